@@ -1,0 +1,58 @@
+// One Jest project per workspace, all on the React Native preset.
+const fs = require('fs');
+const path = require('path');
+
+const { workspaces } = require('./package.json');
+
+// Packages published as untranspiled ES modules or Flow/TS source that Babel must compile.
+const TRANSPILED_PACKAGES = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  '@react-navigation',
+  'react-native-.*',
+  '@sentry',
+  '@noble',
+  'lottie-react-native',
+];
+
+// One file per native library that needs a stand-in under Jest.
+const setupDir = path.join(__dirname, 'jest', 'setup');
+const nativeMocks = fs
+  .readdirSync(setupDir)
+  .filter(name => name.endsWith('.js'))
+  .sort()
+  .map(name => path.join(setupDir, name));
+
+function projectFor(dir) {
+  return {
+    displayName: dir,
+    preset: '@react-native/jest-preset',
+    rootDir: path.join(__dirname, dir),
+    roots: ['<rootDir>'],
+    testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+    testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+    // Workspaces share the root Babel config.
+    transform: {
+      '^.+\\.(js|ts|tsx)$': ['babel-jest', { rootMode: 'upward' }],
+      '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$':
+        require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+    },
+    transformIgnorePatterns: [
+      `node_modules/(?!(${TRANSPILED_PACKAGES.join('|')})/)`,
+    ],
+    moduleNameMapper: {
+      // The node build of axios, so that requests in tests reach the fake server over real HTTP.
+      '^axios$': path.join(__dirname, 'node_modules/axios/dist/node/axios.cjs'),
+    },
+    setupFiles: nativeMocks,
+    setupFilesAfterEnv: [path.join(__dirname, 'jest', 'afterEnv.js')],
+  };
+}
+
+module.exports = {
+  projects: workspaces
+    .filter(dir => fs.existsSync(path.join(__dirname, dir, 'package.json')))
+    .map(projectFor),
+};

@@ -1,0 +1,1 @@
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,3 @@
+jest.mock('react-native-permissions', () =>
+  jest.requireActual('react-native-permissions/mock'),
+);

@@ -1,0 +1,203 @@
+// A real HTTP server on 127.0.0.1 that plays a maker's server in tests. Route handlers see
+// the request as the server would (method, path, query, headers, parsed body) and answer
+// with an envelope or a failure. Nothing here depends on Jest, so the same server can back
+// a browser build.
+import http from 'http';
+import { type AddressInfo } from 'net';
+
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+export interface FakeRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: http.IncomingHttpHeaders;
+  rawBody: string;
+  /** The JSON body; undefined when there is none or it is not JSON. */
+  body: unknown;
+}
+
+export type FakeResponse =
+  /** A JSON answer; `status` defaults to 200. */
+  | {
+      kind: 'json';
+      status?: number;
+      json: unknown;
+      headers?: Record<string, string>;
+      delayMs?: number;
+    }
+  /** Any text, e.g. malformed JSON. */
+  | {
+      kind: 'text';
+      status?: number;
+      text: string;
+      contentType?: string;
+      delayMs?: number;
+    }
+  /** No answer at all until the server closes: the client's time-out fires. */
+  | { kind: 'hang' }
+  /** The connection is cut without an answer. */
+  | { kind: 'reset' };
+
+export type RouteHandler = (
+  request: FakeRequest,
+) => FakeResponse | Promise<FakeResponse>;
+
+export interface ApiEnvelope<T = unknown> {
+  code: number;
+  message: string;
+  data: T;
+}
+
+/** Success envelope, `code` 200. */
+export function ok(data: unknown = {}, message = 'success'): FakeResponse {
+  return { kind: 'json', json: { code: 200, message, data } };
+}
+
+/** A refused answer: HTTP 200 whose envelope carries another code. */
+export function refuse(
+  code: number,
+  message: string,
+  data: unknown = null,
+): FakeResponse {
+  return { kind: 'json', json: { code, message, data } };
+}
+
+/** An HTTP failure status with an optional JSON body. */
+export function httpError(status: number, json?: unknown): FakeResponse {
+  return json === undefined
+    ? { kind: 'text', status, text: '' }
+    : { kind: 'json', status, json };
+}
+
+export function malformedJson(): FakeResponse {
+  return {
+    kind: 'text',
+    text: '{"code": 200, "data": ',
+    contentType: 'application/json',
+  };
+}
+
+export const hang: FakeResponse = { kind: 'hang' };
+export const reset: FakeResponse = { kind: 'reset' };
+
+export interface RecordedRequest extends FakeRequest {
+  /** True when no route matched; the server answered 404. */
+  unmatched: boolean;
+}
+
+export interface FakeServer {
+  /** Base address, e.g. "http://127.0.0.1:53211". */
+  readonly url: string;
+  readonly requests: RecordedRequest[];
+  /** Adds or replaces the handler of one method and path. */
+  route(method: string, path: string, handler: RouteHandler): void;
+  /** Requests to one path, oldest first. */
+  requestsTo(path: string): RecordedRequest[];
+  close(): Promise<void>;
+}
+
+function readBody(request: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', chunk => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  if (!text) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function wait(ms = 0): Promise<void> {
+  return ms > 0 ? new Promise(done => setTimeout(done, ms)) : Promise.resolve();
+}
+
+/** Starts a server on a fresh port of 127.0.0.1. */
+export async function startFakeServer(): Promise<FakeServer> {
+  const routes = new Map<string, RouteHandler>();
+  const requests: RecordedRequest[] = [];
+  const held = new Set<http.ServerResponse>();
+
+  const server = http.createServer(async (incoming, outgoing) => {
+    const address = new URL(incoming.url ?? '/', 'http://127.0.0.1');
+    const rawBody = await readBody(incoming);
+    const request: FakeRequest = {
+      method: (incoming.method ?? 'GET').toUpperCase(),
+      path: address.pathname,
+      query: Object.fromEntries(address.searchParams.entries()),
+      headers: incoming.headers,
+      rawBody,
+      body: parseJson(rawBody),
+    };
+    const handler = routes.get(`${request.method} ${request.path}`);
+    requests.push({ ...request, unmatched: !handler });
+    if (!handler) {
+      outgoing.writeHead(404, { 'content-type': 'application/json' });
+      outgoing.end(
+        JSON.stringify({
+          code: 404,
+          message: `no route ${request.method} ${request.path}`,
+        }),
+      );
+      return;
+    }
+    let response: FakeResponse;
+    try {
+      response = await handler(request);
+    } catch (error) {
+      outgoing.writeHead(500, { 'content-type': 'text/plain' });
+      outgoing.end(`fake server handler failed: ${String(error)}`);
+      return;
+    }
+    switch (response.kind) {
+      case 'hang':
+        held.add(outgoing);
+        return;
+      case 'reset':
+        incoming.socket.destroy();
+        return;
+      case 'json':
+        await wait(response.delayMs);
+        outgoing.writeHead(response.status ?? 200, {
+          'content-type': 'application/json',
+          ...response.headers,
+        });
+        outgoing.end(JSON.stringify(response.json));
+        return;
+      case 'text':
+        await wait(response.delayMs);
+        outgoing.writeHead(response.status ?? 200, {
+          'content-type': response.contentType ?? 'text/plain',
+        });
+        outgoing.end(response.text);
+    }
+  });
+
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    route(method, path, handler) {
+      routes.set(`${method.toUpperCase()} ${path}`, handler);
+    },
+    requestsTo: path => requests.filter(r => r.path === path),
+    close() {
+      held.forEach(response => response.destroy());
+      held.clear();
+      server.closeAllConnections();
+      return new Promise(resolve => server.close(() => resolve()));
+    },
+  };
+}

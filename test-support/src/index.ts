@@ -1,0 +1,2 @@
+export * from './fakeHost';
+export * from './fakeServer';
