@@ -1,0 +1,52 @@
+// House rules on who may import whom; run by `npm run lint`.
+const MINI_APPS = '(account|payment|withdraw|vipmember|customer|growth)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-source-imports-test-code',
+      comment:
+        'Shipped code never depends on tests, test helpers or the fake host and server.',
+      severity: 'error',
+      from: {
+        path: `^(${MINI_APPS}|cashier-kit)/`,
+        pathNot: '(\\.test\\.tsx?$|/test/)',
+      },
+      to: { path: '(^test-support/|\\.test\\.tsx?$|/test/)' },
+    },
+    {
+      name: 'kit-is-independent',
+      comment:
+        'The cashier kit is compiled into several mini-apps and knows none of them.',
+      severity: 'error',
+      from: { path: '^cashier-kit/' },
+      to: { path: `^${MINI_APPS}/` },
+    },
+    {
+      name: 'mini-apps-are-separate',
+      comment:
+        'A mini-app imports another only for the pieces shared by source: the account loading animation, theme colours and scaling, the withdraw scaling, dialog host and log limits, the payment identity-tracking function.',
+      severity: 'error',
+      from: { path: `^(${MINI_APPS})/` },
+      to: {
+        path: `^${MINI_APPS}/`,
+        pathNot: [
+          '^$1/',
+          '^account/src/(components/loadingAnimation|components/theme/|utils/scaledSize|assets/animations/)',
+          '^withdraw/src/shared/',
+          '^payment/src/shared/',
+        ],
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|coverage)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.base.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['react-native', 'import', 'require', 'default'],
+    },
+  },
+};
