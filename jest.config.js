@@ -32,6 +32,8 @@ function projectFor(dir) {
     rootDir: path.join(__dirname, dir),
     roots: ['<rootDir>'],
     testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+    // The first render of a file compiles React Native on a cold cache and can take seconds.
+    testTimeout: 20000,
     testPathIgnorePatterns: ['/node_modules/', '/dist/'],
     // Workspaces share the root Babel config.
     transform: {

@@ -1,2 +1,40 @@
-// The kit's one import point; components are added here as they are built.
-export {};
+// The kit's one import point. Themes, colours, text styles, utilities, the safe-space hook
+// and the icons have entries of their own.
+export { AdaptiveView } from './components/AdaptiveView';
+export { BottomDrawer } from './components/BottomDrawer';
+export { CustomPressable, PressType } from './components/CustomPressable';
+export { DebugBubble } from './debug/DebugBubble';
+export { logConsole } from './debug/logConsole';
+export { CustomButton } from './components/Button/CustomButton';
+export { CustomSwitch } from './components/Switch/CustomSwitch';
+export { DEFAULT_LANGUAGE, LANGUAGE_ENUM } from './constants/language';
+export { COUNTRY_DATE_FORMAT } from './constants/dateFormat';
+export { GroupListSelectModal } from './components/GroupedListPicker/GroupListSelectModal';
+export { useGroupListSelect } from './components/GroupedListPicker/useGroupListSelect';
+export { useDataFilter } from './components/GroupedListPicker/useDataFilter';
+export { useDataSections } from './components/GroupedListPicker/useDataSections';
+export { DEFAULT_CONFIG } from './components/GroupedListPicker/constants';
+export { SearchBar } from './components/GroupedListPicker/SearchBar';
+export { SectionHeader } from './components/GroupedListPicker/SectionHeader';
+export { ListItem } from './components/GroupedListPicker/ListItem';
+export { IndexBar } from './components/GroupedListPicker/IndexBar';
+export { CustomInput } from './components/TextInput/CustomInput';
+export { BubbleProvider } from './components/Bubble/BubbleProvider';
+export { BubblePortal } from './components/Bubble/BubblePortal';
+export { BubbleManager } from './components/Bubble/BubbleManager';
+export { useBubble } from './components/Bubble/useBubble';
+export { IdentityVerificationDialog } from './components/IdentityVerification/IdentityVerificationDialog';
+export { IdentityVerificationApiStatus } from './components/IdentityVerification/types';
+export { Toast, ToastManager } from './components/Toast/ToastManager';
+export {
+  ToastProvider,
+  useToastActions,
+  useToastState,
+} from './components/Toast/ToastProvider';
+export { ToastPortal } from './components/Toast/ToastPortal';
+export type { SelectOption } from './components/GroupedListPicker/types';
+export type {
+  IdentityVerificationDialogProps,
+  IdentityVerificationStatusInfo,
+  IdentityVerificationTrackingEvent,
+} from './components/IdentityVerification/types';

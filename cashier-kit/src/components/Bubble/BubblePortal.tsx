@@ -1,0 +1,14 @@
+import React, { useEffect } from 'react';
+
+import { BubbleLayer } from './BubbleLayer';
+import { BubbleManager } from './BubbleManager';
+import { useBubbleManager } from './BubbleProvider';
+
+/** Points `BubbleManager` at the provider above and draws the active bubble. */
+export function BubblePortal() {
+  const offer = useBubbleManager();
+  useEffect(() => {
+    BubbleManager.setInstance(offer);
+  }, [offer]);
+  return <BubbleLayer />;
+}

@@ -1,0 +1,20 @@
+// Plain units: the bubble's geometry does not follow the kit's tablet scaling.
+export const ARROW_WIDTH = 12;
+export const ARROW_HEIGHT = 8;
+export const ARROW_SAFE_MARGIN = 16;
+export const ARROW_VERTICAL_OFFSET = 1;
+export const ARROW_HORIZONTAL_OVERHANG = 5;
+export const DEFAULT_BUBBLE_COLOR = '#333333';
+export const DEFAULT_BUBBLE_RADIUS = 16;
+export const DEFAULT_BUBBLE_PADDING = 16;
+export const SCREEN_EDGE_PADDING = 10;
+export const SPRING_TENSION = 200;
+export const SPRING_FRICTION = 15;
+export const DEFAULT_HIDE_DURATION = 150;
+export const SCALE_FROM = 0.3;
+export const SCALE_TO = 1;
+export const DEFAULT_OFFSET = { x: 0, y: 10 } as const;
+export const DEFAULT_ANIMATION_DURATION = 200;
+export const ANDROID_MEASURE_DELAY = 16;
+export const SCROLL_DEBOUNCE_DELAY = 16;
+export const MEASURE_TIMEOUT = 2000;

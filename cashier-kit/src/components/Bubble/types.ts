@@ -1,0 +1,76 @@
+import { type ReactNode, type RefObject } from 'react';
+import {
+  type MeasureOnSuccessCallback,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type BubblePlacement = 'top' | 'bottom' | 'left' | 'right';
+
+/** Anything the platform can measure on screen, such as a mounted view. */
+export interface MeasurableElement {
+  measure(callback: MeasureOnSuccessCallback): void;
+}
+
+export type BubbleTriggerRef = RefObject<MeasurableElement | null>;
+
+export interface BubbleOffset {
+  x: number;
+  y: number;
+}
+
+export interface BubbleOptions {
+  /** Without it the bubble is never placed. */
+  triggerRef?: BubbleTriggerRef;
+  content?: ReactNode;
+  placement?: BubblePlacement;
+  /** `y` counts for top and bottom, `x` for left and right. */
+  offset?: BubbleOffset;
+  showArrow?: boolean;
+  /** Defaults to the background colour of `style`, else the bubble's own. */
+  arrowColor?: string;
+  style?: StyleProp<ViewStyle>;
+  closeOnTouchOutside?: boolean;
+  /** Milliseconds of the hide animation and of the delay before the state is cleared. */
+  animationDuration?: number;
+  onBeforeShow?: () => void;
+  onClose?: () => void;
+}
+
+export interface BubblePoint {
+  x: number;
+  y: number;
+}
+
+export interface BubbleSize {
+  width: number;
+  height: number;
+}
+
+export interface BubbleState {
+  visible: boolean;
+  options: BubbleOptions | null;
+  /** Both stay at zero: the layer keeps the measured values itself. */
+  position: BubblePoint;
+  bubbleSize: BubbleSize;
+}
+
+/** Rounded to whole units. */
+export interface ElementLayout {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  pageX: number;
+  pageY: number;
+}
+
+export type BubbleScrollHandler = () => void;
+
+export interface BubbleContextValue {
+  show: (options: BubbleOptions) => void;
+  hide: () => void;
+  state: BubbleState;
+  handleScroll: () => void;
+  setScrollHandler: (handler: BubbleScrollHandler | null) => void;
+}

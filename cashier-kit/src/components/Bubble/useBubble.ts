@@ -1,0 +1,46 @@
+import { useCallback, useRef } from 'react';
+import { type View } from 'react-native';
+
+import { BubbleManager } from './BubbleManager';
+import { useBubbleManager } from './BubbleProvider';
+import { type BubbleOptions } from './types';
+
+export function useBubble() {
+  const { show, hide, state } = useBubbleManager();
+  const triggerRef = useRef<View>(null);
+
+  const showBubble = useCallback(
+    (options: BubbleOptions) => {
+      if (!triggerRef.current) {
+        console.warn(
+          'Bubble: triggerRef is not set. Attach triggerRef to your trigger element.',
+        );
+        return;
+      }
+      show({ ...options, triggerRef });
+    },
+    [show],
+  );
+
+  const hideBubble = useCallback(() => hide(), [hide]);
+
+  // Whichever trigger the open bubble belongs to, a toggle closes it.
+  const toggleBubble = useCallback(
+    (options: BubbleOptions) => {
+      if (BubbleManager.getState()?.visible) {
+        hide();
+      } else {
+        showBubble(options);
+      }
+    },
+    [hide, showBubble],
+  );
+
+  return {
+    triggerRef,
+    showBubble,
+    hideBubble,
+    toggleBubble,
+    isVisible: state.visible,
+  };
+}

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CustomPressable, PressType } from './CustomPressable';
+
+describe('CustomPressable', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2024-05-01T10:00:00Z'));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('takes the first tap, drops taps within 200 ms and takes one 200 ms after the last accepted', () => {
+    const onPress = jest.fn();
+    render(
+      <CustomPressable onPress={onPress} testID="p">
+        <Text>Go</Text>
+      </CustomPressable>,
+    );
+    const target = screen.getByTestId('p');
+
+    fireEvent.press(target);
+    jest.advanceTimersByTime(150);
+    fireEvent.press(target);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(50);
+    fireEvent.press(target);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenLastCalledWith();
+  });
+
+  it('keeps the throttle window when the handler changes between renders', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = render(<CustomPressable onPress={first} testID="p" />);
+    fireEvent.press(screen.getByTestId('p'));
+
+    rerender(<CustomPressable onPress={second} testID="p" />);
+    jest.advanceTimersByTime(100);
+    fireEvent.press(screen.getByTestId('p'));
+    expect(second).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(100);
+    fireEvent.press(screen.getByTestId('p'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('never drops long presses', () => {
+    const onLongPress = jest.fn();
+    render(<CustomPressable onLongPress={onLongPress} testID="p" />);
+    fireEvent(screen.getByTestId('p'), 'longPress');
+    fireEvent(screen.getByTestId('p'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes no press while disabled', () => {
+    const onPress = jest.fn();
+    render(<CustomPressable onPress={onPress} disabled testID="p" />);
+    fireEvent.press(screen.getByTestId('p'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a text colour at half strength',
+      { color: '#FD5324' },
+      { color: 'rgba(253, 83, 36, 0.5)' },
+    ],
+    ['half opacity without a text colour', { fontSize: 14 }, { opacity: 0.5 }],
+  ])('fades a pressed text element to %s', (_name, style, pressedStyle) => {
+    render(
+      <CustomPressable
+        element="text"
+        pressType={PressType.Fade}
+        style={style}
+        testID="t">
+        Link
+      </CustomPressable>,
+    );
+    const target = screen.getByTestId('t');
+    expect(target).not.toHaveStyle(pressedStyle);
+    fireEvent(target, 'pressIn');
+    expect(target).toHaveStyle(pressedStyle);
+    fireEvent(target, 'pressOut');
+    expect(target).not.toHaveStyle(pressedStyle);
+  });
+});

@@ -1,0 +1,137 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GroupListSelectModal } from './GroupListSelectModal';
+
+const STATES = [
+  { label: 'Texas', value: 'TX' },
+  { label: 'Ohio', value: 'OH' },
+  { label: 'Oregon', value: 'OR' },
+];
+
+function renderPicker(
+  props: Partial<React.ComponentProps<typeof GroupListSelectModal>> = {},
+) {
+  const onSelect = jest.fn();
+  const onClose = jest.fn();
+  const utils = render(
+    <GroupListSelectModal
+      visible
+      options={STATES}
+      onSelect={onSelect}
+      onClose={onClose}
+      {...props}
+    />,
+  );
+  // The sheet starts to rise 10 ms after opening and takes 200 ms.
+  act(() => {
+    jest.advanceTimersByTime(300);
+  });
+  return { ...utils, onSelect, onClose };
+}
+
+describe('GroupListSelectModal', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('hands the tapped option over only after the 220 ms closing animation', () => {
+    const { onSelect, onClose } = renderPicker();
+
+    fireEvent.press(screen.getByText('Ohio'));
+    act(() => {
+      jest.advanceTimersByTime(150);
+    });
+    expect(onSelect).not.toHaveBeenCalled();
+
+    act(() => {
+      jest.advanceTimersByTime(150);
+    });
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith({ label: 'Ohio', value: 'OH' });
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('closes without a choice from its close control', () => {
+    const { onSelect, onClose } = renderPicker();
+
+    fireEvent.press(screen.getByTestId('group-list-close'));
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('shows section headers while not searching and a flat list of matches while searching', () => {
+    renderPicker();
+    expect(screen.getByText('O')).toBeOnTheScreen();
+    expect(screen.getByText('T')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('group-list-search'), 'o');
+    expect(screen.queryByText('O')).toBeNull();
+    expect(screen.getByText('Ohio')).toBeOnTheScreen();
+    expect(screen.getByText('Oregon')).toBeOnTheScreen();
+    expect(screen.queryByText('Texas')).toBeNull();
+  });
+
+  it('shows the two-line empty text when a search finds nothing', () => {
+    renderPicker();
+    fireEvent.changeText(screen.getByTestId('group-list-search'), 'zz');
+    expect(
+      screen.getByText('No results found.\nTry a different keyword.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('keeps the grouped list for search text of spaces only', () => {
+    renderPicker();
+    fireEvent.changeText(screen.getByTestId('group-list-search'), '   ');
+    expect(screen.getByText('T')).toBeOnTheScreen();
+  });
+
+  it('shows the letter index 500 ms after opening and hides it while the search has the focus', () => {
+    render(
+      <GroupListSelectModal
+        visible
+        options={STATES}
+        onSelect={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    act(() => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(screen.queryByTestId('index-letter-O')).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('index-letter-O')).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('group-list-search'), 'focus');
+    expect(screen.queryByTestId('index-letter-O')).toBeNull();
+    fireEvent(screen.getByTestId('group-list-search'), 'blur');
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.getByTestId('index-letter-O')).toBeOnTheScreen();
+  });
+
+  it('marks the chosen option in its recommended row and its letter row', () => {
+    renderPicker({
+      value: { label: 'Texas', value: 'TX' },
+      recommendValues: ['TX'],
+    });
+    expect(screen.getByText('Recommend')).toBeOnTheScreen();
+    expect(screen.getAllByText('Texas')).toHaveLength(2);
+    expect(screen.getAllByTestId('list-item-check')).toHaveLength(2);
+  });
+
+  it('offers the country table when no options are given', () => {
+    renderPicker({ options: undefined });
+    expect(screen.getByText('Select Country')).toBeOnTheScreen();
+    expect(screen.getByText('Afghanistan')).toBeOnTheScreen();
+  });
+});

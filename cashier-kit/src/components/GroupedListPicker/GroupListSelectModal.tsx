@@ -1,0 +1,348 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  type ListRenderItem,
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { countryInfo } from '../../data/countries';
+import { useSafeSpace } from '../../hooks/useSafeSpace';
+import { getWidth, isSmallScreen, scaledSize } from '../../scaling/scaledSize';
+import { colors } from '../../theme/colors';
+import { CustomPressable, PressType } from '../CustomPressable';
+import { ChevronDownBIcon } from '../icons/ChevronDownBIcon';
+import { DEFAULT_CONFIG } from './constants';
+import { IndexBar } from './IndexBar';
+import { ListItem } from './ListItem';
+import { SearchBar } from './SearchBar';
+import { SectionHeader } from './SectionHeader';
+import {
+  type GroupListFilterMethod,
+  type GroupListGroupMethod,
+  type GroupListOptionRender,
+  type GroupListRow,
+  type SelectOption,
+} from './types';
+import { useGroupListSelect } from './useGroupListSelect';
+
+const OPEN_DELAY_MS = 10;
+const OPEN_DURATION_MS = 200;
+const CLOSE_DURATION_MS = 220;
+const KEYBOARD_DURATION_MS = 180;
+const quarticOut = Easing.out(Easing.poly(4));
+
+export interface GroupListSelectModalProps {
+  visible: boolean;
+  title?: string;
+  /** Left out, the kit's country table; given as nothing, no options. */
+  options?: SelectOption[] | null;
+  value?: SelectOption | null;
+  /** Called with the tapped option once the sheet has closed. */
+  onSelect: (option: SelectOption) => void;
+  /** Called once the sheet has closed without a choice. */
+  onClose: () => void;
+  recommendValues?: Array<SelectOption['value']>;
+  optionRender?: GroupListOptionRender;
+  getGroupMethod?: GroupListGroupMethod;
+  filterMethod?: GroupListFilterMethod;
+  searchPlaceholder?: string;
+  recommendedTitle?: string;
+  emptySearchText?: string;
+}
+
+function rowKey(row: GroupListRow, index: number): string {
+  return row.type === 'header'
+    ? `header-${row.title}`
+    : `item-${index}-${String(row.data.value)}`;
+}
+
+export function GroupListSelectModal({
+  visible,
+  title = DEFAULT_CONFIG.title,
+  options = countryInfo,
+  value,
+  onSelect,
+  onClose,
+  recommendValues,
+  optionRender,
+  getGroupMethod,
+  filterMethod,
+  searchPlaceholder = DEFAULT_CONFIG.searchPlaceholder,
+  recommendedTitle = DEFAULT_CONFIG.recommendedTitle,
+  emptySearchText = DEFAULT_CONFIG.emptySearchText,
+}: GroupListSelectModalProps) {
+  const {
+    currentData,
+    searchText,
+    isInputFocused,
+    flatListRef,
+    keyboardHeight,
+    filteredData,
+    isSearching,
+    flatListData,
+    indexLetters,
+    getItemLayout,
+    setSearchText,
+    setIsInputFocused,
+    handleSelect,
+    handleIndexPress,
+  } = useGroupListSelect({
+    options,
+    value,
+    recommendValues,
+    recommendedTitle,
+    filterMethod,
+    getGroupMethod,
+  });
+  const { halfSafeTop, safeBottom } = useSafeSpace();
+  const [shown, setShown] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [keyboardMargin] = useState(() => new Animated.Value(0));
+  // The choice reaches the newest handlers, after the closing animation.
+  const handlers = useRef({ onSelect, onClose });
+  handlers.current = { onSelect, onClose };
+  const closing = useRef(false);
+
+  useEffect(() => {
+    if (!visible) {
+      return;
+    }
+    setSearchText('');
+    setIsInputFocused(false);
+    setShown(true);
+    closing.current = false;
+    progress.setValue(0);
+    const timer = setTimeout(() => {
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: OPEN_DURATION_MS,
+        easing: quarticOut,
+        useNativeDriver: false,
+      }).start();
+    }, OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible, progress, setSearchText, setIsInputFocused]);
+
+  useEffect(() => {
+    Animated.timing(keyboardMargin, {
+      toValue: keyboardHeight,
+      duration: KEYBOARD_DURATION_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [keyboardHeight, keyboardMargin]);
+
+  const closeThen = useCallback(
+    (tell: () => void) => {
+      if (closing.current) {
+        return;
+      }
+      closing.current = true;
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: CLOSE_DURATION_MS,
+        easing: quarticOut,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) {
+          return;
+        }
+        setShown(false);
+        tell();
+      });
+    },
+    [progress],
+  );
+
+  const handleRowPress = useCallback(
+    (option: SelectOption) => {
+      if (closing.current) {
+        return;
+      }
+      handleSelect(option);
+      closeThen(() => handlers.current.onSelect(option));
+    },
+    [handleSelect, closeThen],
+  );
+
+  const handleClose = useCallback(() => {
+    closeThen(() => handlers.current.onClose());
+  }, [closeThen]);
+
+  const isSelected = (option: SelectOption) =>
+    currentData !== undefined && option.value === currentData.value;
+
+  const renderSearchRow: ListRenderItem<SelectOption> = ({ item }) => (
+    <ListItem
+      item={item}
+      isSelected={isSelected(item)}
+      optionRender={optionRender}
+      onPress={handleRowPress}
+    />
+  );
+
+  const renderGroupedRow: ListRenderItem<GroupListRow> = ({ item }) =>
+    item.type === 'header' ? (
+      <SectionHeader title={item.title} />
+    ) : (
+      <ListItem
+        item={item.data}
+        isSelected={isSelected(item.data)}
+        optionRender={optionRender}
+        onPress={handleRowPress}
+      />
+    );
+
+  const smallScreen = isSmallScreen();
+
+  return (
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={handleClose}>
+      <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+        <View
+          style={[
+            styles.safeArea,
+            { paddingTop: halfSafeTop, paddingBottom: safeBottom },
+          ]}>
+          <View style={[styles.column, { maxWidth: getWidth() }]}>
+            <Animated.View
+              style={[
+                styles.sheet,
+                {
+                  marginTop: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [scaledSize(128), scaledSize(28)],
+                  }),
+                  marginBottom: keyboardMargin,
+                },
+              ]}>
+              <View style={styles.header}>
+                <Text style={styles.title} numberOfLines={1}>
+                  {title}
+                </Text>
+                <CustomPressable
+                  pressType={PressType.Fade}
+                  containerStyle={styles.closeControl}
+                  onPress={handleClose}
+                  testID="group-list-close">
+                  <ChevronDownBIcon size={scaledSize(40)} color={colors.gray} />
+                </CustomPressable>
+              </View>
+              <SearchBar
+                value={searchText}
+                onChangeText={setSearchText}
+                placeholder={searchPlaceholder}
+                onFocus={() => setIsInputFocused(true)}
+                onBlur={() => setIsInputFocused(false)}
+                testID="group-list-search"
+              />
+              <View style={styles.listArea}>
+                {isSearching ? (
+                  <FlatList
+                    data={filteredData}
+                    keyExtractor={item => String(item.value)}
+                    renderItem={renderSearchRow}
+                    initialNumToRender={20}
+                    keyboardShouldPersistTaps="handled"
+                    extraData={currentData?.value}
+                    ListEmptyComponent={
+                      <Text style={styles.emptyText}>{emptySearchText}</Text>
+                    }
+                  />
+                ) : (
+                  <>
+                    <FlatList
+                      ref={flatListRef}
+                      data={flatListData}
+                      keyExtractor={rowKey}
+                      renderItem={renderGroupedRow}
+                      getItemLayout={getItemLayout}
+                      initialNumToRender={30}
+                      maxToRenderPerBatch={30}
+                      updateCellsBatchingPeriod={50}
+                      windowSize={30}
+                      removeClippedSubviews={false}
+                      showsVerticalScrollIndicator={false}
+                      keyboardShouldPersistTaps="handled"
+                      extraData={currentData?.value}
+                    />
+                    <IndexBar
+                      visible={!isInputFocused}
+                      letters={indexLetters}
+                      onLetterPress={handleIndexPress}
+                    />
+                  </>
+                )}
+                {smallScreen ? (
+                  <View pointerEvents="none" style={styles.topBand} />
+                ) : null}
+              </View>
+            </Animated.View>
+          </View>
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+export default GroupListSelectModal;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.gray60 },
+  safeArea: { flex: 1, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    paddingHorizontal: scaledSize(16),
+    paddingBottom: scaledSize(16),
+  },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: scaledSize(36),
+    overflow: 'hidden',
+    padding: scaledSize(16),
+  },
+  header: {
+    height: scaledSize(56),
+    justifyContent: 'center',
+    paddingHorizontal: scaledSize(40),
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: scaledSize(20),
+    fontWeight: '600',
+    color: colors.gray,
+  },
+  closeControl: {
+    position: 'absolute',
+    left: 0,
+    top: scaledSize(8),
+  },
+  listArea: { flex: 1 },
+  emptyText: {
+    marginTop: scaledSize(64),
+    textAlign: 'center',
+    fontSize: scaledSize(16),
+    fontWeight: '500',
+    lineHeight: scaledSize(18),
+    color: colors.gray40,
+  },
+  topBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: scaledSize(12),
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,153 @@
+import { useMemo } from 'react';
+
+import { DEFAULT_CONFIG, OTHER_SECTION_TITLE } from './constants';
+import { HEADER_ROW_HEIGHT, ITEM_ROW_HEIGHT } from './rowHeights';
+import {
+  type GroupListGroupMethod,
+  type GroupListRow,
+  type GroupListRowLayout,
+  type GroupListSection,
+  type SelectOption,
+} from './types';
+
+interface DataSectionsInput {
+  filteredData: SelectOption[];
+  recommendValues?: Array<SelectOption['value']>;
+  recommendedTitle?: string;
+  getGroupMethod?: GroupListGroupMethod;
+}
+
+export interface GroupedRows {
+  sectionData: GroupListSection[];
+  flatListData: GroupListRow[];
+  /** Titles of the letter sections; the recommended section has no letter. */
+  indexLetters: string[];
+  /** Section title to the position of its header row. */
+  letterIndexMap: Record<string, number>;
+}
+
+const NO_RECOMMENDATIONS: Array<SelectOption['value']> = [];
+
+export function firstLetterGroup(option: SelectOption): string {
+  const label = String(option.label).trim();
+  if (!label) {
+    return OTHER_SECTION_TITLE;
+  }
+  const initial = label.charAt(0).toUpperCase();
+  return /^[A-Z]$/.test(initial) ? initial : OTHER_SECTION_TITLE;
+}
+
+function compareSectionTitles(a: string, b: string): number {
+  if (a === OTHER_SECTION_TITLE || b === OTHER_SECTION_TITLE) {
+    return (
+      Number(a === OTHER_SECTION_TITLE) - Number(b === OTHER_SECTION_TITLE)
+    );
+  }
+  return a.localeCompare(b);
+}
+
+export function buildGroupedRows(
+  filteredData: SelectOption[],
+  recommendValues: Array<SelectOption['value']>,
+  recommendedTitle: string,
+  getGroupMethod: GroupListGroupMethod = firstLetterGroup,
+): GroupedRows {
+  const byTitle = new Map<string, SelectOption[]>();
+  for (const option of filteredData) {
+    const title = getGroupMethod(option);
+    const members = byTitle.get(title);
+    if (members) {
+      members.push(option);
+    } else {
+      byTitle.set(title, [option]);
+    }
+  }
+  const letterSections: GroupListSection[] = [...byTitle.keys()]
+    .sort(compareSectionTitles)
+    .map(title => ({ title, data: byTitle.get(title) ?? [] }));
+
+  const sectionData = [...letterSections];
+  if (recommendValues.length > 0) {
+    const recommended = filteredData
+      .filter(option => recommendValues.includes(option.value))
+      .sort(
+        (a, b) =>
+          recommendValues.indexOf(a.value) - recommendValues.indexOf(b.value),
+      );
+    if (recommended.length > 0) {
+      sectionData.unshift({ title: recommendedTitle, data: recommended });
+    }
+  }
+
+  const flatListData: GroupListRow[] = [];
+  const letterIndexMap: Record<string, number> = {};
+  for (const section of sectionData) {
+    letterIndexMap[section.title] = flatListData.length;
+    flatListData.push({ type: 'header', title: section.title });
+    for (const option of section.data) {
+      flatListData.push({ type: 'item', data: option });
+    }
+  }
+
+  return {
+    sectionData,
+    flatListData,
+    indexLetters: letterSections.map(section => section.title),
+    letterIndexMap,
+  };
+}
+
+function rowHeight(row: GroupListRow): number {
+  return row.type === 'header' ? HEADER_ROW_HEIGHT : ITEM_ROW_HEIGHT;
+}
+
+// The list asks for layouts many times per frame; offsets are summed once per row list.
+const offsetCache = new WeakMap<ArrayLike<GroupListRow>, number[]>();
+
+function rowOffsets(rows: ArrayLike<GroupListRow>): number[] {
+  const cached = offsetCache.get(rows);
+  if (cached) {
+    return cached;
+  }
+  const offsets = [0];
+  for (let i = 0; i < rows.length; i += 1) {
+    offsets.push(offsets[i] + rowHeight(rows[i]));
+  }
+  offsetCache.set(rows, offsets);
+  return offsets;
+}
+
+export function getRowLayout(
+  rows: ArrayLike<GroupListRow> | null | undefined,
+  index: number,
+): GroupListRowLayout {
+  if (!rows || rows.length === 0) {
+    return { length: ITEM_ROW_HEIGHT, offset: 0, index };
+  }
+  const offsets = rowOffsets(rows);
+  const row = index >= 0 && index < rows.length ? rows[index] : undefined;
+  return {
+    length: row ? rowHeight(row) : ITEM_ROW_HEIGHT,
+    offset: offsets[Math.min(Math.max(index, 0), rows.length)],
+    index,
+  };
+}
+
+export function useDataSections({
+  filteredData,
+  recommendValues = NO_RECOMMENDATIONS,
+  recommendedTitle = DEFAULT_CONFIG.recommendedTitle,
+  getGroupMethod,
+}: DataSectionsInput) {
+  const grouped = useMemo(
+    () =>
+      buildGroupedRows(
+        filteredData,
+        recommendValues,
+        recommendedTitle,
+        getGroupMethod,
+      ),
+    [filteredData, recommendValues, recommendedTitle, getGroupMethod],
+  );
+  return { ...grouped, getItemLayout: getRowLayout };
+}

@@ -1,0 +1,176 @@
+import React, {
+  forwardRef,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type BlurEvent,
+  type FocusEvent,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { scaledSize } from '../../scaling/scaledSize';
+import { colors } from '../../theme/colors';
+import { CustomPressable, PressType } from '../CustomPressable';
+import { CloseCircleIcon } from '../icons/CloseCircleIcon';
+
+export interface CustomInputProps extends Omit<
+  TextInputProps,
+  'onFocus' | 'onBlur' | 'onChangeText' | 'style' | 'testID' | 'value'
+> {
+  clearAble?: boolean;
+  isError?: boolean;
+  /** Removes whitespace from typed text that holds a space; on by default. */
+  filterSpace?: boolean;
+  value?: string;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  onChangeText?: (text: string) => void;
+  /** Laid over the text area's own style. */
+  style?: StyleProp<TextStyle>;
+  /** Test id of the text area; the clear control gets it followed by "-clear". */
+  testID?: string;
+}
+
+export interface CustomInputHandle {
+  focus: () => void;
+  blur: () => void;
+}
+
+// Only a text holding a real space is cleaned; a pasted tab alone passes as it is.
+export function filterTypedText(text: string, filterSpace: boolean): string {
+  return filterSpace && text.includes(' ') ? text.replace(/\s/g, '') : text;
+}
+
+export const CustomInput = forwardRef<CustomInputHandle, CustomInputProps>(
+  function CustomInputField(
+    {
+      clearAble = false,
+      isError = false,
+      filterSpace = true,
+      value,
+      onFocus,
+      onBlur,
+      onChangeText,
+      style,
+      testID,
+      ...inputProps
+    },
+    ref,
+  ) {
+    const inputRef = useRef<TextInput>(null);
+    const [focused, setFocused] = useState(false);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        focus: () => inputRef.current?.focus(),
+        blur: () => inputRef.current?.blur(),
+      }),
+      [],
+    );
+
+    const handleChangeText = (text: string) => {
+      onChangeText?.(filterTypedText(text, filterSpace));
+    };
+    const handleFocus = (event: FocusEvent) => {
+      setFocused(true);
+      onFocus?.(event);
+    };
+    const handleBlur = (event: BlurEvent) => {
+      setFocused(false);
+      onBlur?.(event);
+    };
+
+    const showClear = clearAble && !!value && focused;
+
+    return (
+      <View
+        style={[
+          styles.ring,
+          focused && (isError ? styles.ringError : styles.ringFocused),
+        ]}>
+        <TextInput
+          placeholderTextColor={colors.gray20}
+          returnKeyType="done"
+          selectionColor={colors.orange}
+          {...inputProps}
+          ref={inputRef}
+          value={value}
+          testID={testID}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onChangeText={handleChangeText}
+          style={[
+            styles.text,
+            focused && styles.textFocused,
+            isError && styles.textError,
+            showClear && styles.textBesideClear,
+            style,
+          ]}
+        />
+        {showClear ? (
+          <CustomPressable
+            pressType={PressType.None}
+            containerStyle={styles.clear}
+            style={styles.clearContent}
+            testID={testID === undefined ? undefined : `${testID}-clear`}
+            onPress={() => handleChangeText('')}>
+            <CloseCircleIcon size={scaledSize(20)} color={colors.gray20} />
+          </CustomPressable>
+        ) : null}
+      </View>
+    );
+  },
+);
+
+CustomInput.displayName = 'CustomInput';
+
+export default CustomInput;
+
+const styles = StyleSheet.create({
+  ring: {
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: scaledSize(30),
+    marginHorizontal: -1,
+  },
+  ringFocused: { borderColor: colors.gray },
+  ringError: { borderColor: colors.red },
+  text: {
+    width: '100%',
+    height: scaledSize(56),
+    borderWidth: 1,
+    borderColor: colors.gray20,
+    borderRadius: scaledSize(28),
+    paddingLeft: scaledSize(20),
+    paddingRight: scaledSize(20),
+    paddingVertical: scaledSize(10),
+    backgroundColor: colors.white,
+    fontSize: scaledSize(18),
+    fontWeight: '500',
+    color: colors.gray,
+  },
+  textFocused: { borderColor: colors.gray },
+  textError: { borderColor: colors.red },
+  textBesideClear: { paddingRight: scaledSize(50) },
+  clear: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: scaledSize(6),
+    width: scaledSize(48),
+    zIndex: 1,
+  },
+  clearContent: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

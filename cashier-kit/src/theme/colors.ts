@@ -1,0 +1,50 @@
+// The kit colour table. `white60` is written in the hue-saturation form on purpose:
+// `applyOpacityToColor` leaves it as it is.
+export const colors = {
+  primary: '#007AFF',
+  primaryLight: '#4DA3FF',
+  primaryDark: '#0055CC',
+  success: '#34C759',
+  warning: '#FF9500',
+  error: '#FF3B30',
+  info: '#5AC8FA',
+  orange: '#FD5324',
+  orange60: 'rgba(253, 83, 36, 0.6)',
+  orange10: 'rgba(253, 83, 36, 0.1)',
+  blue: '#0098FD',
+  red: '#FF2E59',
+  green: '#00DA00',
+  gray: '#121212',
+  gray90: 'rgba(18, 18, 18, 0.9)',
+  gray80: 'rgba(18, 18, 18, 0.8)',
+  gray60: 'rgba(18, 18, 18, 0.6)',
+  gray40: 'rgba(18, 18, 18, 0.4)',
+  gray20: 'rgba(18, 18, 18, 0.2)',
+  gray10: 'rgba(18, 18, 18, 0.1)',
+  gray5: 'rgba(18, 18, 18, 0.05)',
+  white: '#FFFFFF',
+  white60: 'hsla(0, 0.00%, 100.00%, 0.60)',
+  white40: 'rgba(255, 255, 255, 0.4)',
+  text: {
+    primary: '#1A1A1A',
+    secondary: '#666666',
+    placeholder: '#999999',
+    disabled: '#CCCCCC',
+    inverse: '#FFFFFF',
+  },
+  background: {
+    primary: '#FFFFFF',
+    secondary: '#F5F5F5',
+    tertiary: '#EEEEEE',
+    surface: '#F3F4F6',
+  },
+  border: {
+    light: '#E5E5E5',
+    medium: '#CCCCCC',
+    dark: '#999999',
+  },
+  transparent: 'transparent',
+  overlay: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+export type KitColors = typeof colors;

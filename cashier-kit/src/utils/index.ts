@@ -1,0 +1,11 @@
+// The kit's utilities entry.
+export {
+  getScreenDimensions,
+  getWidth,
+  isSmallScreen,
+  scaledSize,
+} from '../scaling/scaledSize';
+export { isAndroid, isIOS, isPad } from './platform';
+export { createThrottle } from './createThrottle';
+export { createDebounce, type Debounced } from './createDebounce';
+export { applyOpacityToColor } from './applyOpacityToColor';
