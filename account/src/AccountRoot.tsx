@@ -1,6 +1,375 @@
-import React from 'react';
-import { View } from 'react-native';
+// The root view of the account mini-app and the one place where host messages become actions:
+// configuration, language, page requests, logins finished by the host, clearing of user data,
+// auto-login, forced-bind checks, legal checks and over-the-air updates.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { captureException } from '@sentry/react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function AccountRoot(): React.JSX.Element {
-  return <View />;
+import { thirdPartyLoginApi } from './api/account';
+import { eventBus } from './bridge/EventBus';
+import { listenerMessage, postMessage, sendMessage } from './bridge/HostBridge';
+import {
+  type BusEventName,
+  EVENT_BUS_ENUM,
+  EVENT_NAME,
+  EVENT_TYPE_ENUM,
+  HOT_UPDATE,
+} from './bridge/messageTypes';
+import { CustomLoading } from './components/CustomLoading';
+import { DialogResponse } from './components/DialogResponse/DialogResponse';
+import { DialogRestore } from './components/DialogRestore';
+import { DialogLegalSign } from './components/legal/DialogLegalSign';
+import { LogPanel } from './components/LogPanel';
+import { TestUtil } from './components/TestUtil';
+import { type AppInfo, appConfig } from './config/appConfig';
+import {
+  DEFAULT_LANGUAGE,
+  LOG_ENVS,
+  LOGIN_KIND_SOURCE_MAP,
+  NATIVE_ANIMATION_DURATION,
+  NATIVE_ANIMATION_TYPE_ENUM,
+  STORAGE_KEYS,
+} from './config/constants';
+import { initI18n } from './i18n';
+import { AccountNavigator } from './navigation/AccountNavigator';
+import {
+  clearGlobalState,
+  handleGlobalStateChange,
+  navigationRef,
+} from './navigation/navigationState';
+import { isRouteName, type NavigateRequest } from './navigation/routes';
+import { AccountUpdataStatus, accountUpdater } from './services/AccountUpdater';
+import { changeAppLanguage, initAppFromNative } from './services/appInfo';
+import { initPage } from './services/autoLogin';
+import { RN_BUILD_VERSION } from './services/buildVersion';
+import { safeNativeError } from './services/crashReporting';
+import { legalUpdateCheck } from './services/legal/legalCheck';
+import { handleLoginSuccess } from './services/loginSuccess';
+import { handleForceBindCheck } from './services/manage/forceBindCheck';
+import { rewriteRoute } from './services/manage/rewriteRoute';
+import { readOwn } from './services/traceAllowList';
+import { sendLog } from './services/tracking';
+import { KydaStorage } from './store/KydaStorage';
+import { runSerially } from './store/runSerially';
+import { clearUserInfoStorage } from './store/userInfo';
+
+export interface AccountRootProps {
+  appInfo?: AppInfo;
 }
+
+const THIRD_METHODS: Record<number, 'facebook' | 'google' | 'apple'> = {
+  1: 'facebook',
+  2: 'google',
+  3: 'apple',
+};
+
+const NAVIGATION_THEME = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+// ---- Text defaults and the global error handler: installed once, when the root first draws.
+
+let rootDefaultsInstalled = false;
+
+type AnyProps = { style?: unknown; allowFontScaling?: boolean };
+
+// Function components take no default props, so the platform's Text and TextInput exports are
+// replaced by wrappers that merge the defaults into the props (the ref travels as a prop, as it
+// does for every function component).
+function withDefaults(
+  name: 'Text' | 'TextInput',
+  defaults: (props: AnyProps) => AnyProps,
+): void {
+  const platform = require('react-native') as Record<string, unknown>;
+  const Original = platform[name] as React.ComponentType<AnyProps>;
+  const Wrapped = (props: AnyProps) => (
+    <Original {...props} {...defaults(props)} />
+  );
+  Object.assign(Wrapped, Original, {
+    displayName: (Original as { displayName?: string }).displayName,
+  });
+  Object.defineProperty(platform, name, {
+    configurable: true,
+    enumerable: true,
+    get: () => Wrapped,
+  });
+}
+
+function installTextDefaults(): void {
+  withDefaults('Text', props => ({
+    allowFontScaling: props.allowFontScaling ?? false,
+    style: [{ fontFamily: 'PingFang SC' }, props.style],
+  }));
+  withDefaults('TextInput', props => ({
+    allowFontScaling: props.allowFontScaling ?? false,
+  }));
+}
+
+function installErrorHandler(): void {
+  const previous = ErrorUtils.getGlobalHandler();
+  ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
+    captureException(error, { tags: { rnVersion: RN_BUILD_VERSION } });
+    previous?.(safeNativeError(error), isFatal);
+  });
+}
+
+function installRootDefaults(): void {
+  if (rootDefaultsInstalled) {
+    return;
+  }
+  rootDefaultsInstalled = true;
+  try {
+    installTextDefaults();
+  } catch (error) {
+    console.warn('text defaults could not be installed', error);
+  }
+  try {
+    installErrorHandler();
+  } catch {
+    // A platform without a global handler keeps its own behaviour.
+  }
+}
+
+// ---- Handlers that need nothing of the root's state.
+
+/** Answers "CHECK_UPDATE" with the updater's status; a download counts as its start. */
+export function reportUpdateStatus(): void {
+  const { status } = accountUpdater;
+  if (status === AccountUpdataStatus.EVENT_NONE) {
+    return;
+  }
+  postMessage({
+    eventName: EVENT_NAME,
+    data: {
+      type: HOT_UPDATE,
+      payload: {
+        code:
+          status === AccountUpdataStatus.EVENT_DOWNLOADING
+            ? AccountUpdataStatus.EVENT_DOWNLOAD_START
+            : status,
+      },
+      timestamp: Date.now(),
+    },
+  });
+}
+
+interface ThirdPartLoginPayload {
+  thirdSource?: number;
+  authToken?: string;
+  entrySource?: string;
+}
+
+async function finishThirdPartyLogin(
+  payload: ThirdPartLoginPayload | undefined,
+): Promise<void> {
+  const { thirdSource, authToken, entrySource } = payload ?? {};
+  const method = THIRD_METHODS[Number(thirdSource)] ?? '';
+  const fields = {
+    entry_source: entrySource,
+    trigger: 'button_click',
+    login_method: method,
+  };
+  let data: Record<string, unknown>;
+  try {
+    const answer = await thirdPartyLoginApi({
+      'third-source': thirdSource as number,
+      'auth-token': authToken as string,
+    });
+    data = (answer.data ?? {}) as Record<string, unknown>;
+  } catch (error) {
+    sendLog('login', 'login_failure', {
+      ...fields,
+      error_code: readOwn(error, 'code') ?? '',
+      error_msg: readOwn(error, 'message') ?? '',
+    });
+    return;
+  }
+  const created = data['create-user'] === true;
+  if (created) {
+    sendLog('register', 'register_success', {
+      trigger: 'button_click',
+      register_method: method,
+    });
+  }
+  sendLog('login', 'login_success', fields);
+  Keyboard.dismiss();
+  await handleLoginSuccess(
+    { ...data, ...(method ? LOGIN_KIND_SOURCE_MAP[method] : {}) },
+    created ? EVENT_TYPE_ENUM.registerSuccess : EVENT_TYPE_ENUM.loginSuccess,
+  );
+}
+
+function emptyHistory(): void {
+  runSerially(STORAGE_KEYS.historyData, () =>
+    KydaStorage.setItem(STORAGE_KEYS.historyData, {}),
+  );
+}
+
+// A route of the table whose screen is not in this package has nothing to show.
+function resetTo(name: string, params?: object): void {
+  if (
+    navigationRef.isReady() &&
+    isRouteName(name) &&
+    navigationRef.getRootState()?.routeNames.includes(name)
+  ) {
+    navigationRef.reset({ index: 0, routes: [{ name, params }] });
+  }
+}
+
+interface PendingPage {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/**
+ * The root's start-up and its handlers for the life of one showing: the page-request counter,
+ * the page held until the navigator is ready, and the twelve bus subscriptions.
+ */
+export function useAccountRoot(
+  appInfo: AppInfo,
+  navigatorReady: boolean,
+): void {
+  const [requestTime, setRequestTime] = useState(() => Date.now());
+  const [pending, setPending] = useState<PendingPage | undefined>();
+  const counter = useRef(0);
+  const initialAppInfo = useRef(appInfo);
+
+  const stepCounter = useCallback(() => {
+    counter.current += 1;
+    return counter.current;
+  }, []);
+
+  // Start-up, in this order and without yielding between the steps.
+  useEffect(() => {
+    counter.current = 0;
+    initI18n(DEFAULT_LANGUAGE);
+    listenerMessage();
+    sendMessage(EVENT_TYPE_ENUM.accountLaunch, { launch: true });
+    initAppFromNative(initialAppInfo.current, 'initProps');
+    sendLog('account_sdk_init', 'sdk_init_first');
+
+    const openPage = async (request: NavigateRequest | undefined) => {
+      const number = stepCounter();
+      const isCurrent = () => counter.current === number;
+      const route = await rewriteRoute(request, isCurrent);
+      if (!route || !isCurrent() || !route.pageName) {
+        return;
+      }
+      if (route.pageName === 'AccountSwitch') {
+        route.duration = route.duration || NATIVE_ANIMATION_DURATION;
+        route.easing = route.easing ?? NATIVE_ANIMATION_TYPE_ENUM.SlideUp;
+      }
+      sendMessage(EVENT_TYPE_ENUM.openNativePage, route);
+      setRequestTime(Date.now());
+      clearGlobalState();
+      setPending({ name: route.pageName, params: route.params });
+    };
+
+    const handlers: Array<[BusEventName, (payload: never) => unknown]> = [
+      [
+        EVENT_BUS_ENUM.dataSyncAppInfo,
+        (payload: Partial<AppInfo>) => initAppFromNative(payload),
+      ],
+      [EVENT_BUS_ENUM.hotUpdate, () => accountUpdater.executeUpdate()],
+      ['CHECK_UPDATE', reportUpdateStatus],
+      [
+        'CHANGE_LANGUAGE',
+        (payload: Partial<AppInfo>) => changeAppLanguage(payload),
+      ],
+      [EVENT_BUS_ENUM.nativeNavigateToPage, openPage],
+      [EVENT_BUS_ENUM.closePage, stepCounter],
+      ['SHOW_LEGAL', () => legalUpdateCheck()],
+      [
+        EVENT_BUS_ENUM.routeChange,
+        (payload: { name?: string; params?: object } | undefined) => {
+          stepCounter();
+          resetTo(String(payload?.name ?? ''), payload?.params);
+        },
+      ],
+      [
+        EVENT_BUS_ENUM.thirdPartLogin,
+        (payload: ThirdPartLoginPayload | undefined) => {
+          stepCounter();
+          return finishThirdPartyLogin(payload);
+        },
+      ],
+      [
+        EVENT_BUS_ENUM.clearUserData,
+        () => {
+          stepCounter();
+          return clearUserInfoStorage();
+        },
+      ],
+      [
+        EVENT_BUS_ENUM.autoLogin,
+        () => {
+          stepCounter();
+          return initPage();
+        },
+      ],
+      [
+        EVENT_BUS_ENUM.forceBindCheck,
+        (payload: Parameters<typeof handleForceBindCheck>[0]) =>
+          handleForceBindCheck(payload),
+      ],
+    ];
+    const removers = handlers.map(([name, handler]) =>
+      eventBus.on(name, handler),
+    );
+
+    return () => {
+      // No rewrite still under way may open its page once the root has gone.
+      stepCounter();
+      removers.forEach(remove => remove());
+    };
+  }, [stepCounter]);
+
+  // Opening a pending page, and emptying the history: once after the first drawing (the last
+  // start-up step), when the navigator becomes ready and at every accepted request.
+  useEffect(() => {
+    emptyHistory();
+    if (navigatorReady && pending) {
+      resetTo(pending.name, pending.params);
+      setPending(undefined);
+    }
+  }, [requestTime, pending, navigatorReady]);
+}
+
+export default function AccountRoot({
+  appInfo = {},
+}: AccountRootProps): React.JSX.Element {
+  installRootDefaults();
+  const [navigatorReady, setNavigatorReady] = useState(false);
+  useAccountRoot(appInfo, navigatorReady);
+
+  const showDevTools = LOG_ENVS.includes(appConfig.env);
+  return (
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <View style={styles.fill}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={NAVIGATION_THEME}
+            onStateChange={handleGlobalStateChange}
+            onReady={() => setNavigatorReady(true)}>
+            <AccountNavigator />
+          </NavigationContainer>
+          <DialogResponse />
+          <DialogRestore />
+          <CustomLoading />
+          <DialogLegalSign />
+        </View>
+        {showDevTools ? <LogPanel /> : null}
+        {showDevTools ? <TestUtil /> : null}
+      </RootSiblingParent>
+    </SafeAreaProvider>
+  );
+}
+
+export { AccountRoot };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

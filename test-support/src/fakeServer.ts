@@ -33,6 +33,16 @@ export type FakeResponse =
       status?: number;
       text: string;
       contentType?: string;
+      headers?: Record<string, string>;
+      delayMs?: number;
+    }
+  /** Raw bytes (a file download); `chunked` sends them without a content length. */
+  | {
+      kind: 'binary';
+      status?: number;
+      body: Buffer;
+      contentType?: string;
+      chunked?: boolean;
       delayMs?: number;
     }
   /** No answer at all until the server closes: the client's time-out fires. */
@@ -174,10 +184,29 @@ export async function startFakeServer(): Promise<FakeServer> {
         });
         outgoing.end(JSON.stringify(response.json));
         return;
+      case 'binary': {
+        await wait(response.delayMs);
+        const headers: Record<string, string | number> = {
+          'content-type': response.contentType ?? 'application/octet-stream',
+        };
+        if (!response.chunked) {
+          headers['content-length'] = response.body.length;
+        }
+        outgoing.writeHead(response.status ?? 200, headers);
+        if (response.chunked) {
+          const half = Math.floor(response.body.length / 2);
+          outgoing.write(response.body.subarray(0, half));
+          outgoing.end(response.body.subarray(half));
+        } else {
+          outgoing.end(response.body);
+        }
+        return;
+      }
       case 'text':
         await wait(response.delayMs);
         outgoing.writeHead(response.status ?? 200, {
           'content-type': response.contentType ?? 'text/plain',
+          ...response.headers,
         });
         outgoing.end(response.text);
     }

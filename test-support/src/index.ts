@@ -1,2 +1,3 @@
 export * from './fakeHost';
 export * from './fakeServer';
+export * from './accountServer';

@@ -1,0 +1,65 @@
+import { createHash } from 'crypto';
+
+import {
+  HOST_KEYS,
+  setDeploymentSettings,
+  SETTINGS_KEYS,
+} from '../../test/deploymentSettingsEnv';
+import { appConfig } from '../config/appConfig';
+import { getSecurityToken, signedText } from './securityToken';
+
+const sha1 = (text: string): string =>
+  createHash('sha1').update(text, 'utf8').digest('hex');
+
+describe('security token', () => {
+  beforeAll(() => setDeploymentSettings('https://account.example.com'));
+
+  it.each([
+    ['a text unchanged', { k: 'Ünïcode 1' }, 'kÜnïcode 1'],
+    [
+      'a millisecond time without exponent',
+      { k: 1700000000123 },
+      'k1700000000123',
+    ],
+    ['a negative number and zero', { a: -1, b: 0 }, 'a-1b0'],
+    [
+      'a fraction in its shortest form',
+      { k: 0.1 + 0.2 },
+      'k0.30000000000000004',
+    ],
+    ['booleans and null', { a: true, b: false, c: null }, 'atruebfalsecnull'],
+    ['a nested record whatever it holds', { k: { x: 1 } }, 'k[object Object]'],
+    ['a list joined by commas, null as empty', { k: [1, null, 'a'] }, 'k1,,a'],
+    [
+      'a list of lists and records',
+      { k: [[1, 2], { x: 1 }] },
+      'k1,2,[object Object]',
+    ],
+    ['an unset field', { k: undefined }, 'kundefined'],
+  ])('writes %s', (_name, body, text) => {
+    expect(signedText(body)).toBe(text);
+  });
+
+  it('sorts keys so that a prefix comes before the keys it starts', () => {
+    expect(
+      signedText({ 'email-sign': 's', email: 'e', code: '1', 'user-id': 7 }),
+    ).toBe('code1emaileemail-signsuser-id7');
+  });
+
+  it('signs the worked example and a GET with the settings pair of the project', () => {
+    const { accessKey, secretKey } = SETTINGS_KEYS.prod;
+    expect(
+      getSecurityToken('prod', 'xw', { 'user-id': 42, code: '123456' }),
+    ).toBe(`${accessKey}:${sha1(`code123456user-id42${secretKey}`)}`);
+    expect(getSecurityToken('prod', 'xw', {})).toBe(
+      `${accessKey}:${sha1(secretKey)}`,
+    );
+  });
+
+  it('prefers the host pair to the settings, whatever the project', () => {
+    appConfig.init(HOST_KEYS);
+    expect(getSecurityToken('test', 'no-such-project', {})).toBe(
+      `${HOST_KEYS.accessKey}:${sha1(HOST_KEYS.secretKey)}`,
+    );
+  });
+});

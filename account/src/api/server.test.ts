@@ -1,0 +1,305 @@
+import {
+  hang,
+  httpError,
+  ok,
+  refuse,
+  reset as cutConnection,
+  type FakeResponse,
+} from '@kyda/test-support';
+import { act, screen } from '@testing-library/react-native';
+
+import {
+  afterFrames,
+  renderAccountOverlays,
+  takeToast,
+} from '../../test/accountOverlays';
+import {
+  APP_INFO,
+  startAccountEnv,
+  type AccountEnv,
+} from '../../test/accountServerHarness';
+import {
+  checkDeviceApi,
+  configSwitch,
+  phoneSendCodeApi,
+  userUpdateApi,
+} from './account';
+import { ApiError, RequestError } from './errors';
+import { HttpService } from './server';
+import { type RequestOptions } from './types';
+
+const SWITCH = '/user/account/c/v1/config/switch';
+const CONNECTION_ERROR =
+  'Connection error. Please check your network and try again.';
+
+let env: AccountEnv;
+
+beforeAll(async () => {
+  env = await startAccountEnv({
+    accounts: [{ 'user-id': 42, token: 'token-42', 'quick-token': 'quick-42' }],
+  });
+});
+
+afterAll(() => env.close());
+
+beforeEach(() => {
+  env.server.reset();
+  renderAccountOverlays();
+});
+
+/** Runs a call to its end inside `act` and gives back its result or its failure. */
+async function outcome(call: () => Promise<unknown>): Promise<unknown> {
+  let result: unknown;
+  await act(async () => {
+    result = await call().catch((error: unknown) => error);
+  });
+  return result;
+}
+
+function answerSwitch(response: FakeResponse): void {
+  env.server.answer(SWITCH, () => response);
+}
+
+function traces(name: string): unknown[] {
+  return env.host
+    .sent('TRACE_DATA')
+    .map(
+      envelope =>
+        envelope.payload as { event_name: string; event_data: unknown },
+    )
+    .filter(trace => trace.event_name === name)
+    .map(trace => trace.event_data);
+}
+
+describe('request signing and common headers', () => {
+  it('sends a nested record, a GET and unset fields signed as the server recomputes them', async () => {
+    await outcome(async () => {
+      await checkDeviceApi();
+      await configSwitch();
+      await phoneSendCodeApi({
+        kind: 'LOGIN',
+        sign: undefined,
+        phone: '5551234',
+        'mobile-area-code': '+1',
+        'mobile-area-country-code': 'USA',
+        'real-account-id': undefined,
+      });
+    });
+
+    expect(env.server.problems).toEqual([]);
+    const [device] = env.server.requestsTo('/user/account/c/v1/check/device');
+    expect(device.body).toMatchObject({
+      'device-info-ext': APP_INFO.deviceInfoExt,
+      'app-id': '2001',
+      'project-id': 12,
+      'time-zone-offset': '-300',
+    });
+    const [sendCode] = env.server.requestsTo('/user/auth/c/v1/phone/send-code');
+    expect(Object.keys(sendCode.body as object)).not.toEqual(
+      expect.arrayContaining(['sign']),
+    );
+    expect(sendCode.body).not.toHaveProperty('real-account-id');
+  });
+
+  it('lays the common headers over same-named headers of the call', async () => {
+    await outcome(() =>
+      userUpdateApi(
+        { 'user-id': 42, nickname: 'Ann' },
+        { headers: { token: 'token-42', lang: 'fr', 'device-id': 'other' } },
+      ),
+    );
+
+    expect(env.server.problems).toEqual([]);
+    const [update] = env.server.requestsTo('/user/account/c/v1/user/update');
+    expect(update.headers).toMatchObject({
+      token: 'token-42',
+      lang: 'en-US',
+      'device-id': 'device-1',
+      'x-platform': 'ios',
+    });
+  });
+});
+
+describe('answers and the common feedback', () => {
+  it('resolves an answer of code 200 that has no message and no data', async () => {
+    answerSwitch({ kind: 'json', json: { code: 200 } });
+    await expect(outcome(() => configSwitch())).resolves.toEqual({ code: 200 });
+  });
+
+  it.each<[string, FakeResponse, RequestOptions, string | null, string | null]>(
+    [
+      [
+        '903 opens the expired-login dialog and no toast',
+        refuse(903, 'Token invalid'),
+        {},
+        'Login Expired',
+        null,
+      ],
+      [
+        '903 without the dialog toasts the message',
+        refuse(903, 'Token invalid'),
+        { noCommonDialog: true },
+        null,
+        'Token invalid',
+      ],
+      [
+        '903 with both switches shows nothing',
+        refuse(903, 'Token invalid'),
+        { noCommonDialog: true, noCommonErrorAlert: true },
+        null,
+        null,
+      ],
+      [
+        'another code toasts the message',
+        refuse(1005, 'Wrong password'),
+        {},
+        null,
+        'Wrong password',
+      ],
+      [
+        'another code stays silent when asked',
+        refuse(1005, 'Wrong password'),
+        { noCommonErrorAlert: true },
+        null,
+        null,
+      ],
+      [
+        'a code written as text is a refusal',
+        { kind: 'json', json: { code: '200', message: 'Odd' } },
+        {},
+        null,
+        'Odd',
+      ],
+    ],
+  )(
+    'a refusal in a 2xx answer: %s',
+    async (_name, response, options, dialog, toast) => {
+      answerSwitch(response);
+
+      const failure = await outcome(() =>
+        HttpService.get(SWITCH, undefined, options),
+      );
+
+      expect(failure).toBeInstanceOf(ApiError);
+      const body = (response as { json: { code: unknown; message: string } })
+        .json;
+      expect(failure).toMatchObject({ code: body.code, message: body.message });
+      expect((failure as ApiError).response.status).toBe(200);
+      await afterFrames();
+      if (dialog) {
+        expect(screen.getByText(dialog)).toBeOnTheScreen();
+      } else {
+        expect(screen.queryByText('Login Expired')).toBeNull();
+      }
+      if (toast) {
+        await takeToast(toast);
+      } else {
+        expect(screen.queryByText(body.message)).toBeNull();
+      }
+    },
+  );
+
+  it('shows a toast, no dialog, for a dialog code in an HTTP 500 answer', async () => {
+    answerSwitch(httpError(500, { code: 1666, message: 'Banned here' }));
+
+    const failure = await outcome(() => configSwitch());
+
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({
+      name: 'RequestError',
+      code: 1666,
+      message: 'Banned here',
+    });
+    await takeToast('Banned here');
+    expect(screen.queryByText('Account Banned')).toBeNull();
+  });
+
+  it('takes the status and the client text for an HTTP 502 without JSON', async () => {
+    answerSwitch({
+      kind: 'text',
+      status: 502,
+      text: '<html>Bad gateway</html>',
+    });
+
+    const failure = await outcome(() => configSwitch());
+
+    expect(failure).toMatchObject({
+      code: 502,
+      message: 'Request failed with status code 502',
+    });
+    expect((failure as RequestError).response?.status).toBe(502);
+    await takeToast('Request failed with status code 502');
+  });
+
+  it.each([
+    ['a time-out', hang],
+    ['a cut connection', cutConnection],
+  ])(
+    'toasts the connection error for %s, also on a quiet call, with no code',
+    async (_name, response) => {
+      answerSwitch(response);
+
+      const failure = await outcome(() =>
+        HttpService.get(SWITCH, undefined, {
+          timeout: 200,
+          noCommonErrorAlert: true,
+        }),
+      );
+
+      expect(failure).toBeInstanceOf(RequestError);
+      expect(failure).toMatchObject({ message: CONNECTION_ERROR });
+      expect((failure as RequestError).code).toBeUndefined();
+      expect((failure as RequestError).response).toBeUndefined();
+      await takeToast(CONNECTION_ERROR);
+    },
+  );
+
+  it('cancels the calls in flight with the reason given and leaves later calls alone', async () => {
+    answerSwitch(hang);
+    let failure: unknown;
+    await act(async () => {
+      const pending = configSwitch().catch((error: unknown) => error);
+      await new Promise(resolve => setTimeout(resolve, 100));
+      HttpService.cancelRequest('Leaving the page');
+      failure = await pending;
+    });
+
+    expect(failure).toMatchObject({
+      name: 'RequestError',
+      message: 'Leaving the page',
+    });
+    await takeToast('Leaving the page');
+
+    answerSwitch(ok({ 'use-phone': false }));
+    await expect(outcome(() => configSwitch())).resolves.toMatchObject({
+      data: { 'use-phone': false },
+    });
+  });
+
+  it('traces a refusal and a failure with their allowed fields only', async () => {
+    answerSwitch(refuse(1005, 'Wrong password for ann@example.com'));
+    await outcome(() =>
+      HttpService.get(SWITCH, undefined, { noCommonErrorAlert: true }),
+    );
+    answerSwitch(httpError(503, { code: 0, message: 'Down' }));
+    await outcome(() => configSwitch());
+    await takeToast('Down');
+
+    const request = { origin: env.server.url, pathname: SWITCH, method: 'get' };
+    expect(traces('api_warn').at(-1)).toEqual({
+      scene: 'api',
+      rnVersion: '1.2.3.67',
+      ...request,
+      error_code: 1005,
+      status: 200,
+    });
+    expect(traces('api_failure').at(-1)).toEqual({
+      scene: 'api',
+      rnVersion: '1.2.3.67',
+      ...request,
+      error_code: 503,
+      status: 503,
+      is_network_error: false,
+    });
+  });
+});

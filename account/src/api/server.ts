@@ -1,0 +1,265 @@
+// The one HTTP client of the account mini-app and the facade in front of it. Every request
+// gets the common headers and its signature just before it leaves; every answer is unwrapped
+// into the envelope or turned into an `ApiError` or a `RequestError`, after the common
+// feedback (response dialog or toast) has been shown.
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { accountModule } from '../bridge/AccountModule';
+import { appConfig } from '../config/appConfig';
+import {
+  getAccountApiBaseUrl,
+  type ServerEnvironment,
+} from '../config/deploymentSettings';
+import { initAppFromNative } from '../services/appInfo';
+import { RN_BUILD_VERSION } from '../services/buildVersion';
+import { addLog } from '../services/logStore';
+import { httpMetadata } from '../services/traceAllowList';
+import {
+  sendLog,
+  sendLogApiFailure,
+  sendLogApiWarn,
+} from '../services/tracking';
+import {
+  connectionErrorText,
+  showRefusalFeedback,
+  showTransportFeedback,
+  type FeedbackSettings,
+} from './commonFeedback';
+import { ApiError, RequestError } from './errors';
+import { getSecurityToken } from './securityToken';
+import { toServerEnvironment } from './serverEnvironment';
+import {
+  type ApiEnvelope,
+  type RequestBody,
+  type RequestOptions,
+  type ServerCode,
+} from './types';
+
+const DEFAULT_TIMEOUT = 15000;
+const DEFAULT_CANCEL_REASON = 'Request Cancelled';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The account client's feedback switches of this call. */
+    feedback?: FeedbackSettings;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The common header set of one prepared request; its body is what the signature covers. */
+export async function getComHeaders(
+  environment: ServerEnvironment,
+  config: AxiosRequestConfig,
+): Promise<Record<string, string>> {
+  const body: object =
+    typeof config.data === 'object' && config.data !== null ? config.data : {};
+  const appId = String(Number(appConfig.appId));
+  return {
+    'device-id': appConfig.deviceId,
+    'unique-device-id': appConfig.uniqueDeviceID,
+    'app-id': appId,
+    'security-token': getSecurityToken(
+      environment,
+      appConfig.projectName,
+      body,
+    ),
+    'app-version': appConfig.appVersion,
+    'sdk-version': appConfig.sdkVersion,
+    lang: appConfig.lang,
+    gps: appConfig.gps,
+    'country-code': appConfig.countryCode,
+    'device-info': appConfig.deviceInfo,
+    'user-agent': appConfig.userAgent,
+    'rn-version': RN_BUILD_VERSION,
+    appid: appId,
+    appversion: appConfig.appVersion,
+  };
+}
+
+// Asks the host for the app info a request needs and applies it. True when the host answered.
+async function fetchAppInfo(): Promise<boolean> {
+  console.error('account request without device id or app id');
+  try {
+    await initAppFromNative(await accountModule.getAppInfo(), 'getAppInfo');
+    return true;
+  } catch {
+    sendLog('api', 'get_init_data_failure', { type: 'getAppInfoError' });
+    return false;
+  }
+}
+
+async function prepareRequest(
+  config: InternalAxiosRequestConfig,
+  prepared: ServerEnvironment,
+): Promise<InternalAxiosRequestConfig> {
+  addLog('http_request', httpMetadata(config));
+  let environment = prepared;
+  if ((!appConfig.deviceId || !appConfig.appId) && (await fetchAppInfo())) {
+    // The configuration just received decides where this request goes and how it is signed.
+    environment = toServerEnvironment(appConfig.env);
+    config.baseURL = getAccountApiBaseUrl(environment);
+  }
+  if (!config.baseURL) {
+    // Never let a signed request fall back to a relative address.
+    throw new Error('The account server address is not configured');
+  }
+  config.headers.set(await getComHeaders(environment, config));
+  return config;
+}
+
+function envelopeCode(body: unknown): unknown {
+  return isRecord(body) ? body.code : undefined;
+}
+
+function asServerCode(value: unknown): ServerCode {
+  return typeof value === 'number' || typeof value === 'string'
+    ? value
+    : undefined;
+}
+
+function envelopeMessage(body: unknown): string {
+  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
+}
+
+function onAnswer(response: AxiosResponse): AxiosResponse {
+  const code = envelopeCode(response.data);
+  addLog('http_response', httpMetadata(response.config, code, response.status));
+  if (code === 200) {
+    return response;
+  }
+  const message = envelopeMessage(response.data);
+  showRefusalFeedback(asServerCode(code), message, response.config.feedback);
+  sendLogApiWarn(response);
+  throw new ApiError(asServerCode(code), message, response);
+}
+
+// Reasons given to `cancelRequest`, by the signal that the cancelled calls carried.
+const cancelReasons = new WeakMap<AbortSignal, string>();
+
+function toRequestError(error: unknown): RequestError {
+  const failure = axios.isAxiosError(error) ? error : undefined;
+  const response = failure?.response;
+  if (response) {
+    const bodyCode = asServerCode(envelopeCode(response.data));
+    return new RequestError(
+      envelopeMessage(response.data) || failure.message,
+      bodyCode ? bodyCode : response.status,
+      response,
+    );
+  }
+  if (axios.isCancel(error)) {
+    const signal = failure?.config?.signal as AbortSignal | undefined;
+    const reason = signal ? cancelReasons.get(signal) : undefined;
+    return new RequestError(reason ?? DEFAULT_CANCEL_REASON);
+  }
+  if (failure?.request) {
+    return new RequestError(connectionErrorText());
+  }
+  return new RequestError(
+    error instanceof Error ? error.message : String(error),
+  );
+}
+
+function onFailure(error: unknown): never {
+  const failure = axios.isAxiosError(error) ? error : undefined;
+  addLog(
+    'http_error',
+    httpMetadata(failure?.config, failure?.code, failure?.response?.status),
+  );
+  const requestError = toRequestError(error);
+  showTransportFeedback(requestError.message);
+  sendLogApiFailure(failure ?? {}, requestError);
+  throw requestError;
+}
+
+function createClient(environment: ServerEnvironment): AxiosInstance {
+  const client = axios.create({
+    baseURL: getAccountApiBaseUrl(environment),
+    timeout: DEFAULT_TIMEOUT,
+    headers: { 'Content-Type': 'application/json', 'X-Platform': Platform.OS },
+  });
+  client.interceptors.request.use(config =>
+    prepareRequest(config, environment),
+  );
+  client.interceptors.response.use(onAnswer, onFailure);
+  return client;
+}
+
+// The first client follows whatever `appConfig` holds when this module loads ("prod" until
+// the host's app info arrives); `resetHttp` replaces it.
+let client = createClient(toServerEnvironment(appConfig.env));
+let cancellation = new AbortController();
+
+/** Builds the client anew for the current environment; calls in flight finish on the old one. */
+export function resetHttp(): void {
+  client = createClient(toServerEnvironment(appConfig.env));
+}
+
+function send<T>(
+  config: AxiosRequestConfig,
+  options: RequestOptions = {},
+): Promise<ApiEnvelope<T>> {
+  const { timeout, headers, noCommonErrorAlert, noCommonDialog } = options;
+  return client
+    .request<ApiEnvelope<T>>({
+      ...config,
+      ...(timeout === undefined ? {} : { timeout }),
+      headers,
+      signal: cancellation.signal,
+      feedback: { noCommonErrorAlert, noCommonDialog },
+    })
+    .then(response => response.data);
+}
+
+/** The request facade of the account API; each call resolves with the envelope of code 200. */
+export class HttpService {
+  static get<T = unknown>(
+    path: string,
+    params?: Record<string, unknown>,
+    options?: RequestOptions,
+  ): Promise<ApiEnvelope<T>> {
+    return send<T>(
+      { method: 'get', url: path, params: params ?? options?.params },
+      options,
+    );
+  }
+
+  static post<T = unknown>(
+    path: string,
+    body?: RequestBody,
+    options?: RequestOptions,
+  ): Promise<ApiEnvelope<T>> {
+    return send<T>({ method: 'post', url: path, data: body }, options);
+  }
+
+  static put<T = unknown>(
+    path: string,
+    body?: RequestBody,
+    options?: RequestOptions,
+  ): Promise<ApiEnvelope<T>> {
+    return send<T>({ method: 'put', url: path, data: body }, options);
+  }
+
+  static delete<T = unknown>(
+    path: string,
+    options?: RequestOptions,
+  ): Promise<ApiEnvelope<T>> {
+    return send<T>({ method: 'delete', url: path }, options);
+  }
+
+  /** Cancels every call still in flight; later calls are unaffected. */
+  static cancelRequest(reason: string = DEFAULT_CANCEL_REASON): void {
+    cancelReasons.set(cancellation.signal, reason);
+    cancellation.abort();
+    cancellation = new AbortController();
+  }
+}

@@ -1,0 +1,68 @@
+// What the native bridge and the browser bridge share: building and sending envelopes,
+// closing the account view, and passing on the host's messages. Only the transport differs.
+import { addLog } from '../services/logStore';
+import { sendLog } from '../services/tracking';
+import { eventBus } from './EventBus';
+import {
+  EVENT_BUS_ENUM,
+  EVENT_NAME,
+  EVENT_TYPE_ENUM,
+  isInboundMessageType,
+} from './messageTypes';
+import { type HostBridgeApi } from './types';
+
+type Messaging = Pick<HostBridgeApi, 'sendMessage' | 'closeRNOpenGame'>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise(resolve => requestAnimationFrame(() => resolve()));
+}
+
+export function createMessaging(
+  postMessage: HostBridgeApi['postMessage'],
+): Messaging {
+  const sendMessage: HostBridgeApi['sendMessage'] = (type, payload) => {
+    try {
+      postMessage({
+        eventName: EVENT_NAME,
+        data: { payload: payload || {}, type, timestamp: Date.now() },
+      });
+      // A trace is itself a message; tracing it again would never end.
+      if (type !== EVENT_TYPE_ENUM.traceData) {
+        sendLog('api', 'post_message', { type });
+        addLog('native_send', { type });
+      }
+    } catch {
+      // A message that cannot be sent is lost; the caller goes on.
+    }
+  };
+
+  const closeRNOpenGame: HostBridgeApi['closeRNOpenGame'] = payload => {
+    const closing = { ...(payload ?? {}) };
+    eventBus.emit(EVENT_BUS_ENUM.closePage);
+    // The root's blank page is drawn before the host takes the view away.
+    nextFrame()
+      .then(nextFrame)
+      .then(() => sendMessage(EVENT_TYPE_ENUM.closeNativePage, closing));
+  };
+
+  return { sendMessage, closeRNOpenGame };
+}
+
+/** One host message: passed on to the bus under its type when the type is inbound, else dropped. */
+export function handleInboundMessage(body: unknown): void {
+  const data = isRecord(body) ? body.data : undefined;
+  const type = isRecord(data) ? data.type : undefined;
+  if (!isRecord(data) || !isInboundMessageType(type)) {
+    console.warn(
+      `[HostBridge] dropped a host message of unknown type: ${String(type)}`,
+    );
+    return;
+  }
+  eventBus.emit(type, data.payload);
+  sendLog('api', 'listener_message', { type });
+  addLog('native_receive', { type });
+}

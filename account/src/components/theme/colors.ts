@@ -1,0 +1,32 @@
+// The named colours of the account pages, also read as they stand by the growth mini-app.
+// Orange is the accent, Red marks errors, Gray is the main text, Gray60 also dims the page
+// behind a dialog, Background is the light grey of tab bars and boxes, Bubble the toast ground.
+export const COLORS = Object.freeze({
+  Gray: 'rgba(18, 18, 18, 1)',
+  Gray90: 'rgba(18, 18, 18, 0.9)',
+  Gray80: 'rgba(18, 18, 18, 0.8)',
+  Gray60: 'rgba(18, 18, 18, 0.6)',
+  Gray40: 'rgba(18, 18, 18, 0.4)',
+  Gray20: 'rgba(18, 18, 18, 0.2)',
+  Gray10: 'rgba(18, 18, 18, 0.1)',
+  Gray5: 'rgba(18, 18, 18, 0.05)',
+  White: 'rgba(255, 255, 255, 1)',
+  White60: 'rgba(255, 255, 255, 0.6)',
+  White40: 'rgba(255, 255, 255, 0.4)',
+  Orange: 'rgba(253, 83, 36, 1)',
+  Orange60: 'rgba(253, 83, 36, 0.6)',
+  Orange10: 'rgba(253, 83, 36, 0.1)',
+  Red: 'rgba(255, 46, 89, 1)',
+  Green: 'rgba(0, 218, 0, 1)',
+  Bubble: 'rgba(42, 42, 42, 1)',
+  Background: 'rgba(243, 244, 246, 1)',
+  Blue: 'rgba(0, 152, 253, 1)',
+} as const);
+
+export type ColorName = keyof typeof COLORS;
+
+/** White text at 40 %: the label of a disabled primary button. */
+export const DISABLED_LABEL_COLOR = '#FFFFFF66';
+
+/** The accent as a hexadecimal text, where a field's selection colour wants one. */
+export const SELECTION_COLOR = '#FD5324';

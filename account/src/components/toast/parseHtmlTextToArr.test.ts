@@ -1,0 +1,50 @@
+import { parseHtmlTextToArr } from './parseHtmlTextToArr';
+
+describe('parseHtmlTextToArr', () => {
+  it.each([
+    [
+      'a bold span inside a sentence',
+      'Please try again in <b>10 minutes</b>.',
+      [
+        { text: 'Please try again in ' },
+        { type: 'b', text: '10 minutes' },
+        { text: '.' },
+      ],
+    ],
+    ['plain text', 'No markup', [{ text: 'No markup' }]],
+    ['an empty text', '', []],
+    [
+      'an empty span',
+      'a<b></b>b',
+      [{ text: 'a' }, { type: 'b', text: '' }, { text: 'b' }],
+    ],
+    [
+      'two spans in a row',
+      '<b>1</b><b>2</b>',
+      [
+        { type: 'b', text: '1' },
+        { type: 'b', text: '2' },
+      ],
+    ],
+    ['upper-case tags', '<B>loud</B>', [{ text: '<B>loud</B>' }]],
+    [
+      'a tag with attributes',
+      '<b class="x">x</b>',
+      [{ text: '<b class="x">x</b>' }],
+    ],
+    ['an unclosed tag', 'a <b>b', [{ text: 'a <b>b' }]],
+    ['a stray closing tag', 'a </b> b', [{ text: 'a </b> b' }]],
+    [
+      'a nested opening tag',
+      '<b>x<b>y</b>z</b>',
+      [{ type: 'b', text: 'x<b>y' }, { text: 'z</b>' }],
+    ],
+    [
+      'a span across a line break',
+      '<b>a\nb</b> and <b>c</b>',
+      [{ text: '<b>a\nb</b> and ' }, { type: 'b', text: 'c' }],
+    ],
+  ])('splits %s', (_name, text, runs) => {
+    expect(parseHtmlTextToArr(text)).toEqual(runs);
+  });
+});

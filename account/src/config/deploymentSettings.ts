@@ -1,0 +1,164 @@
+// Deployment settings of the account server: its base address per server environment and the
+// request-signing keys per host project. Nothing here is committed: the release build inlines
+// the environment variables named below, and tests set them at run time. Every value is read
+// when asked for, so nothing is cached across a change of settings.
+
+export type ServerEnvironment = 'test' | 'sandbox' | 'staging' | 'prod';
+
+export const SERVER_ENVIRONMENTS: readonly ServerEnvironment[] = [
+  'test',
+  'sandbox',
+  'staging',
+  'prod',
+];
+
+/** Host projects that have a key pair of their own in the settings. */
+export type SigningProject = 'f3' | 'kvr' | 'xw';
+
+export interface SigningKeyPair {
+  accessKey: string;
+  secretKey: string;
+}
+
+// An https origin; plain http only for a server on this machine (local development, tests).
+const ORIGIN_PATTERN =
+  /^(https:\/\/[a-z0-9.-]+(:\d{1,5})?|http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?)\/?$/i;
+const KEY_PATTERN = /^[a-z0-9]{32}$/;
+
+// A malformed setting is reported once per run; a missing one shows when a request needs it.
+const reported = new Set<string>();
+
+function origin(name: string, value: string | undefined): string {
+  if (value && ORIGIN_PATTERN.test(value)) {
+    return value.replace(/\/$/, '');
+  }
+  if (value && !reported.has(name)) {
+    reported.add(name);
+    console.error(`deployment setting ${name} is not an https origin`);
+  }
+  return '';
+}
+
+// Each variable is spelt out as `process.env.NAME` so that the build can inline it.
+const BASE_URL_SETTINGS: Record<ServerEnvironment, () => string> = {
+  test: () =>
+    origin('KYDA_ACCOUNT_API_TEST', process.env.KYDA_ACCOUNT_API_TEST),
+  sandbox: () =>
+    origin('KYDA_ACCOUNT_API_SANDBOX', process.env.KYDA_ACCOUNT_API_SANDBOX),
+  staging: () =>
+    origin('KYDA_ACCOUNT_API_STAGING', process.env.KYDA_ACCOUNT_API_STAGING),
+  prod: () =>
+    origin('KYDA_ACCOUNT_API_PROD', process.env.KYDA_ACCOUNT_API_PROD),
+};
+
+function pair(
+  accessKey: string | undefined,
+  secretKey: string | undefined,
+): SigningKeyPair | undefined {
+  return accessKey &&
+    secretKey &&
+    KEY_PATTERN.test(accessKey) &&
+    KEY_PATTERN.test(secretKey)
+    ? { accessKey, secretKey }
+    : undefined;
+}
+
+type KeySetting = () => SigningKeyPair | undefined;
+
+const SIGNING_KEY_SETTINGS: Record<
+  SigningProject,
+  Record<ServerEnvironment, KeySetting>
+> = {
+  f3: {
+    test: () =>
+      pair(
+        process.env.KYDA_ACCOUNT_KEYS_F3_TEST_ACCESS,
+        process.env.KYDA_ACCOUNT_KEYS_F3_TEST_SECRET,
+      ),
+    sandbox: () =>
+      pair(
+        process.env.KYDA_ACCOUNT_KEYS_F3_SANDBOX_ACCESS,
+        process.env.KYDA_ACCOUNT_KEYS_F3_SANDBOX_SECRET,
+      ),
+    staging: () =>
+      pair(
+        process.env.KYDA_ACCOUNT_KEYS_F3_STAGING_ACCESS,
+        process.env.KYDA_ACCOUNT_KEYS_F3_STAGING_SECRET,
+      ),
+    prod: () =>
+      pair(
+        process.env.KYDA_ACCOUNT_KEYS_F3_PROD_ACCESS,
+        process.env.KYDA_ACCOUNT_KEYS_F3_PROD_SECRET,
+      ),
+  },
+  kvr: {
+    test: () =>
+      pair(
+        process.env.KYDA_ACCOUNT_KEYS_KVR_TEST_ACCESS,
+        process.env.KYDA_ACCOUNT_KEYS_KVR_TEST_SECRET,
+      ),
+    sandbox: () =>
+      pair(
+        process.env.KYDA_ACCOUNT_KEYS_KVR_SANDBOX_ACCESS,
+        process.env.KYDA_ACCOUNT_KEYS_KVR_SANDBOX_SECRET,
+      ),
+    staging: () =>
+      pair(
+        process.env.KYDA_ACCOUNT_KEYS_KVR_STAGING_ACCESS,
+        process.env.KYDA_ACCOUNT_KEYS_KVR_STAGING_SECRET,
+      ),
+    prod: () =>
+      pair(
+        process.env.KYDA_ACCOUNT_KEYS_KVR_PROD_ACCESS,
+        process.env.KYDA_ACCOUNT_KEYS_KVR_PROD_SECRET,
+      ),
+  },
+  xw: {
+    test: () =>
+      pair(
+        process.env.KYDA_ACCOUNT_KEYS_XW_TEST_ACCESS,
+        process.env.KYDA_ACCOUNT_KEYS_XW_TEST_SECRET,
+      ),
+    sandbox: () =>
+      pair(
+        process.env.KYDA_ACCOUNT_KEYS_XW_SANDBOX_ACCESS,
+        process.env.KYDA_ACCOUNT_KEYS_XW_SANDBOX_SECRET,
+      ),
+    staging: () =>
+      pair(
+        process.env.KYDA_ACCOUNT_KEYS_XW_STAGING_ACCESS,
+        process.env.KYDA_ACCOUNT_KEYS_XW_STAGING_SECRET,
+      ),
+    prod: () =>
+      pair(
+        process.env.KYDA_ACCOUNT_KEYS_XW_PROD_ACCESS,
+        process.env.KYDA_ACCOUNT_KEYS_XW_PROD_SECRET,
+      ),
+  },
+};
+
+function isSigningProject(name: string): name is SigningProject {
+  return Object.prototype.hasOwnProperty.call(SIGNING_KEY_SETTINGS, name);
+}
+
+/** The account server's base address for a server environment; empty when not configured. */
+export function getAccountApiBaseUrl(environment: ServerEnvironment): string {
+  return BASE_URL_SETTINGS[environment]();
+}
+
+/** Every configured base address, for checks that accept only the account server's origins. */
+export function getAccountApiOrigins(): string[] {
+  return SERVER_ENVIRONMENTS.map(environment =>
+    BASE_URL_SETTINGS[environment](),
+  ).filter(Boolean);
+}
+
+/** The settings' key pair of a host project in a server environment, if there is one. */
+export function getSettingsKeyPair(
+  projectName: string,
+  environment: ServerEnvironment,
+): SigningKeyPair | undefined {
+  return isSigningProject(projectName)
+    ? SIGNING_KEY_SETTINGS[projectName][environment]()
+    : undefined;
+}

@@ -1,0 +1,149 @@
+// The transition of each route kind. No kind shows the stack's own header: pages draw their own.
+import { Animated } from 'react-native';
+import {
+  type StackCardInterpolatedStyle,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import {
+  FULL_PAGE_IN_OUT_DURATION,
+  PAGE_IN_OUT_DURATION,
+} from '../config/constants';
+import { scaledSize } from '../utils/scaledSize';
+import { ANIM_TYPE, type AnimType } from './routes';
+
+type TransitionSpec = NonNullable<
+  StackNavigationOptions['transitionSpec']
+>['open'];
+
+/** Ease-out quartic: 1 − (1 − t)⁴. */
+export const easeOutQuart = (t: number): number => 1 - Math.pow(1 - t, 4);
+
+/** Starts the logo band's animation to a height (design units) and an opacity. */
+export type AnimStart = (height: number, opacity: number) => void;
+
+export const LOGO_BAND_OPEN = 116;
+export const LOGO_BAND_CLOSED = 12;
+
+export function getTransitionSpec(isFull: boolean): {
+  open: TransitionSpec;
+  close: TransitionSpec;
+} {
+  const spec: TransitionSpec = {
+    animation: 'timing',
+    config: {
+      duration: isFull ? FULL_PAGE_IN_OUT_DURATION : PAGE_IN_OUT_DURATION,
+      easing: easeOutQuart,
+    },
+  };
+  return { open: spec, close: spec };
+}
+
+export const NO_ANIM_OPTION: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+};
+
+const clampUnit = (value: Animated.AnimatedInterpolation<number>) =>
+  value.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
+// An opening card slides in from the right edge; a covered card slides out to the left,
+// 120 points beyond the edge. Not mirrored for right-to-left text.
+export function rightToLeftInterpolator({
+  current,
+  next,
+  layouts,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const width = layouts.screen.width;
+  const progress = next
+    ? Animated.add(clampUnit(current.progress), clampUnit(next.progress))
+    : clampUnit(current.progress);
+  return {
+    cardStyle: {
+      transform: [
+        {
+          translateX: progress.interpolate({
+            inputRange: [0, 1, 2],
+            outputRange: [width, 0, -(width + scaledSize(120))],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    },
+  };
+}
+
+// The half-screen card fades by its own progress; the screen beneath neither moves nor fades.
+export function halfFadeInterpolator({
+  current,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return {
+    cardStyle: { opacity: current.progress },
+    overlayStyle: { opacity: 0 },
+  };
+}
+
+export function createRightToLeftAnimation(): StackNavigationOptions {
+  return {
+    headerShown: false,
+    animation: 'default',
+    cardStyleInterpolator: rightToLeftInterpolator,
+    transitionSpec: getTransitionSpec(true),
+    gestureEnabled: true,
+    gestureDirection: 'horizontal',
+  };
+}
+
+const HALF_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  cardStyleInterpolator: halfFadeInterpolator,
+  transitionSpec: getTransitionSpec(false),
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+  gestureEnabled: false,
+  detachPreviousScreen: false,
+};
+
+export interface AnimationKind {
+  options: StackNavigationOptions;
+  /** Runs when the stack starts a transition of a card of this kind. */
+  onTransitionStart?: () => void;
+}
+
+export function createHalfAnimation(
+  animStart: AnimStart,
+  isHalfLogoFocused: () => boolean,
+): AnimationKind {
+  return {
+    options: HALF_OPTIONS,
+    onTransitionStart: () =>
+      isHalfLogoFocused()
+        ? animStart(LOGO_BAND_OPEN, 1)
+        : animStart(LOGO_BAND_CLOSED, 0),
+  };
+}
+
+export function createHalfLogoAnimation(animStart: AnimStart): AnimationKind {
+  return {
+    options: HALF_OPTIONS,
+    onTransitionStart: () => animStart(LOGO_BAND_OPEN, 1),
+  };
+}
+
+export function createAnimationOptions(
+  animStart: AnimStart,
+  isHalfLogoFocused: () => boolean,
+): Partial<Record<AnimType, AnimationKind>> {
+  return {
+    [ANIM_TYPE.rightToLeftAnim]: { options: createRightToLeftAnimation() },
+    [ANIM_TYPE.noAnim]: { options: NO_ANIM_OPTION },
+    [ANIM_TYPE.halfAnim]: createHalfAnimation(animStart, isHalfLogoFocused),
+    [ANIM_TYPE.halfLogoAnim]: createHalfLogoAnimation(animStart),
+  };
+}

@@ -1,0 +1,35 @@
+// The height and opacity of the logo band over the half-screen pages.
+import { useMemo, useRef } from 'react';
+import { Animated } from 'react-native';
+
+import { PAGE_IN_OUT_DURATION } from '../config/constants';
+import { scaledSize } from '../utils/scaledSize';
+import { type AnimStart, easeOutQuart, LOGO_BAND_OPEN } from './transitions';
+
+export interface LogoBand {
+  height: Animated.Value;
+  opacity: Animated.Value;
+  animStart: AnimStart;
+}
+
+export function useLogoBand(): LogoBand {
+  const height = useRef(new Animated.Value(scaledSize(LOGO_BAND_OPEN))).current;
+  const opacity = useRef(new Animated.Value(1)).current;
+  return useMemo(() => {
+    const animStart: AnimStart = (toHeight, toOpacity) => {
+      const timing = (value: Animated.Value, toValue: number) =>
+        Animated.timing(value, {
+          toValue,
+          duration: PAGE_IN_OUT_DURATION,
+          easing: easeOutQuart,
+          useNativeDriver: false,
+        });
+      // A new start takes over from wherever the running one has got to.
+      Animated.parallel([
+        timing(height, scaledSize(toHeight)),
+        timing(opacity, toOpacity),
+      ]).start();
+    };
+    return { height, opacity, animStart };
+  }, [height, opacity]);
+}

@@ -1,0 +1,166 @@
+import { ok } from '@kyda/test-support';
+
+import {
+  type AccountEnv,
+  startAccountEnv,
+} from '../../../test/accountServerHarness';
+import { sessionState } from '../../config/sessionState';
+import {
+  getUserInfoStorage,
+  setUserInfoStorage,
+  type UserInfo,
+} from '../../store/userInfo';
+import { rewriteRoute } from './rewriteRoute';
+
+const CURRENT = '/user/account/c/v1/user/current';
+
+const ACTIVATED = {
+  'user-id': 41,
+  token: 'token-41',
+  'quick-token': 'quick-41',
+  status: 'ACTIVATED',
+  email: 'ana@example.com',
+  phone: '',
+};
+
+const GUEST = {
+  'user-id': 42,
+  token: 'token-42',
+  'quick-token': 'quick-42',
+  status: 'VISITOR',
+  email: '',
+  phone: '',
+};
+
+let env: AccountEnv;
+
+beforeAll(async () => {
+  env = await startAccountEnv({ accounts: [ACTIVATED, GUEST] });
+});
+
+afterAll(async () => {
+  await env.close();
+});
+
+beforeEach(() => {
+  env.server.reset();
+  sessionState.phoneAble = true;
+});
+
+async function storeUser(user: UserInfo): Promise<void> {
+  await setUserInfoStorage(user);
+}
+
+describe('rewriteRoute', () => {
+  it('gives nothing for a request without a page or one no longer current', async () => {
+    expect(await rewriteRoute({ params: {} })).toBeNull();
+    expect(
+      await rewriteRoute({ pageName: 'AccountManage' }, () => false),
+    ).toBeNull();
+  });
+
+  it.each([
+    ['weakBind1', 'VISITOR', 'LinkNewPhone', 'SaveAccountForce'],
+    ['forceBind', 'VISITOR', 'AccountManage', 'SaveAccountForce'],
+    ['weakBind2', 'ACTIVATED', 'AccountManage', 'AccountManageForce'],
+    ['weakBind2', 'ACTIVATED', 'AccountLogin', 'AccountLogin'],
+  ])(
+    'sends a %s user (%s) asking for %s to %s',
+    async (group, status, pageName, expected) => {
+      await storeUser({ ...GUEST, status, 'hit-experiment': group });
+      const route = await rewriteRoute({ pageName, params: { a: 1 } });
+      expect(route?.pageName).toBe(expected);
+      if (expected === 'SaveAccountForce') {
+        expect(route?.params).toEqual({ a: 1, experimentGroup: group });
+      }
+      expect(env.server.requestsTo(CURRENT)).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    [true, 'LinkNewPhone'],
+    [false, 'LinkNewEmail'],
+  ])(
+    'sends a guest asking for the hub to a link page (phone login %s)',
+    async (phoneAble, expected) => {
+      sessionState.phoneAble = phoneAble;
+      await storeUser(GUEST);
+      const request = { pageName: 'AccountManage' };
+      const route = await rewriteRoute(request);
+      expect(route).toEqual({
+        pageName: expected,
+        params: { kind: 'BIND', status: 'VISITOR' },
+      });
+      expect(request).toEqual({ pageName: 'AccountManage' });
+    },
+  );
+
+  it('passes a contact change unchanged without asking the server', async () => {
+    await storeUser(ACTIVATED);
+    const route = await rewriteRoute({
+      pageName: 'LinkNewPhone',
+      params: { kind: 'CHANGE_PHONE_CHECK_NEW' },
+    });
+    expect(route?.pageName).toBe('LinkNewPhone');
+    expect(env.server.requestsTo(CURRENT)).toHaveLength(0);
+  });
+
+  it('sends an activated user who already has the e-mail to the hub and stores the fresh state', async () => {
+    await storeUser({ ...ACTIVATED, email: '' });
+    const route = await rewriteRoute({ pageName: 'LinkNewEmail' });
+    expect(route).toEqual({
+      pageName: 'AccountManage',
+      params: { kind: 'BIND', status: 'ACTIVATED' },
+    });
+    expect((await getUserInfoStorage()).email).toBe('ana@example.com');
+  });
+
+  it('keeps a guest on the requested link page for a secure-account entry', async () => {
+    await storeUser(GUEST);
+    const route = await rewriteRoute({
+      pageName: 'LinkNewEmail',
+      params: {
+        appEntrySource: 'secure_account',
+        status: 'VISITOR',
+        bindType: 'phone',
+      },
+    });
+    expect(route?.pageName).toBe('LinkNewPhone');
+    expect(route?.params).toMatchObject({ kind: 'BIND', status: 'VISITOR' });
+  });
+
+  it('drops a request whose current-user answer names another user', async () => {
+    await storeUser(GUEST);
+    env.server.answer(CURRENT, () => ok({ 'user-id': 99, status: 'VISITOR' }));
+    expect(await rewriteRoute({ pageName: 'LinkNewPhone' })).toBeNull();
+  });
+
+  it('falls back to the hub when the current user has no status', async () => {
+    await storeUser(GUEST);
+    env.server.answer(CURRENT, () => ok({ 'user-id': 42 }));
+    const route = await rewriteRoute({
+      pageName: 'LinkNewPhone',
+      params: { entrySource: 'x' },
+    });
+    expect(route).toEqual({
+      pageName: 'AccountManage',
+      params: { entrySource: 'x' },
+    });
+    const traced = env.host
+      .sent('TRACE_DATA')
+      .map(e => (e.payload as { event_data: { message?: string } }).event_data);
+    expect(traced).toContainEqual({
+      scene: 'api',
+      message: 'bind_entry_current_user_unavailable',
+    });
+  });
+
+  it('drops the request when a login happens during the fetch', async () => {
+    await storeUser(GUEST);
+    env.server.answer(CURRENT, async request => {
+      await setUserInfoStorage(ACTIVATED);
+      return ok({ 'user-id': 42, status: 'VISITOR', token: request.path });
+    });
+    expect(await rewriteRoute({ pageName: 'LinkNewPhone' })).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+// The one import point of the account mini-app's utilities: the small helpers of this folder,
+// the host sends, tracking, size scaling and toasts.
+export { closeRNOpenGame, sendMessage } from '../bridge/HostBridge';
+export { customToast } from '../components/toast/customToast';
+export { TextToHtml } from '../components/toast/TextToHtml';
+export { toastWithOutCode } from '../components/toast/toastWithOutCode';
+export { useToastHooks } from '../components/toast/useToastHooks';
+export { sendLog } from '../services/tracking';
+export { awaitTime } from './awaitTime';
+export { copyText } from './copyText';
+export {
+  formatDateByCountry,
+  formatDateTime,
+  formatTimeDifference,
+  type DateInput,
+  type TimeDifference,
+} from './dateFormat';
+export { debounceLeading } from './debounceLeading';
+export { emailNewOldCheck } from './emailNewOldCheck';
+export { encryptPassword, type PasswordRequestPath } from './encryptPassword';
+export { filterEmoji } from './filterEmoji';
+export { maskEmail, maskPhone } from './mask';
+export { scaledSize } from './scaledSize';
