@@ -32,8 +32,6 @@ function projectFor(dir) {
     rootDir: path.join(__dirname, dir),
     roots: ['<rootDir>'],
     testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-    // The first render of a file compiles React Native on a cold cache and can take seconds.
-    testTimeout: 20000,
     testPathIgnorePatterns: ['/node_modules/', '/dist/'],
     // Workspaces share the root Babel config.
     transform: {
@@ -54,6 +52,8 @@ function projectFor(dir) {
 }
 
 module.exports = {
+  // The first render of a file compiles React Native on a cold cache and can take seconds.
+  testTimeout: 20000,
   projects: workspaces
     .filter(dir => fs.existsSync(path.join(__dirname, dir, 'package.json')))
     .map(projectFor),

@@ -38,3 +38,21 @@ export type {
   IdentityVerificationStatusInfo,
   IdentityVerificationTrackingEvent,
 } from './components/IdentityVerification/types';
+export { PopSelect } from './components/Dropdown/PopSelect';
+export { SliderConfirm } from './components/SlideToConfirm/SliderConfirm';
+export { Tab } from './components/Tabs/Tab';
+export { BaseDialog } from './components/BaseDialog/BaseDialog';
+export { BaseDialogRoot } from './components/BaseDialog/BaseDialogRoot';
+export {
+  hideBaseDialog,
+  showBaseDialog,
+  updateBaseDialog,
+} from './components/BaseDialog/baseDialogHost';
+export { CustomWheelPicker } from './components/WheelPicker/CustomWheelPicker';
+export { CustomDatePicker } from './components/DatePicker/CustomDatePicker';
+export { DatePickerDrawer } from './components/PickerDrawer/DatePickerDrawer';
+export { SelectPickerDrawer } from './components/PickerDrawer/SelectPickerDrawer';
+export type {
+  BaseDialogButton,
+  BaseDialogHandle,
+} from './components/BaseDialog/types';

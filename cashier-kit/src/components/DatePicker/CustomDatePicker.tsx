@@ -1,0 +1,270 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { LANGUAGE_ENUM } from '../../constants/language';
+import { scaledSize } from '../../scaling/scaledSize';
+import { CustomWheelPicker } from '../WheelPicker/CustomWheelPicker';
+import { type WheelValue } from '../WheelPicker/wheelPickerUtils';
+import {
+  correctedDay,
+  crossedBound,
+  type DateWheel,
+  dayOptions,
+  isOutsideBounds,
+  isRealDate,
+  localDate,
+  monthOptions,
+  partsOf,
+  wheelNumber,
+  wheelOrder,
+  yearOptions,
+} from './dateWheels';
+
+export const DEFAULT_DATE_FORMAT = 'MM.DD.YYYY';
+const DEFAULT_VISIBLE_COUNT = 5;
+
+export type CustomDatePickerProps = {
+  /** The date to show; the current date when the picker is first drawn without one. */
+  value?: Date;
+  /** Receives each new valid date inside the bounds, at local midnight. */
+  onChange?: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  style?: StyleProp<ViewStyle>;
+  selectedItemStyle?: StyleProp<ViewStyle>;
+  /** Row height of every wheel; `scaledSize(42)` by default. */
+  itemHeight?: number;
+  visibleCount?: number;
+  /** Looping of the month and day wheels; the year wheel never loops. */
+  infiniteScroll?: boolean;
+  /** Decides the order of the wheels. */
+  dateFormat?: string;
+  /** Language of the month labels; a language without its own names gets the English ones. */
+  lang?: string;
+};
+
+function timeOf(date: Date | undefined): number | undefined {
+  return date?.getTime();
+}
+
+/** A date picked on three wheels in the order of a date format, held within optional bounds. */
+export function CustomDatePicker({
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  style,
+  selectedItemStyle,
+  itemHeight = scaledSize(42),
+  visibleCount = DEFAULT_VISIBLE_COUNT,
+  infiniteScroll = true,
+  dateFormat = DEFAULT_DATE_FORMAT,
+  lang = LANGUAGE_ENUM.EN,
+}: CustomDatePickerProps) {
+  const [firstDrawnAt] = useState(() => new Date());
+  const valueTime = (value ?? firstDrawnAt).getTime();
+
+  const [year, setYear] = useState(() => new Date(valueTime).getFullYear());
+  const [month, setMonth] = useState(() => new Date(valueTime).getMonth() + 1);
+  const [day, setDay] = useState(() => new Date(valueTime).getDate());
+  const lastKnownTime = useRef(valueTime);
+  const syncing = useRef(false);
+  const syncRound = useRef(0);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  // Bounds by time, so that a caller handing in new Date objects of the same instant changes
+  // nothing.
+  const minTime = timeOf(minimumDate);
+  const maxTime = timeOf(maximumDate);
+  const bounds = useMemo(
+    () => ({
+      min: minTime === undefined ? undefined : new Date(minTime),
+      max: maxTime === undefined ? undefined : new Date(maxTime),
+    }),
+    [minTime, maxTime],
+  );
+
+  const years = useMemo(
+    () => yearOptions(bounds.min, bounds.max, new Date()),
+    [bounds],
+  );
+  const months = useMemo(
+    () => monthOptions(year, lang, bounds.min, bounds.max),
+    [year, lang, bounds],
+  );
+  const days = useMemo(
+    () => dayOptions(year, month, bounds.min, bounds.max),
+    [year, month, bounds],
+  );
+
+  // A new value from the caller moves the wheels without being reported back.
+  useEffect(() => {
+    if (valueTime === lastKnownTime.current) {
+      return;
+    }
+    lastKnownTime.current = valueTime;
+    const parts = partsOf(new Date(valueTime));
+    setYear(parts.year);
+    setMonth(parts.month);
+    setDay(parts.day);
+    // Silent until the next timer tick. The timer is not cleared with the effect: a later
+    // run that returns early must still end the silence; only a newer takeover keeps it.
+    syncing.current = true;
+    syncRound.current += 1;
+    const round = syncRound.current;
+    setTimeout(() => {
+      if (syncRound.current === round) {
+        syncing.current = false;
+      }
+    }, 0);
+  }, [valueTime]);
+
+  useEffect(() => {
+    const next = correctedDay({ year, month, day }, days);
+    if (next !== day) {
+      setDay(next);
+    }
+  }, [year, month, day, days]);
+
+  useEffect(() => {
+    if (syncing.current) {
+      return;
+    }
+    const parts = { year, month, day };
+    if (!isRealDate(parts)) {
+      return;
+    }
+    const date = localDate(parts);
+    if (
+      isOutsideBounds(date, bounds.min, bounds.max) ||
+      date.getTime() === lastKnownTime.current
+    ) {
+      return;
+    }
+    lastKnownTime.current = date.getTime();
+    onChangeRef.current?.(date);
+  }, [year, month, day, bounds]);
+
+  const handleYear = (_index: number, picked: WheelValue) => {
+    const nextYear = wheelNumber(picked);
+    setYear(nextYear);
+    const bound = crossedBound(
+      { year: nextYear, month, day },
+      bounds.min,
+      bounds.max,
+    );
+    if (bound) {
+      setMonth(bound.getMonth() + 1);
+      setDay(bound.getDate());
+    }
+  };
+
+  const handleMonth = (_index: number, picked: WheelValue) => {
+    const nextMonth = wheelNumber(picked);
+    setMonth(nextMonth);
+    const bound = crossedBound(
+      { year, month: nextMonth, day },
+      bounds.min,
+      bounds.max,
+    );
+    if (bound) {
+      setDay(bound.getDate());
+    }
+  };
+
+  const handleDay = (_index: number, picked: WheelValue) => {
+    setDay(wheelNumber(picked));
+  };
+
+  const wheels: Record<
+    DateWheel,
+    {
+      options: typeof years;
+      value: number;
+      onValueChange: (index: number, picked: WheelValue) => void;
+      loops: boolean;
+    }
+  > = {
+    year: {
+      options: years,
+      value: year,
+      onValueChange: handleYear,
+      loops: false,
+    },
+    month: {
+      options: months,
+      value: month,
+      onValueChange: handleMonth,
+      loops: infiniteScroll,
+    },
+    day: {
+      options: days,
+      value: day,
+      onValueChange: handleDay,
+      loops: infiniteScroll,
+    },
+  };
+
+  const order = wheelOrder(dateFormat);
+  return (
+    <View style={[styles.row, style]}>
+      {order.map((wheel, position) => {
+        const place =
+          position === 0
+            ? 'first'
+            : position === order.length - 1
+              ? 'last'
+              : 'middle';
+        return (
+          <View
+            key={wheel}
+            style={styles.column}
+            testID={`date-wheel-${wheel}`}>
+            <CustomWheelPicker
+              options={wheels[wheel].options}
+              value={wheels[wheel].value}
+              onValueChange={wheels[wheel].onValueChange}
+              infiniteScroll={wheels[wheel].loops}
+              itemHeight={itemHeight}
+              visibleCount={visibleCount}
+              selectedItemStyle={selectedItemStyle}
+              itemStyle={labelStyles[place]}
+              highlightStyle={bandStyles[place]}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export default CustomDatePicker;
+
+const LABEL_INSET = scaledSize(10);
+
+// Labels lean towards the middle column, and the three bands join into one bar.
+const labelStyles = StyleSheet.create({
+  first: { textAlign: 'right', paddingRight: LABEL_INSET },
+  middle: { textAlign: 'center' },
+  last: { textAlign: 'left', paddingLeft: LABEL_INSET },
+});
+
+const bandStyles = StyleSheet.create({
+  first: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  middle: { borderRadius: 0 },
+  last: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    width: '100%',
+    justifyContent: 'center',
+  },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,105 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { COUNTRY_DATE_FORMAT } from '../../constants/dateFormat';
+import { DEFAULT_LANGUAGE } from '../../constants/language';
+import {
+  CustomDatePicker,
+  DEFAULT_DATE_FORMAT,
+} from '../DatePicker/CustomDatePicker';
+import { doneLabel } from './doneLabel';
+import { PickerDrawerFrame } from './PickerDrawerFrame';
+
+export type DatePickerDrawerProps = {
+  title?: string;
+  value: Date;
+  visible: boolean;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  lang?: string;
+  /** Three-letter country code that decides the order of the wheels. */
+  countryCode?: string;
+  closeOnOverlay?: boolean;
+  /** Receives the working date when the user presses Done. */
+  onChange?: (date: Date) => void;
+  onClose?: () => void;
+};
+
+/** Where an opened drawer starts: the value, or the earliest date when the value lies before it. */
+function openingDate(value: Date, minimumDate: Date | undefined): Date {
+  return minimumDate !== undefined && value < minimumDate ? minimumDate : value;
+}
+
+/**
+ * A date picker in a bottom drawer. The user edits a working copy; Done hands it to
+ * `onChange`, every other close discards it.
+ */
+export function DatePickerDrawer({
+  title,
+  value,
+  visible,
+  minimumDate,
+  maximumDate,
+  lang = DEFAULT_LANGUAGE,
+  countryCode,
+  closeOnOverlay,
+  onChange,
+  onClose,
+}: DatePickerDrawerProps) {
+  const [working, setWorking] = useState(() => openingDate(value, minimumDate));
+
+  const valueTime = value.getTime();
+  const minTime = minimumDate?.getTime();
+  useEffect(() => {
+    if (!visible) {
+      return;
+    }
+    const start = openingDate(
+      new Date(valueTime),
+      minTime === undefined ? undefined : new Date(minTime),
+    );
+    setWorking(current =>
+      current.getTime() === start.getTime() ? current : start,
+    );
+  }, [visible, valueTime, minTime]);
+
+  const dateFormat =
+    (countryCode === undefined
+      ? undefined
+      : COUNTRY_DATE_FORMAT[countryCode]) ?? DEFAULT_DATE_FORMAT;
+
+  const handleDone = () => {
+    onChange?.(working);
+    onClose?.();
+  };
+  const handleDismiss = () => {
+    setWorking(value);
+    onClose?.();
+  };
+
+  return (
+    <PickerDrawerFrame
+      visible={visible}
+      title={title}
+      closeOnOverlay={closeOnOverlay}
+      doneLabel={doneLabel(lang)}
+      onDone={handleDone}
+      onDismiss={handleDismiss}>
+      <CustomDatePicker
+        style={styles.picker}
+        value={working}
+        onChange={setWorking}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        lang={lang}
+        dateFormat={dateFormat}
+      />
+    </PickerDrawerFrame>
+  );
+}
+
+export default DatePickerDrawer;
+
+const styles = StyleSheet.create({
+  picker: { width: '100%' },
+});

@@ -1,0 +1,203 @@
+import React, { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  SliderConfirm,
+  type SliderConfirmHandle,
+  type SliderConfirmProps,
+} from './SliderConfirm';
+
+// A 56-high track 356 wide: the thumb travels 300, and a release beyond 240 confirms.
+const TRACK_WIDTH = 356;
+
+let clock = 0;
+
+/** One finger at `x`, having been at `previousX`, as the responder system reports it. */
+function touchAt(x: number, previousX: number) {
+  clock += 1;
+  return {
+    nativeEvent: { touches: [{ pageX: x, pageY: 0 }], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 0,
+          currentTimeStamp: clock,
+          previousPageX: previousX,
+          previousPageY: 0,
+          previousTimeStamp: clock - 1,
+        },
+      ],
+    },
+  };
+}
+
+/** The user drags the thumb `dx` to the right and lets go. */
+function drag(dx: number) {
+  const thumb = screen.getByTestId('slider-thumb');
+  fireEvent(thumb, 'responderGrant', touchAt(0, 0));
+  fireEvent(thumb, 'responderMove', touchAt(dx, 0));
+  fireEvent(thumb, 'responderRelease', touchAt(dx, dx));
+}
+
+function thumbOffset(): number {
+  const { transform } = screen.getByTestId('slider-thumb').props.style;
+  return transform[0].translateX;
+}
+
+function renderSlider(
+  props: Partial<SliderConfirmProps> = {},
+  trackWidth = TRACK_WIDTH,
+) {
+  const onConfirmed = jest.fn();
+  const ref = createRef<SliderConfirmHandle>();
+  const view = render(
+    <SliderConfirm
+      ref={ref}
+      textInfo="Slide to withdraw"
+      onConfirmed={onConfirmed}
+      testID="slider"
+      {...props}
+    />,
+  );
+  fireEvent(screen.getByTestId('slider'), 'layout', {
+    nativeEvent: {
+      layout: {
+        x: 0,
+        y: 0,
+        width: trackWidth,
+        height: 56,
+      },
+    },
+  });
+  return { onConfirmed, ref, ...view };
+}
+
+describe('SliderConfirm', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('follows the finger, held between the start and the end of the travel', () => {
+    renderSlider();
+    const thumb = screen.getByTestId('slider-thumb');
+    fireEvent(thumb, 'responderGrant', touchAt(0, 0));
+
+    fireEvent(thumb, 'responderMove', touchAt(150, 0));
+    expect(thumbOffset()).toBe(150);
+    fireEvent(thumb, 'responderMove', touchAt(500, 150));
+    expect(thumbOffset()).toBe(300);
+    fireEvent(thumb, 'responderMove', touchAt(-50, 500));
+    expect(thumbOffset()).toBe(0);
+  });
+
+  it('springs back and confirms nothing when released at exactly 0.8 of the travel', () => {
+    const { onConfirmed } = renderSlider();
+
+    drag(240);
+    act(() => jest.advanceTimersByTime(2000));
+
+    expect(onConfirmed).not.toHaveBeenCalled();
+    expect(thumbOffset()).toBeCloseTo(0, 0);
+  });
+
+  it('confirms just beyond 0.8 once the thumb has run to the end', () => {
+    const { onConfirmed } = renderSlider();
+
+    drag(241);
+    expect(onConfirmed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+    expect(thumbOffset()).toBe(300);
+  });
+
+  it('keeps the thumb at the end and calls nothing on a second drag after confirming', () => {
+    const { onConfirmed } = renderSlider();
+    drag(280);
+    act(() => jest.advanceTimersByTime(200));
+
+    drag(-200);
+    act(() => jest.advanceTimersByTime(2000));
+
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+    expect(thumbOffset()).toBe(300);
+  });
+
+  it('never confirms on a track no wider than its height', () => {
+    const { onConfirmed } = renderSlider({}, 56);
+
+    drag(500);
+    act(() => jest.advanceTimersByTime(2000));
+
+    expect(onConfirmed).not.toHaveBeenCalled();
+  });
+
+  it('unlocks on reset and runs the thumb back, so the next drag can confirm again', () => {
+    const { onConfirmed, ref } = renderSlider();
+    drag(280);
+    act(() => jest.advanceTimersByTime(200));
+
+    act(() => ref.current?.reset());
+    act(() => jest.advanceTimersByTime(400));
+    expect(thumbOffset()).toBe(0);
+
+    drag(280);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onConfirmed).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the busy look without a thumb while loading, and returns to the start when loading ends', () => {
+    const { onConfirmed, rerender } = renderSlider();
+    drag(280);
+    act(() => jest.advanceTimersByTime(200));
+
+    rerender(
+      <SliderConfirm
+        textInfo="Slide to withdraw"
+        onConfirmed={onConfirmed}
+        testID="slider"
+        loading
+      />,
+    );
+    expect(screen.queryByTestId('slider-thumb')).toBeNull();
+    expect(screen.getByText('Slide to withdraw')).toHaveStyle({
+      color: '#FD5324',
+    });
+
+    rerender(
+      <SliderConfirm
+        textInfo="Slide to withdraw"
+        onConfirmed={onConfirmed}
+        testID="slider"
+      />,
+    );
+    act(() => jest.advanceTimersByTime(400));
+    expect(thumbOffset()).toBe(0);
+
+    drag(280);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onConfirmed).toHaveBeenCalledTimes(2);
+  });
+
+  it('is drawn at half opacity and takes no drag while disabled', () => {
+    const { onConfirmed } = renderSlider({ disabled: true });
+    expect(screen.getByTestId('slider')).toHaveStyle({ opacity: 0.5 });
+
+    drag(280);
+    act(() => jest.advanceTimersByTime(200));
+
+    expect(onConfirmed).not.toHaveBeenCalled();
+    expect(thumbOffset()).toBe(0);
+  });
+});

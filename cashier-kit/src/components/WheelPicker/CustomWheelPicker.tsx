@@ -1,0 +1,127 @@
+import React from 'react';
+import {
+  Animated,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { scaledSize } from '../../scaling/scaledSize';
+import { isAndroid } from '../../utils/platform';
+import { type SelectOption } from '../GroupedListPicker/types';
+import { useWheelPicker } from './useWheelPicker';
+import { BAND_EXTRA_HEIGHT } from './wheelGeometry';
+import { wheelPickerStyles as styles } from './wheelPickerStyles';
+import { type WheelValue } from './wheelPickerUtils';
+
+const DEFAULT_VISIBLE_COUNT = 5;
+const EMPTY_TEXT = '暂无数据';
+
+export type CustomWheelPickerProps = {
+  options?: readonly SelectOption[];
+  value?: WheelValue;
+  /** Row height; `scaledSize(48)` by default. */
+  itemHeight?: number;
+  visibleCount?: number;
+  /** Called when the user selects an option. */
+  onValueChange?: (index: number, value: WheelValue) => void;
+  style?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<TextStyle>;
+  highlightStyle?: StyleProp<ViewStyle>;
+  selectedItemStyle?: StyleProp<ViewStyle>;
+  infiniteScroll?: boolean;
+};
+
+const NO_OPTIONS: readonly SelectOption[] = [];
+
+/** A single-column wheel that comes to rest with one row on the centre line. */
+export function CustomWheelPicker({
+  options = NO_OPTIONS,
+  value,
+  itemHeight = scaledSize(48),
+  visibleCount = DEFAULT_VISIBLE_COUNT,
+  onValueChange,
+  style,
+  itemStyle,
+  highlightStyle,
+  selectedItemStyle,
+  infiniteScroll = true,
+}: CustomWheelPickerProps) {
+  const wheel = useWheelPicker({
+    options,
+    value,
+    itemHeight,
+    visibleCount,
+    onValueChange,
+    itemStyle,
+    selectedItemStyle,
+    infiniteScroll,
+  });
+
+  if (options.length === 0) {
+    return (
+      <View style={[styles.empty, { height: wheel.visibleHeight }, style]}>
+        <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.container, { height: wheel.visibleHeight }, style]}>
+      <View
+        pointerEvents="none"
+        style={[styles.bandLayer, { height: wheel.visibleHeight }]}>
+        <View
+          testID="wheel-picker-band"
+          style={[
+            styles.band,
+            highlightStyle,
+            {
+              height: itemHeight + BAND_EXTRA_HEIGHT,
+              transform: [{ translateY: wheel.highlightTranslateY }],
+            },
+          ]}
+        />
+      </View>
+      <Animated.FlatList
+        ref={wheel.listRef}
+        testID="wheel-picker-list"
+        style={wheel.isOpacity ? styles.revealed : styles.hidden}
+        data={wheel.extendedData}
+        extraData={wheel.selectedIndex}
+        renderItem={wheel.renderItem}
+        keyExtractor={wheel.keyExtractor}
+        getItemLayout={wheel.getItemLayout}
+        initialScrollIndex={wheel.initialScrollIndex}
+        contentContainerStyle={
+          infiniteScroll ? undefined : { paddingVertical: wheel.centreInset }
+        }
+        snapToOffsets={wheel.snapToOffsets}
+        snapToInterval={wheel.snapToInterval}
+        decelerationRate={isAndroid ? 0.85 : 0.9}
+        initialNumToRender={
+          isAndroid ? Math.max(visibleCount + 10, 20) : visibleCount + 2
+        }
+        removeClippedSubviews={!isAndroid}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        scrollEventThrottle={16}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={50}
+        windowSize={5}
+        onScroll={wheel.onScroll}
+        onLayout={wheel.handleLayout}
+        onScrollBeginDrag={wheel.handleScrollBeginDrag}
+        onScrollEndDrag={event => wheel.handleScrollEnd(event, 'drag')}
+        onMomentumScrollBegin={() => {
+          wheel.scrollCalibratingRef.current = false;
+        }}
+        onMomentumScrollEnd={event => wheel.handleScrollEnd(event, 'momentum')}
+      />
+    </View>
+  );
+}
+
+export default CustomWheelPicker;

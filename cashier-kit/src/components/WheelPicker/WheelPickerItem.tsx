@@ -1,0 +1,104 @@
+import React, { memo } from 'react';
+import {
+  Animated,
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+
+import { type SelectOption } from '../GroupedListPicker/types';
+import { type WheelGeometry, rowOffset, wheelGeometry } from './wheelGeometry';
+import {
+  DISABLED_OPACITY_RANGE,
+  ENABLED_OPACITY_RANGE,
+  LOOK_POINTS,
+  PRESSED_OPACITY,
+  SHIFT_OUTPUT_RANGE,
+  wheelPickerStyles as styles,
+} from './wheelPickerStyles';
+
+export type WheelPickerItemProps = {
+  item: SelectOption;
+  /** Row in the row list. */
+  index: number;
+  /** Option the row stands for. */
+  realIndex: number;
+  selectedIndex: number;
+  itemHeight: number;
+  scrollY: Animated.Value;
+  scaleOutputRange: number[];
+  itemStyle?: StyleProp<TextStyle>;
+  selectedItemStyle?: StyleProp<ViewStyle>;
+  infiniteScroll: boolean;
+  visibleCount: number;
+  onItemPress: (realIndex: number) => void;
+};
+
+function lookInputRange(centre: number, geometry: WheelGeometry): number[] {
+  return LOOK_POINTS.map(rows => centre + rows * geometry.itemHeight);
+}
+
+function WheelPickerItemView({
+  item,
+  index,
+  realIndex,
+  selectedIndex,
+  itemHeight,
+  scrollY,
+  scaleOutputRange,
+  itemStyle,
+  selectedItemStyle,
+  infiniteScroll,
+  visibleCount,
+  onItemPress,
+}: WheelPickerItemProps) {
+  const selected = realIndex === selectedIndex;
+  const disabled = item.disabled === true;
+  const geometry = wheelGeometry(itemHeight, visibleCount);
+  const inputRange = lookInputRange(
+    rowOffset(index, geometry, infiniteScroll),
+    geometry,
+  );
+  const look = (outputRange: number[]) =>
+    scrollY.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
+
+  return (
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
+      disabled={disabled}
+      onPress={() => onItemPress(realIndex)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected }}>
+      <Animated.View
+        style={[
+          styles.row,
+          {
+            height: itemHeight,
+            opacity: look(
+              disabled ? DISABLED_OPACITY_RANGE : ENABLED_OPACITY_RANGE,
+            ),
+          },
+          selected && selectedItemStyle,
+        ]}>
+        <Animated.Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            itemStyle,
+            {
+              transform: [
+                { scaleY: look(scaleOutputRange) },
+                { translateY: look(SHIFT_OUTPUT_RANGE) },
+              ],
+            },
+          ]}>
+          {item.label}
+        </Animated.Text>
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+/** One row of the wheel; redrawn only when one of its own properties changes. */
+export const WheelPickerItem = memo(WheelPickerItemView);

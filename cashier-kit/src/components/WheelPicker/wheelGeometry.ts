@@ -1,0 +1,138 @@
+// Row and offset arithmetic of the wheel. A looping wheel repeats its options LOOP_COPIES
+// times and starts in the middle copy, so a fling never reaches an end before the loop is
+// re-centred.
+export const LOOP_COPIES = 20;
+const MIDDLE_COPY = LOOP_COPIES / 2;
+// Share of the looping list, at either end, in which a resting wheel is re-centred.
+const LOOP_MARGIN_SHARE = 0.1;
+// The highlight band stands this much beyond the centre row above and below.
+const BAND_OVERHANG = 7;
+
+export type WheelGeometry = {
+  itemHeight: number;
+  visibleCount: number;
+  visibleHeight: number;
+  /** Distance from the top of the view to the top of the centre row. */
+  centreInset: number;
+  highlightTranslateY: number;
+};
+
+export function wheelGeometry(
+  itemHeight: number,
+  visibleCount: number,
+): WheelGeometry {
+  return {
+    itemHeight,
+    visibleCount,
+    visibleHeight: itemHeight * visibleCount,
+    centreInset: ((visibleCount - 1) / 2) * itemHeight,
+    highlightTranslateY: -(itemHeight / 2) - BAND_OVERHANG,
+  };
+}
+
+export const BAND_EXTRA_HEIGHT = 2 * BAND_OVERHANG;
+
+/** Remainder that is never negative. */
+export function positiveModulo(value: number, divisor: number): number {
+  return ((value % divisor) + divisor) % divisor;
+}
+
+export function buildRowList<T>(options: readonly T[], looping: boolean): T[] {
+  if (!looping || options.length === 0) {
+    return [...options];
+  }
+  const rows: T[] = [];
+  for (let copy = 0; copy < LOOP_COPIES; copy += 1) {
+    rows.push(...options);
+  }
+  return rows;
+}
+
+/** The row of option `index` in the middle copy when looping; the option's own row otherwise. */
+export function getExtendedStartIndex(
+  index: number,
+  optionCount: number,
+  looping: boolean,
+): number {
+  return looping ? MIDDLE_COPY * optionCount + index : index;
+}
+
+export function realIndexOf(
+  row: number,
+  optionCount: number,
+  looping: boolean,
+): number {
+  return looping && optionCount > 0 ? positiveModulo(row, optionCount) : row;
+}
+
+/**
+ * Scroll offset at which `row` stands on the centre line. A looping list has no padding, so
+ * its rows sit one centre inset higher than those of a padded plain list.
+ */
+export function rowOffset(
+  row: number,
+  geometry: WheelGeometry,
+  looping: boolean,
+): number {
+  return looping
+    ? row * geometry.itemHeight - geometry.centreInset
+    : row * geometry.itemHeight;
+}
+
+/** Row on the centre line of a looping list scrolled to `offset`. */
+export function centreRowAt(offset: number, geometry: WheelGeometry): number {
+  return Math.round((offset + geometry.centreInset) / geometry.itemHeight);
+}
+
+/** Option index on the centre line at `offset`. */
+export function getIndexAtOffset(
+  offset: number,
+  geometry: WheelGeometry,
+  optionCount: number,
+  looping: boolean,
+): number {
+  if (optionCount === 0) {
+    return 0;
+  }
+  if (looping) {
+    return positiveModulo(centreRowAt(offset, geometry), optionCount);
+  }
+  const index = Math.round(offset / geometry.itemHeight);
+  return Math.min(Math.max(index, 0), optionCount - 1);
+}
+
+/**
+ * Row to turn a looping wheel to so that option `target` stands on the centre line, turning
+ * the shorter way round from the row on the centre line at `offset`.
+ */
+export function nearestLoopRow(
+  offset: number,
+  geometry: WheelGeometry,
+  optionCount: number,
+  target: number,
+): number {
+  const current = centreRowAt(offset, geometry);
+  let delta = target - positiveModulo(current, optionCount);
+  if (Math.abs(delta) > optionCount / 2) {
+    delta += delta > 0 ? -optionCount : optionCount;
+  }
+  return current + delta;
+}
+
+/**
+ * Offset of the same option in the middle copy when a looping wheel resting at `offset` lies
+ * within the margin of either end; null elsewhere.
+ */
+export function loopRecentreOffset(
+  offset: number,
+  geometry: WheelGeometry,
+  optionCount: number,
+): number | null {
+  const length = LOOP_COPIES * optionCount * geometry.itemHeight;
+  const margin = length * LOOP_MARGIN_SHARE;
+  if (offset >= margin && offset <= length - margin) {
+    return null;
+  }
+  const option = positiveModulo(centreRowAt(offset, geometry), optionCount);
+  return rowOffset(MIDDLE_COPY * optionCount + option, geometry, true);
+}
