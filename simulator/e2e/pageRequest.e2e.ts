@@ -1,0 +1,73 @@
+// The host asks the account mini-app for a page, the mini-app asks to be shown and shows it;
+// a close request from the page hides the view again.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appFrame,
+  sendHostMessage,
+  type SimulatorSession,
+  startSimulatorSession,
+  waitForTraffic,
+  waitForView,
+} from './simulatorSession';
+
+const SWITCH_PATH = '/user/account/c/v1/config/switch';
+
+describe('page requests of the host', () => {
+  let session: SimulatorSession;
+
+  before(async () => {
+    session = await startSimulatorSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  async function openPageList(): Promise<void> {
+    const { page, simulator } = session;
+    await page.goto(`${simulator.url}/`);
+    await waitForTraffic(page, 'out', 'ACCOUNT_LAUNCH');
+    await waitForTraffic(page, 'in', 'DATA_SYNC_APP_INFO');
+    await waitForView(page, 'hidden');
+    await sendHostMessage(page, 'NATIVE_NAVIGATE_TO_PAGE', {
+      pageName: 'PageList',
+    });
+    await waitForView(page, 'shown');
+  }
+
+  test('opens the developer page list in env "dev" and has the host show it', async () => {
+    const { page, simulator } = session;
+    await openPageList();
+
+    assert.deepEqual(await waitForTraffic(page, 'out', 'OPEN_ACCOUNT_PAGE'), {
+      pageName: 'PageList',
+    });
+    const frame = await appFrame(page);
+    await frame.getByText('appConfig:').waitFor();
+    await session.screenshot('page-request-page-list');
+
+    // The start-up's switch request went out signed and passed every check of the server.
+    const testServer = simulator.accountServers.test;
+    assert.ok(testServer.requestsTo(SWITCH_PATH).length > 0);
+    assert.deepEqual(testServer.problems, []);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  test('hides the view when the mini-app asks the host to close it', async () => {
+    const { page } = session;
+    await openPageList();
+    const frame = await appFrame(page);
+
+    await frame.getByText('返回游戏').click();
+
+    assert.deepEqual(
+      await waitForTraffic(page, 'out', 'CLOSE_ACCOUNT_PAGE'),
+      {},
+    );
+    await waitForView(page, 'hidden');
+    await session.screenshot('close-request-hides-view');
+    assert.deepEqual(session.pageErrors, []);
+  });
+});

@@ -1,0 +1,105 @@
+// One simulator for a browser test file: its own build and servers on free ports, a fresh
+// Chromium, and helpers that read and drive the host page as a developer would.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Frame, type Page } from 'playwright-core';
+
+import { buildPagesInto } from '../server/buildPages';
+import {
+  type RunningSimulator,
+  startSimulator,
+} from '../server/startSimulator';
+import { type Chromium, launchChromium } from './chromium';
+
+const SIMULATOR_DIR = path.resolve(import.meta.dirname, '..');
+export const E2E_OUTPUT_DIR = path.join(SIMULATOR_DIR, 'e2e-output');
+const BUILD_DIR = path.join(SIMULATOR_DIR, 'dist', 'e2e-web');
+
+const WAIT_MS = 15000;
+
+export interface SimulatorSession {
+  simulator: RunningSimulator;
+  page: Page;
+  /** Uncaught errors of the host page and the mini-app, as they happened. */
+  pageErrors: string[];
+  /** Saves a picture of the whole page under e2e-output and names the file. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startSimulatorSession(): Promise<SimulatorSession> {
+  const simulator = await startSimulator({
+    port: 0,
+    build: buildPagesInto(BUILD_DIR),
+    log: () => {},
+  });
+  let browser: Chromium;
+  try {
+    browser = await launchChromium();
+  } catch (error) {
+    await simulator.close();
+    throw error;
+  }
+  const page = await browser.context.newPage();
+  page.setDefaultTimeout(WAIT_MS);
+  const pageErrors: string[] = [];
+  page.on('pageerror', error => pageErrors.push(error.message));
+  mkdirSync(E2E_OUTPUT_DIR, { recursive: true });
+  return {
+    simulator,
+    page,
+    pageErrors,
+    async screenshot(name) {
+      const file = path.join(E2E_OUTPUT_DIR, `${name}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await simulator.close();
+    },
+  };
+}
+
+export type Direction = 'out' | 'in' | 'call';
+
+/** The newest traffic entry of the direction and type; waits for one to appear. */
+export async function waitForTraffic(
+  page: Page,
+  direction: Direction,
+  type: string,
+): Promise<unknown> {
+  const entry = page
+    .locator(`.entry[data-direction="${direction}"][data-type="${type}"]`)
+    .first();
+  await entry.waitFor();
+  return JSON.parse(await entry.locator('pre').innerText());
+}
+
+export async function sendHostMessage(
+  page: Page,
+  type: string,
+  payload: unknown,
+): Promise<void> {
+  await page.selectOption('#message-type', type);
+  await page.fill('#message-payload', JSON.stringify(payload));
+  await page.click('#send-message');
+}
+
+export async function waitForView(
+  page: Page,
+  state: 'shown' | 'hidden',
+): Promise<void> {
+  await page.locator(`.phone[data-view="${state}"]`).waitFor();
+}
+
+/** The mini-app's page inside the phone frame. */
+export async function appFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator('iframe.phone-screen').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) {
+    throw new Error('the mini-app frame has no page');
+  }
+  return frame;
+}

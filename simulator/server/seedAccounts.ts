@@ -1,0 +1,129 @@
+// The accounts that every fake account server starts with: one of each kind that the sign-in,
+// management and legal flows treat differently. All of them have used the simulated device
+// before, so they appear in its quick-login list.
+import { type SeededAccount } from '../../test-support/src/accountServer';
+import {
+  type SeededAccountSummary,
+  SIMULATED_DEVICE_ID,
+} from '../src/shared/simulatorConfig';
+
+// A fake credential of the fake server, shown on the host page for trying the login forms.
+const PASSWORD = 'Simulator1';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Legal documents newer than the account's last signature, so that its login asks for a
+ * signature; the documents are pages of the simulator itself.
+ */
+function legalInfoAwaitingSignature(
+  now: number,
+  documentsOrigin: string,
+): Record<string, unknown> {
+  return {
+    'tos-agree': true,
+    'pp-agree': true,
+    'pp-tos-agree': true,
+    'tos-id': 9001,
+    'pp-id': 9002,
+    'pp-tos-id': 9003,
+    'tos-url': `${documentsOrigin}/legal/terms.html`,
+    'pp-url': `${documentsOrigin}/legal/privacy.html`,
+    'pp-tos-url': `${documentsOrigin}/legal/terms-and-privacy.html`,
+    'tos-published-at': now - DAY_MS,
+    'pp-published-at': now - DAY_MS,
+    'customer-email': 'support@kyda.test',
+  };
+}
+
+interface Seed {
+  label: string;
+  account: SeededAccount;
+}
+
+function seeds(now: number, documentsOrigin: string): Seed[] {
+  return [
+    {
+      label: 'Guest',
+      account: {
+        'user-id': 100001,
+        token: 'seed-guest-token',
+        'quick-token': 'seed-guest-quick-token',
+        status: 'VISITOR',
+        nickname: 'Guest100001',
+      },
+    },
+    {
+      label: 'E-mail user',
+      account: {
+        'user-id': 100002,
+        token: 'seed-email-token',
+        'quick-token': 'seed-email-quick-token',
+        status: 'ACTIVATED',
+        email: 'player@kyda.test',
+        password: PASSWORD,
+        nickname: 'MailPlayer',
+      },
+    },
+    {
+      label: 'Phone user',
+      account: {
+        'user-id': 100003,
+        token: 'seed-phone-token',
+        'quick-token': 'seed-phone-quick-token',
+        status: 'ACTIVATED',
+        phone: '2025550143',
+        'mobile-area-code': '+1',
+        nickname: 'PhonePlayer',
+      },
+    },
+    {
+      label: 'Frozen (deletion pending)',
+      account: {
+        'user-id': 100004,
+        token: 'seed-frozen-token',
+        'quick-token': 'seed-frozen-quick-token',
+        status: 'CANCELLATION_FROZEN',
+        email: 'frozen@kyda.test',
+        password: PASSWORD,
+        nickname: 'FrozenPlayer',
+      },
+    },
+    {
+      label: 'Awaiting legal signature',
+      account: {
+        'user-id': 100005,
+        token: 'seed-legal-token',
+        'quick-token': 'seed-legal-quick-token',
+        status: 'ACTIVATED',
+        email: 'legal@kyda.test',
+        password: PASSWORD,
+        nickname: 'LegalPlayer',
+        'user-legal-info': legalInfoAwaitingSignature(now, documentsOrigin),
+      },
+    },
+  ];
+}
+
+/** A fresh copy of the seeded accounts, for one server's state. */
+export function seedAccounts(
+  documentsOrigin: string,
+  now = Date.now(),
+): SeededAccount[] {
+  return seeds(now, documentsOrigin).map(({ account }) => ({
+    ...account,
+    devices: [SIMULATED_DEVICE_ID],
+  }));
+}
+
+export function seededAccountSummaries(): SeededAccountSummary[] {
+  return seeds(0, '').map(({ label, account }) => ({
+    label,
+    userId: account['user-id'],
+    status: account.status ?? 'ACTIVATED',
+    email: account.email,
+    phone: account.phone,
+    areaCode: account['mobile-area-code'],
+    password: account.password,
+  }));
+}

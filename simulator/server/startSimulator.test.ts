@@ -1,0 +1,123 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  SERVER_ENVIRONMENTS,
+  SIMULATED_DEVICE_ID,
+  type SimulatorConfig,
+} from '../src/shared/simulatorConfig';
+import {
+  type KydaSettings,
+  type RunningSimulator,
+  startSimulator,
+} from './startSimulator';
+
+function get(url: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, incoming => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', chunk => chunks.push(chunk));
+        incoming.on('end', () =>
+          resolve({
+            status: incoming.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+describe('simulator process', () => {
+  let folder: string;
+  let simulator: RunningSimulator;
+  let settings: KydaSettings;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(path.join(os.tmpdir(), 'kyda-simulator-test-'));
+    simulator = await startSimulator({
+      port: 0,
+      log: () => {},
+      build: async given => {
+        settings = given;
+        writeFileSync(path.join(folder, 'index.html'), '<p>host page</p>');
+        return folder;
+      },
+    });
+  });
+
+  afterAll(async () => {
+    await simulator.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('builds the pages against the fronts of its own servers and serves them', async () => {
+    const config = simulator.config;
+
+    for (const environment of SERVER_ENVIRONMENTS) {
+      const name = environment.toUpperCase();
+      expect(settings[`KYDA_ACCOUNT_API_${name}`]).toBe(
+        config.servers[environment],
+      );
+      for (const project of ['F3', 'KVR', 'XW']) {
+        expect(settings[`KYDA_ACCOUNT_KEYS_${project}_${name}_ACCESS`]).toBe(
+          config.signingKeys.accessKey,
+        );
+        expect(settings[`KYDA_ACCOUNT_KEYS_${project}_${name}_SECRET`]).toBe(
+          config.signingKeys.secretKey,
+        );
+      }
+    }
+    expect(config.signingKeys.accessKey).toMatch(/^[a-z0-9]{32}$/);
+    expect(config.signingKeys.secretKey).toMatch(/^[a-z0-9]{32}$/);
+    expect(await get(`${simulator.url}/`)).toEqual({
+      status: 200,
+      text: '<p>host page</p>',
+    });
+  });
+
+  it('tells the host page what it runs, and what the servers refused', async () => {
+    const config = JSON.parse(
+      (await get(`${simulator.url}/simulator/config.json`)).text,
+    ) as SimulatorConfig;
+    const problems = JSON.parse(
+      (await get(`${simulator.url}/simulator/problems.json`)).text,
+    );
+
+    expect(config).toEqual(simulator.config);
+    expect(config.verificationCode).toBe('123456');
+    expect(problems).toEqual({ test: [], sandbox: [], staging: [], prod: [] });
+  });
+
+  it('keeps files outside the built folder out of reach', async () => {
+    expect((await get(`${simulator.url}/..%2f..%2fetc%2fpasswd`)).status).toBe(
+      404,
+    );
+    expect((await get(`${simulator.url}/missing.js`)).status).toBe(404);
+  });
+
+  it('seeds every server with the accounts of the simulated device', () => {
+    for (const environment of SERVER_ENVIRONMENTS) {
+      const { accounts } = simulator.accountServers[environment];
+      expect(accounts.map(account => account.status)).toEqual([
+        'VISITOR',
+        'ACTIVATED',
+        'ACTIVATED',
+        'CANCELLATION_FROZEN',
+        'ACTIVATED',
+      ]);
+      expect(
+        accounts.every(a => a.devices?.includes(SIMULATED_DEVICE_ID)),
+      ).toBe(true);
+    }
+    const legal = simulator.accountServers.test.accounts[4]['user-legal-info'];
+    expect(legal).toMatchObject({
+      'tos-agree': true,
+      'pp-agree': true,
+      'pp-tos-url': `${simulator.url}/legal/terms-and-privacy.html`,
+    });
+  });
+});

@@ -1,0 +1,131 @@
+// The simulator's node process: the page server, one fake account server per environment
+// behind its front, and the browser build that points the mini-apps at those fronts.
+import { randomBytes } from 'node:crypto';
+
+import {
+  type AccountServer,
+  startAccountServer,
+} from '../../test-support/src/accountServer';
+import {
+  SERVER_ENVIRONMENTS,
+  type ServerEnvironment,
+  type ServerProblems,
+  SIMULATOR_CONFIG_PATH,
+  SIMULATOR_PROBLEMS_PATH,
+  type SimulatorConfig,
+} from '../src/shared/simulatorConfig';
+import { type ApiFront, type PhonePlatform, startApiFront } from './apiFront';
+import { startPageServer } from './pageServer';
+import { seedAccounts, seededAccountSummaries } from './seedAccounts';
+import {
+  createVerificationCodes,
+  FIXED_VERIFICATION_CODE,
+} from './verificationCodes';
+
+/** The deployment settings of the browser build, as `KYDA_*` variables. */
+export type KydaSettings = Record<string, string>;
+
+export interface SimulatorOptions {
+  /** Port of the page server on 127.0.0.1; 0 picks a free one. */
+  port: number;
+  /** Builds the pages with the settings into the folder that is then served. */
+  build: (settings: KydaSettings) => Promise<string>;
+  platform?: PhonePlatform;
+  log?: (line: string) => void;
+}
+
+export interface RunningSimulator {
+  readonly url: string;
+  readonly config: SimulatorConfig;
+  /** The fake account server of each environment, for checks on what reached it. */
+  readonly accountServers: Readonly<Record<ServerEnvironment, AccountServer>>;
+  close(): Promise<void>;
+}
+
+// The signing projects that the account mini-app's settings know.
+const SIGNING_PROJECTS = ['F3', 'KVR', 'XW'];
+
+// Made anew for each run, so that no key is ever written down.
+function newKeyPair(): SimulatorConfig['signingKeys'] {
+  return {
+    accessKey: randomBytes(16).toString('hex'),
+    secretKey: randomBytes(16).toString('hex'),
+  };
+}
+
+function buildSettings(
+  fronts: Record<ServerEnvironment, string>,
+  keys: SimulatorConfig['signingKeys'],
+): KydaSettings {
+  const settings: KydaSettings = {};
+  for (const environment of SERVER_ENVIRONMENTS) {
+    const name = environment.toUpperCase();
+    settings[`KYDA_ACCOUNT_API_${name}`] = fronts[environment];
+    for (const project of SIGNING_PROJECTS) {
+      settings[`KYDA_ACCOUNT_KEYS_${project}_${name}_ACCESS`] = keys.accessKey;
+      settings[`KYDA_ACCOUNT_KEYS_${project}_${name}_SECRET`] = keys.secretKey;
+    }
+  }
+  return settings;
+}
+
+export async function startSimulator({
+  port,
+  build,
+  platform = 'ios',
+  log = line => console.log(line),
+}: SimulatorOptions): Promise<RunningSimulator> {
+  const pages = await startPageServer(port);
+  const keys = newKeyPair();
+  const servers = {} as Record<ServerEnvironment, AccountServer>;
+  const fronts: ApiFront[] = [];
+  const frontUrls = {} as Record<ServerEnvironment, string>;
+  const close = async () => {
+    await Promise.all([
+      pages.close(),
+      ...fronts.map(front => front.close()),
+      ...Object.values(servers).map(server => server.close()),
+    ]);
+  };
+
+  try {
+    for (const environment of SERVER_ENVIRONMENTS) {
+      const server = await startAccountServer({
+        keys,
+        accounts: seedAccounts(pages.url),
+      });
+      servers[environment] = server;
+      const front = await startApiFront({
+        target: server.url,
+        allowedOrigin: pages.url,
+        codes: createVerificationCodes(environment === 'prod'),
+        platform,
+        onCodeSent: (code, path) =>
+          log(`[${environment} account server] code ${code} sent (${path})`),
+      });
+      fronts.push(front);
+      frontUrls[environment] = front.url;
+    }
+
+    const config: SimulatorConfig = {
+      signingKeys: keys,
+      servers: frontUrls,
+      verificationCode: FIXED_VERIFICATION_CODE,
+      accounts: seededAccountSummaries(),
+    };
+    pages.route(SIMULATOR_CONFIG_PATH, () => config);
+    pages.route(SIMULATOR_PROBLEMS_PATH, () => {
+      const problems = {} as ServerProblems;
+      for (const environment of SERVER_ENVIRONMENTS) {
+        problems[environment] = servers[environment].problems;
+      }
+      return problems;
+    });
+
+    pages.serve(await build(buildSettings(frontUrls, keys)));
+    return { url: pages.url, config, accountServers: servers, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

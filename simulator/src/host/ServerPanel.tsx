@@ -1,0 +1,108 @@
+// The fake account servers: the seeded accounts to try, the verification code, and every
+// request that failed a server check (header, signature, body), which points at a fault.
+import React, { useEffect, useState } from 'react';
+
+import {
+  SERVER_ENVIRONMENTS,
+  type ServerProblems,
+  SIMULATOR_PROBLEMS_PATH,
+  type SimulatorConfig,
+} from '../shared/simulatorConfig';
+
+const POLL_MS = 2000;
+
+function useServerProblems(): ServerProblems | undefined {
+  const [problems, setProblems] = useState<ServerProblems>();
+  useEffect(() => {
+    let stopped = false;
+    const poll = async () => {
+      try {
+        const answer = await fetch(SIMULATOR_PROBLEMS_PATH, {
+          cache: 'no-store',
+        });
+        if (!stopped && answer.ok) {
+          setProblems((await answer.json()) as ServerProblems);
+        }
+      } catch {
+        // The node process is gone or restarting; the next poll tries again.
+      }
+    };
+    poll();
+    const timer = setInterval(poll, POLL_MS);
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+    };
+  }, []);
+  return problems;
+}
+
+export function ServerPanel({
+  config,
+}: {
+  config: SimulatorConfig;
+}): React.JSX.Element {
+  const problems = useServerProblems();
+  return (
+    <section className="panel">
+      <h2>Fake account servers</h2>
+      <p className="hint">
+        Environment dev uses the test server, test uses sandbox, staging uses
+        staging and any other uses prod. Verification code outside prod:{' '}
+        <code>{config.verificationCode}</code>; in prod each code sent is new
+        and printed by the server process.
+      </p>
+      <table className="accounts">
+        <thead>
+          <tr>
+            <th>Account</th>
+            <th>User id</th>
+            <th>Status</th>
+            <th>Sign in with</th>
+          </tr>
+        </thead>
+        <tbody>
+          {config.accounts.map(account => (
+            <tr key={account.userId}>
+              <td>{account.label}</td>
+              <td>{account.userId}</td>
+              <td>{account.status}</td>
+              <td>
+                {account.email ? (
+                  <code>
+                    {account.email} / {account.password}
+                  </code>
+                ) : null}
+                {account.phone ? (
+                  <code>
+                    {account.areaCode} {account.phone} / code
+                  </code>
+                ) : null}
+                {!account.email && !account.phone ? 'quick login' : null}
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <h3>Failed server checks</h3>
+      {problems === undefined ? (
+        <p className="hint">Not known yet.</p>
+      ) : (
+        <ul className="problems" aria-label="failed server checks">
+          {SERVER_ENVIRONMENTS.flatMap(environment =>
+            problems[environment].map((line, index) => (
+              <li key={`${environment}-${index}`}>
+                <strong>{environment}</strong> {line}
+              </li>
+            )),
+          )}
+          {SERVER_ENVIRONMENTS.every(
+            environment => problems[environment].length === 0,
+          ) ? (
+            <li className="none">None</li>
+          ) : null}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,83 @@
+// The account mini-app as its host meets it.
+import {
+  EVENT_NAME,
+  EVENT_TYPE_ENUM,
+  INBOUND_MESSAGE_TYPES,
+} from '../../../../account/src/bridge/messageTypes';
+import { routeList } from '../../../../account/src/navigation/routes';
+import { encryptAES256GCM } from '../hostCrypto';
+import { type MiniApp } from '../miniApp';
+
+// The outside sign-ins that the host carries out, by the mini-app's request, with the
+// provider number it reports back in "THIRD_PART_LOGIN".
+const OUTSIDE_SIGN_INS: Record<string, { thirdSource: number; name: string }> =
+  {
+    [EVENT_TYPE_ENUM.faceBookSignin]: { thirdSource: 1, name: 'facebook' },
+    [EVENT_TYPE_ENUM.googleSignin]: { thirdSource: 2, name: 'google' },
+    [EVENT_TYPE_ENUM.appleSignin]: { thirdSource: 3, name: 'apple' },
+  };
+
+const SAMPLE_PAYLOADS: Record<string, unknown> = {
+  NATIVE_NAVIGATE_TO_PAGE: { pageName: 'PageList', params: {} },
+  THIRD_PART_LOGIN: {
+    thirdSource: 2,
+    authToken: 'simulated-google-token',
+    entrySource: 'simulator',
+  },
+  CHANGE_LANGUAGE: { lang: 'de-DE' },
+  FORCE_BIND_CHECK: { appEntrySource: 'payment' },
+  AUTH_TOKEN: { token: '' },
+};
+
+export const accountApp: MiniApp = {
+  id: 'account',
+  title: 'Account (KydaAccount)',
+  page: '/apps/account/',
+  outboundEventName: EVENT_NAME,
+  inboundTypes: INBOUND_MESSAGE_TYPES,
+  traceTypes: [EVENT_TYPE_ENUM.traceData],
+  viewRequests: {
+    show: EVENT_TYPE_ENUM.openNativePage,
+    hide: EVENT_TYPE_ENUM.closeNativePage,
+  },
+  pageNames: routeList.map(route => route.name),
+  initialProps: appInfo => ({ appInfo }),
+  hostModules: services => ({
+    AccountModule: {
+      getAppInfo: async () => services.appInfo(),
+      encryptAES256GCM: (plainText, additionalData, environment) =>
+        encryptAES256GCM(
+          String(plainText),
+          String(additionalData),
+          String(environment),
+        ),
+      getBuiltInRnVersion: async () => services.builtInVersion(),
+    },
+  }),
+  // The password that the host is asked to encrypt.
+  secretArguments: { encryptAES256GCM: [0] },
+  samplePayload: (type, appInfo) =>
+    type === 'DATA_SYNC_APP_INFO' ? appInfo : (SAMPLE_PAYLOADS[type] ?? {}),
+  respond(envelope, services) {
+    switch (envelope.type) {
+      case EVENT_TYPE_ENUM.accountLaunch:
+        if (services.autoAnswers()) {
+          services.send('DATA_SYNC_APP_INFO', services.appInfo());
+        }
+        return;
+      case EVENT_TYPE_ENUM.openNativePage:
+        services.setViewVisible(true);
+        return;
+      case EVENT_TYPE_ENUM.closeNativePage:
+        services.setViewVisible(false);
+        return;
+    }
+    const signIn = OUTSIDE_SIGN_INS[envelope.type];
+    if (signIn && services.autoAnswers()) {
+      services.send('THIRD_PART_LOGIN', {
+        thirdSource: signIn.thirdSource,
+        authToken: `simulated-${signIn.name}-token`,
+      });
+    }
+  },
+};

@@ -1,0 +1,5 @@
+// The mini-apps that the simulator can host.
+import { accountApp } from './account/accountApp';
+import { type MiniApp } from './miniApp';
+
+export const MINI_APPS: readonly MiniApp[] = [accountApp];

@@ -1,0 +1,138 @@
+// Makes this page the host of the mini-app page in its frame: installs the host link that
+// the page calls while it loads, keeps the session with the page, logs the traffic and lets
+// the mini-app's host behaviour answer.
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  HOST_LINK_KEY,
+  type HostLink,
+  type HostModule,
+} from '../shared/hostLink';
+import { type AppInfoRecord } from './appInfoFields';
+import { attachSession, type HostSession } from './hostSession';
+import { type HostServices, type MiniApp } from './miniApp';
+import { trafficEntry, type TrafficEntry } from './traffic';
+
+export interface HostState {
+  app: MiniApp;
+  appInfo: AppInfoRecord;
+  builtInVersion: string;
+  passInitialProps: boolean;
+  autoAnswers: boolean;
+}
+
+export interface HostLinkHooks {
+  onTraffic(entry: TrafficEntry): void;
+  setViewVisible(visible: boolean): void;
+}
+
+const MASK = '•••';
+
+function shownArguments(
+  app: MiniApp,
+  operation: string,
+  args: unknown[],
+): unknown[] {
+  const secret = app.secretArguments[operation] ?? [];
+  return args.map((arg, index) => (secret.includes(index) ? MASK : arg));
+}
+
+// Each call of a host operation is logged with its arguments and how it ended, not with its
+// result, which may carry keys and tokens.
+function loggedModule(
+  app: MiniApp,
+  module: HostModule,
+  onTraffic: HostLinkHooks['onTraffic'],
+): HostModule {
+  const logged: HostModule = {};
+  for (const [operation, run] of Object.entries(module)) {
+    logged[operation] = async (...args: unknown[]) => {
+      const shown = shownArguments(app, operation, args);
+      try {
+        const result = await run(...args);
+        onTraffic(
+          trafficEntry('call', operation, { args: shown, outcome: 'resolved' }),
+        );
+        return result;
+      } catch (error) {
+        onTraffic(
+          trafficEntry('call', operation, {
+            args: shown,
+            outcome: `rejected: ${String(error)}`,
+          }),
+        );
+        throw error;
+      }
+    };
+  }
+  return logged;
+}
+
+/** Returns the sender of host messages to the attached page. */
+export function useHostLink(
+  state: HostState,
+  hooks: HostLinkHooks,
+): (type: string, payload: unknown) => boolean {
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const hooksRef = useRef(hooks);
+  hooksRef.current = hooks;
+  const session = useRef<HostSession | undefined>(undefined);
+
+  const send = useCallback((type: string, payload: unknown) => {
+    const sent = session.current?.send(type, payload) ?? false;
+    if (sent) {
+      hooksRef.current.onTraffic(trafficEntry('in', type, payload));
+    }
+    return sent;
+  }, []);
+
+  useEffect(() => {
+    const services: HostServices = {
+      appInfo: () => stateRef.current.appInfo,
+      builtInVersion: () => stateRef.current.builtInVersion,
+      send,
+      setViewVisible: visible => hooksRef.current.setViewVisible(visible),
+      autoAnswers: () => stateRef.current.autoAnswers,
+    };
+    const link: HostLink = {
+      attach(page, appId) {
+        const { app, appInfo, passInitialProps } = stateRef.current;
+        if (appId !== app.id) {
+          throw new Error(`the host expects ${app.id}, not ${appId}`);
+        }
+        session.current?.detach();
+        session.current = attachSession(app, page, envelope => {
+          const stamp = Number.isFinite(envelope.timestamp)
+            ? envelope.timestamp
+            : Date.now();
+          hooksRef.current.onTraffic(
+            trafficEntry('out', envelope.type, envelope.payload, stamp),
+          );
+          app.respond(envelope, services);
+        });
+        const nativeModules: Record<string, HostModule> = {};
+        for (const [name, module] of Object.entries(
+          app.hostModules(services),
+        )) {
+          nativeModules[name] = loggedModule(app, module, entry =>
+            hooksRef.current.onTraffic(entry),
+          );
+        }
+        return {
+          initialProps: passInitialProps ? app.initialProps(appInfo) : {},
+          nativeModules,
+        };
+      },
+    };
+    const host = window as unknown as Record<string, unknown>;
+    host[HOST_LINK_KEY] = link;
+    return () => {
+      delete host[HOST_LINK_KEY];
+      session.current?.detach();
+      session.current = undefined;
+    };
+  }, [send]);
+
+  return send;
+}

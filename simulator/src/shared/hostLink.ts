@@ -1,0 +1,26 @@
+// How a mini-app's browser page meets the host page that contains it, as a native host meets
+// the view it opens: the host hands over the root view's initial properties and links its
+// native modules before any of the mini-app's code runs. Both pages share one origin.
+
+/** The property of the host page's window that holds its `HostLink`. */
+export const HOST_LINK_KEY = 'kydaHostLink';
+
+export type HostOperation = (...args: unknown[]) => unknown;
+
+/** A native module as the host links it: operations by name. */
+export type HostModule = Record<string, HostOperation>;
+
+export interface HostedApp {
+  /** The root view's initial properties. */
+  initialProps: Record<string, unknown>;
+  /** The host's native modules for this mini-app, by module name. */
+  nativeModules: Record<string, HostModule>;
+}
+
+export interface HostLink {
+  /**
+   * Called by a mini-app page while it loads, before the mini-app starts, so that the host
+   * hears the page's messages from the first one on.
+   */
+  attach(page: Window, appId: string): HostedApp;
+}

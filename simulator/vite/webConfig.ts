@@ -1,0 +1,97 @@
+// The browser build of the simulator: the host page and one page per mini-app, with
+// `react-native` resolved to react-native-web (src/platform/reactNative.ts) and every `.web`
+// file taking the place of its native neighbour. It is a development build: React's checks
+// and readable stacks stay in, and `__DEV__` is true.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import react from '@vitejs/plugin-react';
+import { type InlineConfig } from 'vite';
+
+import { assetRequire } from './assetRequire';
+import { inlineKydaSettings } from './inlineKydaSettings';
+
+export const SIMULATOR_DIR = path.resolve(import.meta.dirname, '..');
+
+const requireHere = createRequire(import.meta.url);
+
+function packageDir(name: string): string {
+  return path.dirname(requireHere.resolve(`${name}/package.json`));
+}
+
+// The browser file of a module first, as Metro's platform extensions pick the native one.
+const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export interface WebBuildOptions {
+  /** The `KYDA_*` deployment settings that the mini-apps' code reads at build time. */
+  settings: Readonly<Record<string, string>>;
+  /** Where the pages are written; the folder is emptied first. */
+  outDir: string;
+}
+
+const MODE = 'development';
+
+export function webBuildConfig({
+  settings,
+  outDir,
+}: WebBuildOptions): InlineConfig {
+  return {
+    configFile: false,
+    root: SIMULATOR_DIR,
+    base: '/',
+    mode: MODE,
+    logLevel: 'warn',
+    plugins: [inlineKydaSettings(settings), assetRequire(), react()],
+    resolve: {
+      extensions: EXTENSIONS,
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: path.join(
+            SIMULATOR_DIR,
+            'src',
+            'platform',
+            'reactNative.ts',
+          ),
+        },
+        // The browser renderer that lottie-react-native looks for on the web.
+        {
+          find: /^@lottiefiles\/dotlottie-react$/,
+          replacement: packageDir('@lottiefiles/dotlottie-react'),
+        },
+      ],
+    },
+    define: {
+      __DEV__: 'true',
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(MODE),
+      // Libraries read other variables of the packager's environment; none is set here.
+      'process.env': '{}',
+    },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      sourcemap: true,
+      chunkSizeWarningLimit: 8000,
+      rolldownOptions: {
+        input: {
+          host: path.join(SIMULATOR_DIR, 'index.html'),
+          account: path.join(SIMULATOR_DIR, 'apps', 'account', 'index.html'),
+        },
+      },
+    },
+  };
+}
