@@ -33,3 +33,16 @@ export {
 export { DialogRestore, showRestoreDialog } from './DialogRestore';
 export { DialogLegalSign, showLegalSignDialog } from './legal/DialogLegalSign';
 export { DialogSuccess, showSuccessDialog } from './manage/DialogSuccess';
+export { DialogLogout, showLogoutDialog } from './manage/DialogLogout';
+
+// Quick-login rows and the removal dialog.
+export { UserCard } from './UserCard/UserCard';
+export { UserCardSimple } from './UserCard/UserCardSimple';
+export {
+  DialogRemoveAccount,
+  showRemoveDialog,
+} from './RemoveAccount/DialogRemoveAccount';
+
+// Verification-code forms.
+export { EmailSendCode } from './EmailSendCode/EmailSendCode';
+export { EmailRegister } from './EmailSendCode/EmailRegister';

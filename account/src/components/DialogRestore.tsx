@@ -11,7 +11,7 @@ import { eventBus } from '../bridge/EventBus';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../bridge/messageTypes';
 import { type LoginRecord } from '../services/loginRecord';
 import { handleLoginSuccess } from '../services/loginSuccess';
-import { useCountDownHooks } from '../services/signin/useCountDownHooks';
+import { useCountDownHooks } from '../hooks/useCountDownHooks';
 import { sendLog } from '../services/tracking';
 import { formatTimeDifference } from '../utils/dateFormat';
 import { scaledSize } from '../utils/scaledSize';

@@ -45,6 +45,8 @@ type SetPasswordParams = Params<{
   forgotType?: string;
   email?: string;
   emailSign?: string;
+  /** The marketing opt-out box of the code step was ticked. */
+  isNotAuth?: boolean;
   entrySource?: string;
   appEntrySource?: string;
 }>;

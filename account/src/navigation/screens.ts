@@ -5,10 +5,23 @@ import { type RouteProp } from '@react-navigation/native';
 
 import { CodeDialog } from '../components/DialogResponse/CodeDialog';
 import { LOG_ENVS } from '../config/constants';
+import { AccountManage } from '../screens/AccountManage/AccountManage';
+import { AccountSwitch } from '../screens/AccountSwitch/AccountSwitch';
 import { BlankPage } from '../screens/BlankPage';
 import { GameTest } from '../screens/dev/GameTest';
 import { PageList } from '../screens/dev/PageList';
 import { Test } from '../screens/dev/Test';
+import { AccountLegal } from '../screens/legal/AccountLegal';
+import { AntiAddictionSetting } from '../screens/legal/AntiAddictionSetting';
+import { LegalDetail } from '../screens/legal/LegalDetail';
+import { LegalSign } from '../screens/legal/LegalSign';
+import { linkEmailByPWD } from '../screens/linkEmailByPWD';
+import { LinkNewEmail } from '../screens/LinkNewEmail/LinkNewEmail';
+import { Logout } from '../screens/Logout';
+import { SetPassword } from '../screens/SetPassword/SetPassword';
+import { VerifyOldEmailByPWD } from '../screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
+import { VerifyOldEmailByVC } from '../screens/VerifyOldEmailByVC';
+import { VisitorRegister } from '../screens/VisitorRegister/VisitorRegister';
 import { type RootStackParamList, type RouteName } from './routes';
 
 type ScreenComponent<N extends RouteName> =
@@ -20,6 +33,22 @@ export type Screens = { [N in RouteName]?: ScreenComponent<N> };
 const SCREENS: Screens = {
   BlankPage,
   CodeDialog,
+  AccountLegal,
+  LegalDetail,
+  LegalDetailPrivacy: LegalDetail,
+  LegalSign,
+  AntiAddictionSetting,
+  Logout,
+  VisitorRegister,
+  AccountSwitch,
+  AccountManage,
+  LinkNewEmail,
+  LinkNewEmailPrivacy: LinkNewEmail,
+  VerifyOldEmailByVC,
+  VerifyOldEmailByPWD,
+  linkEmailByPWD,
+  SetPassword,
+  SetPasswordFull: SetPassword,
 };
 
 const DEV_SCREENS: Screens = {

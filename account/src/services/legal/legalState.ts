@@ -22,9 +22,9 @@ export interface UserLegalInfo {
   'tos-url'?: string;
   'pp-url'?: string;
   'pp-tos-url'?: string;
-  'tos-id'?: number;
-  'pp-id'?: number;
-  'pp-tos-id'?: number;
+  'tos-id'?: number | string;
+  'pp-id'?: number | string;
+  'pp-tos-id'?: number | string;
   'customer-email'?: string;
   'tos-published-at'?: string | number;
   'pp-published-at'?: string | number;
@@ -33,7 +33,9 @@ export interface UserLegalInfo {
 
 export interface SignListEntry {
   type: LegalDocumentType;
+  /** The complete page to show. */
   htmlText: string;
+  /** The version id sent back as "agree-id". */
   id: number;
 }
 
@@ -49,11 +51,15 @@ export interface LegalState {
   ppId: number;
   ppTosId: number;
   customerEmail: string;
+  /** "YYYY-MM-DD" in device-local time; empty when the server gave no readable time. */
   tosPublishedAt: string;
   ppPublishedAt: string;
+  /** The combined document pre-loaded by the guest profile. */
   ppTosHtmlText: string;
+  /** No account page is on screen: the signing opens as the LegalSign page. */
   isRNNotRender: boolean;
   agreeSource: AgreeSource | undefined;
+  /** Run once after the last signature. */
   callback: (() => void) | undefined;
 }
 
@@ -81,22 +87,57 @@ function emptyState(): LegalState {
 
 export const legalState: LegalState = emptyState();
 
-// Beside the record: the refresh's busy flag and the end time of the last refresh (0 = never).
-export const refreshState = { busy: false, lastRefreshTime: 0 };
+/**
+ * What the module keeps beside the record. `refreshing` and `lastRefreshEnd` (ms, 0 = never)
+ * pace the background refresh. `signingSession` is the stored-user version of the login whose
+ * signing is under way (none when no login waits for a signature). `preloadedId` is the version
+ * id that `ppTosHtmlText` belongs to. `epoch` rises whenever the record is emptied or taken over
+ * by a login, so work that started before drops its results.
+ */
+export const legalRuntime: {
+  refreshing: boolean;
+  lastRefreshEnd: number;
+  signingSession: number | undefined;
+  preloadedId: number | undefined;
+  epoch: number;
+} = {
+  refreshing: false,
+  lastRefreshEnd: 0,
+  signingSession: undefined,
+  preloadedId: undefined,
+  epoch: 0,
+};
 
 export function clearSignData(): void {
   Object.assign(legalState, emptyState());
-  refreshState.busy = false;
-  refreshState.lastRefreshTime = 0;
+  legalRuntime.refreshing = false;
+  legalRuntime.lastRefreshEnd = 0;
+  legalRuntime.signingSession = undefined;
+  legalRuntime.preloadedId = undefined;
+  legalRuntime.epoch += 1;
 }
 
-// A publication time the server gives as ms or as a date text; empty when it gives none.
-function publishedDate(value: string | number | undefined): string {
-  if (value === undefined || value === null || value === '') {
+// A time given as milliseconds (a number or a text of digits) or as a date text; empty when
+// there is none or it cannot be read, so the documents keep their own printed date.
+function publishedDate(value: unknown): string {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? formatDateTime(value, 'YYYY-MM-DD') : '';
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
     return '';
   }
-  const text = formatDateTime(value, 'YYYY-MM-DD');
+  const time = /^\d+$/.test(value.trim()) ? Number(value) : value;
+  const text = formatDateTime(time, 'YYYY-MM-DD');
   return text.includes('NaN') ? '' : text;
+}
+
+function versionId(value: unknown): number {
+  const id = Number(value ?? 0);
+  return Number.isFinite(id) ? id : 0;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 /** Copies a legal record into the state; a missing key empties its field. */
@@ -104,13 +145,13 @@ export function copyLegalInfo(info: UserLegalInfo): void {
   legalState.tosAgree = info['tos-agree'] === true;
   legalState.ppAgree = info['pp-agree'] === true;
   legalState.ppTosAgree = info['pp-tos-agree'] === true;
-  legalState.tosUrl = info['tos-url'] ?? '';
-  legalState.ppUrl = info['pp-url'] ?? '';
-  legalState.ppTosUrl = info['pp-tos-url'] ?? '';
-  legalState.tosId = Number(info['tos-id'] ?? 0) || 0;
-  legalState.ppId = Number(info['pp-id'] ?? 0) || 0;
-  legalState.ppTosId = Number(info['pp-tos-id'] ?? 0) || 0;
-  legalState.customerEmail = info['customer-email'] ?? '';
+  legalState.tosUrl = textOf(info['tos-url']);
+  legalState.ppUrl = textOf(info['pp-url']);
+  legalState.ppTosUrl = textOf(info['pp-tos-url']);
+  legalState.tosId = versionId(info['tos-id']);
+  legalState.ppId = versionId(info['pp-id']);
+  legalState.ppTosId = versionId(info['pp-tos-id']);
+  legalState.customerEmail = textOf(info['customer-email']);
   legalState.tosPublishedAt = publishedDate(info['tos-published-at']);
   legalState.ppPublishedAt = publishedDate(info['pp-published-at']);
 }

@@ -1,54 +1,59 @@
-// Who of the bind-prompt experiment is asked to save a guest account, how often, and the small
-// state behind the answer to the host's forced-bind check.
-import { bindPromptReportApi } from '../../api/account';
-import { sendMessage } from '../../bridge/HostBridge';
-import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
-import { STORAGE_KEYS, USER_STATUS } from '../../config/constants';
-import { KydaStorage } from '../../store/KydaStorage';
+// Who of the bind-prompt experiment is asked to save a guest account, and how often. Pure
+// rules: the caller reads storage and the clock and hands the values in.
+import { USER_STATUS } from '../../config/constants';
 import {
   getIsForceBind,
   getUserInfoStorage,
   type UserInfo,
 } from '../../store/userInfo';
-import { addLog } from '../logStore';
-import { sendLog } from '../tracking';
 
+/** The experiment groups, as the user record's "hit-experiment" names them. */
 export const BIND_PROMPT_GROUP = {
   forceBind: 'forceBind',
   weakBind1: 'weakBind1',
   weakBind2: 'weakBind2',
 } as const;
 
+/** Where a forced-bind check comes from (its `appEntrySource`). */
 export const BIND_PROMPT_SOURCE = {
   payment: 'payment',
   withdraw: 'withdraw',
   gameStart: 'game_start',
 } as const;
 
-export type BindPromptReason =
+/** Reasons of a decision that opens no prompt; these reach the host. */
+export type NoPromptReason =
   | 'NOT_EXPERIMENT'
   | 'ALREADY_BOUND'
-  | 'SHOW_PAYMENT'
   | 'NO_GOLD_POPUP'
-  | 'SHOW_GOLD'
   | 'IN_COOLDOWN'
   | 'NOT_SUPPORTED';
 
-export interface BindPromptDecision {
-  show: boolean;
-  isGold: boolean;
-  reason: BindPromptReason;
-}
+/**
+ * `show`: open the prompt. `isGold`: a game-start prompt, which starts the cool-down, is
+ * stored on the device and reported. The reasons of a shown prompt appear only in traces.
+ */
+export type BindPromptDecision =
+  | { show: true; isGold: false; reason: 'SHOW_PAYMENT' }
+  | { show: true; isGold: true; reason: 'SHOW_GOLD' }
+  | { show: false; isGold: false; reason: NoPromptReason };
+
+export type BindPromptReason = BindPromptDecision['reason'];
+
+/** Why the host may go on: a decision without prompt, or the later answers of a prompt. */
+export type ForceBindCheckReason =
+  NoPromptReason | 'BIND_COMPLETED' | 'DEGRADED' | 'FORCE_BIND_CHECK_SKIP';
 
 /** Payload of "FORCE_BIND_CHECK_PASS" and "FORCE_BIND_CHECK_USER_SKIP". */
 export interface ForceBindCheckResult {
+  /** The check's `appEntrySource`; left out when the check carried none. */
   scene?: string;
-  reason: string;
+  reason: ForceBindCheckReason;
 }
 
-type UserRecord = Partial<UserInfo> & Record<string, unknown>;
+const MINUTE_MS = 60000;
 
-export function getBindPromptGroup(userInfo?: UserRecord | null): string {
+export function getBindPromptGroup(userInfo?: UserInfo | null): string {
   const group = userInfo?.['hit-experiment'];
   return typeof group === 'string' ? group : '';
 }
@@ -60,75 +65,9 @@ export function isWeakBindGroup(group: string): boolean {
   );
 }
 
-// Absent, null and empty are missing; anything else must read as a finite number in bounds.
-function readNumber(
-  value: unknown,
-  accept: (n: number) => boolean,
-): number | undefined {
-  if (value === undefined || value === null || value === '') {
-    return undefined;
-  }
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) && accept(n) ? n : undefined;
-}
-
-export function decideBindPrompt({
-  source,
-  userInfo,
-  localLastTime,
-  now,
-}: {
-  source: unknown;
-  userInfo: UserRecord;
-  localLastTime: number | undefined;
-  now: number;
-}): BindPromptDecision {
-  const no = (reason: BindPromptReason): BindPromptDecision => ({
-    show: false,
-    isGold: false,
-    reason,
-  });
-  if (!isWeakBindGroup(getBindPromptGroup(userInfo))) {
-    return no('NOT_EXPERIMENT');
-  }
-  if (userInfo.status !== USER_STATUS.visitor) {
-    return no('ALREADY_BOUND');
-  }
-  if (
-    source === BIND_PROMPT_SOURCE.payment ||
-    source === BIND_PROMPT_SOURCE.withdraw
-  ) {
-    return { show: true, isGold: false, reason: 'SHOW_PAYMENT' };
-  }
-  if (source !== BIND_PROMPT_SOURCE.gameStart) {
-    return no('NOT_SUPPORTED');
-  }
-  const interval = readNumber(
-    userInfo['bind-prompt-interval-minutes'],
-    n => n >= 0,
-  );
-  if (interval === undefined) {
-    return no('NO_GOLD_POPUP');
-  }
-  const positive = (n: number): boolean => n > 0;
-  const lastTime = Math.max(
-    readNumber(localLastTime, positive) ?? 0,
-    readNumber(userInfo['bind-prompt-last-time'], positive) ?? 0,
-  );
-  const gold: BindPromptDecision = {
-    show: true,
-    isGold: true,
-    reason: 'SHOW_GOLD',
-  };
-  if (lastTime === 0 || now < lastTime) {
-    return gold;
-  }
-  return now - lastTime >= interval * 60000 ? gold : no('IN_COOLDOWN');
-}
-
-/** True for a user of any of the three experiment groups. */
+/** True for a user of any of the three groups; without a record, of the stored user. */
 export async function getIsNewForceBind(
-  userInfo?: UserRecord | null,
+  userInfo?: UserInfo | null,
 ): Promise<boolean> {
   const record = userInfo ?? (await getUserInfoStorage());
   return (
@@ -137,94 +76,76 @@ export async function getIsNewForceBind(
   );
 }
 
-function userKey(userId: unknown): string {
-  return userId === undefined || userId === null ? '' : String(userId);
-}
-
-async function readLastTimes(): Promise<Record<string, number>> {
-  const stored = await KydaStorage.getItem(STORAGE_KEYS.bindPromptLastTime);
-  return stored && typeof stored === 'object'
-    ? (stored as Record<string, number>)
-    : {};
-}
-
-export async function getLocalLastTime(
-  userId: unknown,
-): Promise<number | undefined> {
-  try {
-    const value = (await readLastTimes())[userKey(userId)];
-    return typeof value === 'number' ? value : undefined;
-  } catch {
+// A number, or a text that holds one; anything else, or a value out of bounds, is missing.
+function readNumber(
+  value: unknown,
+  accept: (n: number) => boolean,
+): number | undefined {
+  let n: number;
+  if (typeof value === 'number') {
+    n = value;
+  } else if (typeof value === 'string' && value.trim() !== '') {
+    n = Number(value);
+  } else {
     return undefined;
   }
+  return Number.isFinite(n) && accept(n) ? n : undefined;
 }
 
-/** Stores the time unless the stored one is already equal or later. */
-export async function saveLocalLastTime(
-  userId: unknown,
-  time: number,
-): Promise<void> {
-  const record = await readLastTimes();
-  const key = userKey(userId);
-  const stored = record[key];
-  if (typeof stored === 'number' && stored >= time) {
-    return;
+const atLeastZero = (n: number): boolean => n >= 0;
+const positive = (n: number): boolean => n > 0;
+
+function noPrompt(reason: NoPromptReason): BindPromptDecision {
+  return { show: false, isGold: false, reason };
+}
+
+export interface BindPromptInput {
+  /** The check's `appEntrySource`. */
+  source: unknown;
+  userInfo: UserInfo;
+  /** This device's last game-start prompt for the user, when known. */
+  localLastTime: number | undefined;
+  /** Milliseconds since the epoch, fixed once by the caller. */
+  now: number;
+}
+
+/** The decision for the two weak groups; the first rule that applies gives it. */
+export function decideBindPrompt({
+  source,
+  userInfo,
+  localLastTime,
+  now,
+}: BindPromptInput): BindPromptDecision {
+  if (!isWeakBindGroup(getBindPromptGroup(userInfo))) {
+    return noPrompt('NOT_EXPERIMENT');
   }
-  await KydaStorage.setItem(STORAGE_KEYS.bindPromptLastTime, {
-    ...record,
-    [key]: time,
-  });
-}
-
-function errorCode(error: unknown): unknown {
-  return error && typeof error === 'object'
-    ? (error as { code?: unknown }).code
-    : undefined;
-}
-
-/** Reports a game-start prompt to the server; nothing waits for it. */
-export function reportBindPrompt(promptTime: number): void {
-  bindPromptReportApi({ promptTime }).then(
-    answer => {
-      addLog('bind_prompt_report', { recorded: answer.data });
-      sendLog('api', 'log', {
-        message: 'bind_prompt_report',
-        recorded: answer.data,
-      });
-    },
-    (error: unknown) => {
-      addLog('bind_prompt_report_error', { error_code: errorCode(error) });
-      sendLog('api', 'log', {
-        message: 'bind_prompt_report_failure',
-        error_code: errorCode(error),
-      });
-    },
-  );
-}
-
-let passPending = false;
-
-export function markPassPending(): void {
-  passPending = true;
-}
-
-export function clearPassPending(): void {
-  passPending = false;
-}
-
-/** Answers a check that opened a prompt; true when an answer was sent. */
-export function passIfPending(reason: string, scene?: string): boolean {
-  if (!passPending) {
-    return false;
+  if (userInfo.status !== USER_STATUS.visitor) {
+    return noPrompt('ALREADY_BOUND');
   }
-  passPending = false;
-  const result: ForceBindCheckResult =
-    scene === undefined ? { reason } : { scene, reason };
-  sendMessage(
-    reason === 'FORCE_BIND_CHECK_SKIP'
-      ? EVENT_TYPE_ENUM.forceBindCheckUserSkip
-      : EVENT_TYPE_ENUM.forceBindCheckPass,
-    result,
+  if (
+    source === BIND_PROMPT_SOURCE.payment ||
+    source === BIND_PROMPT_SOURCE.withdraw
+  ) {
+    return { show: true, isGold: false, reason: 'SHOW_PAYMENT' };
+  }
+  if (source !== BIND_PROMPT_SOURCE.gameStart) {
+    return noPrompt('NOT_SUPPORTED');
+  }
+  const interval = readNumber(
+    userInfo['bind-prompt-interval-minutes'],
+    atLeastZero,
   );
-  return true;
+  if (interval === undefined) {
+    return noPrompt('NO_GOLD_POPUP');
+  }
+  const lastTime = Math.max(
+    readNumber(localLastTime, positive) ?? 0,
+    readNumber(userInfo['bind-prompt-last-time'], positive) ?? 0,
+  );
+  // No earlier prompt, or a clock behind the last one: prompt rather than wait forever.
+  const due =
+    lastTime === 0 || now < lastTime || now - lastTime >= interval * MINUTE_MS;
+  return due
+    ? { show: true, isGold: true, reason: 'SHOW_GOLD' }
+    : noPrompt('IN_COOLDOWN');
 }

@@ -1,4 +1,4 @@
-import { ok } from '@kyda/test-support';
+import { ok, refuse } from '@kyda/test-support';
 
 import {
   type AccountEnv,
@@ -6,11 +6,12 @@ import {
 } from '../../../test/accountServerHarness';
 import { sessionState } from '../../config/sessionState';
 import {
+  clearUserInfoStorage,
   getUserInfoStorage,
   setUserInfoStorage,
   type UserInfo,
 } from '../../store/userInfo';
-import { rewriteRoute } from './rewriteRoute';
+import { rewriteRoute, wasRequestOpened } from './rewriteRoute';
 
 const CURRENT = '/user/account/c/v1/user/current';
 
@@ -129,10 +130,111 @@ describe('rewriteRoute', () => {
     expect(route?.params).toMatchObject({ kind: 'BIND', status: 'VISITOR' });
   });
 
-  it('drops a request whose current-user answer names another user', async () => {
+  it('drops a request whose current-user answer names another user and writes nothing', async () => {
     await storeUser(GUEST);
-    env.server.answer(CURRENT, () => ok({ 'user-id': 99, status: 'VISITOR' }));
+    const before = await getUserInfoStorage();
+    env.server.answer(CURRENT, () =>
+      ok({ 'user-id': 99, status: 'ACTIVATED', email: 'eve@example.com' }),
+    );
+
     expect(await rewriteRoute({ pageName: 'LinkNewPhone' })).toBeNull();
+    expect(await getUserInfoStorage()).toEqual(before);
+  });
+
+  it('sends a secure-account guest who bound meanwhile and names no page to the hub', async () => {
+    await storeUser(GUEST);
+    env.server.answer(CURRENT, () =>
+      ok({ 'user-id': 42, status: 'ACTIVATED', phone: '5550100' }),
+    );
+
+    const route = await rewriteRoute({
+      pageName: 'LinkNewEmail',
+      params: { appEntrySource: 'secure_account', status: 'VISITOR' },
+    });
+
+    expect(route).toEqual({
+      pageName: 'AccountManage',
+      params: {
+        appEntrySource: 'secure_account',
+        status: 'ACTIVATED',
+        kind: 'BIND',
+      },
+    });
+    expect(await getUserInfoStorage()).toMatchObject({
+      status: 'ACTIVATED',
+      phone: '5550100',
+      email: '',
+    });
+  });
+
+  it('ignores a bind type outside the secure-account entry', async () => {
+    await storeUser({ ...ACTIVATED, email: '' });
+    env.server.answer(CURRENT, () =>
+      ok({ 'user-id': 41, status: 'ACTIVATED', email: '' }),
+    );
+
+    const route = await rewriteRoute({
+      pageName: 'LinkNewEmail',
+      params: { bindType: 'phone' },
+    });
+
+    expect(route).toEqual({
+      pageName: 'LinkNewEmail',
+      params: { bindType: 'phone', kind: 'BIND', status: 'ACTIVATED' },
+    });
+  });
+
+  it('falls back to the hub with the requested parameters when the fetch is refused', async () => {
+    await storeUser(GUEST);
+    env.server.answer(CURRENT, () => refuse(1500, 'Busy'));
+
+    const route = await rewriteRoute({ pageName: 'LinkNewPhone' });
+
+    expect(route).toEqual({ pageName: 'AccountManage' });
+  });
+
+  it('drops the request when the user changes while a refused fetch is answered', async () => {
+    await storeUser(GUEST);
+    env.server.answer(CURRENT, async () => {
+      await clearUserInfoStorage();
+      return refuse(1500, 'Busy');
+    });
+
+    expect(await rewriteRoute({ pageName: 'LinkNewPhone' })).toBeNull();
+  });
+
+  it('drops the request when a newer one comes during the fetch', async () => {
+    await storeUser(GUEST);
+    let current = true;
+    env.server.answer(CURRENT, () => {
+      current = false;
+      return ok({ 'user-id': 42, status: 'VISITOR' });
+    });
+    const request = { pageName: 'LinkNewPhone' };
+
+    expect(await rewriteRoute(request, () => current)).toBeNull();
+    expect(wasRequestOpened(request)).toBe(false);
+  });
+
+  it('drops a forced-bind request when the user logs out during the read', async () => {
+    await storeUser({ ...GUEST, 'hit-experiment': 'weakBind1' });
+    const rewriting = rewriteRoute({ pageName: 'AccountManage' });
+    const clearing = clearUserInfoStorage();
+
+    expect(await rewriting).toBeNull();
+    await clearing;
+  });
+
+  it('tells whether the request it gave a page for is still the one to open', async () => {
+    await storeUser(ACTIVATED);
+    let current = true;
+    const request = { pageName: 'AccountLogin' };
+
+    expect(await rewriteRoute(request, () => current)).toEqual(request);
+    expect(wasRequestOpened(request)).toBe(true);
+    current = false;
+    expect(wasRequestOpened(request)).toBe(false);
+    expect(wasRequestOpened({ pageName: 'AccountLogin' })).toBe(false);
   });
 
   it('falls back to the hub when the current user has no status', async () => {
@@ -155,12 +257,19 @@ describe('rewriteRoute', () => {
     });
   });
 
-  it('drops the request when a login happens during the fetch', async () => {
-    await storeUser(GUEST);
-    env.server.answer(CURRENT, async request => {
-      await setUserInfoStorage(ACTIVATED);
-      return ok({ 'user-id': 42, status: 'VISITOR', token: request.path });
-    });
-    expect(await rewriteRoute({ pageName: 'LinkNewPhone' })).toBeNull();
-  });
+  it.each([
+    ['a login', () => setUserInfoStorage(ACTIVATED)],
+    ['a logout', () => clearUserInfoStorage()],
+  ])(
+    'drops the request when %s happens during the fetch',
+    async (_case, change) => {
+      await storeUser(GUEST);
+      env.server.answer(CURRENT, async () => {
+        await change();
+        return ok({ 'user-id': 42, status: 'VISITOR' });
+      });
+
+      expect(await rewriteRoute({ pageName: 'LinkNewPhone' })).toBeNull();
+    },
+  );
 });

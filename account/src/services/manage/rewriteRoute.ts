@@ -3,7 +3,7 @@
 // matched against the server's account state. A request gone stale meanwhile gives nothing.
 import { userCurrentApi } from '../../api/account';
 import { appConfig } from '../../config/appConfig';
-import { USER_STATUS } from '../../config/constants';
+import { PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';
 import { type NavigateRequest } from '../../navigation/routes';
 import {
@@ -15,28 +15,61 @@ import {
 import { sendLog } from '../tracking';
 import { getBindPromptGroup, getIsNewForceBind } from './bindPrompt';
 
-type UserRecord = Partial<UserInfo> & Record<string, unknown>;
+const LINK_EMAIL = 'LinkNewEmail';
+const LINK_PHONE = 'LinkNewPhone';
+const MANAGE = 'AccountManage';
+const FORCED_PAGES: readonly string[] = [LINK_EMAIL, LINK_PHONE, MANAGE];
+const BIND = PHONE_KINDS.bind;
+const SECURE_ACCOUNT = 'secure_account';
+const BIND_TYPE_PAGES: Readonly<Record<string, string>> = {
+  phone: LINK_PHONE,
+  email: LINK_EMAIL,
+};
 
-const LINK_PAGES = ['LinkNewEmail', 'LinkNewPhone'];
-const BIND = 'BIND';
+type Validity = () => boolean;
+
+// For each request object the root handed in: whether its rewrite gave a page that is still
+// current, which is exactly when the root opens it.
+const outcomes = new WeakMap<NavigateRequest, Validity>();
+
+/**
+ * True when the root's rewrite of this very request gave a page and no newer request, close
+ * or login has come since: the page is being opened. False when it was dropped or never
+ * reached the root.
+ */
+export function wasRequestOpened(request: NavigateRequest): boolean {
+  return outcomes.get(request)?.() ?? false;
+}
+
+// Only the message: a request failure would carry its headers, the token among them.
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 function preferredLinkPage(): string {
-  return sessionState.phoneAble ? 'LinkNewPhone' : 'LinkNewEmail';
+  return sessionState.phoneAble ? LINK_PHONE : LINK_EMAIL;
 }
 
 function isGuest(status: unknown): boolean {
   return status === USER_STATUS.visitor;
 }
 
-function tokenOf(record: UserRecord): unknown {
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function tokenOf(record: UserInfo): unknown {
   return record.token || appConfig.token;
 }
 
-function applyForcedTable(route: NavigateRequest, userInfo: UserRecord): void {
-  if (
-    !route.pageName ||
-    ![...LINK_PAGES, 'AccountManage'].includes(route.pageName)
-  ) {
+function copyOf(request: NavigateRequest): NavigateRequest {
+  return request.params
+    ? { ...request, params: { ...request.params } }
+    : { ...request };
+}
+
+function applyForcedTable(route: NavigateRequest, userInfo: UserInfo): void {
+  if (!FORCED_PAGES.includes(route.pageName ?? '')) {
     return;
   }
   if (isGuest(userInfo.status)) {
@@ -50,58 +83,47 @@ function applyForcedTable(route: NavigateRequest, userInfo: UserRecord): void {
   }
 }
 
-async function applyOrdinaryRules(
+async function resolveLinkPage(
   route: NavigateRequest,
-  userInfo: UserRecord,
-  isValid: () => boolean,
+  userInfo: UserInfo,
+  isValid: Validity,
 ): Promise<NavigateRequest | null> {
-  if (!isValid()) {
-    return null;
-  }
-  const pageName = route.pageName ?? '';
-  if (pageName === 'AccountManage' && isGuest(userInfo.status)) {
-    route.pageName = preferredLinkPage();
-    route.params = { ...route.params, kind: BIND, status: USER_STATUS.visitor };
-    return route;
-  }
-  if (!LINK_PAGES.includes(pageName)) {
-    return route;
-  }
-  const params = route.params ?? {};
-  if (params.kind !== undefined && params.kind !== BIND) {
-    return route;
-  }
+  const requested = route.pageName ?? '';
+  const requestedParams = route.params;
+  const params = requestedParams ?? {};
   const isSecureAccount =
-    params.appEntrySource === 'secure_account' && isGuest(params.status);
+    params.appEntrySource === SECURE_ACCOUNT && isGuest(params.status);
   const bindTypePage = isSecureAccount
-    ? { phone: 'LinkNewPhone', email: 'LinkNewEmail' }[String(params.bindType)]
+    ? BIND_TYPE_PAGES[String(params.bindType)]
     : undefined;
   const startUserId = userInfo['user-id'];
   const startToken = tokenOf(userInfo);
-  const isSameUser = (record: UserRecord): boolean =>
+  const isSameUser = (record: UserInfo): boolean =>
     isValid() &&
     record['user-id'] === startUserId &&
     tokenOf(record) === startToken;
 
   try {
     const answer = await userCurrentApi();
-    const current = (answer.data ?? {}) as UserRecord;
+    const current: UserInfo = answer.data ?? {};
     if (
       !isValid() ||
-      (current['user-id'] !== undefined &&
-        startUserId !== undefined &&
+      (isPresent(current['user-id']) &&
+        isPresent(startUserId) &&
         String(current['user-id']) !== String(startUserId))
     ) {
       return null;
     }
-    if (!current.status) {
+    if (!isPresent(current.status)) {
       throw new Error('CURRENT_USER_UNAVAILABLE');
     }
+    const phone = current.phone ?? '';
+    const email = current.email ?? '';
     const written = await updateUserInfoStorage(
       {
         status: current.status,
-        phone: current.phone ?? '',
-        email: current.email ?? '',
+        phone,
+        email,
         'email-status': current['email-status'],
       },
       isSameUser,
@@ -111,55 +133,92 @@ async function applyOrdinaryRules(
     }
     route.params = { ...params, kind: BIND, status: current.status };
     if (isSecureAccount && !bindTypePage) {
-      route.pageName = isGuest(current.status)
-        ? preferredLinkPage()
-        : 'AccountManage';
+      route.pageName = isGuest(current.status) ? preferredLinkPage() : MANAGE;
       return route;
     }
-    const target = bindTypePage ?? pageName;
-    const hasContact =
-      target === 'LinkNewPhone'
-        ? Boolean(current.phone)
-        : Boolean(current.email);
-    route.pageName =
-      !isGuest(current.status) && hasContact ? 'AccountManage' : target;
+    const target = bindTypePage ?? requested;
+    const hasContact = target === LINK_PHONE ? Boolean(phone) : Boolean(email);
+    route.pageName = !isGuest(current.status) && hasContact ? MANAGE : target;
     return route;
-  } catch (error) {
-    const stored = (await getUserInfoStorage()) as UserRecord;
-    if (!isSameUser(stored)) {
+  } catch {
+    // The fetch failed (the client has shown its feedback), the answer had no status, or the
+    // write did not stick: the hub, for the same user only.
+    if (!isSameUser(await getUserInfoStorage())) {
       return null;
     }
-    console.warn('current user unavailable for a bind entry', error);
     sendLog('api', 'log', { message: 'bind_entry_current_user_unavailable' });
-    route.pageName = 'AccountManage';
-    route.params = { ...params };
+    route.pageName = MANAGE;
+    if (requestedParams) {
+      route.params = { ...requestedParams };
+    } else {
+      delete route.params;
+    }
     return route;
   }
 }
 
-export async function rewriteRoute(
-  request: NavigateRequest | null | undefined,
-  isCurrent: () => boolean = () => true,
+async function applyOrdinaryRules(
+  route: NavigateRequest,
+  userInfo: UserInfo,
+  isValid: Validity,
 ): Promise<NavigateRequest | null> {
-  if (!request?.pageName || !isCurrent()) {
-    return null;
+  const pageName = route.pageName ?? '';
+  if (pageName === MANAGE && isGuest(userInfo.status)) {
+    route.pageName = preferredLinkPage();
+    route.params = { ...route.params, kind: BIND, status: USER_STATUS.visitor };
+    return route;
   }
+  if (pageName !== LINK_EMAIL && pageName !== LINK_PHONE) {
+    return route;
+  }
+  // A change of contact (any other kind) goes through as asked.
+  const kind = route.params?.kind;
+  if (isPresent(kind) && kind !== BIND) {
+    return route;
+  }
+  return resolveLinkPage(route, userInfo, isValid);
+}
+
+async function rewrite(
+  request: NavigateRequest,
+  isCurrent: Validity,
+): Promise<NavigateRequest | null> {
   const version = getUserSessionVersion();
-  const isValid = (): boolean =>
+  const isValid: Validity = () =>
     isCurrent() && getUserSessionVersion() === version;
-  const route: NavigateRequest = {
-    ...request,
-    ...(request.params ? { params: { ...request.params } } : {}),
-  };
-  const userInfo = (await getUserInfoStorage()) as UserRecord;
+  const route = copyOf(request);
   try {
+    const userInfo = await getUserInfoStorage();
+    // A login or logout during the read: the request was meant for another user.
+    if (!isValid()) {
+      return null;
+    }
     if (await getIsNewForceBind(userInfo)) {
       applyForcedTable(route, userInfo);
       return route;
     }
     return await applyOrdinaryRules(route, userInfo, isValid);
   } catch (error) {
-    console.error('page request rewrite failed', error);
+    console.warn('page request rewrite failed', messageOf(error));
     return route;
   }
+}
+
+/**
+ * The page to open for a request, as a copy (its params copied too), or null when the request
+ * is to be dropped. `isCurrent` tells whether the request is still the newest. Never fails.
+ */
+export async function rewriteRoute(
+  request: NavigateRequest | null | undefined,
+  isCurrent: Validity = () => true,
+): Promise<NavigateRequest | null> {
+  if (!request?.pageName || !isCurrent()) {
+    if (request) {
+      outcomes.set(request, () => false);
+    }
+    return null;
+  }
+  const route = await rewrite(request, isCurrent);
+  outcomes.set(request, route ? isCurrent : () => false);
+  return route;
 }

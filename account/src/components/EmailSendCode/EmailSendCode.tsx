@@ -1,0 +1,398 @@
+// The one form through which every e-mail flow proves the user owns an address: the e-mail (or
+// a fixed, hidden one), a six-digit code with its send button and countdown, the caller's
+// content, the main button, the marketing opt-out box and the code-error dialog. On submit it
+// checks the code with the server and hands the caller the proof, or hands over the raw code.
+import React, {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Controller } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { emailCheckCodeApi } from '../../api/account';
+import { failureCode } from '../../api/errors';
+import {
+  EMAIL_KINDS,
+  EMAIL_MAX_LEN,
+  EMAIL_REGEX,
+  VERIFICATION_CODE_LEN,
+  type EmailKind,
+} from '../../config/constants';
+import { logFormat, sendLog } from '../../services/tracking';
+import { EMAIL_SEND_CODE_PAGE } from '../../services/traceVocabulary';
+import { getHistoryByKey } from '../../store/history';
+import { awaitTime } from '../../utils/awaitTime';
+import { debounceLeading } from '../../utils/debounceLeading';
+import { scaledSize as s } from '../../utils/scaledSize';
+import {
+  EmailErrorDialog,
+  showEmailDialog,
+} from '../CodeErrorDialogs/EmailErrorDialog';
+import { CustomPressable, PressType } from '../CustomPressable';
+import { CustomInput } from '../form/CustomInput';
+import { COMMON_STYLES } from '../theme/commonStyles';
+import { toastWithOutCode } from '../toast/toastWithOutCode';
+import { getIsNotAuth, MarketingConsent } from './MarketingConsent';
+import { submitClickLog } from './submitClickLog';
+import {
+  emailHistoryKey,
+  isWholeCode,
+  useEmailSendCode,
+} from './useEmailSendCode';
+
+export interface EmailSendCodeResult {
+  email: string;
+  /** The server's proof that the code was right. */
+  emailSign: string;
+  /** The marketing opt-out box was ticked. */
+  isNotAuth: boolean;
+}
+
+export interface EmailSendCodeProps {
+  kind: EmailKind;
+  /** Copied into the e-mail field whenever it changes. */
+  defaultEmail?: string;
+  /** The current address of a change flow; the new one must differ, ignoring case. */
+  oldEmail?: string;
+  /** Proof from an earlier step, sent with the send and the check. */
+  emailSign?: string;
+  /** Sent with the send of a merge. */
+  realAccountId?: string;
+  mainBtnText?: string;
+  /** Hides the e-mail field; the address is then `defaultEmail`. */
+  isHideEmail?: boolean;
+  /** Sends a code by itself once sending becomes possible. */
+  autoSend?: boolean;
+  onSuccess?: (result: EmailSendCodeResult) => void;
+  /** Replaces the check: the caller gets the typed code and the countdown's clear. */
+  onCustomSubmit?: (
+    code: string,
+    clearCountdown: () => Promise<void>,
+  ) => unknown;
+  onEmailChange?: (email: string) => void;
+  entrySource?: string;
+  appEntrySource?: string;
+  /** Drawn between the code field and the main button. */
+  children?: ReactNode;
+}
+
+const SUBMIT_WAIT = 200;
+
+function errorMessage(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
+export function EmailSendCode({
+  kind,
+  defaultEmail,
+  oldEmail,
+  emailSign,
+  realAccountId,
+  mainBtnText,
+  isHideEmail = false,
+  autoSend = false,
+  onSuccess,
+  onCustomSubmit,
+  onEmailChange,
+  entrySource,
+  appEntrySource,
+  children,
+}: EmailSendCodeProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const {
+    form,
+    email,
+    code,
+    isCanSend,
+    isCanSubmit,
+    isSend,
+    countdownCount,
+    clearCountdown,
+    handleSendCode,
+    handleCheckCode,
+    navigation,
+    codeInputRef,
+    emailRules,
+    codeRules,
+  } = useEmailSendCode({ kind, oldEmail });
+  const { control, setValue, getValues, trigger, clearErrors } = form;
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const autoSent = useRef(false);
+
+  useEffect(() => {
+    if (defaultEmail !== undefined) {
+      setValue('email', defaultEmail);
+    }
+  }, [defaultEmail, setValue]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setValue('code', '');
+    }, [setValue]),
+  );
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const check = async (typedEmail: string, typedCode: string) => {
+    setBusyFlag(true);
+    await submitClickLog({
+      kind,
+      appEntrySource,
+      entrySource,
+      defaultEmail,
+      email: typedEmail,
+    });
+    const pageType = EMAIL_SEND_CODE_PAGE[kind];
+    const changesEmail = kind === EMAIL_KINDS.changeNewEmail;
+    let proof: string;
+    try {
+      const { data } = await emailCheckCodeApi({
+        email: typedEmail,
+        code: typedCode,
+        kind,
+        'email-sign': emailSign || undefined,
+      });
+      proof = data?.['email-sign'] ?? '';
+    } catch (error) {
+      setBusyFlag(false);
+      sendLog('send_code', 'bps_account_edit_result', {
+        ...logFormat.sendCodeFailure('verification_code', error),
+        page_type: pageType,
+        code_type: 'email_code',
+      });
+      if (changesEmail) {
+        sendLog('account_update', 'bps_account_edit_result', {
+          ...logFormat.failure('account_update', error),
+          update_method: 'email_update',
+          change_email: 1,
+        });
+      }
+      const errorCode = failureCode(error);
+      if (
+        kind === EMAIL_KINDS.bind &&
+        (errorCode === 1006 || errorCode === 1685)
+      ) {
+        await clearCountdown();
+        navigation.navigate(
+          'linkEmailByPWD',
+          { email: typedEmail, appEntrySource },
+          { pop: true },
+        );
+        return;
+      }
+      await showEmailDialog(
+        error,
+        kind,
+        typedEmail,
+        clearCountdown,
+        setValue,
+        () => toastWithOutCode(errorCode, errorMessage(error)),
+      );
+      return;
+    }
+    setBusyFlag(false);
+    Keyboard.dismiss();
+    await clearCountdown();
+    sendLog('send_code', 'bps_account_edit_result', {
+      ...logFormat.success('verification_code'),
+      page_type: pageType,
+      code_type: 'email_code',
+    });
+    if (changesEmail) {
+      sendLog('account_update', 'bps_account_edit_result', {
+        ...logFormat.success('account_update'),
+        update_method: 'email_update',
+        change_email: 1,
+      });
+    }
+    await awaitTime(0);
+    onSuccess?.({
+      email: typedEmail,
+      emailSign: proof,
+      isNotAuth: getIsNotAuth(),
+    });
+  };
+
+  const submit = async () => {
+    const valid = await trigger(isHideEmail ? ['code'] : ['email', 'code']);
+    if (!valid || busyRef.current) {
+      return;
+    }
+    handleCheckCode();
+    const typedCode = getValues('code');
+    if (onCustomSubmit) {
+      onCustomSubmit(typedCode, clearCountdown);
+      return;
+    }
+    await check(getValues('email'), typedCode);
+  };
+
+  // Presses, the done key and the automatic send act with what the latest drawing saw.
+  const actions = {
+    submit,
+    send: () => handleSendCode(emailSign, realAccountId),
+  };
+  const latest = useRef(actions);
+  useLayoutEffect(() => {
+    latest.current = actions;
+  });
+  const [submitOnce] = useState(() =>
+    debounceLeading(() => latest.current.submit(), SUBMIT_WAIT),
+  );
+
+  useEffect(() => {
+    if (!autoSend || !isCanSend || autoSent.current) {
+      return;
+    }
+    autoSent.current = true;
+    (async () => {
+      const key = emailHistoryKey(kind);
+      const expiry = key ? await getHistoryByKey(key) : undefined;
+      // A code of this kind sent shortly before: the countdown resumes from it instead.
+      if (typeof expiry === 'number' && expiry > Date.now()) {
+        return;
+      }
+      latest.current.send();
+    })();
+  }, [autoSend, isCanSend, kind]);
+
+  const sendLabel =
+    t(isSend ? 'Key_Account_Resend_Btn' : 'Key_Account_Send_Btn') +
+    (countdownCount > 0 ? `(${countdownCount}s)` : '');
+  const submitEnabled = isCanSubmit && !busy;
+
+  return (
+    <View>
+      {!isHideEmail && (
+        <Controller
+          control={control}
+          name="email"
+          rules={emailRules}
+          render={({ field, fieldState }) => (
+            <View style={COMMON_STYLES.inputTopSpace}>
+              <CustomInput
+                testID="email-input"
+                value={field.value}
+                onChangeText={text => {
+                  field.onChange(text);
+                  onEmailChange?.(text);
+                  if (defaultEmail) {
+                    trigger('email');
+                  }
+                }}
+                onBlur={() => {
+                  field.onBlur();
+                  sendLog('api', 'input_enter', {
+                    has_value: field.value !== '',
+                  });
+                }}
+                isError={!!fieldState.error}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                clearAble
+                placeholder={t('Key_Account_Email_Text')}
+                maxLength={EMAIL_MAX_LEN}
+              />
+              {!!fieldState.error?.message && (
+                <Text style={COMMON_STYLES.errorText}>
+                  {fieldState.error.message}
+                </Text>
+              )}
+            </View>
+          )}
+        />
+      )}
+      <Controller
+        control={control}
+        name="code"
+        rules={codeRules}
+        render={({ field, fieldState }) => (
+          <View style={COMMON_STYLES.inputTopSpace}>
+            <View>
+              <CustomInput
+                ref={codeInputRef}
+                testID="code-input"
+                value={field.value}
+                onChangeText={text => {
+                  clearErrors('code');
+                  field.onChange(text);
+                  if (!isHideEmail) {
+                    trigger('email');
+                  }
+                }}
+                onBlur={() => {
+                  field.onBlur();
+                  handleCheckCode();
+                }}
+                onSubmitEditing={() => {
+                  if (isWholeCode(code) && EMAIL_REGEX.test(email)) {
+                    submitOnce();
+                  }
+                }}
+                isError={!!fieldState.error}
+                keyboardType="number-pad"
+                placeholder={t('Key_Account_VefifyCode_Text')}
+                maxLength={VERIFICATION_CODE_LEN}
+                style={styles.codeField}
+              />
+              <CustomPressable
+                testID="send-code"
+                pressType={isCanSend ? PressType.Type1 : PressType.Type0}
+                onPress={() => latest.current.send()}
+                containerStyle={COMMON_STYLES.sendBtn}>
+                <Text
+                  style={[
+                    COMMON_STYLES.sendBtnText,
+                    !isCanSend && COMMON_STYLES.graySendButton,
+                  ]}>
+                  {sendLabel}
+                </Text>
+              </CustomPressable>
+            </View>
+            {!!fieldState.error?.message && (
+              <Text style={COMMON_STYLES.errorText}>
+                {fieldState.error.message}
+              </Text>
+            )}
+          </View>
+        )}
+      />
+      {children}
+      <CustomPressable
+        testID="email-code-submit"
+        pressType={PressType.Type1}
+        disabled={!submitEnabled}
+        onPress={submitOnce}
+        containerStyle={COMMON_STYLES.mainBtnTopSpace}
+        style={[
+          COMMON_STYLES.mainPrimaryBtn,
+          !submitEnabled && COMMON_STYLES.mainPrimaryBtnGray,
+        ]}>
+        <Text
+          style={[
+            COMMON_STYLES.mainPrimaryBtnText,
+            !submitEnabled && COMMON_STYLES.mainPrimaryBtnTextGray,
+          ]}>
+          {mainBtnText ?? t('Key_Account_Continue_Btn')}
+        </Text>
+      </CustomPressable>
+      <MarketingConsent type="email" kind={kind} />
+      <EmailErrorDialog />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  codeField: { paddingRight: s(140) },
+});

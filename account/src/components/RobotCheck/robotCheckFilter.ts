@@ -1,0 +1,73 @@
+// What the robot check's web view lets through. Page messages count only from the page the
+// mini-app loaded (its origin is the configured base address); the top frame stays on that
+// page, and frames load only the service's checkbox and challenge. Everything else is refused.
+import { RECAPTCHA_FRAME_URLS } from './robotCheckConstants';
+
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+const DEFAULT_PORTS: Readonly<Record<string, string>> = {
+  http: ':80',
+  https: ':443',
+};
+// Frames without content of their own, which the page's scripts may create.
+const EMPTY_FRAMES: readonly string[] = ['about:blank', 'about:srcdoc'];
+
+/** "scheme://host[:port]" in lower case, without a default port; empty when there is none. */
+export function originOf(url: string | undefined): string {
+  const match = url ? ORIGIN.exec(url) : null;
+  if (!match || match[2] === '' || match[2].includes('@')) {
+    return '';
+  }
+  const scheme = match[1].toLowerCase();
+  let host = match[2].toLowerCase();
+  const defaultPort = DEFAULT_PORTS[scheme];
+  if (defaultPort && host.endsWith(defaultPort)) {
+    host = host.slice(0, -defaultPort.length);
+  }
+  return `${scheme}://${host}`;
+}
+
+/** A message comes from the robot-check page: its frame's address has the page's origin. */
+export function isRobotCheckPageMessage(
+  sourceUrl: string | undefined,
+  baseUrl: string,
+): boolean {
+  const page = originOf(baseUrl);
+  return page !== '' && originOf(sourceUrl) === page;
+}
+
+// The page itself: its origin with no path, query or fragment.
+function isThePage(url: string, baseUrl: string): boolean {
+  const page = originOf(baseUrl);
+  const match = ORIGIN.exec(url);
+  return (
+    page !== '' &&
+    match !== null &&
+    originOf(url) === page &&
+    ['', '/'].includes(url.slice(match[0].length))
+  );
+}
+
+function isServiceFrame(url: string): boolean {
+  const [address] = url.split(/[?#]/);
+  return RECAPTCHA_FRAME_URLS.includes(address);
+}
+
+export interface RobotCheckLoadRequest {
+  url: string;
+  /** False for a frame inside the page; Android reports only the top frame. */
+  isTopFrame?: boolean;
+}
+
+/** Whether the web view may load the address it asks about. */
+export function isRobotCheckLoadAllowed(
+  request: RobotCheckLoadRequest,
+  baseUrl: string,
+): boolean {
+  const { url } = request;
+  if (EMPTY_FRAMES.includes(url)) {
+    return true;
+  }
+  return request.isTopFrame === false
+    ? isServiceFrame(url)
+    : isThePage(url, baseUrl);
+}

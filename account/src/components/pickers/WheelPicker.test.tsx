@@ -1,0 +1,306 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WheelPicker } from './WheelPicker';
+import { type WheelOption } from './WheelOption';
+
+const H = 42;
+const DURATIONS: WheelOption[] = [1, 7, 14, 30, 60].map(days => ({
+  value: days,
+  label: `${days} Days`,
+}));
+const MONTHS: WheelOption[] = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+].map((label, index) => ({ value: index + 1, label }));
+
+const offsetEvent = (y: number) => ({
+  nativeEvent: { contentOffset: { x: 0, y } },
+});
+
+function list() {
+  return screen.getByTestId('wheel-picker-list');
+}
+
+// The first layout, then the frame in which the wheel places itself.
+function layOut() {
+  fireEvent(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 5 * H } },
+  });
+  act(() => jest.advanceTimersByTime(20));
+}
+
+// A drag released at `y` whose momentum ends at `y`.
+function fling(y: number) {
+  fireEvent(list(), 'scrollBeginDrag', offsetEvent(y));
+  fireEvent(list(), 'scrollEndDrag', offsetEvent(y));
+  fireEvent(list(), 'momentumScrollBegin', offsetEvent(y));
+  fireEvent(list(), 'momentumScrollEnd', offsetEvent(y));
+}
+
+let scrollToOffset: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+});
+
+afterEach(() => {
+  scrollToOffset.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('a finite wheel', () => {
+  it('places the chosen entry in the centre without animation on its first layout', () => {
+    render(
+      <WheelPicker
+        options={DURATIONS}
+        value={14}
+        infiniteScroll={false}
+        itemHeight={H}
+      />,
+    );
+    layOut();
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: 2 * H,
+      animated: false,
+    });
+  });
+
+  it('reports a tapped entry at once and scrolls it to the centre', () => {
+    const onValueChange = jest.fn();
+    render(
+      <WheelPicker
+        options={DURATIONS}
+        value={1}
+        infiniteScroll={false}
+        itemHeight={H}
+        onValueChange={onValueChange}
+      />,
+    );
+    layOut();
+    fireEvent.press(screen.getByText('30 Days'));
+    expect(onValueChange).toHaveBeenCalledWith(3, 30);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: 3 * H,
+      animated: true,
+    });
+  });
+
+  it('reports the entry a fling settles on', () => {
+    const onValueChange = jest.fn();
+    render(
+      <WheelPicker
+        options={DURATIONS}
+        value={1}
+        infiniteScroll={false}
+        itemHeight={H}
+        onValueChange={onValueChange}
+      />,
+    );
+    layOut();
+    fling(2 * H + 5);
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith(2, 14);
+  });
+
+  it('settles at once when a drag ends at the last entry', () => {
+    const onValueChange = jest.fn();
+    render(
+      <WheelPicker
+        options={DURATIONS}
+        value={1}
+        infiniteScroll={false}
+        itemHeight={H}
+        onValueChange={onValueChange}
+      />,
+    );
+    layOut();
+    fireEvent(list(), 'scrollBeginDrag', offsetEvent(4 * H));
+    fireEvent(list(), 'scrollEndDrag', offsetEvent(4 * H));
+    expect(onValueChange).toHaveBeenCalledWith(4, 60);
+  });
+
+  it('moves off a disabled entry to the nearest enabled one, the earlier on a tie', () => {
+    const onValueChange = jest.fn();
+    const options = DURATIONS.map((option, index) => ({
+      ...option,
+      disabled: index === 2,
+    }));
+    render(
+      <WheelPicker
+        options={options}
+        value={1}
+        infiniteScroll={false}
+        itemHeight={H}
+        onValueChange={onValueChange}
+      />,
+    );
+    layOut();
+    fling(2 * H);
+    expect(onValueChange).toHaveBeenCalledWith(1, 7);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: H,
+      animated: true,
+    });
+  });
+
+  it('ignores taps on disabled entries', () => {
+    const onValueChange = jest.fn();
+    render(
+      <WheelPicker
+        options={[DURATIONS[0], { ...DURATIONS[1], disabled: true }]}
+        value={1}
+        infiniteScroll={false}
+        itemHeight={H}
+        onValueChange={onValueChange}
+      />,
+    );
+    layOut();
+    fireEvent.press(screen.getByText('7 Days'));
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('drops a second settle within 200 ms', () => {
+    const onValueChange = jest.fn();
+    render(
+      <WheelPicker
+        options={DURATIONS}
+        value={1}
+        infiniteScroll={false}
+        itemHeight={H}
+        onValueChange={onValueChange}
+      />,
+    );
+    layOut();
+    fling(2 * H);
+    fling(3 * H);
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(200));
+    fling(3 * H);
+    expect(onValueChange).toHaveBeenLastCalledWith(3, 30);
+  });
+
+  it('shows the first entry for a missing value without reporting it', () => {
+    const onValueChange = jest.fn();
+    render(
+      <WheelPicker
+        options={DURATIONS}
+        value={3}
+        infiniteScroll={false}
+        itemHeight={H}
+        onValueChange={onValueChange}
+      />,
+    );
+    layOut();
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: 0,
+      animated: false,
+    });
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('scrolls to a value changed from outside once placed', () => {
+    const view = render(
+      <WheelPicker
+        options={DURATIONS}
+        value={1}
+        infiniteScroll={false}
+        itemHeight={H}
+      />,
+    );
+    layOut();
+    view.rerender(
+      <WheelPicker
+        options={DURATIONS}
+        value={60}
+        infiniteScroll={false}
+        itemHeight={H}
+      />,
+    );
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: 4 * H,
+      animated: true,
+    });
+  });
+
+  it('shows a box with the no-data text when it has no entries', () => {
+    render(<WheelPicker options={[]} />);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('an endless wheel', () => {
+  const home = (entry: number) => (15 * 12 + entry) * H - 2 * H;
+
+  it('starts on the home copy and takes the short way from "Dec" to "Jan"', () => {
+    const onValueChange = jest.fn();
+    const view = render(
+      <WheelPicker
+        options={MONTHS}
+        value={12}
+        itemHeight={H}
+        onValueChange={onValueChange}
+      />,
+    );
+    layOut();
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: home(11),
+      animated: false,
+    });
+    view.rerender(
+      <WheelPicker
+        options={MONTHS}
+        value={1}
+        itemHeight={H}
+        onValueChange={onValueChange}
+      />,
+    );
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: home(11) + H,
+      animated: true,
+    });
+  });
+
+  it('jumps back to the home copy after a fling that ends near either end', () => {
+    const onValueChange = jest.fn();
+    render(
+      <WheelPicker
+        options={MONTHS}
+        value={1}
+        itemHeight={H}
+        onValueChange={onValueChange}
+      />,
+    );
+    layOut();
+    // Row 3 of the first copy: "Apr".
+    fling(3 * H - 2 * H);
+    expect(onValueChange).toHaveBeenCalledWith(3, 4);
+    act(() => jest.advanceTimersByTime(20));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: home(3),
+      animated: false,
+    });
+
+    act(() => jest.advanceTimersByTime(300));
+    // Row 4 of the last copy: "May".
+    fling((29 * 12 + 4) * H - 2 * H);
+    expect(onValueChange).toHaveBeenLastCalledWith(4, 5);
+    act(() => jest.advanceTimersByTime(20));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: home(4),
+      animated: false,
+    });
+  });
+});

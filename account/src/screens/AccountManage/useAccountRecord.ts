@@ -1,0 +1,99 @@
+// The account record of the hub: reloaded from "user/current" at each refresh, with the
+// mergeable-account check that decides the merge row. Refreshes overlap freely; an answer only
+// counts while no newer answer has been taken, and a merge check only while its refresh is the
+// latest one begun.
+import { useCallback, useRef, useState } from 'react';
+
+import { noMergeAccountApi, userCurrentApi } from '../../api/account';
+import { type LoginData } from '../../api/types';
+import { eventBus } from '../../bridge/EventBus';
+import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
+import { USER_STATUS } from '../../config/constants';
+import {
+  getUserSessionVersion,
+  updateUserInfoStorage,
+  type UserInfo,
+} from '../../store/userInfo';
+
+export type AccountRecord = LoginData;
+
+function isRecord(value: unknown): value is AccountRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** True when the answer of the mergeable-account check names an account to merge with. */
+export function hasMergeCandidate(data: unknown): boolean {
+  return isRecord(data) && (!!data.phone || !!data.email);
+}
+
+function sameUser(stored: UserInfo, answered: AccountRecord): boolean {
+  const id = answered['user-id'];
+  return id === undefined || String(stored['user-id'] ?? '') === String(id);
+}
+
+// The status alone goes into the stored user, and only for the user the request was made for.
+function storeStatus(record: AccountRecord, sessionVersion: number): void {
+  const { status } = record;
+  if (typeof status !== 'string' || status === '') {
+    return;
+  }
+  updateUserInfoStorage(
+    { status },
+    stored =>
+      getUserSessionVersion() === sessionVersion && sameUser(stored, record),
+  ).catch(() => {
+    // A write that did not stick leaves the stored status as it was; the next refresh retries.
+  });
+}
+
+export function useAccountRecord(): {
+  record: AccountRecord;
+  mergeShown: boolean;
+  refresh: () => Promise<void>;
+} {
+  const [record, setRecord] = useState<AccountRecord>({});
+  const [mergeShown, setMergeShown] = useState(false);
+  const begun = useRef(0);
+  const taken = useRef(0);
+
+  const checkMerge = useCallback(async (refreshId: number) => {
+    try {
+      const { data } = await noMergeAccountApi();
+      if (
+        hasMergeCandidate(data) &&
+        begun.current === refreshId &&
+        taken.current === refreshId
+      ) {
+        setMergeShown(true);
+      }
+    } catch {
+      // The check is called without the client's toast; its failure shows nothing.
+    }
+  }, []);
+
+  const refresh = useCallback(async () => {
+    begun.current += 1;
+    const refreshId = begun.current;
+    const sessionVersion = getUserSessionVersion();
+    eventBus.emit(EVENT_BUS_ENUM.pageLoading, true);
+    setMergeShown(false);
+    try {
+      const { data } = await userCurrentApi();
+      // An answer without a record says nothing about the account: what is shown stays.
+      if (isRecord(data) && refreshId > taken.current) {
+        taken.current = refreshId;
+        setRecord(data);
+        storeStatus(data, sessionVersion);
+        if (data.status === USER_STATUS.activated && !data['asid-status']) {
+          checkMerge(refreshId);
+        }
+      }
+    } catch {
+      // The client has shown the message; the previous record stays.
+    } finally {
+      eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
+    }
+  }, [checkMerge]);
+
+  return { record, mergeShown, refresh };
+}

@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { createFakeAccountHost } from '../../../test/fakeAccountHost';
+import { renderScreens } from '../../../test/renderScreens';
+import { LinkNewPhone } from './LinkNewPhone';
+
+const host = createFakeAccountHost();
+
+beforeEach(() => {
+  host.envelopes.splice(0);
+});
+
+afterAll(() => host.uninstall());
+
+function renderPhoneScreen(params: Record<string, unknown>) {
+  return renderScreens([
+    { name: 'LinkNewPhone', component: LinkNewPhone, params },
+    { name: 'LinkNewEmail', component: () => null },
+  ]);
+}
+
+function pageShows(): Record<string, unknown>[] {
+  return host
+    .sent('TRACE_DATA')
+    .map(e => e.payload as { event_name: string; event_data: object })
+    .filter(trace => trace.event_name === 'page_show')
+    .map(trace => ({ ...trace.event_data }));
+}
+
+it.each([
+  [
+    'a guest linking',
+    { kind: 'BIND', status: 'VISITOR' },
+    [
+      'Save Account',
+      'Link Phone Number',
+      'Save your guest account to unlock withdrawals!',
+    ],
+  ],
+  [
+    'an account linking',
+    { kind: 'BIND', status: 'ACTIVATED' },
+    ['Link Phone Number'],
+  ],
+  [
+    'a new number',
+    { kind: 'CHANGE_PHONE_CHECK_NEW', oldPhone: '2025550143' },
+    ['Update Phone Number', 'Enter New Phone Number'],
+  ],
+])('shows the texts of %s', (_case, params, texts) => {
+  renderPhoneScreen(params);
+
+  for (const text of texts) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
+});
+
+it('switches a guest to the e-mail screen in place', () => {
+  const { navigation } = renderPhoneScreen({
+    kind: 'BIND',
+    status: 'VISITOR',
+    appEntrySource: 'payment',
+  });
+
+  fireEvent.press(screen.getByText('Link now'));
+
+  expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual([
+    'LinkNewEmail',
+  ]);
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    kind: 'BIND',
+    status: 'VISITOR',
+    appEntrySource: 'payment',
+  });
+});
+
+it.each([
+  [
+    'a host request that hides it',
+    { kind: 'BIND', status: 'VISITOR', hideSwitch: true },
+  ],
+  ['an account', { kind: 'BIND', status: 'ACTIVATED' }],
+])('offers no switch for %s', (_case, params) => {
+  renderPhoneScreen(params);
+
+  expect(screen.queryByText('Link now')).toBeNull();
+});
+
+it.each([
+  [
+    'VISITOR',
+    {
+      scene: 'guest_link',
+      entry_source: 'game_start',
+      page_type: 'guest_link_phone_page',
+    },
+  ],
+  [
+    'ACTIVATED',
+    {
+      scene: 'account_link',
+      page_type: 'link_phone_page',
+      entry_source: 'game_start',
+      link_method: 'phone',
+    },
+  ],
+])('traces the page of a %s link', (status, trace) => {
+  renderPhoneScreen({ kind: 'BIND', status, appEntrySource: 'game_start' });
+
+  expect(pageShows()).toEqual([trace]);
+});
+
+it('traces no page for a new number', () => {
+  renderPhoneScreen({ kind: 'CHANGE_PHONE_CHECK_NEW' });
+
+  expect(pageShows()).toEqual([]);
+});

@@ -1,0 +1,86 @@
+// The phone screen of the routes "LinkNewPhone" and "LinkNewPhonePrivacy": a number and the
+// code sent to it, to link a phone or set a new one once the old one was proven. The phone
+// code form binds or changes the number and decides what follows.
+import React, { useCallback } from 'react';
+import { Text, View } from 'react-native';
+import {
+  type RouteProp,
+  useFocusEffect,
+  useRoute,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
+import { AccountLayout } from '../../components/layout/AccountLayout';
+import { BottomTextLink } from '../../components/layout/BottomTextLink';
+import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
+import { type RootStackParamList } from '../../navigation/routes';
+import { sendLog } from '../../services/tracking';
+import { contactStyles } from '../LinkNewEmail/contactStyles';
+import { linkPhoneTexts } from './linkPhoneTexts';
+
+type LinkPhoneRoute = RouteProp<RootStackParamList, 'LinkNewPhone'>;
+
+export function LinkNewPhone(): React.JSX.Element {
+  const { t } = useTranslation();
+  const { navigation } = usePageJumpHooks();
+  const { params = {} } = useRoute<LinkPhoneRoute>();
+  const { kind, status, appEntrySource, hideSwitch } = params;
+  const isGuest = status === USER_STATUS.visitor;
+  const texts = linkPhoneTexts(kind, isGuest);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (kind !== PHONE_KINDS.bind) {
+        return;
+      }
+      if (isGuest) {
+        sendLog('guest_link', 'page_show', {
+          entry_source: appEntrySource,
+          page_type: 'guest_link_phone_page',
+        });
+      } else {
+        sendLog('account_link', 'page_show', {
+          page_type: 'link_phone_page',
+          entry_source: appEntrySource,
+          link_method: 'phone',
+        });
+      }
+    }, [kind, isGuest, appEntrySource]),
+  );
+
+  // Unlike the e-mail screen's switch, this one does not depend on the phone switch.
+  const switchToEmail =
+    kind === PHONE_KINDS.bind && isGuest && !hideSwitch ? (
+      <View style={COMMON_STYLES.bottomSlotContainer}>
+        <BottomTextLink
+          descText={t('Key_Account_Email_Instead_Btn')}
+          btnText={t('Key_Account_Number_Instead_Link_Btn')}
+          onPress={() =>
+            navigation.replace('LinkNewEmail', {
+              kind: EMAIL_KINDS.bind,
+              status,
+              appEntrySource,
+            })
+          }
+        />
+      </View>
+    ) : null;
+
+  return (
+    <AccountLayout
+      configData={{
+        headTitle: texts.headTitle && t(texts.headTitle),
+        scrollAble: false,
+      }}
+      bottomSlot={switchToEmail}>
+      {!!texts.title && (
+        <Text style={contactStyles.title}>{t(texts.title)}</Text>
+      )}
+      {!!texts.description && (
+        <Text style={contactStyles.description}>{t(texts.description)}</Text>
+      )}
+    </AccountLayout>
+  );
+}

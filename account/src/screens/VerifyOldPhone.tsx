@@ -1,0 +1,55 @@
+// The first step of a phone change: a code sent to the current number proves it, and the new
+// number follows.
+import React, { useCallback } from 'react';
+import { Text } from 'react-native';
+import {
+  type RouteProp,
+  useFocusEffect,
+  useRoute,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { AccountLayout } from '../components/layout/AccountLayout';
+import { PlayerSupportLink } from '../components/layout/PlayerSupportLink';
+import { type RootStackParamList } from '../navigation/routes';
+import { sendLog } from '../services/tracking';
+import { maskPhone } from '../utils/mask';
+import { contactStyles } from './LinkNewEmail/contactStyles';
+
+export function VerifyOldPhone(): React.JSX.Element {
+  const { t } = useTranslation();
+  const { params } =
+    useRoute<RouteProp<RootStackParamList, 'VerifyOldPhone'>>();
+  const phone = params?.phone;
+  const areaCode = params?.areaCode ?? '';
+
+  useFocusEffect(
+    useCallback(() => {
+      sendLog('account_update', 'page_show', {
+        page_type: 'account_update',
+        update_method: 'phone_update',
+      });
+    }, []),
+  );
+
+  const noCode = t('Key_Account_No_Code_Support_Text');
+  return (
+    <AccountLayout
+      configData={{ headTitle: t('Key_Account_Update_Number_Title') }}>
+      <Text style={contactStyles.contact}>
+        {`${areaCode} ${maskPhone(phone)}`}
+      </Text>
+      <Text style={contactStyles.description}>
+        {t('Key_Account_Update_Number_Text')}
+      </Text>
+      <Text style={contactStyles.inlineLine}>
+        {noCode}
+        <PlayerSupportLink
+          text={t('Key_Account_No_Code_Support_Btn')}
+          style={contactStyles.inlineLink}
+          sendData={{ message: noCode }}
+        />
+      </Text>
+    </AccountLayout>
+  );
+}
