@@ -1,6 +1,7 @@
 // The in-process publish/subscribe registry of the account mini-app. An emit runs the handlers
 // of a name one after another and waits for each, so a page request, a close and a login
 // handler never interleave within one emit.
+import { errorSummary } from '../utils/errorSummary';
 import { type BusEventName } from './messageTypes';
 
 /** A handler may finish at once or return a promise that the emit waits for. */
@@ -94,7 +95,10 @@ export class EventBus {
       if (this.onError) {
         this.onError(error, name);
       } else {
-        console.error(`[EventBus] handler of "${name}" failed`, error);
+        console.error(
+          `[EventBus] handler of "${name}" failed`,
+          errorSummary(error),
+        );
       }
     } catch {
       // An error reporter that fails itself must not stop the emit.
@@ -125,5 +129,8 @@ export class EventBus {
 
 export const eventBus = EventBus.getInstance({
   onError: (error, name) =>
-    console.error(`[EventBus] handler of "${name}" failed`, error),
+    console.error(
+      `[EventBus] handler of "${name}" failed`,
+      errorSummary(error),
+    ),
 });

@@ -46,3 +46,16 @@ export {
 // Verification-code forms.
 export { EmailSendCode } from './EmailSendCode/EmailSendCode';
 export { EmailRegister } from './EmailSendCode/EmailRegister';
+export { PhoneLogin } from './PhoneSendCode/PhoneLogin';
+export { PhoneSendCode } from './PhoneSendCode/PhoneSendCode';
+
+// Account deletion.
+export { DeleteAccountBtn } from './DeleteAccountBtn/DeleteAccountBtn';
+
+// Sign-in forms, the outside-provider buttons and the security check.
+export { EmailLogin } from './EmailLogin/EmailLogin';
+export { ThirdPartyLogin } from './ThirdPartyLogin/ThirdPartyLogin';
+export {
+  DialogSecurityCheck,
+  showSecurityCheckDialog,
+} from './SecurityCheck/DialogSecurityCheck';

@@ -18,6 +18,7 @@ import { scaledSize } from '../utils/scaledSize';
 import { CustomDialog } from './dialog/CustomDialog';
 import { bindRestoreDialog } from './restoreDialogOpener';
 import { COLORS, COMMON_STYLES } from './theme';
+import { errorSummary } from '../utils/errorSummary';
 
 export { showRestoreDialog } from './restoreDialogOpener';
 
@@ -63,7 +64,10 @@ export function DialogRestore(): React.JSX.Element {
         { ...kept, ...answer.data },
         EVENT_TYPE_ENUM.loginSuccess,
       ).catch((error: unknown) =>
-        console.error('login completion after restore failed', error),
+        console.error(
+          'login completion after restore failed',
+          errorSummary(error),
+        ),
       );
       clearCountdown();
       sendLog(SCENE, 'bps_account_edit_result', {

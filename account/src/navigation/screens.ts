@@ -5,9 +5,20 @@ import { type RouteProp } from '@react-navigation/native';
 
 import { CodeDialog } from '../components/DialogResponse/CodeDialog';
 import { LOG_ENVS } from '../config/constants';
+import { AccountLogin } from '../screens/AccountLogin/AccountLogin';
 import { AccountManage } from '../screens/AccountManage/AccountManage';
+import { AccountRegister } from '../screens/AccountRegister/AccountRegister';
 import { AccountSwitch } from '../screens/AccountSwitch/AccountSwitch';
 import { BlankPage } from '../screens/BlankPage';
+import { AccountMerge } from '../screens/AccountMerge/AccountMerge';
+import { AccountMergeAgree } from '../screens/AccountMergeAgree/AccountMergeAgree';
+import { AccountMergeResult } from '../screens/AccountMergeResult';
+import { DeleteAccountAgree } from '../screens/DeleteAccountAgree/DeleteAccountAgree';
+import { DeleteAccountConfirm } from '../screens/DeleteAccountConfirm';
+import { DeleteAccountReason } from '../screens/DeleteAccountReason';
+import { DeleteAccountResult } from '../screens/DeleteAccountResult';
+import { LinkNewPhone } from '../screens/LinkNewPhone/LinkNewPhone';
+import { VerifyOldPhone } from '../screens/VerifyOldPhone';
 import { GameTest } from '../screens/dev/GameTest';
 import { PageList } from '../screens/dev/PageList';
 import { Test } from '../screens/dev/Test';
@@ -18,6 +29,7 @@ import { LegalSign } from '../screens/legal/LegalSign';
 import { linkEmailByPWD } from '../screens/linkEmailByPWD';
 import { LinkNewEmail } from '../screens/LinkNewEmail/LinkNewEmail';
 import { Logout } from '../screens/Logout';
+import { ResetPassword } from '../screens/ResetPassword/ResetPassword';
 import { SetPassword } from '../screens/SetPassword/SetPassword';
 import { VerifyOldEmailByPWD } from '../screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
 import { VerifyOldEmailByVC } from '../screens/VerifyOldEmailByVC';
@@ -49,6 +61,20 @@ const SCREENS: Screens = {
   linkEmailByPWD,
   SetPassword,
   SetPasswordFull: SetPassword,
+  AccountLogin,
+  AccountRegister,
+  ResetPassword,
+  ResetPasswordFull: ResetPassword,
+  LinkNewPhone,
+  LinkNewPhonePrivacy: LinkNewPhone,
+  VerifyOldPhone,
+  AccountMergeAgree,
+  AccountMerge,
+  AccountMergeResult,
+  DeleteAccountReason,
+  DeleteAccountAgree,
+  DeleteAccountConfirm,
+  DeleteAccountResult,
 };
 
 const DEV_SCREENS: Screens = {

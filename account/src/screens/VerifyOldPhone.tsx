@@ -11,6 +11,8 @@ import { useTranslation } from 'react-i18next';
 
 import { AccountLayout } from '../components/layout/AccountLayout';
 import { PlayerSupportLink } from '../components/layout/PlayerSupportLink';
+import { PhoneSendCode } from '../components/PhoneSendCode/PhoneSendCode';
+import { PHONE_KINDS } from '../config/constants';
 import { type RootStackParamList } from '../navigation/routes';
 import { sendLog } from '../services/tracking';
 import { maskPhone } from '../utils/mask';
@@ -42,14 +44,22 @@ export function VerifyOldPhone(): React.JSX.Element {
       <Text style={contactStyles.description}>
         {t('Key_Account_Update_Number_Text')}
       </Text>
-      <Text style={contactStyles.inlineLine}>
-        {noCode}
-        <PlayerSupportLink
-          text={t('Key_Account_No_Code_Support_Btn')}
-          style={contactStyles.inlineLink}
-          sendData={{ message: noCode }}
-        />
-      </Text>
+      <PhoneSendCode
+        kind={PHONE_KINDS.changeOldPhone}
+        isHidePhone
+        defaultPhone={phone}
+        defaultAreaCode={areaCode}
+        mainBtnText={t('Key_Account_Continue_Btn')}
+        appEntrySource={params?.appEntrySource}>
+        <Text style={contactStyles.inlineLine}>
+          {noCode}
+          <PlayerSupportLink
+            text={t('Key_Account_No_Code_Support_Btn')}
+            style={contactStyles.inlineLink}
+            sendData={{ message: noCode }}
+          />
+        </Text>
+      </PhoneSendCode>
     </AccountLayout>
   );
 }

@@ -27,6 +27,7 @@ import { RN_BUILD_VERSION } from './buildVersion';
 import { handleLoginSuccess } from './loginSuccess';
 import { resolveLoginMethod } from './loginMethod';
 import { sendLog } from './tracking';
+import { errorSummary } from '../utils/errorSummary';
 
 // Every call of the road waits 3000 ms at most instead of the usual 15000 ms.
 const ROAD_TIMEOUT = 3000;
@@ -104,7 +105,7 @@ async function tokenLogin(): Promise<TokenLoginOutcome> {
       },
       EVENT_TYPE_ENUM.loginSuccess,
     ).catch((error: unknown) =>
-      console.error('auto-login completion failed', error),
+      console.error('auto-login completion failed', errorSummary(error)),
     );
     sendLog('login', 'login_success', { ...fields, login_method: method });
     return 'done';

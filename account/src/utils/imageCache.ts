@@ -6,6 +6,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { STORAGE_KEYS } from '../config/constants';
+import { errorSummary } from './errorSummary';
 
 /** One cached picture as stored under its record key. */
 export interface ImageCacheRecord {
@@ -60,7 +61,10 @@ export class ImageLoader {
         await fs.mkdir(this.cacheDir);
       }
     } catch (error) {
-      console.error('image cache: cannot create its folder', error);
+      console.error(
+        'image cache: cannot create its folder',
+        errorSummary(error),
+      );
     }
   }
 
@@ -88,7 +92,7 @@ export class ImageLoader {
       await this.removeCache(uri);
       return false;
     } catch (error) {
-      console.warn('image cache: cannot check a record', error);
+      console.warn('image cache: cannot check a record', errorSummary(error));
       return false;
     }
   }
@@ -102,7 +106,7 @@ export class ImageLoader {
       const { localPath } = parseRecord(text);
       return (await fs.exists(localPath)) ? localPath : null;
     } catch (error) {
-      console.warn('image cache: cannot read a record', error);
+      console.warn('image cache: cannot read a record', errorSummary(error));
       return null;
     }
   }
@@ -146,7 +150,7 @@ export class ImageLoader {
       await this.cleanupCacheBySize(key);
       return localPath;
     } catch (error) {
-      console.error('image cache: download failed', uri, error);
+      console.error('image cache: download failed', uri, errorSummary(error));
       await removeQuietly(partPath);
       throw error;
     }
@@ -162,7 +166,7 @@ export class ImageLoader {
       }
       return await this.downloadAndCache(uri, onProgress);
     } catch (error) {
-      console.error('image cache: cannot load', uri, error);
+      console.error('image cache: cannot load', uri, errorSummary(error));
       throw error;
     }
   }
@@ -180,7 +184,7 @@ export class ImageLoader {
       }
       await AsyncStorage.removeItem(key);
     } catch (error) {
-      console.error('image cache: cannot remove', uri, error);
+      console.error('image cache: cannot remove', uri, errorSummary(error));
     }
   }
 
@@ -212,7 +216,7 @@ export class ImageLoader {
           console.warn(
             'image cache: skipping an unreadable record',
             key,
-            error,
+            errorSummary(error),
           );
         }
       }
@@ -231,7 +235,7 @@ export class ImageLoader {
         total -= record.size;
       }
     } catch (error) {
-      console.error('image cache: clean-up failed', error);
+      console.error('image cache: clean-up failed', errorSummary(error));
     }
   }
 
@@ -244,7 +248,7 @@ export class ImageLoader {
         await fs.unlink(localPath);
       }
     } catch (error) {
-      console.error('image cache: cannot remove', key, error);
+      console.error('image cache: cannot remove', key, errorSummary(error));
     }
   }
 }

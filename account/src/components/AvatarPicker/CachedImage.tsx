@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { imageLoader } from '../../utils/imageCache';
+import { errorSummary } from '../../utils/errorSummary';
 
 export const ONLINE_IMAGE_ERROR = '在线图片加载失败';
 
@@ -25,7 +26,10 @@ export interface CachedImageProps {
 
 function cacheInBackground(uri: string): void {
   imageLoader.downloadAndCache(uri).catch(error => {
-    console.warn('CachedImage: background download failed', error);
+    console.warn(
+      'CachedImage: background download failed',
+      errorSummary(error),
+    );
   });
 }
 
@@ -68,7 +72,7 @@ export function CachedImage({
           return;
         }
       } catch (error) {
-        console.warn('CachedImage: cache look-up failed', error);
+        console.warn('CachedImage: cache look-up failed', errorSummary(error));
         if (!current) {
           return;
         }

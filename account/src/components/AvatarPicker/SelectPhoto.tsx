@@ -35,6 +35,7 @@ import {
   type PhotoSource,
   uploadPhoto,
 } from './photoSource';
+import { errorSummary } from '../../utils/errorSummary';
 
 export interface SelectPhotoProps {
   /** The sheet is drawn only while true; it stays mounted, keeping presets and selection. */
@@ -126,14 +127,17 @@ export function SelectPhoto({
         await upload(picked.image);
       }
     } catch (error) {
-      console.warn('SelectPhoto: the photo step failed', error);
+      console.warn('SelectPhoto: the photo step failed', errorSummary(error));
     }
   };
 
   const toSettings = () => {
     setDialogVisible(false);
     openSettings().catch(error =>
-      console.warn('SelectPhoto: cannot open the settings', error),
+      console.warn(
+        'SelectPhoto: cannot open the settings',
+        errorSummary(error),
+      ),
     );
   };
 

@@ -17,6 +17,7 @@ import {
 } from '../../services/traceVocabulary';
 import { sendLog } from '../../services/tracking';
 import { clearUserInfoStorage } from '../../store/userInfo';
+import { errorSummary } from '../../utils/errorSummary';
 
 // A type, not an interface: it travels to the host as a plain record.
 export type ResponseDialogRequest = {
@@ -90,7 +91,10 @@ export function selfBanEndTime(message: string | undefined): number | null {
 // The stored user is cleared in the background: the host may hear "CLEAR_TOKEN" first.
 function clearUser(): void {
   clearUserInfoStorage().catch(error =>
-    console.error('response dialog: clearing the user failed', error),
+    console.error(
+      'response dialog: clearing the user failed',
+      errorSummary(error),
+    ),
   );
 }
 

@@ -312,6 +312,23 @@ describe('refresh', () => {
   });
 });
 
+describe('delete button', () => {
+  it.each([
+    ['ACTIVATED', true],
+    ['INACTIVATED', true],
+    ['THIRD_PARTY', true],
+    ['VISITOR', false],
+    ['CANCELLATION_FROZEN', false],
+    ['CANCELLED', false],
+  ])('for status %s is shown: %s', async (status, shown) => {
+    seed({ status });
+    await setUserInfoStorage({ ...MEMBER, status });
+    await renderHub();
+
+    expect(screen.queryByText('Delete Account') !== null).toBe(shown);
+  });
+});
+
 describe('merge', () => {
   const CANDIDATE = {
     'app-name': 'Kyda Solitaire',

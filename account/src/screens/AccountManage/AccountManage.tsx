@@ -15,6 +15,7 @@ import {
   PhoneBIcon,
   UserBIcon,
 } from '../../components/icons';
+import { DeleteAccountBtn } from '../../components/DeleteAccountBtn/DeleteAccountBtn';
 import { AccountLayout } from '../../components/layout/AccountLayout';
 import {
   DialogLogout,
@@ -40,6 +41,13 @@ function indicatorFor(hasAccountId: boolean, hasValue: boolean): RowIndicator {
   }
   return hasValue ? 'chevron' : 'link';
 }
+
+// Guests and accounts already frozen or cancelled have nothing to delete.
+const DELETABLE_STATUSES: readonly unknown[] = [
+  USER_STATUS.activated,
+  USER_STATUS.inactivated,
+  USER_STATUS.third,
+];
 
 export function AccountManage(): React.JSX.Element {
   const { t } = useTranslation();
@@ -165,7 +173,15 @@ export function AccountManage(): React.JSX.Element {
   };
 
   return (
-    <AccountLayout configData={{ headTitle: t('Key_Account_Manage_Title') }}>
+    <AccountLayout
+      configData={{ headTitle: t('Key_Account_Manage_Title') }}
+      bottomSlot={
+        DELETABLE_STATUSES.includes(status) ? (
+          <View style={COMMON_STYLES.bottomSlotContainer}>
+            <DeleteAccountBtn />
+          </View>
+        ) : null
+      }>
       <View style={styles.group}>
         <ManageRow
           testID="manage-email"

@@ -49,6 +49,7 @@ import {
   saveQuickTokenStorage,
 } from '../../store/quickToken';
 import { debounceLeading } from '../../utils/debounceLeading';
+import { errorSummary } from '../../utils/errorSummary';
 
 const SCENE = 'quick_login';
 const PAGE_TYPE = 'quick_login';
@@ -71,7 +72,10 @@ function completeLogin(record: LoginRecord, onFailure: () => void): void {
   // Not waited for: the completion closes the page or opens the restore dialog itself.
   handleLoginSuccess(record, EVENT_TYPE_ENUM.loginSuccess).catch(
     (error: unknown) => {
-      console.error('quick login: the login could not be completed', error);
+      console.error(
+        'quick login: the login could not be completed',
+        errorSummary(error),
+      );
       onFailure();
     },
   );
@@ -296,7 +300,7 @@ export function useAccountSwitchHooks(): {
       busy.current = true;
       latestLogin.current(record).catch((error: unknown) => {
         busy.current = false;
-        console.error('quick login failed', error);
+        console.error('quick login failed', errorSummary(error));
       });
     }, TAP_WAIT_MS),
   );

@@ -1,8 +1,8 @@
 // The phone screen of the routes "LinkNewPhone" and "LinkNewPhonePrivacy": a number and the
 // code sent to it, to link a phone or set a new one once the old one was proven. The phone
 // code form binds or changes the number and decides what follows.
-import React, { useCallback } from 'react';
-import { Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   type RouteProp,
   useFocusEffect,
@@ -13,8 +13,14 @@ import { useTranslation } from 'react-i18next';
 import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
 import { AccountLayout } from '../../components/layout/AccountLayout';
 import { BottomTextLink } from '../../components/layout/BottomTextLink';
+import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
-import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
+import {
+  EMAIL_KINDS,
+  PHONE_KINDS,
+  type PhoneKind,
+  USER_STATUS,
+} from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
 import { sendLog } from '../../services/tracking';
 import { contactStyles } from '../LinkNewEmail/contactStyles';
@@ -22,13 +28,30 @@ import { linkPhoneTexts } from './linkPhoneTexts';
 
 type LinkPhoneRoute = RouteProp<RootStackParamList, 'LinkNewPhone'>;
 
+const PHONE_KIND_VALUES: readonly PhoneKind[] = Object.values(PHONE_KINDS);
+
 export function LinkNewPhone(): React.JSX.Element {
   const { t } = useTranslation();
   const { navigation } = usePageJumpHooks();
   const { params = {} } = useRoute<LinkPhoneRoute>();
-  const { kind, status, appEntrySource, hideSwitch } = params;
+  const {
+    kind,
+    status,
+    appEntrySource,
+    hideSwitch,
+    oldPhone,
+    sign,
+    entrySource,
+  } = params;
   const isGuest = status === USER_STATUS.visitor;
   const texts = linkPhoneTexts(kind, isGuest);
+  // The rewrite of page requests always names the kind; an unknown one links a phone.
+  const formKind: PhoneKind = PHONE_KIND_VALUES.includes(kind as PhoneKind)
+    ? (kind as PhoneKind)
+    : PHONE_KINDS.bind;
+  // The code form is made once the screen has been drawn.
+  const [formReady, setFormReady] = useState(false);
+  useEffect(() => setFormReady(true), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -81,6 +104,22 @@ export function LinkNewPhone(): React.JSX.Element {
       {!!texts.description && (
         <Text style={contactStyles.description}>{t(texts.description)}</Text>
       )}
+      <View style={styles.form}>
+        {formReady && (
+          <PhoneSendCode
+            kind={formKind}
+            oldPhone={oldPhone}
+            sign={sign}
+            mainBtnText={t('Key_Account_Confirm_Btn')}
+            entrySource={entrySource}
+            appEntrySource={appEntrySource}
+          />
+        )}
+      </View>
     </AccountLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  form: { width: '100%' },
+});

@@ -1,6 +1,7 @@
 // A simulator of device ids for testers. Its two keys live directly in the platform storage
 // and nothing else reads them: the simulated ids never reach requests or the host.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { errorSummary } from '../../utils/errorSummary';
 
 export interface DeviceHistoryEntry {
   id: string;
@@ -45,7 +46,10 @@ export class DeviceHistoryStore {
       await this.setCurrentDeviceId(id);
       return id;
     } catch (error) {
-      console.log('device history: reading the current id failed', error);
+      console.log(
+        'device history: reading the current id failed',
+        errorSummary(error),
+      );
       this.currentDeviceId = this.generateRandomId();
       return this.currentDeviceId;
     }
@@ -65,7 +69,10 @@ export class DeviceHistoryStore {
       ].map(entry => ({ ...entry, isNative: entry.id === id }));
       await AsyncStorage.setItem(DEVICE_HISTORY_KEY, JSON.stringify(next));
     } catch (error) {
-      console.log('device history: storing the current id failed', error);
+      console.log(
+        'device history: storing the current id failed',
+        errorSummary(error),
+      );
     }
   }
 
@@ -75,7 +82,10 @@ export class DeviceHistoryStore {
       const list: unknown = text ? JSON.parse(text) : [];
       return Array.isArray(list) ? (list as DeviceHistoryEntry[]) : [];
     } catch (error) {
-      console.log('device history: reading the list failed', error);
+      console.log(
+        'device history: reading the list failed',
+        errorSummary(error),
+      );
       return [];
     }
   }
@@ -94,7 +104,7 @@ export class DeviceHistoryStore {
         );
       }
     } catch (error) {
-      console.log('device history: clearing failed', error);
+      console.log('device history: clearing failed', errorSummary(error));
     }
   }
 

@@ -28,6 +28,7 @@ import {
   type SignListEntry,
   type UserLegalInfo,
 } from './legalState';
+import { errorSummary } from '../../utils/errorSummary';
 
 /** At most one refresh per this many ms, counted from the end of the last one. */
 export const LEGAL_REFRESH_INTERVAL_MS = 300000;
@@ -62,7 +63,7 @@ export async function getHtmlContentByUrl(url: string): Promise<string> {
     sendLog('api', 'html_fetch_time', { time: Date.now() - start });
     return page;
   } catch (error) {
-    console.error('legal page fetch failed', error);
+    console.error('legal page fetch failed', errorSummary(error));
     reportEvent({
       message: 'download_html_error',
       level: 'error',
@@ -78,7 +79,7 @@ async function fetchLegalInfo(): Promise<UserLegalInfo | undefined> {
     return (answer.data ?? {}) as UserLegalInfo;
   } catch (error) {
     // The HTTP client has shown its toast or dialog; the state keeps what it held.
-    console.error('legal/latest failed', error);
+    console.error('legal/latest failed', errorSummary(error));
     return undefined;
   }
 }
@@ -125,7 +126,7 @@ export async function isLegalUpdate(): Promise<false | undefined> {
       list.push({ type: LEGAL_TYPE_ENUM.PP, htmlText, id: legalState.ppId });
     }
   } catch (error) {
-    console.error('legal refresh stopped', error);
+    console.error('legal refresh stopped', errorSummary(error));
     return undefined;
   }
   if (!overtaken()) {
@@ -192,7 +193,7 @@ export async function legalUpdateCheck(): Promise<void> {
       legalRuntime.refreshing = false;
     }
   } catch (error) {
-    console.error('legal check failed', error);
+    console.error('legal check failed', errorSummary(error));
   }
 }
 
@@ -266,7 +267,7 @@ export async function showLegalSign(callback?: () => void): Promise<void> {
     }
   } catch (error) {
     eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
-    console.error('legal document could not be loaded', error);
+    console.error('legal document could not be loaded', errorSummary(error));
     await openRetryDialog();
   }
 }

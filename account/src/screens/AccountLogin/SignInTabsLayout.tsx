@@ -1,0 +1,94 @@
+// The frame of the two tabbed sign-in pages: the page frame without scrolling, the Email |
+// Phone tab bar while phone sign-in is offered, the two panes stacked in one place and faded
+// into each other, and a footer with the cross link and the outside-provider buttons.
+import React, { type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { ThirdPartyLogin } from '../../components/ThirdPartyLogin/ThirdPartyLogin';
+import { AccountLayout } from '../../components/layout/AccountLayout';
+import { AccountTabs } from '../../components/layout/AccountTabs';
+import { BottomTextLink } from '../../components/layout/BottomTextLink';
+import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { sessionState } from '../../config/sessionState';
+import { type SignInTab, type useSignInTabs } from './useSignInTabs';
+
+// Fixed English in every language.
+const TAB_LIST = [
+  { key: 'email', title: 'Email' },
+  { key: 'phone', title: 'Phone' },
+] as const;
+
+export interface SignInTabsLayoutProps {
+  headTitle: string;
+  tabs: ReturnType<typeof useSignInTabs>;
+  emailPane: ReactNode;
+  phonePane: ReactNode;
+  link: { descText: string; btnText: string; onPress: () => void };
+  /** Trace page type of the current tab. */
+  pageType: string;
+}
+
+function isSignInTab(key: string): key is SignInTab {
+  return key === 'email' || key === 'phone';
+}
+
+export function SignInTabsLayout({
+  headTitle,
+  tabs,
+  emailPane,
+  phonePane,
+  link,
+  pageType,
+}: SignInTabsLayoutProps): React.JSX.Element {
+  const { tab, pressTab, fade } = tabs;
+  const showEmail = tab === 'email' || fade.isAnimBegin;
+  const showPhone = tab === 'phone' || fade.isAnimBegin;
+
+  return (
+    <AccountLayout
+      configData={{ headTitle, backVisible: true, scrollAble: false }}
+      headerSlot={
+        sessionState.phoneAble ? (
+          <AccountTabs
+            tabList={TAB_LIST}
+            currentKey={tab}
+            onPress={key => {
+              if (isSignInTab(key)) {
+                pressTab(key);
+              }
+            }}
+          />
+        ) : null
+      }
+      bottomSlot={
+        <View style={COMMON_STYLES.bottomSlotContainer}>
+          <BottomTextLink {...link} />
+          <ThirdPartyLogin pageType={pageType} />
+        </View>
+      }>
+      <View style={styles.panes}>
+        {showEmail && (
+          <Animated.View
+            testID="pane-email"
+            pointerEvents={tab === 'email' ? 'auto' : 'none'}
+            style={[styles.pane, { opacity: fade.opacityAnimEmail }]}>
+            {emailPane}
+          </Animated.View>
+        )}
+        {showPhone && (
+          <Animated.View
+            testID="pane-phone"
+            pointerEvents={tab === 'phone' ? 'auto' : 'none'}
+            style={[styles.pane, { opacity: fade.opacityAnimPhone }]}>
+            {phonePane}
+          </Animated.View>
+        )}
+      </View>
+    </AccountLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  panes: { flex: 1 },
+  pane: StyleSheet.absoluteFill,
+});

@@ -1,0 +1,60 @@
+// The account to merge with, asked of the server at every focus of the merge page. Only the
+// answer to the latest question counts; with nothing to verify by, the page returns to the
+// account hub.
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { noMergeAccountApi, type MergeCandidate } from '../../api/account';
+import { type AccountNavigation } from '../../components/header/usePageJumpHooks';
+import { mergeMethodsOf, type MergeMethodEntry } from './mergeMethods';
+
+function isRecord(value: unknown): value is MergeCandidate {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export interface MergeCandidateState {
+  record: MergeCandidate;
+  methods: MergeMethodEntry[];
+  chosen: MergeMethodEntry | undefined;
+  choose: (entry: MergeMethodEntry) => void;
+}
+
+export function useMergeCandidate(
+  navigation: AccountNavigation,
+): MergeCandidateState {
+  const [record, setRecord] = useState<MergeCandidate>({});
+  const [methods, setMethods] = useState<MergeMethodEntry[]>([]);
+  const [chosen, setChosen] = useState<MergeMethodEntry | undefined>(undefined);
+  const asked = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      asked.current += 1;
+      const question = asked.current;
+      let focused = true;
+      noMergeAccountApi().then(
+        ({ data }) => {
+          if (!focused || question !== asked.current) {
+            return;
+          }
+          const next = isRecord(data) ? data : {};
+          const list = mergeMethodsOf(next);
+          setRecord(next);
+          setMethods(list);
+          setChosen(list[0]);
+          if (list.length === 0) {
+            navigation.navigate('AccountManage', undefined, { pop: true });
+          }
+        },
+        () => {
+          // Asked without the client's refusal toast: the page stays as it was.
+        },
+      );
+      return () => {
+        focused = false;
+      };
+    }, [navigation]),
+  );
+
+  return { record, methods, chosen, choose: setChosen };
+}

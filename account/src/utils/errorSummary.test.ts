@@ -1,0 +1,33 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { errorSummary } from './errorSummary';
+
+describe('errorSummary', () => {
+  it('names a request failure without its request headers', () => {
+    const headers = new AxiosHeaders({
+      token: 'secret-token',
+      'security-token': 'ak:sig',
+    });
+    const error = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', {
+      headers,
+    });
+
+    const text = errorSummary(error);
+
+    expect(text).toBe('AxiosError: Request failed (ERR_BAD_RESPONSE)');
+    expect(text).not.toContain('secret-token');
+  });
+
+  it.each([
+    [new TypeError('bad'), 'TypeError: bad'],
+    [
+      Object.assign(new Error('refused'), { code: 1708 }),
+      'Error: refused (1708)',
+    ],
+    ['plain text', 'plain text'],
+    [{ token: 'secret-token' }, 'object'],
+    [undefined, 'undefined'],
+  ])('describes %p as %p', (error, expected) => {
+    expect(errorSummary(error)).toBe(expected);
+  });
+});
