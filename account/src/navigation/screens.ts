@@ -7,6 +7,7 @@ import { CodeDialog } from '../components/DialogResponse/CodeDialog';
 import { LOG_ENVS } from '../config/constants';
 import { AccountLogin } from '../screens/AccountLogin/AccountLogin';
 import { AccountManage } from '../screens/AccountManage/AccountManage';
+import { AccountManageForce } from '../screens/AccountManageForce/AccountManageForce';
 import { AccountRegister } from '../screens/AccountRegister/AccountRegister';
 import { AccountSwitch } from '../screens/AccountSwitch/AccountSwitch';
 import { BlankPage } from '../screens/BlankPage';
@@ -30,7 +31,9 @@ import { linkEmailByPWD } from '../screens/linkEmailByPWD';
 import { LinkNewEmail } from '../screens/LinkNewEmail/LinkNewEmail';
 import { Logout } from '../screens/Logout';
 import { ResetPassword } from '../screens/ResetPassword/ResetPassword';
+import { SaveAccountForce } from '../screens/SaveAccountForce/SaveAccountForce';
 import { SetPassword } from '../screens/SetPassword/SetPassword';
+import { VerifyByCodeForce } from '../screens/VerifyByCodeForce/VerifyByCodeForce';
 import { VerifyOldEmailByPWD } from '../screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
 import { VerifyOldEmailByVC } from '../screens/VerifyOldEmailByVC';
 import { VisitorRegister } from '../screens/VisitorRegister/VisitorRegister';
@@ -75,6 +78,9 @@ const SCREENS: Screens = {
   DeleteAccountAgree,
   DeleteAccountConfirm,
   DeleteAccountResult,
+  AccountManageForce,
+  SaveAccountForce,
+  VerifyByCodeForce,
 };
 
 const DEV_SCREENS: Screens = {

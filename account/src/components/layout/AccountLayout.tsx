@@ -5,13 +5,11 @@ import React, {
   type ReactNode,
   type RefObject,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
 import {
-  Dimensions,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -38,6 +36,7 @@ import { openGeneralHelp } from '../header/HalfLogoHeader';
 import { ChevronLeftBIcon, HeadPhonesIcon } from '../icons';
 import { COLORS } from '../theme/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
+import { useKeyboardState } from './useKeyboardState';
 
 export interface LayoutConfig {
   headTitle?: string;
@@ -69,35 +68,6 @@ export let scrollViewRef: RefObject<ScrollView | null> = { current: null };
 // iOS lays the keyboard-avoiding area out this far above its natural place when the device
 // reports no bottom inset.
 const DEFAULT_KEYBOARD_OFFSET = 34;
-const KEYBOARD_HIDE_DELAY = 100;
-
-function useKeyboardState() {
-  const [shown, setShown] = useState(false);
-  const [height, setHeight] = useState(0);
-  const [windowHeight] = useState(() => Dimensions.get('window').height);
-  useEffect(() => {
-    let hideTimer: ReturnType<typeof setTimeout> | undefined;
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => {
-        clearTimeout(hideTimer);
-        setShown(true);
-      }),
-      Keyboard.addListener('keyboardDidHide', () => {
-        clearTimeout(hideTimer);
-        hideTimer = setTimeout(() => setShown(false), KEYBOARD_HIDE_DELAY);
-      }),
-      Keyboard.addListener('keyboardDidChangeFrame', event =>
-        setHeight(windowHeight - event.endCoordinates.screenY),
-      ),
-    ];
-    return () => {
-      clearTimeout(hideTimer);
-      subscriptions.forEach(subscription => subscription.remove());
-    };
-  }, [windowHeight]);
-  return { shown, height };
-}
-
 export function AccountLayout({
   children,
   configData,

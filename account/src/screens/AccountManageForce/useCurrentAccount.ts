@@ -1,0 +1,60 @@
+// The account record of the forced-binding hub: fetched from "user/current" at each refresh,
+// shown as it came and merged whole into the stored user, under the loading overlay.
+import { useCallback, useRef, useState } from 'react';
+
+import { userCurrentApi } from '../../api/account';
+import { type LoginData } from '../../api/types';
+import { eventBus } from '../../bridge/EventBus';
+import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
+import {
+  getUserSessionVersion,
+  updateUserInfoStorage,
+  type UserInfo,
+} from '../../store/userInfo';
+
+export type CurrentAccount = LoginData & UserInfo;
+
+function isRecord(value: unknown): value is CurrentAccount {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function setPageLoading(shown: boolean): void {
+  eventBus.emit(EVENT_BUS_ENUM.pageLoading, shown);
+}
+
+export function useCurrentAccount(): {
+  record: CurrentAccount;
+  refresh: () => Promise<void>;
+} {
+  const [record, setRecord] = useState<CurrentAccount>({});
+  const latest = useRef(0);
+
+  const refresh = useCallback(async () => {
+    latest.current += 1;
+    const turn = latest.current;
+    const sessionVersion = getUserSessionVersion();
+    setPageLoading(true);
+    try {
+      const { data } = await userCurrentApi();
+      const fresh: CurrentAccount = isRecord(data) ? data : {};
+      // An older refresh that answers late shows nothing over a newer one.
+      if (turn === latest.current) {
+        setRecord(fresh);
+      }
+      // Never into the record of a user who logged in or out meanwhile.
+      await updateUserInfoStorage(
+        fresh,
+        stored =>
+          getUserSessionVersion() === sessionVersion &&
+          (fresh['user-id'] === undefined ||
+            String(stored['user-id'] ?? '') === String(fresh['user-id'])),
+      );
+    } catch {
+      // The client has shown its toast or dialog; the rows stay as they were.
+    } finally {
+      setPageLoading(false);
+    }
+  }, []);
+
+  return { record, refresh };
+}
