@@ -83,6 +83,8 @@ describe('presets', () => {
 
   it('marks the current avatar and confirms it as the default', async () => {
     const { onConfirm } = await renderSheet(PRESETS[2]);
+    // The current avatar is marked once the presets have been matched against it.
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
 
     fireEvent.press(confirmButton());
 
@@ -91,6 +93,7 @@ describe('presets', () => {
 
   it('marks a preset served from another host but confirms it as a system avatar', async () => {
     const { onConfirm } = await renderSheet('http://old-cdn.test/avatar/1.png');
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
 
     fireEvent.press(confirmButton());
 
