@@ -41,7 +41,8 @@ import {
   navigationRef,
 } from './navigation/navigationState';
 import { isRouteName, type NavigateRequest } from './navigation/routes';
-import { AccountUpdataStatus, accountUpdater } from './services/AccountUpdater';
+import { accountUpdater } from './services/AccountUpdater';
+import { AccountUpdataStatus } from './services/accountUpdateStatus';
 import { changeAppLanguage, initAppFromNative } from './services/appInfo';
 import { initPage } from './services/autoLogin';
 import { RN_BUILD_VERSION } from './services/buildVersion';
@@ -51,6 +52,7 @@ import { handleLoginSuccess } from './services/loginSuccess';
 import { handleForceBindCheck } from './services/manage/forceBindCheck';
 import { rewriteRoute } from './services/manage/rewriteRoute';
 import { readOwn } from './services/traceAllowList';
+import { installTextDefaults } from './services/textDefaults';
 import { sendLog } from './services/tracking';
 import { KydaStorage } from './store/KydaStorage';
 import { runSerially } from './store/runSerially';
@@ -74,40 +76,6 @@ const NAVIGATION_THEME = {
 // ---- Text defaults and the global error handler: installed once, when the root first draws.
 
 let rootDefaultsInstalled = false;
-
-type AnyProps = { style?: unknown; allowFontScaling?: boolean };
-
-// Function components take no default props, so the platform's Text and TextInput exports are
-// replaced by wrappers that merge the defaults into the props (the ref travels as a prop, as it
-// does for every function component).
-function withDefaults(
-  name: 'Text' | 'TextInput',
-  defaults: (props: AnyProps) => AnyProps,
-): void {
-  const platform = require('react-native') as Record<string, unknown>;
-  const Original = platform[name] as React.ComponentType<AnyProps>;
-  const Wrapped = (props: AnyProps) => (
-    <Original {...props} {...defaults(props)} />
-  );
-  Object.assign(Wrapped, Original, {
-    displayName: (Original as { displayName?: string }).displayName,
-  });
-  Object.defineProperty(platform, name, {
-    configurable: true,
-    enumerable: true,
-    get: () => Wrapped,
-  });
-}
-
-function installTextDefaults(): void {
-  withDefaults('Text', props => ({
-    allowFontScaling: props.allowFontScaling ?? false,
-    style: [{ fontFamily: 'PingFang SC' }, props.style],
-  }));
-  withDefaults('TextInput', props => ({
-    allowFontScaling: props.allowFontScaling ?? false,
-  }));
-}
 
 function installErrorHandler(): void {
   const previous = ErrorUtils.getGlobalHandler();

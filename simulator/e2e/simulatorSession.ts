@@ -6,6 +6,7 @@ import path from 'node:path';
 import { type Frame, type Page } from 'playwright-core';
 
 import { buildPagesInto } from '../server/buildPages';
+import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
 import {
   type RunningSimulator,
   startSimulator,
@@ -52,6 +53,8 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
     pageErrors,
     async screenshot(name) {
       const file = path.join(E2E_OUTPUT_DIR, `${name}.png`);
+      // From the top, where the sticky header and phone belong in a picture of the whole page.
+      await page.evaluate(() => window.scrollTo(0, 0));
       await page.screenshot({ path: file, fullPage: true });
       return file;
     },
@@ -75,6 +78,39 @@ export async function waitForTraffic(
     .first();
   await entry.waitFor();
   return JSON.parse(await entry.locator('pre').innerText());
+}
+
+/** Every outbound type so far, oldest first. */
+export async function outboundTypes(page: Page): Promise<string[]> {
+  const types = await page
+    .locator('.entry[data-direction="out"]')
+    .evaluateAll(entries =>
+      entries.map(entry => (entry as HTMLElement).dataset.type ?? ''),
+    );
+  return types.reverse();
+}
+
+/**
+ * Loads the host page as on a browser that never ran the mini-app: the storage that the
+ * page's origin kept from an earlier test is emptied before the mini-app starts.
+ */
+export async function openFreshSimulator(
+  session: SimulatorSession,
+): Promise<void> {
+  const { page, simulator } = session;
+  await page.goto(`${simulator.url}${SIMULATOR_CONFIG_PATH}`);
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto(`${simulator.url}/`);
+  await waitForTraffic(page, 'in', 'DATA_SYNC_APP_INFO');
+}
+
+/** Asks the mini-app for a page with the header's page request. */
+export async function openPage(page: Page, pageName: string): Promise<void> {
+  await page.selectOption('#open-page-name', pageName);
+  await page.click('#open-page');
 }
 
 export async function sendHostMessage(

@@ -12,13 +12,26 @@ const PASSWORD = 'Simulator1';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+const AVATAR_COUNT = 4;
+
+/**
+ * The pictures the simulator serves as avatars: the seeded accounts' own and the default ones
+ * the server offers, so that no picture points to an address outside the simulator.
+ */
+export function simulatorAvatars(origin: string): string[] {
+  return Array.from(
+    { length: AVATAR_COUNT },
+    (_, index) => `${origin}/avatars/avatar-${index + 1}.svg`,
+  );
+}
+
 /**
  * Legal documents newer than the account's last signature, so that its login asks for a
  * signature; the documents are pages of the simulator itself.
  */
 function legalInfoAwaitingSignature(
   now: number,
-  documentsOrigin: string,
+  pagesOrigin: string,
 ): Record<string, unknown> {
   return {
     'tos-agree': true,
@@ -27,9 +40,9 @@ function legalInfoAwaitingSignature(
     'tos-id': 9001,
     'pp-id': 9002,
     'pp-tos-id': 9003,
-    'tos-url': `${documentsOrigin}/legal/terms.html`,
-    'pp-url': `${documentsOrigin}/legal/privacy.html`,
-    'pp-tos-url': `${documentsOrigin}/legal/terms-and-privacy.html`,
+    'tos-url': `${pagesOrigin}/legal/terms.html`,
+    'pp-url': `${pagesOrigin}/legal/privacy.html`,
+    'pp-tos-url': `${pagesOrigin}/legal/terms-and-privacy.html`,
     'tos-published-at': now - DAY_MS,
     'pp-published-at': now - DAY_MS,
     'customer-email': 'support@kyda.test',
@@ -41,7 +54,8 @@ interface Seed {
   account: SeededAccount;
 }
 
-function seeds(now: number, documentsOrigin: string): Seed[] {
+function seeds(now: number, pagesOrigin: string): Seed[] {
+  const avatars = simulatorAvatars(pagesOrigin);
   return [
     {
       label: 'Guest',
@@ -51,6 +65,7 @@ function seeds(now: number, documentsOrigin: string): Seed[] {
         'quick-token': 'seed-guest-quick-token',
         status: 'VISITOR',
         nickname: 'Guest100001',
+        avatar: avatars[0],
       },
     },
     {
@@ -63,6 +78,7 @@ function seeds(now: number, documentsOrigin: string): Seed[] {
         email: 'player@kyda.test',
         password: PASSWORD,
         nickname: 'MailPlayer',
+        avatar: avatars[1],
       },
     },
     {
@@ -75,6 +91,7 @@ function seeds(now: number, documentsOrigin: string): Seed[] {
         phone: '2025550143',
         'mobile-area-code': '+1',
         nickname: 'PhonePlayer',
+        avatar: avatars[2],
       },
     },
     {
@@ -87,6 +104,7 @@ function seeds(now: number, documentsOrigin: string): Seed[] {
         email: 'frozen@kyda.test',
         password: PASSWORD,
         nickname: 'FrozenPlayer',
+        avatar: avatars[3],
       },
     },
     {
@@ -99,18 +117,22 @@ function seeds(now: number, documentsOrigin: string): Seed[] {
         email: 'legal@kyda.test',
         password: PASSWORD,
         nickname: 'LegalPlayer',
-        'user-legal-info': legalInfoAwaitingSignature(now, documentsOrigin),
+        avatar: avatars[0],
+        'user-legal-info': legalInfoAwaitingSignature(now, pagesOrigin),
       },
     },
   ];
 }
 
-/** A fresh copy of the seeded accounts, for one server's state. */
+/**
+ * A fresh copy of the seeded accounts, for one server's state; their documents and pictures
+ * are served from `pagesOrigin`, the simulator's page server.
+ */
 export function seedAccounts(
-  documentsOrigin: string,
+  pagesOrigin: string,
   now = Date.now(),
 ): SeededAccount[] {
-  return seeds(now, documentsOrigin).map(({ account }) => ({
+  return seeds(now, pagesOrigin).map(({ account }) => ({
     ...account,
     devices: [SIMULATED_DEVICE_ID],
   }));

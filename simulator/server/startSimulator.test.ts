@@ -4,6 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import {
+  COMMON_HEADERS,
+  expectedDigest,
+} from '../../test-support/src/accountServer';
+import {
   SERVER_ENVIRONMENTS,
   SIMULATED_DEVICE_ID,
   type SimulatorConfig,
@@ -14,10 +18,13 @@ import {
   startSimulator,
 } from './startSimulator';
 
-function get(url: string): Promise<{ status: number; text: string }> {
+function get(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
     http
-      .get(url, incoming => {
+      .get(url, { headers }, incoming => {
         const chunks: Buffer[] = [];
         incoming.on('data', chunk => chunks.push(chunk));
         incoming.on('end', () =>
@@ -119,5 +126,32 @@ describe('simulator process', () => {
       'pp-agree': true,
       'pp-tos-url': `${simulator.url}/legal/terms-and-privacy.html`,
     });
+  });
+
+  it('shows only pictures of its own as avatars, seeded and offered', async () => {
+    const { accessKey, secretKey } = simulator.config.signingKeys;
+    const headers: Record<string, string> = {
+      ...Object.fromEntries(COMMON_HEADERS.map(name => [name, 'x'])),
+      'app-id': '1001',
+      appid: '1001',
+      'x-platform': 'ios',
+      'security-token': `${accessKey}:${expectedDigest(secretKey, undefined)}`,
+    };
+    const server = simulator.accountServers.prod;
+
+    const answer = await get(
+      `${server.url}/user/account/c/v1/config/default-avatar`,
+      headers,
+    );
+
+    const offered: string[] = JSON.parse(answer.text).data.urls;
+    const seeded = server.accounts.map(account => account.avatar);
+    expect(offered).toHaveLength(4);
+    for (const address of [...offered, ...seeded]) {
+      expect(address).toMatch(
+        new RegExp(`^${simulator.url}/avatars/avatar-\\d\\.svg$`),
+      );
+    }
+    expect(server.problems).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import {
   type AccountServer,
   startAccountServer,
 } from '../../test-support/src/accountServer';
+import { ok } from '../../test-support/src/fakeServer';
 import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,
@@ -16,7 +17,11 @@ import {
 } from '../src/shared/simulatorConfig';
 import { type ApiFront, type PhonePlatform, startApiFront } from './apiFront';
 import { startPageServer } from './pageServer';
-import { seedAccounts, seededAccountSummaries } from './seedAccounts';
+import {
+  seedAccounts,
+  seededAccountSummaries,
+  simulatorAvatars,
+} from './seedAccounts';
 import {
   createVerificationCodes,
   FIXED_VERIFICATION_CODE,
@@ -41,6 +46,8 @@ export interface RunningSimulator {
   readonly accountServers: Readonly<Record<ServerEnvironment, AccountServer>>;
   close(): Promise<void>;
 }
+
+const DEFAULT_AVATAR_PATH = '/user/account/c/v1/config/default-avatar';
 
 // The signing projects that the account mini-app's settings know.
 const SIGNING_PROJECTS = ['F3', 'KVR', 'XW'];
@@ -94,6 +101,9 @@ export async function startSimulator({
         keys,
         accounts: seedAccounts(pages.url),
       });
+      server.answer(DEFAULT_AVATAR_PATH, () =>
+        ok({ urls: simulatorAvatars(pages.url) }),
+      );
       servers[environment] = server;
       const front = await startApiFront({
         target: server.url,

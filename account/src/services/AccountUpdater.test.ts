@@ -13,11 +13,11 @@ import { createFakeAccountHost } from '../../test/fakeAccountHost';
 import { buildZip, type ZipFixtureEntry } from '../../test/zipFixture';
 import { appConfig } from '../config/appConfig';
 import {
-  AccountUpdataStatus,
   AccountUpdater,
   checkVersionAndGetS3Path,
   compareVersions,
 } from './AccountUpdater';
+import { AccountUpdataStatus } from './accountUpdateStatus';
 
 const CONFIG_PATH = '/app-sdk/qix/account_ios/prod/xw_config.json';
 const bundleRoot = path.join(ReactNativeBlobUtil.fs.dirs.DocumentDir, 'bundle');

@@ -13,21 +13,10 @@ import { accountModule } from '../bridge/AccountModule';
 import { postMessage } from '../bridge/HostBridge';
 import { HOT_UPDATE, EVENT_NAME } from '../bridge/messageTypes';
 import { appConfig } from '../config/appConfig';
+import { AccountUpdataStatus } from './accountUpdateStatus';
 import { reportEvent } from './crashReporting';
 import { readOwn } from './traceAllowList';
 import { sendLog } from './tracking';
-
-export const AccountUpdataStatus = {
-  EVENT_NONE: -1,
-  EVENT_FAILED: 0,
-  EVENT_SUCCESS: 1,
-  EVENT_VERSION_LAST: 2,
-  EVENT_DOWNLOADING: 3,
-  EVENT_DOWNLOAD_START: 4,
-} as const;
-
-export type AccountUpdataStatus =
-  (typeof AccountUpdataStatus)[keyof typeof AccountUpdataStatus];
 
 /** The update configuration record, with the 18 fields the updater keeps. */
 export interface UpdateConfig {

@@ -1,7 +1,8 @@
 import { type FakeHost } from '@kyda/test-support';
 
 import { createFakeAccountHost } from '../../test/fakeAccountHost';
-import { AccountUpdataStatus, accountUpdater } from './AccountUpdater.web';
+import { accountUpdater } from './AccountUpdater.web';
+import { AccountUpdataStatus } from './accountUpdateStatus';
 
 describe('updater of the browser build', () => {
   let host: FakeHost;

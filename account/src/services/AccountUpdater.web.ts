@@ -2,18 +2,8 @@
 // once as failed, telling the host (as a failed configuration check does) and why.
 import { postMessage } from '../bridge/HostBridge';
 import { EVENT_NAME, HOT_UPDATE } from '../bridge/messageTypes';
+import { AccountUpdataStatus } from './accountUpdateStatus';
 import type * as NativeUpdater from './AccountUpdater.ts';
-
-export const AccountUpdataStatus = {
-  EVENT_NONE: -1,
-  EVENT_FAILED: 0,
-  EVENT_SUCCESS: 1,
-  EVENT_VERSION_LAST: 2,
-  EVENT_DOWNLOADING: 3,
-  EVENT_DOWNLOAD_START: 4,
-} as const satisfies typeof NativeUpdater.AccountUpdataStatus;
-
-export type AccountUpdataStatus = NativeUpdater.AccountUpdataStatus;
 
 class BrowserUpdater {
   private currentStatus: AccountUpdataStatus = AccountUpdataStatus.EVENT_NONE;

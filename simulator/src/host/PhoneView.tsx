@@ -49,7 +49,8 @@ export function PhoneView({
           <p>The host keeps the mini-app's view hidden.</p>
           <p className="hint">
             It shows the view when the mini-app asks for it ({viewRequests.show}
-            ) and hides it again on a close request ({viewRequests.hide}).
+            ) and hides it again on a close request ({viewRequests.hide}). Pick
+            a page at the top and press Open to ask the mini-app for it.
           </p>
           <button type="button" onClick={onShow}>
             Show the view anyway

@@ -84,6 +84,13 @@ export function ServerPanel({
           ))}
         </tbody>
       </table>
+      <p className="hint">
+        Every seeded account is in the quick-login list (AccountSwitch). A tap
+        there signs in at once only with the quick token that the mini-app keeps
+        from a sign-in in this page, until the next reload; without one it opens
+        the login page with the account filled in. The guest signs in by its
+        user id.
+      </p>
       <h3>Failed server checks</h3>
       {problems === undefined ? (
         <p className="hint">Not known yet.</p>

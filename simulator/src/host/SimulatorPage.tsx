@@ -12,6 +12,7 @@ import {
 } from './appInfoFields';
 import { MessageSender } from './MessageSender';
 import { MINI_APPS } from './miniApps';
+import { PageOpener } from './PageOpener';
 import { PHONE_SIZES, PhoneView } from './PhoneView';
 import { ServerPanel } from './ServerPanel';
 import { type TrafficEntry, withEntry } from './traffic';
@@ -104,6 +105,7 @@ export function SimulatorPage({
             ))}
           </select>
         </label>
+        <PageOpener key={app.id} app={app} send={send} />
         <button type="button" id="reload-app" onClick={reload}>
           Reload mini-app
         </button>

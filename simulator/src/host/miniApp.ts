@@ -40,6 +40,10 @@ export interface MiniApp {
   viewRequests: { show: string; hide: string };
   /** Page names offered for page requests. */
   pageNames: readonly string[];
+  /** The page offered first, where a person trying the mini-app starts. */
+  firstPage: string;
+  /** The host message that asks the mini-app for a page. */
+  pageRequest(pageName: string): { type: string; payload: unknown };
   /** The root view's initial properties for an app-info record. */
   initialProps(appInfo: AppInfoRecord): Record<string, unknown>;
   /** The host's native modules for the mini-app, by module name. */

@@ -15,15 +15,15 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import WebView from 'react-native-webview';
-import {
-  type ShouldStartLoadRequest,
-  type WebViewErrorEvent,
-  type WebViewMessageEvent,
-} from 'react-native-webview/lib/WebViewTypes';
 
 import { appConfig } from '../../config/appConfig';
 import { isPad, scaledSize } from '../../utils/scaledSize';
+import {
+  KydaWebView,
+  type KydaWebViewErrorEvent,
+  type KydaWebViewLoadRequest,
+  type KydaWebViewMessageEvent,
+} from '../KydaWebView';
 import { COLORS } from '../theme/colors';
 import { getRobotCheckHtml } from './getRobotCheckHtml';
 import { robotCheckBoxSize, type ChallengeSize } from './robotCheckBox';
@@ -103,7 +103,7 @@ export function RobotCheck({
     windowHeight: window.height,
   });
 
-  const handleMessage = (event: WebViewMessageEvent) => {
+  const handleMessage = (event: KydaWebViewMessageEvent) => {
     if (!isRobotCheckPageMessage(event.nativeEvent.url, baseUrl)) {
       return;
     }
@@ -130,7 +130,7 @@ export function RobotCheck({
     }
   };
 
-  const handleLoadError = (event: WebViewErrorEvent) => {
+  const handleLoadError = (event: KydaWebViewErrorEvent) => {
     setReady(true);
     onError?.(event.nativeEvent.description);
   };
@@ -140,12 +140,12 @@ export function RobotCheck({
       testID="robot-check-box"
       style={{ width: box.width, height: box.height }}>
       {configured && (
-        <WebView
+        <KydaWebView
           testID="robot-check"
           source={{ html, baseUrl }}
           // Every address reaches the filter below; none is handed to the system browser.
           originWhitelist={['*']}
-          onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+          onShouldStartLoadWithRequest={(request: KydaWebViewLoadRequest) =>
             isRobotCheckLoadAllowed(request, baseUrl)
           }
           onMessage={handleMessage}

@@ -4,8 +4,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import WebView from 'react-native-webview';
-import { type WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { legalAgree } from '../../api/account';
 import { closeRNOpenGame, sendMessage } from '../../bridge/HostBridge';
@@ -21,6 +19,11 @@ import { sendLog } from '../../services/tracking';
 import { LEGAL_SIGN_TYPE } from '../../services/traceVocabulary';
 import { getWidth, scaledSize } from '../../utils/scaledSize';
 import { useSafeSpaceHook } from '../header/useSafeSpaceHook';
+import {
+  KydaWebView,
+  type KydaWebViewHandle,
+  type KydaWebViewOpenWindowEvent,
+} from '../KydaWebView';
 import { shouldStartLegalLoad } from '../legalDocs/legalWebNavigation';
 import { COLORS } from '../theme';
 import { AgreeButton } from './AgreeButton';
@@ -54,7 +57,7 @@ function traceFields(entry: SignListEntry) {
 }
 
 // A link that asks for a new window follows the same rule and never opens one.
-function onOpenWindow(event: WebViewOpenWindowEvent): void {
+function onOpenWindow(event: KydaWebViewOpenWindowEvent): void {
   shouldStartLegalLoad({ url: event.nativeEvent.targetUrl });
 }
 
@@ -68,7 +71,7 @@ export function LegalSignView({
 }: LegalSignViewProps): React.JSX.Element | null {
   const { t } = useTranslation();
   const { safeTop, safeBottom } = useSafeSpaceHook();
-  const webView = useRef<WebView>(null);
+  const webView = useRef<KydaWebViewHandle>(null);
   // Counts the openings; results of an earlier opening (or after the view went) are dropped.
   const opening = useRef(0);
   const shown = useRef(false);
@@ -231,7 +234,7 @@ export function LegalSignView({
               { marginTop: scaledSize(isHalfScreen ? 24 : 16) },
             ]}>
             {current.htmlText ? (
-              <WebView
+              <KydaWebView
                 ref={webView}
                 source={{ html: current.htmlText }}
                 originWhitelist={['*']}

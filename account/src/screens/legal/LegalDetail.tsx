@@ -10,10 +10,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import WebView from 'react-native-webview';
 
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
+import { KydaWebView } from '../../components/KydaWebView';
 import { AccountLayout } from '../../components/layout/AccountLayout';
 import {
   LEGAL_ORIGIN_WHITELIST,
@@ -140,7 +140,7 @@ export function LegalDetail(): React.JSX.Element {
           </Text>
         ) : (
           !!address && (
-            <WebView
+            <KydaWebView
               testID="legal-detail-webview"
               source={{
                 uri: legalViewAddress(address, {

@@ -3,6 +3,7 @@ import {
   EVENT_NAME,
   EVENT_TYPE_ENUM,
   INBOUND_MESSAGE_TYPES,
+  type InboundMessageType,
 } from '../../../../account/src/bridge/messageTypes';
 import { routeList } from '../../../../account/src/navigation/routes';
 import { encryptAES256GCM } from '../hostCrypto';
@@ -41,6 +42,11 @@ export const accountApp: MiniApp = {
     hide: EVENT_TYPE_ENUM.closeNativePage,
   },
   pageNames: routeList.map(route => route.name),
+  firstPage: 'AccountLogin',
+  pageRequest: pageName => ({
+    type: 'NATIVE_NAVIGATE_TO_PAGE' satisfies InboundMessageType,
+    payload: { pageName },
+  }),
   initialProps: appInfo => ({ appInfo }),
   hostModules: services => ({
     AccountModule: {
