@@ -10,7 +10,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -21,7 +21,6 @@ import {
   EMAIL_KINDS,
   EMAIL_MAX_LEN,
   EMAIL_REGEX,
-  VERIFICATION_CODE_LEN,
   type EmailKind,
 } from '../../config/constants';
 import { logFormat, sendLog } from '../../services/tracking';
@@ -29,12 +28,12 @@ import { EMAIL_SEND_CODE_PAGE } from '../../services/traceVocabulary';
 import { getHistoryByKey } from '../../store/history';
 import { awaitTime } from '../../utils/awaitTime';
 import { debounceLeading } from '../../utils/debounceLeading';
-import { scaledSize as s } from '../../utils/scaledSize';
 import {
   EmailErrorDialog,
   showEmailDialog,
 } from '../CodeErrorDialogs/EmailErrorDialog';
 import { CustomPressable, PressType } from '../CustomPressable';
+import { CodeFieldRow } from '../form/CodeFieldRow';
 import { CustomInput } from '../form/CustomInput';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import { toastWithOutCode } from '../toast/toastWithOutCode';
@@ -318,54 +317,31 @@ export function EmailSendCode({
         name="code"
         rules={codeRules}
         render={({ field, fieldState }) => (
-          <View style={COMMON_STYLES.inputTopSpace}>
-            <View>
-              <CustomInput
-                ref={codeInputRef}
-                testID="code-input"
-                value={field.value}
-                onChangeText={text => {
-                  clearErrors('code');
-                  field.onChange(text);
-                  if (!isHideEmail) {
-                    trigger('email');
-                  }
-                }}
-                onBlur={() => {
-                  field.onBlur();
-                  handleCheckCode();
-                }}
-                onSubmitEditing={() => {
-                  if (isWholeCode(code) && EMAIL_REGEX.test(email)) {
-                    submitOnce();
-                  }
-                }}
-                isError={!!fieldState.error}
-                keyboardType="number-pad"
-                placeholder={t('Key_Account_VefifyCode_Text')}
-                maxLength={VERIFICATION_CODE_LEN}
-                style={styles.codeField}
-              />
-              <CustomPressable
-                testID="send-code"
-                pressType={isCanSend ? PressType.Type1 : PressType.Type0}
-                onPress={() => latest.current.send()}
-                containerStyle={COMMON_STYLES.sendBtn}>
-                <Text
-                  style={[
-                    COMMON_STYLES.sendBtnText,
-                    !isCanSend && COMMON_STYLES.graySendButton,
-                  ]}>
-                  {sendLabel}
-                </Text>
-              </CustomPressable>
-            </View>
-            {!!fieldState.error?.message && (
-              <Text style={COMMON_STYLES.errorText}>
-                {fieldState.error.message}
-              </Text>
-            )}
-          </View>
+          <CodeFieldRow
+            inputRef={codeInputRef}
+            value={field.value}
+            onChangeText={text => {
+              clearErrors('code');
+              field.onChange(text);
+              if (!isHideEmail) {
+                trigger('email');
+              }
+            }}
+            onBlur={() => {
+              field.onBlur();
+              handleCheckCode();
+            }}
+            onSubmitEditing={() => {
+              if (isWholeCode(code) && EMAIL_REGEX.test(email)) {
+                submitOnce();
+              }
+            }}
+            error={fieldState.error?.message}
+            isError={!!fieldState.error}
+            canSend={isCanSend}
+            sendLabel={sendLabel}
+            onSend={() => latest.current.send()}
+          />
         )}
       />
       {children}
@@ -392,7 +368,3 @@ export function EmailSendCode({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  codeField: { paddingRight: s(140) },
-});

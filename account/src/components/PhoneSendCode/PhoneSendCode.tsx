@@ -11,7 +11,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -31,6 +31,7 @@ import { PhoneErrorDialog } from '../CodeErrorDialogs/PhoneErrorDialog';
 import { SelectCountryCode } from '../CountryPicker/SelectCountryCode';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { MarketingConsent } from '../EmailSendCode/MarketingConsent';
+import { CodeFieldRow } from '../form/CodeFieldRow';
 import { CustomInput } from '../form/CustomInput';
 import { usePageJumpHooks } from '../header/usePageJumpHooks';
 import { DialogSuccess } from '../manage/DialogSuccess';
@@ -339,51 +340,28 @@ export function PhoneSendCode({
         name="code"
         rules={codeRules}
         render={({ field, fieldState }) => (
-          <View style={COMMON_STYLES.inputTopSpace}>
-            <View>
-              <CustomInput
-                ref={codeInputRef}
-                testID="code-input"
-                value={field.value}
-                onChangeText={text => {
-                  clearErrors('code');
-                  field.onChange(text);
-                }}
-                onBlur={() => {
-                  field.onBlur();
-                  handleCheckCode();
-                }}
-                onSubmitEditing={() => {
-                  if (isWholeCode(code) && PHONE_REGEX.test(phone)) {
-                    submitOnce(LOGIN_TRIGGER_ENUM.keyboard_done_click);
-                  }
-                }}
-                isError={!!fieldState.error}
-                keyboardType="number-pad"
-                placeholder={t('Key_Account_VefifyCode_Text')}
-                maxLength={VERIFICATION_CODE_LEN}
-                style={styles.codeField}
-              />
-              <CustomPressable
-                testID="send-code"
-                pressType={isCanSend ? PressType.Type1 : PressType.Type0}
-                onPress={() => latest.current.send()}
-                containerStyle={COMMON_STYLES.sendBtn}>
-                <Text
-                  style={[
-                    COMMON_STYLES.sendBtnText,
-                    !isCanSend && COMMON_STYLES.graySendButton,
-                  ]}>
-                  {sendLabel}
-                </Text>
-              </CustomPressable>
-            </View>
-            {!!fieldState.error?.message && (
-              <Text style={COMMON_STYLES.errorText}>
-                {fieldState.error.message}
-              </Text>
-            )}
-          </View>
+          <CodeFieldRow
+            inputRef={codeInputRef}
+            value={field.value}
+            onChangeText={text => {
+              clearErrors('code');
+              field.onChange(text);
+            }}
+            onBlur={() => {
+              field.onBlur();
+              handleCheckCode();
+            }}
+            onSubmitEditing={() => {
+              if (isWholeCode(code) && PHONE_REGEX.test(phone)) {
+                submitOnce(LOGIN_TRIGGER_ENUM.keyboard_done_click);
+              }
+            }}
+            error={fieldState.error?.message}
+            isError={!!fieldState.error}
+            canSend={isCanSend}
+            sendLabel={sendLabel}
+            onSend={() => latest.current.send()}
+          />
         )}
       />
       {children}
@@ -411,7 +389,3 @@ export function PhoneSendCode({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  codeField: { paddingRight: s(140) },
-});
