@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keychainRecord, resetKeychain } from '../../test/keychain';
 import {
   getQuickTokenStorage,
-  saveQuickTokenStorage,
+  pruneQuickTokenStorage,
   setQuickTokenStorage,
   updateQuickTokenStorage,
 } from './quickToken';
@@ -79,14 +79,29 @@ describe('quick-login tokens', () => {
       feLoginType: 'email',
     });
     await setQuickTokenStorage(7, { quickToken: 'q-7', feLoginType: 'guest' });
-    const map = await getQuickTokenStorage();
 
-    await saveQuickTokenStorage({ 7: map[7] });
+    await expect(pruneQuickTokenStorage(new Set(['7']))).resolves.toEqual({
+      7: { quickToken: 'q-7', feLoginType: 'guest' },
+    });
 
     await expect(getQuickTokenStorage()).resolves.toEqual({
       7: { quickToken: 'q-7', feLoginType: 'guest' },
     });
     expect(await keychainRecord(KEY)).toEqual({ 7: 'q-7' });
+  });
+
+  it('keeps a token that a login stores while the list is pruned', async () => {
+    await setQuickTokenStorage(7, { quickToken: 'q-7', feLoginType: 'guest' });
+
+    await Promise.all([
+      pruneQuickTokenStorage(new Set(['7', '42'])),
+      setQuickTokenStorage(42, { quickToken: 'q-42', feLoginType: 'email' }),
+    ]);
+
+    await expect(getQuickTokenStorage()).resolves.toEqual({
+      7: { quickToken: 'q-7', feLoginType: 'guest' },
+      42: { quickToken: 'q-42', feLoginType: 'email' },
+    });
   });
 
   it('does not lose an entry written while another is being written', async () => {

@@ -82,9 +82,24 @@ export function getQuickTokenStorage(): Promise<QuickTokenMap> {
   return runSerially(QUEUE, readMap);
 }
 
-/** Replaces the whole map (the quick-login list prunes it this way). */
-export function saveQuickTokenStorage(map: QuickTokenMap): Promise<void> {
-  return runSerially(QUEUE, () => writeMap(map));
+/**
+ * Keeps only the entries of these user ids and resolves with them. Read and write run as one
+ * step, so a token stored meanwhile by a login is never overwritten by an older read.
+ */
+export function pruneQuickTokenStorage(
+  keep: ReadonlySet<string>,
+): Promise<QuickTokenMap> {
+  return runSerially(QUEUE, async () => {
+    const map = await readMap();
+    const kept: QuickTokenMap = {};
+    for (const [userId, entry] of Object.entries(map)) {
+      if (keep.has(userId)) {
+        kept[userId] = entry;
+      }
+    }
+    await writeMap(kept);
+    return kept;
+  });
 }
 
 /** Replaces the entry of one user id. */

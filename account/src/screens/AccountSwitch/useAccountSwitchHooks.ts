@@ -44,9 +44,8 @@ import {
   ENTRY_SOURCE_ENUM,
 } from '../../services/traceVocabulary';
 import {
-  getQuickTokenStorage,
+  pruneQuickTokenStorage,
   type QuickTokenMap,
-  saveQuickTokenStorage,
 } from '../../store/quickToken';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { errorSummary } from '../../utils/errorSummary';
@@ -105,14 +104,7 @@ export function useAccountSwitchHooks(): {
       const answer = await quickLoginListApi();
       const list = Array.isArray(answer.data) ? answer.data : [];
       const listed = new Set(list.map(userIdText));
-      const stored = await getQuickTokenStorage();
-      const pruned: QuickTokenMap = {};
-      for (const [userId, entry] of Object.entries(stored)) {
-        if (listed.has(userId)) {
-          pruned[userId] = entry;
-        }
-      }
-      await saveQuickTokenStorage(pruned);
+      const pruned = await pruneQuickTokenStorage(listed);
       if (load === loads.current) {
         tokens.current = pruned;
         setAccountList(

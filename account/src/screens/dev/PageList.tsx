@@ -34,6 +34,7 @@ import { initPage } from '../../services/autoLogin';
 import { RN_BUILD_TIME, RN_BUILD_VERSION } from '../../services/buildVersion';
 import { legalUpdateCheck } from '../../services/legal/legalCheck';
 import { KydaStorage } from '../../store/KydaStorage';
+import { pruneQuickTokenStorage } from '../../store/quickToken';
 import {
   getUserInfoStorage,
   setUserInfoStorage,
@@ -231,7 +232,7 @@ export function PageList(): React.JSX.Element {
         <Button title="清空登录数据" onPress={() => setUserInfoStorage({})} />
         <Button
           title="清空quickToken"
-          onPress={() => KydaStorage.setItem(STORAGE_KEYS.quickTokenData, {})}
+          onPress={() => pruneQuickTokenStorage(new Set())}
         />
         <Button
           title={`手机登录:${phoneAble ? '支持' : '不支持'}`}
