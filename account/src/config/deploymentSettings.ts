@@ -28,15 +28,24 @@ const KEY_PATTERN = /^[a-z0-9]{32}$/;
 // A malformed setting is reported once per run; a missing one shows when a request needs it.
 const reported = new Set<string>();
 
-function origin(name: string, value: string | undefined): string {
-  if (value && ORIGIN_PATTERN.test(value)) {
-    return value.replace(/\/$/, '');
+/** A setting's value when it has the expected form, else empty; a malformed one is reported. */
+export function checkedSetting(
+  name: string,
+  value: string | undefined,
+  pattern: RegExp,
+): string {
+  if (value && pattern.test(value)) {
+    return value;
   }
   if (value && !reported.has(name)) {
     reported.add(name);
-    console.error(`deployment setting ${name} is not an https origin`);
+    console.error(`deployment setting ${name} is malformed`);
   }
   return '';
+}
+
+function origin(name: string, value: string | undefined): string {
+  return checkedSetting(name, value, ORIGIN_PATTERN).replace(/\/$/, '');
 }
 
 // Each variable is spelt out as `process.env.NAME` so that the build can inline it.

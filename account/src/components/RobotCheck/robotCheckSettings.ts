@@ -3,6 +3,8 @@
 // build inlines from the environment variables named below, read when asked for. The "dev"
 // values serve the dev environment, the "prod" values every other one.
 
+import { checkedSetting } from '../../config/deploymentSettings';
+
 export type RecaptchaEnvironment = 'dev' | 'prod';
 
 export interface RecaptchaSettings {
@@ -15,45 +17,27 @@ export interface RecaptchaSettings {
 const SITE_KEY_PATTERN = /^[A-Za-z0-9_-]{40}$/;
 const ORIGIN_PATTERN = /^https:\/\/[a-z0-9.-]+(:\d{1,5})?\/?$/i;
 
-// A malformed setting is reported once per run.
-const reported = new Set<string>();
-
-function checked(
-  name: string,
-  value: string | undefined,
-  pattern: RegExp,
-): string {
-  if (value && pattern.test(value)) {
-    return value;
-  }
-  if (value && !reported.has(name)) {
-    reported.add(name);
-    console.error(`deployment setting ${name} is malformed`);
-  }
-  return '';
-}
-
 // Each variable is spelt out as `process.env.NAME` so that the build can inline it.
 const SETTINGS: Record<RecaptchaEnvironment, () => RecaptchaSettings> = {
   dev: () => ({
-    siteKey: checked(
+    siteKey: checkedSetting(
       'KYDA_ACCOUNT_RECAPTCHA_SITE_KEY_DEV',
       process.env.KYDA_ACCOUNT_RECAPTCHA_SITE_KEY_DEV,
       SITE_KEY_PATTERN,
     ),
-    baseUrl: checked(
+    baseUrl: checkedSetting(
       'KYDA_ACCOUNT_RECAPTCHA_BASE_URL_DEV',
       process.env.KYDA_ACCOUNT_RECAPTCHA_BASE_URL_DEV,
       ORIGIN_PATTERN,
     ).replace(/\/$/, ''),
   }),
   prod: () => ({
-    siteKey: checked(
+    siteKey: checkedSetting(
       'KYDA_ACCOUNT_RECAPTCHA_SITE_KEY_PROD',
       process.env.KYDA_ACCOUNT_RECAPTCHA_SITE_KEY_PROD,
       SITE_KEY_PATTERN,
     ),
-    baseUrl: checked(
+    baseUrl: checkedSetting(
       'KYDA_ACCOUNT_RECAPTCHA_BASE_URL_PROD',
       process.env.KYDA_ACCOUNT_RECAPTCHA_BASE_URL_PROD,
       ORIGIN_PATTERN,
