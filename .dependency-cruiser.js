@@ -9,7 +9,7 @@ module.exports = {
         'Shipped code never depends on tests, test helpers or the fake host and server.',
       severity: 'error',
       from: {
-        path: `^(${MINI_APPS}|cashier-kit)/`,
+        path: `^(${MINI_APPS}|cashier-kit|core)/`,
         pathNot: '(\\.test\\.tsx?$|/test/)',
       },
       to: { path: '(^test-support/|\\.test\\.tsx?$|/test/)' },
@@ -21,6 +21,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^cashier-kit/' },
       to: { path: `^${MINI_APPS}/` },
+    },
+    {
+      name: 'core-is-independent',
+      comment:
+        'The core library is compiled into every mini-app and the kit, and knows none of them.',
+      severity: 'error',
+      from: { path: '^core/' },
+      to: { path: `^(${MINI_APPS}|cashier-kit)/` },
     },
     {
       name: 'mini-apps-are-separate',
@@ -47,6 +55,7 @@ module.exports = {
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.json'],
       conditionNames: ['react-native', 'import', 'require', 'default'],
+      exportsFields: ['exports'],
     },
   },
 };

@@ -12,7 +12,7 @@ const repoRoot = path.resolve(__dirname, '..');
 const distRoot = path.join(repoRoot, 'dist');
 const PLATFORMS = ['android', 'ios'];
 // Workspaces that are libraries or dev tools, never packages of their own.
-const NOT_APPS = new Set(['cashier-kit', 'test-support', 'simulator']);
+const NOT_APPS = new Set(['core', 'cashier-kit', 'test-support', 'simulator']);
 
 function hermescPath() {
   const dir = path.dirname(require.resolve('hermes-compiler/package.json'));
