@@ -2,6 +2,7 @@
 // cashier shows and the amount fields that go with a new order.
 import { isRecord } from '@kyda/core/guards';
 
+import { ErrorCode } from '../constants/order';
 import {
   type Decimal,
   type DecimalInput,
@@ -126,6 +127,7 @@ export function selectDisplayAmount(
 
 /** An order amount that does not read as a number; the order must not be sent. */
 export class InvalidAmountError extends Error {
+  readonly code = ErrorCode.CREATE_ORDER_FAILED;
   readonly field: string;
   readonly value: unknown;
 
