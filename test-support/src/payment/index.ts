@@ -1,0 +1,5 @@
+// The fake payment server and the host-made headers it checks.
+export * from './hostHeaders';
+export * from './paymentServer';
+export * from './routeTable';
+export * from './seed';
