@@ -17,12 +17,12 @@ export interface PaymentApiHarness {
 }
 
 /** Points the client at the environment's server, as a presentation does. */
-export function useEnvironment(environment: string): void {
+export function switchToEnvironment(environment: string): void {
   setAppConfig({ config: { environment } });
   changeHttpBaseUrl();
 }
 
-export function usePaymentApiHarness(environment: string): PaymentApiHarness {
+export function setUpPaymentApiHarness(environment: string): PaymentApiHarness {
   let server: FakePaymentServer | undefined;
   let host: FakePaymentHost | undefined;
   beforeAll(async () => {
@@ -33,7 +33,7 @@ export function usePaymentApiHarness(environment: string): PaymentApiHarness {
     silenceLogEcho();
     host = createFakePaymentHost();
     setPaymentSettings(server!.url);
-    useEnvironment(environment);
+    switchToEnvironment(environment);
     server!.requests.length = 0;
   });
   afterEach(() => {

@@ -3,8 +3,8 @@ import { hostHeadersFor, ok, refuse } from '@kyda/test-support';
 import { addLog, getLogs } from '../services/logStore';
 import { clearPaymentSettings } from '../../test/paymentSettings';
 import {
-  useEnvironment,
-  usePaymentApiHarness,
+  switchToEnvironment,
+  setUpPaymentApiHarness,
 } from '../../test/paymentApiHarness';
 import { BusinessError } from './errors';
 import { changeHttpBaseUrl, Http, httpClient, withQuery } from './Http';
@@ -12,7 +12,7 @@ import { queryPaymentInstrument } from './payment';
 
 const ORDER_PATH = '/pc/payment/queryPaymentOrder';
 
-const harness = usePaymentApiHarness('1');
+const harness = setUpPaymentApiHarness('1');
 
 describe('Http', () => {
   it('sends the exact body text the host made its headers for, with the bundle version last', async () => {
@@ -122,7 +122,7 @@ describe('Http', () => {
   it('sends nothing when the environment has no configured server', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     clearPaymentSettings();
-    useEnvironment('3');
+    switchToEnvironment('3');
     await expect(Http.post(ORDER_PATH, { orderId: 'o' })).rejects.toThrow(
       'The payment server address is not configured',
     );
@@ -189,7 +189,7 @@ describe('request logging', () => {
     async environment => {
       jest.spyOn(console, 'error').mockImplementation(() => {});
       const before = httpLines().length;
-      useEnvironment(environment);
+      switchToEnvironment(environment);
       httpClient.defaults.baseURL = harness.server.url;
       await Http.post(ORDER_PATH, { orderId: 'o' });
       expect(httpLines()).toHaveLength(before);

@@ -2,7 +2,7 @@ import { ok, refuse, reset } from '@kyda/test-support';
 
 import { FAKE_RISK_INFO } from '../../test/fakePaymentHost';
 import { settleWithFakeClock } from '../../test/fakeClock';
-import { usePaymentApiHarness } from '../../test/paymentApiHarness';
+import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
 import { BusinessError } from './errors';
 import {
   confirmPayment,
@@ -13,7 +13,7 @@ import {
 
 const CONFIRM_PATH = '/pc/payment/confirmOrder';
 
-const harness = usePaymentApiHarness('2');
+const harness = setUpPaymentApiHarness('2');
 
 describe('confirmPayment', () => {
   it('retries transport failures after 500 and 1000 ms and answers the third attempt', async () => {

@@ -17,6 +17,6 @@ export function useLayerHost<S>(
   }, [install, setState]);
 
   useEffect(() => {
-    void eventBus.emit('UI_LAYER_CHANGE', { layer, visible });
+    eventBus.emit('UI_LAYER_CHANGE', { layer, visible });
   }, [layer, visible]);
 }
