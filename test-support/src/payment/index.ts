@@ -3,3 +3,4 @@ export * from './hostHeaders';
 export * from './paymentServer';
 export * from './routeTable';
 export * from './seed';
+export * from './walletRoutes';

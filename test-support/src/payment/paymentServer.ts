@@ -9,10 +9,11 @@ import {
 } from '../fakeServer';
 import { hostHeaderProblem } from './hostHeaders';
 import { paymentRoutes } from './paymentRoutes';
+import { walletRoutes } from './walletRoutes';
 import { type PaymentRouteTable, type PaymentServerState } from './routeTable';
 import { defaultPaymentSeed, type PaymentServerSeed } from './seed';
 
-const ROUTE_TABLES: PaymentRouteTable[] = [paymentRoutes];
+const ROUTE_TABLES: PaymentRouteTable[] = [paymentRoutes, walletRoutes];
 
 export interface FakePaymentServer extends FakeServer {
   readonly seed: PaymentServerSeed;
