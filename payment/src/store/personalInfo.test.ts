@@ -8,12 +8,15 @@ import {
 
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
 import {
+  getWalletPaymentMethod,
   mapKycStatus,
+  queryKycInfo,
   removeSavedInstrument,
   updateUserInfo,
 } from '../api/wallet';
 import { getPersonalInfoStoreState } from './personalInfo';
 import { mapPersonalInfo } from './personalInfoMapping';
+import { cardMethodIdsFrom } from './wallet';
 
 const QUERY_PATH = '/pc/payment/wallet/userInfo/query';
 const UPDATE_PATH = '/pc/payment/wallet/userInfo/update';
@@ -258,5 +261,45 @@ describe('wallet calls', () => {
       { paymentInstrumentId: '12' },
       { paymentInstrumentId: '12' },
     ]);
+  });
+
+  it('asks the host for its risk data before the wallet query and reads the card methods in order', async () => {
+    const body: Record<string, unknown> = { payType: 'PAY_IN' };
+    const answer = await getWalletPaymentMethod(body);
+    expect(body.riskInfo).toEqual(
+      expect.objectContaining({ deviceId: 'fake-device' }),
+    );
+    expect(answer.data.availablePayInPaymentInstruments).toHaveLength(1);
+    expect(cardMethodIdsFrom(answer.data.availablePaymentMethods)).toEqual([
+      'pm_card_visa',
+      'pm_card_amex',
+    ]);
+    const kyc = await queryKycInfo({
+      verifyWay: 2,
+      sourceScene: 'wallet',
+      useZelqChannelRoute: true,
+    });
+    expect(mapKycStatus(kyc.data?.kycStatus)).toBe('pending');
+  });
+
+  it('leaves unusable and unnamed card methods out of the accepted cards', () => {
+    expect(
+      cardMethodIdsFrom([
+        {
+          category: 'Wallet',
+          methods: [{ paymentMethodId: 'pm_wallet_paypal', status: 1 }],
+        },
+        {
+          category: 'Card',
+          methods: [
+            { paymentMethodId: 'pm_card_jcb', status: 2 },
+            { paymentMethodId: '', status: 1 },
+            { paymentMethodId: 'pm_card_visa', status: 1, order: 3 },
+            { paymentMethodId: 'pm_card_amex', status: 1 },
+          ],
+        },
+      ]),
+    ).toEqual(['pm_card_amex', 'pm_card_visa']);
+    expect(cardMethodIdsFrom(null)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // The wallet's opened instrument, its action sheet and edit dialog, and the card brands the
 // card forms show as accepted.
+import { isRecord } from '@kyda/core/guards';
 import { create } from 'zustand';
 
 /** A saved instrument as the wallet's query sends it. */
@@ -50,3 +51,32 @@ export const useWalletStore = create<WalletState>()(set => ({
 }));
 
 export const getWalletStoreState = () => useWalletStore.getState();
+
+/**
+ * The ids of the card category's usable methods (status 1, id present) in ascending `order`
+ * (missing counts as 0), as the wallet's instrument query fills `cardMethodIds`.
+ */
+export function cardMethodIdsFrom(groups: unknown): string[] {
+  if (!Array.isArray(groups)) {
+    return [];
+  }
+  const cardGroup = groups.find(
+    group => isRecord(group) && group.category === 'Card',
+  );
+  const methods: unknown[] = Array.isArray(cardGroup?.methods)
+    ? cardGroup.methods
+    : [];
+  return methods
+    .filter(isRecord)
+    .filter(
+      method =>
+        method.status === 1 && typeof method.paymentMethodId === 'string',
+    )
+    .filter(method => method.paymentMethodId !== '')
+    .map(method => ({
+      id: method.paymentMethodId as string,
+      order: typeof method.order === 'number' ? method.order : 0,
+    }))
+    .sort((a, b) => a.order - b.order)
+    .map(method => method.id);
+}
