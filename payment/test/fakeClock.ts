@@ -25,3 +25,15 @@ export async function settleWithFakeClock<T>(
   }
   return watched;
 }
+
+/** Moves the fake clock by `ms` in small steps, with real I/O between the steps. */
+export async function advanceWithRealIO(
+  ms: number,
+  stepMs = 10,
+): Promise<void> {
+  for (let passed = 0; passed < ms; passed += stepMs) {
+    await realTurn();
+    await jest.advanceTimersByTimeAsync(stepMs);
+  }
+  await realTurn();
+}
