@@ -25,6 +25,7 @@ describe('allow-list building blocks', () => {
     expect(getter).not.toHaveBeenCalled();
     expect(readOwn('text', 'length')).toBeUndefined();
     expect(readOwn(null, 'own')).toBeUndefined();
+    expect(readOwn(['a'], 'length')).toBeUndefined();
   });
 
   it('reads nothing from a proxy that throws', () => {

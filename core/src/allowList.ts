@@ -1,6 +1,7 @@
 // Building blocks of the allow-lists through which traces, log lines and crash reports leave a
 // mini-app: a field passes only when its check accepts the value, and a record is read without
 // running any of its code. Each mini-app keeps its own lists of fields and values.
+import { isRecord } from './guards';
 
 /** A value that passed its field's check. */
 export type AllowedValue = string | number | boolean;
@@ -12,11 +13,11 @@ export type Check<T extends AllowedValue = AllowedValue> = (
 
 /**
  * The value a record holds itself under `name` as a plain stored value: nothing for a missing,
- * inherited or computed field, or for an input that is not an object. Getters are never run.
+ * inherited or computed field, or for an input that is not a record. Getters are never run.
  */
 export function readOwn(record: unknown, name: string): unknown {
   try {
-    if (typeof record !== 'object' || record === null) {
+    if (!isRecord(record)) {
       return undefined;
     }
     const descriptor = Object.getOwnPropertyDescriptor(record, name);

@@ -193,8 +193,12 @@ export function thirdPartyLoginMethodApi(): Promise<
   return HttpService.get(PATHS.thirdPartyLoginMethod);
 }
 
+/** The provider and its token as the host's login answer gave them. */
 export function thirdPartyLoginApi(
-  body: WithDeviceFields<{ 'third-source': number; 'auth-token': string }>,
+  body: WithDeviceFields<{
+    'third-source'?: number | string;
+    'auth-token'?: string;
+  }>,
 ): Promise<ApiEnvelope<LoginData>> {
   return HttpService.post<LoginData>(PATHS.thirdPartyLogin, {
     ...getCommonCheckDeviceData(),

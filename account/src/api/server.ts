@@ -10,6 +10,17 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 
+import { isRecord } from '@kyda/core/guards';
+import {
+  createCancelSource,
+  DEFAULT_CANCEL_REASON,
+} from '@kyda/core/http/cancelSource';
+import {
+  envelopeCode,
+  envelopeMessage,
+  isSuccessEnvelope,
+} from '@kyda/core/http/envelope';
+
 import { accountModule } from '../bridge/AccountModule';
 import { appConfig } from '../config/appConfig';
 import {
@@ -42,17 +53,12 @@ import {
 } from './types';
 
 const DEFAULT_TIMEOUT = 15000;
-const DEFAULT_CANCEL_REASON = 'Request Cancelled';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** The account client's feedback switches of this call. */
     feedback?: FeedbackSettings;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The common header set of one prepared request; its body is what the signature covers. */
@@ -89,7 +95,8 @@ export async function getComHeaders(
 async function fetchAppInfo(): Promise<boolean> {
   console.error('account request without device id or app id');
   try {
-    await initAppFromNative(await accountModule.getAppInfo(), 'getAppInfo');
+    const info = await accountModule.getAppInfo();
+    await initAppFromNative(isRecord(info) ? info : undefined, 'getAppInfo');
     return true;
   } catch {
     sendLog('api', 'get_init_data_failure', { type: 'getAppInfoError' });
@@ -116,34 +123,23 @@ async function prepareRequest(
   return config;
 }
 
-function envelopeCode(body: unknown): unknown {
-  return isRecord(body) ? body.code : undefined;
-}
-
 function asServerCode(value: unknown): ServerCode {
   return typeof value === 'number' || typeof value === 'string'
     ? value
     : undefined;
 }
 
-function envelopeMessage(body: unknown): string {
-  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
-}
-
 function onAnswer(response: AxiosResponse): AxiosResponse {
   const code = envelopeCode(response.data);
   addLog('http_response', httpMetadata(response.config, code, response.status));
-  if (code === 200) {
+  if (isSuccessEnvelope(response.data)) {
     return response;
   }
-  const message = envelopeMessage(response.data);
+  const message = envelopeMessage(response.data) ?? '';
   showRefusalFeedback(asServerCode(code), message, response.config.feedback);
   sendLogApiWarn(response);
   throw new ApiError(asServerCode(code), message, response);
 }
-
-// Reasons given to `cancelRequest`, by the signal that the cancelled calls carried.
-const cancelReasons = new WeakMap<AbortSignal, string>();
 
 function toRequestError(error: unknown): RequestError {
   const failure = axios.isAxiosError(error) ? error : undefined;
@@ -157,9 +153,9 @@ function toRequestError(error: unknown): RequestError {
     );
   }
   if (axios.isCancel(error)) {
-    const signal = failure?.config?.signal as AbortSignal | undefined;
-    const reason = signal ? cancelReasons.get(signal) : undefined;
-    return new RequestError(reason ?? DEFAULT_CANCEL_REASON);
+    return new RequestError(
+      cancellation.reasonOf(failure?.config?.signal) ?? DEFAULT_CANCEL_REASON,
+    );
   }
   if (failure?.request) {
     return new RequestError(connectionErrorText());
@@ -197,7 +193,7 @@ function createClient(environment: ServerEnvironment): AxiosInstance {
 // The first client follows whatever `appConfig` holds when this module loads ("prod" until
 // the host's app info arrives); `resetHttp` replaces it.
 let client = createClient(toServerEnvironment(appConfig.env));
-let cancellation = new AbortController();
+const cancellation = createCancelSource();
 
 /** Builds the client anew for the current environment; calls in flight finish on the old one. */
 export function resetHttp(): void {
@@ -258,8 +254,6 @@ export class HttpService {
 
   /** Cancels every call still in flight; later calls are unaffected. */
   static cancelRequest(reason: string = DEFAULT_CANCEL_REASON): void {
-    cancelReasons.set(cancellation.signal, reason);
-    cancellation.abort();
-    cancellation = new AbortController();
+    cancellation.cancel(reason);
   }
 }

@@ -1,8 +1,11 @@
 // What the native bridge and the browser bridge share: building and sending envelopes,
 // closing the account view, and passing on the host's messages. Only the transport differs.
+import { isRecord } from '@kyda/core/guards';
+
 import { addLog } from '../services/logStore';
 import { sendLog } from '../services/tracking';
 import { eventBus } from './EventBus';
+import { readInboundPayload } from './inboundPayloads';
 import {
   EVENT_BUS_ENUM,
   EVENT_NAME,
@@ -12,10 +15,6 @@ import {
 import { type HostBridgeApi } from './types';
 
 type Messaging = Pick<HostBridgeApi, 'sendMessage' | 'closeRNOpenGame'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function nextFrame(): Promise<void> {
   return new Promise(resolve => requestAnimationFrame(() => resolve()));
@@ -62,7 +61,7 @@ export function handleInboundMessage(body: unknown): void {
     );
     return;
   }
-  eventBus.emit(type, data.payload);
+  eventBus.emit(type, readInboundPayload(type, data.payload));
   sendLog('api', 'listener_message', { type });
   addLog('native_receive', { type });
 }

@@ -11,13 +11,13 @@ export interface CancelSource {
   /** Aborts every call attached so far, then installs a fresh signal. */
   cancel(reason?: string): void;
   /** The reason its calls were cancelled with; undefined for a signal not cancelled here. */
-  reasonOf(signal: AbortSignal | undefined): string | undefined;
+  reasonOf(signal: object | undefined): string | undefined;
 }
 
 export function createCancelSource(): CancelSource {
   let controller = new AbortController();
   // Kept beside the signal: platforms differ in whether an abort keeps its reason.
-  const reasons = new WeakMap<AbortSignal, string>();
+  const reasons = new WeakMap<object, string>();
   return {
     get signal() {
       return controller.signal;

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { appConfig } from '../../config/appConfig';
 import { STORAGE_KEYS } from '../../config/constants';
 import { KydaStorage } from '../../store/KydaStorage';
@@ -90,7 +92,8 @@ describe('the remembered pick', () => {
     await KydaStorage.setItem(STORAGE_KEYS.lastSelectedMobileAreaCode, '');
     expect(await readPickedCountry()).toBeUndefined();
 
-    await KydaStorage.setItem(STORAGE_KEYS.lastSelectedMobileAreaCode, 7);
+    // A number stored by some other writer.
+    await AsyncStorage.setItem(STORAGE_KEYS.lastSelectedMobileAreaCode, '7');
     expect(await readPickedCountry()).toBeUndefined();
   });
 });

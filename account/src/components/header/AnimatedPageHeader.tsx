@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type HeaderData } from '../../bridge/busEvents';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { FULL_PAGE_IN_OUT_DURATION } from '../../config/constants';
 import { navigationRef } from '../../navigation/navigationState';
-import { type PageChange } from '../../navigation/navigationState';
 import { easeOutQuart } from '../../navigation/transitions';
 import { getWidth, scaledSize } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
@@ -22,12 +22,6 @@ import { ChevronLeftBIcon, HeadPhonesIcon } from '../icons';
 import { COLORS, COMMON_STYLES } from '../theme';
 import { goBackFromPage } from './goBackFromPage';
 import { openGeneralHelp } from './HalfLogoHeader';
-
-export interface HeaderData {
-  headTitle?: string;
-  backVisible?: boolean;
-  isShowHelp?: boolean;
-}
 
 interface Shown {
   headTitle: string;
@@ -79,24 +73,21 @@ export function AnimatedPageHeader({
         });
       Animated.parallel([timing(fade, toFade), timing(slide, to)]).start();
     };
-    const offHeader = eventBus.on<HeaderData>(EVENT_BUS_ENUM.headerData, data =>
+    const offHeader = eventBus.on(EVENT_BUS_ENUM.headerData, data =>
       setHeader(({ current }) => ({ previous: current, current: shown(data) })),
     );
-    const offChange = eventBus.on<PageChange>(
-      EVENT_BUS_ENUM.pageChange,
-      change => {
-        const isBack = Boolean(change?.isBack);
-        setGoingBack(isBack);
-        if (isBack) {
-          run(0, 1, 0, scaledSize(120));
-        } else if (change?.isRightToLeft) {
-          run(1, 0, scaledSize(120), 0);
-        } else {
-          fade.setValue(0);
-          slide.setValue(0);
-        }
-      },
-    );
+    const offChange = eventBus.on(EVENT_BUS_ENUM.pageChange, change => {
+      const isBack = Boolean(change?.isBack);
+      setGoingBack(isBack);
+      if (isBack) {
+        run(0, 1, 0, scaledSize(120));
+      } else if (change?.isRightToLeft) {
+        run(1, 0, scaledSize(120), 0);
+      } else {
+        fade.setValue(0);
+        slide.setValue(0);
+      }
+    });
     const offClose = eventBus.on(EVENT_BUS_ENUM.closePage, () => {
       setGoingBack(false);
       setHeader(({ current }) => ({

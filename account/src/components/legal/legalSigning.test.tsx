@@ -20,7 +20,6 @@ import {
 import { eventBus } from '../../bridge/EventBus';
 import { appConfig } from '../../config/appConfig';
 import { initI18n, translate } from '../../i18n';
-import { type NavigateRequest } from '../../navigation/routes';
 import { legalUpdateCheck } from '../../services/legal/legalCheck';
 import { clearSignData, legalState } from '../../services/legal/legalState';
 import { type LoginRecord } from '../../services/loginRecord';
@@ -58,15 +57,12 @@ beforeEach(() => {
   clearSignData();
   pageAnswer = () => ({ kind: 'text', text: '<p>terms and privacy</p>' });
   // What the root does with the LegalSign page request: the page opens the overlay.
-  stopListening = eventBus.on<NavigateRequest>(
-    'NATIVE_NAVIGATE_TO_PAGE',
-    request => {
-      if (request.pageName === 'LegalSign') {
-        const params = request.params as { isHalfScreen?: boolean } | undefined;
-        showLegalSignDialog(true, params?.isHalfScreen);
-      }
-    },
-  );
+  stopListening = eventBus.on('NATIVE_NAVIGATE_TO_PAGE', request => {
+    if (request?.pageName === 'LegalSign') {
+      const params = request.params as { isHalfScreen?: boolean } | undefined;
+      showLegalSignDialog(true, params?.isHalfScreen);
+    }
+  });
   render(
     <SafeAreaProvider>
       <RootSiblingParent>

@@ -4,13 +4,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { isRecord } from '@kyda/core/guards';
+
 import { noMergeAccountApi, type MergeCandidate } from '../../api/account';
 import { type AccountNavigation } from '../../components/header/usePageJumpHooks';
 import { mergeMethodsOf, type MergeMethodEntry } from './mergeMethods';
-
-function isRecord(value: unknown): value is MergeCandidate {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export interface MergeCandidateState {
   record: MergeCandidate;

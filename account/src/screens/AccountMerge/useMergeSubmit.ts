@@ -3,6 +3,8 @@
 // host; a refusal leaves the page and its form as they were.
 import { useRef } from 'react';
 
+import { isRecord } from '@kyda/core/guards';
+
 import {
   emailMergeAccountApi,
   phoneMergeAccountApi,
@@ -16,10 +18,6 @@ import { logFormat, sendLog } from '../../services/tracking';
 import { codeTypeOf, type MergeMethod } from './mergeMethods';
 
 const PAGE_TYPE = 'merge_account_page';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export type MergeSubmit = (
   method: MergeMethod,

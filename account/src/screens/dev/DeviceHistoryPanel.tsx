@@ -1,44 +1,30 @@
 // The device-id simulator's panel: the list of simulated ids, a new id, clearing the list.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { COLORS } from '../../components/theme';
 import { scaledSize } from '../../utils/scaledSize';
-import {
-  type DeviceHistoryEntry,
-  DeviceHistoryStore,
-} from './DeviceHistoryStore';
+import { useDeviceHistoryStore } from './DeviceHistoryStore';
 
-const store = DeviceHistoryStore.getInstance();
+const store = () => useDeviceHistoryStore.getState();
 
 export function DeviceHistoryPanel({
   onClose,
 }: {
   onClose: () => void;
 }): React.JSX.Element {
-  const [history, setHistory] = useState<DeviceHistoryEntry[]>([]);
-  const reload = useCallback(async () => {
-    setHistory(await store.getDeviceHistory());
-  }, []);
+  const history = useDeviceHistoryStore(state => state.history);
 
   useEffect(() => {
-    reload();
-  }, [reload]);
+    store().getDeviceHistory();
+  }, []);
 
-  const generate = async () => {
-    const id = await store.generateNewDevice();
-    await store.setCurrentDeviceId(id);
-    await reload();
-  };
-  const clear = async () => {
-    await store.clearDeviceHistory();
-    await reload();
-  };
+  const generate = () => store().generateNewDevice();
+  const clear = () => store().clearDeviceHistory();
   const choose = async (id: string) => {
-    await store.setCurrentDeviceId(id);
+    await store().setCurrentDeviceId(id);
     onClose();
-    await reload();
   };
 
   return (

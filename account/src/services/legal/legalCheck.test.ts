@@ -35,7 +35,7 @@ const PAGES = {
 };
 
 let env: AccountEnv;
-let requests: NavigateRequest[];
+let requests: Array<NavigateRequest | undefined>;
 let loading: unknown[];
 const removers: Array<() => void> = [];
 
@@ -104,7 +104,7 @@ beforeEach(() => {
   requests = [];
   loading = [];
   removers.push(
-    eventBus.on<NavigateRequest>('NATIVE_NAVIGATE_TO_PAGE', request => {
+    eventBus.on('NATIVE_NAVIGATE_TO_PAGE', request => {
       requests.push(request);
     }),
     eventBus.on('PAGE_LOADING', value => {

@@ -7,7 +7,7 @@ import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { STORAGE_KEYS } from '../../config/constants';
 import { KydaStorage } from '../../store/KydaStorage';
-import { runSerially } from '../../store/runSerially';
+import { type BindPromptLastTime } from '../../store/storageSchema';
 import { addLog } from '../logStore';
 import { sendLog } from '../tracking';
 import {
@@ -15,30 +15,17 @@ import {
   type ForceBindCheckResult,
 } from './bindPrompt';
 
-/**
- * The record under "ACCOUNT_BIND_PROMPT_LAST_TIME": user id (as text, "" for none) to the time
- * in ms of the last game-start prompt decided on this device. Entries only grow; nothing
- * prunes them and logout keeps them.
- */
-export type BindPromptLastTime = Record<string, number>;
-
 const KEY = STORAGE_KEYS.bindPromptLastTime;
 
 function userKey(userId: unknown): string {
   return userId === undefined || userId === null ? '' : String(userId);
 }
 
+// The record under "ACCOUNT_BIND_PROMPT_LAST_TIME": user id (as text, "" for none) to the time
+// of the last game-start prompt decided on this device. Entries only grow; nothing prunes them
+// and logout keeps them.
 async function readLastTimes(): Promise<BindPromptLastTime> {
-  const stored = await KydaStorage.getItem(KEY);
-  const record: BindPromptLastTime = {};
-  if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
-    for (const [key, value] of Object.entries(stored)) {
-      if (typeof value === 'number' && Number.isFinite(value)) {
-        record[key] = value;
-      }
-    }
-  }
-  return record;
+  return (await KydaStorage.getItem(KEY)) ?? {};
 }
 
 /** The stored time for the user, or undefined; a failed read counts as none. */
@@ -53,19 +40,17 @@ export async function getLocalLastTime(
 }
 
 /** Stores the time for the user unless the stored one is already equal or later. */
-export function saveLocalLastTime(
+export async function saveLocalLastTime(
   userId: unknown,
   time: number,
 ): Promise<void> {
-  // Two checks close together must not lose one another's entry.
-  return runSerially(KEY, async () => {
-    const record = await readLastTimes();
-    const key = userKey(userId);
-    const stored = record[key];
-    if (stored !== undefined && stored >= time) {
-      return;
-    }
-    await KydaStorage.setItem(KEY, { ...record, [key]: time });
+  const key = userKey(userId);
+  // One read-change-write step, so two checks close together keep both entries.
+  await KydaStorage.update(KEY, record => {
+    const stored = record?.[key];
+    return stored !== undefined && stored >= time
+      ? record
+      : { ...record, [key]: time };
   });
 }
 

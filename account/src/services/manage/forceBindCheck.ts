@@ -1,6 +1,7 @@
 // The host's forced-bind check before a payment, a withdrawal or a real-cash game start: let
 // the host go on at once, or open the save-account prompt whose outcome answers it later.
 // The host gets an answer whenever the check fails, also when its prompt never shows.
+import { type ForceBindCheckPayload } from '../../bridge/busEvents';
 import { eventBus } from '../../bridge/EventBus';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
@@ -22,17 +23,7 @@ import {
 } from './bindPromptState';
 import { wasRequestOpened } from './rewriteRoute';
 
-/** The payload of "FORCE_BIND_CHECK"; every field goes on to the prompt's parameters. */
-export interface ForceBindCheckPayload {
-  appEntrySource?: string;
-  [field: string]: unknown;
-}
-
 const PROMPT_PAGE = 'SaveAccountForce';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function pass(result: ForceBindCheckResult | Record<string, never>): void {
   sendMessage(EVENT_TYPE_ENUM.forceBindCheckPass, result);
@@ -55,8 +46,11 @@ async function openPrompt(
 }
 
 /** The root's handler of the bus event "FORCE_BIND_CHECK"; never fails. */
-export async function handleForceBindCheck(payload?: unknown): Promise<void> {
-  const check: ForceBindCheckPayload = isRecord(payload) ? { ...payload } : {};
+export async function handleForceBindCheck(
+  payload: ForceBindCheckPayload = {},
+): Promise<void> {
+  // Every field goes on to the prompt's parameters.
+  const check: ForceBindCheckPayload = { ...payload };
   const source =
     typeof check.appEntrySource === 'string' ? check.appEntrySource : undefined;
   try {
