@@ -52,6 +52,7 @@ import { legalUpdateCheck } from './services/legal/legalCheck';
 import { handleLoginSuccess } from './services/loginSuccess';
 import { handleForceBindCheck } from './services/manage/forceBindCheck';
 import { rewriteRoute } from './services/manage/rewriteRoute';
+import { connectRootHooks } from './services/rootHooks';
 import { installTextDefaults } from './services/textDefaults';
 import { sendLog } from './services/tracking';
 import { clearHistory } from './store/history';
@@ -72,7 +73,8 @@ const NAVIGATION_THEME = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// ---- Text defaults and the global error handler: installed once, when the root first draws.
+// ---- The lower layers' hooks, text defaults and the global error handler: installed once,
+// when the root first draws.
 
 let rootDefaultsInstalled = false;
 
@@ -89,6 +91,7 @@ function installRootDefaults(): void {
     return;
   }
   rootDefaultsInstalled = true;
+  connectRootHooks();
   try {
     installTextDefaults();
   } catch (error) {

@@ -1,18 +1,32 @@
 // What the native bridge and the browser bridge share: building and sending envelopes,
 // closing the account view, and passing on the host's messages. Only the transport differs.
+// The traces and log lines of that traffic belong to the layers above; the root connects them.
 import { isRecord } from '@kyda/core/guards';
 
-import { addLog } from '../services/logStore';
-import { sendLog } from '../services/tracking';
 import { eventBus } from './EventBus';
 import { readInboundPayload } from './inboundPayloads';
 import {
   EVENT_BUS_ENUM,
   EVENT_NAME,
   EVENT_TYPE_ENUM,
+  type InboundMessageType,
   isInboundMessageType,
+  type OutboundMessageType,
 } from './messageTypes';
 import { type HostBridgeApi } from './types';
+
+/** What is told of the traffic: each message sent (but traces) and each one passed on. */
+export interface BridgeTracer {
+  sent: (type: OutboundMessageType) => void;
+  received: (type: InboundMessageType) => void;
+}
+
+// Until the root connects its tracer the traffic goes untold.
+let tracer: BridgeTracer = { sent: () => {}, received: () => {} };
+
+export function connectBridgeTracer(connected: BridgeTracer): void {
+  tracer = connected;
+}
 
 type Messaging = Pick<HostBridgeApi, 'sendMessage' | 'closeRNOpenGame'>;
 
@@ -31,8 +45,7 @@ export function createMessaging(
       });
       // A trace is itself a message; tracing it again would never end.
       if (type !== EVENT_TYPE_ENUM.traceData) {
-        sendLog('api', 'post_message', { type });
-        addLog('native_send', { type });
+        tracer.sent(type);
       }
     } catch {
       // A message that cannot be sent is lost; the caller goes on.
@@ -62,6 +75,5 @@ export function handleInboundMessage(body: unknown): void {
     return;
   }
   eventBus.emit(type, readInboundPayload(type, data.payload));
-  sendLog('api', 'listener_message', { type });
-  addLog('native_receive', { type });
+  tracer.received(type);
 }

@@ -26,22 +26,22 @@ export { CachedImage } from './AvatarPicker/CachedImage';
 export { TestUtil } from './TestUtil';
 
 // Dialogs drawn once, with their opening operations.
-export {
-  DialogResponse,
-  showResponseDialog,
-} from './DialogResponse/DialogResponse';
-export { DialogRestore, showRestoreDialog } from './DialogRestore';
-export { DialogLegalSign, showLegalSignDialog } from './legal/DialogLegalSign';
-export { DialogSuccess, showSuccessDialog } from './manage/DialogSuccess';
-export { DialogLogout, showLogoutDialog } from './manage/DialogLogout';
+export { DialogResponse } from './DialogResponse/DialogResponse';
+export { showResponseDialog } from '../services/dialogs/responseDialog';
+export { DialogRestore } from './DialogRestore';
+export { showRestoreDialog } from '../services/dialogs/restoreDialog';
+export { DialogLegalSign } from './legal/DialogLegalSign';
+export { showLegalSignDialog } from '../services/dialogs/legalSignDialog';
+export { DialogSuccess } from './manage/DialogSuccess';
+export { showSuccessDialog } from '../services/dialogs/successDialog';
+export { DialogLogout } from './manage/DialogLogout';
+export { showLogoutDialog } from '../services/dialogs/logoutDialog';
 
 // Quick-login rows and the removal dialog.
 export { UserCard } from './UserCard/UserCard';
 export { UserCardSimple } from './UserCard/UserCardSimple';
-export {
-  DialogRemoveAccount,
-  showRemoveDialog,
-} from './RemoveAccount/DialogRemoveAccount';
+export { DialogRemoveAccount } from './RemoveAccount/DialogRemoveAccount';
+export { showRemoveDialog } from '../services/dialogs/removeDialog';
 
 // Verification-code forms.
 export { EmailSendCode } from './EmailSendCode/EmailSendCode';
@@ -55,7 +55,5 @@ export { DeleteAccountBtn } from './DeleteAccountBtn/DeleteAccountBtn';
 // Sign-in forms, the outside-provider buttons and the security check.
 export { EmailLogin } from './EmailLogin/EmailLogin';
 export { ThirdPartyLogin } from './ThirdPartyLogin/ThirdPartyLogin';
-export {
-  DialogSecurityCheck,
-  showSecurityCheckDialog,
-} from './SecurityCheck/DialogSecurityCheck';
+export { DialogSecurityCheck } from './SecurityCheck/DialogSecurityCheck';
+export { showSecurityCheckDialog } from '../services/dialogs/securityCheckDialog';

@@ -6,10 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { closeRNOpenGame } from '../bridge/HostBridge';
-import {
-  DialogLogout,
-  showLogoutDialog,
-} from '../components/manage/DialogLogout';
+import { DialogLogout } from '../components/manage/DialogLogout';
+import { showLogoutDialog } from '../services/dialogs/logoutDialog';
 
 export function Logout(): React.JSX.Element {
   useFocusEffect(

@@ -8,10 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { emailBindApi } from '../api/account';
 import { usePageJumpHooks } from '../components/header/usePageJumpHooks';
 import { AccountLayout } from '../components/layout/AccountLayout';
-import {
-  DialogSuccess,
-  showSuccessDialog,
-} from '../components/manage/DialogSuccess';
+import { DialogSuccess } from '../components/manage/DialogSuccess';
+import { showSuccessDialog } from '../services/dialogs/successDialog';
 import { FORGOT_TYPE_ENUM, PWD_MAX_LEN } from '../config/constants';
 import { type RootStackParamList } from '../navigation/routes';
 import { logFormat, sendLog } from '../services/tracking';

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { eventBus } from '../bridge/EventBus';
 import { closeRNOpenGame, sendMessage } from '../bridge/HostBridge';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../bridge/messageTypes';
-import { showRestoreDialog } from '../components/restoreDialogOpener';
+import { showRestoreDialog } from './dialogs/restoreDialog';
 import {
   LOGIN_KIND_SOURCE_MAP,
   NATIVE_ANIMATION_DURATION,

@@ -18,11 +18,10 @@ import {
   setQuickTokenStorage,
 } from '../../store/quickToken';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
-import { EmailErrorDialog, showEmailDialog } from './EmailErrorDialog';
-import {
-  PhoneErrorDialog,
-  showEmailDialog as showPhoneDialog,
-} from './PhoneErrorDialog';
+import { EmailErrorDialog } from './EmailErrorDialog';
+import { showEmailDialog } from '../../services/dialogs/emailErrorDialog';
+import { PhoneErrorDialog } from './PhoneErrorDialog';
+import { showEmailDialog as showPhoneDialog } from '../../services/dialogs/phoneErrorDialog';
 
 const LOGOUT = '/user/auth/c/v1/user/logout';
 const GUEST = {

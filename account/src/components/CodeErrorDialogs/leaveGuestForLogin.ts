@@ -11,14 +11,10 @@ import {
   sendLog,
   sendLog_ToLoginClick,
 } from '../../services/tracking';
+import { type PhoneContact } from '../../services/dialogs/codeErrorDialog';
 import { updateQuickTokenStorage } from '../../store/quickToken';
 import { clearUserInfoStorage } from '../../store/userInfo';
 import { type CodeErrorVariant } from './codeErrorTable';
-
-export interface PhoneContact {
-  phone?: string;
-  'mobile-area-code'?: string;
-}
 
 const ENTRY_SOURCE = 'guest_link_card';
 const LOGIN_ENTRY_PAGE: Record<CodeErrorVariant, string> = {

@@ -8,6 +8,7 @@ import {
   type EventType,
 } from '../../bridge/messageTypes';
 import { DIALOG_CODE_ENUM } from '../../config/constants';
+import { type ResponseDialogRequest } from '../../services/dialogs/responseDialog';
 import { showLegalSign } from '../../services/legal/legalCheck';
 import { logout } from '../../services/manage/logout';
 import {
@@ -18,16 +19,6 @@ import {
 import { sendLog } from '../../services/tracking';
 import { clearUserInfoStorage } from '../../store/userInfo';
 import { errorSummary } from '../../utils/errorSummary';
-
-// A type, not an interface: it travels to the host as a plain record.
-export type ResponseDialogRequest = {
-  /** A `DIALOG_CODE_ENUM` value; callers may pass it as text, the opener makes it a number. */
-  code: number | string;
-  /** The server's message, or the `message` parameter of the `CodeDialog` page. */
-  message?: string;
-  /** True only when the `CodeDialog` page opened the dialog. */
-  isDialogPage?: boolean;
-};
 
 /** What the body of a dialog shows besides its title. */
 export type ResponseDialogBody =

@@ -13,7 +13,7 @@ import {
 } from '../../config/constants';
 import { logFormat, sendLog } from '../../services/tracking';
 import { usePageJumpHooks } from '../header/usePageJumpHooks';
-import { showSecurityCheckDialog } from '../SecurityCheck/DialogSecurityCheck';
+import { showSecurityCheckDialog } from '../../services/dialogs/securityCheckDialog';
 
 /** How a submit was started (`LOGIN_TRIGGER_ENUM`). */
 export type LoginTrigger = 'button_click' | 'keyboard_done_click';

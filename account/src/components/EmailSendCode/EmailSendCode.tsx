@@ -28,10 +28,8 @@ import { EMAIL_SEND_CODE_PAGE } from '../../services/traceVocabulary';
 import { getHistoryByKey } from '../../store/history';
 import { awaitTime } from '../../utils/awaitTime';
 import { debounceLeading } from '../../utils/debounceLeading';
-import {
-  EmailErrorDialog,
-  showEmailDialog,
-} from '../CodeErrorDialogs/EmailErrorDialog';
+import { EmailErrorDialog } from '../CodeErrorDialogs/EmailErrorDialog';
+import { showEmailDialog } from '../../services/dialogs/emailErrorDialog';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CodeFieldRow } from '../form/CodeFieldRow';
 import { CustomInput } from '../form/CustomInput';

@@ -12,7 +12,7 @@ import {
 } from '../../config/constants';
 import { getUserInfoStorage } from '../../store/userInfo';
 import { scaledSize as s } from '../../utils/scaledSize';
-import { createDrawnLastRegistry } from '../CodeErrorDialogs/drawnLast';
+import { createDrawnLastRegistry } from '../../utils/drawnLast';
 import { CustomCheckBox } from '../form/CustomCheckBox';
 
 export interface MarketingConsentProps {

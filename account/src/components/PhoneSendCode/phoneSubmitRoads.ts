@@ -27,10 +27,13 @@ import {
   updateUserInfoStorage,
 } from '../../store/userInfo';
 import { awaitTime } from '../../utils/awaitTime';
-import { showEmailDialog } from '../CodeErrorDialogs/PhoneErrorDialog';
+import { showEmailDialog } from '../../services/dialogs/phoneErrorDialog';
 import { getIsNotAuth } from '../EmailSendCode/MarketingConsent';
 import { type AccountNavigation } from '../header/usePageJumpHooks';
-import { showSuccessDialog } from '../manage/DialogSuccess';
+import {
+  markBoundUserActivated,
+  showSuccessDialog,
+} from '../../services/dialogs/successDialog';
 import { toastWithOutCode } from '../toast/toastWithOutCode';
 import { type RequestArea } from './usePhoneSendCode';
 
@@ -205,14 +208,7 @@ async function finishGuestBind(
     return;
   }
   // The form, and its dialog with it, went away while the bind was under way.
-  try {
-    await updateUserInfoStorage({ status: USER_STATUS.activated });
-  } catch (error) {
-    console.warn(
-      'bound user could not be marked activated',
-      error instanceof Error ? error.message : String(error),
-    );
-  }
+  await markBoundUserActivated();
   sendMessage(EVENT_TYPE_ENUM.bindSuccess, result);
 }
 

@@ -16,11 +16,11 @@ import {
 } from '../../../test/fakeTimeIO';
 import { renderScreens } from '../../../test/renderScreens';
 import { CustomPressable } from '../CustomPressable';
+import { DialogSecurityCheck } from './DialogSecurityCheck';
 import {
-  DialogSecurityCheck,
   showSecurityCheckDialog,
   type SecurityCheckRequest,
-} from './DialogSecurityCheck';
+} from '../../services/dialogs/securityCheckDialog';
 import { securityCheckContentSize } from './securityCheckContentSize';
 
 const SEND = '/user/auth/c/v1/email/send-code';

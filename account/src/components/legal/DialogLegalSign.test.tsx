@@ -19,7 +19,8 @@ import { PAGE_IN_OUT_DURATION } from '../../config/constants';
 import { initI18n } from '../../i18n';
 import { COLORS } from '../theme';
 import { clearSignData, legalState } from '../../services/legal/legalState';
-import { DialogLegalSign, showLegalSignDialog } from './DialogLegalSign';
+import { DialogLegalSign } from './DialogLegalSign';
+import { showLegalSignDialog } from '../../services/dialogs/legalSignDialog';
 
 const AGREE = '/user/account/c/v1/legal/agree';
 

@@ -25,7 +25,8 @@ import { clearSignData, legalState } from '../../services/legal/legalState';
 import { type LoginRecord } from '../../services/loginRecord';
 import { handleLoginSuccess } from '../../services/loginSuccess';
 import { DialogResponse } from '../DialogResponse/DialogResponse';
-import { DialogLegalSign, showLegalSignDialog } from './DialogLegalSign';
+import { DialogLegalSign } from './DialogLegalSign';
+import { showLegalSignDialog } from '../../services/dialogs/legalSignDialog';
 
 const AGREE = '/user/account/c/v1/legal/agree';
 const LATEST = '/user/account/c/v1/legal/latest';

@@ -16,7 +16,8 @@ import {
   setUserInfoStorage,
   type UserInfo,
 } from '../../store/userInfo';
-import { DialogLogout, showLogoutDialog } from './DialogLogout';
+import { DialogLogout } from './DialogLogout';
+import { showLogoutDialog } from '../../services/dialogs/logoutDialog';
 
 const LOGOUT = '/user/auth/c/v1/user/logout';
 const USER: UserInfo = {

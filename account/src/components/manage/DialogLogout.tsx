@@ -8,6 +8,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { logoutApi } from '../../api/account';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
+import { logoutDialogs } from '../../services/dialogs/logoutDialog';
 import {
   accountTypeOf,
   keepQuickToken,
@@ -19,16 +20,8 @@ import {
 import { logFormat, sendLog } from '../../services/tracking';
 import { clearUserInfoStorage, getUserInfoStorage } from '../../store/userInfo';
 import { CustomDialog } from '../dialog/CustomDialog';
-import { createDialogOpener } from './dialogOpener';
 
 const CARD_TYPE = 'account_logout_popup';
-
-const opener = createDialogOpener<[]>();
-
-/** Shows the logout dialog drawn last and traces it; does nothing while none is drawn. */
-export function showLogoutDialog(): void {
-  opener.open();
-}
 
 export interface DialogLogoutProps {
   onCancel?: () => void;
@@ -51,7 +44,7 @@ export function DialogLogout({
     card_type: CARD_TYPE,
   };
 
-  opener.useBind(() => {
+  logoutDialogs.useDrawn(() => {
     setVisible(true);
     sendLog(LOGOUT_SCENE, 'card_show', card);
   });

@@ -6,7 +6,8 @@ import { createFakeAccountHost } from '../../../test/fakeAccountHost';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { initI18n } from '../../i18n';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
-import { DialogSuccess, showSuccessDialog } from './DialogSuccess';
+import { DialogSuccess } from './DialogSuccess';
+import { showSuccessDialog } from '../../services/dialogs/successDialog';
 
 const host = createFakeAccountHost();
 const BOUND = { 'user-id': 42, phone: '5550100' };

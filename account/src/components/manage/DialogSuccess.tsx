@@ -16,19 +16,18 @@ import { useTranslation } from 'react-i18next';
 import { closeRNOpenGame, sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import * as constants from '../../config/constants';
-import { updateUserInfoStorage } from '../../store/userInfo';
+import {
+  type BindResult,
+  successDialogs,
+} from '../../services/dialogs/successDialog';
 import { scaledSize as s } from '../../utils/scaledSize';
 import { CustomDialog } from '../dialog/CustomDialog';
 import { CheckCircleF2Icon, SuccessBg } from '../icons';
 import { COLORS, COMMON_STYLES } from '../theme';
-import { createDialogOpener } from './dialogOpener';
 
 const REPORT_DELAY_MS = 500;
 const GAME_COUNT = 12;
 const GAMES_PER_ROW = 6;
-
-/** The `data` of a successful bind, as the host receives it. */
-type BindResult = Record<string, unknown>;
 
 function isImageSource(value: unknown): value is ImageSourcePropType {
   return (
@@ -51,29 +50,6 @@ const GAME_ROWS = [
   GAME_PICTURES.slice(GAMES_PER_ROW),
 ].filter(row => row.length > 0);
 
-const opener = createDialogOpener<[BindResult]>();
-
-/**
- * Keeps the bind result (an absent one counts as empty), shows the dialog drawn last and sets
- * the stored user's status to "ACTIVATED"; resolves once that is written. Does nothing while
- * no dialog is drawn.
- */
-export async function showSuccessDialog(
-  result?: BindResult | null,
-): Promise<void> {
-  if (!opener.open(result ?? {})) {
-    return;
-  }
-  try {
-    await updateUserInfoStorage({ status: constants.USER_STATUS.activated });
-  } catch (error) {
-    console.warn(
-      'bound user could not be marked activated',
-      error instanceof Error ? error.message : String(error),
-    );
-  }
-}
-
 export function DialogSuccess(): React.JSX.Element {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
@@ -91,7 +67,7 @@ export function DialogSuccess(): React.JSX.Element {
     }
   }, []);
 
-  opener.useBind(result => {
+  successDialogs.useDrawn(result => {
     // A bind still untold is told before the next one takes its place.
     report();
     unreported.current = result;

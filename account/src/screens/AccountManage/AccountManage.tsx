@@ -17,10 +17,8 @@ import {
 } from '../../components/icons';
 import { DeleteAccountBtn } from '../../components/DeleteAccountBtn/DeleteAccountBtn';
 import { AccountLayout } from '../../components/layout/AccountLayout';
-import {
-  DialogLogout,
-  showLogoutDialog,
-} from '../../components/manage/DialogLogout';
+import { DialogLogout } from '../../components/manage/DialogLogout';
+import { showLogoutDialog } from '../../services/dialogs/logoutDialog';
 import { COLORS } from '../../components/theme/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { customToast } from '../../components/toast/customToast';

@@ -12,10 +12,8 @@ import { DeleteAccountBtn } from '../../components/DeleteAccountBtn/DeleteAccoun
 import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
 import { EmailBIcon, KickOUtIcon, PhoneBIcon } from '../../components/icons';
 import { AccountLayout } from '../../components/layout/AccountLayout';
-import {
-  DialogLogout,
-  showLogoutDialog,
-} from '../../components/manage/DialogLogout';
+import { DialogLogout } from '../../components/manage/DialogLogout';
+import { showLogoutDialog } from '../../services/dialogs/logoutDialog';
 import { COLORS } from '../../components/theme/colors';
 import { USER_STATUS } from '../../config/constants';
 import { sendLog } from '../../services/tracking';

@@ -9,10 +9,8 @@ import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
 import { ArrowRightIcon, EditIcon, TrashIcon } from '../../components/icons';
 import { BottomTextLink } from '../../components/layout/BottomTextLink';
 import { LayoutHasLogo } from '../../components/layout/LayoutHasLogo';
-import {
-  DialogRemoveAccount,
-  showRemoveDialog,
-} from '../../components/RemoveAccount/DialogRemoveAccount';
+import { DialogRemoveAccount } from '../../components/RemoveAccount/DialogRemoveAccount';
+import { showRemoveDialog } from '../../services/dialogs/removeDialog';
 import { COLORS, COMMON_STYLES } from '../../components/theme';
 import { type QuickLoginAccount } from '../../components/UserCard/accountDisplay';
 import { UserCard } from '../../components/UserCard/UserCard';

@@ -22,7 +22,7 @@ import {
   EVENT_TYPE_ENUM,
   type EventType,
 } from '../../bridge/messageTypes';
-import { showResponseDialog } from '../../components/DialogResponse/DialogResponse';
+import { showResponseDialog } from '../../services/dialogs/responseDialog';
 import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
 import {
   decorateAccount,

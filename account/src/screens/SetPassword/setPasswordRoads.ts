@@ -10,7 +10,7 @@ import { failureCode } from '../../api/errors';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { type AccountNavigation } from '../../components/header/usePageJumpHooks';
-import { showSuccessDialog } from '../../components/manage/DialogSuccess';
+import { showSuccessDialog } from '../../services/dialogs/successDialog';
 import {
   EMAIL_KINDS,
   FORGOT_TYPE_ENUM,

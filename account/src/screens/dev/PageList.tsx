@@ -28,7 +28,6 @@ import {
 } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';
 import { type RouteName } from '../../navigation/routes';
-import { screensFor } from '../../navigation/screens';
 import { changeAppLanguage } from '../../services/appInfo';
 import { initPage } from '../../services/autoLogin';
 import { RN_BUILD_TIME, RN_BUILD_VERSION } from '../../services/buildVersion';
@@ -150,7 +149,7 @@ export function PageList(): React.JSX.Element {
   const [userInfo, setUserInfo] = useState<UserInfo>({});
   const [phoneAble, setPhoneAble] = useState(sessionState.phoneAble);
   const [historyVisible, setHistoryVisible] = useState(false);
-  const registered = screensFor(appConfig.env);
+  const registered: readonly string[] = navigation.getState()?.routeNames ?? [];
   const devEnv = LOG_ENVS.includes(appConfig.env);
 
   const loadUserInfo = useCallback(async () => {
@@ -174,12 +173,12 @@ export function PageList(): React.JSX.Element {
     }
   };
 
-  // Only the pages of this build: a route whose screen is not in the package is left out.
+  // Only the pages of this build: a route the navigator has no screen for is left out.
   const entries = PAGE_ENTRIES.filter(
     entry =>
       entry.key === 'DeviceHistory' ||
       entry.key === 'LegalSign' ||
-      registered[entry.key],
+      registered.includes(entry.key),
   );
 
   const togglePhone = () => {

@@ -20,10 +20,8 @@ import { type AccountNavigation } from '../../components/header/usePageJumpHooks
 import { useSafeSpaceHook } from '../../components/header/useSafeSpaceHook';
 import { InfoIcon } from '../../components/icons';
 import { AccountLayout } from '../../components/layout/AccountLayout';
-import {
-  DialogSuccess,
-  showSuccessDialog,
-} from '../../components/manage/DialogSuccess';
+import { DialogSuccess } from '../../components/manage/DialogSuccess';
+import { showSuccessDialog } from '../../services/dialogs/successDialog';
 import { COLORS } from '../../components/theme';
 import { customToast } from '../../components/toast/customToast';
 import { TextToHtml } from '../../components/toast/TextToHtml';

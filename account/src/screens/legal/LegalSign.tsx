@@ -7,7 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 
-import { showLegalSignDialog } from '../../components/legal/DialogLegalSign';
+import { showLegalSignDialog } from '../../services/dialogs/legalSignDialog';
 import { type RootStackParamList } from '../../navigation/routes';
 
 export function LegalSign(): null {

@@ -1,22 +1,10 @@
 // The one place that decides what the user sees when an account request fails: the response
 // dialog of a code that has one, else a toast. Screens add only what is theirs, after this.
-import { showResponseDialog } from '../components/DialogResponse/DialogResponse';
+import { connectionErrorText, type FeedbackSettings } from '../api/server';
+import { type ServerCode } from '../api/types';
 import { customToast } from '../components/toast/customToast';
 import { RES_CODE_LIST } from '../config/constants';
-import { translate } from '../i18n';
-import { type ServerCode } from './types';
-
-/** The per-call switches of the common feedback. */
-export interface FeedbackSettings {
-  /** A refusal shows no toast. */
-  noCommonErrorAlert?: boolean;
-  /** A refusal with a response-dialog code opens no dialog and counts as any other refusal. */
-  noCommonDialog?: boolean;
-}
-
-export function connectionErrorText(): string {
-  return translate('Key_Account_Connection_Error_Toast');
-}
+import { showResponseDialog } from './dialogs/responseDialog';
 
 /** A refusal in a 2xx answer: the code's dialog, else the server's message as a toast. */
 export function showRefusalFeedback(

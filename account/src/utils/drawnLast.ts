@@ -1,6 +1,7 @@
-// Module-level openers that reach the instance drawn last. Every drawing moves an instance to
-// the end; an instance that goes away leaves, so the calls fall back to the one drawn before
-// it instead of to a component that is gone.
+// The one way a module-level opener reaches a dialog: the instance drawn last. Every drawing
+// moves an instance to the end; an instance that goes away leaves, so the calls fall back to
+// the one drawn before it instead of to a component that is gone, and do nothing while none is
+// drawn.
 import { useLayoutEffect, useState } from 'react';
 
 export interface DrawnLastRegistry<T> {
