@@ -2,21 +2,21 @@
 // that open the dialogs drawn once (each opens the instance drawn last).
 
 // Page frames and links.
-export { AccountLayout, scrollViewRef } from './layout/AccountLayout';
-export { AccountTabs } from './layout/AccountTabs';
-export { BottomDrawer } from './layout/BottomDrawer';
-export { BottomTextLink } from './layout/BottomTextLink';
-export { LayoutHasLogo } from './layout/LayoutHasLogo';
-export { LoadingImage } from './layout/LoadingImage';
-export { PlayerSupportLink } from './layout/PlayerSupportLink';
+export { AccountLayout, scrollViewRef } from './Layout/AccountLayout';
+export { AccountTabs } from './Layout/AccountTabs';
+export { BottomDrawer } from './Layout/BottomDrawer';
+export { BottomTextLink } from './Layout/BottomTextLink';
+export { LayoutHasLogo } from './Layout/LayoutHasLogo';
+export { LoadingImage } from './Layout/LoadingImage';
+export { PlayerSupportLink } from './Layout/PlayerSupportLink';
 
 // Touch wrapper, dialog frame and form controls.
 export { CustomPressable, PressType } from './CustomPressable';
-export { CustomDialog } from './dialog/CustomDialog';
-export { CustomCheckBox } from './form/CustomCheckBox';
-export { CustomInput } from './form/CustomInput';
-export { CustomSwitch } from './form/CustomSwitch';
-export { PasswordInput } from './form/PasswordInput';
+export { CustomDialog } from './Dialog/CustomDialog';
+export { CustomCheckBox } from './Form/CustomCheckBox';
+export { CustomInput } from './Form/CustomInput';
+export { CustomSwitch } from './Form/CustomSwitch';
+export { PasswordInput } from './Form/PasswordInput';
 
 // Overlays and pickers.
 export { CustomLoading } from './CustomLoading';
@@ -27,21 +27,21 @@ export { TestUtil } from './TestUtil';
 
 // Dialogs drawn once, with their opening operations.
 export { DialogResponse } from './DialogResponse/DialogResponse';
-export { showResponseDialog } from '../services/dialogs/responseDialog';
+export { showResponseDialog } from '../services/Dialogs/responseDialog';
 export { DialogRestore } from './DialogRestore';
-export { showRestoreDialog } from '../services/dialogs/restoreDialog';
-export { DialogLegalSign } from './legal/DialogLegalSign';
-export { showLegalSignDialog } from '../services/dialogs/legalSignDialog';
-export { DialogSuccess } from './manage/DialogSuccess';
-export { showSuccessDialog } from '../services/dialogs/successDialog';
-export { DialogLogout } from './manage/DialogLogout';
-export { showLogoutDialog } from '../services/dialogs/logoutDialog';
+export { showRestoreDialog } from '../services/Dialogs/restoreDialog';
+export { DialogLegalSign } from './Legal/DialogLegalSign';
+export { showLegalSignDialog } from '../services/Dialogs/legalSignDialog';
+export { DialogSuccess } from './Manage/DialogSuccess';
+export { showSuccessDialog } from '../services/Dialogs/successDialog';
+export { DialogLogout } from './Manage/DialogLogout';
+export { showLogoutDialog } from '../services/Dialogs/logoutDialog';
 
 // Quick-login rows and the removal dialog.
 export { UserCard } from './UserCard/UserCard';
 export { UserCardSimple } from './UserCard/UserCardSimple';
 export { DialogRemoveAccount } from './RemoveAccount/DialogRemoveAccount';
-export { showRemoveDialog } from '../services/dialogs/removeDialog';
+export { showRemoveDialog } from '../services/Dialogs/removeDialog';
 
 // Verification-code forms.
 export { EmailSendCode } from './EmailSendCode/EmailSendCode';
@@ -56,4 +56,4 @@ export { DeleteAccountBtn } from './DeleteAccountBtn/DeleteAccountBtn';
 export { EmailLogin } from './EmailLogin/EmailLogin';
 export { ThirdPartyLogin } from './ThirdPartyLogin/ThirdPartyLogin';
 export { DialogSecurityCheck } from './SecurityCheck/DialogSecurityCheck';
-export { showSecurityCheckDialog } from '../services/dialogs/securityCheckDialog';
+export { showSecurityCheckDialog } from '../services/Dialogs/securityCheckDialog';

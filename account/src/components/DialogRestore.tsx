@@ -9,14 +9,14 @@ import { cancelReactivateApi } from '../api/account';
 import { failureCode } from '../api/errors';
 import { eventBus } from '../bridge/EventBus';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../bridge/messageTypes';
-import { restoreDialogs } from '../services/dialogs/restoreDialog';
+import { restoreDialogs } from '../services/Dialogs/restoreDialog';
 import { type LoginRecord } from '../services/loginRecord';
 import { handleLoginSuccess } from '../services/loginSuccess';
 import { useCountDownHooks } from '../hooks/useCountDownHooks';
 import { sendLog } from '../services/tracking';
 import { formatTimeDifference } from '../utils/dateFormat';
 import { scaledSize } from '../utils/scaledSize';
-import { CustomDialog } from './dialog/CustomDialog';
+import { CustomDialog } from './Dialog/CustomDialog';
 import { COLORS, COMMON_STYLES } from './theme';
 import { errorSummary } from '../utils/errorSummary';
 

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { closeRNOpenGame } from '../bridge/HostBridge';
-import { DialogLogout } from '../components/manage/DialogLogout';
-import { showLogoutDialog } from '../services/dialogs/logoutDialog';
+import { DialogLogout } from '../components/Manage/DialogLogout';
+import { showLogoutDialog } from '../services/Dialogs/logoutDialog';
 
 export function Logout(): React.JSX.Element {
   useFocusEffect(

@@ -2,9 +2,9 @@
 // dialog of a code that has one, else a toast. Screens add only what is theirs, after this.
 import { connectionErrorText, type FeedbackSettings } from '../api/server';
 import { type ServerCode } from '../api/types';
-import { customToast } from '../components/toast/customToast';
+import { customToast } from '../components/Toast/customToast';
 import { RES_CODE_LIST } from '../config/constants';
-import { showResponseDialog } from './dialogs/responseDialog';
+import { showResponseDialog } from './Dialogs/responseDialog';
 
 /** A refusal in a 2xx answer: the code's dialog, else the server's message as a toast. */
 export function showRefusalFeedback(

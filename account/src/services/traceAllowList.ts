@@ -13,6 +13,7 @@ import {
   wholeNumber,
 } from '@kyda/core/allowList';
 
+import { ACCOUNT_API_PATHS } from '../api/accountPaths';
 import { getAccountApiOrigins } from '../config/deploymentSettings';
 
 // Crash reporting reads its reports through the same plain-value reader.
@@ -146,50 +147,10 @@ const MESSAGE_TYPE_LIST = [
   'all_have_value',
 ];
 
-/** Every path of the account server API; the only ones a trace or report may name. */
-const API_PATHS = [
-  '/user/account/c/v1/asid/email-merge-account',
-  '/user/account/c/v1/asid/no-merge-account',
-  '/user/account/c/v1/asid/phone-merge-account',
-  '/user/account/c/v1/cancel/check',
-  '/user/account/c/v1/cancel/deactivate',
-  '/user/account/c/v1/cancel/reactivate',
-  '/user/account/c/v1/check/device',
-  '/user/account/c/v1/config/default-avatar',
-  '/user/account/c/v1/config/nickname-list',
-  '/user/account/c/v1/config/switch',
-  '/user/account/c/v1/config/upload-avatar',
-  '/user/account/c/v1/legal/agree',
-  '/user/account/c/v1/legal/latest',
-  '/user/account/c/v1/password/forget-reset',
-  '/user/account/c/v1/quick/login-list',
-  '/user/account/c/v1/user/current',
-  '/user/account/c/v1/user/update',
-  '/user/auth/c/v1/email/bind',
-  '/user/auth/c/v1/email/captcha',
-  '/user/auth/c/v1/email/check-code',
-  '/user/auth/c/v1/email/login',
-  '/user/auth/c/v1/email/password/check',
-  '/user/auth/c/v1/email/send-code',
-  '/user/auth/c/v1/email/sign-up',
-  '/user/auth/c/v1/phone/bind',
-  '/user/auth/c/v1/phone/check-old-phone-code',
-  '/user/auth/c/v1/phone/login',
-  '/user/auth/c/v1/phone/mobile-area-code',
-  '/user/auth/c/v1/phone/reset',
-  '/user/auth/c/v1/phone/send-code',
-  '/user/auth/c/v1/quick/login',
-  '/user/auth/c/v1/quick/remove',
-  '/user/auth/c/v1/third-party/login',
-  '/user/auth/c/v1/third-party/login-method',
-  '/user/auth/c/v1/token/login',
-  '/user/auth/c/v1/user/anti-addiction-config',
-  '/user/auth/c/v1/user/anti-addiction-config-view',
-  '/user/auth/c/v1/user/bind-prompt/report',
-  '/user/auth/c/v1/user/logout',
-  '/user/auth/c/v1/visitor/login',
-];
-const API_PATH_SET: ReadonlySet<string> = new Set(API_PATHS);
+/** The paths of the account server API: the only ones a trace or report may name. */
+const API_PATH_SET: ReadonlySet<string> = new Set(
+  Object.values(ACCOUNT_API_PATHS),
+);
 
 const ERROR_CODE_NAMES = [
   'ERR_NETWORK',

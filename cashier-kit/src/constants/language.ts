@@ -1,3 +1,4 @@
+// The languages of the kit and its short month names.
 export const LANGUAGE_ENUM = {
   EN: 'en-US',
   ZH: 'zh-CN',

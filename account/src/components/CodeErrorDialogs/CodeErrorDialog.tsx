@@ -10,21 +10,21 @@ import {
   type CodeErrorOpener,
   type CodeErrorRequest,
   type PhoneContact,
-} from '../../services/dialogs/codeErrorDialog';
+} from '../../services/Dialogs/codeErrorDialog';
 import { sendLog, sendLog_ToLoginClick } from '../../services/tracking';
 import { isVisitor } from '../../store/userInfo';
 import { type DrawnLastRegistry } from '../../utils/drawnLast';
 import { scaledSize as s } from '../../utils/scaledSize';
-import { CustomDialog, type DialogButton } from '../dialog/CustomDialog';
-import { usePageJumpHooks } from '../header/usePageJumpHooks';
-import { PlayerSupportLink } from '../layout/PlayerSupportLink';
+import { CustomDialog, type DialogButton } from '../Dialog/CustomDialog';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { PlayerSupportLink } from '../Layout/PlayerSupportLink';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import {
   matchCodeError,
   type CodeErrorMatch,
   type CodeErrorVariant,
-} from './codeErrorTable';
-import { leaveGuestForLogin } from './leaveGuestForLogin';
+} from '../../services/CodeError/codeErrorTable';
+import { leaveGuestForLogin } from '../../services/CodeError/leaveGuestForLogin';
 
 const TEXT_KEYS = {
   email: {

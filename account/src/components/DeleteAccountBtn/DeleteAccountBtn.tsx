@@ -16,16 +16,16 @@ import { useCountDownHooks } from '../../hooks/useCountDownHooks';
 import { logFormat, sendLog } from '../../services/tracking';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { CustomDialog, type DialogButton } from '../dialog/CustomDialog';
-import { usePageJumpHooks } from '../header/usePageJumpHooks';
+import { CustomDialog, type DialogButton } from '../Dialog/CustomDialog';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { COLORS } from '../theme/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
-import { customToast } from '../toast/customToast';
+import { customToast } from '../Toast/customToast';
 import {
   blockedSeconds,
   eligibilityDialogKind,
   type DeleteDialogKind,
-} from './deleteEligibility';
+} from '../../services/Manage/deleteEligibility';
 import { RemainingTime } from './RemainingTime';
 
 const PRESS_WAIT = 500;

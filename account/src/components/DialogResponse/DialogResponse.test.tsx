@@ -14,8 +14,8 @@ import { initI18n, translate } from '../../i18n';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
 import { CodeDialog } from './CodeDialog';
 import { DialogResponse } from './DialogResponse';
-import { showResponseDialog } from '../../services/dialogs/responseDialog';
-import { type ResponseDialogRequest } from '../../services/dialogs/responseDialog';
+import { showResponseDialog } from '../../services/Dialogs/responseDialog';
+import { type ResponseDialogRequest } from '../../services/Dialogs/responseDialog';
 
 // The table below reads the English texts when it is built.
 initI18n('en-US');

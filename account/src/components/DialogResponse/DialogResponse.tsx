@@ -9,15 +9,15 @@ import { DIALOG_CODE_ENUM } from '../../config/constants';
 import {
   responseDialogs,
   type ResponseDialogRequest,
-} from '../../services/dialogs/responseDialog';
+} from '../../services/Dialogs/responseDialog';
 import { copyText } from '../../utils/copyText';
 import { formatDateByCountry } from '../../utils/dateFormat';
 import { scaledSize } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { CustomDialog } from '../dialog/CustomDialog';
-import { PlayerSupportLink } from '../layout/PlayerSupportLink';
+import { CustomDialog } from '../Dialog/CustomDialog';
+import { PlayerSupportLink } from '../Layout/PlayerSupportLink';
 import { COLORS, COMMON_STYLES } from '../theme';
-import { TextToHtml } from '../toast/TextToHtml';
+import { TextToHtml } from '../Toast/TextToHtml';
 import {
   maskDeviceId,
   removeSupportSentence,
@@ -25,7 +25,7 @@ import {
   type ResponseDialogSpec,
   selfBanEndTime,
   traceResponseDialog,
-} from './responseDialogs';
+} from '../../services/ResponseDialogs/responseDialogs';
 
 function afterTwoFrames(run: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(run));

@@ -13,7 +13,7 @@ import {
 import { getUserInfoStorage } from '../../store/userInfo';
 import { scaledSize as s } from '../../utils/scaledSize';
 import { createDrawnLastRegistry } from '../../utils/drawnLast';
-import { CustomCheckBox } from '../form/CustomCheckBox';
+import { CustomCheckBox } from '../Form/CustomCheckBox';
 
 export interface MarketingConsentProps {
   type: 'email' | 'phone';

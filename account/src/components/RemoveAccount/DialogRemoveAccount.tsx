@@ -7,11 +7,11 @@ import { useTranslation } from 'react-i18next';
 
 import { quickRemoveApi } from '../../api/account';
 import { failureCode } from '../../api/errors';
-import { removeDialogs } from '../../services/dialogs/removeDialog';
+import { removeDialogs } from '../../services/Dialogs/removeDialog';
 import { sendLog } from '../../services/tracking';
 import { scaledSize as s } from '../../utils/scaledSize';
-import { CustomDialog } from '../dialog/CustomDialog';
-import { type QuickLoginAccount } from '../UserCard/accountDisplay';
+import { CustomDialog } from '../Dialog/CustomDialog';
+import { type QuickLoginAccount } from '../../services/QuickLogin/accountDisplay';
 import { UserCardSimple } from '../UserCard/UserCardSimple';
 
 export interface DialogRemoveAccountProps {

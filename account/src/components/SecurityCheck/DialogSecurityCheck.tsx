@@ -9,10 +9,10 @@ import { EMAIL_KINDS } from '../../config/constants';
 import {
   securityCheckDialogs,
   type SecurityCheckRequest,
-} from '../../services/dialogs/securityCheckDialog';
+} from '../../services/Dialogs/securityCheckDialog';
 import { maskEmail } from '../../utils/mask';
 import { scaledSize as s } from '../../utils/scaledSize';
-import { CustomDialog } from '../dialog/CustomDialog';
+import { CustomDialog } from '../Dialog/CustomDialog';
 import { EmailSendCode } from '../EmailSendCode/EmailSendCode';
 import { RobotCheck } from '../RobotCheck/RobotCheck';
 import { SECURITY_CHECK_CODE } from '../RobotCheck/robotCheckConstants';

@@ -12,7 +12,7 @@ import {
 } from '../../api/account';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
-import { type AccountNavigation } from '../../components/header/usePageJumpHooks';
+import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
 import { MERGE_METHOD } from '../../config/constants';
 import { logFormat, sendLog } from '../../services/tracking';
 import { codeTypeOf, type MergeMethod } from './mergeMethods';

@@ -1,3 +1,4 @@
+// The kit's date picker: three wheels in the order of a date format, within optional bounds.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The date arithmetic of the date picker's wheels: days per month, bounds and the wheel options.
 import { LANGUAGE_ENUM, MONTH_NAMES } from '../../constants/language';
 import { type SelectOption } from '../GroupedListPicker/types';
 

@@ -1,3 +1,4 @@
+// The letter index beside the grouped list, jumping to a section.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,

@@ -1,3 +1,4 @@
+// Defaults of the grouped list picker.
 export const DEFAULT_CONFIG = {
   title: 'Select Country',
   searchPlaceholder: 'Search',

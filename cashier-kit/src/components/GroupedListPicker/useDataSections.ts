@@ -1,3 +1,4 @@
+// The sections and rows of the grouped list picker, and the layout of each row.
 import { useMemo } from 'react';
 
 import { DEFAULT_CONFIG, OTHER_SECTION_TITLE } from './constants';

@@ -1,3 +1,4 @@
+// The scrolling and choosing of the kit's wheel picker.
 import React, {
   useCallback,
   useEffect,

@@ -1,3 +1,4 @@
+// Index arithmetic of the kit's wheel picker: clamping, finding a value, the nearest enabled row.
 import { type SelectOption } from '../GroupedListPicker/types';
 
 export type WheelValue = SelectOption['value'];
