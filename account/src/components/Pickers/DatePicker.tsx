@@ -17,22 +17,26 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {
+  type DateBounds,
+  type DateParts,
+  type DateWheel,
+  dayOptions,
+  monthNamesOf,
+  monthOptions,
+  partsOf,
+  reportableTime,
+  wheelOrder,
+  yearOptions,
+} from '@kyda/core/dateWheels';
+
 import { LANGUAGE_ENUM } from '../../config/constants';
 import { scaledSize as s } from '../../utils/scaledSize';
 import {
   changeMonth,
   changeYear,
-  columnOrder,
   correctDay,
-  type DateBounds,
-  type DateColumn,
-  type DateParts,
-  dayOptions,
-  monthOptions,
-  partsOf,
-  reportableTime,
   sameParts,
-  yearOptions,
 } from './datePickerModel';
 import { WheelPicker } from './WheelPicker';
 import { type WheelOption } from './WheelOption';
@@ -98,7 +102,7 @@ export function DatePicker({
 
   const years = useMemo(() => yearOptions(bounds), [bounds]);
   const months = useMemo(
-    () => monthOptions(parts.year, lang, bounds),
+    () => monthOptions(parts.year, monthNamesOf(lang), bounds),
     [parts.year, lang, bounds],
   );
   const days = useMemo(
@@ -156,7 +160,7 @@ export function DatePicker({
   );
 
   const columns: Record<
-    DateColumn,
+    DateWheel,
     {
       options: WheelOption[];
       value: number;
@@ -183,7 +187,7 @@ export function DatePicker({
       endless: infiniteScroll,
     },
   };
-  const order = columnOrder(dateFormat);
+  const order = wheelOrder(dateFormat);
 
   return (
     <View style={[styles.row, style]}>

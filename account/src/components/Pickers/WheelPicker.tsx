@@ -27,6 +27,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getNearestEnabledIndex } from '@kyda/core/wheelSelection';
+
 import { scaledSize as s } from '../../utils/scaledSize';
 import { COLORS } from '../theme/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
@@ -38,7 +40,6 @@ import {
   homeRow,
   isAtFiniteEnd,
   isNearEndlessEdge,
-  nearestEnabledIndex,
   selectionFor,
   targetRow,
   wheelGeometry,
@@ -287,7 +288,7 @@ export function WheelPicker({
     }
     const index = entryAtOffset(wheel.lastOffset, shape);
     if (entries[index]?.disabled) {
-      const enabled = nearestEnabledIndex(entries, index);
+      const enabled = getNearestEnabledIndex(entries, index);
       scrollToEntry(enabled);
       select(enabled, true);
       wheel.interacting = false;

@@ -4,7 +4,6 @@ import {
   homeRow,
   isAtFiniteEnd,
   isNearEndlessEdge,
-  nearestEnabledIndex,
   selectionFor,
   targetRow,
   wheelGeometry,
@@ -78,21 +77,7 @@ describe('wheel geometry', () => {
   });
 });
 
-describe('nearest enabled entry', () => {
-  it.each([
-    ['an enabled entry keeps itself', [], 3, 3],
-    ['the closer one after', [2, 3], 3, 4],
-    ['the closer one before', [2, 3, 4, 5], 3, 1],
-    ['the earlier one on a tie', [3], 3, 2],
-    ['only one side enabled', [0, 1, 2], 0, 3],
-    ['an index past the end is clamped', [], 20, 6],
-    ['no enabled entry gives 0', [0, 1, 2, 3, 4, 5, 6], 4, 0],
-  ])('%s', (_case, disabled, index, expected) => {
-    expect(nearestEnabledIndex(entries(disabled as number[]), index)).toBe(
-      expected,
-    );
-  });
-
+describe('selection', () => {
   it('selects the first entry for a value the list lacks', () => {
     expect(selectionFor(entries([]), 'missing')).toBe(0);
     expect(selectionFor(entries([0]), 'missing')).toBe(1);

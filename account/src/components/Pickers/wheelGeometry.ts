@@ -3,6 +3,8 @@
 // first row and below the last, so row i is centred at offset i × h. An endless wheel holds 30
 // copies of the entries without that space; data row n is centred at n × h − C, and the copy
 // that starts at data row 15 × count is "home".
+import { getNearestEnabledIndex } from '@kyda/core/wheelSelection';
+
 import { type WheelOption } from './WheelOption';
 
 export const ENDLESS_COPIES = 30;
@@ -117,54 +119,13 @@ export function isAtFiniteEnd(
   return offset <= 0 || offset >= (geometry.count - 1) * geometry.itemHeight;
 }
 
-/**
- * The enabled entry nearest to `index` (clamped to the list): itself when enabled, else the
- * closer of the nearest enabled ones before and after it, the earlier on a tie; 0 when none is.
- */
-export function nearestEnabledIndex(
-  options: readonly WheelOption[],
-  index: number,
-): number {
-  if (options.length === 0) {
-    return 0;
-  }
-  const start = Math.min(Math.max(index, 0), options.length - 1);
-  if (!options[start].disabled) {
-    return start;
-  }
-  let before = -1;
-  for (let i = start - 1; i >= 0; i -= 1) {
-    if (!options[i].disabled) {
-      before = i;
-      break;
-    }
-  }
-  let after = -1;
-  for (let i = start + 1; i < options.length; i += 1) {
-    if (!options[i].disabled) {
-      after = i;
-      break;
-    }
-  }
-  if (before < 0 && after < 0) {
-    return 0;
-  }
-  if (before < 0) {
-    return after;
-  }
-  if (after < 0) {
-    return before;
-  }
-  return start - before <= after - start ? before : after;
-}
-
 /** The entry to select for a value: its own (0 when missing), moved to the nearest enabled. */
 export function selectionFor(
   options: readonly WheelOption[],
   value: WheelOption['value'] | undefined,
 ): number {
   const index = options.findIndex(option => option.value === value);
-  return nearestEnabledIndex(options, index < 0 ? 0 : index);
+  return getNearestEnabledIndex(options, index < 0 ? 0 : index);
 }
 
 // Row looks by the row's distance p from the centre line, in rows (positive above it).

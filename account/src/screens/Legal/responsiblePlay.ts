@@ -1,7 +1,8 @@
 // The rules of the self-exclusion settings: the status values, the duration options, what the
 // server's view record sets, when the settings count as changed, and the record saved, with
 // the device's offset from UTC as text and the start day at local midnight.
-import { startOfLocalDay } from '../../components/Pickers/datePickerModel';
+import { startOfLocalDay } from '@kyda/core/dateWheels';
+
 import { type WheelOption } from '../../components/Pickers/WheelOption';
 
 /** -1 marks a status that has not been loaded yet. */
