@@ -4,6 +4,25 @@ const MINI_APPS = '(account|payment|withdraw|vipmember|customer|growth)';
 module.exports = {
   forbidden: [
     {
+      name: 'no-circular',
+      comment:
+        'Imports point down: a module never reaches itself again through what it imports. Where a lower layer must reach up, the root hands it a callback at start-up.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'lower-layers-point-down',
+      comment:
+        "A mini-app's HTTP client, bridge, storage, configuration and translations never import its screens or components; the root hands them callbacks instead.",
+      severity: 'error',
+      from: {
+        path: `^(${MINI_APPS})/src/(api|bridge|store|config|i18n)/`,
+        pathNot: '(\\.test\\.tsx?$|/test/)',
+      },
+      to: { path: '^$1/src/(components|screens)/' },
+    },
+    {
       name: 'no-source-imports-test-code',
       comment:
         'Shipped code never depends on tests, test helpers or the fake host and server.',

@@ -8,6 +8,15 @@ module.exports = {
       { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
     ],
     '@typescript-eslint/no-explicit-any': 'error',
+    // Orders must never follow the language of the device (request signatures among them).
+    'no-restricted-properties': [
+      'error',
+      {
+        property: 'localeCompare',
+        message:
+          'Use compareCodeUnits or compareEnglish from @kyda/core/compareText.',
+      },
+    ],
   },
   overrides: [
     {
@@ -17,6 +26,11 @@ module.exports = {
     {
       files: ['scripts/**/*.js', '*.config.js', '.*rc.js', 'test-support/**'],
       env: { node: true },
+    },
+    {
+      // Tests may show what a bare comparison would do; build scripts run on the developer's machine.
+      files: ['*.test.ts', '*.test.tsx', 'scripts/**/*.js'],
+      rules: { 'no-restricted-properties': 'off' },
     },
     {
       files: ['jest/**/*.js'],

@@ -7,11 +7,13 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { readOwn } from '@kyda/core/allowList';
+
 import { thirdPartyLoginApi } from './api/account';
 import { eventBus } from './bridge/EventBus';
 import { listenerMessage, postMessage, sendMessage } from './bridge/HostBridge';
+import { type ThirdPartLoginPayload } from './bridge/busEvents';
 import {
-  type BusEventName,
   EVENT_BUS_ENUM,
   EVENT_NAME,
   EVENT_TYPE_ENUM,
@@ -20,7 +22,7 @@ import {
 import { CustomLoading } from './components/CustomLoading';
 import { DialogResponse } from './components/DialogResponse/DialogResponse';
 import { DialogRestore } from './components/DialogRestore';
-import { DialogLegalSign } from './components/legal/DialogLegalSign';
+import { DialogLegalSign } from './components/Legal/DialogLegalSign';
 import { LogPanel } from './components/LogPanel';
 import { TestUtil } from './components/TestUtil';
 import { type AppInfo, appConfig } from './config/appConfig';
@@ -30,7 +32,6 @@ import {
   LOGIN_KIND_SOURCE_MAP,
   NATIVE_ANIMATION_DURATION,
   NATIVE_ANIMATION_TYPE_ENUM,
-  STORAGE_KEYS,
 } from './config/constants';
 import { initI18n } from './i18n';
 import { AccountNavigator } from './navigation/AccountNavigator';
@@ -45,15 +46,14 @@ import { AccountUpdataStatus } from './services/accountUpdateStatus';
 import { changeAppLanguage, initAppFromNative } from './services/appInfo';
 import { initPage } from './services/autoLogin';
 import { reportUncaughtErrors } from './services/crashReporting';
-import { legalUpdateCheck } from './services/legal/legalCheck';
+import { legalUpdateCheck } from './services/Legal/legalCheck';
 import { handleLoginSuccess } from './services/loginSuccess';
-import { handleForceBindCheck } from './services/manage/forceBindCheck';
-import { rewriteRoute } from './services/manage/rewriteRoute';
-import { readOwn } from './services/traceAllowList';
+import { handleForceBindCheck } from './services/Manage/forceBindCheck';
+import { rewriteRoute } from './services/Manage/rewriteRoute';
+import { connectRootHooks } from './services/rootHooks';
 import { installTextDefaults } from './services/textDefaults';
 import { sendLog } from './services/tracking';
-import { KydaStorage } from './store/KydaStorage';
-import { runSerially } from './store/runSerially';
+import { clearHistory } from './store/history';
 import { clearUserInfoStorage } from './store/userInfo';
 
 export interface AccountRootProps {
@@ -71,7 +71,8 @@ const NAVIGATION_THEME = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// ---- Text defaults and the global error handler: installed once, when the root first draws.
+// ---- The lower layers' hooks, text defaults and the global error handler: installed once,
+// when the root first draws.
 
 let rootDefaultsInstalled = false;
 
@@ -80,6 +81,7 @@ function installRootDefaults(): void {
     return;
   }
   rootDefaultsInstalled = true;
+  connectRootHooks();
   try {
     installTextDefaults();
   } catch (error) {
@@ -115,12 +117,6 @@ export function reportUpdateStatus(): void {
   });
 }
 
-interface ThirdPartLoginPayload {
-  thirdSource?: number;
-  authToken?: string;
-  entrySource?: string;
-}
-
 async function finishThirdPartyLogin(
   payload: ThirdPartLoginPayload | undefined,
 ): Promise<void> {
@@ -134,8 +130,8 @@ async function finishThirdPartyLogin(
   let data: Record<string, unknown>;
   try {
     const answer = await thirdPartyLoginApi({
-      'third-source': thirdSource as number,
-      'auth-token': authToken as string,
+      'third-source': thirdSource,
+      'auth-token': authToken,
     });
     data = (answer.data ?? {}) as Record<string, unknown>;
   } catch (error) {
@@ -158,12 +154,6 @@ async function finishThirdPartyLogin(
   await handleLoginSuccess(
     { ...data, ...(method ? LOGIN_KIND_SOURCE_MAP[method] : {}) },
     created ? EVENT_TYPE_ENUM.registerSuccess : EVENT_TYPE_ENUM.loginSuccess,
-  );
-}
-
-function emptyHistory(): void {
-  runSerially(STORAGE_KEYS.historyData, () =>
-    KydaStorage.setItem(STORAGE_KEYS.historyData, {}),
   );
 }
 
@@ -227,57 +217,38 @@ export function useAccountRoot(
       setPending({ name: route.pageName, params: route.params });
     };
 
-    const handlers: Array<[BusEventName, (payload: never) => unknown]> = [
-      [
-        EVENT_BUS_ENUM.dataSyncAppInfo,
-        (payload: Partial<AppInfo>) => initAppFromNative(payload),
-      ],
-      [EVENT_BUS_ENUM.hotUpdate, () => accountUpdater.executeUpdate()],
-      ['CHECK_UPDATE', reportUpdateStatus],
-      [
-        'CHANGE_LANGUAGE',
-        (payload: Partial<AppInfo>) => changeAppLanguage(payload),
-      ],
-      [EVENT_BUS_ENUM.nativeNavigateToPage, openPage],
-      [EVENT_BUS_ENUM.closePage, stepCounter],
-      ['SHOW_LEGAL', () => legalUpdateCheck()],
-      [
-        EVENT_BUS_ENUM.routeChange,
-        (payload: { name?: string; params?: object } | undefined) => {
-          stepCounter();
-          resetTo(String(payload?.name ?? ''), payload?.params);
-        },
-      ],
-      [
-        EVENT_BUS_ENUM.thirdPartLogin,
-        (payload: ThirdPartLoginPayload | undefined) => {
-          stepCounter();
-          return finishThirdPartyLogin(payload);
-        },
-      ],
-      [
-        EVENT_BUS_ENUM.clearUserData,
-        () => {
-          stepCounter();
-          return clearUserInfoStorage();
-        },
-      ],
-      [
-        EVENT_BUS_ENUM.autoLogin,
-        () => {
-          stepCounter();
-          return initPage();
-        },
-      ],
-      [
-        EVENT_BUS_ENUM.forceBindCheck,
-        (payload: Parameters<typeof handleForceBindCheck>[0]) =>
-          handleForceBindCheck(payload),
-      ],
+    const removers = [
+      eventBus.on(EVENT_BUS_ENUM.dataSyncAppInfo, info =>
+        initAppFromNative(info),
+      ),
+      eventBus.on(EVENT_BUS_ENUM.hotUpdate, () =>
+        accountUpdater.executeUpdate(),
+      ),
+      eventBus.on('CHECK_UPDATE', reportUpdateStatus),
+      eventBus.on('CHANGE_LANGUAGE', info => changeAppLanguage(info)),
+      eventBus.on(EVENT_BUS_ENUM.nativeNavigateToPage, openPage),
+      eventBus.on(EVENT_BUS_ENUM.closePage, stepCounter),
+      eventBus.on('SHOW_LEGAL', () => legalUpdateCheck()),
+      eventBus.on(EVENT_BUS_ENUM.routeChange, change => {
+        stepCounter();
+        resetTo(change.name, change.params);
+      }),
+      eventBus.on(EVENT_BUS_ENUM.thirdPartLogin, payload => {
+        stepCounter();
+        return finishThirdPartyLogin(payload);
+      }),
+      eventBus.on(EVENT_BUS_ENUM.clearUserData, () => {
+        stepCounter();
+        return clearUserInfoStorage();
+      }),
+      eventBus.on(EVENT_BUS_ENUM.autoLogin, () => {
+        stepCounter();
+        return initPage();
+      }),
+      eventBus.on(EVENT_BUS_ENUM.forceBindCheck, check =>
+        handleForceBindCheck(check),
+      ),
     ];
-    const removers = handlers.map(([name, handler]) =>
-      eventBus.on(name, handler),
-    );
 
     return () => {
       // No rewrite still under way may open its page once the root has gone.
@@ -289,7 +260,7 @@ export function useAccountRoot(
   // Opening a pending page, and emptying the history: once after the first drawing (the last
   // start-up step), when the navigator becomes ready and at every accepted request.
   useEffect(() => {
-    emptyHistory();
+    clearHistory();
     if (navigatorReady && pending) {
       resetTo(pending.name, pending.params);
       setPending(undefined);

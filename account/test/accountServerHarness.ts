@@ -13,6 +13,7 @@ import {
 import { resetHttp } from '../src/api/server';
 import { appConfig, type AppInfo } from '../src/config/appConfig';
 import { RN_BUILD_VERSION } from '../src/services/buildVersion';
+import { connectRootHooks } from '../src/services/rootHooks';
 import { setDeploymentSettings, SETTINGS_KEYS } from './deploymentSettingsEnv';
 import { createFakeAccountHost } from './fakeAccountHost';
 
@@ -84,10 +85,14 @@ export interface AccountEnv {
   close(): Promise<void>;
 }
 
-/** Starts the fake host and server, fills the configuration and rebuilds the client. */
+/**
+ * Starts the fake host and server, connects the root's hooks as its start-up does, fills the
+ * configuration and rebuilds the client.
+ */
 export async function startAccountEnv(
   options: AccountEnvOptions = {},
 ): Promise<AccountEnv> {
+  connectRootHooks();
   const info = options.appInfo === undefined ? APP_INFO : options.appInfo;
   const host = createFakeAccountHost();
   const server = await startAccountServer({

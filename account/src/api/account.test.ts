@@ -14,6 +14,7 @@ import { appConfig } from '../config/appConfig';
 import { sessionState } from '../config/sessionState';
 import { setUserInfoStorage } from '../store/userInfo';
 import * as api from './account';
+import { ACCOUNT_API_PATHS } from './accountPaths';
 import { RequestError } from './errors';
 
 const CONNECTION_ERROR =
@@ -411,6 +412,31 @@ describe('account server API', () => {
       .map(([name]) => name);
     expect(operations.sort()).toEqual(ENDPOINTS.map(([name]) => name).sort());
     expect(new Set(ENDPOINTS.map(([, , , path]) => path)).size).toBe(40);
+  });
+
+  it('takes every path from the one endpoint table, and traces a refusal of each under its path', async () => {
+    const paths = ENDPOINTS.map(([, , , path]) => path);
+    expect(Object.values(ACCOUNT_API_PATHS).sort()).toEqual([...paths].sort());
+
+    answerAll(() => refuse(1001, 'Refused'));
+    const traced: unknown[] = [];
+    for (const [, call] of ENDPOINTS) {
+      env.host.envelopes.length = 0;
+      await settle(call);
+      const warn = env.host
+        .sent('TRACE_DATA')
+        .map(
+          envelope =>
+            envelope.payload as {
+              event_name?: string;
+              event_data?: { pathname?: unknown };
+            },
+        )
+        .find(trace => trace.event_name === 'api_warn');
+      traced.push(warn?.event_data?.pathname);
+    }
+
+    expect(traced).toEqual(paths);
   });
 
   it.each(ENDPOINTS)(

@@ -9,6 +9,7 @@ import { type EmailKind, type PhoneKind } from '../config/constants';
 import { sessionState } from '../config/sessionState';
 import { getToken } from '../config/getToken';
 import { encryptPassword } from '../utils/encryptPassword';
+import { ACCOUNT_API_PATHS as PATHS } from './accountPaths';
 import { HttpService } from './server';
 import {
   type ApiEnvelope,
@@ -19,49 +20,6 @@ import {
 
 const SHORT_TIMEOUT = 3000;
 const QUIET: RequestOptions = { noCommonErrorAlert: true };
-
-const PATHS = {
-  checkDevice: '/user/account/c/v1/check/device',
-  tokenLogin: '/user/auth/c/v1/token/login',
-  visitorLogin: '/user/auth/c/v1/visitor/login',
-  quickLoginList: '/user/account/c/v1/quick/login-list',
-  quickLogin: '/user/auth/c/v1/quick/login',
-  thirdPartyLoginMethod: '/user/auth/c/v1/third-party/login-method',
-  thirdPartyLogin: '/user/auth/c/v1/third-party/login',
-  emailLogin: '/user/auth/c/v1/email/login',
-  emailSignUp: '/user/auth/c/v1/email/sign-up',
-  phoneLogin: '/user/auth/c/v1/phone/login',
-  quickRemove: '/user/auth/c/v1/quick/remove',
-  logout: '/user/auth/c/v1/user/logout',
-  phoneSendCode: '/user/auth/c/v1/phone/send-code',
-  emailSendCode: '/user/auth/c/v1/email/send-code',
-  emailCheckCode: '/user/auth/c/v1/email/check-code',
-  checkOldPhoneCode: '/user/auth/c/v1/phone/check-old-phone-code',
-  passwordCheck: '/user/auth/c/v1/email/password/check',
-  forgetReset: '/user/account/c/v1/password/forget-reset',
-  emailCaptcha: '/user/auth/c/v1/email/captcha',
-  mobileAreaCode: '/user/auth/c/v1/phone/mobile-area-code',
-  emailBind: '/user/auth/c/v1/email/bind',
-  phoneBind: '/user/auth/c/v1/phone/bind',
-  phoneReset: '/user/auth/c/v1/phone/reset',
-  bindPromptReport: '/user/auth/c/v1/user/bind-prompt/report',
-  noMergeAccount: '/user/account/c/v1/asid/no-merge-account',
-  phoneMergeAccount: '/user/account/c/v1/asid/phone-merge-account',
-  emailMergeAccount: '/user/account/c/v1/asid/email-merge-account',
-  userCurrent: '/user/account/c/v1/user/current',
-  userUpdate: '/user/account/c/v1/user/update',
-  nicknameList: '/user/account/c/v1/config/nickname-list',
-  defaultAvatar: '/user/account/c/v1/config/default-avatar',
-  uploadAvatar: '/user/account/c/v1/config/upload-avatar',
-  configSwitch: '/user/account/c/v1/config/switch',
-  cancelCheck: '/user/account/c/v1/cancel/check',
-  cancelDeactivate: '/user/account/c/v1/cancel/deactivate',
-  cancelReactivate: '/user/account/c/v1/cancel/reactivate',
-  legalLatest: '/user/account/c/v1/legal/latest',
-  legalAgree: '/user/account/c/v1/legal/agree',
-  antiAddictionConfig: '/user/auth/c/v1/user/anti-addiction-config',
-  antiAddictionConfigView: '/user/auth/c/v1/user/anti-addiction-config-view',
-} as const;
 
 /** The device fields that the login bodies start with. */
 export function getCommonCheckDeviceData() {
@@ -193,8 +151,12 @@ export function thirdPartyLoginMethodApi(): Promise<
   return HttpService.get(PATHS.thirdPartyLoginMethod);
 }
 
+/** The provider and its token as the host's login answer gave them. */
 export function thirdPartyLoginApi(
-  body: WithDeviceFields<{ 'third-source': number; 'auth-token': string }>,
+  body: WithDeviceFields<{
+    'third-source'?: number | string;
+    'auth-token'?: string;
+  }>,
 ): Promise<ApiEnvelope<LoginData>> {
   return HttpService.post<LoginData>(PATHS.thirdPartyLogin, {
     ...getCommonCheckDeviceData(),

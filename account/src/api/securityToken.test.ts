@@ -46,6 +46,20 @@ describe('security token', () => {
     ).toBe('code1emaileemail-signsuser-id7');
   });
 
+  it('sorts the keys alike whatever the language of the device', () => {
+    const azerbaijani = new Intl.Collator('az-AZ');
+    const compare = jest
+      .spyOn(String.prototype, 'localeCompare')
+      .mockImplementation(function (this: string, other: string) {
+        return azerbaijani.compare(this, other);
+      });
+
+    expect(signedText({ 'exceed-root': false, email: 'a@b.co' })).toBe(
+      'emaila@b.coexceed-rootfalse',
+    );
+    compare.mockRestore();
+  });
+
   it('signs the worked example and a GET with the settings pair of the project', () => {
     const { accessKey, secretKey } = SETTINGS_KEYS.prod;
     expect(

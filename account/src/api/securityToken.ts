@@ -4,6 +4,8 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { compareEnglish } from '@kyda/core/compareText';
+
 import { appConfig } from '../config/appConfig';
 import {
   getSettingsKeyPair,
@@ -29,10 +31,13 @@ export function textForm(value: unknown): string {
 /** The signed text of a body without the secret key. A field set to undefined is still signed. */
 export function signedText(body: object): string {
   const record = body as Record<string, unknown>;
-  return Object.keys(record)
-    .sort((a, b) => a.localeCompare(b))
-    .map(key => key + textForm(record[key]))
-    .join('');
+  return (
+    Object.keys(record)
+      // Locale-aware, but under one fixed collation: the device's language must not change it.
+      .sort(compareEnglish)
+      .map(key => key + textForm(record[key]))
+      .join('')
+  );
 }
 
 /** The host's pair when it gave both keys, else the settings' pair of the project. */

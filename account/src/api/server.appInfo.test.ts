@@ -8,6 +8,7 @@ import {
 } from '../../test/deploymentSettingsEnv';
 import { createFakeAccountHost } from '../../test/fakeAccountHost';
 import { appConfig } from '../config/appConfig';
+import { connectRootHooks } from '../services/rootHooks';
 import { configSwitch } from './account';
 import { resetHttp } from './server';
 
@@ -17,6 +18,7 @@ let prodServer: AccountServer;
 let testServer: AccountServer;
 
 beforeAll(async () => {
+  connectRootHooks();
   prodServer = await startAccountServer({ keys: SETTINGS_KEYS.prod });
   testServer = await startAccountServer({
     keys: SETTINGS_KEYS.test,

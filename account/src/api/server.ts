@@ -1,8 +1,10 @@
 // The one HTTP client of the account mini-app and the facade in front of it. Every request
 // gets the common headers and its signature just before it leaves; every answer is unwrapped
 // into the envelope or turned into an `ApiError` or a `RequestError`, after the common
-// feedback (response dialog or toast) has been shown.
+// feedback (response dialog or toast) has been shown. What the client needs of the layers above
+// it (that feedback, a fresh app info, its traces and log lines) the root hands it at start-up.
 import axios, {
+  type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -10,27 +12,23 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import { accountModule } from '../bridge/AccountModule';
+import {
+  createCancelSource,
+  DEFAULT_CANCEL_REASON,
+} from '@kyda/core/http/cancelSource';
+import {
+  envelopeCode,
+  envelopeMessage,
+  isSuccessEnvelope,
+} from '@kyda/core/http/envelope';
+
 import { appConfig } from '../config/appConfig';
 import {
   getAccountApiBaseUrl,
   type ServerEnvironment,
 } from '../config/deploymentSettings';
-import { initAppFromNative } from '../services/appInfo';
+import { translate } from '../i18n';
 import { RN_BUILD_VERSION } from '../services/buildVersion';
-import { addLog } from '../services/logStore';
-import { httpMetadata } from '../services/traceAllowList';
-import {
-  sendLog,
-  sendLogApiFailure,
-  sendLogApiWarn,
-} from '../services/tracking';
-import {
-  connectionErrorText,
-  showRefusalFeedback,
-  showTransportFeedback,
-  type FeedbackSettings,
-} from './commonFeedback';
 import { ApiError, RequestError } from './errors';
 import { getSecurityToken } from './securityToken';
 import { toServerEnvironment } from './serverEnvironment';
@@ -42,17 +40,67 @@ import {
 } from './types';
 
 const DEFAULT_TIMEOUT = 15000;
-const DEFAULT_CANCEL_REASON = 'Request Cancelled';
+
+/** The per-call switches of the common feedback. */
+export interface FeedbackSettings {
+  /** A refusal shows no toast. */
+  noCommonErrorAlert?: boolean;
+  /** A refusal with a response-dialog code opens no dialog and counts as any other refusal. */
+  noCommonDialog?: boolean;
+}
+
+/** The lines of the debug log that the client writes. */
+export type HttpLogLine = 'http_request' | 'http_response' | 'http_error';
+
+/** What the client asks of the layers above it; the root connects them at start-up. */
+export interface HttpClientHooks {
+  /** The common feedback of a refusal in a 2xx answer. */
+  showRefusal: (
+    code: ServerCode,
+    message: string,
+    settings: FeedbackSettings,
+  ) => void;
+  /** The common feedback of a transport failure. */
+  showTransportFailure: (message: string) => void;
+  /** Asks the host for its app info and applies it; true when the host answered. */
+  refetchAppInfo: () => Promise<boolean>;
+  /** One line of the debug log about a request, by its settings. */
+  log: (
+    line: HttpLogLine,
+    config: AxiosRequestConfig | undefined,
+    code?: unknown,
+    status?: unknown,
+  ) => void;
+  /** The trace of a refused answer. */
+  traceRefusal: (response: AxiosResponse) => void;
+  /** The trace of a transport failure. */
+  traceFailure: (failure: AxiosError | undefined, error: RequestError) => void;
+}
+
+// Until the root connects its hooks the client shows, traces and asks nothing.
+let hooks: HttpClientHooks = {
+  showRefusal: () => {},
+  showTransportFailure: () => {},
+  refetchAppInfo: async () => false,
+  log: () => {},
+  traceRefusal: () => {},
+  traceFailure: () => {},
+};
+
+export function connectHttpClient(connected: HttpClientHooks): void {
+  hooks = connected;
+}
+
+/** The text of a request that went out and got no answer. */
+export function connectionErrorText(): string {
+  return translate('Key_Account_Connection_Error_Toast');
+}
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** The account client's feedback switches of this call. */
     feedback?: FeedbackSettings;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The common header set of one prepared request; its body is what the signature covers. */
@@ -85,23 +133,17 @@ export async function getComHeaders(
   };
 }
 
-// Asks the host for the app info a request needs and applies it. True when the host answered.
-async function fetchAppInfo(): Promise<boolean> {
+// Asks for the app info a request needs. True when the host answered.
+function fetchAppInfo(): Promise<boolean> {
   console.error('account request without device id or app id');
-  try {
-    await initAppFromNative(await accountModule.getAppInfo(), 'getAppInfo');
-    return true;
-  } catch {
-    sendLog('api', 'get_init_data_failure', { type: 'getAppInfoError' });
-    return false;
-  }
+  return hooks.refetchAppInfo();
 }
 
 async function prepareRequest(
   config: InternalAxiosRequestConfig,
   prepared: ServerEnvironment,
 ): Promise<InternalAxiosRequestConfig> {
-  addLog('http_request', httpMetadata(config));
+  hooks.log('http_request', config);
   let environment = prepared;
   if ((!appConfig.deviceId || !appConfig.appId) && (await fetchAppInfo())) {
     // The configuration just received decides where this request goes and how it is signed.
@@ -116,34 +158,27 @@ async function prepareRequest(
   return config;
 }
 
-function envelopeCode(body: unknown): unknown {
-  return isRecord(body) ? body.code : undefined;
-}
-
 function asServerCode(value: unknown): ServerCode {
   return typeof value === 'number' || typeof value === 'string'
     ? value
     : undefined;
 }
 
-function envelopeMessage(body: unknown): string {
-  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
-}
-
 function onAnswer(response: AxiosResponse): AxiosResponse {
   const code = envelopeCode(response.data);
-  addLog('http_response', httpMetadata(response.config, code, response.status));
-  if (code === 200) {
+  hooks.log('http_response', response.config, code, response.status);
+  if (isSuccessEnvelope(response.data)) {
     return response;
   }
-  const message = envelopeMessage(response.data);
-  showRefusalFeedback(asServerCode(code), message, response.config.feedback);
-  sendLogApiWarn(response);
+  const message = envelopeMessage(response.data) ?? '';
+  hooks.showRefusal(
+    asServerCode(code),
+    message,
+    response.config.feedback ?? {},
+  );
+  hooks.traceRefusal(response);
   throw new ApiError(asServerCode(code), message, response);
 }
-
-// Reasons given to `cancelRequest`, by the signal that the cancelled calls carried.
-const cancelReasons = new WeakMap<AbortSignal, string>();
 
 function toRequestError(error: unknown): RequestError {
   const failure = axios.isAxiosError(error) ? error : undefined;
@@ -157,9 +192,9 @@ function toRequestError(error: unknown): RequestError {
     );
   }
   if (axios.isCancel(error)) {
-    const signal = failure?.config?.signal as AbortSignal | undefined;
-    const reason = signal ? cancelReasons.get(signal) : undefined;
-    return new RequestError(reason ?? DEFAULT_CANCEL_REASON);
+    return new RequestError(
+      cancellation.reasonOf(failure?.config?.signal) ?? DEFAULT_CANCEL_REASON,
+    );
   }
   if (failure?.request) {
     return new RequestError(connectionErrorText());
@@ -171,13 +206,15 @@ function toRequestError(error: unknown): RequestError {
 
 function onFailure(error: unknown): never {
   const failure = axios.isAxiosError(error) ? error : undefined;
-  addLog(
+  hooks.log(
     'http_error',
-    httpMetadata(failure?.config, failure?.code, failure?.response?.status),
+    failure?.config,
+    failure?.code,
+    failure?.response?.status,
   );
   const requestError = toRequestError(error);
-  showTransportFeedback(requestError.message);
-  sendLogApiFailure(failure ?? {}, requestError);
+  hooks.showTransportFailure(requestError.message);
+  hooks.traceFailure(failure, requestError);
   throw requestError;
 }
 
@@ -197,7 +234,7 @@ function createClient(environment: ServerEnvironment): AxiosInstance {
 // The first client follows whatever `appConfig` holds when this module loads ("prod" until
 // the host's app info arrives); `resetHttp` replaces it.
 let client = createClient(toServerEnvironment(appConfig.env));
-let cancellation = new AbortController();
+const cancellation = createCancelSource();
 
 /** Builds the client anew for the current environment; calls in flight finish on the old one. */
 export function resetHttp(): void {
@@ -258,8 +295,6 @@ export class HttpService {
 
   /** Cancels every call still in flight; later calls are unaffected. */
   static cancelRequest(reason: string = DEFAULT_CANCEL_REASON): void {
-    cancelReasons.set(cancellation.signal, reason);
-    cancellation.abort();
-    cancellation = new AbortController();
+    cancellation.cancel(reason);
   }
 }

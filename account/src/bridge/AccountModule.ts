@@ -2,11 +2,10 @@
 // so a host that links it late (or a test that installs a stand-in) is found.
 import { NativeModules } from 'react-native';
 
-import { type AppInfo } from '../config/appConfig';
-
 interface AccountModuleSpec {
   callKydaAccountMessage(envelopeJson: string): void;
-  getAppInfo(): Promise<AppInfo>;
+  /** The host's app-info record; its shape is the host's, so it is read as unknown. */
+  getAppInfo(): Promise<unknown>;
   encryptAES256GCM(
     plainText: string,
     additionalData: string,
@@ -31,7 +30,7 @@ export const accountModule = {
     nativeModule().callKydaAccountMessage(envelopeJson);
   },
 
-  async getAppInfo(): Promise<AppInfo> {
+  async getAppInfo(): Promise<unknown> {
     return nativeModule().getAppInfo();
   },
 

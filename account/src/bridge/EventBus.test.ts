@@ -1,6 +1,6 @@
 import { EventBus, eventBus } from './EventBus';
 
-const NAME = 'PAGE_LOADING';
+const NAME = 'NATIVE_NAVIGATE_TO_PAGE';
 
 afterEach(() => eventBus.clear());
 
@@ -21,7 +21,7 @@ describe('eventBus', () => {
       calls.push('second');
     });
 
-    const done = eventBus.emit(NAME, true);
+    const done = eventBus.emit(NAME, { pageName: 'AccountLogin' });
     expect(calls).toEqual(['first started']);
     finishFirst();
     await done;
@@ -34,10 +34,10 @@ describe('eventBus', () => {
     eventBus.on(NAME, handler);
     eventBus.on(NAME, handler);
 
-    await eventBus.emit(NAME, 'payload');
+    await eventBus.emit(NAME, { pageName: 'payload' });
 
     expect(handler).toHaveBeenCalledTimes(2);
-    expect(handler).toHaveBeenCalledWith('payload');
+    expect(handler).toHaveBeenCalledWith({ pageName: 'payload' });
   });
 
   it('does not call a once-handler again when it emits its own name', async () => {
@@ -65,11 +65,11 @@ describe('eventBus', () => {
       eventBus.on(NAME, added);
     });
 
-    await eventBus.emit(NAME, 1);
+    await eventBus.emit(NAME, { pageName: '1' });
     expect(added).not.toHaveBeenCalled();
 
-    await eventBus.emit(NAME, 2);
-    expect(added).toHaveBeenCalledWith(2);
+    await eventBus.emit(NAME, { pageName: '2' });
+    expect(added).toHaveBeenCalledWith({ pageName: '2' });
   });
 
   it('reports a failing handler, runs the next ones and keeps the failing one', async () => {
@@ -139,5 +139,12 @@ describe('eventBus', () => {
     await eventBus.emit('CLOSE_PAGE');
 
     expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('refuses at compile time a payload or a handler of another shape', () => {
+    // @ts-expect-error PAGE_LOADING carries a boolean.
+    eventBus.emit('PAGE_LOADING', 'yes');
+    // @ts-expect-error a page request has no field `isBack` to read.
+    eventBus.on(NAME, (request: { isBack: boolean }) => request.isBack);
   });
 });

@@ -5,6 +5,7 @@ import { type FakeHost } from '@kyda/test-support';
 import { createFakeAccountHost } from '../../test/fakeAccountHost';
 import { appConfig } from '../config/appConfig';
 import { clearLogs, getLogs } from '../services/logStore';
+import { connectRootHooks } from '../services/rootHooks';
 import { eventBus } from './EventBus';
 import {
   closeRNOpenGame,
@@ -16,6 +17,9 @@ import {
 const NOW = Date.UTC(2026, 5, 1, 12);
 
 let host: FakeHost;
+
+// The traces and log lines of the bridge's traffic come through the root's hooks.
+beforeAll(connectRootHooks);
 
 beforeEach(() => {
   host = createFakeAccountHost();

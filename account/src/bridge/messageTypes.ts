@@ -1,5 +1,6 @@
 // The names that travel between the account mini-app and its host, and the names of the
 // in-process event bus. The host matches these texts exactly.
+import { type AccountEvents } from './busEvents';
 
 /** The host call that carries every outbound envelope. */
 export const EVENT_NAME = 'callKydaAccountMessage';
@@ -59,7 +60,7 @@ export const INBOUND_MESSAGE_TYPES = [
   'CHECK_UPDATE',
   'SHOW_LEGAL',
   'CHANGE_LANGUAGE',
-] as const;
+] as const satisfies readonly (keyof AccountEvents)[];
 
 export type InboundMessageType = (typeof INBOUND_MESSAGE_TYPES)[number];
 
@@ -84,11 +85,10 @@ export const EVENT_BUS_ENUM = {
   autoLogin: 'AUTO_LOGIN',
   closePage: 'CLOSE_PAGE',
   forceBindCheck: 'FORCE_BIND_CHECK',
-} as const;
+} as const satisfies Record<string, keyof AccountEvents>;
 
 /**
  * Every name the bus carries: its own names and, as plain texts, the host messages the bridge
  * re-emits ("CHECK_UPDATE", "SHOW_LEGAL", "CHANGE_LANGUAGE" have no member of their own).
  */
-export type BusEventName =
-  (typeof EVENT_BUS_ENUM)[keyof typeof EVENT_BUS_ENUM] | InboundMessageType;
+export type BusEventName = keyof AccountEvents;

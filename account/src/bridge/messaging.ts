@@ -1,21 +1,34 @@
 // What the native bridge and the browser bridge share: building and sending envelopes,
 // closing the account view, and passing on the host's messages. Only the transport differs.
-import { addLog } from '../services/logStore';
-import { sendLog } from '../services/tracking';
+// The traces and log lines of that traffic belong to the layers above; the root connects them.
+import { isRecord } from '@kyda/core/guards';
+
 import { eventBus } from './EventBus';
+import { readInboundPayload } from './inboundPayloads';
 import {
   EVENT_BUS_ENUM,
   EVENT_NAME,
   EVENT_TYPE_ENUM,
+  type InboundMessageType,
   isInboundMessageType,
+  type OutboundMessageType,
 } from './messageTypes';
 import { type HostBridgeApi } from './types';
 
-type Messaging = Pick<HostBridgeApi, 'sendMessage' | 'closeRNOpenGame'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+/** What is told of the traffic: each message sent (but traces) and each one passed on. */
+export interface BridgeTracer {
+  sent: (type: OutboundMessageType) => void;
+  received: (type: InboundMessageType) => void;
 }
+
+// Until the root connects its tracer the traffic goes untold.
+let tracer: BridgeTracer = { sent: () => {}, received: () => {} };
+
+export function connectBridgeTracer(connected: BridgeTracer): void {
+  tracer = connected;
+}
+
+type Messaging = Pick<HostBridgeApi, 'sendMessage' | 'closeRNOpenGame'>;
 
 function nextFrame(): Promise<void> {
   return new Promise(resolve => requestAnimationFrame(() => resolve()));
@@ -32,8 +45,7 @@ export function createMessaging(
       });
       // A trace is itself a message; tracing it again would never end.
       if (type !== EVENT_TYPE_ENUM.traceData) {
-        sendLog('api', 'post_message', { type });
-        addLog('native_send', { type });
+        tracer.sent(type);
       }
     } catch {
       // A message that cannot be sent is lost; the caller goes on.
@@ -62,7 +74,6 @@ export function handleInboundMessage(body: unknown): void {
     );
     return;
   }
-  eventBus.emit(type, data.payload);
-  sendLog('api', 'listener_message', { type });
-  addLog('native_receive', { type });
+  eventBus.emit(type, readInboundPayload(type, data.payload));
+  tracer.received(type);
 }

@@ -2,21 +2,21 @@
 // that open the dialogs drawn once (each opens the instance drawn last).
 
 // Page frames and links.
-export { AccountLayout, scrollViewRef } from './layout/AccountLayout';
-export { AccountTabs } from './layout/AccountTabs';
-export { BottomDrawer } from './layout/BottomDrawer';
-export { BottomTextLink } from './layout/BottomTextLink';
-export { LayoutHasLogo } from './layout/LayoutHasLogo';
-export { LoadingImage } from './layout/LoadingImage';
-export { PlayerSupportLink } from './layout/PlayerSupportLink';
+export { AccountLayout, scrollViewRef } from './Layout/AccountLayout';
+export { AccountTabs } from './Layout/AccountTabs';
+export { BottomDrawer } from './Layout/BottomDrawer';
+export { BottomTextLink } from './Layout/BottomTextLink';
+export { LayoutHasLogo } from './Layout/LayoutHasLogo';
+export { LoadingImage } from './Layout/LoadingImage';
+export { PlayerSupportLink } from './Layout/PlayerSupportLink';
 
 // Touch wrapper, dialog frame and form controls.
 export { CustomPressable, PressType } from './CustomPressable';
-export { CustomDialog } from './dialog/CustomDialog';
-export { CustomCheckBox } from './form/CustomCheckBox';
-export { CustomInput } from './form/CustomInput';
-export { CustomSwitch } from './form/CustomSwitch';
-export { PasswordInput } from './form/PasswordInput';
+export { CustomDialog } from './Dialog/CustomDialog';
+export { CustomCheckBox } from './Form/CustomCheckBox';
+export { CustomInput } from './Form/CustomInput';
+export { CustomSwitch } from './Form/CustomSwitch';
+export { PasswordInput } from './Form/PasswordInput';
 
 // Overlays and pickers.
 export { CustomLoading } from './CustomLoading';
@@ -26,22 +26,22 @@ export { CachedImage } from './AvatarPicker/CachedImage';
 export { TestUtil } from './TestUtil';
 
 // Dialogs drawn once, with their opening operations.
-export {
-  DialogResponse,
-  showResponseDialog,
-} from './DialogResponse/DialogResponse';
-export { DialogRestore, showRestoreDialog } from './DialogRestore';
-export { DialogLegalSign, showLegalSignDialog } from './legal/DialogLegalSign';
-export { DialogSuccess, showSuccessDialog } from './manage/DialogSuccess';
-export { DialogLogout, showLogoutDialog } from './manage/DialogLogout';
+export { DialogResponse } from './DialogResponse/DialogResponse';
+export { showResponseDialog } from '../services/Dialogs/responseDialog';
+export { DialogRestore } from './DialogRestore';
+export { showRestoreDialog } from '../services/Dialogs/restoreDialog';
+export { DialogLegalSign } from './Legal/DialogLegalSign';
+export { showLegalSignDialog } from '../services/Dialogs/legalSignDialog';
+export { DialogSuccess } from './Manage/DialogSuccess';
+export { showSuccessDialog } from '../services/Dialogs/successDialog';
+export { DialogLogout } from './Manage/DialogLogout';
+export { showLogoutDialog } from '../services/Dialogs/logoutDialog';
 
 // Quick-login rows and the removal dialog.
 export { UserCard } from './UserCard/UserCard';
 export { UserCardSimple } from './UserCard/UserCardSimple';
-export {
-  DialogRemoveAccount,
-  showRemoveDialog,
-} from './RemoveAccount/DialogRemoveAccount';
+export { DialogRemoveAccount } from './RemoveAccount/DialogRemoveAccount';
+export { showRemoveDialog } from '../services/Dialogs/removeDialog';
 
 // Verification-code forms.
 export { EmailSendCode } from './EmailSendCode/EmailSendCode';
@@ -55,7 +55,5 @@ export { DeleteAccountBtn } from './DeleteAccountBtn/DeleteAccountBtn';
 // Sign-in forms, the outside-provider buttons and the security check.
 export { EmailLogin } from './EmailLogin/EmailLogin';
 export { ThirdPartyLogin } from './ThirdPartyLogin/ThirdPartyLogin';
-export {
-  DialogSecurityCheck,
-  showSecurityCheckDialog,
-} from './SecurityCheck/DialogSecurityCheck';
+export { DialogSecurityCheck } from './SecurityCheck/DialogSecurityCheck';
+export { showSecurityCheckDialog } from '../services/Dialogs/securityCheckDialog';

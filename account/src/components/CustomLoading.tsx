@@ -76,8 +76,8 @@ export function CustomLoading(): React.JSX.Element {
       }
     };
 
-    const onPageLoading = (value: unknown) => (value ? show() : hide());
-    const onTransparent = (value: unknown) => setTransparent(Boolean(value));
+    const onPageLoading = (shown: boolean) => (shown ? show() : hide());
+    const onTransparent = (hidden: boolean) => setTransparent(hidden);
     eventBus.on(EVENT_BUS_ENUM.pageLoading, onPageLoading);
     eventBus.on(EVENT_BUS_ENUM.transparentLoading, onTransparent);
     return () => {

@@ -10,7 +10,7 @@ import { eventBus } from '../bridge/EventBus';
 import { type LoginRecord } from '../services/loginRecord';
 import { handleLoginSuccess } from '../services/loginSuccess';
 import { getUserInfoStorage } from '../store/userInfo';
-import { showRestoreDialog } from './DialogRestore';
+import { showRestoreDialog } from '../services/Dialogs/restoreDialog';
 
 const REACTIVATE = '/user/account/c/v1/cancel/reactivate';
 

@@ -1,7 +1,7 @@
 // The restore offer for an account in the deletion process, drawn once beside the navigator:
 // a countdown to the deletion, "Restore Now", which reactivates the account and completes the
 // login, or a switch to another account of the device.
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,18 +9,16 @@ import { cancelReactivateApi } from '../api/account';
 import { failureCode } from '../api/errors';
 import { eventBus } from '../bridge/EventBus';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../bridge/messageTypes';
+import { restoreDialogs } from '../services/Dialogs/restoreDialog';
 import { type LoginRecord } from '../services/loginRecord';
 import { handleLoginSuccess } from '../services/loginSuccess';
 import { useCountDownHooks } from '../hooks/useCountDownHooks';
 import { sendLog } from '../services/tracking';
 import { formatTimeDifference } from '../utils/dateFormat';
 import { scaledSize } from '../utils/scaledSize';
-import { CustomDialog } from './dialog/CustomDialog';
-import { bindRestoreDialog } from './restoreDialogOpener';
+import { CustomDialog } from './Dialog/CustomDialog';
 import { COLORS, COMMON_STYLES } from './theme';
 import { errorSummary } from '../utils/errorSummary';
-
-export { showRestoreDialog } from './restoreDialogOpener';
 
 const SCENE = 'account_restore';
 const CARD_TYPE = 'account_restore_popup';
@@ -45,7 +43,7 @@ export function DialogRestore(): React.JSX.Element {
     [clearCountdown, initCountdownCount],
   );
 
-  useLayoutEffect(() => bindRestoreDialog(open), [open]);
+  restoreDialogs.useDrawn(open);
 
   const close = () => {
     setVisible(false);

@@ -1,5 +1,6 @@
 // What the host told the account mini-app about its surroundings, with defaults until the
 // first complete app-info record arrives. Filled once; afterwards only the token changes.
+import { isRecord } from '@kyda/core/guards';
 
 /** The host's app-info record. Every field may be missing; hosts send some as numbers. */
 export interface AppInfo {
@@ -31,6 +32,9 @@ export interface AppInfo {
   secretKey?: string;
   deviceInfoExt?: Record<string, unknown>;
 }
+
+/** The host's record as it arrives: any field may be missing or of another type. */
+export type HostAppInfo = { readonly [K in keyof AppInfo]?: unknown };
 
 interface ConfigValues {
   env: string;
@@ -137,10 +141,6 @@ const TEXT_FIELDS: readonly Exclude<TextField, 'token'>[] = [
 ];
 
 const NUMBER_FIELDS: readonly NumberField[] = ['projectId', 'isSupportLegal'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A value replaces a default only when it counts as present: a non-empty text, a number other
 // than 0, or true. Numbers given for text fields are kept as their text.
@@ -259,7 +259,7 @@ export class AppConfig {
   }
 
   /** Takes every present value of the record; `token` is always taken. */
-  init(record: AppInfo): void {
+  init(record: HostAppInfo): void {
     const next = { ...this.values };
     for (const field of TEXT_FIELDS) {
       const value = presentText(record[field]);
@@ -281,7 +281,7 @@ export class AppConfig {
   }
 
   /** The first complete record from the host: its values, else the defaults. */
-  initFromNative(record: AppInfo): void {
+  initFromNative(record: HostAppInfo): void {
     this.init({
       ...record,
       env: record.env || DEFAULT_ENV,

@@ -14,7 +14,8 @@ import {
 } from '../../test/accountServerHarness';
 import AccountRoot from '../AccountRoot';
 import { eventBus } from '../bridge/EventBus';
-import { type PageChange, createStateChangeListener } from './navigationState';
+import { type PageChange } from '../bridge/busEvents';
+import { createStateChangeListener } from './navigationState';
 import { navigationRef } from './navigationState';
 import {
   FULL_HEAD_ROUTES,
@@ -73,7 +74,7 @@ describe('page-change tracker', () => {
 
   function track(...states: ReturnType<typeof state>[]): PageChange[] {
     const changes: PageChange[] = [];
-    const off = eventBus.on<PageChange>('PAGE_CHANGE', change => {
+    const off = eventBus.on('PAGE_CHANGE', change => {
       changes.push(change);
     });
     const listener = createStateChangeListener();
@@ -111,7 +112,7 @@ describe('page-change tracker', () => {
 
   it('counts the first state after clearing as a forward move', () => {
     const changes: PageChange[] = [];
-    const off = eventBus.on<PageChange>('PAGE_CHANGE', change => {
+    const off = eventBus.on('PAGE_CHANGE', change => {
       changes.push(change);
     });
     const listener = createStateChangeListener();

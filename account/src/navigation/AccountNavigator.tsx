@@ -5,9 +5,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedPageHeader } from '../components/header/AnimatedPageHeader';
-import { HalfLogoHeader } from '../components/header/HalfLogoHeader';
-import { useSafeSpaceHook } from '../components/header/useSafeSpaceHook';
+import { AnimatedPageHeader } from '../components/Header/AnimatedPageHeader';
+import { HalfLogoHeader } from '../components/Header/HalfLogoHeader';
+import { useSafeSpaceHook } from '../components/Header/useSafeSpaceHook';
 import { COLORS } from '../components/theme';
 import { appConfig } from '../config/appConfig';
 import { isFocusedRouteIn, navigationRef } from './navigationState';

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { type PageChange } from '../bridge/busEvents';
 import { eventBus } from '../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../bridge/messageTypes';
 import { RIGHT_TO_LEFT_ROUTES, type RootStackParamList } from './routes';
@@ -13,11 +14,6 @@ import { RIGHT_TO_LEFT_ROUTES, type RootStackParamList } from './routes';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-export interface PageChange {
-  isBack: boolean;
-  isRightToLeft: boolean;
-}
 
 export interface StateChangeListener {
   handleGlobalStateChange: (state: AnyState | undefined) => void;

@@ -21,10 +21,10 @@ import { DeleteAccountReason } from '../screens/DeleteAccountReason';
 import { DeleteAccountResult } from '../screens/DeleteAccountResult';
 import { LinkNewPhone } from '../screens/LinkNewPhone/LinkNewPhone';
 import { VerifyOldPhone } from '../screens/VerifyOldPhone';
-import { AccountLegal } from '../screens/legal/AccountLegal';
-import { AntiAddictionSetting } from '../screens/legal/AntiAddictionSetting';
-import { LegalDetail } from '../screens/legal/LegalDetail';
-import { LegalSign } from '../screens/legal/LegalSign';
+import { AccountLegal } from '../screens/Legal/AccountLegal';
+import { AntiAddictionSetting } from '../screens/Legal/AntiAddictionSetting';
+import { LegalDetail } from '../screens/Legal/LegalDetail';
+import { LegalSign } from '../screens/Legal/LegalSign';
 import { linkEmailByPWD } from '../screens/linkEmailByPWD';
 import { LinkNewEmail } from '../screens/LinkNewEmail/LinkNewEmail';
 import { Logout } from '../screens/Logout';
@@ -35,9 +35,9 @@ import { VerifyByCodeForce } from '../screens/VerifyByCodeForce/VerifyByCodeForc
 import { VerifyOldEmailByPWD } from '../screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
 import { VerifyOldEmailByVC } from '../screens/VerifyOldEmailByVC';
 import { VisitorRegister } from '../screens/VisitorRegister/VisitorRegister';
-import type { GameTest } from '../screens/dev/GameTest';
-import type { PageList } from '../screens/dev/PageList';
-import type { Test } from '../screens/dev/Test';
+import type { GameTest } from '../screens/Dev/GameTest';
+import type { PageList } from '../screens/Dev/PageList';
+import type { Test } from '../screens/Dev/Test';
 import { type RootStackParamList, type RouteName } from './routes';
 
 type ScreenComponent<N extends RouteName> =
@@ -91,12 +91,12 @@ const DEV_SCREENS: Screens =
   __DEV__ || process.env.KYDA_ACCOUNT_DEV_PAGES === '1'
     ? {
         GameTest: (
-          require('../screens/dev/GameTest') as { GameTest: typeof GameTest }
+          require('../screens/Dev/GameTest') as { GameTest: typeof GameTest }
         ).GameTest,
         PageList: (
-          require('../screens/dev/PageList') as { PageList: typeof PageList }
+          require('../screens/Dev/PageList') as { PageList: typeof PageList }
         ).PageList,
-        Test: (require('../screens/dev/Test') as { Test: typeof Test }).Test,
+        Test: (require('../screens/Dev/Test') as { Test: typeof Test }).Test,
       }
     : {};
 

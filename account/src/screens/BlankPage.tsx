@@ -1,3 +1,4 @@
+// The empty page the account stack starts on and returns to when the account view closes.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -15,7 +15,7 @@ import {
   untilShown,
   useFakeClock,
 } from '../../test/fakeTimeIO';
-import { renderScreens } from '../../test/renderScreens';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUserInfoStorage } from '../store/userInfo';
 import { DeleteAccountConfirm } from './DeleteAccountConfirm';
 
@@ -59,7 +59,7 @@ function Target() {
 }
 
 function renderConfirm() {
-  return renderScreens([
+  return renderWithProviders([
     {
       name: 'DeleteAccountConfirm',
       component: DeleteAccountConfirm,

@@ -8,9 +8,9 @@ import { useTranslation } from 'react-i18next';
 
 import { cancelDeactivateApi } from '../api/account';
 import { CustomPressable, PressType } from '../components/CustomPressable';
-import { CustomInput } from '../components/form/CustomInput';
-import { usePageJumpHooks } from '../components/header/usePageJumpHooks';
-import { AccountLayout } from '../components/layout/AccountLayout';
+import { CustomInput } from '../components/Form/CustomInput';
+import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
+import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '../components/theme/colors';
 import { COMMON_STYLES } from '../components/theme/commonStyles';
 import { type RootStackParamList } from '../navigation/routes';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreens } from '../../test/renderScreens';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { initI18n } from '../i18n';
 import { DeleteAccountReason } from './DeleteAccountReason';
 
@@ -13,7 +13,7 @@ function Target() {
 }
 
 function renderReasons() {
-  return renderScreens([
+  return renderWithProviders([
     {
       name: 'DeleteAccountReason',
       component: DeleteAccountReason,

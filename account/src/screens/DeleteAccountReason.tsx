@@ -6,9 +6,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../components/CustomPressable';
-import { usePageJumpHooks } from '../components/header/usePageJumpHooks';
-import { CheckCircleIcon, CircleIcon } from '../components/icons';
-import { AccountLayout } from '../components/layout/AccountLayout';
+import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
+import { CheckCircleIcon, CircleIcon } from '../components/Icons';
+import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '../components/theme/colors';
 import { COMMON_STYLES } from '../components/theme/commonStyles';
 import { type RootStackParamList } from '../navigation/routes';

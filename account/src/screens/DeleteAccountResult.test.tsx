@@ -14,7 +14,7 @@ import {
   untilIO,
   useFakeClock,
 } from '../../test/fakeTimeIO';
-import { renderScreens } from '../../test/renderScreens';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { DeleteAccountBtn } from '../components/DeleteAccountBtn/DeleteAccountBtn';
 import { appConfig } from '../config/appConfig';
 import { getUserInfoStorage, setUserInfoStorage } from '../store/userInfo';
@@ -68,7 +68,7 @@ it('goes from the delete button through reasons, notice and confirm word to the 
   env.server.answer(CHECK, () =>
     ok({ 'can-cancel': true, signature: 'sig-77', 'day-limit': 30 }),
   );
-  const { navigation } = renderScreens([
+  const { navigation } = renderWithProviders([
     { name: 'AccountManage', component: Hub },
     { name: 'DeleteAccountReason', component: DeleteAccountReason },
     { name: 'DeleteAccountAgree', component: DeleteAccountAgree },

@@ -6,7 +6,7 @@ import {
   type AccountEnv,
   startAccountEnv,
 } from '../../test/accountServerHarness';
-import { renderStack } from '../../test/renderStack';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { initI18n } from '../i18n';
 import { getUserInfoStorage, setUserInfoStorage } from '../store/userInfo';
 import { Logout } from './Logout';
@@ -41,7 +41,7 @@ beforeEach(async () => {
 });
 
 function showPages() {
-  return renderStack([
+  return renderWithProviders([
     { name: 'Logout', component: Logout },
     { name: 'BlankPage', component: Elsewhere },
   ]);

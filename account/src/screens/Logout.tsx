@@ -6,10 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { closeRNOpenGame } from '../bridge/HostBridge';
-import {
-  DialogLogout,
-  showLogoutDialog,
-} from '../components/manage/DialogLogout';
+import { DialogLogout } from '../components/Manage/DialogLogout';
+import { showLogoutDialog } from '../services/Dialogs/logoutDialog';
 
 export function Logout(): React.JSX.Element {
   useFocusEffect(

@@ -13,7 +13,7 @@ import {
   untilShown,
   useFakeClock,
 } from '../../test/fakeTimeIO';
-import { renderScreens } from '../../test/renderScreens';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUserInfoStorage } from '../store/userInfo';
 import { AccountManage } from './AccountManage/AccountManage';
 import { LinkNewEmail } from './LinkNewEmail/LinkNewEmail';
@@ -56,7 +56,7 @@ afterEach(async () => {
 });
 
 async function openFromHub() {
-  const rendered = renderScreens([
+  const rendered = renderWithProviders([
     { name: 'AccountManage', component: AccountManage },
     { name: 'VerifyOldEmailByVC', component: VerifyOldEmailByVC },
     { name: 'VerifyOldEmailByPWD', component: VerifyOldEmailByPWD },

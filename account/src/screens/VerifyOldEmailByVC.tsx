@@ -11,8 +11,8 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../components/CustomPressable';
 import { EmailSendCode } from '../components/EmailSendCode/EmailSendCode';
-import { usePageJumpHooks } from '../components/header/usePageJumpHooks';
-import { AccountLayout } from '../components/layout/AccountLayout';
+import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
+import { AccountLayout } from '../components/Layout/AccountLayout';
 import { EMAIL_KINDS } from '../config/constants';
 import { type RootStackParamList } from '../navigation/routes';
 import { sendLog } from '../services/tracking';

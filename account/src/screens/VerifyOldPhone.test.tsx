@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeAccountHost } from '../../test/fakeAccountHost';
-import { renderScreens } from '../../test/renderScreens';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { VerifyOldPhone } from './VerifyOldPhone';
 
 const host = createFakeAccountHost();
@@ -13,7 +13,7 @@ beforeEach(() => {
 afterAll(() => host.uninstall());
 
 function renderVerifyPhone() {
-  return renderScreens([
+  return renderWithProviders([
     {
       name: 'VerifyOldPhone',
       component: VerifyOldPhone,

@@ -9,8 +9,8 @@ import {
 } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { AccountLayout } from '../components/layout/AccountLayout';
-import { PlayerSupportLink } from '../components/layout/PlayerSupportLink';
+import { AccountLayout } from '../components/Layout/AccountLayout';
+import { PlayerSupportLink } from '../components/Layout/PlayerSupportLink';
 import { PhoneSendCode } from '../components/PhoneSendCode/PhoneSendCode';
 import { PHONE_KINDS } from '../config/constants';
 import { type RootStackParamList } from '../navigation/routes';

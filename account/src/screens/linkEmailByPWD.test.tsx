@@ -15,7 +15,7 @@ import {
   untilShown,
   useFakeClock,
 } from '../../test/fakeTimeIO';
-import { renderScreens } from '../../test/renderScreens';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessionState } from '../config/sessionState';
 import { PWD_MAX_LEN } from '../config/constants';
 import { getUserInfoStorage, setUserInfoStorage } from '../store/userInfo';
@@ -59,7 +59,7 @@ function Target() {
 }
 
 function renderLinkPage() {
-  return renderScreens([
+  return renderWithProviders([
     {
       name: 'linkEmailByPWD',
       component: linkEmailByPWD,

@@ -6,12 +6,10 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { emailBindApi } from '../api/account';
-import { usePageJumpHooks } from '../components/header/usePageJumpHooks';
-import { AccountLayout } from '../components/layout/AccountLayout';
-import {
-  DialogSuccess,
-  showSuccessDialog,
-} from '../components/manage/DialogSuccess';
+import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
+import { AccountLayout } from '../components/Layout/AccountLayout';
+import { DialogSuccess } from '../components/Manage/DialogSuccess';
+import { showSuccessDialog } from '../services/Dialogs/successDialog';
 import { FORGOT_TYPE_ENUM, PWD_MAX_LEN } from '../config/constants';
 import { type RootStackParamList } from '../navigation/routes';
 import { logFormat, sendLog } from '../services/tracking';

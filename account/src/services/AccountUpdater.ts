@@ -8,13 +8,14 @@ import axios from 'axios';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { unzip } from 'react-native-zip-archive';
 
+import { readOwn } from '@kyda/core/allowList';
+
 import { accountModule } from '../bridge/AccountModule';
 import { postMessage } from '../bridge/HostBridge';
 import { HOT_UPDATE, EVENT_NAME } from '../bridge/messageTypes';
 import { appConfig } from '../config/appConfig';
 import { AccountUpdataStatus } from './accountUpdateStatus';
 import { captureException, reportEvent } from './crashReporting';
-import { readOwn } from './traceAllowList';
 import { sendLog } from './tracking';
 
 /** The update configuration record, with the 18 fields the updater keeps. */

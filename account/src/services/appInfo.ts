@@ -2,7 +2,7 @@
 // configuration; every later one only switches the language.
 import { configSwitch } from '../api/account';
 import { resetHttp } from '../api/server';
-import { appConfig, type AppInfo } from '../config/appConfig';
+import { appConfig, type HostAppInfo } from '../config/appConfig';
 import { LANGUAGE_ENUM } from '../config/constants';
 import { sessionState } from '../config/sessionState';
 import { initI18n } from '../i18n';
@@ -16,7 +16,7 @@ export type AppInfoSource = 'initProps' | 'getAppInfo';
 const LANGUAGES: readonly string[] = Object.values(LANGUAGE_ENUM);
 
 /** Switches the translations to the record's `lang` when it is a supported language. */
-export function changeAppLanguage(record?: Partial<AppInfo> | null): void {
+export function changeAppLanguage(record?: HostAppInfo | null): void {
   const lang = record?.lang;
   if (typeof lang === 'string' && LANGUAGES.includes(lang)) {
     initI18n(lang);
@@ -43,7 +43,7 @@ async function applySwitches(): Promise<void> {
  * caller that does not await still finds the configuration filled when the call returns.
  */
 export async function initAppFromNative(
-  record?: Partial<AppInfo> | null,
+  record?: HostAppInfo | null,
   source?: AppInfoSource,
 ): Promise<void> {
   if (!record?.deviceId || !record.appId) {

@@ -12,7 +12,7 @@ import {
 import { failureCode } from '../api/errors';
 import { eventBus } from '../bridge/EventBus';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../bridge/messageTypes';
-import { showLegalSignDialog } from '../components/legal/DialogLegalSign';
+import { showLegalSignDialog } from './Dialogs/legalSignDialog';
 import { appConfig } from '../config/appConfig';
 import {
   DIALOG_CODE_ENUM,

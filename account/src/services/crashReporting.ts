@@ -17,15 +17,11 @@ import {
   type StackFrame,
 } from '@kyda/core/crash/types';
 import { hookUncaughtErrors } from '@kyda/core/crash/uncaughtErrors';
+import { readOwn } from '@kyda/core/allowList';
 
 import { SENTRY_DSN } from '../config/constants';
 import { RN_BUILD_VERSION } from './buildVersion';
-import {
-  readOwn,
-  safeApiPath,
-  safeVersion,
-  sentryMetadata,
-} from './traceAllowList';
+import { safeApiPath, safeVersion, sentryMetadata } from './traceAllowList';
 
 /** Replaces every exception value and every message outside the four kept ones. */
 const OMITTED_MESSAGE = 'An account error occurred; its message was omitted.';

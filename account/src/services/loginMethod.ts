@@ -1,6 +1,7 @@
 // How a user logged in, as the traces name it: the front-end login type when it says so,
 // otherwise what the user record shows.
-import { readOwn } from './traceAllowList';
+import { readOwn } from '@kyda/core/allowList';
+
 import { type LoginMethod } from './traceVocabulary';
 
 const THIRD_LOGIN_TYPES: ReadonlySet<unknown> = new Set([

@@ -8,7 +8,7 @@ import { STORAGE_KEYS } from '../config/constants';
 import { KydaStorage } from '../store/KydaStorage';
 import { getQuickTokenStorage } from '../store/quickToken';
 import { getUserInfoStorage } from '../store/userInfo';
-import { legalState } from './legal/legalState';
+import { legalState } from './Legal/legalState';
 import { type LoginRecord } from './loginRecord';
 import { handleLoginSuccess } from './loginSuccess';
 

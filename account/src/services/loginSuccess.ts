@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { eventBus } from '../bridge/EventBus';
 import { closeRNOpenGame, sendMessage } from '../bridge/HostBridge';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../bridge/messageTypes';
-import { showRestoreDialog } from '../components/restoreDialogOpener';
+import { showRestoreDialog } from './Dialogs/restoreDialog';
 import {
   LOGIN_KIND_SOURCE_MAP,
   NATIVE_ANIMATION_DURATION,
@@ -18,8 +18,8 @@ import { type NavigateRequest } from '../navigation/routes';
 import { KydaStorage } from '../store/KydaStorage';
 import { setQuickTokenStorage } from '../store/quickToken';
 import { getUserInfoStorage, setUserInfoStorage } from '../store/userInfo';
-import { isLoginNeedLegalSign, showLegalSign } from './legal/legalCheck';
-import { type UserLegalInfo } from './legal/legalState';
+import { isLoginNeedLegalSign, showLegalSign } from './Legal/legalCheck';
+import { type UserLegalInfo } from './Legal/legalState';
 import {
   type LoginEventType,
   type LoginRecord,

@@ -1,9 +1,10 @@
+import { readOwn } from '@kyda/core/allowList';
+
 import { setDeploymentSettings } from '../../test/deploymentSettingsEnv';
 import {
   formatDiagnostic,
   httpMetadata,
   pickSafeMetadata,
-  readOwn,
   safeApiPath,
   safeVersion,
   sanitizeLogData,

@@ -2,15 +2,24 @@
 // list of fields, and for every field a check that lets through only a value from a closed
 // list, a whole number in a range, a flag, a version text or a known server path. No field
 // takes free text, so messages, names, addresses, numbers, ids and tokens never pass.
+import {
+  type AllowedValue,
+  type Check,
+  flag,
+  oneOf,
+  pathOfAddress,
+  pickAllowed,
+  readOwn,
+  wholeNumber,
+} from '@kyda/core/allowList';
+
+import { ACCOUNT_API_PATHS } from '../api/accountPaths';
 import { getAccountApiOrigins } from '../config/deploymentSettings';
 
 /** A value that passed its field's check. */
-export type SafeValue = string | number | boolean;
+export type SafeValue = AllowedValue;
 export type SafeRecord = Record<string, SafeValue>;
 
-type Validator = (value: unknown) => SafeValue | undefined;
-
-const MAX_LIST_TEXT = 128;
 const MAX_PATH_TEXT = 4096;
 
 const PAGE_LIST = [
@@ -135,50 +144,10 @@ const MESSAGE_TYPE_LIST = [
   'all_have_value',
 ];
 
-/** Every path of the account server API; the only ones a trace or report may name. */
-const API_PATHS = [
-  '/user/account/c/v1/asid/email-merge-account',
-  '/user/account/c/v1/asid/no-merge-account',
-  '/user/account/c/v1/asid/phone-merge-account',
-  '/user/account/c/v1/cancel/check',
-  '/user/account/c/v1/cancel/deactivate',
-  '/user/account/c/v1/cancel/reactivate',
-  '/user/account/c/v1/check/device',
-  '/user/account/c/v1/config/default-avatar',
-  '/user/account/c/v1/config/nickname-list',
-  '/user/account/c/v1/config/switch',
-  '/user/account/c/v1/config/upload-avatar',
-  '/user/account/c/v1/legal/agree',
-  '/user/account/c/v1/legal/latest',
-  '/user/account/c/v1/password/forget-reset',
-  '/user/account/c/v1/quick/login-list',
-  '/user/account/c/v1/user/current',
-  '/user/account/c/v1/user/update',
-  '/user/auth/c/v1/email/bind',
-  '/user/auth/c/v1/email/captcha',
-  '/user/auth/c/v1/email/check-code',
-  '/user/auth/c/v1/email/login',
-  '/user/auth/c/v1/email/password/check',
-  '/user/auth/c/v1/email/send-code',
-  '/user/auth/c/v1/email/sign-up',
-  '/user/auth/c/v1/phone/bind',
-  '/user/auth/c/v1/phone/check-old-phone-code',
-  '/user/auth/c/v1/phone/login',
-  '/user/auth/c/v1/phone/mobile-area-code',
-  '/user/auth/c/v1/phone/reset',
-  '/user/auth/c/v1/phone/send-code',
-  '/user/auth/c/v1/quick/login',
-  '/user/auth/c/v1/quick/remove',
-  '/user/auth/c/v1/third-party/login',
-  '/user/auth/c/v1/third-party/login-method',
-  '/user/auth/c/v1/token/login',
-  '/user/auth/c/v1/user/anti-addiction-config',
-  '/user/auth/c/v1/user/anti-addiction-config-view',
-  '/user/auth/c/v1/user/bind-prompt/report',
-  '/user/auth/c/v1/user/logout',
-  '/user/auth/c/v1/visitor/login',
-];
-const API_PATH_SET: ReadonlySet<string> = new Set(API_PATHS);
+/** The paths of the account server API: the only ones a trace or report may name. */
+const API_PATH_SET: ReadonlySet<string> = new Set(
+  Object.values(ACCOUNT_API_PATHS),
+);
 
 const ERROR_CODE_NAMES = [
   'ERR_NETWORK',
@@ -200,52 +169,7 @@ const HTTP_METHODS = [
   'options',
 ];
 
-// ---- Reading ----
-
-function isRecord(value: unknown): value is object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The value a record holds itself under `name` as a plain stored value: nothing for a missing,
- * inherited or computed field, or for an input that is not a record. Getters are never run.
- */
-export function readOwn(record: unknown, name: string): unknown {
-  try {
-    if (!isRecord(record)) {
-      return undefined;
-    }
-    const descriptor = Object.getOwnPropertyDescriptor(record, name);
-    return descriptor && 'value' in descriptor ? descriptor.value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 // ---- Checks ----
-
-function oneOf(values: readonly string[]): Validator {
-  const allowed: ReadonlySet<string> = new Set(values);
-  return value =>
-    typeof value === 'string' &&
-    value.length <= MAX_LIST_TEXT &&
-    allowed.has(value)
-      ? value
-      : undefined;
-}
-
-function wholeNumber(min: number, max: number): Validator {
-  return value =>
-    typeof value === 'number' &&
-    Number.isInteger(value) &&
-    value >= min &&
-    value <= max
-      ? value
-      : undefined;
-}
-
-const flag: Validator = value =>
-  typeof value === 'boolean' ? value : undefined;
 
 const VERSION_PATTERN = /^\d{1,4}(\.\d{1,4}){1,4}$/;
 
@@ -266,7 +190,7 @@ export function safeApiPath(value: unknown): string | undefined {
   if (typeof value !== 'string' || value.length > MAX_PATH_TEXT) {
     return undefined;
   }
-  const path = value.replace(/^https?:\/\/[^/]*/, '').split(/[?#]/)[0];
+  const path = pathOfAddress(value);
   return API_PATH_SET.has(path) ? path : undefined;
 }
 
@@ -285,15 +209,12 @@ const methodNameList = oneOf(METHOD_LIST);
 const messageTypeList = oneOf(MESSAGE_TYPE_LIST);
 
 // The account server's own base addresses, as configured for this build.
-const serverOrigin: Validator = value =>
+const serverOrigin: Check = value =>
   typeof value === 'string' && getAccountApiOrigins().includes(value)
     ? value
     : undefined;
 
-const FIELD_VALIDATORS: ReadonlyMap<string, Validator> = new Map<
-  string,
-  Validator
->([
+const FIELD_VALIDATORS: ReadonlyMap<string, Check> = new Map<string, Check>([
   ['page_type', pageList],
   ['register_type', pageList],
   ['entry_source', entrySourceList],
@@ -584,19 +505,7 @@ export function pickSafeMetadata(
   record: unknown,
   fields: readonly string[],
 ): SafeRecord {
-  try {
-    const picked: SafeRecord = {};
-    for (const field of fields) {
-      const validator = FIELD_VALIDATORS.get(field);
-      const value = validator?.(readOwn(record, field));
-      if (value !== undefined) {
-        picked[field] = value;
-      }
-    }
-    return picked;
-  } catch {
-    return {};
-  }
+  return pickAllowed(record, fields, FIELD_VALIDATORS);
 }
 
 /** The fields an event may carry; nothing for an unknown event name. */

@@ -12,6 +12,7 @@ import { setDeploymentSettings } from '../../test/deploymentSettingsEnv';
 import { createFakeAccountHost } from '../../test/fakeAccountHost';
 import type * as BusModule from '../bridge/EventBus';
 import type * as BridgeModule from '../bridge/HostBridge';
+import type * as RootHooksModule from './rootHooks';
 import type * as TrackingModule from './tracking';
 
 const LOGIN_PATH = '/user/auth/c/v1/email/login';
@@ -28,6 +29,8 @@ beforeEach(() => {
     tracking = require('./tracking');
     bridge = require('../bridge/HostBridge');
     bus = require('../bridge/EventBus');
+    // The bridge's traffic is traced through the hooks that the root connects at start-up.
+    (require('./rootHooks') as typeof RootHooksModule).connectRootHooks();
   });
 });
 

@@ -1,5 +1,7 @@
 // Analytics events to the host: every trace passes the allow-lists and goes out as one
 // "TRACE_DATA" message. Tracing never fails its caller.
+import { readOwn } from '@kyda/core/allowList';
+
 import { sendMessage } from '../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../bridge/messageTypes';
 import { RN_BUILD_VERSION } from './buildVersion';
@@ -7,7 +9,6 @@ import {
   type SafeRecord,
   type TracedRequestConfig,
   httpMetadata,
-  readOwn,
   sanitizeLogData,
 } from './traceAllowList';
 import { SCENE_ENUM, type TraceScene } from './traceVocabulary';

@@ -3,44 +3,36 @@
 // start and at every host page request, so its entries last one page request.
 import { STORAGE_KEYS } from '../config/constants';
 import { KydaStorage } from './KydaStorage';
-import { runSerially } from './runSerially';
+import { type HistoryRecord } from './storageSchema';
 
-export type HistoryRecord = Record<string, unknown>;
+export type { HistoryRecord } from './storageSchema';
 
-const QUEUE = STORAGE_KEYS.historyData;
-
-async function readHistory(): Promise<HistoryRecord> {
-  const stored = await KydaStorage.getItem(STORAGE_KEYS.historyData);
-  return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
-    ? (stored as HistoryRecord)
-    : {};
-}
+const KEY = STORAGE_KEYS.historyData;
 
 /** Merges the entries into the history record (none: rewrites it unchanged). */
-export function saveHistoryKeyVal(entries: HistoryRecord = {}): Promise<void> {
-  return runSerially(QUEUE, async () => {
-    const history = await readHistory();
-    await KydaStorage.setItem(STORAGE_KEYS.historyData, {
-      ...history,
-      ...entries,
-    });
-  });
+export async function saveHistoryKeyVal(
+  entries: HistoryRecord = {},
+): Promise<void> {
+  await KydaStorage.update(KEY, history => ({ ...history, ...entries }));
 }
 
 /** The value under the key, or undefined. */
-export function getHistoryByKey(key: string): Promise<unknown> {
-  return runSerially(QUEUE, async () => {
-    const history = await readHistory();
-    return Object.prototype.hasOwnProperty.call(history, key)
-      ? history[key]
-      : undefined;
+export async function getHistoryByKey(key: string): Promise<unknown> {
+  const history = (await KydaStorage.getItem(KEY)) ?? {};
+  return Object.prototype.hasOwnProperty.call(history, key)
+    ? history[key]
+    : undefined;
+}
+
+export async function delHistoryKeyVal(key: string): Promise<void> {
+  await KydaStorage.update(KEY, history => {
+    const rest = { ...history };
+    delete rest[key];
+    return rest;
   });
 }
 
-export function delHistoryKeyVal(key: string): Promise<void> {
-  return runSerially(QUEUE, async () => {
-    const history = await readHistory();
-    delete history[key];
-    await KydaStorage.setItem(STORAGE_KEYS.historyData, history);
-  });
+/** Empties the record, as the root does at start and at every accepted page request. */
+export async function clearHistory(): Promise<void> {
+  await KydaStorage.setItem(KEY, {});
 }

@@ -6,21 +6,12 @@ import { STORAGE_KEYS } from '../config/constants';
 import { KydaStorage } from './KydaStorage';
 import { runSerially } from './runSerially';
 import { deleteSecret, readSecret, writeSecret } from './secureStore';
+import { type QuickTokenEntry, type QuickTokenMap } from './storageSchema';
 
-export interface QuickTokenEntry {
-  quickToken?: string;
-  feLoginType?: string;
-  [field: string]: unknown;
-}
-
-export type QuickTokenMap = Record<string, QuickTokenEntry>;
+export type { QuickTokenEntry, QuickTokenMap } from './storageSchema';
 
 const SECRET_SERVICE = STORAGE_KEYS.quickTokenData;
 const QUEUE = STORAGE_KEYS.quickTokenData;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function split(map: QuickTokenMap): {
   entries: QuickTokenMap;
@@ -49,15 +40,7 @@ async function writeMap(map: QuickTokenMap): Promise<void> {
 }
 
 async function readMap(): Promise<QuickTokenMap> {
-  const stored = await KydaStorage.getItem(STORAGE_KEYS.quickTokenData);
-  const map: QuickTokenMap = {};
-  if (isRecord(stored)) {
-    for (const [userId, entry] of Object.entries(stored)) {
-      if (isRecord(entry)) {
-        map[userId] = entry;
-      }
-    }
-  }
+  const map = (await KydaStorage.getItem(STORAGE_KEYS.quickTokenData)) ?? {};
   const { entries, tokens: legacy } = split(map);
   const kept = (await readSecret(SECRET_SERVICE)) ?? {};
   const tokens: Record<string, unknown> = { ...kept, ...legacy };

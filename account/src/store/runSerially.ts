@@ -1,16 +1,12 @@
-// Changes of one stored record run one after another, so that two overlapping
-// read-change-write steps cannot lose one another's change.
-const tails = new Map<string, Promise<unknown>>();
+// Changes of one stored record that span the key-value storage and the keychain run one after
+// another, so that two overlapping read-change-write steps cannot lose one another's change.
+import { createSerialQueue } from '@kyda/core/serialQueue';
+
+const queues = createSerialQueue();
 
 export function runSerially<T>(
   queue: string,
   task: () => Promise<T>,
 ): Promise<T> {
-  const previous = tails.get(queue) ?? Promise.resolve();
-  const run = previous.then(task);
-  tails.set(
-    queue,
-    run.catch(() => undefined),
-  );
-  return run;
+  return queues.run(queue, task);
 }

@@ -2,11 +2,9 @@
 // Each secret is one JSON record under a service of its own.
 import * as Keychain from 'react-native-keychain';
 
-const ACCOUNT_LABEL = 'KydaAccount';
+import { isRecord } from '@kyda/core/guards';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const ACCOUNT_LABEL = 'KydaAccount';
 
 /** The record kept under the service; null when none, unreadable, or the keychain failed. */
 export async function readSecret(

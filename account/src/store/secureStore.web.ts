@@ -1,13 +1,11 @@
 // The browser build keeps secrets for the page's session only: a page has no keychain, and
 // tokens written to its storage would outlive the session in the clear. A reload therefore
 // starts logged out of the secrets, as a new install would.
+import { isRecord } from '@kyda/core/guards';
+
 import type * as NativeSecureStore from './secureStore.ts';
 
 const secrets = new Map<string, string>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const readSecret = (async service => {
   const text = secrets.get(service);

@@ -7,34 +7,9 @@ import { STORAGE_KEYS, USER_STATUS } from '../config/constants';
 import { KydaStorage } from './KydaStorage';
 import { runSerially } from './runSerially';
 import { deleteSecret, readSecret, writeSecret } from './secureStore';
+import { type UserInfo } from './storageSchema';
 
-/** The login data as the server returned it, with the fields the client adds. */
-export interface UserInfo {
-  token?: string;
-  'user-id'?: string | number;
-  'quick-token'?: string;
-  status?: string;
-  nickname?: string;
-  avatar?: string;
-  email?: string;
-  'email-status'?: unknown;
-  'email-ext'?: unknown;
-  phone?: string;
-  'mobile-area-code'?: string;
-  'third-party-source'?: number;
-  'attribution-country-code'?: string;
-  'hit-experiment'?: string;
-  'bind-prompt-last-time'?: number | string;
-  'bind-prompt-interval-minutes'?: number | string;
-  'asid-status'?: unknown;
-  'create-user'?: boolean;
-  feLoginType?: string;
-  renew?: boolean;
-  loginKindSource?: string;
-  loginKind?: string;
-  source?: string;
-  [field: string]: unknown;
-}
+export type { UserInfo } from './storageSchema';
 
 /** Answers whether a guarded update may still write for the record it sees. */
 export type UserInfoGuard = (record: UserInfo) => boolean;
@@ -47,10 +22,6 @@ const SECRET_FIELDS = ['token', 'quick-token'] as const;
 const TOKEN_RENEW_AGE_MS = 72 * 60 * 60 * 1000;
 
 let userSessionVersion = 0;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function userIdText(record: Record<string, unknown>): string {
   const id = record['user-id'];
@@ -88,8 +59,7 @@ async function writeUserInfo(record: UserInfo): Promise<void> {
 }
 
 async function readUserInfo(): Promise<UserInfo> {
-  const stored = await KydaStorage.getItem(STORAGE_KEYS.userInfo);
-  const record: UserInfo = isRecord(stored) ? stored : {};
+  const record = (await KydaStorage.getItem(STORAGE_KEYS.userInfo)) ?? {};
   const { rest, secrets } = splitSecrets(record);
   if (Object.keys(secrets).length) {
     // Written by an older package: move the tokens, and strip them from the record only
@@ -189,7 +159,7 @@ export async function getTokenReNew(): Promise<boolean> {
   if (!appConfig.token) {
     return true;
   }
-  const stamp = Number(await KydaStorage.getItem(STORAGE_KEYS.tokenStamp));
-  const issuedAt = Number.isFinite(stamp) && stamp > 0 ? stamp : Date.now();
+  const stamp = await KydaStorage.getItem(STORAGE_KEYS.tokenStamp);
+  const issuedAt = stamp !== null && stamp > 0 ? stamp : Date.now();
   return Date.now() - issuedAt >= TOKEN_RENEW_AGE_MS;
 }

@@ -1,10 +1,10 @@
 // The one import point of the account mini-app's utilities: the small helpers of this folder,
 // the host sends, tracking, size scaling and toasts.
 export { closeRNOpenGame, sendMessage } from '../bridge/HostBridge';
-export { customToast } from '../components/toast/customToast';
-export { TextToHtml } from '../components/toast/TextToHtml';
-export { toastWithOutCode } from '../components/toast/toastWithOutCode';
-export { useToastHooks } from '../components/toast/useToastHooks';
+export { customToast } from '../components/Toast/customToast';
+export { TextToHtml } from '../components/Toast/TextToHtml';
+export { toastWithOutCode } from '../components/Toast/toastWithOutCode';
+export { useToastHooks } from '../components/Toast/useToastHooks';
 export { sendLog } from '../services/tracking';
 export { awaitTime } from './awaitTime';
 export { copyText } from './copyText';

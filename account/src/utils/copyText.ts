@@ -1,3 +1,4 @@
+// Copies a text to the clipboard and confirms it to the user.
 import Clipboard from '@react-native-clipboard/clipboard';
 import { Alert, Platform, ToastAndroid } from 'react-native';
 

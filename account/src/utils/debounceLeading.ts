@@ -1,3 +1,4 @@
+// A leading-edge debounce for taps inside one showing of a component.
 /**
  * Runs the first call at once and ignores every call that comes less than `wait` ms after the
  * previous one, each of which restarts the wait; nothing runs when a wait ends. Make it once

@@ -1,3 +1,4 @@
+// A view that keeps the kit's content to the tablet column and spans the screen on phones.
 import React, { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The kit's bottom drawer: a sheet that slides up over a dimmed backdrop.
 import React, { type ReactNode, useEffect, useState } from 'react';
 import {
   Modal,
@@ -13,7 +14,7 @@ import { colors } from '../theme/colors';
 import { createTextStyles } from '../theme/typography';
 import { AdaptiveView } from './AdaptiveView';
 import { CustomPressable, PressType } from './CustomPressable';
-import { CloseIcon } from './icons/CloseIcon';
+import { CloseIcon } from './Icons/CloseIcon';
 
 // The drawer opens transparent and shows at once after this delay, with no fade or slide.
 const SHOW_DELAY_MS = 50;

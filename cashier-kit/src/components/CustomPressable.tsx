@@ -1,3 +1,4 @@
+// The kit's pressable with press feedback and a leading-edge throttle of taps.
 import React, { type ReactNode, type Ref, useRef, useState } from 'react';
 import {
   Animated,

@@ -1,3 +1,6 @@
+// The languages of the kit and its short month names.
+import { SHORT_MONTH_NAMES } from '@kyda/core/dateWheels';
+
 export const LANGUAGE_ENUM = {
   EN: 'en-US',
   ZH: 'zh-CN',
@@ -9,22 +12,12 @@ export type LanguageCode = (typeof LANGUAGE_ENUM)[keyof typeof LANGUAGE_ENUM];
 
 export const DEFAULT_LANGUAGE: LanguageCode = LANGUAGE_ENUM.EN;
 
-/** Short month names by language, January first. */
-export const MONTH_NAMES: Readonly<Record<LanguageCode, readonly string[]>> = {
-  [LANGUAGE_ENUM.EN]: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ],
+/**
+ * Short month names by language, January first: the rows the mini-apps share, and Chinese,
+ * which only the kit offers, as the month numbers.
+ */
+export const MONTH_NAMES = {
+  ...SHORT_MONTH_NAMES,
   [LANGUAGE_ENUM.ZH]: [
     '1',
     '2',
@@ -39,32 +32,4 @@ export const MONTH_NAMES: Readonly<Record<LanguageCode, readonly string[]>> = {
     '11',
     '12',
   ],
-  [LANGUAGE_ENUM.DE]: [
-    'Jan',
-    'Feb',
-    'Mär',
-    'Apr',
-    'Mai',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Okt',
-    'Nov',
-    'Dez',
-  ],
-  [LANGUAGE_ENUM.ES]: [
-    'Ene',
-    'Feb',
-    'Mar',
-    'Abr',
-    'May',
-    'Jun',
-    'Jul',
-    'Ago',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dic',
-  ],
-};
+} as const satisfies Readonly<Record<LanguageCode, readonly string[]>>;

@@ -1,3 +1,4 @@
+// The debug log console the kit's members call; this build ships none.
 type ConsoleOperation = (...args: unknown[]) => void;
 
 const ignore: ConsoleOperation = () => {};

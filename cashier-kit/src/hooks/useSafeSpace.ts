@@ -1,3 +1,4 @@
+// The safe-area insets of the window, as the kit's layouts use them.
 import { useMemo } from 'react';
 import { StatusBar } from 'react-native';
 import {

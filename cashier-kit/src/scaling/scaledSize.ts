@@ -1,3 +1,4 @@
+// Size scaling of the kit for tablets: the content column and sizes scaled to it.
 import { Dimensions, type DimensionValue } from 'react-native';
 
 import { isPad, isWeb } from '../utils/platform';

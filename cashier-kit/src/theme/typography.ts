@@ -1,3 +1,4 @@
+// The kit's type scale and the text styles made from it.
 import { type TextStyle } from 'react-native';
 
 import { scaledSize } from '../scaling/scaledSize';

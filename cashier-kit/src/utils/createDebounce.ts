@@ -1,3 +1,4 @@
+// A trailing debounce with a cancel.
 export type Debounced<Args extends unknown[]> = ((...args: Args) => void) & {
   /** Drops a pending run. */
   cancel: () => void;

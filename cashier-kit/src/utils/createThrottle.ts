@@ -1,3 +1,4 @@
+// A leading-edge throttle.
 /**
  * Runs `fn` at most once per `waitMs`, on the leading edge; calls inside the window are
  * dropped, never deferred.

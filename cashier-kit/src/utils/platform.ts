@@ -1,3 +1,4 @@
+// Which platform the kit runs on.
 import { Platform } from 'react-native';
 
 // Fixed for the life of the package: the platform does not change under a running app.

@@ -1,10 +1,8 @@
 // The host's side of one loaded mini-app page: hears the envelopes that the page posts to
 // itself and posts host messages into it, as the browser bridge of the mini-app expects.
-import { type MiniApp, type OutboundEnvelope } from './miniApp';
+import { isRecord } from '@kyda/core/guards';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { type MiniApp, type OutboundEnvelope } from './miniApp';
 
 /** The outbound envelope in a page message, if it is one of the mini-app's. */
 export function readEnvelope(

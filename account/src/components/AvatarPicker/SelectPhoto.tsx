@@ -19,22 +19,22 @@ import { appConfig } from '../../config/appConfig';
 import { AVATAR_TYPE_ENUM } from '../../services/traceVocabulary';
 import { scaledSize as s } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { CustomDialog } from '../dialog/CustomDialog';
-import { CameraIcon, PictureIcon } from '../icons';
-import { BottomDrawer } from '../layout/BottomDrawer';
-import { LoadingImage } from '../layout/LoadingImage';
+import { CustomDialog } from '../Dialog/CustomDialog';
+import { CameraIcon, PictureIcon } from '../Icons';
+import { BottomDrawer } from '../Layout/BottomDrawer';
+import { LoadingImage } from '../Layout/LoadingImage';
 import { COLORS, COMMON_STYLES } from '../theme';
 import {
   type AvatarType,
   confirmedChoice,
   preselectedIndex,
-} from './avatarChoice';
+} from '../../services/Avatar/avatarChoice';
 import {
   androidPermissionStep,
   pickPhoto,
   type PhotoSource,
   uploadPhoto,
-} from './photoSource';
+} from '../../services/Avatar/photoSource';
 import { errorSummary } from '../../utils/errorSummary';
 
 export interface SelectPhotoProps {

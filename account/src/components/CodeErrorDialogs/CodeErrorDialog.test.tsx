@@ -7,7 +7,7 @@ import {
   startAccountEnv,
   type AccountEnv,
 } from '../../../test/accountServerHarness';
-import { renderStack } from '../../../test/renderStack';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ApiError } from '../../api/errors';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
@@ -18,11 +18,10 @@ import {
   setQuickTokenStorage,
 } from '../../store/quickToken';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
-import { EmailErrorDialog, showEmailDialog } from './EmailErrorDialog';
-import {
-  PhoneErrorDialog,
-  showEmailDialog as showPhoneDialog,
-} from './PhoneErrorDialog';
+import { EmailErrorDialog } from './EmailErrorDialog';
+import { showEmailDialog } from '../../services/Dialogs/emailErrorDialog';
+import { PhoneErrorDialog } from './PhoneErrorDialog';
+import { showEmailDialog as showPhoneDialog } from '../../services/Dialogs/phoneErrorDialog';
 
 const LOGOUT = '/user/auth/c/v1/user/logout';
 const GUEST = {
@@ -97,7 +96,7 @@ const Page = (name: string) =>
   };
 
 function renderForm() {
-  return renderStack([
+  return renderWithProviders([
     { name: 'LinkNewEmail', component: FormPage },
     { name: 'AccountLogin', component: Page('Login') },
     { name: 'AccountSwitch', component: Page('Switch') },

@@ -6,41 +6,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { failureCode } from '../../api/errors';
+import {
+  type CodeErrorOpener,
+  type CodeErrorRequest,
+  type PhoneContact,
+} from '../../services/Dialogs/codeErrorDialog';
 import { sendLog, sendLog_ToLoginClick } from '../../services/tracking';
 import { isVisitor } from '../../store/userInfo';
+import { type DrawnLastRegistry } from '../../utils/drawnLast';
 import { scaledSize as s } from '../../utils/scaledSize';
-import { CustomDialog, type DialogButton } from '../dialog/CustomDialog';
-import { usePageJumpHooks } from '../header/usePageJumpHooks';
-import { PlayerSupportLink } from '../layout/PlayerSupportLink';
+import { CustomDialog, type DialogButton } from '../Dialog/CustomDialog';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { PlayerSupportLink } from '../Layout/PlayerSupportLink';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import {
   matchCodeError,
   type CodeErrorMatch,
   type CodeErrorVariant,
-} from './codeErrorTable';
-import { type DrawnLastRegistry } from './drawnLast';
-import { leaveGuestForLogin, type PhoneContact } from './leaveGuestForLogin';
-
-/** What a form hands its dialog with a refusal. */
-export interface CodeErrorRequest<Field extends string> {
-  /** The refusal of the form's request. */
-  error: unknown;
-  /** The form's `EMAIL_KINDS` or `PHONE_KINDS` value. */
-  kind: string;
-  /** The e-mail, or the phone request's number and calling code. */
-  contact: string | PhoneContact;
-  /** The form's countdown clear, waited for before the dialog shows. */
-  clearCountdown?: () => unknown;
-  /** The form's set-value operation; the dialog empties the fields through it. */
-  setFormValue?: (field: Field | 'code', value: string) => void;
-  /** Answers a refusal that has no dialog. */
-  fallback?: () => void;
-}
-
-/** Resolves true when a dialog opened, false when the fallback answered. */
-export type CodeErrorOpener<Field extends string> = (
-  request: CodeErrorRequest<Field>,
-) => Promise<boolean>;
+} from '../../services/CodeError/codeErrorTable';
+import { leaveGuestForLogin } from '../../services/CodeError/leaveGuestForLogin';
 
 const TEXT_KEYS = {
   email: {

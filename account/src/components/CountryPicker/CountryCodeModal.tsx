@@ -31,9 +31,9 @@ import {
   scaledSize as s,
 } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { CustomInput } from '../form/CustomInput';
-import { useSafeSpaceHook } from '../header/useSafeSpaceHook';
-import { CheckBIcon, ChevronDownBIcon, SearchBIcon } from '../icons';
+import { CustomInput } from '../Form/CustomInput';
+import { useSafeSpaceHook } from '../Header/useSafeSpaceHook';
+import { CheckBIcon, ChevronDownBIcon, SearchBIcon } from '../Icons';
 import { COLORS, COMMON_STYLES } from '../theme';
 import {
   buildSections,

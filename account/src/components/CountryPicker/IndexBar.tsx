@@ -1,6 +1,6 @@
 // The draggable letter index along the right edge of the country list: a tap on a letter or a
 // finger moving over the column jumps to that letter's section.
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -9,10 +9,11 @@ import {
   View,
 } from 'react-native';
 
+import { LetterDrag, letterAtTouch } from '@kyda/core/letterIndex';
+
 import { scaledSize as s } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { COLORS, COMMON_STYLES } from '../theme';
-import { letterAtTouch } from './countryList';
 
 export interface IndexBarProps {
   letters: readonly string[];
@@ -24,35 +25,28 @@ export function IndexBar({
   onLetter,
 }: IndexBarProps): React.JSX.Element {
   const column = useRef<View>(null);
-  const drag = useRef({
-    top: 0,
-    height: 0,
-    lastLetter: undefined as string | undefined,
-  });
+  const place = useRef({ top: 0, height: 0 });
+  const [drag] = useState(() => new LetterDrag());
 
   const jumpTo = (pageY: number) => {
-    const { top, height, lastLetter } = drag.current;
-    const letter = letterAtTouch(pageY, top, height, letters);
+    const { top, height } = place.current;
     // Moving within one letter's band jumps once.
-    if (letter !== undefined && letter !== lastLetter) {
-      drag.current.lastLetter = letter;
+    const letter = drag.next(letterAtTouch(letters, pageY, top, height));
+    if (letter !== undefined) {
       onLetter(letter);
     }
   };
 
   const start = (event: GestureResponderEvent) => {
     const { pageY } = event.nativeEvent;
-    drag.current.lastLetter = undefined;
+    drag.begin();
     column.current?.measure((_x, _y, _width, height, _pageX, top) => {
-      drag.current.top = top;
-      drag.current.height = height;
+      place.current = { top, height };
       jumpTo(pageY);
     });
   };
 
-  const end = () => {
-    drag.current.lastLetter = undefined;
-  };
+  const end = () => drag.end();
 
   return (
     <View style={styles.bar} pointerEvents="box-none">
@@ -61,7 +55,7 @@ export function IndexBar({
         ref={column}
         testID="country-index-column"
         onLayout={(event: LayoutChangeEvent) => {
-          drag.current.height = event.nativeEvent.layout.height;
+          place.current.height = event.nativeEvent.layout.height;
         }}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponderCapture={() => true}

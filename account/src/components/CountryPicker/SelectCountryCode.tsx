@@ -12,7 +12,7 @@ import {
 import { type AreaData, CountryData } from '../../utils/CountryData';
 import { scaledSize as s } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { ChevronDownIcon } from '../icons';
+import { ChevronDownIcon } from '../Icons';
 import { COLORS, COMMON_STYLES } from '../theme';
 import { CountryCodeModal } from './CountryCodeModal';
 

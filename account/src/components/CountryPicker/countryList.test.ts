@@ -5,7 +5,6 @@ import {
   filterCountries,
   HEADER_ROW_HEIGHT,
   ITEM_ROW_HEIGHT,
-  letterAtTouch,
   rowLayouts,
 } from './countryList';
 
@@ -153,28 +152,5 @@ describe('row layout', () => {
       offset: 51 + 6 * 56,
       index: 7,
     });
-  });
-});
-
-describe('letter under a touch', () => {
-  const letters = ['A', 'B', 'C', 'D'];
-
-  it.each([
-    [50, 'A'],
-    [100, 'A'],
-    [124.9, 'A'],
-    [125, 'B'],
-    [150, 'C'],
-    [175, 'D'],
-    [199.9, 'D'],
-    [200, 'D'],
-    [900, 'D'],
-  ])('at page height %p is %p', (pageY, letter) => {
-    expect(letterAtTouch(pageY, 100, 100, letters)).toBe(letter);
-  });
-
-  it('gives nothing without a height or without letters', () => {
-    expect(letterAtTouch(120, 100, 0, letters)).toBeUndefined();
-    expect(letterAtTouch(120, 100, 100, [])).toBeUndefined();
   });
 });

@@ -1,5 +1,12 @@
-// What the country picker lists: the search matches, the sections with their "Recommend" head,
-// the fixed row geometry the list jumps by, and the letter under a finger on the index.
+// What the country picker lists: the search matches, the sections with their "Recommend" head
+// and the fixed row geometry the list jumps by. The letter sections and the letter under a
+// finger on the index follow the rules the core library shares with the kit's list picker.
+import {
+  initialSection,
+  letterSections,
+  recommendedFirst,
+} from '@kyda/core/letterIndex';
+
 import { type AreaData } from '../../utils/CountryData';
 import { scaledSize } from '../../utils/scaledSize';
 
@@ -18,9 +25,7 @@ export const RECOMMEND_CODES = [
 
 export const DEFAULT_LEAD_CODE = 'USA';
 
-const OTHER_TITLE = '#';
 const DIGITS_ONLY = /^\d+$/;
-const LETTER = /^[A-Z]$/;
 
 export type CountryListRow =
   | { kind: 'header'; key: string; title: string }
@@ -71,41 +76,19 @@ export function recommendCodes(leadCode: string): string[] {
   return [...new Set([leadCode, ...RECOMMEND_CODES])];
 }
 
-function sectionTitle(area: AreaData): string {
-  const first = area.countryName.charAt(0).toUpperCase();
-  return LETTER.test(first) ? first : OTHER_TITLE;
-}
-
-function compareTitles(a: string, b: string): number {
-  if (a === OTHER_TITLE || b === OTHER_TITLE) {
-    return Number(a === OTHER_TITLE) - Number(b === OTHER_TITLE);
-  }
-  return a.localeCompare(b);
-}
-
 export function buildSections(
   areas: readonly AreaData[],
   leadCode: string,
 ): CountrySections {
-  const groups = new Map<string, AreaData[]>();
-  for (const area of areas) {
-    const title = sectionTitle(area);
-    const group = groups.get(title);
-    if (group) {
-      group.push(area);
-    } else {
-      groups.set(title, [area]);
-    }
-  }
-  const letters = [...groups.keys()].sort(compareTitles);
-
-  const codes = recommendCodes(leadCode);
-  const rank = (area: AreaData) =>
-    codes.indexOf(area['mobile-area-country-code']);
-  // Sort is stable: views with the same code keep the given order.
-  const recommended = areas
-    .filter(area => rank(area) >= 0)
-    .sort((a, b) => rank(a) - rank(b));
+  // The name as it stands, untrimmed: every name of the table begins with its letter.
+  const sections = letterSections(areas, area =>
+    initialSection(area.countryName),
+  );
+  const recommended = recommendedFirst(
+    areas,
+    area => area['mobile-area-country-code'],
+    recommendCodes(leadCode),
+  );
 
   const rows: CountryListRow[] = [];
   const jumpTable: Record<string, number> = {};
@@ -121,10 +104,14 @@ export function buildSections(
     }
   };
   addSection(RECOMMEND_TITLE, recommended);
-  for (const letter of letters) {
-    addSection(letter, groups.get(letter) ?? []);
+  for (const section of sections) {
+    addSection(section.title, section.data);
   }
-  return { rows, indexLetters: letters, jumpTable };
+  return {
+    rows,
+    indexLetters: sections.map(section => section.title),
+    jumpTable,
+  };
 }
 
 /** Offsets of every row, so that a jump needs no measuring. */
@@ -136,25 +123,4 @@ export function rowLayouts(rows: readonly CountryListRow[]): RowLayout[] {
     offset += length;
     return layout;
   });
-}
-
-/** The letter of the index under a touch at page height `pageY`, if any. */
-export function letterAtTouch(
-  pageY: number,
-  columnTop: number,
-  columnHeight: number,
-  letters: readonly string[],
-): string | undefined {
-  if (!columnHeight || letters.length === 0) {
-    return undefined;
-  }
-  const offset = pageY - columnTop;
-  if (offset < 0) {
-    return letters[0];
-  }
-  if (offset >= columnHeight) {
-    return letters[letters.length - 1];
-  }
-  const band = columnHeight / letters.length;
-  return letters[Math.min(Math.floor(offset / band), letters.length - 1)];
 }

@@ -16,7 +16,7 @@ import {
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { setUserInfoStorage } from '../../store/userInfo';
@@ -75,7 +75,7 @@ function Target() {
 }
 
 function renderHub() {
-  return renderScreens([
+  return renderWithProviders([
     { name: 'AccountManage', component: Hub },
     { name: 'DeleteAccountReason', component: Target },
   ]);

@@ -6,6 +6,8 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { isRecord } from '@kyda/core/guards';
+
 import { cancelCheckApi, type CancelCheckData } from '../../api/account';
 import { failureCode } from '../../api/errors';
 import { eventBus } from '../../bridge/EventBus';
@@ -14,16 +16,16 @@ import { useCountDownHooks } from '../../hooks/useCountDownHooks';
 import { logFormat, sendLog } from '../../services/tracking';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { CustomDialog, type DialogButton } from '../dialog/CustomDialog';
-import { usePageJumpHooks } from '../header/usePageJumpHooks';
+import { CustomDialog, type DialogButton } from '../Dialog/CustomDialog';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { COLORS } from '../theme/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
-import { customToast } from '../toast/customToast';
+import { customToast } from '../Toast/customToast';
 import {
   blockedSeconds,
   eligibilityDialogKind,
   type DeleteDialogKind,
-} from './deleteEligibility';
+} from '../../services/Manage/deleteEligibility';
 import { RemainingTime } from './RemainingTime';
 
 const PRESS_WAIT = 500;
@@ -33,10 +35,6 @@ const BLOCK_TEXT: Readonly<Partial<Record<DeleteDialogKind, string>>> = {
   days30: 'Key_Account_Unable_Delete_Request_Text',
   days90: 'Key_Account_Unable_Delete_Text',
 };
-
-function isRecord(value: unknown): value is CancelCheckData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function setPageLoading(shown: boolean): void {
   eventBus.emit(EVENT_BUS_ENUM.pageLoading, shown);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 
 import { type RootStackParamList } from '../../navigation/routes';
-import { showResponseDialog } from './DialogResponse';
+import { showResponseDialog } from '../../services/Dialogs/responseDialog';
 
 export interface CodeDialogProps {
   route: RouteProp<RootStackParamList, 'CodeDialog'>;

@@ -13,8 +13,9 @@ import { appConfig } from '../../config/appConfig';
 import { initI18n, translate } from '../../i18n';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
 import { CodeDialog } from './CodeDialog';
-import { DialogResponse, showResponseDialog } from './DialogResponse';
-import { type ResponseDialogRequest } from './responseDialogs';
+import { DialogResponse } from './DialogResponse';
+import { showResponseDialog } from '../../services/Dialogs/responseDialog';
+import { type ResponseDialogRequest } from '../../services/Dialogs/responseDialog';
 
 // The table below reads the English texts when it is built.
 initI18n('en-US');

@@ -1,45 +1,31 @@
 // The server-response dialogs, drawn once beside the navigator: a code opens its dialog through
 // `showResponseDialog`, and only the dialog of the current code exists at a time.
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appConfig } from '../../config/appConfig';
 import { DIALOG_CODE_ENUM } from '../../config/constants';
+import {
+  responseDialogs,
+  type ResponseDialogRequest,
+} from '../../services/Dialogs/responseDialog';
 import { copyText } from '../../utils/copyText';
 import { formatDateByCountry } from '../../utils/dateFormat';
 import { scaledSize } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { CustomDialog } from '../dialog/CustomDialog';
-import { PlayerSupportLink } from '../layout/PlayerSupportLink';
+import { CustomDialog } from '../Dialog/CustomDialog';
+import { PlayerSupportLink } from '../Layout/PlayerSupportLink';
 import { COLORS, COMMON_STYLES } from '../theme';
-import { TextToHtml } from '../toast/TextToHtml';
+import { TextToHtml } from '../Toast/TextToHtml';
 import {
   maskDeviceId,
   removeSupportSentence,
   RESPONSE_DIALOGS,
-  type ResponseDialogRequest,
   type ResponseDialogSpec,
   selfBanEndTime,
   traceResponseDialog,
-} from './responseDialogs';
-
-export { RES_CODE_LIST } from '../../config/constants';
-export { type ResponseDialogRequest } from './responseDialogs';
-
-type Opener = (request: ResponseDialogRequest) => void;
-
-// Bound while the dialogs are drawn; the root draws them before anything can make a request.
-let opener: Opener | undefined;
-
-/**
- * Opens the dialog of the request's code in place of any other; the code is made a number in
- * the caller's record. A code without a dialog draws nothing.
- */
-export function showResponseDialog(request: ResponseDialogRequest): void {
-  request.code = Number(request.code);
-  opener?.(request);
-}
+} from '../../services/ResponseDialogs/responseDialogs';
 
 function afterTwoFrames(run: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(run));
@@ -131,15 +117,11 @@ export function DialogResponse(): React.JSX.Element | null {
   const [visible, setVisible] = useState(false);
   const [endTime, setEndTime] = useState('');
 
-  useLayoutEffect(() => {
-    opener = next => {
-      setRequest({ ...next });
-      afterTwoFrames(() => setVisible(true));
-    };
-    return () => {
-      opener = undefined;
-    };
-  }, []);
+  // The root draws the dialogs before anything can make a request.
+  responseDialogs.useDrawn(next => {
+    setRequest({ ...next });
+    afterTwoFrames(() => setVisible(true));
+  });
 
   const code = Number(request.code);
   const { message } = request;

@@ -22,7 +22,7 @@ import {
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreensWithOverlays } from '../../../test/renderScreensWithOverlays';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { STORAGE_KEYS } from '../../config/constants';
 import { KydaStorage } from '../../store/KydaStorage';
 import { getQuickTokenStorage } from '../../store/quickToken';
@@ -83,10 +83,13 @@ function ResetPage() {
 }
 
 function renderLogin() {
-  return renderScreensWithOverlays([
-    { name: 'AccountLogin', component: LoginPage },
-    { name: 'ResetPassword', component: ResetPage },
-  ]);
+  return renderWithProviders(
+    [
+      { name: 'AccountLogin', component: LoginPage },
+      { name: 'ResetPassword', component: ResetPage },
+    ],
+    { rootDialogs: true },
+  );
 }
 
 type Body = Record<string, unknown>;

@@ -18,18 +18,18 @@ import { EMAIL_MAX_LEN, EMAIL_REGEX } from '../../config/constants';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { scaledSize as s } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { CustomInput } from '../form/CustomInput';
-import { PasswordInput } from '../form/PasswordInput';
-import { usePageJumpHooks } from '../header/usePageJumpHooks';
+import { CustomInput } from '../Form/CustomInput';
+import { PasswordInput } from '../Form/PasswordInput';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { DialogSecurityCheck } from '../SecurityCheck/DialogSecurityCheck';
 import { COLORS } from '../theme/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
-import { openForgotPassword } from './forgotPassword';
+import { openForgotPassword } from '../../services/EmailLogin/forgotPassword';
 import {
   type LoginTrigger,
   traceLoginClick,
   useEmailLogin,
-} from './useEmailLogin';
+} from '../../services/EmailLogin/useEmailLogin';
 
 export interface EmailLoginProps {
   /** Copied into the e-mail field whenever it changes. */

@@ -8,7 +8,7 @@ import {
 } from '../../../test/accountServerHarness';
 import { installAppState } from '../../../test/appStateControl';
 import { settleIO, untilIO, useFakeClock } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EmailRegister } from './EmailRegister';
 
 let env: AccountEnv;
@@ -41,7 +41,7 @@ function PasswordPage() {
 
 it('starts with the address of the page and leads to the password page with the proof', async () => {
   defaultEmail = 'kept@kyda.com';
-  const { navigation } = renderScreens([
+  const { navigation } = renderWithProviders([
     { name: 'AccountRegister', component: RegisterPage },
     { name: 'SetPassword', component: PasswordPage },
   ]);

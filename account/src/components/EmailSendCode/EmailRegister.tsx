@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 
 import { EMAIL_KINDS } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
-import { usePageJumpHooks } from '../header/usePageJumpHooks';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { EmailSendCode, type EmailSendCodeResult } from './EmailSendCode';
 
 export interface EmailRegisterProps {

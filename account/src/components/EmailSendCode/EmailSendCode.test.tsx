@@ -15,7 +15,7 @@ import {
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type EmailKind } from '../../config/constants';
 import { getHistoryByKey, saveHistoryKeyVal } from '../../store/history';
 import { setUserInfoStorage } from '../../store/userInfo';
@@ -73,7 +73,7 @@ const Page = (name: string) =>
 
 function renderForm(props: EmailSendCodeProps) {
   formProps = props;
-  return renderScreens([
+  return renderWithProviders([
     { name: 'LinkNewEmail', component: FormPage },
     { name: 'linkEmailByPWD', component: Page('Password link') },
     { name: 'AccountLogin', component: Page('Login') },

@@ -28,22 +28,20 @@ import { EMAIL_SEND_CODE_PAGE } from '../../services/traceVocabulary';
 import { getHistoryByKey } from '../../store/history';
 import { awaitTime } from '../../utils/awaitTime';
 import { debounceLeading } from '../../utils/debounceLeading';
-import {
-  EmailErrorDialog,
-  showEmailDialog,
-} from '../CodeErrorDialogs/EmailErrorDialog';
+import { EmailErrorDialog } from '../CodeErrorDialogs/EmailErrorDialog';
+import { showEmailDialog } from '../../services/Dialogs/emailErrorDialog';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { CodeFieldRow } from '../form/CodeFieldRow';
-import { CustomInput } from '../form/CustomInput';
+import { CodeFieldRow } from '../Form/CodeFieldRow';
+import { CustomInput } from '../Form/CustomInput';
 import { COMMON_STYLES } from '../theme/commonStyles';
-import { toastWithOutCode } from '../toast/toastWithOutCode';
+import { toastWithOutCode } from '../Toast/toastWithOutCode';
 import { getIsNotAuth, MarketingConsent } from './MarketingConsent';
-import { submitClickLog } from './submitClickLog';
+import { submitClickLog } from '../../services/EmailCode/submitClickLog';
 import {
   emailHistoryKey,
   isWholeCode,
   useEmailSendCode,
-} from './useEmailSendCode';
+} from '../../services/EmailCode/useEmailSendCode';
 
 export interface EmailSendCodeResult {
   email: string;

@@ -12,8 +12,8 @@ import {
 } from '../../config/constants';
 import { getUserInfoStorage } from '../../store/userInfo';
 import { scaledSize as s } from '../../utils/scaledSize';
-import { createDrawnLastRegistry } from '../CodeErrorDialogs/drawnLast';
-import { CustomCheckBox } from '../form/CustomCheckBox';
+import { createDrawnLastRegistry } from '../../utils/drawnLast';
+import { CustomCheckBox } from '../Form/CustomCheckBox';
 
 export interface MarketingConsentProps {
   type: 'email' | 'phone';

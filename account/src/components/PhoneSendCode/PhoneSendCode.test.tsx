@@ -16,10 +16,10 @@ import {
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { appConfig } from '../../config/appConfig';
 import { STORAGE_KEYS } from '../../config/constants';
-import { markPassPending } from '../../services/manage/bindPromptState';
+import { markPassPending } from '../../services/Manage/bindPromptState';
 import { getHistoryByKey } from '../../store/history';
 import { KydaStorage } from '../../store/KydaStorage';
 import {
@@ -131,7 +131,7 @@ const OTHER_PAGES = [
 
 function renderForm(props: PhoneSendCodeProps) {
   formProps = props;
-  return renderScreens([
+  return renderWithProviders([
     { name: 'LinkNewPhone', component: FormPage },
     ...OTHER_PAGES,
   ]);
@@ -139,7 +139,7 @@ function renderForm(props: PhoneSendCodeProps) {
 
 function renderLoginPage() {
   reported = [];
-  return renderScreens([{ name: 'AccountLogin', component: LoginPage }]);
+  return renderWithProviders([{ name: 'AccountLogin', component: LoginPage }]);
 }
 
 interface Trace {

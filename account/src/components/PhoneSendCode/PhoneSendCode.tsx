@@ -31,21 +31,25 @@ import { PhoneErrorDialog } from '../CodeErrorDialogs/PhoneErrorDialog';
 import { SelectCountryCode } from '../CountryPicker/SelectCountryCode';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { MarketingConsent } from '../EmailSendCode/MarketingConsent';
-import { CodeFieldRow } from '../form/CodeFieldRow';
-import { CustomInput } from '../form/CustomInput';
-import { usePageJumpHooks } from '../header/usePageJumpHooks';
-import { DialogSuccess } from '../manage/DialogSuccess';
+import { CodeFieldRow } from '../Form/CodeFieldRow';
+import { CustomInput } from '../Form/CustomInput';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { DialogSuccess } from '../Manage/DialogSuccess';
 import { COMMON_STYLES } from '../theme/commonStyles';
-import { useToastHooks } from '../toast/useToastHooks';
-import { runPhoneRoad } from './phoneSubmitRoads';
+import { useToastHooks } from '../Toast/useToastHooks';
+import { runPhoneRoad } from '../../services/PhoneCode/phoneSubmitRoads';
 import {
   readPickedCountry,
   resolveAreaData,
   startingAreaCode,
-} from './startingArea';
-import { isWholeCode, requestArea, usePhoneSendCode } from './usePhoneSendCode';
+} from '../../services/PhoneCode/startingArea';
+import {
+  isWholeCode,
+  requestArea,
+  usePhoneSendCode,
+} from '../../services/PhoneCode/usePhoneSendCode';
 
-export type { BindResult } from './phoneSubmitRoads';
+export type { BindResult } from '../../services/PhoneCode/phoneSubmitRoads';
 
 /** What the form tells its screen of every phone edit and area choice. */
 export interface PhoneChange {

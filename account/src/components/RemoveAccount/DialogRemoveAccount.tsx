@@ -7,11 +7,11 @@ import { useTranslation } from 'react-i18next';
 
 import { quickRemoveApi } from '../../api/account';
 import { failureCode } from '../../api/errors';
+import { removeDialogs } from '../../services/Dialogs/removeDialog';
 import { sendLog } from '../../services/tracking';
 import { scaledSize as s } from '../../utils/scaledSize';
-import { createDrawnLastRegistry } from '../CodeErrorDialogs/drawnLast';
-import { CustomDialog } from '../dialog/CustomDialog';
-import { type QuickLoginAccount } from '../UserCard/accountDisplay';
+import { CustomDialog } from '../Dialog/CustomDialog';
+import { type QuickLoginAccount } from '../../services/QuickLogin/accountDisplay';
 import { UserCardSimple } from '../UserCard/UserCardSimple';
 
 export interface DialogRemoveAccountProps {
@@ -26,13 +26,6 @@ export interface DialogRemoveAccountProps {
 const SCENE = 'quick_login';
 const RESULT_SCENE = 'account_record_remove';
 
-const opened = createDrawnLastRegistry<() => void>();
-
-/** Opens the dialog drawn last; does nothing before one is drawn. */
-export function showRemoveDialog(): void {
-  opened.latest()?.();
-}
-
 export function DialogRemoveAccount({
   userInfo = {},
   onSuccess,
@@ -44,7 +37,7 @@ export function DialogRemoveAccount({
   // One removal at a time: a tap while the server has not answered sends nothing.
   const removing = useRef(false);
 
-  opened.useDrawn(() => {
+  removeDialogs.useDrawn(() => {
     setVisible(true);
     sendLog(SCENE, 'click', {
       page_type: 'account_record_edit',

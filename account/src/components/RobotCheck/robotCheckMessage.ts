@@ -1,5 +1,7 @@
 // The robot-check page's reports, read from the JSON text the page posts. Text that does not
 // parse, and records of no known type or with fields of the wrong kind, read as nothing.
+import { isRecord } from '@kyda/core/guards';
+
 import { type ChallengeSize } from './robotCheckBox';
 
 export type RobotCheckMessage =
@@ -9,10 +11,6 @@ export type RobotCheckMessage =
   | { type: 'success'; token: string }
   | { type: 'expired' }
   | { type: 'error'; message: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function positive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;

@@ -14,13 +14,13 @@ import {
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CustomPressable } from '../CustomPressable';
+import { DialogSecurityCheck } from './DialogSecurityCheck';
 import {
-  DialogSecurityCheck,
   showSecurityCheckDialog,
   type SecurityCheckRequest,
-} from './DialogSecurityCheck';
+} from '../../services/Dialogs/securityCheckDialog';
 import { securityCheckContentSize } from './securityCheckContentSize';
 
 const SEND = '/user/auth/c/v1/email/send-code';
@@ -58,7 +58,7 @@ function FormPage() {
 }
 
 function renderDialog() {
-  return renderScreens([{ name: 'AccountLogin', component: FormPage }]);
+  return renderWithProviders([{ name: 'AccountLogin', component: FormPage }]);
 }
 
 async function open(request: SecurityCheckRequest) {
@@ -128,7 +128,7 @@ describe('showSecurityCheckDialog', () => {
         </>
       );
     }
-    renderScreens([{ name: 'AccountLogin', component: TwoForms }]);
+    renderWithProviders([{ name: 'AccountLogin', component: TwoForms }]);
     await settleIO();
     await open({ code: 'RECAPTCHA' });
     expect(screen.getAllByText("Verify You're Human")).toHaveLength(1);

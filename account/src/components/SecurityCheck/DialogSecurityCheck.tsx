@@ -6,50 +6,19 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { EMAIL_KINDS } from '../../config/constants';
-import { sendLog } from '../../services/tracking';
+import {
+  securityCheckDialogs,
+  type SecurityCheckRequest,
+} from '../../services/Dialogs/securityCheckDialog';
 import { maskEmail } from '../../utils/mask';
 import { scaledSize as s } from '../../utils/scaledSize';
-import { createDrawnLastRegistry } from '../CodeErrorDialogs/drawnLast';
-import { CustomDialog } from '../dialog/CustomDialog';
+import { CustomDialog } from '../Dialog/CustomDialog';
 import { EmailSendCode } from '../EmailSendCode/EmailSendCode';
 import { RobotCheck } from '../RobotCheck/RobotCheck';
-import {
-  SECURITY_CHECK_CODE,
-  type SecurityCheckCode,
-} from '../RobotCheck/robotCheckConstants';
+import { SECURITY_CHECK_CODE } from '../RobotCheck/robotCheckConstants';
 import { COLORS } from '../theme/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import { securityCheckContentSize } from './securityCheckContentSize';
-
-/** What a form asks the security check to do. */
-export interface SecurityCheckRequest {
-  code: SecurityCheckCode;
-  /** Where the e-mail code goes; required for the e-mail step. */
-  email?: string;
-  /** Called with the token of a passed robot check. */
-  onRobotSuccess?: (token: string) => void;
-  /** Called with the e-mail code as the user typed it. */
-  onEmailCustomSubmit?: (code: string) => void;
-}
-
-type Opener = (request: SecurityCheckRequest) => void;
-
-const dialogs = createDrawnLastRegistry<Opener>();
-
-/** Opens the security check of the dialog drawn last. */
-export function showSecurityCheckDialog(request: SecurityCheckRequest): void {
-  const open = dialogs.latest();
-  if (!open) {
-    console.warn('[DialogSecurityCheck] 组件尚未挂载，无法展示弹窗');
-    return;
-  }
-  if (request.code === SECURITY_CHECK_CODE.EMAIL && !request.email) {
-    console.warn('[DialogSecurityCheck] 邮箱验证需要调用方传入 email');
-    return;
-  }
-  open({ ...request });
-  sendLog('captcha', 'card_show', { card_type: 'CAPTCHA' });
-}
 
 interface Showing {
   request: SecurityCheckRequest;
@@ -63,7 +32,7 @@ export function DialogSecurityCheck(): React.JSX.Element {
   const [showing, setShowing] = useState<Showing | undefined>(undefined);
   const openings = useRef(0);
 
-  dialogs.useDrawn(request => {
+  securityCheckDialogs.useDrawn(request => {
     openings.current += 1;
     setShowing({ request, opening: openings.current });
   });

@@ -19,7 +19,7 @@ import { logFormat, sendLog } from '../../services/tracking';
 import { getHistoryByKey, saveHistoryKeyVal } from '../../store/history';
 import { scaledSize as s } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { AppleIcon, FacebookIcon, GoogleIcon } from '../icons';
+import { AppleIcon, FacebookIcon, GoogleIcon } from '../Icons';
 import { COLORS } from '../theme/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 

@@ -9,9 +9,12 @@ import {
   FacebookNegativeIcon,
   GoogleNegativeIcon,
   PhoneBIcon,
-} from '../icons';
+} from '../Icons';
 import { COLORS } from '../theme';
-import { loginTypeIconKind, type QuickLoginAccount } from './accountDisplay';
+import {
+  loginTypeIconKind,
+  type QuickLoginAccount,
+} from '../../services/QuickLogin/accountDisplay';
 
 const ICON_SIZE = scaledSize(16);
 

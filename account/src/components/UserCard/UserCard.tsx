@@ -10,7 +10,7 @@ import { scaledSize as s } from '../../utils/scaledSize';
 import { CachedImage } from '../AvatarPicker/CachedImage';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { COLORS, COMMON_STYLES } from '../theme';
-import { type QuickLoginAccount } from './accountDisplay';
+import { type QuickLoginAccount } from '../../services/QuickLogin/accountDisplay';
 import { LoginTypeIcon } from './LoginTypeIcon';
 
 export interface UserCardProps {

@@ -4,9 +4,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaledSize as s } from '../../utils/scaledSize';
-import { LoadingImage } from '../layout/LoadingImage';
+import { LoadingImage } from '../Layout/LoadingImage';
 import { COLORS, COMMON_STYLES } from '../theme';
-import { type QuickLoginAccount } from './accountDisplay';
+import { type QuickLoginAccount } from '../../services/QuickLogin/accountDisplay';
 import { LoginTypeIcon } from './LoginTypeIcon';
 
 const AVATAR = s(44);

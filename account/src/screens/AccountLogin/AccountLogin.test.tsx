@@ -15,7 +15,7 @@ import {
   untilIO,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreensWithOverlays } from '../../../test/renderScreensWithOverlays';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { appConfig } from '../../config/appConfig';
 import { sessionState } from '../../config/sessionState';
 import { getUserInfoStorage } from '../../store/userInfo';
@@ -63,11 +63,14 @@ function Shown() {
 }
 
 function renderLogin(params: object = {}) {
-  return renderScreensWithOverlays([
-    { name: 'AccountLogin', component: AccountLogin, params },
-    { name: 'AccountRegister', component: Shown },
-    { name: 'ResetPassword', component: Shown },
-  ]);
+  return renderWithProviders(
+    [
+      { name: 'AccountLogin', component: AccountLogin, params },
+      { name: 'AccountRegister', component: Shown },
+      { name: 'ResetPassword', component: Shown },
+    ],
+    { rootDialogs: true },
+  );
 }
 
 interface Trace {

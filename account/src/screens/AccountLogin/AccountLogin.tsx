@@ -9,7 +9,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { EmailLogin } from '../../components/EmailLogin/EmailLogin';
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { PhoneLogin } from '../../components/PhoneSendCode/PhoneLogin';
 import { type RootStackParamList } from '../../navigation/routes';
 import { logFormat, sendLog } from '../../services/tracking';

@@ -5,9 +5,9 @@ import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ThirdPartyLogin } from '../../components/ThirdPartyLogin/ThirdPartyLogin';
-import { AccountLayout } from '../../components/layout/AccountLayout';
-import { AccountTabs } from '../../components/layout/AccountTabs';
-import { BottomTextLink } from '../../components/layout/BottomTextLink';
+import { AccountLayout } from '../../components/Layout/AccountLayout';
+import { AccountTabs } from '../../components/Layout/AccountTabs';
+import { BottomTextLink } from '../../components/Layout/BottomTextLink';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { sessionState } from '../../config/sessionState';
 import { type SignInTab, type useSignInTabs } from './useSignInTabs';

@@ -15,7 +15,7 @@ import {
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { type RouteName } from '../../navigation/routes';
@@ -86,7 +86,7 @@ const TARGETS: RouteName[] = [
 ];
 
 async function renderHub() {
-  const rendered = renderScreens([
+  const rendered = renderWithProviders([
     { name: 'AccountManage', component: AccountManage },
     ...TARGETS.map(name => ({ name, component: Target })),
   ]);
@@ -97,7 +97,7 @@ async function renderHub() {
 
 // Covers the hub with another page and comes back, which refreshes it again.
 async function leaveAndReturn(
-  navigation: ReturnType<typeof renderScreens>['navigation'],
+  navigation: ReturnType<typeof renderWithProviders>['navigation'],
 ) {
   act(() => navigation.navigate('VerifyOldEmailByVC'));
   await settleIO();
@@ -247,7 +247,7 @@ describe('refresh', () => {
         ? first.held
         : ok({ ...context.account, token: undefined });
     });
-    const { navigation } = renderScreens([
+    const { navigation } = renderWithProviders([
       { name: 'AccountManage', component: AccountManage },
       { name: 'VerifyOldEmailByVC', component: Target },
     ]);
@@ -287,7 +287,7 @@ describe('refresh', () => {
   it('writes nothing into a user who replaced the one the request was made for', async () => {
     const held = heldAnswer(ok({ ...MEMBER, status: 'INACTIVATED' }));
     env.server.answer(CURRENT, () => held.held);
-    renderScreens([{ name: 'AccountManage', component: AccountManage }]);
+    renderWithProviders([{ name: 'AccountManage', component: AccountManage }]);
     await untilIO(() => env.server.requestsTo(CURRENT).length === 1);
 
     const other: UserInfo = { 'user-id': 8, token: 'other', status: 'VISITOR' };

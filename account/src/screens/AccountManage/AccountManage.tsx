@@ -8,22 +8,20 @@ import { useTranslation } from 'react-i18next';
 import { noMergeAccountApi } from '../../api/account';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import {
   EmailBIcon,
   KickOUtIcon,
   PhoneBIcon,
   UserBIcon,
-} from '../../components/icons';
+} from '../../components/Icons';
 import { DeleteAccountBtn } from '../../components/DeleteAccountBtn/DeleteAccountBtn';
-import { AccountLayout } from '../../components/layout/AccountLayout';
-import {
-  DialogLogout,
-  showLogoutDialog,
-} from '../../components/manage/DialogLogout';
+import { AccountLayout } from '../../components/Layout/AccountLayout';
+import { DialogLogout } from '../../components/Manage/DialogLogout';
+import { showLogoutDialog } from '../../services/Dialogs/logoutDialog';
 import { COLORS } from '../../components/theme/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
-import { customToast } from '../../components/toast/customToast';
+import { customToast } from '../../components/Toast/customToast';
 import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sendLog } from '../../services/tracking';
 import { debounceLeading } from '../../utils/debounceLeading';

@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { ChevronRightBIcon } from '../../components/icons';
+import { ChevronRightBIcon } from '../../components/Icons';
 import { COLORS } from '../../components/theme/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { scaledSize as s } from '../../utils/scaledSize';

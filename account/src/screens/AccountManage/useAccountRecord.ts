@@ -4,6 +4,8 @@
 // latest one begun.
 import { useCallback, useRef, useState } from 'react';
 
+import { isRecord } from '@kyda/core/guards';
+
 import { noMergeAccountApi, userCurrentApi } from '../../api/account';
 import { type LoginData } from '../../api/types';
 import { eventBus } from '../../bridge/EventBus';
@@ -16,10 +18,6 @@ import {
 } from '../../store/userInfo';
 
 export type AccountRecord = LoginData;
-
-function isRecord(value: unknown): value is AccountRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** True when the answer of the mergeable-account check names an account to merge with. */
 export function hasMergeCandidate(data: unknown): boolean {

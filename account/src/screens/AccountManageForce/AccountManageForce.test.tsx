@@ -14,7 +14,7 @@ import {
   untilIO,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import {
@@ -76,7 +76,7 @@ function Target() {
 }
 
 function renderHub() {
-  return renderScreens([
+  return renderWithProviders([
     { name: 'AccountManageForce', component: AccountManageForce },
     { name: 'SaveAccountForce', component: Target },
     { name: 'VerifyByCodeForce', component: Target },

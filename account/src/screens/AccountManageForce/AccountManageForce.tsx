@@ -9,13 +9,11 @@ import { useTranslation } from 'react-i18next';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { DeleteAccountBtn } from '../../components/DeleteAccountBtn/DeleteAccountBtn';
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
-import { EmailBIcon, KickOUtIcon, PhoneBIcon } from '../../components/icons';
-import { AccountLayout } from '../../components/layout/AccountLayout';
-import {
-  DialogLogout,
-  showLogoutDialog,
-} from '../../components/manage/DialogLogout';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { EmailBIcon, KickOUtIcon, PhoneBIcon } from '../../components/Icons';
+import { AccountLayout } from '../../components/Layout/AccountLayout';
+import { DialogLogout } from '../../components/Manage/DialogLogout';
+import { showLogoutDialog } from '../../services/Dialogs/logoutDialog';
 import { COLORS } from '../../components/theme/colors';
 import { USER_STATUS } from '../../config/constants';
 import { sendLog } from '../../services/tracking';

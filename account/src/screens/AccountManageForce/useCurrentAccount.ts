@@ -2,6 +2,8 @@
 // shown as it came and merged whole into the stored user, under the loading overlay.
 import { useCallback, useRef, useState } from 'react';
 
+import { isRecord } from '@kyda/core/guards';
+
 import { userCurrentApi } from '../../api/account';
 import { type LoginData } from '../../api/types';
 import { eventBus } from '../../bridge/EventBus';
@@ -13,10 +15,6 @@ import {
 } from '../../store/userInfo';
 
 export type CurrentAccount = LoginData & UserInfo;
-
-function isRecord(value: unknown): value is CurrentAccount {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function setPageLoading(shown: boolean): void {
   eventBus.emit(EVENT_BUS_ENUM.pageLoading, shown);

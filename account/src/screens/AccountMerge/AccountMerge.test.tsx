@@ -16,8 +16,8 @@ import {
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
-import { type StackRoute } from '../../../test/renderStack';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type StackRoute } from '../../../test/renderWithProviders';
 import { type RouteName } from '../../navigation/routes';
 import { getHistoryByKey } from '../../store/history';
 import { setUserInfoStorage } from '../../store/userInfo';
@@ -83,7 +83,7 @@ function candidate(record: Record<string, unknown> | null) {
 }
 
 async function renderMerge() {
-  const rendered = renderScreens([
+  const rendered = renderWithProviders([
     { name: 'AccountMerge', component: AccountMerge },
     { name: 'AccountMergeResult', component: AccountMergeResult },
     ...targets('AccountManage'),
@@ -117,7 +117,7 @@ async function typeCodeAndMerge(code = '123456') {
 
 it('merges by an e-mail code from the explanation to the result and tells the host once', async () => {
   candidate(BY_EMAIL);
-  const { navigation } = renderScreens([
+  const { navigation } = renderWithProviders([
     { name: 'AccountMergeAgree', component: AccountMergeAgree },
     { name: 'AccountMerge', component: AccountMerge },
     { name: 'AccountMergeResult', component: AccountMergeResult },

@@ -6,9 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { EmailSendCode } from '../../components/EmailSendCode/EmailSendCode';
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
-import { InfoIcon } from '../../components/icons';
-import { AccountLayout } from '../../components/layout/AccountLayout';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { InfoIcon } from '../../components/Icons';
+import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
 import { COLORS } from '../../components/theme/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';

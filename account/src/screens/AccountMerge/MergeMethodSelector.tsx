@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { CheckBIcon, ChevronDownIcon } from '../../components/icons';
+import { CheckBIcon, ChevronDownIcon } from '../../components/Icons';
 import { COLORS } from '../../components/theme/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { scaledSize as s } from '../../utils/scaledSize';

@@ -4,13 +4,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { noMergeAccountApi, type MergeCandidate } from '../../api/account';
-import { type AccountNavigation } from '../../components/header/usePageJumpHooks';
-import { mergeMethodsOf, type MergeMethodEntry } from './mergeMethods';
+import { isRecord } from '@kyda/core/guards';
 
-function isRecord(value: unknown): value is MergeCandidate {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { noMergeAccountApi, type MergeCandidate } from '../../api/account';
+import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
+import { mergeMethodsOf, type MergeMethodEntry } from './mergeMethods';
 
 export interface MergeCandidateState {
   record: MergeCandidate;

@@ -3,6 +3,8 @@
 // host; a refusal leaves the page and its form as they were.
 import { useRef } from 'react';
 
+import { isRecord } from '@kyda/core/guards';
+
 import {
   emailMergeAccountApi,
   phoneMergeAccountApi,
@@ -10,16 +12,12 @@ import {
 } from '../../api/account';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
-import { type AccountNavigation } from '../../components/header/usePageJumpHooks';
+import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
 import { MERGE_METHOD } from '../../config/constants';
 import { logFormat, sendLog } from '../../services/tracking';
 import { codeTypeOf, type MergeMethod } from './mergeMethods';
 
 const PAGE_TYPE = 'merge_account_page';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export type MergeSubmit = (
   method: MergeMethod,

@@ -4,12 +4,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeAccountHost } from '../../../test/fakeAccountHost';
-import { renderScreens } from '../../../test/renderScreens';
-import { goBackFromPage } from '../../components/header/goBackFromPage';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { goBackFromPage } from '../../navigation/goBackFromPage';
 import {
   AccountLayout,
   scrollViewRef,
-} from '../../components/layout/AccountLayout';
+} from '../../components/Layout/AccountLayout';
 import { initI18n } from '../../i18n';
 import { AccountMergeAgree } from './AccountMergeAgree';
 
@@ -28,7 +28,7 @@ function LegalStandIn() {
 }
 
 function renderAgree() {
-  return renderScreens([
+  return renderWithProviders([
     { name: 'AccountMergeAgree', component: AccountMergeAgree },
     { name: 'LegalDetailPrivacy', component: LegalStandIn },
   ]);

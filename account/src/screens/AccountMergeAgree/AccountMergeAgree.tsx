@@ -7,12 +7,12 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
-import { GreatIcon, KydaIcon, SecureIcon } from '../../components/icons';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { GreatIcon, KydaIcon, SecureIcon } from '../../components/Icons';
 import {
   AccountLayout,
   scrollViewRef,
-} from '../../components/layout/AccountLayout';
+} from '../../components/Layout/AccountLayout';
 import { COLORS } from '../../components/theme/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { LEGAL_TYPE_ENUM } from '../../config/constants';

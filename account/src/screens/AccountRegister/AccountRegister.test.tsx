@@ -14,7 +14,7 @@ import {
   untilIO,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreensWithOverlays } from '../../../test/renderScreensWithOverlays';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessionState } from '../../config/sessionState';
 import { AccountRegister } from './AccountRegister';
 
@@ -46,10 +46,13 @@ function Shown() {
 }
 
 function renderRegister(params: object = {}) {
-  return renderScreensWithOverlays([
-    { name: 'AccountRegister', component: AccountRegister, params },
-    { name: 'AccountLogin', component: Shown },
-  ]);
+  return renderWithProviders(
+    [
+      { name: 'AccountRegister', component: AccountRegister, params },
+      { name: 'AccountLogin', component: Shown },
+    ],
+    { rootDialogs: true },
+  );
 }
 
 interface Trace {

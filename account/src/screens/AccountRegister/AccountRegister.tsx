@@ -9,7 +9,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { EmailRegister } from '../../components/EmailSendCode/EmailRegister';
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { PhoneLogin } from '../../components/PhoneSendCode/PhoneLogin';
 import { type RootStackParamList } from '../../navigation/routes';
 import { sendLog, sendLog_ToLoginClick } from '../../services/tracking';

@@ -21,7 +21,7 @@ import {
   untilIO,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreensWithOverlays } from '../../../test/renderScreensWithOverlays';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { translate as t } from '../../i18n';
 import {
   getQuickTokenStorage,
@@ -65,10 +65,13 @@ function LoginPage() {
 }
 
 function renderSwitch(params?: object) {
-  const rendered = renderScreensWithOverlays([
-    { name: 'AccountSwitch', component: AccountSwitch, params },
-    { name: 'AccountLogin', component: LoginPage },
-  ]);
+  const rendered = renderWithProviders(
+    [
+      { name: 'AccountSwitch', component: AccountSwitch, params },
+      { name: 'AccountLogin', component: LoginPage },
+    ],
+    { rootDialogs: true },
+  );
   return rendered;
 }
 

@@ -5,16 +5,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
-import { ArrowRightIcon, EditIcon, TrashIcon } from '../../components/icons';
-import { BottomTextLink } from '../../components/layout/BottomTextLink';
-import { LayoutHasLogo } from '../../components/layout/LayoutHasLogo';
-import {
-  DialogRemoveAccount,
-  showRemoveDialog,
-} from '../../components/RemoveAccount/DialogRemoveAccount';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { ArrowRightIcon, EditIcon, TrashIcon } from '../../components/Icons';
+import { BottomTextLink } from '../../components/Layout/BottomTextLink';
+import { LayoutHasLogo } from '../../components/Layout/LayoutHasLogo';
+import { DialogRemoveAccount } from '../../components/RemoveAccount/DialogRemoveAccount';
+import { showRemoveDialog } from '../../services/Dialogs/removeDialog';
 import { COLORS, COMMON_STYLES } from '../../components/theme';
-import { type QuickLoginAccount } from '../../components/UserCard/accountDisplay';
+import { type QuickLoginAccount } from '../../services/QuickLogin/accountDisplay';
 import { UserCard } from '../../components/UserCard/UserCard';
 import { USER_STATUS } from '../../config/constants';
 import { sendLog, sendLog_ToLoginClick } from '../../services/tracking';

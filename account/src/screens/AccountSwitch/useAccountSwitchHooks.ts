@@ -22,12 +22,12 @@ import {
   EVENT_TYPE_ENUM,
   type EventType,
 } from '../../bridge/messageTypes';
-import { showResponseDialog } from '../../components/DialogResponse/DialogResponse';
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
+import { showResponseDialog } from '../../services/Dialogs/responseDialog';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import {
   decorateAccount,
   type QuickLoginAccount,
-} from '../../components/UserCard/accountDisplay';
+} from '../../services/QuickLogin/accountDisplay';
 import { appConfig } from '../../config/appConfig';
 import {
   DIALOG_CODE_ENUM,

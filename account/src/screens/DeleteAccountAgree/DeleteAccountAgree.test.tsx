@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { installAppState } from '../../../test/appStateControl';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { setUserInfoStorage } from '../../store/userInfo';
 import { DeleteAccountAgree } from './DeleteAccountAgree';
@@ -18,7 +18,7 @@ function Target() {
 }
 
 async function renderNotice() {
-  const rendered = renderScreens([
+  const rendered = renderWithProviders([
     {
       name: 'DeleteAccountAgree',
       component: DeleteAccountAgree,

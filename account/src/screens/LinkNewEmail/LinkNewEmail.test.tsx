@@ -16,8 +16,8 @@ import {
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
-import { type StackRoute } from '../../../test/renderStack';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type StackRoute } from '../../../test/renderWithProviders';
 import { sessionState } from '../../config/sessionState';
 import { type RouteName } from '../../navigation/routes';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
@@ -85,7 +85,7 @@ function renderEmailScreen(
   params: Record<string, unknown>,
   more: StackRoute[] = [],
 ) {
-  return renderScreens([
+  return renderWithProviders([
     { name: 'LinkNewEmail', component: LinkNewEmail, params },
     ...more,
   ]);

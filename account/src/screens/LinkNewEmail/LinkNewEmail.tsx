@@ -17,11 +17,11 @@ import {
   EmailSendCode,
   type EmailSendCodeResult,
 } from '../../components/EmailSendCode/EmailSendCode';
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
-import { AccountLayout } from '../../components/layout/AccountLayout';
-import { BottomTextLink } from '../../components/layout/BottomTextLink';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { AccountLayout } from '../../components/Layout/AccountLayout';
+import { BottomTextLink } from '../../components/Layout/BottomTextLink';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
-import { useToastHooks } from '../../components/toast/useToastHooks';
+import { useToastHooks } from '../../components/Toast/useToastHooks';
 import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';
 import { type RootStackParamList } from '../../navigation/routes';

@@ -10,9 +10,9 @@ import {
 } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
-import { AccountLayout } from '../../components/layout/AccountLayout';
-import { BottomTextLink } from '../../components/layout/BottomTextLink';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { AccountLayout } from '../../components/Layout/AccountLayout';
+import { BottomTextLink } from '../../components/Layout/BottomTextLink';
 import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import {

@@ -14,7 +14,7 @@ import {
   untilIO,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { type RouteName } from '../../navigation/routes';
@@ -73,7 +73,7 @@ function PasswordPage() {
 }
 
 function renderReset(route: RouteName, params: object) {
-  return renderScreens([
+  return renderWithProviders([
     { name: route, component: ResetPassword, params },
     { name: 'SetPassword', component: PasswordPage },
     { name: 'SetPasswordFull', component: PasswordPage },

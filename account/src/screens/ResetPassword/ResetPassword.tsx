@@ -16,8 +16,8 @@ import {
   EmailSendCode,
   type EmailSendCodeResult,
 } from '../../components/EmailSendCode/EmailSendCode';
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
-import { AccountLayout } from '../../components/layout/AccountLayout';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { COLORS } from '../../components/theme/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { EMAIL_KINDS, FORGOT_TYPE_ENUM } from '../../config/constants';

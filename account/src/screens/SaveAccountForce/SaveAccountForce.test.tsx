@@ -18,7 +18,7 @@ import {
   untilIO,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useAccountRoot } from '../../AccountRoot';
 import { appConfig } from '../../config/appConfig';
 import { STORAGE_KEYS } from '../../config/constants';
@@ -28,7 +28,7 @@ import {
   clearPassPending,
   markPassPending,
   passIfPending,
-} from '../../services/manage/bindPromptState';
+} from '../../services/Manage/bindPromptState';
 import { KydaStorage } from '../../store/KydaStorage';
 import {
   getUserInfoStorage,
@@ -124,7 +124,7 @@ async function hostCheck(appEntrySource: string): Promise<void> {
 }
 
 function renderPrompt(params?: RootStackParamList['SaveAccountForce']) {
-  return renderScreens([
+  return renderWithProviders([
     { name: 'SaveAccountForce', component: SaveAccountForce, params },
   ]);
 }

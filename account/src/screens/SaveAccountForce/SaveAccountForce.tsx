@@ -20,10 +20,10 @@ import { useTranslation } from 'react-i18next';
 
 import { closeRNOpenGame } from '../../bridge/HostBridge';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { CustomDialog } from '../../components/dialog/CustomDialog';
-import { CustomInput } from '../../components/form/CustomInput';
-import { useSafeSpaceHook } from '../../components/header/useSafeSpaceHook';
-import { CloseIcon } from '../../components/icons';
+import { CustomDialog } from '../../components/Dialog/CustomDialog';
+import { CustomInput } from '../../components/Form/CustomInput';
+import { useSafeSpaceHook } from '../../components/Header/useSafeSpaceHook';
+import { CloseIcon } from '../../components/Icons';
 import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
 import { COLORS } from '../../components/theme/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
@@ -40,17 +40,17 @@ import {
   BIND_PROMPT_GROUP,
   getBindPromptGroup,
   isWeakBindGroup,
-} from '../../services/manage/bindPrompt';
+} from '../../services/Manage/bindPrompt';
 import {
   clearPassPending,
   passIfPending,
-} from '../../services/manage/bindPromptState';
+} from '../../services/Manage/bindPromptState';
 import { sendLog } from '../../services/tracking';
 import { getUserInfoStorage } from '../../store/userInfo';
 import { getWidth, scaledSize as s } from '../../utils/scaledSize';
 import { saveAccountDescriptionKey } from './saveAccountTexts';
 import { useSettlePendingPassOnLeave } from './settlePendingPass';
-import { useKeyboardState } from '../../components/layout/useKeyboardState';
+import { useKeyboardState } from '../../components/Layout/useKeyboardState';
 
 type SaveAccountRoute = RouteProp<RootStackParamList, 'SaveAccountForce'>;
 

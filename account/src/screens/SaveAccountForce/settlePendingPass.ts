@@ -3,7 +3,7 @@
 // prompt's answer is not mistaken for this one's.
 import { useEffect } from 'react';
 
-import { clearPassPending } from '../../services/manage/bindPromptState';
+import { clearPassPending } from '../../services/Manage/bindPromptState';
 
 let promptsShown = 0;
 

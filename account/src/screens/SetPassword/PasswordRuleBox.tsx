@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CheckCircleFIcon, CloseCircleIcon } from '../../components/icons';
+import { CheckCircleFIcon, CloseCircleIcon } from '../../components/Icons';
 import { COLORS } from '../../components/theme/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { scaledSize as s } from '../../utils/scaledSize';

@@ -15,7 +15,7 @@ import {
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { COLORS } from '../../components/theme/colors';
@@ -90,9 +90,9 @@ function renderPassword(params: SetPasswordParams, below?: 'LinkNewEmail') {
     { name: 'AccountManage' as const, component: Page('Manage') },
   ];
   if (!below) {
-    return renderScreens([password, ...others]);
+    return renderWithProviders([password, ...others]);
   }
-  const view = renderScreens([
+  const view = renderWithProviders([
     { name: below, component: Page('Opener') },
     password,
     ...others,

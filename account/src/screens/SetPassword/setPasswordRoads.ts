@@ -9,8 +9,8 @@ import {
 import { failureCode } from '../../api/errors';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
-import { type AccountNavigation } from '../../components/header/usePageJumpHooks';
-import { showSuccessDialog } from '../../components/manage/DialogSuccess';
+import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
+import { showSuccessDialog } from '../../services/Dialogs/successDialog';
 import {
   EMAIL_KINDS,
   FORGOT_TYPE_ENUM,

@@ -16,7 +16,7 @@ import {
   untilIO,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { appConfig } from '../../config/appConfig';
 import { STORAGE_KEYS } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
@@ -73,7 +73,7 @@ function Target() {
 }
 
 function renderVerify(params?: RootStackParamList['VerifyByCodeForce']) {
-  return renderScreens([
+  return renderWithProviders([
     { name: 'VerifyByCodeForce', component: VerifyByCodeForce, params },
     { name: 'LinkNewEmail', component: Target },
     { name: 'LinkNewPhone', component: Target },

@@ -15,8 +15,8 @@ import {
   EmailSendCode,
   type EmailSendCodeResult,
 } from '../../components/EmailSendCode/EmailSendCode';
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
-import { AccountLayout } from '../../components/layout/AccountLayout';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
 import { COLORS } from '../../components/theme/colors';
 import { EMAIL_KINDS, PHONE_KINDS } from '../../config/constants';

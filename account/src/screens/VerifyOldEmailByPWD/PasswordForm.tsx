@@ -7,7 +7,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { PasswordInput } from '../../components/form/PasswordInput';
+import { PasswordInput } from '../../components/Form/PasswordInput';
 import { COLORS } from '../../components/theme/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { EMAIL_REGEX } from '../../config/constants';

@@ -16,7 +16,7 @@ import {
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreens } from '../../../test/renderScreens';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUserInfoStorage } from '../../store/userInfo';
 import { LinkNewEmail } from '../LinkNewEmail/LinkNewEmail';
 import { VerifyOldEmailByPWD } from './VerifyOldEmailByPWD';
@@ -65,7 +65,7 @@ function Target() {
 }
 
 function renderPasswordStep(params: { email?: string } = MEMBER) {
-  return renderScreens([
+  return renderWithProviders([
     {
       name: 'VerifyOldEmailByPWD',
       component: VerifyOldEmailByPWD,

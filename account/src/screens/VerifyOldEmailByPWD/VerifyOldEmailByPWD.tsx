@@ -6,8 +6,8 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { passwordCheckApi } from '../../api/account';
-import { usePageJumpHooks } from '../../components/header/usePageJumpHooks';
-import { AccountLayout } from '../../components/layout/AccountLayout';
+import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { EMAIL_KINDS, FORGOT_TYPE_ENUM } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
 import { sendLog } from '../../services/tracking';

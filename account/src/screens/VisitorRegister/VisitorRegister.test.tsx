@@ -20,7 +20,7 @@ import {
   untilIO,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderScreensWithOverlays } from '../../../test/renderScreensWithOverlays';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { translate as t } from '../../i18n';
@@ -103,10 +103,13 @@ function LoginPage() {
 }
 
 async function showProfile(params?: object) {
-  const rendered = renderScreensWithOverlays([
-    { name: 'VisitorRegister', component: VisitorRegister, params },
-    { name: 'AccountLogin', component: LoginPage },
-  ]);
+  const rendered = renderWithProviders(
+    [
+      { name: 'VisitorRegister', component: VisitorRegister, params },
+      { name: 'AccountLogin', component: LoginPage },
+    ],
+    { rootDialogs: true },
+  );
   await untilIO(() => loading.includes(false));
   await settleIO();
   return rendered;
@@ -183,10 +186,13 @@ describe('the guest login at each focus', () => {
 
   it('replaces itself by the login page when the guest login answers 1683', async () => {
     env.server.answer(VISITOR, () => refuse(1683, 'Please log in'));
-    renderScreensWithOverlays([
-      { name: 'VisitorRegister', component: VisitorRegister },
-      { name: 'AccountLogin', component: LoginPage },
-    ]);
+    renderWithProviders(
+      [
+        { name: 'VisitorRegister', component: VisitorRegister },
+        { name: 'AccountLogin', component: LoginPage },
+      ],
+      { rootDialogs: true },
+    );
 
     await untilIO(has('Login page'));
 

@@ -1,3 +1,4 @@
+// The kit's dialog as a component: it shows itself through the dialog root while it is visible.
 import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
 import { BaseDialogCard } from './BaseDialogCard';

@@ -1,3 +1,4 @@
+// The card of a kit dialog: title, content and buttons as the dialog root draws them.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { colors } from '../../theme/colors';
 import { createTextStyles } from '../../theme/typography';
 import { AdaptiveView } from '../AdaptiveView';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { CloseIcon } from '../icons/CloseIcon';
+import { CloseIcon } from '../Icons/CloseIcon';
 import { type BaseDialogButton } from './types';
 
 export type BaseDialogCardProps = {

@@ -1,3 +1,4 @@
+// The host of the kit's dialogs, mounted once near the root of a mini-app.
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The module-level operations that show, update and hide kit dialogs through the mounted root.
 import { type BaseDialogHandle, type BaseDialogRender } from './types';
 
 export type BaseDialogHost = {

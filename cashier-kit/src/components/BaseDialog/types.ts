@@ -1,3 +1,4 @@
+// The shapes of kit dialogs: buttons, content, options and the handle of a shown dialog.
 import { type ReactNode } from 'react';
 
 export type BaseDialogButton = {

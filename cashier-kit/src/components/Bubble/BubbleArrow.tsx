@@ -1,3 +1,4 @@
+// The arrow of a tooltip bubble, pointing at its trigger.
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The layer in which the one open tooltip bubble is drawn.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,

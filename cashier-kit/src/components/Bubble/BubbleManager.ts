@@ -1,3 +1,4 @@
+// Static access to the tooltip bubbles for code outside the component tree.
 import {
   type BubbleContextValue,
   type BubbleOptions,

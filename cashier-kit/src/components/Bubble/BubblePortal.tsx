@@ -1,3 +1,4 @@
+// Connects `BubbleManager` to the bubble provider above it and draws the open bubble.
 import React, { useEffect } from 'react';
 
 import { BubbleLayer } from './BubbleLayer';

@@ -1,3 +1,4 @@
+// The state of the one open tooltip bubble, shared through React context.
 import React, {
   createContext,
   type ReactNode,

@@ -1,3 +1,4 @@
+// Where a tooltip bubble and its arrow go beside a measured trigger, kept inside the window.
 import { Platform } from 'react-native';
 
 import { getScreenDimensions } from '../../scaling/scaledSize';

@@ -1,3 +1,4 @@
+// The shapes of tooltip bubbles: placement, trigger, offset, options and state.
 import { type ReactNode, type RefObject } from 'react';
 import {
   type MeasureOnSuccessCallback,

@@ -1,3 +1,4 @@
+// A hook that gives a trigger its reference and opens or closes its bubble.
 import { useCallback, useRef } from 'react';
 import { type View } from 'react-native';
 

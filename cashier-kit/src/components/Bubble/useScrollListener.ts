@@ -1,3 +1,4 @@
+// Hooks that close or move a bubble after its scroll view comes to rest.
 import { useEffect, useMemo } from 'react';
 
 import { createDebounce } from '../../utils/createDebounce';

@@ -1,3 +1,4 @@
+// The kit's button in its types and sizes, with an optional icon and a loading state.
 import React, {
   type ReactNode,
   type Ref,

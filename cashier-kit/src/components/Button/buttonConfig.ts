@@ -1,3 +1,4 @@
+// The sizes and colours of the kit's buttons by type and size.
 import { ColorToken } from '../../theme/v1/ColorToken';
 
 export type ButtonType = 'primary' | 'success' | 'error' | 'warning' | 'info';

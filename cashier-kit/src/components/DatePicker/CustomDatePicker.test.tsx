@@ -7,7 +7,8 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { type DateWheel } from './dateWheels';
+import { type DateWheel } from '@kyda/core/dateWheels';
+
 import {
   CustomDatePicker,
   type CustomDatePickerProps,

@@ -1,24 +1,24 @@
+// The kit's date picker: three wheels in the order of a date format, within optional bounds.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LANGUAGE_ENUM } from '../../constants/language';
+import {
+  type DateBounds,
+  type DateWheel,
+  dayOptions,
+  monthNamesOf,
+  monthOptions,
+  partsOf,
+  reportableTime,
+  wheelOrder,
+  yearOptions,
+} from '@kyda/core/dateWheels';
+
+import { LANGUAGE_ENUM, MONTH_NAMES } from '../../constants/language';
 import { scaledSize } from '../../scaling/scaledSize';
 import { CustomWheelPicker } from '../WheelPicker/CustomWheelPicker';
 import { type WheelValue } from '../WheelPicker/wheelPickerUtils';
-import {
-  correctedDay,
-  crossedBound,
-  type DateWheel,
-  dayOptions,
-  isOutsideBounds,
-  isRealDate,
-  localDate,
-  monthOptions,
-  partsOf,
-  wheelNumber,
-  wheelOrder,
-  yearOptions,
-} from './dateWheels';
+import { correctedDay, crossedBound, wheelNumber } from './dateWheels';
 
 export const DEFAULT_DATE_FORMAT = 'MM.DD.YYYY';
 const DEFAULT_VISIBLE_COUNT = 5;
@@ -77,24 +77,21 @@ export function CustomDatePicker({
   // nothing.
   const minTime = timeOf(minimumDate);
   const maxTime = timeOf(maximumDate);
-  const bounds = useMemo(
+  const bounds = useMemo<DateBounds>(
     () => ({
-      min: minTime === undefined ? undefined : new Date(minTime),
-      max: maxTime === undefined ? undefined : new Date(maxTime),
+      minimumDate: minTime === undefined ? undefined : new Date(minTime),
+      maximumDate: maxTime === undefined ? undefined : new Date(maxTime),
     }),
     [minTime, maxTime],
   );
 
-  const years = useMemo(
-    () => yearOptions(bounds.min, bounds.max, new Date()),
-    [bounds],
-  );
+  const years = useMemo(() => yearOptions(bounds), [bounds]);
   const months = useMemo(
-    () => monthOptions(year, lang, bounds.min, bounds.max),
+    () => monthOptions(year, monthNamesOf(lang, MONTH_NAMES), bounds),
     [year, lang, bounds],
   );
   const days = useMemo(
-    () => dayOptions(year, month, bounds.min, bounds.max),
+    () => dayOptions(year, month, bounds),
     [year, month, bounds],
   );
 
@@ -131,29 +128,18 @@ export function CustomDatePicker({
     if (syncing.current) {
       return;
     }
-    const parts = { year, month, day };
-    if (!isRealDate(parts)) {
+    const time = reportableTime({ year, month, day }, bounds);
+    if (time === undefined || time === lastKnownTime.current) {
       return;
     }
-    const date = localDate(parts);
-    if (
-      isOutsideBounds(date, bounds.min, bounds.max) ||
-      date.getTime() === lastKnownTime.current
-    ) {
-      return;
-    }
-    lastKnownTime.current = date.getTime();
-    onChangeRef.current?.(date);
+    lastKnownTime.current = time;
+    onChangeRef.current?.(new Date(time));
   }, [year, month, day, bounds]);
 
   const handleYear = (_index: number, picked: WheelValue) => {
     const nextYear = wheelNumber(picked);
     setYear(nextYear);
-    const bound = crossedBound(
-      { year: nextYear, month, day },
-      bounds.min,
-      bounds.max,
-    );
+    const bound = crossedBound({ year: nextYear, month, day }, bounds);
     if (bound) {
       setMonth(bound.getMonth() + 1);
       setDay(bound.getDate());
@@ -163,11 +149,7 @@ export function CustomDatePicker({
   const handleMonth = (_index: number, picked: WheelValue) => {
     const nextMonth = wheelNumber(picked);
     setMonth(nextMonth);
-    const bound = crossedBound(
-      { year, month: nextMonth, day },
-      bounds.min,
-      bounds.max,
-    );
+    const bound = crossedBound({ year, month: nextMonth, day }, bounds);
     if (bound) {
       setDay(bound.getDate());
     }

@@ -1,29 +1,10 @@
-import { COUNTRY_DATE_FORMAT } from '../../constants/dateFormat';
-import {
-  correctedDay,
-  dayOptions,
-  daysInMonth,
-  monthOptions,
-  wheelOrder,
-  yearOptions,
-} from './dateWheels';
+import { dayOptions, monthNamesOf, wheelOrder } from '@kyda/core/dateWheels';
 
-function disabledValues(options: { value: unknown; disabled?: boolean }[]) {
-  return options.filter(option => option.disabled).map(option => option.value);
-}
+import { COUNTRY_DATE_FORMAT } from '../../constants/dateFormat';
+import { MONTH_NAMES } from '../../constants/language';
+import { correctedDay, crossedBound } from './dateWheels';
 
 describe('date wheels', () => {
-  it.each([
-    [2024, 2, 29],
-    [2023, 2, 28],
-    [1900, 2, 28],
-    [2000, 2, 29],
-    [2023, 4, 30],
-    [2023, 12, 31],
-  ])('gives %i-%i %i days', (year, month, length) => {
-    expect(daysInMonth(year, month)).toBe(length);
-  });
-
   it.each([
     ['DEU', ['year', 'month', 'day']],
     ['CAN', ['year', 'month', 'day']],
@@ -34,58 +15,13 @@ describe('date wheels', () => {
     expect(wheelOrder(COUNTRY_DATE_FORMAT[country] ?? '')).toEqual(order);
   });
 
-  it('orders the wheels month, day, year for the default and for an unknown format', () => {
-    expect(wheelOrder('MM.DD.YYYY')).toEqual(['month', 'day', 'year']);
-    expect(wheelOrder('YYYY/MM')).toEqual(['month', 'day', 'year']);
-  });
-
-  it('runs the years from 50 before to 50 after the current year without bounds', () => {
-    const years = yearOptions(undefined, undefined, new Date(2024, 4, 1));
-    expect(years).toHaveLength(101);
-    expect(years[0]).toEqual({ value: 1974, label: '1974' });
-    expect(years[100].value).toBe(2074);
-  });
-
-  it('keeps 31 days in April and disables the 31st', () => {
-    const days = dayOptions(2024, 4, undefined, undefined);
-    expect(days).toHaveLength(31);
-    expect(disabledValues(days)).toEqual([31]);
-  });
-
-  it('disables every later day, month and year than a latest date of today', () => {
-    const today = new Date(2024, 4, 20, 15, 30);
-    expect(yearOptions(undefined, today, today).at(-1)?.value).toBe(2024);
-    expect(
-      disabledValues(monthOptions(2024, 'en-US', undefined, today)),
-    ).toEqual([6, 7, 8, 9, 10, 11, 12]);
-    expect(disabledValues(dayOptions(2024, 5, undefined, today))).toEqual([
-      21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31,
-    ]);
-    expect(
-      disabledValues(monthOptions(2023, 'en-US', undefined, today)),
-    ).toEqual([]);
-  });
-
-  it('disables the days and months before an earliest date, counting its whole day as inside', () => {
-    const earliest = new Date(2020, 2, 15, 18, 0);
-    expect(
-      disabledValues(monthOptions(2020, 'en-US', earliest, undefined)),
-    ).toEqual([1, 2]);
-    const days = dayOptions(2020, 3, earliest, undefined);
-    expect(disabledValues(days)).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14,
-    ]);
-  });
-
   it.each([
     ['de-DE', ['Jan', 'Feb', 'Mär', 'Apr']],
     ['en-GB', ['Jan', 'Feb', 'Mar', 'Apr']],
     ['es-ES', ['Ene', 'Feb', 'Mar', 'Abr']],
+    ['zh-CN', ['1', '2', '3', '4']],
   ])('labels the months for %s', (lang, firstLabels) => {
-    const labels = monthOptions(2024, lang, undefined, undefined).map(
-      option => option.label,
-    );
-    expect(labels.slice(0, 4)).toEqual(firstLabels);
+    expect(monthNamesOf(lang, MONTH_NAMES).slice(0, 4)).toEqual(firstLabels);
   });
 
   it.each([
@@ -102,7 +38,23 @@ describe('date wheels', () => {
   ])('corrects the day: %s', (_case, year, month, day, earliest, expected) => {
     const parts = { year, month, day };
     expect(
-      correctedDay(parts, dayOptions(year, month, earliest, undefined)),
+      correctedDay(parts, dayOptions(year, month, { minimumDate: earliest })),
     ).toBe(expected);
+  });
+
+  it('finds the bound a changed date runs past, by its time of day, with a day past the month running on', () => {
+    const minimumDate = new Date(2020, 2, 15, 18, 0);
+    expect(
+      crossedBound({ year: 2020, month: 3, day: 15 }, { minimumDate }),
+    ).toBe(minimumDate);
+    expect(
+      crossedBound(
+        { year: 2020, month: 2, day: 31 },
+        { maximumDate: new Date(2020, 2, 1) },
+      ),
+    ).toEqual(new Date(2020, 2, 1));
+    expect(
+      crossedBound({ year: 2020, month: 3, day: 16 }, { minimumDate }),
+    ).toBeUndefined();
   });
 });

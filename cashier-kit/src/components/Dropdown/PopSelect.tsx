@@ -1,3 +1,4 @@
+// The kit's dropdown: a button with a popup list of options.
 import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Modal,
@@ -18,8 +19,8 @@ import { createTextStyles } from '../../theme/typography';
 import { isIOS } from '../../utils/platform';
 import { CustomPressable } from '../CustomPressable';
 import { type SelectOption } from '../GroupedListPicker/types';
-import { CheckIcon } from '../icons/CheckIcon';
-import { ChevronDownIcon } from '../icons/ChevronDownIcon';
+import { CheckIcon } from '../Icons/CheckIcon';
+import { ChevronDownIcon } from '../Icons/ChevronDownIcon';
 import { DEFAULT_MAX_HEIGHT, DEFAULT_PLACEHOLDER } from './constants';
 import {
   overlayWidth,

@@ -1,3 +1,4 @@
+// Whether the dropdown's popup opens below its button or above it, and where.
 import { type DimensionValue } from 'react-native';
 
 /** A frame on screen, as measured in the window. */

@@ -1,3 +1,4 @@
+// The kit's grouped list picker: a searchable list in sections with a letter index bar.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -15,7 +16,7 @@ import { useSafeSpace } from '../../hooks/useSafeSpace';
 import { getWidth, isSmallScreen, scaledSize } from '../../scaling/scaledSize';
 import { colors } from '../../theme/colors';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { ChevronDownBIcon } from '../icons/ChevronDownBIcon';
+import { ChevronDownBIcon } from '../Icons/ChevronDownBIcon';
 import { DEFAULT_CONFIG } from './constants';
 import { IndexBar } from './IndexBar';
 import { ListItem } from './ListItem';

@@ -1,3 +1,4 @@
+// The letter index beside the grouped list, jumping to a section.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
@@ -7,10 +8,11 @@ import {
   View,
 } from 'react-native';
 
+import { LetterDrag, letterAtTouch } from '@kyda/core/letterIndex';
+
 import { scaledSize } from '../../scaling/scaledSize';
 import { colors } from '../../theme/colors';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { LetterDrag, letterAtPosition } from './letterDrag';
 
 // The index waits until the list has settled, so it does not flash while the sheet rises.
 const SHOW_DELAY_MS = 500;
@@ -42,12 +44,7 @@ export function IndexBar({ visible, letters, onLetterPress }: IndexBarProps) {
 
   const reportAt = (pageY: number) => {
     const letter = drag.next(
-      letterAtPosition(
-        letters,
-        pageY,
-        column.current.top,
-        column.current.height,
-      ),
+      letterAtTouch(letters, pageY, column.current.top, column.current.height),
     );
     if (letter !== undefined) {
       onLetterPress(letter);

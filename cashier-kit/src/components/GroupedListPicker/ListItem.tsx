@@ -1,10 +1,11 @@
+// One row of the grouped list picker.
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaledSize } from '../../scaling/scaledSize';
 import { colors } from '../../theme/colors';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { CheckIcon } from '../icons/CheckIcon';
+import { CheckIcon } from '../Icons/CheckIcon';
 import { type GroupListOptionRender, type SelectOption } from './types';
 import { ITEM_ROW_HEIGHT } from './rowHeights';
 

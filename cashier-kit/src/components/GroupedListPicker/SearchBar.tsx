@@ -1,3 +1,4 @@
+// The search field above the grouped list.
 import React, { useState } from 'react';
 import {
   type BlurEvent,
@@ -8,7 +9,7 @@ import {
 
 import { isSmallScreen, scaledSize } from '../../scaling/scaledSize';
 import { colors } from '../../theme/colors';
-import { SearchIcon } from '../icons/SearchIcon';
+import { SearchIcon } from '../Icons/SearchIcon';
 import { CustomInput } from '../TextInput/CustomInput';
 import { DEFAULT_CONFIG } from './constants';
 

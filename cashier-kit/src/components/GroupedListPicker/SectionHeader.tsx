@@ -1,3 +1,4 @@
+// The title row of a section of the grouped list.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

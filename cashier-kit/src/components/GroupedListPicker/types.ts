@@ -1,3 +1,4 @@
+// The shapes of the grouped list picker: options, sections, rows and the caller's methods.
 import { type ReactNode } from 'react';
 
 /** One choice of a kit picker; two options are the same when their values are strictly equal. */

@@ -1,3 +1,4 @@
+// The search of the grouped list picker over its options.
 import { useMemo } from 'react';
 
 import { type GroupListFilterMethod, type SelectOption } from './types';

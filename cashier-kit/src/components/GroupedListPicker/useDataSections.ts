@@ -1,6 +1,13 @@
+// The sections and rows of the grouped list picker, and the layout of each row.
 import { useMemo } from 'react';
 
-import { DEFAULT_CONFIG, OTHER_SECTION_TITLE } from './constants';
+import {
+  initialSection,
+  letterSections,
+  recommendedFirst,
+} from '@kyda/core/letterIndex';
+
+import { DEFAULT_CONFIG } from './constants';
 import { HEADER_ROW_HEIGHT, ITEM_ROW_HEIGHT } from './rowHeights';
 import {
   type GroupListGroupMethod,
@@ -28,22 +35,9 @@ export interface GroupedRows {
 
 const NO_RECOMMENDATIONS: Array<SelectOption['value']> = [];
 
+/** The section of an option: the initial letter of its label as text, trimmed. */
 export function firstLetterGroup(option: SelectOption): string {
-  const label = String(option.label).trim();
-  if (!label) {
-    return OTHER_SECTION_TITLE;
-  }
-  const initial = label.charAt(0).toUpperCase();
-  return /^[A-Z]$/.test(initial) ? initial : OTHER_SECTION_TITLE;
-}
-
-function compareSectionTitles(a: string, b: string): number {
-  if (a === OTHER_SECTION_TITLE || b === OTHER_SECTION_TITLE) {
-    return (
-      Number(a === OTHER_SECTION_TITLE) - Number(b === OTHER_SECTION_TITLE)
-    );
-  }
-  return a.localeCompare(b);
+  return initialSection(String(option.label).trim());
 }
 
 export function buildGroupedRows(
@@ -52,28 +46,18 @@ export function buildGroupedRows(
   recommendedTitle: string,
   getGroupMethod: GroupListGroupMethod = firstLetterGroup,
 ): GroupedRows {
-  const byTitle = new Map<string, SelectOption[]>();
-  for (const option of filteredData) {
-    const title = getGroupMethod(option);
-    const members = byTitle.get(title);
-    if (members) {
-      members.push(option);
-    } else {
-      byTitle.set(title, [option]);
-    }
-  }
-  const letterSections: GroupListSection[] = [...byTitle.keys()]
-    .sort(compareSectionTitles)
-    .map(title => ({ title, data: byTitle.get(title) ?? [] }));
+  const byLetter: GroupListSection[] = letterSections(
+    filteredData,
+    getGroupMethod,
+  );
 
-  const sectionData = [...letterSections];
+  const sectionData = [...byLetter];
   if (recommendValues.length > 0) {
-    const recommended = filteredData
-      .filter(option => recommendValues.includes(option.value))
-      .sort(
-        (a, b) =>
-          recommendValues.indexOf(a.value) - recommendValues.indexOf(b.value),
-      );
+    const recommended = recommendedFirst(
+      filteredData,
+      option => option.value,
+      recommendValues,
+    );
     if (recommended.length > 0) {
       sectionData.unshift({ title: recommendedTitle, data: recommended });
     }
@@ -92,7 +76,7 @@ export function buildGroupedRows(
   return {
     sectionData,
     flatListData,
-    indexLetters: letterSections.map(section => section.title),
+    indexLetters: byLetter.map(section => section.title),
     letterIndexMap,
   };
 }

@@ -1,3 +1,4 @@
+// The state of the grouped list picker: search text, sections, chosen option and scrolling.
 import { useCallback, useRef, useState } from 'react';
 import { type FlatList } from 'react-native';
 

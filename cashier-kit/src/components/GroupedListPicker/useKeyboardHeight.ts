@@ -1,3 +1,4 @@
+// How far the on-screen keyboard covers the picker.
 import { useEffect, useState } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The identity-verification dialog: the user's status, and the hosted verification page.
 import React from 'react';
 import {
   ActivityIndicator,

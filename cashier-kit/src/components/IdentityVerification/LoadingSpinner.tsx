@@ -1,3 +1,4 @@
+// The spinner of the identity-verification dialog.
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 

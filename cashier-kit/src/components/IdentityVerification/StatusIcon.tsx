@@ -1,3 +1,4 @@
+// The pictures of the identity-verification statuses.
 import React, { type ReactNode } from 'react';
 import Svg, {
   Circle,

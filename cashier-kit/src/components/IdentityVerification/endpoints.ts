@@ -1,3 +1,4 @@
+// The server paths of identity verification by scene.
 export interface KycSceneEndpoints {
   query: string;
   redirect: string;

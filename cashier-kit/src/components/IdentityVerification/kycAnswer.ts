@@ -1,13 +1,11 @@
 // Reading the status and redirect answers, whatever shape the caller's client hands back.
+import { isRecord } from '@kyda/core/guards';
+
 import {
   IdentityVerificationApiStatus,
   type IdentityVerificationStatus,
   type IdentityVerificationStatusInfo,
 } from './types';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A transport response, a server envelope or bare data, down to the data. */
 export function unwrapKycAnswer(answer: unknown): unknown {

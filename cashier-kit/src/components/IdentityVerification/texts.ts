@@ -1,3 +1,4 @@
+// The texts of the identity-verification dialog by language and status.
 import {
   type DialogTextConfig,
   type IdentityVerificationStatus,

@@ -1,3 +1,4 @@
+// The shapes of identity verification: server statuses, stages and tracking events.
 /** The server's `kycStatus`. */
 export enum IdentityVerificationApiStatus {
   ToDoAudit = 1,

@@ -1,3 +1,4 @@
+// A bottom drawer with the kit's date picker, editing a working copy that Done hands over.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The frame the picker drawers share: the drawer, the picker block and the Done footer.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// A bottom drawer with the kit's wheel picker, editing a working copy that Done hands over.
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { scaledSize } from '../../scaling/scaledSize';

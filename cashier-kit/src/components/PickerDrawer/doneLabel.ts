@@ -1,3 +1,4 @@
+// The label of the picker drawers' Done button by language.
 import { LANGUAGE_ENUM } from '../../constants/language';
 
 const DONE_LABELS: Readonly<Record<string, string>> = {

@@ -1,3 +1,4 @@
+// The kit's slide-to-confirm track.
 import React, {
   type Ref,
   useEffect,
@@ -20,7 +21,7 @@ import {
 import { scaledSize } from '../../scaling/scaledSize';
 import { colors } from '../../theme/colors';
 import { createTextStyles } from '../../theme/typography';
-import { ChevronDownIcon } from '../icons/ChevronDownIcon';
+import { ChevronDownIcon } from '../Icons/ChevronDownIcon';
 import { BORDER_WIDTH, CONFIRM_THRESHOLD, DEFAULT_HEIGHT } from './constants';
 
 const CONFIRM_RUN_MS = 120;

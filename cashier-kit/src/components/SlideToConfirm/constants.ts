@@ -1,3 +1,4 @@
+// Sizes and the confirm threshold of the slide-to-confirm track.
 import { scaledSize } from '../../scaling/scaledSize';
 
 /** Track height. */

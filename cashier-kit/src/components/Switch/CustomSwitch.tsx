@@ -1,3 +1,4 @@
+// The kit's switch.
 import React, { useEffect, useState } from 'react';
 import {
   Animated,

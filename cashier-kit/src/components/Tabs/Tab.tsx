@@ -1,3 +1,4 @@
+// The kit's segmented tabs.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,

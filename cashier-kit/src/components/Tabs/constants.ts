@@ -1,3 +1,4 @@
+// Sizes of the kit's segmented tabs.
 import { scaledSize } from '../../scaling/scaledSize';
 
 /** Track height. */

@@ -1,3 +1,4 @@
+// The kit's text input with its label, clear button, error line and typed-text filter.
 import React, {
   forwardRef,
   useImperativeHandle,
@@ -18,7 +19,7 @@ import {
 import { scaledSize } from '../../scaling/scaledSize';
 import { colors } from '../../theme/colors';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { CloseCircleIcon } from '../icons/CloseCircleIcon';
+import { CloseCircleIcon } from '../Icons/CloseCircleIcon';
 
 export interface CustomInputProps extends Omit<
   TextInputProps,

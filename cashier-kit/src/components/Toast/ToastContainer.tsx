@@ -1,3 +1,4 @@
+// Draws the one toast of the nearest toast provider.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,

@@ -1,3 +1,4 @@
+// The icon of a toast: a preset picture or the caller's own.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';

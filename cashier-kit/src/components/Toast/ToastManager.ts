@@ -1,3 +1,4 @@
+// Static access to the toasts for code outside the component tree.
 import {
   HIDDEN_TOAST_STATE,
   type ToastActions,

@@ -1,3 +1,4 @@
+// Connects `ToastManager` to the toast provider above it and draws its toast.
 import React, { useEffect, useRef } from 'react';
 
 import { ToastContainer } from './ToastContainer';

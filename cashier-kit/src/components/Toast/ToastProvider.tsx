@@ -1,3 +1,4 @@
+// The state of the one toast, its timers and its actions, shared through React context.
 import React, {
   createContext,
   type ReactNode,

@@ -1,3 +1,4 @@
+// The shapes of toasts: icon presets, positions, options and state.
 import { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 

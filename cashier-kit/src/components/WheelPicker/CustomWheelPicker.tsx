@@ -1,3 +1,4 @@
+// The kit's wheel picker: one column that comes to rest with one row on the centre line.
 import React from 'react';
 import {
   Animated,

@@ -1,3 +1,4 @@
+// One row of the kit's wheel picker.
 import React, { memo } from 'react';
 import {
   Animated,

@@ -1,3 +1,4 @@
+// The scrolling and choosing of the kit's wheel picker.
 import React, {
   useCallback,
   useEffect,
@@ -17,6 +18,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { clampIndex, getNearestEnabledIndex } from '@kyda/core/wheelSelection';
+
 import { createDebounce } from '../../utils/createDebounce';
 import { isAndroid } from '../../utils/platform';
 import { type SelectOption } from '../GroupedListPicker/types';
@@ -33,10 +36,8 @@ import {
 import { WheelPickerItem } from './WheelPickerItem';
 import { SCALE_OUTPUT_RANGE } from './wheelPickerStyles';
 import {
-  clampIndex,
   enabledIndexOf,
   findWheelIndexByValue,
-  getNearestEnabledIndex,
   type WheelValue,
 } from './wheelPickerUtils';
 

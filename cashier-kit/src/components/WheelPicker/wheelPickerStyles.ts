@@ -1,3 +1,4 @@
+// The looks of the wheel's rows by their distance from the centre line.
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { scaledSize } from '../../scaling/scaledSize';

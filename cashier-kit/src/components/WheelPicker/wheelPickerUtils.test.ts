@@ -1,32 +1,5 @@
 import { type SelectOption } from '../GroupedListPicker/types';
-import {
-  findWheelIndexByValue,
-  getNearestEnabledIndex,
-} from './wheelPickerUtils';
-
-function optionsEnabledAt(count: number, enabled: number[]): SelectOption[] {
-  return Array.from({ length: count }, (_, index) => ({
-    value: index,
-    label: String(index),
-    disabled: !enabled.includes(index),
-  }));
-}
-
-describe('getNearestEnabledIndex', () => {
-  it.each([
-    ['enabled 2 and 6, start 4: the tie goes to the upper one', [2, 6], 4, 2],
-    ['enabled 2 and 6, start 5: the nearer lower one', [2, 6], 5, 6],
-    ['only a lower one', [7], 3, 7],
-    ['only an upper one', [1], 6, 1],
-    ['the start itself when enabled', [4], 4, 4],
-    ['an index past the end is clamped first', [8], 20, 8],
-    ['every option disabled', [], 4, 0],
-  ])('%s', (_case, enabled, start, expected) => {
-    expect(getNearestEnabledIndex(optionsEnabledAt(9, enabled), start)).toBe(
-      expected,
-    );
-  });
-});
+import { findWheelIndexByValue } from './wheelPickerUtils';
 
 describe('findWheelIndexByValue', () => {
   const options: SelectOption[] = [

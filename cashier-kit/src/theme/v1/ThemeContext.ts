@@ -1,3 +1,4 @@
+// The context that carries the kit's first theme.
 import { createContext } from 'react';
 
 import { type ThemeValue } from './ColorToken';

@@ -1,3 +1,4 @@
+// The brand presets of the kit's first theme.
 import { ColorToken, type ThemeColors } from './ColorToken';
 import { defaultTheme } from './defaultTheme';
 

@@ -1,3 +1,4 @@
+// Provides the kit's first theme, from a preset or a caller's colours.
 import React, { type ReactNode, useMemo } from 'react';
 
 import { type ThemeColorOverrides, type ThemeValue } from './ColorToken';

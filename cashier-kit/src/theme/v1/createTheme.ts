@@ -1,3 +1,4 @@
+// Builds a first-theme colour map from the defaults and the caller's overrides.
 import { type ThemeColorOverrides, type ThemeColors } from './ColorToken';
 import { defaultTheme } from './defaultTheme';
 

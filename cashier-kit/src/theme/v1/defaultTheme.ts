@@ -1,3 +1,4 @@
+// The default colours of the kit's first theme.
 import { ColorToken, type ThemeColors } from './ColorToken';
 import { palette } from './palette';
 

@@ -1,3 +1,4 @@
+// Reads the kit's first theme.
 import { useContext } from 'react';
 
 import { type ThemeValue } from './ColorToken';

@@ -1,3 +1,4 @@
+// Provides the kit's design-token theme, from the default palette and the caller's changes.
 import React, { type ReactNode, useContext, useMemo } from 'react';
 
 import { type PartialPrimitivePalette } from './primitivePalette';

@@ -1,3 +1,4 @@
+// The context that carries the kit's design-token theme.
 import { createContext } from 'react';
 
 import { DEFAULT_THEME_V2, type ThemeV2Value } from './resolveThemeV2';

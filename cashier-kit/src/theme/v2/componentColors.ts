@@ -1,3 +1,4 @@
+// Layer three of the design tokens: each component colour names a semantic colour.
 import { toDashedName } from './designTokenName';
 import {
   designSemanticAtToken,

@@ -1,3 +1,4 @@
+// Builds the three layers of the design-token theme from a palette.
 import {
   resolveComponentColorTable,
   type ComponentColorTable,

@@ -1,3 +1,4 @@
+// Layer two of the design tokens: each semantic colour names a primitive colour.
 import { toDashedName } from './designTokenName';
 import {
   type PrimitiveColorKey,

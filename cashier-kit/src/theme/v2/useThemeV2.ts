@@ -1,3 +1,4 @@
+// Reads the kit's design-token theme.
 import { useContext } from 'react';
 
 import { type ThemeV2Value } from './resolveThemeV2';

@@ -1,0 +1,2 @@
+// The one import point of the account icon set.
+export * from './IconSet';

@@ -1,0 +1,171 @@
+// The account-saved dialog that ends a guest's linking of a contact. Opening it marks the
+// stored user as activated; its one button tells the host the bind result and closes the
+// account page. The host hears of every bind exactly once: a dialog that goes away before its
+// button has done so (the page closed or replaced) still sends the result.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ImageSourcePropType,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { closeRNOpenGame, sendMessage } from '../../bridge/HostBridge';
+import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
+import * as constants from '../../config/constants';
+import {
+  type BindResult,
+  successDialogs,
+} from '../../services/Dialogs/successDialog';
+import { scaledSize as s } from '../../utils/scaledSize';
+import { CustomDialog } from '../Dialog/CustomDialog';
+import { CheckCircleF2Icon, SuccessBg } from '../Icons';
+import { COLORS, COMMON_STYLES } from '../theme';
+
+const REPORT_DELAY_MS = 500;
+const GAME_COUNT = 12;
+const GAMES_PER_ROW = 6;
+
+function isImageSource(value: unknown): value is ImageSourcePropType {
+  return (
+    typeof value === 'number' ||
+    (typeof value === 'object' &&
+      value !== null &&
+      typeof (value as { uri?: unknown }).uri === 'string')
+  );
+}
+
+// The pictures "ICON_GAME1" to "ICON_GAME12" of the shell's constants, in order; the strip
+// shows those that the constants define.
+const SHELL_CONSTANTS: Readonly<Record<string, unknown>> = constants;
+const GAME_PICTURES: readonly ImageSourcePropType[] = Array.from(
+  { length: GAME_COUNT },
+  (_, index) => SHELL_CONSTANTS[`ICON_GAME${index + 1}`],
+).filter(isImageSource);
+const GAME_ROWS = [
+  GAME_PICTURES.slice(0, GAMES_PER_ROW),
+  GAME_PICTURES.slice(GAMES_PER_ROW),
+].filter(row => row.length > 0);
+
+export function DialogSuccess(): React.JSX.Element {
+  const { t } = useTranslation();
+  const [visible, setVisible] = useState(false);
+  // The result the host has not yet been told of.
+  const unreported = useRef<BindResult | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const report = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    const result = unreported.current;
+    if (result) {
+      unreported.current = undefined;
+      sendMessage(EVENT_TYPE_ENUM.bindSuccess, result);
+    }
+  }, []);
+
+  successDialogs.useDrawn(result => {
+    // A bind still untold is told before the next one takes its place.
+    report();
+    unreported.current = result;
+    setVisible(true);
+  });
+
+  useEffect(() => report, [report]);
+
+  const acknowledge = () => {
+    if (!unreported.current || timer.current !== undefined) {
+      return;
+    }
+    setVisible(false);
+    timer.current = setTimeout(() => {
+      report();
+      closeRNOpenGame();
+    }, REPORT_DELAY_MS);
+  };
+
+  return (
+    <CustomDialog
+      isVisible={visible}
+      closeable={false}
+      buttonList={[
+        {
+          name: t('Key_Account_Great_Btn'),
+          type: 'confirm',
+          onPress: acknowledge,
+        },
+      ]}>
+      <View style={styles.head}>
+        <View style={styles.badge}>
+          <CheckCircleF2Icon size={s(72)} />
+        </View>
+        <SuccessBg width={s(225)} height={s(69)} style={styles.confetti} />
+      </View>
+      <Text style={[COMMON_STYLES.Bold24, styles.title]}>
+        {t('Key_Account_Account_Saved_Title')}
+      </Text>
+      <Text style={COMMON_STYLES.dialogContentText}>
+        {t('Key_Account_Account_Saved_Text')}
+      </Text>
+      {GAME_ROWS.length > 0 && (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}>
+          <View>
+            {GAME_ROWS.map((row, rowIndex) => (
+              <View key={rowIndex} style={styles.row}>
+                {row.map((picture, index) => (
+                  <Image key={index} source={picture} style={styles.game} />
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+    </CustomDialog>
+  );
+}
+
+const BADGE = s(82);
+
+const styles = StyleSheet.create({
+  // The badge sits across the card's top edge, so the content moves up by the card's top
+  // padding and half the badge.
+  head: {
+    alignItems: 'center',
+    marginTop: -(s(26) + BADGE / 2),
+  },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: COLORS.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confetti: { position: 'absolute', top: 0 },
+  title: {
+    color: COLORS.Orange,
+    textAlign: 'center',
+    marginTop: s(12),
+    marginBottom: s(8),
+  },
+  strip: { height: s(138), marginTop: s(16) },
+  stripContent: { flexGrow: 1, justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginBottom: s(8),
+  },
+  game: {
+    width: s(62),
+    height: s(62),
+    borderRadius: s(12),
+    marginHorizontal: s(3),
+  },
+});

@@ -1,0 +1,126 @@
+// The responsible-play group of the legal menu, for users of the United Kingdom only: a row with
+// the self-exclusion status that opens the settings, after the policy has been accepted when the
+// server asks for it.
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  antiAddictionConfigViewApi,
+  legalAgree,
+  legalLatest,
+} from '../../api/account';
+import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
+import { ShieldIcon } from '../../components/Icons';
+import { COLORS } from '../../components/theme/colors';
+import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { getUserInfoStorage } from '../../store/userInfo';
+import { scaledSize as s } from '../../utils/scaledSize';
+import { AntiAddictionPolicyDialog } from './AntiAddictionPolicyDialog';
+import { LegalMenuGroup, LegalMenuRow } from './LegalMenuRow';
+import { AddonStatus, type AddonStatusValue } from './responsiblePlay';
+
+const ANTI_ADDICTION = { 'config-kind': 'ANTI_ADDICTION' } as const;
+const UNITED_KINGDOM: readonly unknown[] = ['GBR', 'UNI'];
+
+/** The status of the group, reloaded by `loadStatus` each time the menu comes to the front. */
+export function useResponsiblePlayStatus(): {
+  status: AddonStatusValue;
+  loadStatus: () => Promise<void>;
+} {
+  const [status, setStatus] = useState<AddonStatusValue>(AddonStatus.unknown);
+  const loadStatus = useCallback(async () => {
+    const info = await getUserInfoStorage();
+    if (!UNITED_KINGDOM.includes(info['attribution-country-code'])) {
+      return;
+    }
+    try {
+      const answer = await antiAddictionConfigViewApi();
+      setStatus(
+        Number(answer.data?.['addon-status']) === AddonStatus.on
+          ? AddonStatus.on
+          : AddonStatus.off,
+      );
+    } catch {
+      // The request client has told the user; the group keeps what it showed.
+    }
+  }, []);
+  return { status, loadStatus };
+}
+
+export function ResponsiblePlayGroup({
+  status,
+  navigation,
+}: {
+  status: AddonStatusValue;
+  navigation: AccountNavigation;
+}): React.JSX.Element | null {
+  const { t } = useTranslation();
+  const [policyVisible, setPolicyVisible] = useState(false);
+
+  const openSettings = () =>
+    navigation.navigate('AntiAddictionSetting', undefined, { pop: true });
+
+  const onRow = async () => {
+    try {
+      const answer = await legalLatest(ANTI_ADDICTION);
+      if (answer.data?.['anti-addiction-agree'] === true) {
+        setPolicyVisible(true);
+      } else {
+        openSettings();
+      }
+    } catch {
+      // Nothing opens; the request client has told the user.
+    }
+  };
+
+  const onContinue = async () => {
+    try {
+      await legalAgree(ANTI_ADDICTION);
+      setPolicyVisible(false);
+      openSettings();
+    } catch {
+      // The policy stays open for another try.
+    }
+  };
+
+  if (status === AddonStatus.unknown) {
+    return null;
+  }
+  return (
+    <View style={styles.group}>
+      <LegalMenuGroup>
+        <LegalMenuRow
+          testID="legal-responsible-play"
+          icon={<ShieldIcon size={s(24)} />}
+          title={t('Key_Account_Responsible_Title')}
+          value={t(
+            status === AddonStatus.on
+              ? 'Key_Account_Responsible_On_Title'
+              : 'Key_Account_Responsible_Off_Title',
+          )}
+          onPress={onRow}
+        />
+      </LegalMenuGroup>
+      <Text style={styles.desc}>{t('Key_Account_Responsible_Desc')}</Text>
+      {policyVisible && (
+        <AntiAddictionPolicyDialog
+          isVisible
+          type="sign"
+          onClose={() => setPolicyVisible(false)}
+          onSubmit={onContinue}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginTop: s(16) },
+  desc: {
+    ...COMMON_STYLES.Medium12,
+    color: COLORS.Gray40,
+    marginTop: s(8),
+    paddingHorizontal: s(4),
+  },
+});

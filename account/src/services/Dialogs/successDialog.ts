@@ -1,0 +1,38 @@
+// The opener of the bind-success dialog, which the pages that bind a guest account draw.
+import { USER_STATUS } from '../../config/constants';
+import { updateUserInfoStorage } from '../../store/userInfo';
+import { createDrawnLastRegistry } from '../../utils/drawnLast';
+
+/** The `data` of a successful bind, as the host receives it. */
+export type BindResult = Record<string, unknown>;
+
+export const successDialogs =
+  createDrawnLastRegistry<(result: BindResult) => void>();
+
+/**
+ * Keeps the bind result (an absent one counts as empty), shows the dialog drawn last and sets
+ * the stored user's status to "ACTIVATED"; resolves once that is written. Does nothing while
+ * no dialog is drawn.
+ */
+export async function showSuccessDialog(
+  result?: BindResult | null,
+): Promise<void> {
+  const open = successDialogs.latest();
+  if (!open) {
+    return;
+  }
+  open(result ?? {});
+  await markBoundUserActivated();
+}
+
+/** Sets the stored user's status to "ACTIVATED" after a bind; a failed write is only warned. */
+export async function markBoundUserActivated(): Promise<void> {
+  try {
+    await updateUserInfoStorage({ status: USER_STATUS.activated });
+  } catch (error) {
+    console.warn(
+      'bound user could not be marked activated',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}

@@ -1,0 +1,293 @@
+// The checks that decide whether the user must sign updated legal documents before going on,
+// the background refresh that finds them, and the loader of the combined document that a login
+// asks for. Where the signing is shown: the LegalSign page when no account page is on screen,
+// else the overlay.
+import axios from 'axios';
+
+import { legalLatest } from '../../api/account';
+import { eventBus } from '../../bridge/EventBus';
+import { sendMessage } from '../../bridge/HostBridge';
+import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
+import { showResponseDialog } from '../Dialogs/responseDialog';
+import { showLegalSignDialog } from '../Dialogs/legalSignDialog';
+import { getLocalPpTosById } from './getLocalPpTosById';
+import { appConfig } from '../../config/appConfig';
+import { DIALOG_CODE_ENUM, LEGAL_TYPE_ENUM } from '../../config/constants';
+import {
+  getUserInfoStorage,
+  getUserSessionVersion,
+} from '../../store/userInfo';
+import { reportEvent } from '../crashReporting';
+import { sendLog } from '../tracking';
+import {
+  AGREE_SOURCE_ENUM,
+  clearSignData,
+  copyLegalInfo,
+  legalRuntime,
+  legalState,
+  type SignListEntry,
+  type UserLegalInfo,
+} from './legalState';
+import { errorSummary } from '../../utils/errorSummary';
+
+/** At most one refresh per this many ms, counted from the end of the last one. */
+export const LEGAL_REFRESH_INTERVAL_MS = 300000;
+
+// The hosted pages are fetched like any other request of the app: they give up after 15 s.
+const PAGE_TIMEOUT_MS = 15000;
+
+export function isSupportLegal(): boolean {
+  return Number(appConfig.isSupportLegal) === 1;
+}
+
+/**
+ * A hosted legal page as text: a plain GET of the address as given, without account headers,
+ * signature or token. Only web addresses are fetched, and an empty page counts as a failure:
+ * a document nobody can read must not be offered for signing.
+ */
+export async function getHtmlContentByUrl(url: string): Promise<string> {
+  const start = Date.now();
+  try {
+    if (!/^https?:\/\//i.test(url)) {
+      throw new Error('the legal page has no web address');
+    }
+    const response = await axios.get<unknown>(url, {
+      responseType: 'text',
+      transformResponse: body => body,
+      timeout: PAGE_TIMEOUT_MS,
+    });
+    const page = typeof response.data === 'string' ? response.data : '';
+    if (!page) {
+      throw new Error('the legal page is empty');
+    }
+    sendLog('api', 'html_fetch_time', { time: Date.now() - start });
+    return page;
+  } catch (error) {
+    console.error('legal page fetch failed', errorSummary(error));
+    reportEvent({
+      message: 'download_html_error',
+      level: 'error',
+      extra: { errorType: 'getHtmlContentByUrl' },
+    });
+    throw error;
+  }
+}
+
+async function fetchLegalInfo(): Promise<UserLegalInfo | undefined> {
+  try {
+    const answer = await legalLatest();
+    return (answer.data ?? {}) as UserLegalInfo;
+  } catch (error) {
+    // The HTTP client has shown its toast or dialog; the state keeps what it held.
+    console.error('legal/latest failed', errorSummary(error));
+    return undefined;
+  }
+}
+
+/** Fills the state from "legal/latest"; a failure leaves it as it was. */
+export async function initLegalData(): Promise<void> {
+  const info = await fetchLegalInfo();
+  if (info) {
+    copyLegalInfo(info);
+  }
+}
+
+/**
+ * The refresh: empties the state, reads the latest versions and fetches the terms and then the
+ * privacy page when each waits for a signature. Only a complete list is kept. A login that takes
+ * the state over meanwhile wins: the refresh then writes nothing more.
+ */
+export async function isLegalUpdate(): Promise<false | undefined> {
+  const { refreshing } = legalRuntime;
+  clearSignData();
+  legalRuntime.refreshing = refreshing;
+  if (!isSupportLegal()) {
+    return false;
+  }
+  const { epoch } = legalRuntime;
+  const overtaken = () => legalRuntime.epoch !== epoch;
+
+  const info = await fetchLegalInfo();
+  if (!info || overtaken()) {
+    return undefined;
+  }
+  copyLegalInfo(info);
+  const list: SignListEntry[] = [];
+  try {
+    if (legalState.tosAgree === true && legalState.tosUrl) {
+      const htmlText = await getHtmlContentByUrl(legalState.tosUrl);
+      list.push({ type: LEGAL_TYPE_ENUM.TOS, htmlText, id: legalState.tosId });
+    }
+    if (overtaken()) {
+      return undefined;
+    }
+    if (legalState.ppAgree === true && legalState.ppUrl) {
+      const htmlText = await getHtmlContentByUrl(legalState.ppUrl);
+      list.push({ type: LEGAL_TYPE_ENUM.PP, htmlText, id: legalState.ppId });
+    }
+  } catch (error) {
+    console.error('legal refresh stopped', errorSummary(error));
+    return undefined;
+  }
+  if (!overtaken()) {
+    legalState.signList = list;
+  }
+  return undefined;
+}
+
+function sendLegalSuccess(): void {
+  sendMessage(EVENT_TYPE_ENUM.legalSuccess, {});
+}
+
+// A login's signing that is still open. One kept for a user who has since been replaced (a
+// later login or a logout) is given up, so its report can never reach the host.
+function isLoginSigningOpen(): boolean {
+  const session = legalRuntime.signingSession;
+  if (session === undefined) {
+    return false;
+  }
+  if (session !== getUserSessionVersion()) {
+    clearSignData();
+    return false;
+  }
+  return true;
+}
+
+/**
+ * The host's "SHOW_LEGAL". Offers the documents that an earlier refresh found; otherwise answers
+ * "LEGAL_SUCCESS" at once and refreshes in the background, at most once per 5 minutes. A login's
+ * signing in progress keeps its callback and agree source, and no refresh disturbs it.
+ */
+export async function legalUpdateCheck(): Promise<void> {
+  try {
+    if (!isSupportLegal() || legalRuntime.refreshing) {
+      sendLegalSuccess();
+      return;
+    }
+    const loginSigning = isLoginSigningOpen();
+    if (legalState.signList.length > 0) {
+      if (!loginSigning) {
+        legalState.agreeSource = AGREE_SOURCE_ENUM.popup;
+      }
+      await eventBus.emit(EVENT_BUS_ENUM.nativeNavigateToPage, {
+        pageName: 'LegalSign',
+        params: { isHalfScreen: true },
+      });
+      return;
+    }
+    sendLegalSuccess();
+    if (loginSigning) {
+      return;
+    }
+    // A check in the very millisecond a refresh ended counts as inside the interval too; only
+    // a clock set back (a negative interval) lets an early refresh through.
+    const elapsed = Date.now() - legalRuntime.lastRefreshEnd;
+    if (elapsed >= 0 && elapsed < LEGAL_REFRESH_INTERVAL_MS) {
+      return;
+    }
+    legalRuntime.refreshing = true;
+    try {
+      await isLegalUpdate();
+    } finally {
+      legalRuntime.lastRefreshEnd = Date.now();
+      legalRuntime.refreshing = false;
+    }
+  } catch (error) {
+    console.error('legal check failed', errorSummary(error));
+  }
+}
+
+/** True when a login must wait for a signature; the record is then kept in the state. */
+export function isLoginNeedLegalSign(
+  info: UserLegalInfo | undefined | null,
+  isRNNotRender?: boolean,
+): boolean {
+  if (!isSupportLegal()) {
+    return false;
+  }
+  const record = info ?? {};
+  if (!record['tos-agree'] && !record['pp-agree']) {
+    return false;
+  }
+  copyLegalInfo(record);
+  legalState.isRNNotRender = Boolean(isRNNotRender);
+  legalRuntime.epoch += 1;
+  return true;
+}
+
+async function openRetryDialog(): Promise<void> {
+  if (legalState.isRNNotRender) {
+    await eventBus.emit(EVENT_BUS_ENUM.nativeNavigateToPage, {
+      pageName: 'CodeDialog',
+      params: { code: DIALOG_CODE_ENUM.legalLoadRetry },
+    });
+  } else {
+    showResponseDialog({ code: DIALOG_CODE_ENUM.legalLoadRetry });
+  }
+}
+
+/**
+ * Shows the combined document of a login for signing: the pre-loaded page, else the built-in
+ * one for its id, else the hosted one. A call without a callback keeps the one kept before, so
+ * the Retry of the legal-retry dialog resumes the same login. Never rejects.
+ */
+export async function showLegalSign(callback?: () => void): Promise<void> {
+  if (callback) {
+    legalState.callback = callback;
+    legalRuntime.signingSession = getUserSessionVersion();
+  } else {
+    legalRuntime.signingSession ??= getUserSessionVersion();
+  }
+  legalRuntime.epoch += 1;
+  // The pre-loaded page serves only the version it was loaded for.
+  const preloaded =
+    legalRuntime.preloadedId === legalState.ppTosId
+      ? legalState.ppTosHtmlText
+      : '';
+  try {
+    eventBus.emit(EVENT_BUS_ENUM.pageLoading, !preloaded);
+    const htmlText =
+      preloaded ||
+      getLocalPpTosById(legalState.ppTosId) ||
+      (await getHtmlContentByUrl(legalState.ppTosUrl));
+    legalState.signList = [
+      { type: LEGAL_TYPE_ENUM.PPTOS, htmlText, id: legalState.ppTosId },
+    ];
+    const userInfo = await getUserInfoStorage();
+    legalState.agreeSource = userInfo['create-user']
+      ? AGREE_SOURCE_ENUM.register
+      : AGREE_SOURCE_ENUM.login;
+    eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
+    if (legalState.isRNNotRender) {
+      await eventBus.emit(EVENT_BUS_ENUM.nativeNavigateToPage, {
+        pageName: 'LegalSign',
+      });
+    } else {
+      showLegalSignDialog(true);
+    }
+  } catch (error) {
+    eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
+    console.error('legal document could not be loaded', errorSummary(error));
+    await openRetryDialog();
+  }
+}
+
+/** The guest profile's pre-load of the combined document, so its signing needs no fetch. */
+export async function ppTosHtmlLoad(info: UserLegalInfo): Promise<void> {
+  if (!isLoginNeedLegalSign(info, false)) {
+    return;
+  }
+  const { epoch } = legalRuntime;
+  const id = legalState.ppTosId;
+  try {
+    const page =
+      getLocalPpTosById(id) || (await getHtmlContentByUrl(legalState.ppTosUrl));
+    // A state emptied or taken over by a login meanwhile is not this page's any more.
+    if (legalRuntime.epoch === epoch) {
+      legalState.ppTosHtmlText = page;
+      legalRuntime.preloadedId = id;
+    }
+  } catch {
+    // Reported by the fetch; the signing fetches again later.
+  }
+}

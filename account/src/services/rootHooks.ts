@@ -1,0 +1,46 @@
+// What the root hands the layers below it at start-up, so that their imports point down: the
+// HTTP client gets its common feedback, the host's app info when a request finds none, and its
+// traces and log lines; the host bridge gets the traces and log lines of its traffic.
+import { isRecord } from '@kyda/core/guards';
+
+import { connectHttpClient } from '../api/server';
+import { accountModule } from '../bridge/AccountModule';
+import { connectBridgeTracer } from '../bridge/messaging';
+import { initAppFromNative } from './appInfo';
+import { addLog } from './logStore';
+import { showRefusalFeedback, showTransportFeedback } from './requestFeedback';
+import { httpMetadata } from './traceAllowList';
+import { sendLog, sendLogApiFailure, sendLogApiWarn } from './tracking';
+
+async function refetchAppInfo(): Promise<boolean> {
+  try {
+    const info = await accountModule.getAppInfo();
+    await initAppFromNative(isRecord(info) ? info : undefined, 'getAppInfo');
+    return true;
+  } catch {
+    sendLog('api', 'get_init_data_failure', { type: 'getAppInfoError' });
+    return false;
+  }
+}
+
+export function connectRootHooks(): void {
+  connectHttpClient({
+    showRefusal: showRefusalFeedback,
+    showTransportFailure: showTransportFeedback,
+    refetchAppInfo,
+    log: (line, config, code, status) =>
+      addLog(line, httpMetadata(config, code, status)),
+    traceRefusal: sendLogApiWarn,
+    traceFailure: (failure, error) => sendLogApiFailure(failure ?? {}, error),
+  });
+  connectBridgeTracer({
+    sent: type => {
+      sendLog('api', 'post_message', { type });
+      addLog('native_send', { type });
+    },
+    received: type => {
+      sendLog('api', 'listener_message', { type });
+      addLog('native_receive', { type });
+    },
+  });
+}
