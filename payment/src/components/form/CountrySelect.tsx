@@ -5,7 +5,7 @@ import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { GroupListSelectModal, type SelectOption } from '@kyda/cashier-kit';
-import { ChevronDownIcon } from '@kyda/cashier-kit/src/components/icons';
+import { ChevronDownIcon } from '@kyda/cashier-kit/src/components/Icons';
 
 import { useColors, useTypography } from '../../store/theme';
 import { rem } from '../../utils/rem';
