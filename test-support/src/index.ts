@@ -1,3 +1,4 @@
 export * from './fakeHost';
 export * from './fakeServer';
 export * from './accountServer';
+export * from './withdraw';
