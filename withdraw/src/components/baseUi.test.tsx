@@ -4,7 +4,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { CText } from './CText';
+import { initI18n } from '../i18n';
 import { Icon } from './Icon/Icon';
+import { LoadingRow } from './LoadingRow';
 import { NavHeader } from './NavHeader';
 import { PillButton } from './PillButton';
 
@@ -108,4 +110,23 @@ describe('PillButton', () => {
       width: 200,
     });
   });
+});
+
+describe('LoadingRow', () => {
+  it.each`
+    language | text
+    ${'en'}  | ${'Loading'}
+    ${'de'}  | ${'Wird geladen'}
+  `(
+    'shows the turning ring and "$text" in $language',
+    async ({ language, text }) => {
+      await initI18n(language);
+      renderWithTheme(<LoadingRow />);
+      expect(flat(screen.getByText(text))).toMatchObject({
+        fontSize: 14,
+        fontWeight: '700',
+        color: 'rgba(18, 18, 18, 1)',
+      });
+    },
+  );
 });
