@@ -1,19 +1,14 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createWithdrawHost, type FakeWithdrawHost } from '@kyda/test-support';
 
+import { withFakeWithdrawHost } from '../../test/fakeWithdrawHostPerTest';
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { ExternalBrowserLink } from './ExternalBrowserLink';
 
-let host: FakeWithdrawHost;
-
-beforeEach(() => {
-  host = createWithdrawHost();
-});
+const fakeHost = withFakeWithdrawHost();
 
 afterEach(() => {
-  host.uninstall();
   jest.restoreAllMocks();
 });
 
@@ -42,7 +37,7 @@ describe('ExternalBrowserLink', () => {
     });
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByText(ERROR)).toBeOnTheScreen();
-    expect(host.tracked()).toEqual([
+    expect(fakeHost().tracked()).toEqual([
       expect.objectContaining({
         eventName: 'click',
         eventData: expect.objectContaining({

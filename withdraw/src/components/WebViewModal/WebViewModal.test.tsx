@@ -1,19 +1,14 @@
 import React from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createWithdrawHost, type FakeWithdrawHost } from '@kyda/test-support';
 
+import { withFakeWithdrawHost } from '../../../test/fakeWithdrawHostPerTest';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { WebViewModal, type WebViewModalProps } from './WebViewModal';
 
-let host: FakeWithdrawHost;
-
-beforeEach(() => {
-  host = createWithdrawHost();
-});
+const fakeHost = withFakeWithdrawHost();
 
 afterEach(() => {
-  host.uninstall();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -46,7 +41,9 @@ const wantsToLoad = (url: string, isTopFrame = true): boolean =>
   webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
 
 const loadEvents = () =>
-  host.bizEvents('bank_account_webview_load').map(event => event.status);
+  fakeHost()
+    .bizEvents('bank_account_webview_load')
+    .map(event => event.status);
 
 describe('WebViewModal in strict mode', () => {
   it.each(['http://bank.example.com/link', 'https://me@bank.example.com/link'])(
@@ -133,7 +130,9 @@ describe('WebViewModal load tracking', () => {
     act(() => jest.advanceTimersByTime(60000));
     fire('onLoad');
     expect(loadEvents()).toEqual(['open', 'start', 'stalled', 'success']);
-    const [, start, stalled] = host.bizEvents('bank_account_webview_load');
+    const [, start, stalled] = fakeHost().bizEvents(
+      'bank_account_webview_load',
+    );
     expect(start).toMatchObject({
       elapsed_ms: 0,
       load_started: true,
@@ -154,7 +153,7 @@ describe('WebViewModal load tracking', () => {
     fire('onHttpError', { statusCode: 500 });
     fire('onRenderProcessGone', { didCrash: true });
     expect(loadEvents()).toEqual(['open', 'success', 'fail']);
-    expect(host.bizEvents('bank_account_webview_load')[2]).toMatchObject({
+    expect(fakeHost().bizEvents('bank_account_webview_load')[2]).toMatchObject({
       error_type: 'render_process_gone',
       did_crash: true,
       platform: 'android',
@@ -168,7 +167,7 @@ describe('WebViewModal load tracking', () => {
     fire('onError', { code: -1 });
     modal.rerender({ url: 'https://bank.example.com/other' });
     fire('onHttpError', { statusCode: 404 });
-    expect(host.bizEvents('bank_account_webview_load')).toEqual([
+    expect(fakeHost().bizEvents('bank_account_webview_load')).toEqual([
       expect.objectContaining({ status: 'open' }),
       expect.objectContaining({
         status: 'fail',
@@ -190,7 +189,7 @@ describe('WebViewModal load tracking', () => {
     fire('onLoadStart');
     act(() => jest.advanceTimersByTime(30000));
     fire('onLoad');
-    expect(host.tracked()).toEqual([]);
+    expect(fakeHost().tracked()).toEqual([]);
   });
 });
 

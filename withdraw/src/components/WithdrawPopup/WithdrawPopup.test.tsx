@@ -1,27 +1,25 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createWithdrawHost, type FakeWithdrawHost } from '@kyda/test-support';
 
+import { withFakeWithdrawHost } from '../../../test/fakeWithdrawHostPerTest';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { WithdrawPopup, type WithdrawPopupProps } from './WithdrawPopup';
 
-let host: FakeWithdrawHost;
+const fakeHost = withFakeWithdrawHost();
 
 beforeAll(() => initI18n('en'));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  host = createWithdrawHost();
   useWithdrawStore.getState().resetWithdrawState();
   AppInfo.countryCode = 'USA';
 });
 
 afterEach(() => {
-  host.uninstall();
   jest.useRealTimers();
 });
 
@@ -46,7 +44,7 @@ const buttonTexts = () =>
     .map(button => within(button).queryByText(/./)?.props.children);
 
 const clicks = () =>
-  host
+  fakeHost()
     .tracked()
     .filter(event => event.eventName === 'click')
     .map(event => event.eventData);
