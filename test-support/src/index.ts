@@ -1,4 +1,6 @@
 export * from './fakeHost';
 export * from './fakeServer';
+export * from './routeTable';
 export * from './accountServer';
+export * from './payment';
 export * from './withdraw';

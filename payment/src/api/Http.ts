@@ -1,0 +1,177 @@
+// The payment mini-app's one HTTP client and its static facade `Http`. Every request carries
+// the header set the host makes for its exact body text plus the bundle version; only an
+// answer whose `code` is 200 passes, any other becomes a `BusinessError`.
+import axios, {
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+import { isRecord } from '@kyda/core/guards';
+
+import { bridgeGetHttpHeader } from '../bridge/PaymentBridge';
+import { envConfigOf, getEnvConfig } from '../config/envConfig';
+import {
+  getCurrentEnv,
+  getHotVersion,
+  isNonProdEnv,
+} from '../config/environment';
+import { addLog } from '../services/logStore';
+import { BusinessError } from './errors';
+import {
+  attachHttpLogMeta,
+  logHttpHeadersOnce,
+  logHttpResponse,
+} from './httpLog';
+
+/** Time-out of every request, in milliseconds. */
+export const Timeout = 15000;
+/** The largest answer the client reads. */
+const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
+
+export interface PaymentApiResponse<T = unknown> {
+  /** 200 is success. */
+  code: number;
+  message: string;
+  data: T;
+  requestId?: string;
+}
+
+export type QueryParams = Record<string, unknown>;
+
+export const httpClient = axios.create({
+  baseURL: envConfigOf(getCurrentEnv()).API_PATH,
+  timeout: Timeout,
+  maxContentLength: MAX_ANSWER_BYTES,
+  headers: { 'Content-Type': 'application/json', 'X-Platform': Platform.OS },
+  // The body text is made in the request hook, so the bytes sent are the bytes the host's
+  // header set was made for.
+  transformRequest: [data => data],
+});
+
+async function prepareRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  if (!config.baseURL) {
+    throw new Error('The payment server address is not configured');
+  }
+  const bodyText = config.data === undefined ? '' : JSON.stringify(config.data);
+  if (config.data !== undefined) {
+    config.data = bodyText;
+  }
+  const hostHeaders = await bridgeGetHttpHeader(bodyText);
+  for (const [name, value] of Object.entries(hostHeaders)) {
+    if (value !== undefined && value !== null) {
+      config.headers.set(name, String(value));
+    }
+  }
+  config.headers.set('payment-sdk-hot-version', getHotVersion());
+  if (isNonProdEnv()) {
+    logHttpHeadersOnce(config);
+    attachHttpLogMeta(config);
+  }
+  return config;
+}
+
+function onAnswer(response: AxiosResponse): AxiosResponse {
+  if (isNonProdEnv()) {
+    logHttpResponse(response);
+  }
+  const body = response.data;
+  if (isRecord(body) && body.code === 200) {
+    return response;
+  }
+  const message =
+    isRecord(body) && typeof body.message === 'string'
+      ? body.message
+      : undefined;
+  throw new BusinessError(
+    message,
+    isRecord(body) ? body.code : undefined,
+    response,
+  );
+}
+
+function onFailure(error: unknown): never {
+  throw error instanceof Error ? error : new Error(String(error));
+}
+
+httpClient.interceptors.request.use(prepareRequest);
+httpClient.interceptors.response.use(onAnswer, onFailure);
+
+// A scheme and a host: the base of every request must name its server.
+const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\/[^/?#\s]+/i;
+
+/**
+ * Points the client at `url`, or at the current environment's server when none is given.
+ * An environment without a configured server clears the base, so no request goes to the
+ * server of an earlier environment.
+ */
+export function changeHttpBaseUrl(url?: string): boolean {
+  const row = getEnvConfig();
+  const candidate = url || row.API_PATH;
+  const oldBaseURL = httpClient.defaults.baseURL;
+  if (!url && !candidate) {
+    httpClient.defaults.baseURL = '';
+    console.error('❌ 支付服务地址未配置:', row.ENVIRONMENT);
+    return false;
+  }
+  if (!ABSOLUTE_URL.test(candidate)) {
+    console.error('❌ 无效的baseURL格式:', candidate);
+    return false;
+  }
+  httpClient.defaults.baseURL = candidate;
+  if (isNonProdEnv()) {
+    addLog(
+      `📡 HTTP BaseURL 已更新:${JSON.stringify({
+        environment: row.ENVIRONMENT,
+        oldBaseURL,
+        newBaseURL: candidate,
+        isForced: Boolean(url),
+      })}`,
+    );
+  }
+  return true;
+}
+
+// Form encoding of a URL query, the same on every platform: space as "+", every character
+// but letters, digits and "*-._" percent-encoded.
+function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()~]/g, c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** Appends the present values of `params` to the path as a form-encoded query. */
+export function withQuery(path: string, params?: QueryParams): string {
+  const text = Object.entries(params ?? {})
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${formEncode(key)}=${formEncode(String(value))}`)
+    .join('&');
+  if (!text) {
+    return path;
+  }
+  return `${path}${path.includes('?') ? '&' : '?'}${text}`;
+}
+
+export class Http {
+  private constructor() {}
+
+  static async get<T = unknown>(
+    path: string,
+    params?: QueryParams,
+    config?: AxiosRequestConfig,
+  ): Promise<PaymentApiResponse<T>> {
+    const response = await httpClient.get(withQuery(path, params), config);
+    return response.data as PaymentApiResponse<T>;
+  }
+
+  static async post<T = unknown>(
+    path: string,
+    body?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<PaymentApiResponse<T>> {
+    const response = await httpClient.post(path, body, config);
+    return response.data as PaymentApiResponse<T>;
+  }
+}

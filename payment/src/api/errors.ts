@@ -1,0 +1,95 @@
+// The refused answer of the payment server as callers see it, and the two functions that turn
+// a failed store operation into a result record.
+import { type AxiosResponse } from 'axios';
+
+import { isNonProdEnv } from '../config/environment';
+import { addLog } from '../services/logStore';
+import { PAYMENT_API_CONSTANTS } from './constants';
+
+const DEFAULT_MESSAGE = '请求失败';
+
+/** An answer whose `code` is not 200. */
+export class BusinessError extends Error {
+  readonly code?: unknown;
+
+  readonly businessCode?: unknown;
+
+  readonly response?: AxiosResponse;
+
+  constructor(
+    message: string | undefined,
+    code?: unknown,
+    response?: AxiosResponse,
+  ) {
+    super(message || DEFAULT_MESSAGE);
+    this.name = 'BusinessError';
+    this.code = code;
+    this.businessCode = code;
+    this.response = response;
+  }
+}
+
+export function isBusinessError(error: unknown): error is BusinessError {
+  return error instanceof BusinessError;
+}
+
+/** What a failed store operation returns; never thrown. */
+export interface OperationFailure {
+  code: number;
+  message: string;
+  success: false;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function logFailure(operation: string, context: unknown, error: string): void {
+  let line = `Payment operation failed: ${operation}`;
+  if (isNonProdEnv()) {
+    try {
+      line += ` - ${JSON.stringify({
+        operation,
+        context,
+        error,
+        timestamp: new Date().toISOString(),
+      })}`;
+    } catch {
+      // A context that cannot be written as JSON leaves the short line.
+    }
+  }
+  addLog(line);
+}
+
+export function handleOperationError(
+  operation: string,
+  error: unknown,
+  context: Record<string, unknown> = {},
+): OperationFailure {
+  const text = errorText(error);
+  logFailure(operation, context, text);
+  return {
+    code: PAYMENT_API_CONSTANTS.ERROR_CODE,
+    message: isNonProdEnv()
+      ? `${operation}: ${text}`
+      : PAYMENT_API_CONSTANTS.ERROR_MESSAGES.NETWORK_ERROR,
+    success: false,
+  };
+}
+
+export function handleApiResponseError(
+  operation: string,
+  answer?: { code?: unknown; message?: unknown } | null,
+): OperationFailure {
+  const message =
+    typeof answer?.message === 'string' && answer.message
+      ? answer.message
+      : PAYMENT_API_CONSTANTS.ERROR_MESSAGES.UNKNOWN_ERROR;
+  const code = Number(answer?.code) || PAYMENT_API_CONSTANTS.ERROR_CODE;
+  logFailure(
+    operation,
+    { responseCode: answer?.code, responseMessage: answer?.message },
+    `Server returned ${code}: ${message}`,
+  );
+  return { code, message, success: false };
+}

@@ -1,0 +1,289 @@
+// The wrappers of the host operations: each builds the JSON text the host takes, parses the
+// answer, writes the developer log and reports failures as its contract says. The order
+// creation wrapper lives in createOrder.ts, the close sequence in services/presentation.ts.
+import { Platform } from 'react-native';
+import { isRecord } from '@kyda/core/guards';
+
+import { type PaymentInitData, setAppConfig } from '../config/appConfig';
+import { isNonProdEnv } from '../config/environment';
+import { initI18n } from '../i18n';
+import { addPaymentBreadcrumb, reportEvent } from '../services/crashReporting';
+import { addLog } from '../services/logStore';
+import { notifyTrackingEvent } from '../services/trackingInterceptor';
+import {
+  callHost,
+  type HostOperation,
+  parseHostJson,
+} from './KydaPaymentBridge';
+
+const MODULE_TAG = 'PaymentBridge';
+/** The event type of every tracking event of the payment mini-app. */
+const TRACK_EVENT_TYPE = 'deposit';
+const RISK_INFO_FAILED = '获取风控信息失败';
+
+export type RiskInfo = Record<string, unknown>;
+export type HttpHeaderRecord = Record<string, unknown>;
+
+export interface PaypalParams {
+  clientToken: string;
+  amount: string;
+  deepLinkUrl: string;
+}
+
+export interface VenmoParams extends PaypalParams {
+  merchantId: string;
+}
+
+export interface WalletNonceAnswer {
+  nonce?: string;
+  deviceData?: string;
+  [field: string]: unknown;
+}
+
+export interface PayUrlParams {
+  payUrl: string;
+}
+
+export interface PayUrlAnswer {
+  /** `GooglePayStatus`, `CashAppStatus` or `KlarnaStatus`. */
+  status?: number;
+  [field: string]: unknown;
+}
+
+export interface ApplePayParams {
+  paymentMethodId: string;
+  channelCode: number;
+  credentialInfo: { mid?: string; supportNetworks?: unknown };
+  amount: string;
+}
+
+export interface ApplePayAnswer {
+  paymentEncryptData?: string;
+  [field: string]: unknown;
+}
+
+export interface PaymentCompleteRecord {
+  product?: unknown;
+  paymentInfo?: unknown;
+  error?: unknown;
+}
+
+function parseRecord(answer: unknown): Record<string, unknown> {
+  const parsed = parseHostJson(answer);
+  if (!isRecord(parsed)) {
+    throw new Error('KydaPaymentBridge answered JSON that is not a record');
+  }
+  return parsed;
+}
+
+async function callForRecord(
+  operation: HostOperation,
+  ...args: string[]
+): Promise<Record<string, unknown>> {
+  const call = callHost as (
+    op: HostOperation,
+    ...a: string[]
+  ) => Promise<unknown>;
+  return parseRecord(await call(operation, ...args));
+}
+
+// Calls whose completion nobody waits for: a failure is only logged.
+function fireAndLog(operation: HostOperation, label: string): void {
+  callHost(operation as 'paymentReactViewDidAppear').catch(error =>
+    addLog(`${label} 调用失败: ${String(error)}`),
+  );
+}
+
+// ---- Init data.
+
+function withoutUserToken(
+  data: Record<string, unknown>,
+): Record<string, unknown> {
+  const { request } = data;
+  if (!isRecord(request) || !('userToken' in request)) {
+    return data;
+  }
+  const rest = { ...request };
+  delete rest.userToken;
+  return { ...data, request: rest };
+}
+
+/**
+ * Applies a presentation's init data (JSON text): starts the translations and merges the
+ * record into the configuration. Text that is not a JSON record gives nothing.
+ */
+export function bridgeGetInitData(text: unknown): PaymentInitData | undefined {
+  let data: Record<string, unknown>;
+  try {
+    data = parseRecord(text);
+  } catch (error) {
+    addLog(`初始化数据解析失败: ${String(error)}`);
+    reportEvent({
+      message: '初始化数据解析失败',
+      level: 'error',
+      tags: { action: 'init_data_parse_failed', module: MODULE_TAG },
+    });
+    return undefined;
+  }
+  addLog(`初始化环境变量: ${JSON.stringify(withoutUserToken(data))}`);
+  const request = isRecord(data.request) ? data.request : {};
+  initI18n(
+    typeof request.lang === 'string' && request.lang ? request.lang : 'en-US',
+  );
+  setAppConfig(data as Partial<PaymentInitData>);
+  return data as PaymentInitData;
+}
+
+// ---- Operations with an answer.
+
+/** The header set the host makes for one request body text. */
+export function bridgeGetHttpHeader(
+  bodyText: string,
+): Promise<HttpHeaderRecord> {
+  return callForRecord('getHttpHeader', bodyText);
+}
+
+/** The host's risk record; fails with "获取风控信息失败". */
+export async function bridgeGetRiskInfo(): Promise<RiskInfo> {
+  try {
+    return await callForRecord('getRiskInfo');
+  } catch (error) {
+    addLog(`${RISK_INFO_FAILED}: ${String(error)}`);
+    throw new Error(RISK_INFO_FAILED);
+  }
+}
+
+/** The host's cipher text of one plain value, exactly as it answers. */
+export async function bridgeEncryptCard(plainText: string): Promise<string> {
+  return (await callHost('encryptCard', plainText)) as string;
+}
+
+export function bridgeToApplePay(
+  params: ApplePayParams,
+): Promise<ApplePayAnswer> {
+  return callForRecord('toApplePay', JSON.stringify(params));
+}
+
+async function walletHandOver<T>(
+  operation: HostOperation,
+  params: object,
+  startLine: string,
+): Promise<T> {
+  addLog(startLine);
+  const answer = await callForRecord(operation, JSON.stringify(params));
+  addLog(`${operation} 返回`);
+  return answer as T;
+}
+
+export function bridgeToPaypal(
+  params: PaypalParams,
+): Promise<WalletNonceAnswer> {
+  return walletHandOver(
+    'toPaypal',
+    params,
+    `toPaypal 调用, amount=${params.amount}`,
+  );
+}
+
+export function bridgeToVenmo(params: VenmoParams): Promise<WalletNonceAnswer> {
+  return walletHandOver('toVenmo', params, 'toVenmo 调用');
+}
+
+export function bridgeToGooglePay(params: PayUrlParams): Promise<PayUrlAnswer> {
+  return walletHandOver('toGooglePay', params, 'toGooglePay 调用');
+}
+
+export function bridgeToCashApp(params: PayUrlParams): Promise<PayUrlAnswer> {
+  return walletHandOver('toCashApp', params, 'toCashApp 调用');
+}
+
+export function bridgeToKlarna(params: PayUrlParams): Promise<PayUrlAnswer> {
+  return walletHandOver('toKlarna', params, 'toKlarna 调用');
+}
+
+/** The host's location record; callers use it as the location-permission check. */
+export async function bridgeGetGPS(): Promise<Record<string, unknown>> {
+  try {
+    return await callForRecord('getGPS');
+  } catch (error) {
+    addLog(`getGPS 失败: ${String(error)}`);
+    throw error;
+  }
+}
+
+// ---- Operations that never fail.
+
+/** Tells the host the submission's result; never fails. */
+export async function bridgePaymentComplete({
+  product,
+  paymentInfo,
+  error,
+}: PaymentCompleteRecord): Promise<void> {
+  const texts: [string | null, string | null, string | null] = error
+    ? [null, null, JSON.stringify(error)]
+    : [
+        JSON.stringify(product ?? null),
+        JSON.stringify(paymentInfo ?? null),
+        null,
+      ];
+  addLog(`bridgePaymentComplete 调用, error=${texts[2]}`);
+  addPaymentBreadcrumb(
+    error
+      ? { message: 'payment.complete_fail', level: 'error' }
+      : { message: 'payment.complete_success', level: 'info' },
+  );
+  try {
+    await callHost('paymentComplete', ...texts);
+  } catch (failure) {
+    addLog(`bridgePaymentComplete 调用失败: ${String(failure)}`);
+    reportEvent({
+      message: `bridgePaymentComplete error: ${String(failure)}`,
+      level: 'error',
+      tags: {
+        action: 'payment_complete',
+        platform: Platform.OS,
+        module: MODULE_TAG,
+      },
+    });
+  }
+}
+
+/** Hands one tracking event to the host; not waited for, never fails. */
+export function bridgeTrace(
+  eventName: string,
+  attributes: Record<string, unknown>,
+): void {
+  const logError = (error: unknown) =>
+    addLog(`bridgeTrace error: ${String(error)}, event: ${eventName}`);
+  try {
+    const json = JSON.stringify(attributes);
+    if (isNonProdEnv()) {
+      addLog(`添加数据埋点:${eventName}/${json}`);
+      try {
+        notifyTrackingEvent(eventName, attributes);
+      } catch {
+        // A developer tool watching the events must not stop them.
+      }
+    }
+    callHost('track', eventName, TRACK_EVENT_TYPE, json).catch(logError);
+  } catch (error) {
+    logError(error);
+  }
+}
+
+/** Asks the host to act on a custom event (help button, help desk); never fails. */
+export function bridgeClickCustomEvent(record: Record<string, unknown>): void {
+  callHost('clickCustomEvent', JSON.stringify(record)).catch(error =>
+    console.warn('bridgeClickCustomEvent failed', error),
+  );
+}
+
+/** The cashier main page was shown; not waited for. */
+export function bridgePaymentDidAppear(): void {
+  fireAndLog('paymentReactViewDidAppear', 'bridgePaymentDidAppear');
+}
+
+/** The cashier was closed; not waited for. */
+export function bridgePaymentDidDisappear(): void {
+  fireAndLog('paymentReactViewDidDisappear', 'bridgePaymentDidDisappear');
+}

@@ -1,0 +1,108 @@
+// The order vocabulary shared by the cashier, the wallet, the host bridge and the payment API:
+// order types and statuses, wallet answer statuses, channels, instrument scenes and account
+// types, and the client error codes with which a submission ends.
+
+export enum OrderType {
+  Normal = 1,
+  ZeroBindCard = 2,
+  DirectPurchase = 4,
+}
+
+/** The `status` of the host's answer to `toGooglePay`; any other value counts as `Fail`. */
+export enum GooglePayStatus {
+  None = 0,
+  Success = 1,
+  Fail = 2,
+  Cancel = 3,
+}
+export { GooglePayStatus as CashAppStatus, GooglePayStatus as KlarnaStatus };
+
+export enum OrderStatus {
+  FAILED = -1,
+  SUCCESS = 1,
+  PROCESSING = 2,
+  CANCELLED = 3,
+}
+
+/** The `notificationType` of a server `toastInfo`. */
+export enum NotificationType {
+  DIALOG_OPTIONAL = 1,
+  DIALOG_NON_OPTIONAL = 2,
+}
+
+/** The payment channel that serves an order. */
+export enum ChannelCode {
+  Default = 0,
+  EE = 3000,
+  UT = 6000,
+  EN = 7000,
+  AY = 9000,
+}
+
+export enum RiskResult {
+  REJECTED = -1,
+  PASSED = 11,
+  NEED_3DS = 21,
+}
+
+export enum BizScene {
+  INDEPENDENT_BIND = 'INDEPENDENT_BIND',
+  EU_VERIFY_BIND = 'EU_VERIFY_BIND',
+  CARD_PRE_VALIDATION = 'CARD_PRE_VALIDATION',
+  WITHDRAW_BIND = 'WITHDRAW_BIND',
+  MODIFY = 'MODIFY',
+  WALLET_BIND = 'WALLET_BIND',
+  WALLET_BIND_CONFIRM = 'WALLET_BIND_CONFIRM',
+}
+
+export enum AccountType {
+  Card = 'Card',
+  Wallet = 'Wallet',
+}
+
+/** Client error codes, all negative. */
+export enum ErrorCode {
+  POLLING_FAILED = -1000,
+  CREATE_ORDER_FAILED = -1001,
+  CREATE_ORDER_TIMEOUT = -200400,
+  CREATE_ORDER_FAILED_BRIDGE = -1003,
+  ORDER_ERROR = -1004,
+  THIRD_ERROR = -1005,
+  CONFIRM_CANCEL = -1006,
+  PRE_CHECK_CANCEL = -1007,
+  USER_CANCEL_PAYMENT = -1008,
+  /** A result of an earlier presentation: callers drop it without showing anything. */
+  SESSION_INCONSISTENCY = -9000,
+}
+
+export const OrderErr = {
+  timeout: 'create order timeout',
+  createOrderError: 'create order error',
+} as const;
+
+export interface CreateOrderTimeoutError {
+  code: ErrorCode.CREATE_ORDER_FAILED_BRIDGE;
+  message: typeof OrderErr.timeout;
+}
+
+export function createOrderTimeoutError(): CreateOrderTimeoutError {
+  return {
+    code: ErrorCode.CREATE_ORDER_FAILED_BRIDGE,
+    message: OrderErr.timeout,
+  };
+}
+
+/** True for the time-out text or record of the host's create-order call. */
+export function isCreateOrderTimeoutError(value: unknown): boolean {
+  if (value === OrderErr.timeout) {
+    return true;
+  }
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const { code, message } = value as { code?: unknown; message?: unknown };
+  return (
+    code === ErrorCode.CREATE_ORDER_FAILED_BRIDGE &&
+    message === OrderErr.timeout
+  );
+}

@@ -1,0 +1,79 @@
+// The payment router: one current page, changed only by `ROUTE_CHANGE` on the event bus. The
+// blank page is always mounted; the cashier main page stays mounted (hidden) under card entry;
+// every other page is an overlay mounted only while current.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { eventBus } from '../bridge/eventBus';
+import { useThemeSync } from '../components/useThemeSync';
+import { AddCard } from '../screens/AddCard/AddCard';
+import { DepositMain } from '../screens/DepositMain/DepositMain';
+import { PersonalInfo } from '../screens/PersonalInfo/PersonalInfo';
+import { PersonalInfoAddress } from '../screens/PersonalInfoAddress/PersonalInfoAddress';
+import { Wallet } from '../screens/Wallet/Wallet';
+import { WalletAddCard } from '../screens/WalletAddCard/WalletAddCard';
+import { addLog } from '../services/logStore';
+import { updatePageByRoute } from '../services/tracking';
+import { BlankPage } from './BlankPage';
+import { type PageName } from './routes';
+
+const OVERLAYS: Partial<Record<PageName, React.ComponentType>> = {
+  AddCard,
+  WalletAddCard,
+  Wallet,
+  PersonalInfo,
+  PersonalInfoAddress,
+};
+
+export function PaymentRouter(): React.JSX.Element {
+  useThemeSync();
+  const [page, setPage] = useState<string>('BlankPage');
+  const [routeReady, setRouteReady] = useState(false);
+
+  useEffect(() => {
+    const stop = eventBus.on('ROUTE_CHANGE', payload => {
+      const name = String(payload?.name);
+      addLog(`监听到 路由的变更: ${name}`);
+      setPage(name);
+      updatePageByRoute(name);
+    });
+    setRouteReady(true);
+    return stop;
+  }, []);
+
+  const Overlay = Object.hasOwn(OVERLAYS, page)
+    ? OVERLAYS[page as PageName]
+    : undefined;
+  const depositMounted = page === 'DepositMain' || page === 'AddCard';
+  return (
+    <View style={styles.area}>
+      <View style={[styles.fill, page !== 'BlankPage' && styles.hidden]}>
+        <BlankPage routeReady={routeReady} />
+      </View>
+      {depositMounted ? (
+        <View style={[styles.fill, page !== 'DepositMain' && styles.hidden]}>
+          <DepositMain />
+        </View>
+      ) : null}
+      {Overlay ? (
+        <View style={styles.overlay}>
+          <Overlay />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: 'transparent' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,305 @@
+import {
+  defaultWalletData,
+  fakeCipher,
+  ok,
+  refuse,
+  walletDataOf,
+} from '@kyda/test-support';
+
+import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
+import {
+  getWalletPaymentMethod,
+  mapKycStatus,
+  queryKycInfo,
+  removeSavedInstrument,
+  updateUserInfo,
+} from '../api/wallet';
+import { getPersonalInfoStoreState } from './personalInfo';
+import { mapPersonalInfo } from './personalInfoMapping';
+import { cardMethodIdsFrom } from './wallet';
+
+const QUERY_PATH = '/pc/payment/wallet/userInfo/query';
+const UPDATE_PATH = '/pc/payment/wallet/userInfo/update';
+const REMOVE_PATH = '/pc/method/removeInstrument';
+
+const harness = setUpPaymentApiHarness('3');
+
+const store = () => getPersonalInfoStoreState();
+
+beforeEach(() => {
+  Object.assign(walletDataOf(harness.server.seed), defaultWalletData());
+  harness.host.answer('encryptCard', {
+    kind: 'compute',
+    run: plain => fakeCipher(String(plain)),
+  });
+  store().reset();
+});
+
+function encryptCalls(): unknown[] {
+  return harness.host.calls
+    .filter(call => call.operation === 'encryptCard')
+    .map(call => call.args[0]);
+}
+
+describe('mapping the user information', () => {
+  it('counts a GUEST account as guest whatever the status says', () => {
+    expect(
+      mapPersonalInfo({
+        accountInfo: { accountType: 'GUEST' },
+        statusInfo: { guest: false },
+      }).isGuest,
+    ).toBe(true);
+  });
+
+  it.each<[unknown, string | null]>([
+    [0, null],
+    [null, null],
+    [7, null],
+    [3, 'success'],
+    ['4', 'failed'],
+  ])('identity status %p maps to %p', (status, name) => {
+    expect(mapKycStatus(status)).toBe(name);
+  });
+
+  it('keeps a lone state text as both code and name, and gives no address when all is empty', () => {
+    expect(
+      mapPersonalInfo({ addressInfo: { stateOrProvince: 'Bavaria' } }).address,
+    ).toEqual({
+      countryCode: '',
+      countryName: '',
+      street: '',
+      city: '',
+      state: 'Bavaria',
+      stateName: 'Bavaria',
+      postalCode: '',
+    });
+    expect(
+      mapPersonalInfo({ addressInfo: { countryCode: null, city: null } })
+        .address,
+    ).toBeNull();
+  });
+
+  it('finds a state by its display name and names a known country', () => {
+    const info = mapPersonalInfo({
+      addressInfo: { countryCode: 'US', stateOrProvince: 'Texas' },
+      kycInfo: { fullName: null },
+    });
+    expect(info.address).toMatchObject({
+      countryName: 'United States',
+      state: 'TX',
+      stateName: 'Texas',
+    });
+    expect(info.fullName).toBe('');
+  });
+});
+
+describe('personal information store', () => {
+  it('loads the record and ends the first loading state', async () => {
+    expect(store().isLoading).toBe(true);
+    expect(await store().fetchPersonalInfo()).toBeNull();
+    expect(store()).toMatchObject({
+      isLoading: false,
+      data: { fullName: 'Sam Lee', email: 'sam@example.com', kycStatus: null },
+    });
+  });
+
+  it('keeps the shown record on a failed load and gives the server message', async () => {
+    await store().fetchPersonalInfo();
+    harness.server.script(QUERY_PATH, [refuse(5001, 'Try later')]);
+    expect(await store().fetchPersonalInfo()).toBe('Try later');
+    expect(store().data?.fullName).toBe('Sam Lee');
+  });
+
+  it('gives null and changes nothing when a reset overtakes the load', async () => {
+    harness.server.script(QUERY_PATH, [
+      { ...refuse(5001, 'late'), delayMs: 80 } as never,
+    ]);
+    const pending = store().fetchPersonalInfo();
+    await new Promise(done => setTimeout(done, 20));
+    store().reset();
+    expect(await pending).toBeNull();
+    expect(store()).toMatchObject({ data: null, isLoading: true });
+  });
+
+  it('saves the trimmed name encrypted, shows it at once and reloads', async () => {
+    await store().fetchPersonalInfo();
+    expect(await store().saveFullName('  Sam Q Lee ')).toBeNull();
+    expect(encryptCalls()).toEqual(['Sam Q Lee']);
+    expect(harness.server.requestsTo(UPDATE_PATH)[0].body).toEqual({
+      fullName: fakeCipher('Sam Q Lee'),
+    });
+    expect(store()).toMatchObject({
+      isSaving: false,
+      data: { fullName: 'Sam Q Lee' },
+    });
+    expect(harness.server.requestsTo(QUERY_PATH)).toHaveLength(2);
+  });
+
+  it('sends nothing for a blank name or without a record', async () => {
+    expect(await store().saveFullName('Sam')).toBe('');
+    await store().fetchPersonalInfo();
+    expect(await store().saveFullName('   ')).toBe('');
+    expect(harness.server.requestsTo(UPDATE_PATH)).toHaveLength(0);
+  });
+
+  it('sends the state name in preference to its code and leaves out empty fields', async () => {
+    await store().fetchPersonalInfo();
+    const address = {
+      countryCode: 'US',
+      countryName: 'United States',
+      street: ' 2 Oak Road ',
+      city: 'Austin',
+      state: 'CA',
+      stateName: 'California',
+      postalCode: '',
+    };
+    expect(await store().saveAddress(address)).toBeNull();
+    expect(harness.server.requestsTo(UPDATE_PATH)[0].body).toEqual({
+      countryCode: 'US',
+      streetAddress: fakeCipher('2 Oak Road'),
+      city: 'Austin',
+      stateOrProvince: 'California',
+    });
+    await store().saveAddress({ ...address, stateName: '' });
+    expect(harness.server.requestsTo(UPDATE_PATH)[1].body).toMatchObject({
+      stateOrProvince: 'CA',
+    });
+    expect(
+      walletDataOf(harness.server.seed).userInfo.addressInfo.streetAddress,
+    ).toBe('2 Oak Road');
+  });
+
+  it('turns a refused save into empty text when the server says success=false, and keeps the record', async () => {
+    await store().fetchPersonalInfo();
+    harness.server.script(UPDATE_PATH, [ok({ success: false }, '')]);
+    expect(await store().saveFullName('Other Name')).toBe('');
+    expect(store()).toMatchObject({
+      isSaving: false,
+      data: { fullName: 'Sam Lee' },
+    });
+  });
+
+  it('keeps the saved record when the reload after a save fails', async () => {
+    await store().fetchPersonalInfo();
+    harness.server.script(QUERY_PATH, [refuse(5001, 'down')]);
+    expect(await store().saveFullName('Kept Name')).toBeNull();
+    expect(store().data?.fullName).toBe('Kept Name');
+  });
+
+  it('clears the identity status only when there is one', async () => {
+    walletDataOf(harness.server.seed).userInfo.statusInfo = {
+      guest: false,
+      kycStatus: 2,
+    };
+    await store().fetchPersonalInfo();
+    expect(store().data?.kycStatus).toBe('auditing');
+    store().clearKycStatus();
+    expect(store().data?.kycStatus).toBeNull();
+    walletDataOf(harness.server.seed).userInfo.statusInfo = {
+      guest: false,
+      kycStatus: 0,
+    };
+  });
+
+  it('shows a developer scene without asking the server', () => {
+    store().setMockScene('kycSuccess');
+    expect(store()).toMatchObject({
+      mockScene: 'kycSuccess',
+      data: { kycStatus: 'success', idType: 'PASSPORT' },
+    });
+    expect(harness.server.requestsTo(QUERY_PATH)).toHaveLength(0);
+  });
+});
+
+describe('wallet calls', () => {
+  it('encrypts the name first and the street second, and stops unsent when the host gives no cipher text', async () => {
+    await updateUserInfo({ fullName: 'A', streetAddress: 'B', city: 'C' });
+    expect(encryptCalls()).toEqual(['A', 'B']);
+    harness.host.answer('encryptCard', { kind: 'resolve', value: '' });
+    await expect(updateUserInfo({ fullName: 'A' })).rejects.toThrow(
+      'encrypt fullName failed',
+    );
+    expect(harness.server.requestsTo(UPDATE_PATH)).toHaveLength(1);
+  });
+
+  it('judges a removal by the kind of instrument', async () => {
+    harness.server.script(REMOVE_PATH, [
+      ok({ status: 0 }),
+      ok({ status: 1 }),
+      ok(true),
+      ok(false),
+    ]);
+    expect(
+      await removeSavedInstrument({
+        paymentInstrumentId: 11,
+        category: 'Card',
+      }),
+    ).toBe(true);
+    expect(
+      await removeSavedInstrument({
+        paymentInstrumentId: 11,
+        category: 'Card',
+      }),
+    ).toBe(false);
+    expect(
+      await removeSavedInstrument({
+        paymentInstrumentId: 12,
+        category: 'Wallet',
+      }),
+    ).toBe(true);
+    expect(
+      await removeSavedInstrument({
+        paymentInstrumentId: 12,
+        category: 'Wallet',
+      }),
+    ).toBe(false);
+    expect(
+      harness.server.requestsTo(REMOVE_PATH).map(request => request.body),
+    ).toEqual([
+      { paymentInstrumentId: '11' },
+      { paymentInstrumentId: '11' },
+      { paymentInstrumentId: '12' },
+      { paymentInstrumentId: '12' },
+    ]);
+  });
+
+  it('asks the host for its risk data before the wallet query and reads the card methods in order', async () => {
+    const body: Record<string, unknown> = { payType: 'PAY_IN' };
+    const answer = await getWalletPaymentMethod(body);
+    expect(body.riskInfo).toEqual(
+      expect.objectContaining({ deviceId: 'fake-device' }),
+    );
+    expect(answer.data.availablePayInPaymentInstruments).toHaveLength(1);
+    expect(cardMethodIdsFrom(answer.data.availablePaymentMethods)).toEqual([
+      'pm_card_visa',
+      'pm_card_amex',
+    ]);
+    const kyc = await queryKycInfo({
+      verifyWay: 2,
+      sourceScene: 'wallet',
+      useZelqChannelRoute: true,
+    });
+    expect(mapKycStatus(kyc.data?.kycStatus)).toBe('pending');
+  });
+
+  it('leaves unusable and unnamed card methods out of the accepted cards', () => {
+    expect(
+      cardMethodIdsFrom([
+        {
+          category: 'Wallet',
+          methods: [{ paymentMethodId: 'pm_wallet_paypal', status: 1 }],
+        },
+        {
+          category: 'Card',
+          methods: [
+            { paymentMethodId: 'pm_card_jcb', status: 2 },
+            { paymentMethodId: '', status: 1 },
+            { paymentMethodId: 'pm_card_visa', status: 1, order: 3 },
+            { paymentMethodId: 'pm_card_amex', status: 1 },
+          ],
+        },
+      ]),
+    ).toEqual(['pm_card_amex', 'pm_card_visa']);
+    expect(cardMethodIdsFrom(null)).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+// The user's choice to pay partly with points, and the amount fields of a new order for the
+// chosen method.
+import { create } from 'zustand';
+
+import {
+  buildCreateOrderPreCalcParams,
+  type CreateOrderPreCalcParams,
+  InvalidAmountError,
+} from '../model/preCalc';
+import { parseDecimal } from '../utils/decimal';
+import { getCashierStoreState } from './cashier';
+import { getPaymentMethodsStoreState } from './paymentMethods';
+import { getProductStoreState } from './product';
+
+export {
+  hasUsablePoints,
+  InvalidAmountError,
+  isCategoryCardMethod,
+  selectDisplayAmount,
+} from '../model/preCalc';
+
+interface PointsState {
+  useCoin: boolean;
+  setUseCoin: (useCoin: boolean) => void;
+  /**
+   * `amount`, `actualAmount` and, when they apply, `campaignInfo` and `pointsInfo` for the
+   * method (the chosen one when none is given). Throws `InvalidAmountError` when the product
+   * or a chosen add-on has an amount that does not read as a number.
+   */
+  getCreateOrderParams: (methodId?: string) => CreateOrderPreCalcParams;
+  reset: () => void;
+}
+
+// The total of the product and its chosen add-ons, refusing amounts that would count as 0.
+function orderTotal(): string {
+  const product = getProductStoreState();
+  const amounts: Array<[string, unknown]> = [
+    ['product.amount', product.product.amount],
+    ...(product.getSelectedAddMoreProducts() ?? []).map(
+      (addOn, index): [string, unknown] => [
+        `addMoreProducts[${index}].amount`,
+        addOn.amount,
+      ],
+    ),
+  ];
+  for (const [field, value] of amounts) {
+    if (!parseDecimal(value)) {
+      throw new InvalidAmountError(field, value);
+    }
+  }
+  return product.getTotalAmount();
+}
+
+export const usePointsStore = create<PointsState>()((set, get) => ({
+  useCoin: false,
+
+  setUseCoin(useCoin) {
+    if (get().useCoin !== useCoin) {
+      set({ useCoin });
+    }
+  },
+
+  getCreateOrderParams(methodId) {
+    const total = orderTotal();
+    const selected = getCashierStoreState().selectedMethod;
+    const method = methodId || selected?.paymentMethodId || selected?.id;
+    const methods = getPaymentMethodsStoreState();
+    const preCalc = methods.getPreCalcFields(method);
+    const base = methods.preCalcAmount ?? getProductStoreState().product.amount;
+    return buildCreateOrderPreCalcParams(preCalc, get().useCoin, base, total);
+  },
+
+  reset: () => set({ useCoin: false }),
+}));
+
+export const getPointsStoreState = () => usePointsStore.getState();
