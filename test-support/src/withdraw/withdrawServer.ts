@@ -23,7 +23,7 @@ import {
 } from './withdrawHost';
 
 export const WITHDRAW_BASE_PATH = '/withdraw/client/v3';
-export const HOT_VERSION_HEADER = 'withdraw-sdk-hot-version';
+export const WITHDRAW_HOT_VERSION_HEADER = 'withdraw-sdk-hot-version';
 
 export interface WithdrawOrder {
   orderNo: string;
@@ -224,8 +224,8 @@ export async function startWithdrawServer(
         return `host header ${name} missing`;
       }
     }
-    if (request.headers[HOT_VERSION_HEADER] !== '1.3.5.2') {
-      return `${HOT_VERSION_HEADER} is not 1.3.5.2`;
+    if (request.headers[WITHDRAW_HOT_VERSION_HEADER] !== '1.3.5.2') {
+      return `${WITHDRAW_HOT_VERSION_HEADER} is not 1.3.5.2`;
     }
     const rule = ENCRYPTION_RULES[request.path];
     if (rule) {

@@ -1,17 +1,17 @@
 // The filters every crash report passes: events keep only what tells which failure happened,
 // where and under which versions (no tokens, keys, contact data or device ids), breadcrumbs
-// keep only navigation and request steps without their queries, and span addresses lose their
-// query and fragment. A breadcrumb filter that fails drops the breadcrumb.
+// keep only navigation and request steps without their queries. A breadcrumb filter that
+// fails drops the breadcrumb.
 import { isRecord } from '@kyda/core/guards';
 
 import {
-  type CrashBreadcrumb,
-  type CrashEventHint,
-  type CrashException,
-  type CrashReportEventRecord,
-  type CrashSpan,
-  type CrashStackFrame,
-} from './crashClient';
+  type Breadcrumb as CrashBreadcrumb,
+  type CrashEvent as CrashReportEventRecord,
+  type EventHint as CrashEventHint,
+  type ExceptionRecord as CrashException,
+  type StackFrame as CrashStackFrame,
+  type TagValue,
+} from '@kyda/core/crash/types';
 import { redact, SENSITIVE_FIELDS } from './redact';
 
 const TEXT_LIMIT = 500;
@@ -70,8 +70,8 @@ export function scrubValue(value: unknown, depth = 0): unknown {
 
 function scrubTags(
   tags: CrashReportEventRecord['tags'],
-): Record<string, string | number | boolean> {
-  const kept: Record<string, string | number | boolean> = {};
+): Record<string, TagValue> {
+  const kept: Record<string, TagValue> = {};
   for (const [name, value] of Object.entries(tags ?? {})) {
     if (!SENSITIVE_FIELDS.has(name.toLowerCase())) {
       kept[name] = typeof value === 'string' ? redact(value, 200) : value;
@@ -204,24 +204,6 @@ export function filterBreadcrumb(
   }
 }
 
-/** Span addresses lose their query and fragment. */
-export function filterSpan(span: CrashSpan): CrashSpan {
-  const data: Record<string, unknown> = { ...span.data };
-  delete data['http.query'];
-  delete data['http.fragment'];
-  for (const field of ['url', 'http.url']) {
-    if (field in data) {
-      data[field] = addressWithoutQuery(data[field]);
-    }
-  }
-  const description = addressWithoutQuery(span.description);
-  return {
-    ...span,
-    ...(description === undefined ? {} : { description }),
-    data,
-  };
-}
-
 /**
  * What the client runs before sending: the build information, then the event filter. When the
  * filter itself fails, an event without a reportable exception is dropped and any other is
@@ -233,6 +215,8 @@ export function prepareEvent(
   build: { release: string; dist: string; tags: Record<string, string> },
   filter: typeof filterEvent = filterEvent,
 ): CrashReportEventRecord | null {
+  // Nothing travels beside an event: no screenshots, logs or files.
+  hint.attachments = [];
   const stamped: CrashReportEventRecord = {
     ...event,
     release: build.release || event.release,

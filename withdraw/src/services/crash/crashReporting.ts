@@ -1,26 +1,22 @@
-// Crash reporting of the withdraw mini-app: the client is set up anew at each completed page
-// open with the user's context, uncaught errors go to it through the runtime's global handler,
-// and screens report the failures they handle with `reportEvent`. Reporting never fails its
-// caller.
+// Crash reporting of the withdraw mini-app, through the core library's crash-report client:
+// the client is set up anew at each completed page open with the user's context, uncaught
+// errors reach it through the runtime's global handler, and screens report the failures they
+// handle with `reportEvent`. Every event and breadcrumb passes this mini-app's filters first.
+// Reporting never fails its caller.
+import { CrashReporter } from '@kyda/core/crash/CrashReporter';
+import { type SeverityLevel } from '@kyda/core/crash/types';
+import { type Transport } from '@kyda/core/crash/transport';
+import { hookUncaughtErrors } from '@kyda/core/crash/uncaughtErrors';
+
 import { getCrashReportSettings } from '../../config/deploymentSettings';
-import {
-  type CrashClient,
-  type CrashLevel,
-  getCrashClientFactory,
-} from './crashClient';
-import {
-  filterBreadcrumb,
-  filterSpan,
-  prepareEvent,
-  scrubValue,
-} from './crashFilters';
+import { filterBreadcrumb, prepareEvent, scrubValue } from './crashFilters';
 
 export interface CrashReportEvent {
   /** "【", the module, "】", the operation and "-error", such as "【Amount】handleNext-error". */
   message: string;
   tags?: Record<string, string>;
   /** "error" by default; "info" and "debug" are never sent. */
-  level?: CrashLevel;
+  level?: SeverityLevel;
   /** The caught error goes here as `error`, serialised by `serializeError`. */
   extra?: Record<string, unknown>;
 }
@@ -28,7 +24,6 @@ export interface CrashReportEvent {
 export interface CrashStartArguments {
   env: string;
   tags: Record<string, string>;
-  user?: Record<string, unknown>;
   extra?: Record<string, unknown>;
 }
 
@@ -37,54 +32,48 @@ const BUILD_TAGS: Readonly<Record<string, string>> = { bundle: 'KydaWithdraw' };
 const MAX_BREADCRUMBS = 50;
 const START_SETTLE_MS = 100;
 
-let client: CrashClient | undefined;
+let client: CrashReporter | undefined;
+let transportOverride: Transport | undefined;
 let globalHandlerInstalled = false;
 
-function buildInformation() {
-  const { release, dist } = getCrashReportSettings();
-  return { release, dist, tags: BUILD_TAGS };
-}
-
 /** The client of the last start; undefined before the first completed page open. */
-export function getCrashClient(): CrashClient | undefined {
+export function getCrashClient(): CrashReporter | undefined {
   return client;
 }
 
+/** Where the next clients send their envelopes; tests keep them, the app posts them. */
+export function setCrashReportTransport(
+  transport: Transport | undefined,
+): void {
+  transportOverride = transport;
+}
+
 /**
- * Sets the client up with the user's context and completes 100 ms later. Without a linked
- * client this build reports nothing and the start completes at once. A set-up failure is
- * written to the console and fails the start; no user record is sent.
+ * Sets the client up with the user's context (no user record) and completes 100 ms later;
+ * the client of an earlier start stops taking reports. Without a configured project address
+ * nothing leaves the device. A set-up failure is written to the console and fails the start.
  */
 export async function startCrashReporting({
   env,
   tags,
   extra = {},
 }: CrashStartArguments): Promise<void> {
-  const factory = getCrashClientFactory();
-  if (!factory) {
-    return;
-  }
-  const build = buildInformation();
-  const { dsn } = getCrashReportSettings();
+  const { dsn, release, dist } = getCrashReportSettings();
+  const build = { release, dist, tags: BUILD_TAGS };
   try {
     const previous = client;
-    client = factory({
+    client = new CrashReporter({
       dsn,
       environment: env,
-      release: build.release,
-      dist: build.dist,
-      sampleRate: 1,
-      tracesSampleRate: 1,
-      attachStacktrace: true,
+      release: release || undefined,
+      dist: dist || undefined,
       maxBreadcrumbs: MAX_BREADCRUMBS,
-      enableAutoPerformanceTracing: true,
-      enableNativeCrashHandling: false,
-      autoInitializeNativeSdk: false,
-      debug: false,
-      initialScope: { tags: { ...tags, ...build.tags }, extra },
+      initialScope: { tags: { ...tags, ...BUILD_TAGS }, extra },
       beforeSend: (event, hint) => prepareEvent(event, hint, build),
       beforeBreadcrumb: filterBreadcrumb,
-      beforeSendSpan: filterSpan,
+      httpBreadcrumbs: true,
+      unhandledRejections: true,
+      transport: transportOverride,
     });
     previous?.close().catch(() => undefined);
   } catch (error) {
@@ -94,30 +83,20 @@ export async function startCrashReporting({
   await new Promise(resolve => setTimeout(resolve, START_SETTLE_MS));
 }
 
-interface GlobalErrorUtils {
-  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-}
-
 /** Hooks uncaught errors to the current client once; the earlier handler still runs after. */
 export function installGlobalErrorHandler(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils })
-    .ErrorUtils;
-  if (globalHandlerInstalled || !errorUtils) {
+  if (globalHandlerInstalled) {
     return;
   }
-  globalHandlerInstalled = true;
-  const previous = errorUtils.getGlobalHandler();
-  errorUtils.setGlobalHandler((error, isFatal) => {
-    try {
+  globalHandlerInstalled = hookUncaughtErrors({
+    report: (error, isFatal) => {
       client?.captureException(error, {
         level: isFatal ? 'fatal' : 'error',
-        extra: { isFatal: Boolean(isFatal) },
+        extra: { isFatal },
+        mechanism: { type: 'onerror', handled: false },
       });
-    } catch {
-      // The earlier handler must run whatever happened here.
-    }
-    previous(error, isFatal);
+    },
+    flush: () => client?.flush() ?? Promise.resolve(true),
   });
 }
 
@@ -141,4 +120,15 @@ export function reportEvent({
   } catch (error) {
     console.error('crash reporting: the event could not be sent', error);
   }
+}
+
+/** What the root's error boundary reports: an error thrown while drawing. */
+export function reportRenderError(
+  error: unknown,
+  componentStack?: string,
+): void {
+  client?.captureException(error, {
+    level: 'fatal',
+    extra: { componentStack: componentStack ?? '' },
+  });
 }
