@@ -25,7 +25,9 @@ const SENSITIVE_FIELD_NAMES = [
   'withdrawNo',
 ];
 
-const PAYLOAD = /\{[\s\S]*\}|\[[\s\S]*\]/g;
+// A marker of an earlier pass ("[EMAIL_REDACTED]", "[USER]") is no payload, so redacting twice
+// changes nothing.
+const PAYLOAD = /\{[\s\S]*\}|\[(?![A-Z_]*(?:REDACTED|USER)\])[\s\S]*\]/g;
 const BEARER = /bearer\s+\S+/gi;
 const WEB_ADDRESS = /https?:\/\/[^\s"')]+/gi;
 const QUERY_PAIR = /[?&][^=&\s]+=[^&\s]*/g;
