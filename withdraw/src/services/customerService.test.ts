@@ -34,6 +34,7 @@ describe('openCustomerService', () => {
       json: { code: 200, message: 'success', data: {} },
     }));
     await openCustomerService();
+    await crashReports.flush();
     expect(crashReports.events).toEqual([]);
     expect(linkRequests()).toEqual([
       JSON.stringify({
@@ -104,6 +105,7 @@ describe('openCustomerService', () => {
       await expect(openCustomerService()).resolves.toBeUndefined();
       expect(handOffs()).toHaveLength(1);
       expect(handOffs()[0]).not.toHaveProperty('jumpLink');
+      await crashReports.flush();
       expect(crashReports.events).toHaveLength(1);
       expect(crashReports.events[0]).toMatchObject({
         message: 'getCustomerConfigError',
