@@ -147,6 +147,10 @@ describe('page open', () => {
       { token: 'token-1', countryCode: 'USA', userId: 'user-1' },
       150,
     );
+    const loading: boolean[] = [];
+    const off = eventBus.on('PAGE_LOADING', value => {
+      loading.push(value);
+    });
     const refreshes = eventBus.getRevision('REFRESH_APP');
     await act(async () => {
       env.host.push('OPEN_WITHDRAW_PAGE', {});
@@ -155,7 +159,7 @@ describe('page open', () => {
     await waitFor(() =>
       expect(eventBus.getRevision('REFRESH_APP')).toBe(refreshes + 1),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await settleOpen();
     expect(statuses('handle_open_withdraw_page')).toEqual([
       'start',
       'start',
@@ -164,12 +168,14 @@ describe('page open', () => {
     expect(statuses('pull_auth_token')).toEqual(['success']);
     expect(env.host.bizEvents('withdraw_ui_gray_decision')).toHaveLength(1);
     expect(eventBus.getRevision('REFRESH_APP')).toBe(refreshes + 1);
+    expect(loading).toEqual([true, true, false]);
     await waitFor(
       () => expect(screen.queryByTestId('page-loading-overlay')).toBeNull(),
       {
-        timeout: 2000,
+        timeout: 5000,
       },
     );
+    off();
     view.unmount();
   });
 

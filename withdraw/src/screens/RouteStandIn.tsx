@@ -4,6 +4,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { NavHeader } from '../components/NavHeader';
 
 export interface RouteStandInProps {
@@ -15,9 +17,14 @@ export function RouteStandIn({
   title,
   onBack,
 }: RouteStandInProps): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.page}>
-      <NavHeader title={title} onBack={onBack} />
+      <NavHeader
+        title={title}
+        onBack={onBack}
+        backAccessibilityLabel={t('Key_Common_Btn_Back')}
+      />
     </View>
   );
 }
