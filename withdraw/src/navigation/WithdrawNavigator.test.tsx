@@ -52,7 +52,7 @@ const routes = () =>
 
 // Lets the 200 ms page fade finish, so that no update of the stack lands after the test.
 function settle(): Promise<void> {
-  return act(() => new Promise(resolve => setTimeout(resolve, 250)));
+  return act(() => new Promise<void>(resolve => setTimeout(resolve, 250)));
 }
 
 async function goTo(...steps: Parameters<typeof navigate>[]): Promise<void> {
