@@ -3,11 +3,13 @@ import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { captureCrashReports } from '../test/crashReportSink';
 import { startWithdrawEnv, type WithdrawEnv } from '../test/withdrawEnv';
 import { eventBus } from './bridge/eventBus';
 import { AppInfo } from './config/AppInfo';
 import { i18n } from './i18n';
 import { navigationRef } from './navigation/navigationRef';
+import { getCrashClient } from './services/crash/crashReporting';
 import { getNativeBankAccountForm } from './services/withdrawRollout';
 import { useAppStore } from './store/useAppStore';
 import { useWithdrawStore } from './store/useWithdrawStore';
@@ -238,6 +240,58 @@ describe('page open', () => {
     expect(useAppStore.getState().shouldShowDrawer).toBe(false);
     off();
     alert.mockRestore();
+    view.unmount();
+  });
+
+  it('starts crash reporting at each completed open and reports a failed one', async () => {
+    const sink = captureCrashReports();
+    const view = await launch();
+    await openPage();
+    const firstClient = getCrashClient();
+    expect(firstClient).toBeDefined();
+    await openPage();
+    expect(getCrashClient()).not.toBe(firstClient);
+
+    env.host.setAuth({
+      token: 'token-3',
+      countryCode: 'USA',
+      userId: 'user-3',
+    });
+    const reset = jest
+      .spyOn(useWithdrawStore.getState(), 'resetWithdrawState')
+      .mockImplementation(() => {
+        throw new Error('reset failed for ada@example.com');
+      });
+    await act(async () => {
+      env.host.push('OPEN_WITHDRAW_PAGE', {});
+    });
+    await waitFor(() =>
+      expect(statuses('handle_open_withdraw_page')).toContain('fail'),
+    );
+    expect(env.host.bizEvents('handle_open_withdraw_page').pop()).toMatchObject(
+      {
+        message: '【OPEN_WITHDRAW_PAGE】handleOpenWithdrawPage-error',
+      },
+    );
+    const report = sink.events.find(
+      event =>
+        event.message === '【OPEN_WITHDRAW_PAGE】handleOpenWithdrawPage-error',
+    );
+    expect(report).toMatchObject({
+      level: 'error',
+      tags: {
+        module: 'OPEN_WITHDRAW_PAGE',
+        projectName: 'test',
+        withdraw_ui_variant: 'redesign-1.3.1',
+      },
+      extra: {
+        has_error: true,
+        country_code: 'USA',
+        error: { message: 'reset failed for [EMAIL_REDACTED]' },
+      },
+    });
+    reset.mockRestore();
+    sink.stop();
     view.unmount();
   });
 });
