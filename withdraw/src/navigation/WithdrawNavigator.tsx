@@ -64,6 +64,28 @@ function inPage(background: PageBackground) {
 const DEFAULT_PAGE = inPage('Background');
 const WHITE_PAGE = inPage('White');
 
+type PageLayout = ReturnType<typeof inPage>;
+
+/** Every route after the drawer, with the page container it is mounted in (none: alone). */
+const PAGES: ReadonlyArray<
+  [keyof WithdrawStackParamList, React.ComponentType, PageLayout | undefined]
+> = [
+  ['WithdrawHistory', WithdrawHistory, DEFAULT_PAGE],
+  ['WithdrawDetails', WithdrawDetails, DEFAULT_PAGE],
+  ['WithdrawAmount', WithdrawAmount, WHITE_PAGE],
+  ['WithdrawMethod', WithdrawMethod, DEFAULT_PAGE],
+  ['WithdrawAddCard', WithdrawAddCard, WHITE_PAGE],
+  ['WithdrawPersonalInformation', WithdrawPersonalInformation, WHITE_PAGE],
+  ['WithdrawConfirm', WithdrawConfirm, DEFAULT_PAGE],
+  ['W9Form', W9Form, DEFAULT_PAGE],
+  ['BankAccountUS', BankAccountUS, undefined],
+  ['BankAccountCA', BankAccountCA, undefined],
+  ['BankAccountGB', BankAccountGB, undefined],
+  ['BankAccountDE', BankAccountDE, undefined],
+  ['BankAccountDK', BankAccountDK, undefined],
+  ['BankAccountAU', BankAccountAU, undefined],
+];
+
 export function WithdrawNavigator(): React.JSX.Element {
   const { theme } = useTheme();
   return (
@@ -83,48 +105,14 @@ export function WithdrawNavigator(): React.JSX.Element {
           component={TransitionDrawer}
           options={{ cardStyle: { backgroundColor: 'transparent' } }}
         />
-        <Stack.Screen
-          name="WithdrawHistory"
-          component={WithdrawHistory}
-          layout={DEFAULT_PAGE}
-        />
-        <Stack.Screen
-          name="WithdrawDetails"
-          component={WithdrawDetails}
-          layout={DEFAULT_PAGE}
-        />
-        <Stack.Screen
-          name="WithdrawAmount"
-          component={WithdrawAmount}
-          layout={WHITE_PAGE}
-        />
-        <Stack.Screen
-          name="WithdrawMethod"
-          component={WithdrawMethod}
-          layout={DEFAULT_PAGE}
-        />
-        <Stack.Screen
-          name="WithdrawAddCard"
-          component={WithdrawAddCard}
-          layout={WHITE_PAGE}
-        />
-        <Stack.Screen
-          name="WithdrawPersonalInformation"
-          component={WithdrawPersonalInformation}
-          layout={WHITE_PAGE}
-        />
-        <Stack.Screen
-          name="WithdrawConfirm"
-          component={WithdrawConfirm}
-          layout={DEFAULT_PAGE}
-        />
-        <Stack.Screen name="W9Form" component={W9Form} layout={DEFAULT_PAGE} />
-        <Stack.Screen name="BankAccountUS" component={BankAccountUS} />
-        <Stack.Screen name="BankAccountCA" component={BankAccountCA} />
-        <Stack.Screen name="BankAccountGB" component={BankAccountGB} />
-        <Stack.Screen name="BankAccountDE" component={BankAccountDE} />
-        <Stack.Screen name="BankAccountDK" component={BankAccountDK} />
-        <Stack.Screen name="BankAccountAU" component={BankAccountAU} />
+        {PAGES.map(([name, component, layout]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            layout={layout}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
