@@ -1,0 +1,2 @@
+export * from './withdrawHost';
+export * from './withdrawServer';

@@ -1,0 +1,65 @@
+// The root view of the withdraw mini-app: blank until the host's first app context has been
+// handled, then the whole tree inside the crash boundary, the theme, the overlay layer and the
+// dialog stack, with the loading cover and the debug bubble above the navigator.
+import React from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { CrashBoundary } from '@kyda/core/crash/CrashBoundary';
+import {
+  RootSiblingParent,
+  setSiblingWrapper,
+} from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useWithdrawLaunch } from './launch/useWithdrawLaunch';
+import { WithdrawNavigator } from './navigation/WithdrawNavigator';
+import { AppDebugBubble } from './screens/AppDebugBubble/AppDebugBubble';
+import { GlobalDialogHost } from './screens/GlobalDialogHost/GlobalDialogHost';
+import { PageLoadingOverlay } from './screens/PageLoadingOverlay/PageLoadingOverlay';
+import { reportRenderError } from './services/crash/crashReporting';
+import { DialogProvider } from './shared/DialogProvider';
+import { ThemeProvider } from './theme/ThemeProvider';
+
+const OVERLAY_LAYER = 10000;
+
+// The host shows the mini-app inside its own view: no in-app warning or error banners.
+LogBox.ignoreAllLogs(true);
+// Toasts and other overlay elements lie above everything and let touches through elsewhere.
+setSiblingWrapper(sibling => (
+  <View pointerEvents="box-none" style={styles.overlay}>
+    {sibling}
+  </View>
+));
+
+export function WithdrawRoot(): React.JSX.Element {
+  const { isLaunch } = useWithdrawLaunch();
+  if (!isLaunch) {
+    return <View style={styles.fill} />;
+  }
+  return (
+    <SafeAreaProvider>
+      <CrashBoundary onError={reportRenderError}>
+        <ThemeProvider themeType="light">
+          <RootSiblingParent>
+            <DialogProvider>
+              <WithdrawNavigator />
+              <GlobalDialogHost />
+            </DialogProvider>
+            <PageLoadingOverlay />
+            <AppDebugBubble />
+          </RootSiblingParent>
+        </ThemeProvider>
+      </CrashBoundary>
+    </SafeAreaProvider>
+  );
+}
+
+export default WithdrawRoot;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: OVERLAY_LAYER,
+    elevation: OVERLAY_LAYER,
+  },
+});

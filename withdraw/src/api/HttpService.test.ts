@@ -1,0 +1,261 @@
+import {
+  bodyDigest,
+  createWithdrawHost,
+  hang,
+  httpError,
+  refuse,
+  SIGNED_BODY_HEADER,
+} from '@kyda/test-support';
+
+import {
+  startWithdrawEnv,
+  setWithdrawServer,
+  type WithdrawEnv,
+} from '../../test/withdrawEnv';
+import { AppInfo } from '../config/AppInfo';
+import { ApiRejection, RequestError } from './errors';
+import { HttpService } from './HttpService';
+
+const CONFIG = '/withdraw/client/v3/config';
+const USER_INFO = '/withdraw/client/v3/userInfo';
+
+let env: WithdrawEnv;
+
+beforeAll(async () => {
+  env = await startWithdrawEnv();
+});
+
+afterAll(() => env.close());
+
+beforeEach(() => {
+  env.server.requests.length = 0;
+  env.host.calls.length = 0;
+  env.server.clearOverrides();
+  AppInfo.init({ env: 'prod' });
+});
+
+afterEach(() => {
+  expect(env.server.problems).toEqual([]);
+  setWithdrawServer(env.server.url);
+});
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  return request.then(
+    () => {
+      throw new Error('the request succeeded');
+    },
+    error => error,
+  );
+}
+
+describe('signing', () => {
+  it('hands the host the exact body text of every kind of request', async () => {
+    await HttpService.get(CONFIG);
+    await HttpService.post(USER_INFO, {});
+    await HttpService.post('/withdraw/client/v3/feeNotice/agree');
+    await HttpService.get('/withdraw/client/v3/order/list', {
+      pageNum: 1,
+      pageSize: 10,
+    });
+    expect(env.host.signedBodies()).toEqual(['', '{}', '', '']);
+    const [config, userInfo, agree, list] = env.server.requests;
+    expect(config.rawBody).toBe('');
+    expect(userInfo.rawBody).toBe('{}');
+    expect(agree.rawBody).toBe('');
+    expect(list.query).toEqual({ pageNum: '1', pageSize: '10' });
+    expect(config.headers[SIGNED_BODY_HEADER]).toBe(bodyDigest(''));
+  });
+
+  it('lets the host replace Content-Type but never the version header', async () => {
+    env.host.answer('getHttpHeader', {
+      kind: 'compute',
+      run: body =>
+        JSON.stringify({
+          'x-kyda-app-id': '113',
+          'x-kyda-device': 'device-1',
+          [SIGNED_BODY_HEADER]: bodyDigest(String(body)),
+          'content-type': 'application/json; charset=utf-8',
+          'withdraw-sdk-hot-version': '0.0.1',
+        }),
+    });
+    await HttpService.post(USER_INFO, {});
+    const [request] = env.server.requests;
+    expect(request.headers['content-type']).toBe(
+      'application/json; charset=utf-8',
+    );
+    expect(request.headers['withdraw-sdk-hot-version']).toBe('1.3.5.2');
+    env.host.uninstall();
+    env.host = createWithdrawHost();
+  });
+
+  it('fails without sending when the host cannot sign', async () => {
+    env.host.uninstall();
+    const failure = await failureOf(HttpService.get(CONFIG));
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({
+      name: 'RequestError',
+      message: 'WithdrawModule.getHttpHeader is unavailable',
+    });
+    expect((failure as RequestError).code).toBeUndefined();
+    expect((failure as RequestError).response).toBeUndefined();
+    expect(env.server.requests).toHaveLength(0);
+    env.host = createWithdrawHost();
+  });
+});
+
+describe('answers', () => {
+  it('resolves with the whole envelope when its code is the number 200', async () => {
+    await expect(HttpService.get(CONFIG)).resolves.toMatchObject({
+      code: 200,
+      message: 'success',
+      data: { withdrawalAmountMin: 5 },
+    });
+  });
+
+  it('rejects a code of "200" as text', async () => {
+    env.server.override('GET', CONFIG, () => ({
+      kind: 'json',
+      json: { code: '200', message: 'ok', data: {} },
+    }));
+    const failure = await failureOf(HttpService.get(CONFIG));
+    expect(failure).toBeInstanceOf(ApiRejection);
+    expect(failure).toMatchObject({
+      code: '200',
+      message: 'ok',
+      response: { status: 200, config: { method: 'GET' } },
+    });
+  });
+
+  it('carries the code of the body, not the status, of a failed status', async () => {
+    env.server.override('GET', CONFIG, () =>
+      httpError(502, { code: 5021, message: 'gateway down' }),
+    );
+    const failure = await failureOf(HttpService.get(CONFIG));
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({
+      code: 5021,
+      message: 'gateway down',
+      response: { status: 502 },
+    });
+  });
+
+  it('rejects a refusal with its code and message', async () => {
+    env.server.override('GET', CONFIG, () => refuse(6012, 'changed'));
+    await expect(HttpService.get(CONFIG)).rejects.toMatchObject({
+      code: 6012,
+      message: 'changed',
+    });
+  });
+
+  it('refuses an answer larger than 2 MB', async () => {
+    env.server.override('GET', CONFIG, () => ({
+      kind: 'text',
+      text: JSON.stringify({ code: 200, data: 'x'.repeat(2 * 1024 * 1024) }),
+    }));
+    const failure = await failureOf(HttpService.get(CONFIG));
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({
+      message: 'The server answer is too large',
+    });
+  });
+});
+
+describe('transport failures', () => {
+  it('reports a time-out after the given time', async () => {
+    env.server.override('GET', CONFIG, () => hang);
+    const started = Date.now();
+    const failure = await failureOf(
+      HttpService.get(CONFIG, undefined, { timeout: 300 }),
+    );
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(failure).toMatchObject({
+      name: 'RequestError',
+      message:
+        'Network connection exception, please check the network settings',
+      isTimeout: true,
+    });
+  });
+
+  it('reports a refused connection as no time-out', async () => {
+    setWithdrawServer('http://127.0.0.1:9');
+    const failure = await failureOf(HttpService.get(CONFIG));
+    expect(failure).toMatchObject({
+      message:
+        'Network connection exception, please check the network settings',
+      isTimeout: false,
+    });
+  });
+
+  it('cancels every running request with the reason', async () => {
+    env.server.override('GET', CONFIG, () => hang);
+    const running = failureOf(HttpService.get(CONFIG));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    HttpService.cancelRequest('Left the page');
+    await expect(running).resolves.toMatchObject({ message: 'Left the page' });
+    await expect(
+      HttpService.get('/withdraw/client/v3/assets'),
+    ).resolves.toMatchObject({
+      code: 200,
+    });
+  });
+
+  it('fails before sending when no server is configured', async () => {
+    setWithdrawServer('');
+    await expect(HttpService.get(CONFIG)).rejects.toMatchObject({
+      message: 'No withdraw server is configured for prod',
+    });
+  });
+});
+
+describe('console dumps', () => {
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => log.mockRestore());
+
+  const dumps = () => log.mock.calls.map(call => String(call[0]));
+
+  it('dumps a dev request, sent to the test servers, with its query record as body', async () => {
+    AppInfo.init({ env: 'dev' });
+    await HttpService.get('/withdraw/client/v3/order/list', {
+      pageNum: 1,
+      pageSize: 10,
+    });
+    const [request, answer] = dumps();
+    expect(request.split('\n').slice(0, 4)).toEqual([
+      '',
+      '\u26a0\ufe0f 请求URL:',
+      `${env.server.url}/withdraw/client/v3/order/list`,
+      '请求方法: GET',
+    ]);
+    expect(request).toContain('"pageNum": 1');
+    expect(request).toContain(
+      '"x-kyda-device": "[SENSITIVE_PAYLOAD_REDACTED]"',
+    );
+    expect(request).toContain('"withdraw-sdk-hot-version": "1.3.5.2"');
+    expect(answer).toContain('Status: 200');
+  });
+
+  it('never prints the body of an order creation, nor personal fields of an answer', async () => {
+    AppInfo.init({ env: 'test' });
+    await HttpService.post('/withdraw/client/v3/order/create', {
+      withdrawalAmount: 25,
+      payoutList: [],
+    });
+    await HttpService.post(USER_INFO, {});
+    const text = dumps().join('\n');
+    expect(text).toContain('请求体:\n[SENSITIVE_PAYLOAD_REDACTED]');
+    expect(text).not.toContain('withdrawalAmount');
+    expect(text).not.toContain('Lovelace');
+    expect(text).not.toContain('ada@example.com');
+    expect(text).toContain('"isFirstWithdraw": true');
+  });
+
+  it('dumps nothing in production', async () => {
+    await HttpService.get(CONFIG);
+    expect(log).not.toHaveBeenCalled();
+  });
+});

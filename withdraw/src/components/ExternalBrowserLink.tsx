@@ -1,0 +1,130 @@
+// A help line with a link that opens an address in the system browser, one opening at a time,
+// and says so under the line when that failed.
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Linking,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { sendLog } from '../services/tracking';
+import { scaledSize } from '../shared/scaledSize';
+import { useTheme } from '../theme/ThemeProvider';
+import { TEXTS } from '../theme/typography';
+import { CText } from './CText';
+
+export interface ExternalBrowserLinkProps {
+  url: string;
+  label: string;
+  helpText: string;
+  errorText: string;
+  trackingClickType: string;
+}
+
+const BROWSER_ADDRESS = /^https?:\/\//;
+
+async function openInBrowser(url: string): Promise<boolean> {
+  const address = url.trim();
+  if (!BROWSER_ADDRESS.test(address)) {
+    return false;
+  }
+  try {
+    return (await Linking.openURL(address)) !== false;
+  } catch {
+    return false;
+  }
+}
+
+export function ExternalBrowserLink({
+  url,
+  label,
+  helpText,
+  errorText,
+  trackingClickType,
+}: ExternalBrowserLinkProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const [opening, setOpening] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const life = useRef({ alive: true, locked: false });
+
+  useEffect(() => {
+    const current = life.current;
+    current.alive = true;
+    return () => {
+      current.alive = false;
+    };
+  }, []);
+
+  const press = async () => {
+    if (life.current.locked) {
+      return;
+    }
+    life.current.locked = true;
+    setOpening(true);
+    setFailed(false);
+    sendLog('click', {
+      click_type: trackingClickType,
+      platform: Platform.OS === 'ios' ? 'ios' : 'android',
+    });
+    const opened = await openInBrowser(url);
+    if (!life.current.alive) {
+      return;
+    }
+    life.current.locked = false;
+    setOpening(false);
+    setFailed(!opened);
+  };
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <CText style={[TEXTS.Medium14, { color: theme.Gray60 }]}>
+          {helpText}
+        </CText>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: opening }}
+          activeOpacity={0.8}
+          disabled={opening}
+          onPress={press}
+          style={styles.button}>
+          {opening ? (
+            <ActivityIndicator size="small" color={theme.Orange} />
+          ) : (
+            <CText style={[TEXTS.Semibold14, { color: theme.Orange }]}>
+              {label}
+            </CText>
+          )}
+        </TouchableOpacity>
+      </View>
+      {failed ? (
+        <CText
+          accessibilityRole="alert"
+          style={[TEXTS.Medium14, styles.error, { color: theme.Red }]}>
+          {errorText}
+        </CText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: scaledSize(16) },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: scaledSize(36),
+  },
+  button: {
+    marginLeft: scaledSize(4),
+    minHeight: scaledSize(36),
+    maxWidth: '100%',
+    justifyContent: 'center',
+  },
+  error: { marginVertical: scaledSize(4) },
+});

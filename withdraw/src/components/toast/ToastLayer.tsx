@@ -1,0 +1,150 @@
+// The toast layer: one short text above every screen, shown after an optional delay for a
+// duration (or until tapped) and then removed. A newer toast replaces the one on screen.
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
+export const TOAST_DURATION = { SHORT: 2000, LONG: 3500 } as const;
+
+const FADE_MS = 250;
+const EDGE_OFFSET = 80;
+
+export interface ToastOptions {
+  /** Milliseconds on screen once shown. */
+  duration?: number;
+  position?: 'top' | 'center' | 'bottom';
+  backgroundColor?: string;
+  textColor?: string;
+  shadow?: boolean;
+  /** Fade in and out. */
+  animation?: boolean;
+  hideOnPress?: boolean;
+  /** Milliseconds before it shows. */
+  delay?: number;
+  opacity?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+let current: RootSiblings | undefined;
+
+export function presentToast(message: string, options: ToastOptions): void {
+  current?.destroy();
+  const sibling: RootSiblings = new RootSiblings(
+    <ToastView
+      message={message}
+      options={options}
+      onHidden={() => {
+        sibling.destroy();
+        if (current === sibling) {
+          current = undefined;
+        }
+      }}
+    />,
+  );
+  current = sibling;
+}
+
+function ToastView({
+  message,
+  options,
+  onHidden,
+}: {
+  message: string;
+  options: ToastOptions;
+  onHidden: () => void;
+}): React.JSX.Element {
+  const {
+    duration = TOAST_DURATION.SHORT,
+    position = 'center',
+    animation = true,
+    hideOnPress = true,
+    delay = 0,
+    opacity: shownOpacity = 1,
+  } = options;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [hider] = useState(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let hidden = false;
+    const fadeTo = (value: number) =>
+      Animated.timing(opacity, {
+        toValue: value,
+        duration: animation ? FADE_MS : 0,
+        useNativeDriver: true,
+      }).start();
+    const hide = (): void => {
+      if (hidden) {
+        return;
+      }
+      hidden = true;
+      clearTimeout(timer);
+      fadeTo(0);
+      // A timer, not the animation's end, so the layer goes even if no frame is drawn.
+      timer = setTimeout(onHidden, animation ? FADE_MS : 0);
+    };
+    const show = (): void => {
+      fadeTo(shownOpacity);
+      timer = setTimeout(hide, duration);
+    };
+    const cancel = (): void => {
+      hidden = true;
+      clearTimeout(timer);
+    };
+    return { show, hide, cancel };
+  });
+
+  useEffect(() => {
+    const start = setTimeout(() => hider.show(), delay);
+    return () => {
+      clearTimeout(start);
+      hider.cancel();
+    };
+  }, [delay, hider]);
+
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, PLACES[position]]}>
+      <Animated.View
+        testID="toast"
+        style={[
+          { opacity, backgroundColor: options.backgroundColor },
+          options.shadow && styles.shadow,
+          options.containerStyle,
+        ]}>
+        <Pressable
+          disabled={!hideOnPress}
+          onPress={() => hider.hide()}
+          accessibilityRole="alert">
+          <Text style={[{ color: options.textColor }, options.textStyle]}>
+            {message}
+          </Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const PLACES: Record<NonNullable<ToastOptions['position']>, ViewStyle> = {
+  top: { justifyContent: 'flex-start', paddingTop: EDGE_OFFSET },
+  center: { justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end', paddingBottom: EDGE_OFFSET },
+};
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 4, height: 4 },
+    shadowOpacity: 0.8,
+    shadowRadius: 6,
+    elevation: 10,
+  },
+});

@@ -1,0 +1,245 @@
+// The filters every crash report passes: events keep only what tells which failure happened,
+// where and under which versions (no tokens, keys, contact data or device ids), breadcrumbs
+// keep only navigation and request steps without their queries. A breadcrumb filter that
+// fails drops the breadcrumb.
+import { isRecord } from '@kyda/core/guards';
+
+import {
+  type Breadcrumb as CrashBreadcrumb,
+  type CrashEvent as CrashReportEventRecord,
+  type EventHint as CrashEventHint,
+  type ExceptionRecord as CrashException,
+  type StackFrame as CrashStackFrame,
+  type TagValue,
+} from '@kyda/core/crash/types';
+import { redact, SENSITIVE_FIELDS } from './redact';
+
+const TEXT_LIMIT = 500;
+const MAX_DEPTH = 4;
+const REQUEST_CATEGORIES: ReadonlySet<unknown> = new Set([
+  'xhr',
+  'fetch',
+  'http',
+]);
+/** Errors that say only that the user or the app stopped a request. */
+const NOT_REPORTABLE: ReadonlySet<unknown> = new Set([
+  'AbortError',
+  'CanceledError',
+]);
+/** Event fields that pass as they are; every other field is dropped. */
+const PLAIN_FIELDS = [
+  'event_id',
+  'timestamp',
+  'platform',
+  'level',
+  'environment',
+  'release',
+  'dist',
+  'sdk',
+  'debug_meta',
+] as const;
+
+/** An address without its query and fragment. */
+export function addressWithoutQuery(address: unknown): string | undefined {
+  return typeof address === 'string' ? address.split(/[?#]/)[0] : undefined;
+}
+
+/** A value with every sensitive field masked and every text redacted. */
+export function scrubValue(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') {
+    return redact(value, TEXT_LIMIT);
+  }
+  if (depth >= MAX_DEPTH || (typeof value === 'object' && value === null)) {
+    return depth >= MAX_DEPTH ? '[DEPTH_LIMIT]' : value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(entry => scrubValue(entry, depth + 1));
+  }
+  if (isRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, field]) => [
+        name,
+        SENSITIVE_FIELDS.has(name.toLowerCase())
+          ? '[FIELD_REDACTED]'
+          : scrubValue(field, depth + 1),
+      ]),
+    );
+  }
+  return typeof value === 'function' ? undefined : value;
+}
+
+function scrubTags(
+  tags: CrashReportEventRecord['tags'],
+): Record<string, TagValue> {
+  const kept: Record<string, TagValue> = {};
+  for (const [name, value] of Object.entries(tags ?? {})) {
+    if (!SENSITIVE_FIELDS.has(name.toLowerCase())) {
+      kept[name] = typeof value === 'string' ? redact(value, 200) : value;
+    }
+  }
+  return kept;
+}
+
+function scrubFrame(frame: CrashStackFrame): CrashStackFrame {
+  const kept: CrashStackFrame = {};
+  for (const field of ['filename', 'function', 'abs_path'] as const) {
+    if (typeof frame[field] === 'string') {
+      kept[field] = redact(frame[field] as string, TEXT_LIMIT);
+    }
+  }
+  for (const field of ['lineno', 'colno'] as const) {
+    if (typeof frame[field] === 'number') {
+      kept[field] = frame[field];
+    }
+  }
+  if (typeof frame.in_app === 'boolean') {
+    kept.in_app = frame.in_app;
+  }
+  return kept;
+}
+
+function scrubException(exception: CrashException): CrashException {
+  const kept: CrashException = {};
+  if (typeof exception.type === 'string') {
+    kept.type = redact(exception.type, 100);
+  }
+  if (typeof exception.value === 'string') {
+    kept.value = redact(exception.value, TEXT_LIMIT);
+  }
+  const frames = exception.stacktrace?.frames;
+  if (Array.isArray(frames)) {
+    kept.stacktrace = { frames: frames.map(scrubFrame) };
+  }
+  if (exception.mechanism) {
+    kept.mechanism = {
+      type: String(exception.mechanism.type),
+      handled: exception.mechanism.handled,
+    };
+  }
+  return kept;
+}
+
+/** A new event of the kept fields only: no user, request, device or app contexts. */
+export function scrubEvent(
+  event: CrashReportEventRecord,
+): CrashReportEventRecord {
+  const kept: CrashReportEventRecord = {};
+  for (const field of PLAIN_FIELDS) {
+    if (event[field] !== undefined) {
+      (kept as Record<string, unknown>)[field] = event[field];
+    }
+  }
+  if (typeof event.message === 'string') {
+    kept.message = redact(event.message, TEXT_LIMIT);
+  }
+  kept.tags = scrubTags(event.tags);
+  kept.extra = scrubValue(event.extra ?? {}) as Record<string, unknown>;
+  const values = event.exception?.values;
+  if (Array.isArray(values)) {
+    kept.exception = { values: values.map(scrubException) };
+  }
+  const os = event.contexts?.os;
+  if (isRecord(os)) {
+    kept.contexts = { os: { name: os.name, version: os.version } };
+  }
+  kept.breadcrumbs = (event.breadcrumbs ?? [])
+    .map(filterBreadcrumb)
+    .filter((crumb): crumb is CrashBreadcrumb => crumb !== null);
+  return kept;
+}
+
+/** False for failures that only say a request was stopped on purpose. */
+export function isReportableError(error: unknown): boolean {
+  if (error === undefined || error === null) {
+    return false;
+  }
+  const name =
+    isRecord(error) || error instanceof Error ? error.name : undefined;
+  return !NOT_REPORTABLE.has(name);
+}
+
+/** The event filter: drops stopped requests, scrubs everything else. */
+export function filterEvent(
+  event: CrashReportEventRecord,
+  hint: CrashEventHint,
+): CrashReportEventRecord | null {
+  if (
+    'originalException' in hint &&
+    !isReportableError(hint.originalException)
+  ) {
+    return null;
+  }
+  return scrubEvent(event);
+}
+
+/** Navigation steps and requests, the latter by method, status and address without query. */
+export function filterBreadcrumb(
+  breadcrumb: CrashBreadcrumb,
+): CrashBreadcrumb | null {
+  try {
+    if (breadcrumb.category === 'navigation') {
+      return {
+        category: 'navigation',
+        type: 'navigation',
+        timestamp: breadcrumb.timestamp,
+      };
+    }
+    if (!REQUEST_CATEGORIES.has(breadcrumb.category)) {
+      return null;
+    }
+    const data = breadcrumb.data ?? {};
+    return {
+      category: breadcrumb.category,
+      type: 'http',
+      timestamp: breadcrumb.timestamp,
+      data: {
+        method: typeof data.method === 'string' ? data.method : undefined,
+        status_code:
+          typeof data.status_code === 'number' ? data.status_code : undefined,
+        url: addressWithoutQuery(data.url),
+      },
+    };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the client runs before sending: the build information, then the event filter. When the
+ * filter itself fails, an event without a reportable exception is dropped and any other is
+ * scrubbed and sent without breadcrumbs.
+ */
+export function prepareEvent(
+  event: CrashReportEventRecord,
+  hint: CrashEventHint,
+  build: { release: string; dist: string; tags: Record<string, string> },
+  filter: typeof filterEvent = filterEvent,
+): CrashReportEventRecord | null {
+  // Nothing travels beside an event: no screenshots, logs or files.
+  hint.attachments = [];
+  const stamped: CrashReportEventRecord = {
+    ...event,
+    release: build.release || event.release,
+    dist: build.dist || event.dist,
+    tags: { ...event.tags, ...build.tags },
+  };
+  try {
+    return filter(stamped, hint);
+  } catch (error) {
+    console.error('crash reporting: the event filter failed', error);
+    const values = stamped.exception?.values;
+    if (
+      !Array.isArray(values) ||
+      values.length === 0 ||
+      ('originalException' in hint &&
+        !isReportableError(hint.originalException))
+    ) {
+      return null;
+    }
+    try {
+      return { ...scrubEvent(stamped), breadcrumbs: [] };
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,31 @@
+// The debug log console of the withdraw mini-app. This build ships no console: every operation
+// accepts its call and does nothing, and its bubble (the kit's) draws nothing. The capacity sets
+// and the version of the shared limits are offered beside it.
+import { DebugBubble, logConsole as kitLogConsole } from '@kyda/cashier-kit';
+
+export {
+  LOG_CONSOLE_CAPACITY_DEFAULT,
+  LOG_CONSOLE_CAPACITY_LONG_TEXT,
+  LOG_CONSOLE_RUNTIME_VERSION,
+} from '../../shared/logConsoleLimits';
+
+type ConsoleOperation = (...args: unknown[]) => void;
+
+const ignore: ConsoleOperation = () => {};
+
+export const logConsole: Readonly<
+  Record<
+    'init' | 'destroy' | 'track' | 'show' | 'hide' | 'toggle' | 'clear',
+    ConsoleOperation
+  >
+> = {
+  init: kitLogConsole.init,
+  destroy: ignore,
+  track: kitLogConsole.track,
+  show: kitLogConsole.show,
+  hide: kitLogConsole.hide,
+  toggle: ignore,
+  clear: ignore,
+};
+
+export { DebugBubble };

@@ -1,0 +1,39 @@
+// The colour sets of the withdraw pages by theme type; components read them through `useTheme`.
+
+const light = {
+  Gray: 'rgba(18, 18, 18, 1)',
+  Gray90: 'rgba(18, 18, 18, 0.9)',
+  Gray80: 'rgba(18, 18, 18, 0.8)',
+  Gray70: 'rgba(18, 18, 18, 0.7)',
+  Gray60: 'rgba(18, 18, 18, 0.6)',
+  Gray40: 'rgba(18, 18, 18, 0.4)',
+  Gray20: 'rgba(18, 18, 18, 0.2)',
+  Gray10: 'rgba(18, 18, 18, 0.1)',
+  Gray5: 'rgba(18, 18, 18, 0.05)',
+  GrayControl: 'rgba(228, 229, 232, 1)',
+  Black: 'rgba(0, 0, 0, 1)',
+  White: 'rgba(255, 255, 255, 1)',
+  White60: 'rgba(255, 255, 255, 0.6)',
+  White40: 'rgba(255, 255, 255, 0.4)',
+  Orange: 'rgba(253, 83, 36, 1)',
+  Orange60: 'rgba(253, 83, 36, 0.6)',
+  Orange10: 'rgba(253, 83, 36, 0.1)',
+  Red: 'rgba(255, 46, 89, 1)',
+  Green: 'rgba(0, 218, 0, 1)',
+  Bubble: 'rgba(42, 42, 42, 1)',
+  Background: 'rgba(243, 244, 246, 1)',
+  cursorColor: 'rgba(253, 83, 36, 1)',
+  navBgColor: 'rgba(243, 244, 246, 1)',
+  navTextColor: 'rgba(18, 18, 18, 1)',
+  itemBgColor: 'rgba(255, 255, 255, 1)',
+  itemControlBgColor: 'rgba(234, 236, 240, 1)',
+  detailBgColor: 'rgba(255, 255, 255, 1)',
+  progressSubBgColor: 'rgba(243, 244, 246, 1)',
+} as const;
+
+/** One colour set: the 28 named tokens. */
+export type Theme = { readonly [Token in keyof typeof light]: string };
+
+export const THEME_COLORS = { light } as const satisfies Record<string, Theme>;
+
+export type ThemeType = keyof typeof THEME_COLORS;

@@ -1,0 +1,35 @@
+// Amount texts of the withdrawal screens: thousands separated by ",", at least two decimals
+// when there are any, never rounded; and where the currency symbol stands per country.
+
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0;
+}
+
+/** "1,234.50" for 1234.5; "0" for a missing, zero or non-numeric value. */
+export function formatAmount(value: unknown): string {
+  if (isMissing(value)) {
+    return '0';
+  }
+  const amount = Number(value);
+  if (!Number.isFinite(amount) || amount === 0) {
+    return '0';
+  }
+  const [whole, fraction] = String(Math.abs(amount)).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const sign = amount < 0 ? '-' : '';
+  if (fraction === undefined) {
+    return sign + grouped;
+  }
+  return `${sign}${grouped}.${fraction.length === 1 ? `${fraction}0` : fraction}`;
+}
+
+/** The amount with the symbol: after it, with a blank, in Germany; directly before it elsewhere. */
+export function currencySymbolFormat(
+  countryCode: string,
+  currencySymbol: string,
+  amount: string,
+): string {
+  return countryCode === 'DEU'
+    ? `${amount} ${currencySymbol}`
+    : `${currencySymbol}${amount}`;
+}

@@ -1,0 +1,43 @@
+import dayjs from 'dayjs';
+
+import { currencySymbolFormat, formatAmount } from './formatAmount';
+import { formatTimestamp } from './formatTimestamp';
+
+describe('formatAmount', () => {
+  it.each([
+    [1234.5, '1,234.50'],
+    [1234567, '1,234,567'],
+    [0.125, '0.125'],
+    [-1234.5, '-1,234.50'],
+    ['', '0'],
+    [0, '0'],
+    ['abc', '0'],
+    ['10', '10'],
+  ])('writes %p as %p', (value, text) => {
+    expect(formatAmount(value)).toBe(text);
+  });
+
+  it('puts the symbol after the amount only in Germany', () => {
+    expect(currencySymbolFormat('DEU', '€', '10.00')).toBe('10.00 €');
+    expect(currencySymbolFormat('DNK', '€', '10.00')).toBe('€10.00');
+    expect(currencySymbolFormat('USA', '$', '10.00')).toBe('$10.00');
+  });
+});
+
+describe('formatTimestamp', () => {
+  const moment = dayjs('2026-03-04T05:06:00').valueOf();
+
+  it('reads ten digits as seconds and other lengths as milliseconds', () => {
+    const text = dayjs(moment).format('YYYY-MM-DD HH:mm');
+    expect(formatTimestamp(moment / 1000)).toBe(text);
+    expect(formatTimestamp(String(moment / 1000))).toBe(text);
+    expect(formatTimestamp(moment)).toBe(text);
+    expect(formatTimestamp(123456789)).toBe(
+      dayjs(123456789).format('YYYY-MM-DD HH:mm'),
+    );
+  });
+
+  it.each([0, -5, 'soon', '', undefined])('gives nothing for %p', value => {
+    expect(formatTimestamp(value)).toBe('');
+  });
+});
