@@ -46,6 +46,29 @@ function Chevron({ up, enabled }: { up: boolean; enabled: boolean }) {
   );
 }
 
+function ArrowButton({
+  direction,
+  enabled,
+  onPress,
+}: {
+  direction: 'previous' | 'next';
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={`keyboard-toolbar-${direction}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={styles.arrow}>
+      <Chevron up={direction === 'previous'} enabled={enabled} />
+    </TouchableOpacity>
+  );
+}
+
 export function KeyboardAccessoryToolbar({
   nativeID = KEYBOARD_ACCESSORY_ID,
   onPrevious,
@@ -61,26 +84,12 @@ export function KeyboardAccessoryToolbar({
     <InputAccessoryView nativeID={nativeID}>
       <View style={styles.bar}>
         <View style={styles.arrows}>
-          <TouchableOpacity
-            testID="keyboard-toolbar-previous"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canGoPrevious }}
-            disabled={!canGoPrevious}
-            activeOpacity={0.6}
+          <ArrowButton
+            direction="previous"
+            enabled={canGoPrevious}
             onPress={onPrevious}
-            style={styles.arrow}>
-            <Chevron up enabled={canGoPrevious} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="keyboard-toolbar-next"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canGoNext }}
-            disabled={!canGoNext}
-            activeOpacity={0.6}
-            onPress={onNext}
-            style={styles.arrow}>
-            <Chevron up={false} enabled={canGoNext} />
-          </TouchableOpacity>
+          />
+          <ArrowButton direction="next" enabled={canGoNext} onPress={onNext} />
         </View>
         <TouchableOpacity
           accessibilityRole="button"
