@@ -138,7 +138,8 @@ describe('page open', () => {
       expect(statuses('transition_drawer_init')).toEqual(['open']),
     );
     expect(useAppStore.getState().shouldShowDrawer).toBe(false);
-    expect(loading).toEqual([true, false]);
+    // The open's own cover, then the entry drawer's pre-check.
+    await waitFor(() => expect(loading).toEqual([true, false, true, false]));
     off();
     view.unmount();
   });
@@ -170,7 +171,10 @@ describe('page open', () => {
     expect(statuses('pull_auth_token')).toEqual(['success']);
     expect(env.host.bizEvents('withdraw_ui_gray_decision')).toHaveLength(1);
     expect(eventBus.getRevision('REFRESH_APP')).toBe(refreshes + 1);
-    expect(loading).toEqual([true, true, false]);
+    // Both opens' covers, one hide, then the entry drawer's pre-check.
+    await waitFor(() =>
+      expect(loading).toEqual([true, true, false, true, false]),
+    );
     await waitFor(
       () => expect(screen.queryByTestId('page-loading-overlay')).toBeNull(),
       {

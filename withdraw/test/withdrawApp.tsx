@@ -1,0 +1,42 @@
+// The whole withdraw mini-app in front of the fake host and server: launched with an app
+// context, opened by the host's page requests, and its stack read back.
+import React from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { eventBus } from '../src/bridge/eventBus';
+import { navigationRef } from '../src/navigation/navigationRef';
+import { WithdrawRoot } from '../src/WithdrawRoot';
+import { type WithdrawEnv } from './withdrawEnv';
+
+const OPEN_SETTLE_MS = 150;
+
+export function currentRoutes(): string[] {
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes.map(route => route.name) ?? [])
+    : [];
+}
+
+/** Renders the root and hands it the host's app context. */
+export async function launchWithdrawApp(
+  env: WithdrawEnv,
+  appInfo: Record<string, unknown> = { env: 'staging', lang: 'en' },
+): Promise<ReturnType<typeof render>> {
+  const view = render(<WithdrawRoot />);
+  await act(async () => {
+    env.host.push('DATA_SYNC_APP_INFO', appInfo);
+  });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+/** The host's page request, up to the completed open (`REFRESH_APP`) and its last step. */
+export async function openWithdrawPage(env: WithdrawEnv): Promise<void> {
+  const refreshes = eventBus.getRevision('REFRESH_APP');
+  await act(async () => {
+    env.host.push('OPEN_WITHDRAW_PAGE', {});
+  });
+  await waitFor(() =>
+    expect(eventBus.getRevision('REFRESH_APP')).toBe(refreshes + 1),
+  );
+  await act(() => new Promise(resolve => setTimeout(resolve, OPEN_SETTLE_MS)));
+}
