@@ -1,2 +1,3 @@
 export * from './withdrawHost';
 export * from './withdrawServer';
+export * from './identityRoutes';

@@ -15,6 +15,7 @@ import {
   type FakeServer,
   type RouteHandler,
 } from '../fakeServer';
+import { addIdentityRoutes } from './identityRoutes';
 import {
   bodyDigest,
   decryptForTest,
@@ -423,6 +424,7 @@ export async function startWithdrawServer(
     const fullPath = WITHDRAW_BASE_PATH + path;
     server.route(method, fullPath, serve(`${method} ${fullPath}`, handler));
   }
+  addIdentityRoutes(server, serve);
   return Object.assign(server, {
     state,
     problems,
