@@ -16,6 +16,7 @@ import {
   type RouteHandler,
 } from '../fakeServer';
 import { addIdentityRoutes } from './identityRoutes';
+import { type PayoutSeed, payoutRoutes } from './payoutRoutes';
 import {
   bodyDigest,
   decryptForTest,
@@ -60,6 +61,7 @@ export interface WithdrawServerState {
   w9Submitted: Record<string, unknown> | null;
   popupClicks: unknown[];
   nextOrder: number;
+  payout?: PayoutSeed;
 }
 
 /** Per route, the field paths that must come encrypted and those that must come in clear. */
@@ -408,6 +410,8 @@ export async function startWithdrawServer(
     'POST /get-customer-config': () =>
       ok({ jumpLink: 'https://help.invalid/withdraw' }),
   };
+
+  Object.assign(routes, payoutRoutes(state, { ...routes }));
 
   const serve =
     (key: string, handler: RouteHandler): RouteHandler =>

@@ -121,7 +121,8 @@ export interface AddPayoutInstrumentRequest {
 
 export interface PayoutListEntry {
   paymentMethodId: string;
-  paymentInstrumentId: string;
+  /** The instrument's id as the server gave it: a positive number. */
+  paymentInstrumentId: number | string;
   payoutInformation?: string;
   [field: string]: unknown;
 }
