@@ -6,18 +6,16 @@ import {
   currentRoutes,
   launchWithdrawApp,
   openWithdrawPage,
+  withWithdrawEnv,
 } from '../test/withdrawApp';
-import { startWithdrawEnv, type WithdrawEnv } from '../test/withdrawEnv';
+import { type WithdrawEnv } from '../test/withdrawEnv';
 
+const getEnv = withWithdrawEnv();
 let env: WithdrawEnv;
 
-beforeAll(async () => {
-  env = await startWithdrawEnv();
+beforeEach(() => {
+  env = getEnv();
 });
-
-afterAll(() => env.close());
-
-afterEach(() => expect(env.server.problems).toEqual([]));
 
 const BASE = '/withdraw/client/v3';
 

@@ -6,7 +6,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { eventBus } from '../src/bridge/eventBus';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { WithdrawRoot } from '../src/WithdrawRoot';
-import { type WithdrawEnv } from './withdrawEnv';
+import { startWithdrawEnv, type WithdrawEnv } from './withdrawEnv';
 
 const OPEN_SETTLE_MS = 150;
 
@@ -39,4 +39,31 @@ export async function openWithdrawPage(env: WithdrawEnv): Promise<void> {
     expect(eventBus.getRevision('REFRESH_APP')).toBe(refreshes + 1),
   );
   await act(() => new Promise(resolve => setTimeout(resolve, OPEN_SETTLE_MS)));
+}
+
+/**
+ * Call at the top of a file: one fake host and server for the file, their records emptied and
+ * the server's answers reset before each test, and no failed server check after it.
+ */
+export function withWithdrawEnv(): () => WithdrawEnv {
+  let env: WithdrawEnv | undefined;
+  beforeAll(async () => {
+    env = await startWithdrawEnv();
+  });
+  afterAll(() => env?.close());
+  beforeEach(() => {
+    if (env) {
+      env.host.envelopes.length = 0;
+      env.host.calls.length = 0;
+      env.server.requests.length = 0;
+      env.server.clearOverrides();
+    }
+  });
+  afterEach(() => expect(env?.server.problems).toEqual([]));
+  return () => {
+    if (!env) {
+      throw new Error('the withdraw env exists only inside a test');
+    }
+    return env;
+  };
 }

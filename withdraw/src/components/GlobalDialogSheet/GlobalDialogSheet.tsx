@@ -13,6 +13,7 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +48,30 @@ type Heights = {
   content: number;
   version: number;
 };
+
+/** A 40 by 40 button in a top corner of the sheet, its icon in the sheet's colour. */
+function CornerButton({
+  icon,
+  label,
+  onPress,
+  style,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  style: ViewStyle;
+}) {
+  const { theme } = useTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.corner, style]}>
+      <Icon name={icon} size={scaledSize(40)} color={theme.Background} />
+    </TouchableOpacity>
+  );
+}
 
 function heightOf(event: LayoutChangeEvent): number {
   return event.nativeEvent.layout.height;
@@ -190,32 +215,22 @@ export function GlobalDialogSheet({
             motion,
           ]}>
           {showCloseBtn ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <CornerButton
+              icon="dialog_close"
+              label="Close"
               onPress={closePress}
-              style={[styles.corner, styles.closeCorner]}>
-              <Icon
-                name="dialog_close"
-                size={scaledSize(40)}
-                color={theme.Background}
-              />
-            </TouchableOpacity>
+              style={styles.closeCorner}
+            />
           ) : null}
           {leftIcon ? (
             <View style={[styles.corner, styles.leftCorner]}>{leftIcon}</View>
           ) : showLeftBtn ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Back"
+            <CornerButton
+              icon="nav_back"
+              label="Back"
               onPress={leftPress}
-              style={[styles.corner, styles.leftCorner]}>
-              <Icon
-                name="nav_back"
-                size={scaledSize(40)}
-                color={theme.Background}
-              />
-            </TouchableOpacity>
+              style={styles.leftCorner}
+            />
           ) : null}
           {title ? (
             <View

@@ -7,31 +7,22 @@ import {
   currentRoutes,
   launchWithdrawApp,
   openWithdrawPage,
+  withWithdrawEnv,
 } from '../../../test/withdrawApp';
-import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
+import { type WithdrawEnv } from '../../../test/withdrawEnv';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 
+const getEnv = withWithdrawEnv();
 let env: WithdrawEnv;
 
-beforeAll(async () => {
-  env = await startWithdrawEnv();
-});
-
-afterAll(() => env.close());
-
 beforeEach(() => {
-  env.host.envelopes.length = 0;
-  env.host.calls.length = 0;
-  env.server.requests.length = 0;
-  env.server.clearOverrides();
+  env = getEnv();
   env.server.state.feeNoticeAgreed = true;
   env.server.state.isFirstWithdraw = false;
   env.server.state.assets = { bonus: 5, cash: 1234.5, targetGrowth: 0 };
   env.host.setAuth({ token: 'token-1', countryCode: 'USA', userId: 'user-1' });
 });
-
-afterEach(() => expect(env.server.problems).toEqual([]));
 
 const BASE = '/withdraw/client/v3';
 const PRE_CHECK = `${BASE}/preCheck`;

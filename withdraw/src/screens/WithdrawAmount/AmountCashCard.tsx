@@ -1,17 +1,15 @@
 // The balances of the amount step: the withdrawable cash in large type, the available balance
 // and the bonus cash with its question mark.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CText } from '../../components/CText';
-import { Icon } from '../../components/Icon/Icon';
 import { scaledSize } from '../../shared/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { formatAmount } from '../../utils/formatAmount';
-
-const QUESTION_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+import { LabelWithQuestion } from './LabelWithQuestion';
 
 export interface AmountCashCardProps {
   currencySymbol: string;
@@ -49,20 +47,12 @@ export function AmountCashCard({
         </CText>
       </View>
       <View style={styles.row}>
-        <View style={styles.label}>
-          <CText style={[TEXTS.Medium14, { color: theme.Gray60 }]}>
-            {t('Key_Text_Withdraw_Bonus')}
-          </CText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('Key_Text_Withdraw_Bonus')}
-            testID="bonus-question"
-            hitSlop={QUESTION_SLOP}
-            onPress={onBonusQuestion}
-            style={styles.question}>
-            <Icon name="qs_b" size={scaledSize(20)} color={theme.Gray40} />
-          </TouchableOpacity>
-        </View>
+        <LabelWithQuestion
+          label={t('Key_Text_Withdraw_Bonus')}
+          labelStyle={[TEXTS.Medium14, { color: theme.Gray60 }]}
+          testID="bonus-question"
+          onQuestion={onBonusQuestion}
+        />
         <CText style={[TEXTS.Semibold14, { color: theme.Gray }]}>
           {currencySymbol}
           {formatAmount(bonus)}
@@ -85,6 +75,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: scaledSize(8),
   },
-  label: { flexDirection: 'row', alignItems: 'center' },
-  question: { marginLeft: scaledSize(4) },
 });

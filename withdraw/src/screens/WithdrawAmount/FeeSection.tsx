@@ -1,19 +1,17 @@
 // The processing fee under the amount: its label with the question mark, the rule and the tip
 // of the last successful round, and the fee itself ("--" while it is not known).
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CText } from '../../components/CText';
 import { FeeWaiveTip } from '../../components/FeeWaiveTip/FeeWaiveTip';
-import { Icon } from '../../components/Icon/Icon';
 import { AppInfo } from '../../config/AppInfo';
 import { scaledSize } from '../../shared/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { currencySymbolFormat, formatAmount } from '../../utils/formatAmount';
-
-const QUESTION_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+import { LabelWithQuestion } from './LabelWithQuestion';
 
 export interface FeeSectionProps {
   currencySymbol: string;
@@ -41,20 +39,12 @@ export function FeeSection({
   return (
     <View style={styles.section}>
       <View style={styles.labels}>
-        <View style={styles.labelRow}>
-          <CText style={[TEXTS.Medium16, { color: theme.Gray }]}>
-            {t('Key_Title_Withdraw_Fee1')}
-          </CText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('Key_Title_Withdraw_Fee1')}
-            testID="fee-question"
-            hitSlop={QUESTION_SLOP}
-            onPress={onQuestion}
-            style={styles.question}>
-            <Icon name="qs_b" size={scaledSize(20)} color={theme.Gray40} />
-          </TouchableOpacity>
-        </View>
+        <LabelWithQuestion
+          label={t('Key_Title_Withdraw_Fee1')}
+          labelStyle={[TEXTS.Medium16, { color: theme.Gray }]}
+          testID="fee-question"
+          onQuestion={onQuestion}
+        />
         {hasRule ? (
           <CText
             style={[styles.note, styles.firstNote, { color: theme.Gray60 }]}>
@@ -105,8 +95,6 @@ const styles = StyleSheet.create({
     paddingVertical: scaledSize(12),
   },
   labels: { flex: 1, marginRight: scaledSize(12) },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  question: { marginLeft: scaledSize(4) },
   note: { ...TEXTS.Medium12, lineHeight: scaledSize(16) },
   firstNote: { marginTop: scaledSize(4) },
 });

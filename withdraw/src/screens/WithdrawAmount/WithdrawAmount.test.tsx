@@ -15,27 +15,23 @@ import {
   useFakeClockWithRealIO,
 } from '../../../test/fakeClockIO';
 import { toastText } from '../../../test/renderInRoot';
-import { currentRoutes, launchWithdrawApp } from '../../../test/withdrawApp';
-import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
+import {
+  currentRoutes,
+  launchWithdrawApp,
+  withWithdrawEnv,
+} from '../../../test/withdrawApp';
+import { type WithdrawEnv } from '../../../test/withdrawEnv';
 import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 
+const getEnv = withWithdrawEnv();
 let env: WithdrawEnv;
 
-beforeAll(async () => {
-  env = await startWithdrawEnv();
-});
-
-afterAll(() => env.close());
-
 beforeEach(() => {
-  env.host.envelopes.length = 0;
-  env.host.calls.length = 0;
-  env.server.requests.length = 0;
-  env.server.clearOverrides();
+  env = getEnv();
   env.server.state.assets = { bonus: 5, cash: 1234.5, targetGrowth: 0 };
   env.server.state.config = {
     withdrawalAmountMin: 10,
@@ -50,7 +46,6 @@ beforeEach(() => {
 afterEach(async () => {
   await advance(10000);
   jest.useRealTimers();
-  expect(env.server.problems).toEqual([]);
 });
 
 const BASE = '/withdraw/client/v3';

@@ -4,30 +4,24 @@ import { refuse, type WithdrawOrder } from '@kyda/test-support';
 
 import { startCrashReportSink } from '../../../test/crashReportSink';
 import { toastText } from '../../../test/renderInRoot';
-import { currentRoutes, launchWithdrawApp } from '../../../test/withdrawApp';
-import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
+import {
+  currentRoutes,
+  launchWithdrawApp,
+  withWithdrawEnv,
+} from '../../../test/withdrawApp';
+import { type WithdrawEnv } from '../../../test/withdrawEnv';
 import { eventBus } from '../../bridge/eventBus';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useAppStore } from '../../store/useAppStore';
 
+const getEnv = withWithdrawEnv();
 let env: WithdrawEnv;
 
-beforeAll(async () => {
-  env = await startWithdrawEnv();
-});
-
-afterAll(() => env.close());
-
 beforeEach(() => {
-  env.host.envelopes.length = 0;
-  env.host.calls.length = 0;
-  env.server.requests.length = 0;
-  env.server.clearOverrides();
+  env = getEnv();
   env.server.state.assets = { bonus: 5, cash: 880.5, targetGrowth: 0 };
   env.server.state.orders = [];
 });
-
-afterEach(() => expect(env.server.problems).toEqual([]));
 
 const BASE = '/withdraw/client/v3';
 const DETAIL = `${BASE}/order/detail`;

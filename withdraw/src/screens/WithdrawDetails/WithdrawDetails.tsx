@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CText } from '../../components/CText';
+import { HelpDeskIconButton } from '../../components/HelpDeskIconButton';
 import { Icon } from '../../components/Icon/Icon';
 import { NavHeader } from '../../components/NavHeader';
 import { PillButton } from '../../components/PillButton';
@@ -41,12 +42,7 @@ export function WithdrawDetails(): React.JSX.Element {
         onBack={() => c.handleBack('nav')}
         backAccessibilityLabel={t('Key_Common_Btn_Back')}
         rightComponent={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('Key_Text_Withdraw_ContactSupport')}
-            onPress={c.handleOpenCustomerService}>
-            <Icon name="nav_server" size={scaledSize(40)} color={theme.White} />
-          </TouchableOpacity>
+          <HelpDeskIconButton onPress={c.handleOpenCustomerService} />
         }
       />
       <ScrollView

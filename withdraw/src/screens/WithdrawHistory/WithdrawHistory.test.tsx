@@ -2,28 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type WithdrawOrder } from '@kyda/test-support';
 
 import { toastText } from '../../../test/renderInRoot';
-import { currentRoutes, launchWithdrawApp } from '../../../test/withdrawApp';
-import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
+import {
+  currentRoutes,
+  launchWithdrawApp,
+  withWithdrawEnv,
+} from '../../../test/withdrawApp';
+import { type WithdrawEnv } from '../../../test/withdrawEnv';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useAppStore } from '../../store/useAppStore';
 
+const getEnv = withWithdrawEnv();
 let env: WithdrawEnv;
 
-beforeAll(async () => {
-  env = await startWithdrawEnv();
-});
-
-afterAll(() => env.close());
-
 beforeEach(() => {
-  env.host.envelopes.length = 0;
-  env.host.calls.length = 0;
-  env.server.requests.length = 0;
-  env.server.clearOverrides();
+  env = getEnv();
   env.server.state.orders = [];
 });
-
-afterEach(() => expect(env.server.problems).toEqual([]));
 
 const LIST = '/withdraw/client/v3/order/list';
 const CREATED = new Date(2026, 0, 2, 9, 5).getTime();

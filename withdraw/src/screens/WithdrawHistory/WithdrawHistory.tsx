@@ -2,18 +2,12 @@
 // the list, Cancel and Rush on orders under review, the details of an order and a new
 // withdrawal. Leaving it any way but forward closes the mini-app window.
 import React from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CText } from '../../components/CText';
-import { Icon } from '../../components/Icon/Icon';
+import { HelpDeskIconButton } from '../../components/HelpDeskIconButton';
 import { LoadingRow } from '../../components/LoadingRow';
 import { NavHeader } from '../../components/NavHeader';
 import { PillButton } from '../../components/PillButton';
@@ -53,14 +47,7 @@ export function WithdrawHistory(): React.JSX.Element {
         title={t('Key_Title_Withdraw_History')}
         onBack={c.handleBack}
         backAccessibilityLabel={t('Key_Common_Btn_Back')}
-        rightComponent={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('Key_Text_Withdraw_ContactSupport')}
-            onPress={openHelpDesk}>
-            <Icon name="nav_server" size={scaledSize(40)} color={theme.White} />
-          </TouchableOpacity>
-        }
+        rightComponent={<HelpDeskIconButton onPress={openHelpDesk} />}
       />
       <FlatList
         testID="order-list"

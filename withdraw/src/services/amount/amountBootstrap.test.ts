@@ -1,25 +1,18 @@
 import { httpError, ok, type RouteHandler } from '@kyda/test-support';
 
-import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
+import { withWithdrawEnv } from '../../../test/withdrawApp';
+import { type WithdrawEnv } from '../../../test/withdrawEnv';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { createCashierSession } from '../cashierSession';
 import { loadAmountBootstrap } from './amountBootstrap';
 
+const getEnv = withWithdrawEnv();
 let env: WithdrawEnv;
 
-beforeAll(async () => {
-  env = await startWithdrawEnv();
-});
-
-afterAll(() => env.close());
-
 beforeEach(() => {
-  env.server.requests.length = 0;
-  env.server.clearOverrides();
+  env = getEnv();
   useWithdrawStore.getState().resetWithdrawState();
 });
-
-afterEach(() => expect(env.server.problems).toEqual([]));
 
 const BASE = '/withdraw/client/v3';
 const PATHS = [`${BASE}/assets`, `${BASE}/config`, `${BASE}/userInfo`];

@@ -5,28 +5,20 @@ import {
   untilIO,
   useFakeClockWithRealIO,
 } from '../../../test/fakeClockIO';
-import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
+import { withWithdrawEnv } from '../../../test/withdrawApp';
+import { type WithdrawEnv } from '../../../test/withdrawEnv';
 import {
   parseProcessingFeeValue,
   type ProcessFeeResult,
   runProcessFeeCalculationRound,
 } from './processFeeRound';
 
+const getEnv = withWithdrawEnv();
 let env: WithdrawEnv;
 
-beforeAll(async () => {
-  env = await startWithdrawEnv();
-});
-
-afterAll(() => env.close());
-
 beforeEach(() => {
-  env.server.requests.length = 0;
-  env.host.calls.length = 0;
-  env.server.clearOverrides();
+  env = getEnv();
 });
-
-afterEach(() => expect(env.server.problems).toEqual([]));
 
 const FEE_PATH = '/withdraw/client/v3/processFee/calculate';
 
