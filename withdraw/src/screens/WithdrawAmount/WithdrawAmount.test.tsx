@@ -2,7 +2,6 @@ import { Modal } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { check } from 'react-native-permissions';
 import {
-  httpError,
   KYC_QUERY_PATH,
   ok,
   reset,
@@ -242,12 +241,8 @@ describe('the amount input', () => {
 });
 
 describe('the fee round', () => {
-  it('shows the retry bar once after two failures, and Retry asks again', async () => {
-    feeAnswers(
-      () => httpError(502),
-      () => httpError(502),
-      fee(1.5),
-    );
+  it('shows the retry bar once after two invalid answers, and Retry asks again', async () => {
+    feeAnswers(fee(''), fee(-1), fee(1.5));
     const view = await openAmountStep();
     await type('100');
     await advance(800);
