@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FakeResponse } from '@kyda/test-support';
 
+import { type ApiEnvelope } from '../src/api/types';
 import * as withdrawApi from '../src/api/withdrawApi';
 import { initI18n } from '../src/i18n';
 import {
@@ -52,7 +53,25 @@ export async function pressSubmit(): Promise<void> {
   });
 }
 
-const prefillAnswers: Promise<unknown>[] = [];
+type ApiCall = 'getFieldPrefill' | 'validatePayoutInstrument';
+
+/** Every answer of one endpoint function from now on, to be awaited by the test. */
+export function recordAnswers(name: ApiCall): Promise<unknown>[] {
+  const answers: Promise<unknown>[] = [];
+  const call = withdrawApi[name] as (argument: unknown) => Promise<ApiEnvelope>;
+  const spy = jest.spyOn(withdrawApi, name) as unknown as jest.SpyInstance<
+    Promise<ApiEnvelope>,
+    [unknown]
+  >;
+  spy.mockImplementation(argument => {
+    const answer = call(argument);
+    answers.push(answer);
+    return answer;
+  });
+  return answers;
+}
+
+let prefillAnswers: Promise<unknown>[] = [];
 
 /** Renders the page and lets its saved-value request be answered, as before a user types. */
 export async function renderBankPage<R extends RouteName>(
@@ -80,15 +99,7 @@ export function withPayoutFormEnv(): () => WithdrawEnv {
   afterAll(() => env?.close());
   beforeEach(() => {
     useFakeClockWithRealIO();
-    prefillAnswers.length = 0;
-    const request = withdrawApi.getFieldPrefill;
-    jest
-      .spyOn(withdrawApi, 'getFieldPrefill')
-      .mockImplementation(paymentMethodId => {
-        const answer = request(paymentMethodId);
-        prefillAnswers.push(answer);
-        return answer;
-      });
+    prefillAnswers = recordAnswers('getFieldPrefill');
     if (env) {
       env.server.requests.length = 0;
       env.server.clearOverrides();

@@ -12,10 +12,11 @@ import {
 
 export type BankFormValues = Record<string, unknown>;
 
-export interface BankFieldRules {
+/** `V` is the shape of the form's values, which `validate` gets beside the field's value. */
+export interface BankFieldRules<V = BankFormValues> {
   required?: string | boolean;
   pattern?: { value: RegExp; message: string };
-  validate?: (value: string, formValues: BankFormValues) => true | string;
+  validate?: (value: string, formValues: V) => true | string;
 }
 
 export type BankCountry = 'US' | 'CA' | 'GB' | 'DE' | 'DK' | 'AU';
