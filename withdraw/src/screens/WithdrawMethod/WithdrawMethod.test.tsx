@@ -96,7 +96,7 @@ beforeEach(async () => {
 
 /** Lets the stack finish what a navigation started. */
 const settle = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  act(() => new Promise(resolve => setTimeout(resolve, 300)));
 
 afterEach(async () => {
   await settle();
@@ -122,6 +122,7 @@ const clicks = (type: string) =>
 async function openMethodStep(): Promise<void> {
   renderFlow({ WithdrawMethod }, 'WithdrawAmount');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle();
   const before = loads();
   await act(async () => navigate('WithdrawMethod'));
   await settle();

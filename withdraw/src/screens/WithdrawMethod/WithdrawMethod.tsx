@@ -21,7 +21,10 @@ import { WithdrawalSummaryFooter } from '../../components/WithdrawMethod/Withdra
 import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import { useMethodHooks } from '../../services/method/useMethodHooks';
-import { sendLog } from '../../services/tracking';
+import {
+  openQuestionPopup,
+  type QuestionPopup,
+} from '../../services/order/questionPopup';
 import { usePageTracking } from '../../services/usePageTracking';
 import { scaledSize } from '../../shared/scaledSize';
 import { useAppStore } from '../../store/useAppStore';
@@ -29,19 +32,6 @@ import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { formatAmount } from '../../utils/formatAmount';
-
-export type QuestionPopup = 'BonusCash' | 'Processing';
-
-/** The question of a details row as the popup it opens, with its click tracking. */
-export function openQuestionPopup(
-  question: 'bonusCash' | 'processingFee',
-): QuestionPopup {
-  sendLog('click', {
-    click_type: 'click_question_button',
-    question_type: question === 'bonusCash' ? 'bonus_cash' : 'processing_fee',
-  });
-  return question === 'bonusCash' ? 'BonusCash' : 'Processing';
-}
 
 export function WithdrawMethod(): React.JSX.Element {
   const { t } = useTranslation();
