@@ -175,8 +175,12 @@ describe('page open', () => {
     await waitFor(() =>
       expect(loading).toEqual([true, true, false, true, false]),
     );
+    // A boolean keeps each failed poll cheap: printing a whole element takes over a second.
     await waitFor(
-      () => expect(screen.queryByTestId('page-loading-overlay')).toBeNull(),
+      () =>
+        expect(screen.queryByTestId('page-loading-overlay') === null).toBe(
+          true,
+        ),
       {
         timeout: 5000,
       },
