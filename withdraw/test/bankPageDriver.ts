@@ -125,3 +125,11 @@ export function withPayoutFormEnv(): () => WithdrawEnv {
 export function addRefusal(message: string, data: unknown): FakeResponse {
   return { kind: 'json', json: { code: 6101, message, data } };
 }
+
+export const ADD_PATH = '/withdraw/client/v3/payoutInstrument/add';
+
+/** The params the method step opens a native bank page with. */
+export const BANK_PAGE_PARAMS = {
+  paymentMethodId: 'pm_abp_banktransfer',
+  registerUrl: 'https://bank.invalid/link',
+};

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import {
+  ADD_PATH,
+  BANK_PAGE_PARAMS,
   chooseInWheel,
   pressSubmit,
   renderBankPage,
@@ -11,16 +13,10 @@ import {
 import { untilIO } from '../../../test/fakeClockIO';
 import { AUBankAccountScreen } from './BankAccountAU';
 
-const ADD_PATH = '/withdraw/client/v3/payoutInstrument/add';
-const PARAMS = {
-  paymentMethodId: 'pm_abp_banktransfer',
-  registerUrl: 'https://bank.invalid/link',
-};
-
 const env = withPayoutFormEnv();
 
 it('sends the two BSB halves as the bank code in clear and the grouped phone as typed', async () => {
-  await renderBankPage('BankAccountAU', AUBankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountAU', AUBankAccountScreen, BANK_PAGE_PARAMS);
   await typeInto('firstName', 'Ada');
   await typeInto('lastName', 'Lovelace');
   await typeInto('bankAccountId', '123456789');
@@ -60,7 +56,7 @@ it('sends the two BSB halves as the bank code in clear and the grouped phone as 
 });
 
 it('shows the BSB message under the empty half only, and the post code range', async () => {
-  await renderBankPage('BankAccountAU', AUBankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountAU', AUBankAccountScreen, BANK_PAGE_PARAMS);
   await typeInto('branchId', '456');
   await typeInto('postalCode', '0199');
   await pressSubmit();
@@ -73,7 +69,7 @@ it('shows the BSB message under the empty half only, and the post code range', a
 });
 
 it('refuses a first name of 31 letters and a short account number', async () => {
-  await renderBankPage('BankAccountAU', AUBankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountAU', AUBankAccountScreen, BANK_PAGE_PARAMS);
   await typeInto('firstName', 'a'.repeat(31));
   await typeInto('bankAccountId', '12345');
   expect(screen.getByText('Invalid first name format')).toBeTruthy();

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import {
+  ADD_PATH,
+  BANK_PAGE_PARAMS,
   addRefusal,
   chooseInWheel,
   pressSubmit,
@@ -11,12 +13,6 @@ import {
 } from '../../../test/bankPageDriver';
 import { advance, untilIO } from '../../../test/fakeClockIO';
 import { CABankAccountScreen } from './BankAccountCA';
-
-const ADD_PATH = '/withdraw/client/v3/payoutInstrument/add';
-const PARAMS = {
-  paymentMethodId: 'pm_abp_banktransfer',
-  registerUrl: 'https://bank.invalid/link',
-};
 
 const env = withPayoutFormEnv();
 
@@ -36,7 +32,7 @@ async function fillValidForm(): Promise<void> {
 }
 
 it('sends "0", institution and transit as the bank code in clear, the postal code without its blank', async () => {
-  await renderBankPage('BankAccountCA', CABankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountCA', CABankAccountScreen, BANK_PAGE_PARAMS);
   await fillValidForm();
   expect(valueOf('postalCode')).toBe('K1A 0B1');
   expect(valueOf('identificationValue')).toBe('AB12CD3456');
@@ -65,7 +61,7 @@ it('sends "0", institution and transit as the bank code in clear, the postal cod
 });
 
 it('keeps digits only in the number fields and cuts them to their lengths', async () => {
-  await renderBankPage('BankAccountCA', CABankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountCA', CABankAccountScreen, BANK_PAGE_PARAMS);
   await typeInto('institutionNumber', '0a12 3');
   await typeInto('transitNumber', 'abc');
   await typeInto('bankAccountId', '1234567890123');
@@ -77,7 +73,7 @@ it('keeps digits only in the number fields and cuts them to their lengths', asyn
 });
 
 it('empties the identification value and its message when another type is chosen', async () => {
-  await renderBankPage('BankAccountCA', CABankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountCA', CABankAccountScreen, BANK_PAGE_PARAMS);
   await chooseInWheel('Identification type', 'International passport');
   await typeInto('identificationValue', 'G12345678');
   expect(
@@ -97,7 +93,11 @@ describe('a refused add', () => {
         'bankInfo.bankCode': 'Unknown branch',
       }),
     );
-    await renderBankPage('BankAccountCA', CABankAccountScreen, PARAMS);
+    await renderBankPage(
+      'BankAccountCA',
+      CABankAccountScreen,
+      BANK_PAGE_PARAMS,
+    );
     await fillValidForm();
     await pressSubmit();
     await untilIO(() => screen.queryAllByText('Unknown branch').length === 2);
@@ -113,7 +113,11 @@ describe('a refused add', () => {
     env().server.override('POST', ADD_PATH, () =>
       addRefusal('Check your bank details', data),
     );
-    await renderBankPage('BankAccountCA', CABankAccountScreen, PARAMS);
+    await renderBankPage(
+      'BankAccountCA',
+      CABankAccountScreen,
+      BANK_PAGE_PARAMS,
+    );
     await fillValidForm();
     await pressSubmit();
     await untilIO(() => screen.queryByText('Check your bank details') !== null);
@@ -121,7 +125,11 @@ describe('a refused add', () => {
 
   it('toasts "Unknown Error" when the refusal carries no message', async () => {
     env().server.override('POST', ADD_PATH, () => addRefusal('', null));
-    await renderBankPage('BankAccountCA', CABankAccountScreen, PARAMS);
+    await renderBankPage(
+      'BankAccountCA',
+      CABankAccountScreen,
+      BANK_PAGE_PARAMS,
+    );
     await fillValidForm();
     await pressSubmit();
     await untilIO(() => screen.queryByText('Unknown Error') !== null);

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import {
+  ADD_PATH,
+  BANK_PAGE_PARAMS,
   chooseInWheel,
   pressSubmit,
   renderBankPage,
@@ -11,16 +13,10 @@ import {
 import { untilIO } from '../../../test/fakeClockIO';
 import { GBBankAccountScreen } from './BankAccountGB';
 
-const ADD_PATH = '/withdraw/client/v3/payoutInstrument/add';
-const PARAMS = {
-  paymentMethodId: 'pm_abp_banktransfer',
-  registerUrl: 'https://bank.invalid/link',
-};
-
 const env = withPayoutFormEnv();
 
 it('adds the account by its IBAN with the phone and personal fields encrypted', async () => {
-  await renderBankPage('BankAccountGB', GBBankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountGB', GBBankAccountScreen, BANK_PAGE_PARAMS);
   await typeInto('firstName', 'Ada');
   await typeInto('lastName', 'Lovelace');
   await typeInto('iban', 'gb29 nwbk 6016 1331 9268 19');
@@ -64,13 +60,13 @@ it.each([
   ['GB29 NWBK 6016 1331 9268 1', /GB IBAN must be 22 characters long/],
   ['GB29 NWBK 6016 1331 9268 18', /Invalid IBAN checksum/],
 ])('refuses the IBAN %s', async (typed, message) => {
-  await renderBankPage('BankAccountGB', GBBankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountGB', GBBankAccountScreen, BANK_PAGE_PARAMS);
   await typeInto('iban', typed);
   expect(screen.getByText(message)).toBeTruthy();
 });
 
 it('drops the country code typed in front and a character past the twentieth', async () => {
-  await renderBankPage('BankAccountGB', GBBankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountGB', GBBankAccountScreen, BANK_PAGE_PARAMS);
   await typeInto('iban', 'G');
   await typeInto('iban', 'GB');
   expect(valueOf('iban')).toBe('');

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  ADD_PATH,
+  BANK_PAGE_PARAMS,
   addRefusal,
   chooseInWheel,
   pressSubmit,
@@ -12,12 +14,6 @@ import { advance, untilIO } from '../../../test/fakeClockIO';
 import { currentRoute } from '../../../test/renderPayoutPage';
 import { takeQueuedInstrumentRefresh } from '../../services/method/payoutInstrumentModel';
 import { USBankAccountScreen } from './BankAccountUS';
-
-const ADD_PATH = '/withdraw/client/v3/payoutInstrument/add';
-const PARAMS = {
-  paymentMethodId: 'pm_abp_banktransfer',
-  registerUrl: 'https://bank.invalid/link',
-};
 
 const env = withPayoutFormEnv();
 
@@ -41,7 +37,7 @@ async function fillValidForm(): Promise<void> {
 }
 
 it('adds the account with the routing number in clear and the personal fields encrypted, then goes back', async () => {
-  await renderBankPage('BankAccountUS', USBankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountUS', USBankAccountScreen, BANK_PAGE_PARAMS);
   await fillValidForm();
   fireEvent.press(screen.getByText('Savings'));
   await pressSubmit();
@@ -102,7 +98,7 @@ it('adds the account with the routing number in clear and the personal fields en
 });
 
 it('sends one request for two quick presses and nothing after the success', async () => {
-  await renderBankPage('BankAccountUS', USBankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountUS', USBankAccountScreen, BANK_PAGE_PARAMS);
   await fillValidForm();
   await act(async () => {
     const button = screen.getByText('Submit');
@@ -118,7 +114,7 @@ it('sends one request for two quick presses and nothing after the success', asyn
 });
 
 it('shows the rule messages under the fields and the error toast, and sends nothing', async () => {
-  await renderBankPage('BankAccountUS', USBankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountUS', USBankAccountScreen, BANK_PAGE_PARAMS);
   await typeInto('routingNumber', '12345678');
   await typeInto('bankAccountId', '0000');
   await typeInto('zipCode', '12345-6789');
@@ -158,7 +154,11 @@ describe('a refused add', () => {
         'bankInfo.addressInfo.postalCode': 'Unknown ZIP code',
       }),
     );
-    await renderBankPage('BankAccountUS', USBankAccountScreen, PARAMS);
+    await renderBankPage(
+      'BankAccountUS',
+      USBankAccountScreen,
+      BANK_PAGE_PARAMS,
+    );
     await fillValidForm();
     await pressSubmit();
     await untilIO(() => screen.queryByText('Unknown ZIP code') !== null);
@@ -179,7 +179,11 @@ describe('a refused add', () => {
         'bankInfo.bankAccountType': 'Not for this bank',
       }),
     );
-    await renderBankPage('BankAccountUS', USBankAccountScreen, PARAMS);
+    await renderBankPage(
+      'BankAccountUS',
+      USBankAccountScreen,
+      BANK_PAGE_PARAMS,
+    );
     await fillValidForm();
     await pressSubmit();
     await untilIO(() => screen.queryByText('Check your details') !== null);
@@ -189,7 +193,7 @@ describe('a refused add', () => {
 
 it('without a payout method shows "Unknown Error" and sends nothing', async () => {
   await renderBankPage('BankAccountUS', USBankAccountScreen, {
-    ...PARAMS,
+    ...BANK_PAGE_PARAMS,
     paymentMethodId: '',
   });
   await fillValidForm();

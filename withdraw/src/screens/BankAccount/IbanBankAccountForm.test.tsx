@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import {
+  ADD_PATH,
+  BANK_PAGE_PARAMS,
   chooseInWheel,
   pressSubmit,
   renderBankPage,
@@ -13,12 +15,6 @@ import {
   DEBankAccountScreen,
   DKBankAccountScreen,
 } from './IbanBankAccountForm';
-
-const ADD_PATH = '/withdraw/client/v3/payoutInstrument/add';
-const PARAMS = {
-  paymentMethodId: 'pm_abp_banktransfer',
-  registerUrl: 'https://bank.invalid/link',
-};
 
 const env = withPayoutFormEnv();
 
@@ -41,7 +37,7 @@ describe.each([
   },
 ])('$route', ({ route, screen: page, typed, shown, sent, postcode }) => {
   it('adds the account by its IBAN, without phone or state', async () => {
-    await renderBankPage(route, page, PARAMS);
+    await renderBankPage(route, page, BANK_PAGE_PARAMS);
     await typeInto('firstName', 'Ada');
     await typeInto('lastName', 'Lovelace');
     await typeInto('iban', typed);
@@ -88,7 +84,7 @@ it.each([
 ] as const)(
   '%#: checks a postcode only when one is given',
   async (page, route, postcode, message) => {
-    await renderBankPage(route, page, PARAMS);
+    await renderBankPage(route, page, BANK_PAGE_PARAMS);
     await typeInto('postcode', postcode);
     expect(screen.getByText(message)).toBeTruthy();
     await typeInto('postcode', '');
@@ -97,7 +93,7 @@ it.each([
 );
 
 it('keeps a German driving licence as typed and sends it in capitals', async () => {
-  await renderBankPage('BankAccountDE', DEBankAccountScreen, PARAMS);
+  await renderBankPage('BankAccountDE', DEBankAccountScreen, BANK_PAGE_PARAMS);
   await chooseInWheel('Identification type', "Driver's license");
   await typeInto('identificationValue', 'ab1234567890');
   expect(valueOf('identificationValue')).toBe('ab1234567890');
