@@ -138,7 +138,8 @@ export interface CreateWithdrawOrderRequest {
   lastName: string;
   email: string;
   costGrowth: number;
-  paymentType: unknown;
+  /** Left out when the flow holds none. */
+  paymentType?: unknown;
   payoutList: PayoutListEntry[];
 }
 

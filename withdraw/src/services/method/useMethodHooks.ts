@@ -36,6 +36,7 @@ import {
 } from '../../utils/personalInfo';
 import { isHttpsUrl } from '../../components/WebViewModal/httpsOrigin';
 import { getCashierSession } from '../cashierSession';
+import { RETURN_TO_EXISTING } from '../../navigation/returnToExisting';
 import { reportEvent } from '../crash/useErrorReporter';
 import { getBankAccountPageName } from '../devTools/bankAccountPage';
 import { sendLog } from '../tracking';
@@ -948,9 +949,13 @@ export function useMethodHooks() {
       targetPage,
     });
     if (toConfirm) {
-      navigation.navigate('WithdrawConfirm');
+      navigation.navigate('WithdrawConfirm', undefined, RETURN_TO_EXISTING);
     } else {
-      navigation.navigate('WithdrawPersonalInformation', { isEditing: false });
+      navigation.navigate(
+        'WithdrawPersonalInformation',
+        { isEditing: false },
+        RETURN_TO_EXISTING,
+      );
     }
   };
   const latestNext = useRef(handleNext);

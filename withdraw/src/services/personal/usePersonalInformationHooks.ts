@@ -13,6 +13,7 @@ import {
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
 
+import { RETURN_TO_EXISTING } from '../../navigation/returnToExisting';
 import { type WithdrawStackParamList } from '../../navigation/routes';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { resolvePersonalEmail } from '../../utils/personalInfo';
@@ -95,7 +96,7 @@ export function usePersonalInformationHooks() {
         .getState()
         .setMethodFormData(storedPersonalValues(valid));
       sendLog('click', { click_type: 'click_next_button' });
-      navigation.navigate('WithdrawConfirm');
+      navigation.navigate('WithdrawConfirm', undefined, RETURN_TO_EXISTING);
     } catch (error) {
       reportEvent({
         message: '【PersonalInformation】onSubmit-error',
