@@ -116,7 +116,11 @@ describe('page tracking', () => {
     const method = () =>
       env.host
         .tracked()
-        .filter(event => event.eventData.page_type === 'WithdrawMethod')
+        .filter(
+          event =>
+            event.eventData.page_type === 'WithdrawMethod' &&
+            event.eventName.startsWith('page_'),
+        )
         .map(event => `${event.operation}:${event.eventName}`);
     expect(method()).toEqual([
       'trackImmediately:page_show',

@@ -30,6 +30,7 @@ import { AppInfo } from '../../config/AppInfo';
 import { PaymentMethodEnum } from '../../config/constants';
 import { type WithdrawStackParamList } from '../../navigation/routes';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
+import { failureMessage } from '../../utils/failureMessage';
 import {
   hasCompletePersonalInfo,
   resolvePayoutPersonalInfo,
@@ -136,10 +137,6 @@ const codeOf = (error: unknown) =>
   isRecord(error) || error instanceof Error
     ? (error as { code?: unknown }).code
     : undefined;
-const messageOf = (error: unknown) =>
-  isRecord(error) || error instanceof Error
-    ? text((error as { message?: unknown }).message)
-    : '';
 
 const setPageLoading = (loading: boolean) => {
   eventBus.emit('PAGE_LOADING', loading).catch(() => undefined);
@@ -359,7 +356,7 @@ export function useMethodHooks() {
           errorCode,
         });
         if (codeOf(error) !== 200) {
-          showToast(messageOf(error) || t('Common.UnknownError'));
+          showToast(failureMessage(error));
         }
         reportEvent({
           message: '【Method】initUserPayoutMethod-error',
@@ -436,7 +433,7 @@ export function useMethodHooks() {
       }
       return finish({ kind: 'success', data, latencyMs });
     },
-    [apply, judgeExternalLink, t],
+    [apply, judgeExternalLink],
   );
 
   // First show and close.
@@ -893,7 +890,7 @@ export function useMethodHooks() {
       }
     } catch (error) {
       if (codeOf(error) !== 200) {
-        showToast(messageOf(error) || t('Common.UnknownError'));
+        showToast(failureMessage(error));
       }
       trackRemoveChannelConfirm({
         ...removeFields(target),

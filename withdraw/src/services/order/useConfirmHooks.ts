@@ -17,6 +17,7 @@ import { RETURN_TO_EXISTING } from '../../navigation/returnToExisting';
 import { type WithdrawStackParamList } from '../../navigation/routes';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
+import { failureMessage } from '../../utils/failureMessage';
 import { isEmail, normalizeContact } from '../../utils/personalInfo';
 import { maskCardNumber } from '../card/cardRules';
 import { isReportableError } from '../crash/crashFilters';
@@ -54,12 +55,6 @@ function outcomeUnknown(error: unknown): boolean {
   return (
     isRequestError(error) && !error.response && error.isTimeout !== undefined
   );
-}
-
-function messageOf(error: unknown): string {
-  return isRecord(error) || error instanceof Error
-    ? String((error as { message?: unknown }).message ?? '')
-    : '';
 }
 
 export function useConfirmHooks() {
@@ -205,7 +200,7 @@ export function useConfirmHooks() {
         navigation.navigate('WithdrawHistory', undefined, RETURN_TO_EXISTING);
         return;
       }
-      showToast(messageOf(error) || t('Common.UnknownError'));
+      showToast(failureMessage(error));
       stop();
     }
   };

@@ -3,6 +3,8 @@
 // bonus cash, and the amount received after the processing fee.
 import Decimal from 'decimal.js';
 
+import { amountReceived } from '../amount/processFeeRound';
+
 export interface WithdrawalFigures {
   /** Cash and bonus cash. */
   totalBalance: number;
@@ -47,9 +49,6 @@ export function withdrawalFigures({
       0,
       balance.minus(withdrawal).minus(decimalOf(bonus)),
     ).toNumber(),
-    receiveAmount: Decimal.max(
-      0,
-      withdrawal.minus(decimalOf(processingFee)),
-    ).toNumber(),
+    receiveAmount: amountReceived(withdrawal, decimalOf(processingFee)),
   };
 }
