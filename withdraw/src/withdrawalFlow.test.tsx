@@ -1,7 +1,12 @@
 // The walk of a withdrawal through the whole mini-app, from the host's page request on, in front
 // of the fake host and the fake withdraw server.
+import '../test/quietStackDeprecation';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { payoutSeed } from '@kyda/test-support';
+
+import { layOutSlider, slide } from '../test/slideToConfirm';
 import {
   currentRoutes,
   launchWithdrawApp,
@@ -9,6 +14,7 @@ import {
   withWithdrawEnv,
 } from '../test/withdrawApp';
 import { type WithdrawEnv } from '../test/withdrawEnv';
+import { useWithdrawStore } from './store/useWithdrawStore';
 
 const getEnv = withWithdrawEnv();
 let env: WithdrawEnv;
@@ -19,8 +25,30 @@ beforeEach(() => {
 
 const BASE = '/withdraw/client/v3';
 
+const settle = (ms = 300) =>
+  act(() => new Promise(resolve => setTimeout(resolve, ms)));
+
+const VISA = {
+  paymentMethodId: 'pm_card_visa',
+  paymentInstrumentId: 11,
+  maskedInstrument: '****1111',
+  brand: 'Visa',
+  category: 'Card',
+  order: 1,
+};
+
 describe('a first withdrawal', () => {
-  it('passes the fee consent, takes the amount with its fee and passes the check', async () => {
+  it('goes from the page request through amount, method, personal information and the slide to a created order, its details and the history', async () => {
+    env.server.state.payout = payoutSeed({
+      methods: [
+        {
+          category: 'Card',
+          displayLevel: 'category',
+          methods: [{ paymentMethodId: 'pm_card_visa', brand: 'Visa' }],
+        },
+      ],
+      available: [VISA],
+    });
     env.server.state.feeNoticeAgreed = false;
     env.server.state.isFirstWithdraw = true;
     env.server.state.assets = { bonus: 5, cash: 1234.5, targetGrowth: 0 };
@@ -80,6 +108,113 @@ describe('a first withdrawal', () => {
     expect(env.server.requestsTo(`${BASE}/check`).map(r => r.body)).toEqual([
       { useZelqChannelRoute: true },
     ]);
+
+    // The method step selects the saved card; a first withdrawal goes on to personal information.
+    const store = () => useWithdrawStore.getState();
+    await waitFor(() =>
+      expect(store().selectedPaymentInstrument?.paymentInstrumentId).toBe(11),
+    );
+    expect(
+      screen.getByTestId('saved-instrument-instrument:pm_card_visa:11').props
+        .accessibilityState,
+    ).toMatchObject({ selected: true });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle();
+    expect(currentRoutes().at(-1)).toBe('WithdrawPersonalInformation');
+    expect(store().withdrawFlowTotalSteps).toBe(4);
+
+    // Personal information, step 3 of 4: empty fields, filled and stored trimmed.
+    const fill = async (testID: string, text: string) => {
+      const field = screen.getByTestId(testID);
+      expect(field.props.value).toBe('');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, text);
+      await act(async () => {
+        fireEvent(field, 'blur');
+      });
+    };
+    await fill('personal-first-name', ' Ada ');
+    await fill('personal-last-name', 'Lovelace');
+    await fill('personal-contact', 'ada@example.com');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    });
+    await settle();
+    expect(currentRoutes().at(-1)).toBe('WithdrawConfirm');
+    expect(screen.getByText('Ada Lovelace')).toBeTruthy();
+
+    // The slide creates the order: key order, the four encrypted fields, then the reset.
+    const feeDate = store().feeNoticeEffectiveDate;
+    expect(feeDate).not.toBeNull();
+    layOutSlider('slide-to-confirm');
+    await act(async () => {
+      slide('slide-to-confirm', 260);
+    });
+    await waitFor(() => expect(currentRoutes().at(-1)).toBe('WithdrawDetails'));
+    const [order] = env.server.requestsTo(`${BASE}/order/create`);
+    expect(Object.keys(JSON.parse(order.rawBody))).toEqual([
+      'isNewProcessFee',
+      'withdrawalAmount',
+      'userCash',
+      'bonusCash',
+      'processingFee',
+      'targetGrowth',
+      'firstName',
+      'lastName',
+      'costGrowth',
+      'payoutList',
+      'paymentType',
+      'email',
+    ]);
+    expect(env.server.lastEncrypted(`${BASE}/order/create`)).toEqual({
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      email: 'ada@example.com',
+      'payoutList.*.payoutInformation': '****1111',
+    });
+    expect(env.server.state.payout.orders).toEqual([
+      expect.objectContaining({
+        withdrawalAmount: 120,
+        userCash: 1234.5,
+        bonusCash: 5,
+        payoutList: [
+          {
+            paymentMethodId: 'pm_card_visa',
+            paymentInstrumentId: 11,
+            payoutInformation: '****1111',
+          },
+        ],
+      }),
+    ]);
+    expect(store()).toMatchObject({
+      amount: '',
+      selectedPaymentInstrument: null,
+      paymentInstruments: [],
+      withdrawFlowTotalSteps: 3,
+      feeNoticeEffectiveDate: feeDate,
+    });
+    expect(store().methodFormData.firstName).toBe('');
+
+    // The details of the new order, and back from them the history that lists it.
+    const orderNo = env.server.state.orders[0].orderNo;
+    await waitFor(() =>
+      expect(
+        env.server
+          .requestsTo(`${BASE}/order/detail`)
+          .map(request => request.query.withdrawNo),
+      ).toContain(orderNo),
+    );
+    await settle();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(currentRoutes().at(-1)).toBe('WithdrawHistory');
+    await waitFor(() =>
+      expect(
+        env.server.requestsTo(`${BASE}/order/list`).length,
+      ).toBeGreaterThan(0),
+    );
+    await settle();
     view.unmount();
   });
 });
