@@ -80,6 +80,7 @@ export function FormSheet({
             { backgroundColor: theme.White, paddingBottom },
           ]}>
           <SuggestionTooltipProvider
+            testID={testID && `${testID}-content`}
             enabled={visible && contentReady && suggestionsEnabled}
             anchorMeasurement="layout"
             style={{ height: scaledSize(contentHeight) }}>
