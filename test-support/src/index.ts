@@ -1,4 +1,5 @@
 export * from './fakeHost';
 export * from './fakeServer';
+export * from './loopbackTls';
 export * from './accountServer';
 export * from './payment';
