@@ -349,10 +349,10 @@ const DE: Pairs = [
   ['Thuringia', 'TH'],
 ];
 
-// Denmark
+// Denmark. Region 84 is the Capital Region; addresses saved before may name it "Denmark".
 const DK: Pairs = [
+  ['Capital Region', '84'],
   ['Central Denmark', '82'],
-  ['Denmark', '84'],
   ['North Denmark', '81'],
   ['Southern Denmark', '83'],
   ['Zealand', '85'],
@@ -365,6 +365,13 @@ export const STATE_OPTIONS: Readonly<Record<string, readonly StateOption[]>> = {
   AU: options(AU),
   DE: options(DE),
   DK: options(DK),
+};
+
+/** Names a list once used for a row, by country; a saved address may still hold them. */
+export const FORMER_STATE_LABELS: Readonly<
+  Record<string, Readonly<Record<string, string>>>
+> = {
+  DK: { Denmark: '84' },
 };
 
 /** The list of a country code; an empty list for a country without one. */
