@@ -12,7 +12,6 @@ const TRANSPILED_PACKAGES = [
   '@react-native-clipboard',
   '@react-navigation',
   'react-native-.*',
-  '@sentry',
   '@noble',
   'lottie-react-native',
 ];

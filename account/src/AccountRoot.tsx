@@ -4,7 +4,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { captureException } from '@sentry/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -45,8 +44,7 @@ import { accountUpdater } from './services/AccountUpdater';
 import { AccountUpdataStatus } from './services/accountUpdateStatus';
 import { changeAppLanguage, initAppFromNative } from './services/appInfo';
 import { initPage } from './services/autoLogin';
-import { RN_BUILD_VERSION } from './services/buildVersion';
-import { safeNativeError } from './services/crashReporting';
+import { reportUncaughtErrors } from './services/crashReporting';
 import { legalUpdateCheck } from './services/legal/legalCheck';
 import { handleLoginSuccess } from './services/loginSuccess';
 import { handleForceBindCheck } from './services/manage/forceBindCheck';
@@ -77,14 +75,6 @@ const NAVIGATION_THEME = {
 
 let rootDefaultsInstalled = false;
 
-function installErrorHandler(): void {
-  const previous = ErrorUtils.getGlobalHandler();
-  ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
-    captureException(error, { tags: { rnVersion: RN_BUILD_VERSION } });
-    previous?.(safeNativeError(error), isFatal);
-  });
-}
-
 function installRootDefaults(): void {
   if (rootDefaultsInstalled) {
     return;
@@ -96,7 +86,7 @@ function installRootDefaults(): void {
     console.warn('text defaults could not be installed', error);
   }
   try {
-    installErrorHandler();
+    reportUncaughtErrors();
   } catch {
     // A platform without a global handler keeps its own behaviour.
   }

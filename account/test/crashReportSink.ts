@@ -1,6 +1,8 @@
-// The real crash-report client with a transport that keeps the events it would send, so that a
-// test sees what would leave the device without a crash-report service.
-import * as Sentry from '@sentry/react-native';
+// A crash-report client with a transport that keeps the events it would send, put in place of
+// the mini-app's, so that a test sees what would leave the device without a crash-report service.
+import { CrashReporter } from '@kyda/core/crash/CrashReporter';
+
+import { replaceCrashReporter } from '../src/services/crashReporting';
 
 export interface CrashReportSink {
   /** The events sent so far, oldest first, once `flush` has run. */
@@ -11,32 +13,26 @@ export interface CrashReportSink {
 
 export function startCrashReportSink(): CrashReportSink {
   const events: Record<string, unknown>[] = [];
-  Sentry.init({
+  const reporter = new CrashReporter({
     dsn: 'https://0123456789abcdef0123456789abcdef@crash-reports.invalid/1',
-    enableNative: false,
-    autoInitializeNativeSdk: false,
-    sendClientReports: false,
-    defaultIntegrations: false,
-    integrations: [],
-    transport: () => ({
-      send: async envelope => {
-        for (const [header, payload] of envelope[1]) {
-          if (header.type === 'event') {
-            events.push(payload as Record<string, unknown>);
-          }
+    transport: async envelope => {
+      const [, ...items] = envelope.split('\n');
+      for (let index = 0; index + 1 < items.length; index += 2) {
+        if (JSON.parse(items[index]).type === 'event') {
+          events.push(JSON.parse(items[index + 1]));
         }
-        return {};
-      },
-      flush: async () => true,
-    }),
+      }
+    },
   });
+  replaceCrashReporter(reporter);
   return {
     events,
     flush: async () => {
-      await Sentry.flush();
+      await reporter.flush();
     },
     stop: async () => {
-      await Sentry.close();
+      replaceCrashReporter(undefined);
+      await reporter.close();
     },
   };
 }

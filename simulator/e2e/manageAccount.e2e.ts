@@ -144,5 +144,6 @@ describe('account hub', () => {
 
     assert.deepEqual(server.problems, []);
     assert.deepEqual(session.pageErrors, []);
+    session.assertNoPersonalData();
   });
 });

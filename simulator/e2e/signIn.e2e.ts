@@ -96,6 +96,7 @@ describe('sign-in by e-mail', () => {
     assert.equal((logins[0].body as Record<string, unknown>).email, email);
     assert.deepEqual(server.problems, []);
     assert.deepEqual(session.pageErrors, []);
+    session.assertNoPersonalData();
   });
 
   test('shows the documents awaiting a signature first, and reports the login once agreed', async () => {
@@ -154,5 +155,6 @@ describe('sign-in by e-mail', () => {
     );
     assert.deepEqual(server.problems, []);
     assert.deepEqual(session.pageErrors, []);
+    session.assertNoPersonalData();
   });
 });

@@ -1,5 +1,7 @@
 // One simulator for a browser test file: its own build and servers on free ports, a fresh
-// Chromium, and helpers that read and drive the host page as a developer would.
+// Chromium, a recording of the run that is scanned for personal data, and helpers that read
+// and drive the host page as a developer would.
+import { AssertionError } from 'node:assert';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,7 +13,21 @@ import {
   type RunningSimulator,
   startSimulator,
 } from '../server/startSimulator';
+import { EVENT_TYPE_ENUM } from '../../account/src/bridge/messageTypes';
 import { type Chromium, launchChromium } from './chromium';
+import {
+  ACCOUNT_HOST_BOUND_FIELDS,
+  findLeaks,
+  leakReport,
+  type WatchedValue,
+  watchedInAccounts,
+  watchedInHostMessages,
+} from './personalDataScan';
+import {
+  type RecordedEntry,
+  recordRun,
+  type RunRecording,
+} from './runRecording';
 
 const SIMULATOR_DIR = path.resolve(import.meta.dirname, '..');
 export const E2E_OUTPUT_DIR = path.join(SIMULATOR_DIR, 'e2e-output');
@@ -24,6 +40,13 @@ export interface SimulatorSession {
   page: Page;
   /** Uncaught errors of the host page and the mini-app, as they happened. */
   pageErrors: string[];
+  /** Every envelope, console line and page error of the run so far. */
+  recording: RunRecording;
+  /**
+   * Fails, naming each leak, when personal data shows in what the run recorded since the
+   * last scan; `close` scans what is left.
+   */
+  assertNoPersonalData(): void;
   /** Saves a picture of the whole page under e2e-output and names the file. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -46,11 +69,16 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
   page.setDefaultTimeout(WAIT_MS);
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
+  const recording = await recordRun(page);
+  const assertNoPersonalData = () =>
+    assertNoLeaks(simulator, recording, recording.takeNew());
   mkdirSync(E2E_OUTPUT_DIR, { recursive: true });
   return {
     simulator,
     page,
     pageErrors,
+    recording,
+    assertNoPersonalData,
     async screenshot(name) {
       const file = path.join(E2E_OUTPUT_DIR, `${name}.png`);
       // From the top, where the sticky header and phone belong in a picture of the whole page.
@@ -61,8 +89,42 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
     async close() {
       await browser.close();
       await simulator.close();
+      assertNoPersonalData();
     },
   };
+}
+
+// What the simulator seeded or made (every account of every server, as it is now, and the
+// key pair of the run) and what the host handed over during the whole run.
+function watchedValues(
+  simulator: RunningSimulator,
+  recording: RunRecording,
+): WatchedValue[] {
+  const { accessKey, secretKey } = simulator.config.signingKeys;
+  return [
+    ...Object.values(simulator.accountServers).flatMap(server =>
+      watchedInAccounts(server.accounts),
+    ),
+    { kind: 'signing key', value: accessKey, owner: 'the simulator' },
+    { kind: 'signing key', value: secretKey, owner: 'the simulator' },
+    ...watchedInHostMessages(recording.entries),
+  ];
+}
+
+function assertNoLeaks(
+  simulator: RunningSimulator,
+  recording: RunRecording,
+  entries: readonly RecordedEntry[],
+): void {
+  const leaks = findLeaks(
+    entries,
+    watchedValues(simulator, recording),
+    ACCOUNT_HOST_BOUND_FIELDS,
+    [EVENT_TYPE_ENUM.traceData],
+  );
+  if (leaks.length > 0) {
+    throw new AssertionError({ message: leakReport(leaks) });
+  }
 }
 
 export type Direction = 'out' | 'in' | 'call';

@@ -1,5 +1,7 @@
 // A stand-in for the host app's side of a mini-app bridge: a native module whose calls are
 // recorded and answered as a test says, and an emitter through which a test pushes messages.
+// A host is either open (every name answers as an operation) or has a fixed list of named
+// operations, each with an optional default answer, and host events of its own.
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 export type JsonRecord = Record<string, unknown>;
@@ -36,6 +38,19 @@ export interface FakeHostOptions {
   inboundEvent?: string;
   /** When true, the message call throws (as a host without the operation would). */
   messageCallThrows?: boolean;
+  /**
+   * The host's operations besides the message call, e.g. ["start", "getHttpHeader"]. When
+   * given, the module has exactly these, so any other is missing as on a host without it;
+   * when not, every name answers as an operation.
+   */
+  operations?: readonly string[];
+  /** Answers in place from the start, by operation; `answer` replaces one for a test. */
+  defaultAnswers?: Readonly<Record<string, HostAnswer>>;
+  /**
+   * Host events besides the inbound event, e.g. "presentPaymentReactView". When given, `emit`
+   * sends only these and the inbound event.
+   */
+  events?: readonly string[];
 }
 
 export interface FakeHost {
@@ -50,13 +65,15 @@ export interface FakeHost {
     type: string,
     options?: { from?: number; timeoutMs?: number },
   ): Promise<ParsedEnvelope>;
+  /** The arguments of every call of one operation, oldest first. */
+  callsOf(operation: string): unknown[][];
   /** Answers a host operation; the latest answer given for an operation wins. */
   answer(operation: string, answer: HostAnswer): void;
   resolve(operation: string, value: unknown, delayMs?: number): void;
   reject(operation: string, error: Error, delayMs?: number): void;
   /** Sends an inbound message as the host does: a body whose `data` holds type and payload. */
   push(type: string, payload?: unknown, extraData?: JsonRecord): void;
-  /** Sends any event body on any emitter event (for hosts with other event shapes). */
+  /** Sends an event body on an emitter event (for hosts with other event shapes). */
   emit(eventName: string, body: unknown): void;
   /** Removes the fake modules again. */
   uninstall(): void;
@@ -82,12 +99,35 @@ function later(delayMs?: number): Promise<void> {
     : Promise.resolve();
 }
 
+const noListeners = {
+  addListener: () => {},
+  removeListeners: () => {},
+};
+
 export function createFakeHost(options: FakeHostOptions): FakeHost {
-  const { moduleName, emitterName, messageCall, inboundEvent } = options;
+  const { moduleName, emitterName, messageCall, inboundEvent, operations } =
+    options;
   const envelopes: ParsedEnvelope[] = [];
   const calls: HostCall[] = [];
-  const answers = new Map<string, HostAnswer>();
   const waiters: Array<() => void> = [];
+  const events = options.events && [
+    ...options.events,
+    ...(inboundEvent ? [inboundEvent] : []),
+  ];
+
+  // A test that answers an operation the host lacks has a wrong host, not a wrong mini-app.
+  const known = (operation: string): string => {
+    if (operations && !operations.includes(operation)) {
+      throw new Error(`fake host: ${moduleName} has no operation ${operation}`);
+    }
+    return operation;
+  };
+  const answers = new Map<string, HostAnswer>(
+    Object.entries(options.defaultAnswers ?? {}).map(([operation, answer]) => [
+      known(operation),
+      answer,
+    ]),
+  );
 
   const settle = (operation: string, args: unknown[]): Promise<unknown> => {
     calls.push({ operation, args });
@@ -107,31 +147,49 @@ export function createFakeHost(options: FakeHostOptions): FakeHost {
     }
   };
 
+  const receive = (envelope: unknown): void => {
+    if (options.messageCallThrows) {
+      throw new Error(`fake host: ${messageCall} failed`);
+    }
+    envelopes.push(parseEnvelope(envelope));
+    waiters.splice(0).forEach(wake => wake());
+  };
+
   // Any operation a mini-app calls that the test did not answer rejects with a clear error.
-  const hostModule = new Proxy({} as JsonRecord, {
-    get(_target, property) {
-      if (typeof property !== 'string') {
-        return undefined;
-      }
-      if (property === messageCall) {
-        return (envelope: unknown) => {
-          if (options.messageCallThrows) {
-            throw new Error(`fake host: ${messageCall} failed`);
-          }
-          envelopes.push(parseEnvelope(envelope));
-          waiters.splice(0).forEach(wake => wake());
-        };
-      }
-      if (property === 'addListener' || property === 'removeListeners') {
-        return () => {};
-      }
-      return (...args: unknown[]) => settle(property, args);
-    },
-  });
+  const openModule = (): JsonRecord =>
+    new Proxy({} as JsonRecord, {
+      get(_target, property) {
+        if (typeof property !== 'string') {
+          return undefined;
+        }
+        if (property === messageCall) {
+          return receive;
+        }
+        if (property === 'addListener' || property === 'removeListeners') {
+          return noListeners[property];
+        }
+        return (...args: unknown[]) => settle(property, args);
+      },
+    });
+
+  const listedModule = (listed: readonly string[]): JsonRecord => {
+    const module: JsonRecord = Object.fromEntries(
+      listed.map(operation => [
+        operation,
+        (...args: unknown[]) => settle(operation, args),
+      ]),
+    );
+    if (messageCall) {
+      module[messageCall] = receive;
+    }
+    // A module that is its own event emitter takes the emitter's listener calls.
+    return emitterName === moduleName ? { ...module, ...noListeners } : module;
+  };
+
   const modules = NativeModules as JsonRecord;
-  modules[moduleName] = hostModule;
-  if (emitterName) {
-    modules[emitterName] = { addListener: () => {}, removeListeners: () => {} };
+  modules[moduleName] = operations ? listedModule(operations) : openModule();
+  if (emitterName && emitterName !== moduleName) {
+    modules[emitterName] = { ...noListeners };
   }
 
   const host: FakeHost = {
@@ -162,11 +220,13 @@ export function createFakeHost(options: FakeHostOptions): FakeHost {
         listen();
       });
     },
-    answer: (operation, answer) => answers.set(operation, answer),
+    callsOf: operation =>
+      calls.filter(call => call.operation === operation).map(call => call.args),
+    answer: (operation, answer) => answers.set(known(operation), answer),
     resolve: (operation, value, delayMs) =>
-      answers.set(operation, { kind: 'resolve', value, delayMs }),
+      answers.set(known(operation), { kind: 'resolve', value, delayMs }),
     reject: (operation, error, delayMs) =>
-      answers.set(operation, { kind: 'reject', error, delayMs }),
+      answers.set(known(operation), { kind: 'reject', error, delayMs }),
     push(type, payload, extraData) {
       if (!inboundEvent) {
         throw new Error('fake host: this host has no inbound event');
@@ -175,14 +235,19 @@ export function createFakeHost(options: FakeHostOptions): FakeHost {
         data: { type, payload, ...extraData },
       });
     },
-    emit: (eventName, body) => DeviceEventEmitter.emit(eventName, body),
+    emit(eventName, body) {
+      if (events && !events.includes(eventName)) {
+        throw new Error(`fake host: ${moduleName} sends no event ${eventName}`);
+      }
+      DeviceEventEmitter.emit(eventName, body);
+    },
     uninstall() {
       delete modules[moduleName];
       if (emitterName) {
         delete modules[emitterName];
       }
-      if (inboundEvent) {
-        DeviceEventEmitter.removeAllListeners(inboundEvent);
+      for (const eventName of events ?? (inboundEvent ? [inboundEvent] : [])) {
+        DeviceEventEmitter.removeAllListeners(eventName);
       }
     },
   };

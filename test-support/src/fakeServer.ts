@@ -133,6 +133,20 @@ function wait(ms = 0): Promise<void> {
   return ms > 0 ? new Promise(done => setTimeout(done, ms)) : Promise.resolve();
 }
 
+// Names the method and path, and the methods the path does take, if any: a request sent
+// with the wrong method is then told apart from one to a path the server lacks.
+function noRouteMessage(
+  routes: ReadonlyMap<string, RouteHandler>,
+  request: FakeRequest,
+): string {
+  const methods = Array.from(routes.keys())
+    .filter(key => key.slice(key.indexOf(' ') + 1) === request.path)
+    .map(key => key.slice(0, key.indexOf(' ')));
+  const known =
+    methods.length > 0 ? `; the path takes ${methods.join(', ')}` : '';
+  return `no route ${request.method} ${request.path}${known}`;
+}
+
 export interface FakeServerOptions {
   /** Speak https with this key and certificate (e.g. `LOOPBACK_TLS`). */
   tls?: { key: string; cert: string };
@@ -162,10 +176,7 @@ export async function startFakeServer(
     if (!handler) {
       outgoing.writeHead(404, { 'content-type': 'application/json' });
       outgoing.end(
-        JSON.stringify({
-          code: 404,
-          message: `no route ${request.method} ${request.path}`,
-        }),
+        JSON.stringify({ code: 404, message: noRouteMessage(routes, request) }),
       );
       return;
     }

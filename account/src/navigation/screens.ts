@@ -1,5 +1,6 @@
 // The screen of each route that has one in this package. A route of the table without a screen
-// here is not registered with the stack; the developer pages only outside sandbox and prod.
+// here is not registered with the stack; the developer pages only outside sandbox and prod, and
+// only in builds that carry them.
 import { type ComponentType } from 'react';
 import { type RouteProp } from '@react-navigation/native';
 
@@ -20,9 +21,6 @@ import { DeleteAccountReason } from '../screens/DeleteAccountReason';
 import { DeleteAccountResult } from '../screens/DeleteAccountResult';
 import { LinkNewPhone } from '../screens/LinkNewPhone/LinkNewPhone';
 import { VerifyOldPhone } from '../screens/VerifyOldPhone';
-import { GameTest } from '../screens/dev/GameTest';
-import { PageList } from '../screens/dev/PageList';
-import { Test } from '../screens/dev/Test';
 import { AccountLegal } from '../screens/legal/AccountLegal';
 import { AntiAddictionSetting } from '../screens/legal/AntiAddictionSetting';
 import { LegalDetail } from '../screens/legal/LegalDetail';
@@ -37,6 +35,9 @@ import { VerifyByCodeForce } from '../screens/VerifyByCodeForce/VerifyByCodeForc
 import { VerifyOldEmailByPWD } from '../screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
 import { VerifyOldEmailByVC } from '../screens/VerifyOldEmailByVC';
 import { VisitorRegister } from '../screens/VisitorRegister/VisitorRegister';
+import type { GameTest } from '../screens/dev/GameTest';
+import type { PageList } from '../screens/dev/PageList';
+import type { Test } from '../screens/dev/Test';
 import { type RootStackParamList, type RouteName } from './routes';
 
 type ScreenComponent<N extends RouteName> =
@@ -83,11 +84,21 @@ const SCREENS: Screens = {
   VerifyByCodeForce,
 };
 
-const DEV_SCREENS: Screens = {
-  GameTest,
-  PageList,
-  Test,
-};
+// Development builds (tests and the simulator too) always carry the developer pages; a release
+// package only when built with KYDA_ACCOUNT_DEV_PAGES=1, for the hosts of the test environments.
+// Otherwise the packager folds the condition to false and leaves the pages out of the bundle.
+const DEV_SCREENS: Screens =
+  __DEV__ || process.env.KYDA_ACCOUNT_DEV_PAGES === '1'
+    ? {
+        GameTest: (
+          require('../screens/dev/GameTest') as { GameTest: typeof GameTest }
+        ).GameTest,
+        PageList: (
+          require('../screens/dev/PageList') as { PageList: typeof PageList }
+        ).PageList,
+        Test: (require('../screens/dev/Test') as { Test: typeof Test }).Test,
+      }
+    : {};
 
 export function screensFor(env: string): Screens {
   return LOG_ENVS.includes(env) ? { ...SCREENS, ...DEV_SCREENS } : SCREENS;

@@ -4,7 +4,6 @@
 // unpacks it beside the package and swaps it in whole, version.json last, and reports each step
 // to the host in "HOT_UPDATE" messages.
 import { Platform } from 'react-native';
-import { captureException } from '@sentry/react-native';
 import axios from 'axios';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { unzip } from 'react-native-zip-archive';
@@ -14,7 +13,7 @@ import { postMessage } from '../bridge/HostBridge';
 import { HOT_UPDATE, EVENT_NAME } from '../bridge/messageTypes';
 import { appConfig } from '../config/appConfig';
 import { AccountUpdataStatus } from './accountUpdateStatus';
-import { reportEvent } from './crashReporting';
+import { captureException, reportEvent } from './crashReporting';
 import { readOwn } from './traceAllowList';
 import { sendLog } from './tracking';
 

@@ -1,7 +1,7 @@
 // The real crash-report client sends to a fake crash-report service on this machine, so every
 // assertion is on what would actually leave the device.
 import { type FakeServer, startFakeServer } from '@kyda/test-support';
-import * as Sentry from '@sentry/react-native';
+import { type CrashReporter } from '@kyda/core/crash/CrashReporter';
 
 import { RN_BUILD_VERSION } from './buildVersion';
 import type * as CrashReportingModule from './crashReporting';
@@ -43,9 +43,16 @@ afterAll(() => server.close());
 
 afterEach(() => {
   server.requests.splice(0);
-  Sentry.getCurrentScope().clear();
-  Sentry.getIsolationScope().clear();
 });
+
+/** The client that the last start put in place. */
+function client(): CrashReporter {
+  const started = crash.getCrashReporter();
+  if (!started) {
+    throw new Error('the crash-report client is not started');
+  }
+  return started;
+}
 
 function start(
   options: Partial<CrashReportingModule.SentryStartOptions> = {},
@@ -66,7 +73,7 @@ function start(
 
 /** The raw envelope bodies the service received since the last test. */
 async function received(): Promise<string[]> {
-  await Sentry.flush();
+  await crash.getCrashReporter()?.flush();
   return server.requestsTo(ENVELOPE_PATH).map(request => request.rawBody);
 }
 
@@ -110,7 +117,7 @@ describe('before the client is started', () => {
   });
 });
 
-// The root installs its handler before the client starts; the client then wraps it.
+// The root installs its handler before the client starts.
 describe("with the root's global error handler in place", () => {
   const platformHandler = jest.fn();
   let saved: ReturnType<typeof ErrorUtils.getGlobalHandler>;
@@ -118,11 +125,7 @@ describe("with the root's global error handler in place", () => {
   beforeAll(() => {
     saved = ErrorUtils.getGlobalHandler();
     ErrorUtils.setGlobalHandler(platformHandler);
-    const previous = ErrorUtils.getGlobalHandler();
-    ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
-      Sentry.captureException(error, { tags: { rnVersion: RN_BUILD_VERSION } });
-      previous(crash.safeNativeError(error), isFatal);
-    });
+    crash.reportUncaughtErrors();
     start();
   });
 
@@ -150,7 +153,7 @@ describe('crash reports', () => {
 
   it('reports an uncaught error by its kind, with the omission text as its value', async () => {
     const error = new TypeError(`Cannot read mail of ${EMAIL}`);
-    Sentry.captureException(error);
+    crash.captureException(error);
 
     const [report] = await reports();
     expect(report.exception?.values).toEqual([
@@ -196,7 +199,7 @@ describe('crash reports', () => {
     ['a built-in kind', 'SyntaxError', () => new SyntaxError('x')],
   ])('reports %s as %s', async (_label, kind, makeError) => {
     const error = makeError();
-    Sentry.captureException(error);
+    crash.captureException(error);
 
     const [report] = await reports();
     expect(report.exception?.values[0].type).toBe(kind);
@@ -204,7 +207,7 @@ describe('crash reports', () => {
   });
 
   it('keeps frames of the package file under "app:///" and leaves out all others', async () => {
-    Sentry.captureException(
+    crash.captureException(
       errorWithStack(TypeError, 'x', [
         `    at render (${DEVICE_BUNDLE}:1:2345)`,
         '    at helper (/Users/alice/project/node_modules/lib/index.js:10:5)',
@@ -250,23 +253,27 @@ describe('crash reports', () => {
   });
 
   it('lets no token, key, e-mail, phone or device id out of a report', async () => {
-    Sentry.setUser({ id: DEVICE_ID, email: EMAIL });
-    Sentry.setTag('token', TOKEN);
-    Sentry.setTag('sdkName', EMAIL);
-    Sentry.setExtra('secretKey', SECRET_KEY);
-    Sentry.setExtra('pathname', `/user/auth/c/v1/email/login?phone=${PHONE}`);
-    Sentry.setContext('device', { id: DEVICE_ID });
-    Sentry.setContext('os', { name: 'Android', version: '14.1', phone: PHONE });
-    Sentry.getCurrentScope().addAttachment({
+    client().setUser({ id: DEVICE_ID, email: EMAIL });
+    client().setTag('token', TOKEN);
+    client().setTag('sdkName', EMAIL);
+    client().setExtra('secretKey', SECRET_KEY);
+    client().setExtra('pathname', `/user/auth/c/v1/email/login?phone=${PHONE}`);
+    client().setContext('device', { id: DEVICE_ID });
+    client().setContext('os', {
+      name: 'Android',
+      version: '14.1',
+      phone: PHONE,
+    });
+    client().addAttachment({
       filename: 'session.txt',
       data: `${EMAIL} ${TOKEN}`,
     });
-    Sentry.addBreadcrumb({ category: 'console', message: `token ${TOKEN}` });
-    Sentry.addBreadcrumb({
+    client().addBreadcrumb({ category: 'console', message: `token ${TOKEN}` });
+    client().addBreadcrumb({
       category: 'navigation',
       data: { from: 'AccountLogin', to: EMAIL },
     });
-    Sentry.addBreadcrumb({
+    client().addBreadcrumb({
       category: 'xhr',
       type: 'http',
       data: {
@@ -276,13 +283,13 @@ describe('crash reports', () => {
         request_body: TOKEN,
       },
     });
-    Sentry.captureException(
+    crash.captureException(
       errorWithStack(Error, `login of ${EMAIL} with ${PHONE} failed`, [
         `    at login (${DEVICE_BUNDLE}:1:10)`,
       ]),
       { extra: { deviceId: DEVICE_ID }, tags: { email: EMAIL } },
     );
-    Sentry.captureMessage(`token ${TOKEN} expired`);
+    client().captureEvent({ message: `token ${TOKEN} expired`, level: 'info' });
 
     const bodies = await received();
     expect(bodies.length).toBeGreaterThan(0);
@@ -401,7 +408,7 @@ describe('client settings', () => {
     'reports env %p and release %p as %p and %p',
     async (env, release, environment, reportedRelease) => {
       start({ env, release });
-      Sentry.captureException(new Error('x'));
+      crash.captureException(new Error('x'));
       const [report] = await reports();
       expect(report.environment).toBe(environment);
       expect(report.release).toBe(reportedRelease);
@@ -413,7 +420,7 @@ describe('client settings', () => {
       tags: { sdkName: 'account', deviceId: DEVICE_ID, token: TOKEN },
       extra: { env: 'prod', email: EMAIL },
     });
-    Sentry.captureException(new Error('x'));
+    crash.captureException(new Error('x'));
     const [report] = await reports();
     expect(report.tags).toEqual({ sdkName: 'account' });
     expect(report.extra).toEqual({ env: 'prod' });
@@ -423,19 +430,15 @@ describe('client settings', () => {
 describe('event filter', () => {
   it('drops the event when the attachments cannot be taken off', () => {
     const hint = Object.freeze({ attachments: [{ filename: 'a', data: 'b' }] });
-    expect(
-      crash.sanitizeSentryEvent(
-        { type: undefined, message: 'webview_error' },
-        hint,
-      ),
-    ).toBe(null);
+    expect(crash.sanitizeSentryEvent({ message: 'webview_error' }, hint)).toBe(
+      null,
+    );
   });
 
   it('keeps at most 8 exceptions, 100 frames and 50 breadcrumbs', () => {
     const frame = { filename: 'app:///main.jsbundle', lineno: 1, colno: 2 };
     const event = crash.sanitizeSentryEvent(
       {
-        type: undefined,
         exception: {
           values: Array.from({ length: 10 }, () => ({
             type: 'Error',
@@ -459,7 +462,6 @@ describe('event filter', () => {
     const debugId = '0123abcd-0123-4567-89ab-0123456789ab';
     const event = crash.sanitizeSentryEvent(
       {
-        type: undefined,
         debug_meta: {
           images: [
             {
@@ -521,8 +523,18 @@ describe('event filter', () => {
   });
 });
 
-// Last: it replaces the client that the tests above share.
+// Last: it changes the address setting.
 describe('crash-report address', () => {
+  // A module loaded anew reads the setting anew.
+  function freshClient(): CrashReporter | undefined {
+    let fresh: typeof CrashReportingModule | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./crashReporting');
+      fresh?.initSentry({ env: 'prod', release: '3.1.0' });
+    });
+    return fresh?.getCrashReporter();
+  }
+
   it.each([
     `http://${PROJECT_KEY}@crash.example.test/30`,
     `https://${PROJECT_KEY}@crash.example.test/31`,
@@ -531,22 +543,14 @@ describe('crash-report address', () => {
   ])('sends nowhere with the setting %p', address => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     process.env.KYDA_ACCOUNT_SENTRY_DSN = address;
-    jest.isolateModules(() => {
-      const fresh: typeof CrashReportingModule = require('./crashReporting');
-      fresh.initSentry({ env: 'prod', release: '3.1.0' });
-    });
-    expect(Sentry.getClient()?.getDsn()).toBeUndefined();
+    expect(freshClient()?.dsn).toBeUndefined();
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });
 
   it('takes an https address with a project key and project 30', () => {
     process.env.KYDA_ACCOUNT_SENTRY_DSN = `https://${PROJECT_KEY}@crash.example.test/30`;
-    jest.isolateModules(() => {
-      const fresh: typeof CrashReportingModule = require('./crashReporting');
-      fresh.initSentry({ env: 'prod', release: '3.1.0' });
-    });
-    expect(Sentry.getClient()?.getDsn()).toMatchObject({
+    expect(freshClient()?.dsn).toMatchObject({
       host: 'crash.example.test',
       projectId: '30',
       publicKey: PROJECT_KEY,

@@ -2,29 +2,30 @@
 // of the few fields that pass the allow-lists, so a report tells which kind of failure happened,
 // where in this package's code and under which versions, and nothing about the user.
 import {
+  type CaptureContext,
+  CrashReporter,
+} from '@kyda/core/crash/CrashReporter';
+import { errorField } from '@kyda/core/crash/exceptionRecords';
+import { parseStackFrames } from '@kyda/core/crash/stackParser';
+import {
   type Breadcrumb,
-  type ErrorEvent,
-  type Exception,
-  type ReactNativeOptions,
+  type CrashEvent,
+  type DebugImage,
+  type EventHint,
+  type ExceptionRecord,
   type SeverityLevel,
   type StackFrame,
-  captureEvent,
-  getClient,
-  init,
-} from '@sentry/react-native';
+} from '@kyda/core/crash/types';
+import { hookUncaughtErrors } from '@kyda/core/crash/uncaughtErrors';
 
 import { SENTRY_DSN } from '../config/constants';
+import { RN_BUILD_VERSION } from './buildVersion';
 import {
   readOwn,
   safeApiPath,
   safeVersion,
   sentryMetadata,
 } from './traceAllowList';
-
-type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];
-type DebugImage = NonNullable<
-  NonNullable<ErrorEvent['debug_meta']>['images']
->[number];
 
 /** Replaces every exception value and every message outside the four kept ones. */
 const OMITTED_MESSAGE = 'An account error occurred; its message was omitted.';
@@ -180,8 +181,8 @@ function errorKind(type: unknown): string {
   return ERROR_KINDS.has(type) ? (type as string) : 'Error';
 }
 
-function safeException(exception: unknown): Exception {
-  const safe: Exception = {
+function safeException(exception: unknown): ExceptionRecord {
+  const safe: ExceptionRecord = {
     type: errorKind(readOwn(exception, 'type')),
     value: OMITTED_MESSAGE,
   };
@@ -214,8 +215,8 @@ function safeImage(image: unknown): DebugImage | undefined {
   if (!NATIVE_IMAGE_TYPES.has(type)) {
     return undefined;
   }
-  const safe: Record<string, unknown> = { type, debug_id: debugId };
-  for (const field of ['image_addr', 'image_vmaddr', 'code_id']) {
+  const safe: DebugImage = { type: type as string, debug_id: debugId };
+  for (const field of ['image_addr', 'image_vmaddr', 'code_id'] as const) {
     const value = readOwn(image, field);
     if (typeof value === 'string' && ADDRESS_PATTERN.test(value)) {
       safe[field] = value;
@@ -225,12 +226,11 @@ function safeImage(image: unknown): DebugImage | undefined {
   if (isWhole(size)) {
     safe.image_size = size;
   }
-  // The client's type knows only "macho" among the native image kinds the service reads.
-  return safe as unknown as DebugImage;
+  return safe;
 }
 
-function safeContexts(contexts: unknown): NonNullable<ErrorEvent['contexts']> {
-  const safe: NonNullable<ErrorEvent['contexts']> = {};
+function safeContexts(contexts: unknown): NonNullable<CrashEvent['contexts']> {
+  const safe: NonNullable<CrashEvent['contexts']> = {};
   const trace = readOwn(contexts, 'trace');
   const traceId = readOwn(trace, 'trace_id');
   const spanId = readOwn(trace, 'span_id');
@@ -295,15 +295,15 @@ export function sanitizeBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
  * the attachments cannot be taken off or anything fails on the way.
  */
 export function sanitizeSentryEvent(
-  event: ErrorEvent,
+  event: CrashEvent,
   hint: EventHint,
-): ErrorEvent | null {
+): CrashEvent | null {
   try {
     hint.attachments = [];
     if (hint.attachments.length !== 0) {
       return null;
     }
-    const safe: ErrorEvent = { type: undefined };
+    const safe: CrashEvent = {};
 
     const eventId = readOwn(event, 'event_id');
     if (typeof eventId === 'string' && EVENT_ID_PATTERN.test(eventId)) {
@@ -391,6 +391,19 @@ export interface SentryStartOptions {
   extra?: Record<string, unknown>;
 }
 
+let reporter: CrashReporter | undefined;
+
+/** The running crash-report client; undefined until the client is started. */
+export function getCrashReporter(): CrashReporter | undefined {
+  return reporter;
+}
+
+/** Puts a client in place of the running one, which stops taking reports. */
+export function replaceCrashReporter(next: CrashReporter | undefined): void {
+  reporter?.close().catch(() => {});
+  reporter = next;
+}
+
 /** Starts the crash-report client; every event and breadcrumb then passes the filters above. */
 export function initSentry({
   env,
@@ -398,30 +411,32 @@ export function initSentry({
   tags = {},
   extra = {},
 }: SentryStartOptions): void {
-  init({
-    dsn: crashReportAddress(),
-    environment: ENVIRONMENTS.has(env) ? (env as string) : 'unknown',
-    release: safeVersion(release) ?? 'unknown',
-    dist: '1',
-    tracesSampleRate: 0,
-    enableAutoPerformanceTracing: false,
-    enableAppStartTracking: false,
-    enableNativeFramesTracking: false,
-    enableStallTracking: false,
-    enableUserInteractionTracing: false,
-    attachStacktrace: true,
-    maxBreadcrumbs: MAX_BREADCRUMBS,
-    debug: false,
-    // Crash reports go out over HTTPS from the script side; the host's native client stays off.
-    enableNative: false,
-    autoInitializeNativeSdk: false,
-    enableNativeCrashHandling: false,
-    sendClientReports: false,
-    beforeSend: sanitizeSentryEvent,
-    beforeSendTransaction: () => null,
-    beforeBreadcrumb: sanitizeBreadcrumb,
-    initialScope: { tags: sentryMetadata(tags), extra: sentryMetadata(extra) },
-  });
+  // No performance tracing, no native client: crash reports go out over HTTPS from here.
+  replaceCrashReporter(
+    new CrashReporter({
+      dsn: crashReportAddress(),
+      environment: ENVIRONMENTS.has(env) ? (env as string) : 'unknown',
+      release: safeVersion(release) ?? 'unknown',
+      dist: '1',
+      maxBreadcrumbs: MAX_BREADCRUMBS,
+      beforeSend: sanitizeSentryEvent,
+      beforeBreadcrumb: sanitizeBreadcrumb,
+      httpBreadcrumbs: true,
+      unhandledRejections: true,
+      initialScope: {
+        tags: sentryMetadata(tags),
+        extra: sentryMetadata(extra),
+      },
+    }),
+  );
+}
+
+/** Reports a caught error; dropped while no client is started. */
+export function captureException(
+  error: unknown,
+  context?: CaptureContext,
+): void {
+  reporter?.captureException(error, context);
 }
 
 export interface NamedEvent {
@@ -441,38 +456,26 @@ export function reportEvent({
   try {
     const event = sanitizeSentryEvent(
       {
-        type: undefined,
         message,
         level: level as SeverityLevel,
         // Any values: the filter below keeps only the allowed ones.
-        tags: { ...tags, sdkName: 'account' } as ErrorEvent['tags'],
+        tags: { ...tags, sdkName: 'account' } as CrashEvent['tags'],
         extra,
       },
       {},
     );
-    if (event && getClient()) {
-      captureEvent(event);
+    if (event) {
+      reporter?.captureEvent(event);
     }
   } catch {
     // Reporting must never disturb the caller.
   }
 }
 
-// An error's name lives on its prototype, unlike the plain fields `readOwn` is for.
-function inherited(error: unknown, field: 'name' | 'stack'): unknown {
-  try {
-    return typeof error === 'object' && error !== null
-      ? (error as Record<string, unknown>)[field]
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-// Hermes and file addresses as the stack parser leaves them, before the package file name.
+// File addresses as the stack parser leaves them, before the package file name.
 function rawFileName(filename: unknown): unknown {
   return typeof filename === 'string'
-    ? filename.replace(/^address at /, '').replace(/^file:\/\//, '')
+    ? filename.replace(/^file:\/\//, '')
     : filename;
 }
 
@@ -481,16 +484,15 @@ function rawFileName(filename: unknown): unknown {
  * text as its message, and only this package's frames in its stack.
  */
 export function safeNativeError(error: unknown): Error {
-  const name = errorKind(inherited(error, 'name'));
+  const name = errorKind(errorField(error, 'name'));
   const reduced = new Error(OMITTED_MESSAGE);
   reduced.name = name;
   const head = `${name}: ${OMITTED_MESSAGE}`;
   try {
-    const stack = inherited(error, 'stack');
-    const parse = getClient()?.getOptions().stackParser;
+    const stack = errorField(error, 'stack');
     const lines =
-      typeof stack === 'string' && parse
-        ? parse(stack.slice(0, MAX_STACK_TEXT))
+      typeof stack === 'string'
+        ? parseStackFrames(stack.slice(0, MAX_STACK_TEXT))
             .reverse()
             .map(frame =>
               safeFrame({ ...frame, filename: rawFileName(frame.filename) }),
@@ -506,4 +508,23 @@ export function safeNativeError(error: unknown): Error {
     reduced.stack = head;
   }
   return reduced;
+}
+
+/**
+ * Hooks the platform's handler of uncaught errors: each is reported with the tag `rnVersion`,
+ * then the handler that was in place receives the reduced error. A fatal error of a release
+ * build is handed on once its report has left (or 2 s have passed), as that handler may end
+ * the app. False when the platform has no such handler.
+ */
+export function reportUncaughtErrors(): boolean {
+  return hookUncaughtErrors({
+    report: (error, isFatal) =>
+      captureException(error, {
+        level: isFatal ? 'fatal' : 'error',
+        mechanism: { type: isFatal ? 'onerror' : 'generic', handled: !isFatal },
+        tags: { rnVersion: RN_BUILD_VERSION },
+      }),
+    flush: async () => reporter?.flush(),
+    passOn: safeNativeError,
+  });
 }

@@ -1,4 +1,5 @@
 import { CountryData, FLAG_MAP } from './CountryData';
+import { FLAG_SPRITE_COLUMNS, FLAG_SPRITE_ROWS } from './flagMap';
 
 const names = (): string[] =>
   CountryData.getCountryInfo().map(country => country.en_name);
@@ -194,5 +195,16 @@ describe('FLAG_MAP', () => {
     expect(keys).toEqual(
       expect.arrayContaining(['tn_ch-flag.jpg', 'tn_macao-flag.jpg']),
     );
+  });
+
+  it('gives every flag a cell of its own inside the sprite, in key order', () => {
+    const cells = Object.values(FLAG_MAP).map(
+      ({ column, row }) => row * FLAG_SPRITE_COLUMNS + column,
+    );
+    expect(cells).toEqual(cells.map((_, index) => index));
+    for (const { column, row } of Object.values(FLAG_MAP)) {
+      expect(column).toBeLessThan(FLAG_SPRITE_COLUMNS);
+      expect(row).toBeLessThan(FLAG_SPRITE_ROWS);
+    }
   });
 });

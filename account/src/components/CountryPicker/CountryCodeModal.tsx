@@ -13,7 +13,6 @@ import {
   Animated,
   Easing,
   FlatList,
-  Image,
   Keyboard,
   type KeyboardEvent,
   Modal,
@@ -47,6 +46,7 @@ import {
   ITEM_ROW_HEIGHT,
   rowLayouts,
 } from './countryList';
+import { FlagImage } from './FlagImage';
 import { IndexBar } from './IndexBar';
 
 export const PICKER_TITLE = 'Select Country';
@@ -98,7 +98,7 @@ const CountryRow = memo(function CountryRowView({
       onPress={() => onPress(area)}
       style={[styles.row, selected && styles.rowSelected]}>
       <View style={styles.flag}>
-        {flag ? <Image source={flag} style={styles.flagImage} /> : null}
+        {flag ? <FlagImage picture={flag} size={FLAG_SIZE} /> : null}
       </View>
       <Text style={styles.rowText}>
         {`${area.countryName} (${area['mobile-area-code']})`}
@@ -362,6 +362,11 @@ export function CountryCodeModal({
   );
 }
 
+// A flag fills its round frame inside the frame's ring.
+const FLAG_FRAME = s(24);
+const FLAG_RING = 1;
+const FLAG_SIZE = FLAG_FRAME - 2 * FLAG_RING;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -411,15 +416,14 @@ const styles = StyleSheet.create({
   },
   rowSelected: { backgroundColor: COLORS.Background },
   flag: {
-    width: s(24),
-    height: s(24),
-    borderRadius: s(12),
+    width: FLAG_FRAME,
+    height: FLAG_FRAME,
+    borderRadius: FLAG_FRAME / 2,
     overflow: 'hidden',
-    borderWidth: 1,
+    borderWidth: FLAG_RING,
     borderColor: COLORS.Gray10,
     backgroundColor: COLORS.Gray5,
   },
-  flagImage: { width: '100%', height: '100%', resizeMode: 'cover' },
   rowText: {
     ...COMMON_STYLES.Medium18,
     flex: 1,

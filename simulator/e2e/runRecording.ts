@@ -1,0 +1,148 @@
+// Everything a browser test's run says, as it happens and across page loads: each envelope
+// between the host page and a mini-app page (heard inside the mini-app's frame, before
+// either side handles it), each console line of any frame and each uncaught page error.
+import { type Page } from 'playwright-core';
+
+export type RunEntry =
+  | {
+      kind: 'envelope';
+      /** "out": the mini-app to the host; "in": the host to the mini-app. */
+      direction: 'out' | 'in';
+      type: string;
+      payload: unknown;
+      /** The address of the mini-app page. */
+      frame: string;
+    }
+  /** `source`: the address of the script that wrote the line. */
+  | { kind: 'console'; level: string; text: string; source: string }
+  | { kind: 'page error'; text: string };
+
+/** An entry with its place in the run, counted from 1. */
+export type RecordedEntry = RunEntry & { seq: number };
+
+export interface RunRecording {
+  /** Every entry so far, oldest first. */
+  readonly entries: readonly RecordedEntry[];
+  /** The entries recorded since the last call, oldest first. */
+  takeNew(): RecordedEntry[];
+  /** Resolves with the first entry so far or to come that matches. */
+  waitFor(
+    matches: (entry: RunEntry) => boolean,
+    timeoutMs?: number,
+  ): Promise<RecordedEntry>;
+}
+
+// The page function that hands each envelope of a mini-app frame to the test.
+const BINDING = 'kydaE2eRecordEnvelope';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The envelope in a page message, as either side would read it; none for other messages. */
+export function envelopeEntry(
+  frame: string,
+  fromHost: boolean,
+  message: unknown,
+): RunEntry | undefined {
+  const data = isRecord(message) ? message.data : undefined;
+  if (!isRecord(message) || !isRecord(data) || typeof data.type !== 'string') {
+    return undefined;
+  }
+  if (typeof message.eventName === 'string') {
+    return {
+      kind: 'envelope',
+      direction: 'out',
+      type: data.type,
+      payload: data.payload,
+      frame,
+    };
+  }
+  return fromHost
+    ? {
+        kind: 'envelope',
+        direction: 'in',
+        type: data.type,
+        payload: data.payload,
+        frame,
+      }
+    : undefined;
+}
+
+/** Starts recording the page's run; call before the first page load. */
+export async function recordRun(page: Page): Promise<RunRecording> {
+  const entries: RecordedEntry[] = [];
+  const listeners = new Set<(entry: RecordedEntry) => void>();
+  let taken = 0;
+  const record = (entry: RunEntry): void => {
+    const recorded = { ...entry, seq: entries.length + 1 };
+    entries.push(recorded);
+    listeners.forEach(listener => listener(recorded));
+  };
+
+  await page.exposeBinding(
+    BINDING,
+    (source, fromHost: unknown, message: unknown) => {
+      const entry = envelopeEntry(
+        source.frame.url(),
+        fromHost === true,
+        message,
+      );
+      if (entry) {
+        record(entry);
+      }
+    },
+  );
+  // Runs in every frame before its own scripts; only mini-app pages listen.
+  await page.addInitScript(binding => {
+    if (window === window.top || !location.pathname.startsWith('/apps/')) {
+      return;
+    }
+    window.addEventListener('message', event => {
+      const send = (window as unknown as Record<string, unknown>)[binding];
+      if (typeof send === 'function') {
+        send(event.source === window.parent, event.data);
+      }
+    });
+  }, BINDING);
+  page.on('console', message =>
+    record({
+      kind: 'console',
+      level: message.type(),
+      text: message.text(),
+      source: message.location().url,
+    }),
+  );
+  page.on('pageerror', error =>
+    record({ kind: 'page error', text: error.stack ?? error.message }),
+  );
+
+  return {
+    entries,
+    takeNew() {
+      const fresh = entries.slice(taken);
+      taken = entries.length;
+      return fresh;
+    },
+    waitFor(matches, timeoutMs = 5000) {
+      const found = entries.find(matches);
+      if (found) {
+        return Promise.resolve(found);
+      }
+      return new Promise((resolve, reject) => {
+        const listener = (entry: RecordedEntry) => {
+          if (matches(entry)) {
+            listeners.delete(listener);
+            clearTimeout(timer);
+            resolve(entry);
+          }
+        };
+        const timer = setTimeout(() => {
+          listeners.delete(listener);
+          reject(new Error(`no matching entry within ${timeoutMs} ms`));
+        }, timeoutMs);
+        listeners.add(listener);
+      });
+    },
+  };
+}

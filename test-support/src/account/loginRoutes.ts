@@ -1,0 +1,267 @@
+// The fake account server's device check, logins of every kind, the device's account list,
+// the removal of an account from that list, and logout.
+import { ok, refuse } from '../fakeServer';
+import { requestHeader, type RouteTable } from '../routeTable';
+import {
+  type AccountRoute,
+  accountMissing,
+  bodyOf,
+  isRecord,
+  requireAccount,
+} from './accountRoute';
+import { type AccountState, type SeededAccount } from './accountState';
+
+/** The whole body of the device check. */
+export const DEVICE_CHECK_FIELDS = [
+  'altitude',
+  'app-id',
+  'country-code',
+  'country-region',
+  'device-id',
+  'device-name',
+  'exceed-root',
+  'gps',
+  'ip',
+  'operator',
+  'project-id',
+  'sdk-time',
+  'sdk-version',
+  'simulated-software',
+  'system-default-language',
+  'system-language',
+  'time-zone-offset',
+  'unique-device-id',
+  'using-vpn',
+  'device-info-ext',
+] as const;
+
+function listEntry(account: SeededAccount, deviceId: string) {
+  return {
+    uid: account['user-id'],
+    'user-id': account['user-id'],
+    status: account.status ?? 'ACTIVATED',
+    nickname: account.nickname ?? '',
+    avatar: account.avatar ?? '',
+    email: account.email ?? '',
+    phone: account.phone ?? '',
+    'mobile-area-code': account['mobile-area-code'] ?? '',
+    'third-party-source': account['third-party-source'] ?? 0,
+    'device-id': deviceId,
+  };
+}
+
+export function loginRoutes(state: AccountState): RouteTable<AccountRoute> {
+  const { accounts, device } = state;
+  return {
+    name: 'device, logins and the account list',
+    routes: [
+      {
+        method: 'POST',
+        path: '/user/account/c/v1/check/device',
+        body: 'json',
+        required: DEVICE_CHECK_FIELDS,
+        checks: [
+          request => {
+            const fields = bodyOf(request);
+            const found: string[] = [];
+            if (!isRecord(fields['device-info-ext'])) {
+              found.push('device-info-ext is not a record');
+            }
+            if (fields['sdk-version'] !== 'javaSdk') {
+              found.push('sdk-version of the device check is not "javaSdk"');
+            }
+            return found;
+          },
+        ],
+        answer: () =>
+          ok({
+            'ban-result': Boolean(device.banned),
+            'old-device-id': device.oldDeviceId ?? '',
+            'change-device': Boolean(device.changeDevice),
+          }),
+      },
+      {
+        method: 'POST',
+        path: '/user/auth/c/v1/token/login',
+        body: 'json',
+        device: true,
+        token: true,
+        required: ['renew'],
+        answer: (request, context) =>
+          requireAccount(context, account => {
+            if (bodyOf(request).renew === true) {
+              account.token = state.fresh('token');
+            }
+            return state.loggedIn(request, account);
+          }),
+      },
+      {
+        method: 'POST',
+        path: '/user/auth/c/v1/visitor/login',
+        body: 'json',
+        device: true,
+        answer: request => {
+          const userId = bodyOf(request)['user-id'];
+          if (userId !== undefined) {
+            const known = state.byUserId(userId);
+            return known ? state.loggedIn(request, known) : accountMissing();
+          }
+          const guest = state.add({
+            'user-id': 900000 + accounts.length + 1,
+            token: state.fresh('guest-token'),
+            'quick-token': state.fresh('guest-quick-token'),
+            status: 'VISITOR',
+            nickname: `Guest${accounts.length + 1}`,
+          });
+          return state.loggedIn(request, guest, true);
+        },
+      },
+      {
+        method: 'GET',
+        path: '/user/account/c/v1/quick/login-list',
+        body: 'none',
+        answer: request => {
+          const here = requestHeader(request, 'device-id') ?? '';
+          const other = request.query['other-device-id'] ?? '';
+          const known = state.knownOn(other ? [here, other] : [here]);
+          return ok(known.map(account => listEntry(account, here)));
+        },
+      },
+      {
+        method: 'POST',
+        path: '/user/auth/c/v1/quick/login',
+        body: 'json',
+        device: true,
+        required: ['quick-token', 'user-id'],
+        answer: request => {
+          const body = bodyOf(request);
+          const account = state.byUserId(body['user-id']);
+          return account && account['quick-token'] === body['quick-token']
+            ? state.loggedIn(request, account)
+            : refuse(1702, 'Quick login is no longer valid');
+        },
+      },
+      {
+        method: 'GET',
+        path: '/user/auth/c/v1/third-party/login-method',
+        body: 'none',
+        answer: () =>
+          ok([
+            { source: 'GOOGLE' },
+            { source: 'APPLE' },
+            { source: 'FACEBOOK' },
+          ]),
+      },
+      {
+        method: 'POST',
+        path: '/user/auth/c/v1/third-party/login',
+        body: 'json',
+        device: true,
+        required: ['third-source', 'auth-token'],
+        answer: request => {
+          const source = Number(bodyOf(request)['third-source']);
+          const known = accounts.find(
+            account => account['third-party-source'] === source,
+          );
+          if (known) {
+            return state.loggedIn(request, known);
+          }
+          const created = state.add({
+            'user-id': 800000 + accounts.length + 1,
+            token: state.fresh('third-token'),
+            'quick-token': state.fresh('third-quick-token'),
+            status: 'THIRD_PARTY',
+            'third-party-source': source,
+          });
+          return state.loggedIn(request, created, true);
+        },
+      },
+      {
+        method: 'POST',
+        path: '/user/auth/c/v1/email/login',
+        body: 'json',
+        device: true,
+        required: ['email', 'password'],
+        answer: request => {
+          const { email, password } = bodyOf(request);
+          const account = state.byCredentials(email, password);
+          return account
+            ? state.loggedIn(request, account)
+            : refuse(1005, 'Incorrect email or password');
+        },
+      },
+      {
+        method: 'POST',
+        path: '/user/auth/c/v1/email/sign-up',
+        body: 'json',
+        device: true,
+        signed: ['email-sign', 'email', 'password', 'marketing-auth'],
+        required: ['email-sign', 'email', 'password'],
+        answer: request => {
+          const { email, password } = bodyOf(request);
+          const created = state.add({
+            'user-id': 700000 + accounts.length + 1,
+            token: state.fresh('email-token'),
+            'quick-token': state.fresh('email-quick-token'),
+            email: String(email),
+            password: String(password),
+          });
+          return state.loggedIn(request, created, true);
+        },
+      },
+      {
+        method: 'POST',
+        path: '/user/auth/c/v1/phone/login',
+        body: 'json',
+        device: true,
+        signed: [
+          'phone',
+          'code',
+          'mobile-area-code',
+          'mobile-area-country-code',
+          'marketing-auth',
+        ],
+        required: ['phone', 'code', 'mobile-area-code'],
+        answer: request => {
+          const { phone } = bodyOf(request);
+          const account = accounts.find(candidate => candidate.phone === phone);
+          return account
+            ? state.loggedIn(request, account)
+            : refuse(1631, 'Incorrect code');
+        },
+      },
+      {
+        method: 'POST',
+        path: '/user/auth/c/v1/quick/remove',
+        body: 'json',
+        token: true,
+        required: ['user-id', 'device-id'],
+        answer: request => {
+          const body = bodyOf(request);
+          const account = state.byUserId(body['user-id']);
+          if (account) {
+            account.devices = (account.devices ?? []).filter(
+              id => id !== body['device-id'],
+            );
+          }
+          return ok(null);
+        },
+      },
+      {
+        method: 'POST',
+        path: '/user/auth/c/v1/user/logout',
+        body: 'json',
+        token: true,
+        answer: (_request, context) =>
+          requireAccount(context, account => {
+            account.token = state.fresh('logged-out');
+            account['quick-token'] = state.fresh('quick-token');
+            return ok({
+              'user-id': account['user-id'],
+              'quick-token': account['quick-token'],
+            });
+          }),
+      },
+    ],
+  };
+}
