@@ -277,6 +277,9 @@ export const deDE: Readonly<Record<LocalizedKey, string>> = {
   Key_Terms_Prefix: 'Wenn du auf „Kaufen" drückst, stimmst du unseren',
   Key_Terms_Link: 'Zahlungsbedingungen zu.',
 
+  // Cashier page and payment progress.
+  Key_Msg_RequestFailed: 'Anfrage fehlgeschlagen. Bitte versuche es erneut.',
+
   Key_Bubble_Offer: 'Angebot',
   Key_Bubble_Get: 'Erhalte',
   Key_Bubble_Cash: 'Bargeld',

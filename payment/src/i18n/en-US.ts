@@ -273,6 +273,9 @@ export const enUS = {
   Key_Terms_Prefix: 'By tapping "Purchase", you agree to our',
   Key_Terms_Link: 'Payment Terms.',
 
+  // Cashier page and payment progress.
+  Key_Msg_RequestFailed: 'Request failed. Please try again.',
+
   Key_Bubble_Offer: 'Offer',
   Key_Bubble_Get: 'Get',
   Key_Bubble_Cash: 'Cash',

@@ -278,6 +278,9 @@ export const esES: Readonly<Record<LocalizedKey, string>> = {
   Key_Terms_Prefix: 'Al tocar "Comprar", aceptas nuestros',
   Key_Terms_Link: 'Términos de pago.',
 
+  // Cashier page and payment progress.
+  Key_Msg_RequestFailed: 'La solicitud ha fallado. Inténtalo de nuevo.',
+
   Key_Bubble_Offer: 'Oferta',
   Key_Bubble_Get: 'Obtén',
   Key_Bubble_Cash: 'Efectivo',

@@ -1,5 +1,6 @@
 // The fake payment server and the host-made headers it checks.
 export * from './hostHeaders';
+export * from './orderRoutes';
 export * from './paymentServer';
 export * from './routeTable';
 export * from './seed';

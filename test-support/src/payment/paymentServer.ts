@@ -8,12 +8,17 @@ import {
   startFakeServer,
 } from '../fakeServer';
 import { hostHeaderProblem } from './hostHeaders';
+import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { walletRoutes } from './walletRoutes';
 import { type PaymentRouteTable, type PaymentServerState } from './routeTable';
 import { defaultPaymentSeed, type PaymentServerSeed } from './seed';
 
-const ROUTE_TABLES: PaymentRouteTable[] = [paymentRoutes, walletRoutes];
+const ROUTE_TABLES: PaymentRouteTable[] = [
+  paymentRoutes,
+  walletRoutes,
+  orderRoutes,
+];
 
 export interface FakePaymentServer extends FakeServer {
   readonly seed: PaymentServerSeed;
