@@ -16,8 +16,8 @@ import {
   type WebViewNavigation,
 } from 'react-native-webview';
 
-import { CText } from '../../components/CText/CText';
-import { COLORS } from '../../components/colors/colors';
+import { CText } from '../CText/CText';
+import { COLORS } from '../colors/colors';
 import { ChannelCode } from '../../constants/order';
 import {
   httpsOriginOf,
