@@ -65,7 +65,7 @@ export const enUS = {
   Key_Button_Keep: 'Keep',
   Key_Button_Remove: 'Remove',
   Key_Button_Purchase: 'Purchase',
-  Key_Button_PurchaseFor: 'Purchase for',
+  Key_Button_PurchaseFor: 'Purchase For',
   Key_Button_GrantPoints: '+{{points}} Points',
 
   Key_Btn_GooglePay_ConfirmYes: "Yes, I've Paid",
@@ -88,10 +88,10 @@ export const enUS = {
 
   Key_Frame_DepositDetail_Label_CVV: 'CVV',
   Key_Frame_DepositDetail_Label_CardholderName: 'Cardholder Name',
-  Key_Frame_DepositDetail_Label_CountryRegion: 'Country / Region',
-  Key_Frame_DepositDetail_Placeholder_CountryRegion: 'Select your country',
+  Key_Frame_DepositDetail_Label_CountryRegion: 'Country/Region',
+  Key_Frame_DepositDetail_Placeholder_CountryRegion: 'Select Your Country',
   Key_Frame_DepositDetail_Label_PostalCode: 'Postal Code',
-  Key_Frame_DepositDetail_Placeholder_PostalCode: 'Enter postal code',
+  Key_Frame_DepositDetail_Placeholder_PostalCode: 'Enter Your Code',
   Key_Frame_DepositDetail_New_Title_UnusedChannel_CardNumber: 'Card Number',
   Key_Frame_DepositDetail_Valid: 'Please enter the expiration date.',
   Key_Frame_DepositDetail_Label_Deposit: 'Deposit',
@@ -109,11 +109,11 @@ export const enUS = {
   Key_Frame_DepositDetail_Button_Delete: 'Delete',
   Key_Frame_DepositDetail_Label_LastUsed: 'Last Used',
 
-  Key_SaveCard_Text: 'Save card for future payments',
+  Key_SaveCard_Text: 'Save this card for faster checkout.',
   Key_SaveCard_VerificationCharge_Hint:
     'A small verification charge (up to $1 or local equivalent) may be charged and then immediately refunded.',
 
-  Key_Placeholder_Expiration: 'MM/YY',
+  Key_Placeholder_Expiration: 'Expiration',
 
   Key_Label_Done: 'Done',
   Key_Label_LastUsed: 'Last Used',
@@ -183,8 +183,8 @@ export const enUS = {
   Key_Wallet_Label_Other: 'Other',
   Key_Wallet_Label_Remarks: 'Remarks',
   Key_Wallet_Placeholder_Remarks: 'Name Your Card',
-  Key_Wallet_Placeholder_CardholderName: 'Enter cardholder name',
-  Key_Wallet_Label_Phone: 'Phone Number',
+  Key_Wallet_Placeholder_CardholderName: 'Enter your cardholder name',
+  Key_Wallet_Label_Phone: 'Phone',
   Key_Wallet_Label_Email: 'Email',
   Key_Wallet_Placeholder_Phone: 'Enter phone number',
   Key_Wallet_Placeholder_Email: 'Enter email address',
