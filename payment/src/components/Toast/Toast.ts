@@ -1,25 +1,20 @@
-// The static handle of the cashier's toast. The mounted `BaseToastProvider` registers itself
+// The static handle of the payment toast. The mounted provider registers its show and hide
 // here; while none is registered every call does nothing.
-import type React from 'react';
+import { type ToastMessage, type ToastOptions } from './toastData';
 
-export type ToastType =
-  'default' | 'success' | 'error' | 'warning' | 'info' | string;
-export type ToastPosition = 'top' | 'center' | 'bottom';
-
-export interface ToastOptions {
-  /** Milliseconds on screen; 2000 by default. */
-  duration?: number;
-  type?: ToastType;
-  position?: ToastPosition;
-  [field: string]: unknown;
-}
-
-export type ToastMessage = string | React.ReactElement;
+export type {
+  ToastMessage,
+  ToastOptions,
+  ToastPosition,
+  ToastType,
+} from './toastData';
 
 export interface ToastInstance {
   show: (message: ToastMessage, options?: ToastOptions) => void;
   hide: () => void;
 }
+
+const NOTHING: ToastInstance = { show: () => {}, hide: () => {} };
 
 let instance: ToastInstance | null = null;
 
@@ -27,17 +22,22 @@ export function setToastInstance(next: ToastInstance | null): void {
   instance = next;
 }
 
-function typed(type: ToastType) {
+/** The registered pair, or a pair that does nothing. */
+export function getToastInstance(): ToastInstance {
+  return instance ?? NOTHING;
+}
+
+function typed(type: string) {
   return (message: ToastMessage, options?: ToastOptions) =>
     Toast.show(message, { type, ...options });
 }
 
 export const Toast = {
   show(message: ToastMessage, options?: ToastOptions): void {
-    instance?.show(message, options);
+    getToastInstance().show(message, options);
   },
   hide(): void {
-    instance?.hide();
+    getToastInstance().hide();
   },
   success: typed('success'),
   error: typed('error'),
