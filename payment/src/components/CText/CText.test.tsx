@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { readFrames } from '../FpsMonitor/FpsMonitor';
 import { Icon } from '../Icon/Icon';
+import { ICON_SET } from '../Icon/iconSet';
 import { PageHeader } from '../PageHeader/PageHeader';
 import { CText } from './CText';
 
@@ -39,6 +40,13 @@ describe('shared components', () => {
     const text = screen.getByText('y'.repeat(60));
     expect(StyleSheet.flatten(text.props.style).fontSize).toBe(22);
     expect(text.props.allowFontScaling).toBe(false);
+  });
+
+  it.each(Object.keys(ICON_SET))('draws the icon %s at the size asked', name => {
+    render(<Icon name={name} size={40} />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId(`icon-${name}`).props.style),
+    ).toMatchObject({ width: 40, height: 40 });
   });
 
   it('draws a 24 by 24 placeholder for a name outside the icon set, whatever the size', () => {

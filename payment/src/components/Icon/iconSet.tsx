@@ -1,8 +1,8 @@
 // The payment mini-app's icon set: vector drawings by name, each drawn in a 24-unit design box
-// and scaled to the size asked. A drawing takes the caller's colour where it has one colour
-// part and keeps its own colours otherwise.
+// and scaled to the size asked. A drawing takes the caller's colour for its main part and keeps
+// its own colour when none is given.
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 export interface DrawingProps {
   size: number;
@@ -13,6 +13,17 @@ export interface DrawingProps {
 type Drawing = (props: DrawingProps) => React.JSX.Element;
 
 const GRAY = '#121212';
+const GRAY40 = 'rgba(18, 18, 18, 0.4)';
+const ORANGE = 'rgba(253, 83, 36, 1)';
+const RED = 'rgba(255, 46, 89, 1)';
+const GREEN = 'rgba(0, 218, 0, 1)';
+const BADGE = '#F3F4F6';
+const WHITE = '#FFFFFF';
+
+const CROSS = 'M7 7L17 17M17 7L7 17';
+const CHECK = 'M6.5 12.5L10.3 16.2L17.5 8.5';
+const QUESTION =
+  'M9.75 9.5A2.25 2.25 0 1 1 12.9 11.56C12.35 11.8 12 12.33 12 12.93V13.5';
 
 function box(size: number, children: React.ReactNode): React.JSX.Element {
   return (
@@ -22,130 +33,148 @@ function box(size: number, children: React.ReactNode): React.JSX.Element {
   );
 }
 
-const CROSS = 'M7 7L17 17M17 7L7 17';
-const CHECK = 'M6.5 12.5L10.3 16.2L17.5 8.5';
-
-const Close: Drawing = ({ size, color }) =>
-  box(
-    size,
+function line(d: string, color: string, width = 1.6): React.JSX.Element {
+  return (
     <Path
-      d={CROSS}
-      stroke={color || GRAY}
-      strokeWidth={1.8}
+      d={d}
+      stroke={color}
+      strokeWidth={width}
       strokeLinecap="round"
-    />,
+      strokeLinejoin="round"
+      fill="none"
+    />
   );
+}
 
-const CloseB: Drawing = ({ size, color }) =>
+/** A path alone, stroked in the drawing's colour. */
+function stroked(d: string, own: string, width?: number): Drawing {
+  return ({ size, color }) => box(size, line(d, color || own, width));
+}
+
+/** A path on the light round badge of the header buttons. */
+function onBadge(d: string): Drawing {
+  return ({ size, color }) =>
+    box(
+      size,
+      <>
+        <Circle cx={12} cy={12} r={11.5} fill={BADGE} />
+        {line(d, color || GRAY)}
+      </>,
+    );
+}
+
+/** A white mark on a filled disc. */
+function onDisc(d: string, own: string, width = 2): Drawing {
+  return ({ size, color }) =>
+    box(
+      size,
+      <>
+        <Circle cx={12} cy={12} r={12} fill={color || own} />
+        {line(d, WHITE, width)}
+      </>,
+    );
+}
+
+function alert(own: string): Drawing {
+  return ({ size, color }) =>
+    box(
+      size,
+      <>
+        <Circle cx={12} cy={12} r={10} fill={color || own} />
+        {line('M12 7V13', WHITE, 2)}
+        <Circle cx={12} cy={16.5} r={1.2} fill={WHITE} />
+      </>,
+    );
+}
+
+function question(own: string): Drawing {
+  return ({ size, color }) =>
+    box(
+      size,
+      <>
+        <Circle
+          cx={12}
+          cy={12}
+          r={9.25}
+          stroke={color || own}
+          strokeWidth={1.5}
+          fill="none"
+        />
+        {line(QUESTION, color || own, 1.5)}
+        <Circle cx={12} cy={16.5} r={1} fill={color || own} />
+      </>,
+    );
+}
+
+function arc(own: string): Drawing {
+  return ({ size, color }) =>
+    box(
+      size,
+      <>
+        <Circle
+          cx={12}
+          cy={12}
+          r={10}
+          stroke="rgba(18, 18, 18, 0.1)"
+          strokeWidth={2.5}
+          fill="none"
+        />
+        {line('M12 2A10 10 0 0 1 22 12', color || own, 2.5)}
+      </>,
+    );
+}
+
+function gift(filled: boolean): Drawing {
+  return ({ size, color }) => {
+    const main = color || ORANGE;
+    return box(
+      size,
+      <>
+        <Rect
+          x={3.5}
+          y={10}
+          width={17}
+          height={10.5}
+          rx={1.5}
+          fill={filled ? main : 'none'}
+          stroke={main}
+          strokeWidth={1.5}
+        />
+        <Rect
+          x={2.5}
+          y={7}
+          width={19}
+          height={4}
+          rx={1}
+          fill={filled ? main : 'none'}
+          stroke={main}
+          strokeWidth={1.5}
+        />
+        {line('M12 7V20.5', filled ? WHITE : main, 1.5)}
+        {line(
+          'M12 7C10.5 4 7.5 3.5 7.5 5.5S10.5 7 12 7ZM12 7C13.5 4 16.5 3.5 16.5 5.5S13.5 7 12 7Z',
+          main,
+          1.5,
+        )}
+      </>,
+    );
+  };
+}
+
+const CreditCardF: Drawing = ({ size, color }) =>
   box(
     size,
     <>
-      <Circle cx={12} cy={12} r={11.5} fill="#F3F4F6" />
-      <Path
-        d="M8.5 8.5L15.5 15.5M15.5 8.5L8.5 15.5"
-        stroke={color || GRAY}
-        strokeWidth={1.6}
-        strokeLinecap="round"
+      <Rect
+        x={2}
+        y={5}
+        width={20}
+        height={14}
+        rx={2.5}
+        fill={color || ORANGE}
       />
-    </>,
-  );
-
-const ChevronLeftB: Drawing = ({ size, color }) =>
-  box(
-    size,
-    <>
-      <Circle cx={12} cy={12} r={11.5} fill="#F3F4F6" />
-      <Path
-        d="M13.5 8L9.5 12L13.5 16"
-        stroke={color || GRAY}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </>,
-  );
-
-const SetIcon: Drawing = ({ size, color }) =>
-  box(
-    size,
-    <>
-      <Circle cx={12} cy={12} r={11.5} fill="#F3F4F6" />
-      <Circle
-        cx={12}
-        cy={12}
-        r={2.2}
-        stroke={color || GRAY}
-        strokeWidth={1.4}
-        fill="none"
-      />
-      <Path
-        d="M12 6.5V8M12 16V17.5M6.5 12H8M16 12H17.5M8.1 8.1L9.2 9.2M14.8 14.8L15.9 15.9M8.1 15.9L9.2 14.8M14.8 9.2L15.9 8.1"
-        stroke={color || GRAY}
-        strokeWidth={1.4}
-        strokeLinecap="round"
-      />
-    </>,
-  );
-
-const CheckB: Drawing = ({ size, color }) =>
-  box(
-    size,
-    <>
-      <Circle cx={12} cy={12} r={12} fill={color || 'rgba(0, 218, 0, 1)'} />
-      <Path
-        d={CHECK}
-        stroke="#FFFFFF"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </>,
-  );
-
-const Loading: Drawing = ({ size, color }) =>
-  box(
-    size,
-    <>
-      <Circle
-        cx={12}
-        cy={12}
-        r={10}
-        stroke="rgba(18, 18, 18, 0.1)"
-        strokeWidth={2.5}
-        fill="none"
-      />
-      <Path
-        d="M12 2A10 10 0 0 1 22 12"
-        stroke={color || 'rgba(253, 83, 36, 1)'}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </>,
-  );
-
-const RuleBlack: Drawing = ({ size, color }) =>
-  box(
-    size,
-    <>
-      <Circle
-        cx={12}
-        cy={12}
-        r={9.25}
-        stroke={color || GRAY}
-        strokeWidth={1.5}
-        fill="none"
-      />
-      <Path
-        d="M9.75 9.5A2.25 2.25 0 1 1 12.9 11.56C12.35 11.8 12 12.33 12 12.93V13.5"
-        stroke={color || GRAY}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Circle cx={12} cy={16.5} r={1} fill={color || GRAY} />
+      <Rect x={2} y={8.5} width={20} height={2.5} fill={GRAY} opacity={0.35} />
+      <Rect x={5} y={14} width={5} height={2} rx={1} fill={WHITE} />
     </>,
   );
 
@@ -157,46 +186,67 @@ const CorrectIcon: Drawing = ({ size, color }) =>
         cx={12}
         cy={12}
         r={10.5}
-        stroke={color || '#FFFFFF'}
+        stroke={color || WHITE}
         strokeWidth={1.5}
         fill="none"
       />
-      <Path
-        d={CHECK}
-        stroke={color || '#FFFFFF'}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      {line(CHECK, color || WHITE, 1.8)}
     </>,
   );
 
-const AlertRed: Drawing = ({ size, color }) =>
+const CircleEmpty: Drawing = ({ size, color }) =>
+  box(
+    size,
+    <Circle
+      cx={12}
+      cy={12}
+      r={10.25}
+      stroke={color || 'rgba(18, 18, 18, 0.2)'}
+      strokeWidth={1.5}
+      fill="none"
+    />,
+  );
+
+const MoreDots: Drawing = ({ size, color }) =>
   box(
     size,
     <>
-      <Circle cx={12} cy={12} r={10} fill={color || 'rgba(255, 46, 89, 1)'} />
-      <Path
-        d="M12 7V13"
-        stroke="#FFFFFF"
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-      <Circle cx={12} cy={16.5} r={1.2} fill="#FFFFFF" />
+      {[6, 12, 18].map(cx => (
+        <Circle key={cx} cx={cx} cy={12} r={1.6} fill={color || GRAY40} />
+      ))}
     </>,
   );
 
 export const ICON_SET = {
-  AlertRed,
-  CheckB,
-  ChevronLeftB,
-  Close,
-  CloseB,
+  AddOnGift: gift(false),
+  AlertGray: alert(GRAY40),
+  AlertRed: alert(RED),
+  CheckB: onDisc(CHECK, GREEN),
+  CheckCircleF: onDisc(CHECK, ORANGE),
+  ChevronDown: stroked('M7 10L12 15L17 10', GRAY),
+  ChevronLeftB: onBadge('M13.5 8L9.5 12L13.5 16'),
+  ChevronUp: stroked('M7 14L12 9L17 14', GRAY),
+  CircleEmpty,
+  Close: stroked(CROSS, GRAY, 1.8),
+  CloseB: onBadge('M8.5 8.5L15.5 15.5M15.5 8.5L8.5 15.5'),
   CorrectIcon,
-  Loading,
-  RuleBlack,
-  SetIcon,
+  CreditCardF,
+  DeleteRed: onDisc('M7.5 12H16.5', RED),
+  EditPen: stroked(
+    'M4 20H8L18.5 9.5L14.5 5.5L4 16V20ZM12.5 7.5L16.5 11.5',
+    GRAY,
+    1.5,
+  ),
+  GiftF: gift(true),
+  HelpCircle: question(GRAY40),
+  Loading: arc(ORANGE),
+  LoadingDark: arc(GRAY),
+  MoreDots,
+  PlusGray: stroked('M12 5V19M5 12H19', GRAY40),
+  RuleBlack: question(GRAY),
+  SetIcon: onBadge(
+    'M12 6.5V8M12 16V17.5M6.5 12H8M16 12H17.5M8.1 8.1L9.2 9.2M14.8 14.8L15.9 15.9M8.1 15.9L9.2 14.8M14.8 9.2L15.9 8.1M14.2 12A2.2 2.2 0 1 1 9.8 12A2.2 2.2 0 1 1 14.2 12Z',
+  ),
 } satisfies Record<string, Drawing>;
 
 export type IconName = keyof typeof ICON_SET;
