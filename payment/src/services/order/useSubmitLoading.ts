@@ -1,7 +1,7 @@
 // The controller of one payment attempt inside the progress sheet: a fresh `OrderSubmission`
 // per sheet, its pre-check dialog, and the challenge state the sheet draws. Closing the sheet
 // (unmounting) ends the attempt.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { setClose3dsWebView } from '../../config/appConfig';
@@ -41,19 +41,26 @@ export function useSubmitLoading(
   });
   useEffect(() => () => submission.close(), [submission]);
 
+  const actions = useMemo(
+    () => ({
+      initData: (record: unknown) => submission.start(record),
+      handle3dsSuccess: () => submission.handle3dsOutcome('success'),
+      handle3dsFailed: () => submission.handle3dsOutcome('failed'),
+      handle3dsCancelled: () => submission.handle3dsOutcome('cancelled'),
+      close3ds: () => submission.close3ds(),
+      retryCheckOrderStatus: () => submission.retry(),
+      hasSucceeded: () => submission.hasSucceeded(),
+    }),
+    [submission],
+  );
+
   return {
-    initData: (record: unknown) => submission.start(record),
+    ...actions,
     show3ds: state.show3ds,
     url: state.url,
     threeDsDetail: state.threeDsDetail,
     channelCode: state.channelCode,
     orderId: state.orderId,
-    handle3dsSuccess: () => submission.handle3dsOutcome('success'),
-    handle3dsFailed: () => submission.handle3dsOutcome('failed'),
-    handle3dsCancelled: () => submission.handle3dsOutcome('cancelled'),
-    close3ds: () => submission.close3ds(),
-    retryCheckOrderStatus: () => submission.retry(),
-    hasSucceeded: () => submission.hasSucceeded(),
     showValidationDialog: validation.showValidationDialog,
     verifyTitle: validation.verifyTitle,
     verifyMessage: validation.verifyMessage,
