@@ -1,8 +1,8 @@
 // Keeps the cashier theme on the presentation's variation of the font experiment.
 import { useEffect } from 'react';
 
-import { useExpVariation } from '../services/experiments';
-import { useThemeStore } from '../store/theme';
+import { useExpVariation } from '../experiments';
+import { useThemeStore } from '../../store/theme';
 
 const FONT_EXPERIMENT = 'CASHIER_FONT_V2';
 
