@@ -65,6 +65,11 @@ export function getHostedPagesBase(
   return base ? `${base}/` : '';
 }
 
+/** The maker's public web site (its terms pages), without a trailing "/"; empty when not set. */
+export function getPaymentWebsiteBase(): string {
+  return origin('KYDA_PAYMENT_WEBSITE', process.env.KYDA_PAYMENT_WEBSITE);
+}
+
 /** The dispute portal's access token; empty when the deployment gives none. */
 export function getDisputePortalToken(): string {
   return checked(
