@@ -6,10 +6,8 @@ import { Keyboard } from 'react-native';
 
 import { GroupListSelectModal, type SelectOption } from '@kyda/cashier-kit';
 
-import { getCountryISO } from './countryCodes';
+import { getCountryISO } from '../../utils/countryCodes';
 import { PickerField } from './PickerField';
-
-export { getCountryISO, getCountryName } from './countryCodes';
 
 const RECOMMENDED = ['United Kingdom', 'United States', 'Canada'];
 
