@@ -2,9 +2,23 @@ import '../../i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Linking, Platform } from 'react-native';
+
+import {
+  createFakePaymentHost,
+  type FakePaymentHost,
+} from '../../../test/fakePaymentHost';
+import {
+  clearPaymentSettings,
+  setPaymentSettings,
+} from '../../../test/paymentSettings';
+import { silenceLogEcho } from '../../../test/quietLog';
+import { countTracked } from '../../../test/trackedEvents';
+import { setAppConfig } from '../../config/appConfig';
+import { EventTypeEnum } from '../../services/tracking';
 
 import { DiscoverIcon, MastercardIcon, VisaIcon } from '../CardIcon/drawings';
+import { ConfirmBox } from './ConfirmBox';
 import { KeyboardAccessoryToolbar } from './KeyboardAccessoryToolbar';
 import { getShowCardConfig, ShowCards } from './ShowCards';
 
@@ -82,5 +96,67 @@ describe('keyboard bar', () => {
     expect(onNext).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Done'));
     expect(dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('confirm box', () => {
+  let host: FakePaymentHost;
+
+  beforeEach(() => {
+    // The button's fades run on timers.
+    jest.useFakeTimers();
+    silenceLogEcho();
+    host = createFakePaymentHost();
+    setPaymentSettings('https://api.kyda.test', 'https://pages.kyda.test');
+    process.env.KYDA_PAYMENT_WEBSITE = 'https://www.kyda.test';
+    setAppConfig({
+      config: { environment: '3' },
+      request: { countryCode: 'US' },
+    });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    host.uninstall();
+    clearPaymentSettings();
+    delete process.env.KYDA_PAYMENT_WEBSITE;
+  });
+
+  it('traces unticking the save-card box once, ticking it again nothing', () => {
+    const onSaveCardChange = jest.fn();
+    render(
+      <ConfirmBox
+        confirmText="Deposit $10"
+        initialSaveCard
+        onSaveCardChange={onSaveCardChange}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('save-card-box'));
+    fireEvent.press(screen.getByTestId('save-card-box'));
+    expect(onSaveCardChange.mock.calls).toEqual([[false], [true]]);
+    expect(countTracked(host, EventTypeEnum.CARD_SAVE_UNCHECK)).toBe(1);
+  });
+
+  it.each([
+    ['de', 'https://www.kyda.test/terms-service/deu'],
+    ['US', 'https://pages.kyda.test/payment-terms.html'],
+    ['FR', 'https://www.kyda.test/terms-service/gbr'],
+    [undefined, 'https://www.kyda.test/terms-service/gbr'],
+  ])(
+    'opens the terms for the request country %p at %p',
+    (countryCode, address) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      setAppConfig({ request: countryCode ? { countryCode } : {} });
+      render(<ConfirmBox showSaveCard={false} />);
+      fireEvent.press(screen.getByText('Payment Terms'));
+      expect(open).toHaveBeenCalledWith(address);
+    },
+  );
+
+  it('says what saving a card means in EU mode', () => {
+    render(<ConfirmBox showSaveCard={false} showVerificationHint />);
+    expect(screen.getByTestId('confirm-terms')).toHaveTextContent(
+      'By tapping "Save Card", you agree to our Payment Terms.',
+    );
   });
 });
