@@ -99,6 +99,10 @@ describe('keyboard bar', () => {
   });
 });
 
+function requestOf(countryCode = '') {
+  return { currencyCode: 'USD', countryCode, userToken: '', lang: 'en-US' };
+}
+
 describe('confirm box', () => {
   let host: FakePaymentHost;
 
@@ -111,7 +115,7 @@ describe('confirm box', () => {
     process.env.KYDA_PAYMENT_WEBSITE = 'https://www.kyda.test';
     setAppConfig({
       config: { environment: '3' },
-      request: { countryCode: 'US' },
+      request: requestOf('US'),
     });
   });
 
@@ -146,7 +150,7 @@ describe('confirm box', () => {
     'opens the terms for the request country %p at %p',
     (countryCode, address) => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      setAppConfig({ request: countryCode ? { countryCode } : {} });
+      setAppConfig({ request: requestOf(countryCode) });
       render(<ConfirmBox showSaveCard={false} />);
       fireEvent.press(screen.getByText('Payment Terms'));
       expect(open).toHaveBeenCalledWith(address);
