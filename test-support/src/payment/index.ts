@@ -1,4 +1,5 @@
 // The fake payment server and the host-made headers it checks.
+export * from './cardBindRoutes';
 export * from './hostHeaders';
 export * from './orderRoutes';
 export * from './paymentServer';

@@ -7,6 +7,7 @@ import {
   refuse,
   startFakeServer,
 } from '../fakeServer';
+import { cardBindRoutes } from './cardBindRoutes';
 import { hostHeaderProblem } from './hostHeaders';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
@@ -18,6 +19,7 @@ const ROUTE_TABLES: PaymentRouteTable[] = [
   paymentRoutes,
   walletRoutes,
   orderRoutes,
+  cardBindRoutes,
 ];
 
 export interface FakePaymentServer extends FakeServer {
