@@ -8,6 +8,7 @@ export {
 } from './BaseDialogRoot/BaseDialog';
 export { BaseDialogRoot } from './BaseDialogRoot/BaseDialogRoot';
 export { BaseModal, type BaseModalProps } from './BaseModal/BaseModal';
+export { CardIcon } from './CardIcon/CardIcon';
 export { CText, type CTextProps } from './CText/CText';
 export { CTextInput, type CTextInputProps } from './CTextInput/CTextInput';
 export {
@@ -22,6 +23,7 @@ export {
 export { DepositNudgeDialog } from './DialogFrame/DepositNudgeDialog';
 export { FpsMonitor } from './FpsMonitor/FpsMonitor';
 export { Icon, type IconProps } from './Icon/Icon';
+export { Layout } from './Layout/Layout';
 export {
   hidePaymentLoading,
   PaymentLoadingRoot,
