@@ -246,6 +246,34 @@ describe('form validity and submission', () => {
     expect(form().isSubmitting).toBe(false);
   });
 
+  it('shows every failing field at submission and submits nothing', async () => {
+    const { form, errorOf, onSubmit } = renderForm();
+    const pressed = {
+      canSubmit: true,
+      formData: { ...form().formData, cardNumber: '4111 1111 1111 1112' },
+    };
+    await act(() => form().handleSubmit({}, pressed));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect([
+      errorOf('cardNumber'),
+      errorOf('expiration'),
+      errorOf('cvv'),
+      errorOf('cardholderName'),
+    ]).toEqual([
+      ErrorType.CARD_NUMBER_INVALID,
+      ErrorType.EXPIRATION_REQUIRED,
+      ErrorType.CVV_REQUIRED,
+      ErrorType.CARDHOLDER_NAME_REQUIRED,
+    ]);
+    expect(crash.captureEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: '表单最终验证失败',
+        tags: expect.objectContaining({ action: 'form_validation_failed' }),
+      }),
+    );
+    expect(form().isSubmitting).toBe(false);
+  });
+
   it('reports a failing owner, clears the busy mark and keeps the values', async () => {
     const onSubmit = jest.fn(async () => {
       throw new Error('gateway down');
