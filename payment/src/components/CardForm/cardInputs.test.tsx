@@ -4,6 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
+import {
+  createFakePaymentHost,
+  type FakePaymentHost,
+} from '../../../test/fakePaymentHost';
+import { silenceLogEcho } from '../../../test/quietLog';
+import { countTracked } from '../../../test/trackedEvents';
+import { EventTypeEnum } from '../../services/tracking';
+import { BubbleManager } from '../Bubble/BubbleManager';
 import { getCreditCardAutofillProps } from './autofill';
 import { CardNumberInput } from './CardNumberInput';
 import { CVVInput } from './CVVInput';
@@ -228,6 +236,29 @@ describe('expiry and CVV fields', () => {
       );
     },
   );
+});
+
+describe('CVV help', () => {
+  let host: FakePaymentHost;
+  beforeEach(() => {
+    silenceLogEcho();
+    host = createFakePaymentHost();
+  });
+  afterEach(() => host.uninstall());
+
+  it('traces the tap and opens the help picture below the icon', () => {
+    const show = jest.spyOn(BubbleManager, 'show').mockImplementation(() => {});
+    renderControlled(CVVInput);
+    fireEvent.press(screen.getByTestId('cvv-help'));
+    expect(countTracked(host, EventTypeEnum.POPUP_CVV_CLICK)).toBe(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        placement: 'bottom',
+        offset: { x: 0, y: 0 },
+        triggerRef: expect.objectContaining({ current: expect.anything() }),
+      }),
+    );
+  });
 });
 
 describe('autofill hints', () => {
