@@ -1,11 +1,12 @@
 // The centred card dialog of the cashier page's leave prompt: a fading modal layer whose card
 // the owner shows and hides through `isVisible`; the Android back button does not close it.
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getWidth, rem } from '../../utils/rem';
 import { COLORS } from '../colors/colors';
 import { DialogCard, type DialogCardButton } from './DialogCard';
+import { FadeModal } from './FadeModal';
 
 /** A `confirm` or `cancel` entry of a dialog's button list. */
 export type DialogButton = Omit<DialogCardButton, 'loading'>;
@@ -32,18 +33,13 @@ export function CustomDialog({
     return null;
   }
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBack}>
+    <FadeModal onRequestClose={ignoreBack}>
       <View testID="custom-dialog" style={styles.backdrop}>
         <View style={styles.column}>
           <DialogCard {...card} closeInCorner />
         </View>
       </View>
-    </Modal>
+    </FadeModal>
   );
 }
 

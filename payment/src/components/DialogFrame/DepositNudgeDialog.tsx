@@ -4,7 +4,6 @@ import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { rem } from '../../utils/rem';
 import { COLORS } from '../colors/colors';
 import { CText } from '../CText/CText';
+import { FadeModal } from './FadeModal';
 
 const LEAVE_PROMPT_PICTURE: ImageSourcePropType = require('../../assets/images/leavePrompt.png');
 
@@ -37,12 +37,7 @@ export function DepositNudgeDialog({
     return null;
   }
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onRequestClose}>
+    <FadeModal onRequestClose={onRequestClose}>
       <View testID="deposit-nudge-dialog" style={styles.backdrop}>
         <View style={styles.card}>
           <CText style={styles.title}>
@@ -86,7 +81,7 @@ export function DepositNudgeDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </FadeModal>
   );
 }
 

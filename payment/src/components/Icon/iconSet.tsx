@@ -46,6 +46,20 @@ function line(d: string, color: string, width = 1.6): React.JSX.Element {
   );
 }
 
+/** A circle outline about the centre of the design box. */
+function ring(r: number, color: string, width: number): React.JSX.Element {
+  return (
+    <Circle
+      cx={12}
+      cy={12}
+      r={r}
+      stroke={color}
+      strokeWidth={width}
+      fill="none"
+    />
+  );
+}
+
 /** A path alone, stroked in the drawing's colour. */
 function stroked(d: string, own: string, width?: number): Drawing {
   return ({ size, color }) => box(size, line(d, color || own, width));
@@ -92,14 +106,7 @@ function question(own: string): Drawing {
     box(
       size,
       <>
-        <Circle
-          cx={12}
-          cy={12}
-          r={9.25}
-          stroke={color || own}
-          strokeWidth={1.5}
-          fill="none"
-        />
+        {ring(9.25, color || own, 1.5)}
         {line(QUESTION, color || own, 1.5)}
         <Circle cx={12} cy={16.5} r={1} fill={color || own} />
       </>,
@@ -111,14 +118,7 @@ function arc(own: string): Drawing {
     box(
       size,
       <>
-        <Circle
-          cx={12}
-          cy={12}
-          r={10}
-          stroke="rgba(18, 18, 18, 0.1)"
-          strokeWidth={2.5}
-          fill="none"
-        />
+        {ring(10, 'rgba(18, 18, 18, 0.1)', 2.5)}
         {line('M12 2A10 10 0 0 1 22 12', color || own, 2.5)}
       </>,
     );
@@ -182,30 +182,13 @@ const CorrectIcon: Drawing = ({ size, color }) =>
   box(
     size,
     <>
-      <Circle
-        cx={12}
-        cy={12}
-        r={10.5}
-        stroke={color || WHITE}
-        strokeWidth={1.5}
-        fill="none"
-      />
+      {ring(10.5, color || WHITE, 1.5)}
       {line(CHECK, color || WHITE, 1.8)}
     </>,
   );
 
 const CircleEmpty: Drawing = ({ size, color }) =>
-  box(
-    size,
-    <Circle
-      cx={12}
-      cy={12}
-      r={10.25}
-      stroke={color || 'rgba(18, 18, 18, 0.2)'}
-      strokeWidth={1.5}
-      fill="none"
-    />,
-  );
+  box(size, ring(10.25, color || 'rgba(18, 18, 18, 0.2)', 1.5));
 
 const MoreDots: Drawing = ({ size, color }) =>
   box(

@@ -31,6 +31,26 @@ export interface PageHeaderProps {
   onRightPress?: () => void;
 }
 
+/** A 40-unit drawing that is a button, without press feedback. */
+function HeaderButton({
+  id,
+  icon,
+  onPress,
+}: {
+  id: string;
+  icon: string;
+  onPress?: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={`page-header-${id}`}
+      accessibilityRole="button"
+      onPress={onPress}>
+      <Icon name={icon} size={rem(40)} />
+    </Pressable>
+  );
+}
+
 function RightControl({
   rightIcon,
   rightBadge,
@@ -59,24 +79,10 @@ function RightControl({
     );
   }
   if (showSet) {
-    return (
-      <Pressable
-        testID="page-header-set"
-        accessibilityRole="button"
-        onPress={onSetPress}>
-        <Icon name="SetIcon" size={rem(40)} />
-      </Pressable>
-    );
+    return <HeaderButton id="set" icon="SetIcon" onPress={onSetPress} />;
   }
   if (showClose) {
-    return (
-      <Pressable
-        testID="page-header-close"
-        accessibilityRole="button"
-        onPress={onClosePress}>
-        <Icon name="CloseB" size={rem(40)} />
-      </Pressable>
-    );
+    return <HeaderButton id="close" icon="CloseB" onPress={onClosePress} />;
   }
   return null;
 }
@@ -87,12 +93,7 @@ export function PageHeader(props: PageHeaderProps): React.JSX.Element {
     <View style={styles.row}>
       <View style={styles.side}>
         {showBack ? (
-          <Pressable
-            testID="page-header-back"
-            accessibilityRole="button"
-            onPress={onBackPress}>
-            <Icon name="ChevronLeftB" size={rem(40)} />
-          </Pressable>
+          <HeaderButton id="back" icon="ChevronLeftB" onPress={onBackPress} />
         ) : null}
       </View>
       <View style={styles.middle}>
