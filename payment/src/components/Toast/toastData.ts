@@ -1,25 +1,21 @@
 // The records and looks of the payment toast: its options with their defaults, the record built
 // for each show, the background colour of each type and the placement of each position.
-import type React from 'react';
 import { type ViewStyle } from 'react-native';
 
+import {
+  type ToastMessage,
+  type ToastOptions,
+  type ToastPosition,
+  type ToastType,
+} from '../../services/toast';
 import { rem } from '../../utils/rem';
 
-export type ToastType =
-  'default' | 'success' | 'error' | 'warning' | 'info' | string;
-export type ToastPosition = 'top' | 'center' | 'bottom';
-
-export interface ToastOptions {
-  /** Milliseconds from the toast's appearance until its exit starts. */
-  duration?: number;
-  /** A type of `TOAST_COLORS`, or a colour text beginning with "#", "rgb" or "hsl". */
-  type?: ToastType;
-  position?: ToastPosition;
-  /** Further fields are carried along unread. */
-  [field: string]: unknown;
-}
-
-export type ToastMessage = string | React.ReactElement;
+export type {
+  ToastMessage,
+  ToastOptions,
+  ToastPosition,
+  ToastType,
+} from '../../services/toast';
 
 export interface ToastRecord {
   id: string;
