@@ -42,12 +42,15 @@ describe('shared components', () => {
     expect(text.props.allowFontScaling).toBe(false);
   });
 
-  it.each(Object.keys(ICON_SET))('draws the icon %s at the size asked', name => {
-    render(<Icon name={name} size={40} />);
-    expect(
-      StyleSheet.flatten(screen.getByTestId(`icon-${name}`).props.style),
-    ).toMatchObject({ width: 40, height: 40 });
-  });
+  it.each(Object.keys(ICON_SET))(
+    'draws the icon %s at the size asked',
+    name => {
+      render(<Icon name={name} size={40} />);
+      expect(
+        StyleSheet.flatten(screen.getByTestId(`icon-${name}`).props.style),
+      ).toMatchObject({ width: 40, height: 40 });
+    },
+  );
 
   it('draws a 24 by 24 placeholder for a name outside the icon set, whatever the size', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
