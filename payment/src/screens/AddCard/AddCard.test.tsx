@@ -226,16 +226,72 @@ describe('add-card page', () => {
     ).toEqual([]);
   });
 
-  it('traces a back press without empty billing fields, then fades back to the cashier', async () => {
+  it('traces a back press with presence flags of the billing fields, then fades back to the cashier', async () => {
     await openAddCard('US');
     await act(async () => {
       fireEvent.press(screen.getByTestId('page-header-back'));
     });
     await advance(400);
     const [back] = tracedEvents(harness.host, EventTypeEnum.PAYMENT_BACK_CLICK);
-    expect(back).toMatchObject({ page_code: 'add_card' });
-    expect(back).not.toHaveProperty('deposit_zipcode');
+    expect(back).toMatchObject({
+      page_code: 'add_card',
+      deposit_zipcode: false,
+      deposit_mail: false,
+      deposit_phone: false,
+    });
     expect(routes).toEqual([{ name: 'DepositMain', params: {} }]);
+  });
+
+  it('never traces the cardholder name, contact or postal code the user typed, only that they are there', async () => {
+    present('US', 'original');
+    // The address experiment shows the name and contact fields.
+    useExperimentStore.setState({
+      experiments: [
+        { experimentCode: 'SHOW_ADDRESS', variationName: 'variation1' },
+      ],
+    });
+    useExperimentStore.getState().capturePresentExperiments();
+    await act(async () => {
+      await getPaymentMethodsStoreState().fetchPaymentMethods({ amount: 9.99 });
+    });
+    screen = render(
+      <SafeAreaProvider>
+        <BubbleProvider>
+          <BaseToastProvider>
+            <AddCard />
+            <BaseDialogRoot />
+          </BaseToastProvider>
+          <BubblePortal />
+        </BubbleProvider>
+      </SafeAreaProvider>,
+    );
+    await advance(300);
+    for (const [testID, text] of [
+      ['cardholder-name-input', 'Sam <Lee>'],
+      ['contact-input', '5550100'],
+    ]) {
+      await act(async () => {
+        const field = screen.getByTestId(testID);
+        fireEvent(field, 'focus');
+        fireEvent.changeText(field, text);
+        fireEvent(field, 'blur');
+      });
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('page-header-back'));
+    });
+    await advance(400);
+    const [back] = tracedEvents(harness.host, EventTypeEnum.PAYMENT_BACK_CLICK);
+    expect(back).toMatchObject({ deposit_phone: true, deposit_mail: false });
+    const traced = harness.host
+      .callsOf('track')
+      .map(args => String(args[2]))
+      .join('\n');
+    expect(
+      tracedEvents(harness.host, EventTypeEnum.TIPS_CARDHOLDER_NAME_ERROR)[0],
+    ).toMatchObject({ deposit_cardholder_name: true });
+    expect(traced).not.toContain('Sam');
+    expect(traced).not.toContain('5550100');
   });
 
   it.each([

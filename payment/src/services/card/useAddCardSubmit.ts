@@ -31,8 +31,8 @@ export interface AddCardSubmitOptions {
   /** The billing address is wanted and a country is chosen. */
   needsZipCheck: () => boolean;
   validateZip: () => boolean;
-  /** The entered country, postal code and contact as trace attributes. */
-  getBillingAttributes: () => Record<string, string>;
+  /** The entered country, and whether a postal code and a contact were entered, as trace attributes. */
+  getBillingAttributes: () => Record<string, string | boolean>;
   isDirectPurchase: boolean;
   dismissKeyboard: () => void;
   getGpsPermission: () => Promise<unknown>;

@@ -49,24 +49,20 @@ export function fieldsOf(state: BillingContactState): BillingContactFields {
   };
 }
 
-/** The entered country, postal code and contact as tracking attributes, blanks left out. */
+/**
+ * The entered country, and whether a postal code and a contact were entered, as tracking
+ * attributes. The postal code, e-mail and phone are personal data: traces carry only whether
+ * they are there.
+ */
 export function billingTraceAttributes(
   fields: BillingContactFields,
-): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  if (fields.countryCode) {
-    attributes.deposit_country = fields.countryCode;
-  }
-  if (fields.zipCode.trim()) {
-    attributes.deposit_zipcode = fields.zipCode.trim();
-  }
-  if (fields.email.trim()) {
-    attributes.deposit_mail = fields.email.trim();
-  }
-  if (fields.phone.trim()) {
-    attributes.deposit_phone = fields.phone.trim();
-  }
-  return attributes;
+): Record<string, string | boolean> {
+  return {
+    ...(fields.countryCode ? { deposit_country: fields.countryCode } : {}),
+    deposit_zipcode: fields.zipCode.trim() !== '',
+    deposit_mail: fields.email.trim() !== '',
+    deposit_phone: fields.phone.trim() !== '',
+  };
 }
 
 export function useBillingContact() {
@@ -89,7 +85,7 @@ export function useBillingContact() {
     }
     if (hasZipCodeRule(countryCode) && !validateZipCode(zipCode, countryCode)) {
       eventTrace(EventTypeEnum.TIPS_POSTALCODE_ERROR, {
-        deposit_zipcode: trimmed,
+        deposit_zipcode: true,
         deposit_country: countryCode,
         ...FORM_TIP,
       });
@@ -165,7 +161,7 @@ export function useBillingContact() {
       return;
     }
     eventTrace(EventTypeEnum.TIPS_EMAIL_ERROR, {
-      deposit_mail: contactValue.trim(),
+      deposit_mail: true,
       ...FORM_TIP,
     });
     update({ contactError: ErrorType.EMAIL_INVALID_FORMAT });

@@ -220,8 +220,9 @@ export function useCardFormValidation({
           false,
         );
         if (show) {
+          // Whether a name was typed, never the name itself.
           eventTrace(EventTypeEnum.TIPS_CARDHOLDER_NAME_ERROR, {
-            deposit_cardholder_name: name,
+            deposit_cardholder_name: true,
             ...FORM_TIP,
           });
         }
