@@ -5,4 +5,5 @@ export * from './orderRoutes';
 export * from './paymentServer';
 export * from './routeTable';
 export * from './seed';
+export * from './walletInstrumentRoutes';
 export * from './walletRoutes';

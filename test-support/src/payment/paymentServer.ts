@@ -11,6 +11,7 @@ import { cardBindRoutes } from './cardBindRoutes';
 import { hostHeaderProblem } from './hostHeaders';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { walletInstrumentRoutes } from './walletInstrumentRoutes';
 import { walletRoutes } from './walletRoutes';
 import { type PaymentRouteTable, type PaymentServerState } from './routeTable';
 import { defaultPaymentSeed, type PaymentServerSeed } from './seed';
@@ -20,6 +21,7 @@ const ROUTE_TABLES: PaymentRouteTable[] = [
   walletRoutes,
   orderRoutes,
   cardBindRoutes,
+  walletInstrumentRoutes,
 ];
 
 export interface FakePaymentServer extends FakeServer {
