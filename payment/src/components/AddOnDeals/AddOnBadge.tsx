@@ -7,34 +7,33 @@ import { rem } from '../../utils/rem';
 
 export const BadgeType = { None: 0, BestOffer: 1, Popular: 2 } as const;
 
-function BestOfferPicture(): React.JSX.Element {
-  return (
-    <Svg
-      testID="badge-best-offer"
-      width={rem(28)}
-      height={rem(16)}
-      viewBox="0 0 28 16">
-      <Rect width={28} height={16} rx={8} fill="#FD5324" />
-      <Path
-        d="M14 3.5L15.6 6.8L19.2 7.3L16.6 9.8L17.2 13.4L14 11.7L10.8 13.4L11.4 9.8L8.8 7.3L12.4 6.8Z"
-        fill="#FFFFFF"
-      />
-    </Svg>
-  );
-}
+const PICTURES = {
+  bestOffer: {
+    testID: 'badge-best-offer',
+    fill: '#FD5324',
+    mark: 'M14 3.5L15.6 6.8L19.2 7.3L16.6 9.8L17.2 13.4L14 11.7L10.8 13.4L11.4 9.8L8.8 7.3L12.4 6.8Z',
+  },
+  popular: {
+    testID: 'badge-popular',
+    fill: '#FF25C9',
+    mark: 'M14 2.5C15 5 17.5 6.2 17.5 9.3A3.5 3.5 0 0 1 10.5 9.3C10.5 7.6 11.6 6.6 12.3 5.6C12.4 7 13 7.8 13.8 8.1C13.4 6.2 13.4 4.3 14 2.5Z',
+  },
+} as const;
 
-function PopularPicture(): React.JSX.Element {
+/** A pill in the badge's colour with its white mark: a star for best offer, a flame for popular. */
+function BadgePicture({
+  picture,
+}: {
+  picture: (typeof PICTURES)[keyof typeof PICTURES];
+}): React.JSX.Element {
   return (
     <Svg
-      testID="badge-popular"
+      testID={picture.testID}
       width={rem(28)}
       height={rem(16)}
       viewBox="0 0 28 16">
-      <Rect width={28} height={16} rx={8} fill="#FF25C9" />
-      <Path
-        d="M14 2.5C15 5 17.5 6.2 17.5 9.3A3.5 3.5 0 0 1 10.5 9.3C10.5 7.6 11.6 6.6 12.3 5.6C12.4 7 13 7.8 13.8 8.1C13.4 6.2 13.4 4.3 14 2.5Z"
-        fill="#FFFFFF"
-      />
+      <Rect width={28} height={16} rx={8} fill={picture.fill} />
+      <Path d={picture.mark} fill="#FFFFFF" />
     </Svg>
   );
 }
@@ -54,7 +53,11 @@ export function AddOnBadge({
   }
   return (
     <View style={style}>
-      {type === BadgeType.BestOffer ? <BestOfferPicture /> : <PopularPicture />}
+      <BadgePicture
+        picture={
+          type === BadgeType.BestOffer ? PICTURES.bestOffer : PICTURES.popular
+        }
+      />
     </View>
   );
 }

@@ -4,12 +4,12 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { refuse } from '@kyda/test-support';
 
 import '../../i18n';
-import { setAppConfig } from '../../config/appConfig';
 import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
 import { type AddOnProduct, getProductStoreState } from '../../store/product';
 import { type PaymentAsset } from '../../utils/assets';
 import { advanceWithRealIO } from '../../../test/fakeClock';
 import { tracedEvents } from '../../../test/fakeOrders';
+import { setCashierConfig } from '../../../test/cashierConfig';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { Toast } from '../Toast/Toast';
 import { AddOnAssetIcons, rewardTiles } from './AddOnAssetIcons';
@@ -32,22 +32,7 @@ const deal = (
 });
 
 function present(addMoreProducts: AddOnProduct[]): void {
-  setAppConfig({
-    config: { environment: '1' },
-    request: {
-      currencyCode: 'USD',
-      countryCode: 'US',
-      lang: 'en-US',
-      userToken: '',
-    },
-    product: {
-      productID: 'p',
-      activityID: 'a',
-      amount: '10.00',
-      assets: [],
-      addMoreProducts,
-    },
-  });
+  setCashierConfig({ product: { addMoreProducts } });
 }
 
 async function press(screen: ReturnType<typeof render>, index: number) {

@@ -3,10 +3,10 @@ import { Keyboard } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 
 import '../../i18n';
-import { setAppConfig } from '../../config/appConfig';
 import { giftListWidth } from '../../services/cashier/amountBreakdown';
 import { type AddOnProduct, useProductStore } from '../../store/product';
 import { type PaymentAsset } from '../../utils/assets';
+import { setCashierConfig } from '../../../test/cashierConfig';
 import {
   createFakePaymentHost,
   type FakePaymentHost,
@@ -26,16 +26,9 @@ function present(
   assets: PaymentAsset[] = [],
   addMoreProducts: AddOnProduct[] = [],
 ): void {
-  setAppConfig({
-    config: { environment: '1' },
-    request: { currencyCode, countryCode: 'US', lang: 'en-US', userToken: '' },
-    product: {
-      productID: 'p',
-      activityID: 'a',
-      amount,
-      assets,
-      addMoreProducts,
-    },
+  setCashierConfig({
+    currencyCode,
+    product: { amount, assets, addMoreProducts },
   });
 }
 

@@ -1,17 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
 
-import { setAppConfig } from '../../config/appConfig';
 import { useExperimentStore } from '../../store/experiment';
 import { type PaymentAsset } from '../../utils/assets';
+import { setCashierConfig } from '../../../test/cashierConfig';
 import { BubbleManager } from '../Bubble/BubbleManager';
 import { PaymentHeader } from './PaymentHeader';
 
 function present(currencyCode: string): void {
-  setAppConfig({
-    config: { environment: '1' },
-    request: { currencyCode, countryCode: 'US', lang: 'en-US', userToken: '' },
-  });
+  setCashierConfig({ currencyCode });
 }
 
 const gifts = (count: number): PaymentAsset => ({

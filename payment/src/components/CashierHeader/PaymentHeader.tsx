@@ -1,7 +1,13 @@
 // The block at the top of the cashier list that spells out what the payment buys: bonus cash,
 // gifts, a balance line and the total, with an explanation bubble where an asset has a notice.
 import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageStyle,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { getAppConfig } from '../../config/appConfig';
 import { useExpVariation } from '../../services/experiments';
@@ -52,6 +58,18 @@ function showBubble(
   });
 }
 
+function Picture({
+  uri,
+  style = styles.picture,
+}: {
+  uri?: string;
+  style?: ImageStyle;
+}): React.JSX.Element | null {
+  return uri ? (
+    <Image source={{ uri, cache: 'force-cache' }} style={style} />
+  ) : null;
+}
+
 function GiftBubble({
   title,
   items,
@@ -67,12 +85,7 @@ function GiftBubble({
       <View style={styles.bubbleDivider} />
       {items.map(item => (
         <View key={item.itemID} style={styles.bubbleRow}>
-          {item.iconPath ? (
-            <Image
-              source={{ uri: item.iconPath, cache: 'force-cache' }}
-              style={styles.bubbleIcon}
-            />
-          ) : null}
+          <Picture uri={item.iconPath} style={styles.bubbleIcon} />
           <CText
             style={[COMMON_STYLES.Medium14, styles.bubbleText, styles.stretch]}>
             {item.title}
@@ -108,26 +121,41 @@ export function PaymentHeader({
     return anchor;
   };
 
-  const helpIcon = (asset: PaymentAsset, key: string) =>
-    asset.notice ? (
-      <Pressable
-        testID={`header-help-${key}`}
-        ref={anchorFor(key)}
-        accessibilityRole="button"
-        onPress={() =>
-          showBubble(
-            anchors,
+  const bubbleButton = (
+    testID: string,
+    key: string,
+    offsetY: number,
+    content: React.ReactNode,
+    icon: string,
+  ) => (
+    <Pressable
+      testID={testID}
+      ref={anchorFor(key)}
+      accessibilityRole="button"
+      onPress={() => showBubble(anchors, key, offsetY, content)}
+      style={styles.help}>
+      <Icon name={icon} size={rem(20)} />
+    </Pressable>
+  );
+
+  const label = (asset: PaymentAsset, key: string) => (
+    <View style={styles.left}>
+      <CText style={[COMMON_STYLES.Medium16, styles.label]}>
+        {asset.title}
+      </CText>
+      {asset.notice
+        ? bubbleButton(
+            `header-help-${key}`,
             key,
             8,
             <CText style={[COMMON_STYLES.Medium14, styles.bubbleText]}>
-              {asset.notice?.message}
+              {asset.notice.message}
             </CText>,
+            'HelpCircle',
           )
-        }
-        style={styles.help}>
-        <Icon name="HelpCircle" size={rem(20)} />
-      </Pressable>
-    ) : null;
+        : null}
+    </View>
+  );
 
   const line = (asset: PaymentAsset, index: number): React.ReactNode => {
     const key = anchorKey(asset, index);
@@ -138,19 +166,9 @@ export function PaymentHeader({
         }
         return (
           <View key={key} style={styles.line}>
-            <View style={styles.left}>
-              <CText style={[COMMON_STYLES.Medium16, styles.label]}>
-                {asset.title}
-              </CText>
-              {helpIcon(asset, key)}
-            </View>
+            {label(asset, key)}
             <View style={styles.right}>
-              {asset.iconPath ? (
-                <Image
-                  source={{ uri: asset.iconPath, cache: 'force-cache' }}
-                  style={styles.picture}
-                />
-              ) : null}
+              <Picture uri={asset.iconPath} />
               <CText style={[COMMON_STYLES.Medium16, styles.value]}>
                 {money(asset.value)}
               </CText>
@@ -165,42 +183,25 @@ export function PaymentHeader({
         const moreKey = `${key}-more`;
         return (
           <View key={key} style={[styles.line, styles.giftLine]}>
-            <View style={styles.left}>
-              <CText style={[COMMON_STYLES.Medium16, styles.label]}>
-                {asset.title}
-              </CText>
-              {helpIcon(asset, key)}
-            </View>
+            {label(asset, key)}
             <View style={styles.gifts}>
               {items.slice(0, SHOWN_GIFTS).map(item => (
                 <View key={item.itemID} style={styles.gift}>
-                  {item.iconPath ? (
-                    <Image
-                      source={{ uri: item.iconPath, cache: 'force-cache' }}
-                      style={styles.picture}
-                    />
-                  ) : null}
+                  <Picture uri={item.iconPath} />
                   <CText style={[COMMON_STYLES.Medium16, styles.value]}>
                     {item.value}
                   </CText>
                 </View>
               ))}
-              {items.length > SHOWN_GIFTS ? (
-                <Pressable
-                  testID={`header-more-${key}`}
-                  ref={anchorFor(moreKey)}
-                  accessibilityRole="button"
-                  onPress={() =>
-                    showBubble(
-                      anchors,
-                      moreKey,
-                      10,
-                      <GiftBubble title={asset.title} items={items} />,
-                    )
-                  }>
-                  <Icon name="MoreDots" size={rem(20)} />
-                </Pressable>
-              ) : null}
+              {items.length > SHOWN_GIFTS
+                ? bubbleButton(
+                    `header-more-${key}`,
+                    moreKey,
+                    10,
+                    <GiftBubble title={asset.title} items={items} />,
+                    'MoreDots',
+                  )
+                : null}
             </View>
           </View>
         );

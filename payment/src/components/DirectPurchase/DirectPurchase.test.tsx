@@ -3,9 +3,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 
 import '../../i18n';
-import { setAppConfig } from '../../config/appConfig';
 import { type PaymentAsset } from '../../utils/assets';
 import { useProductStore } from '../../store/product';
+import { setCashierConfig } from '../../../test/cashierConfig';
 import {
   clearPaymentSettings,
   setPaymentSettings,
@@ -16,21 +16,11 @@ import { DirectPurchaseCard } from './DirectPurchaseCard';
 import { DirectPurchaseIcon } from './DirectPurchaseIcon';
 
 function present(
-  request: Record<string, unknown>,
+  request: { currencyCode?: string; countryCode?: string },
   amount = '4.90',
   assets: PaymentAsset[] = [],
 ): void {
-  setAppConfig({
-    config: { environment: '1' },
-    request: {
-      currencyCode: 'USD',
-      countryCode: 'US',
-      lang: 'en-US',
-      userToken: '',
-      ...request,
-    },
-    product: { productID: 'p', activityID: 'a', amount, assets },
-  });
+  setCashierConfig({ ...request, product: { amount, assets } });
 }
 
 beforeEach(() => {
@@ -49,7 +39,7 @@ describe('PaymentTerms', () => {
     ['us', undefined, 'https://pages.example.test/payment-terms.html'],
     ['DE', undefined, 'https://www.example.test/terms-service/deu'],
     ['CA', undefined, 'https://www.example.test/terms-service/gbr'],
-    [undefined, undefined, 'https://www.example.test/terms-service/gbr'],
+    ['', undefined, 'https://www.example.test/terms-service/gbr'],
     ['US', 'https://terms.example.test/own', 'https://terms.example.test/own'],
   ])(
     'country %p with terms address %p opens %s',

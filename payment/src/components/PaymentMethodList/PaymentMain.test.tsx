@@ -8,13 +8,13 @@ import {
 
 import '../../i18n';
 import { eventBus } from '../../bridge/eventBus';
-import { setAppConfig } from '../../config/appConfig';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import { getCashierStoreState } from '../../store/cashier';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { useProductStore } from '../../store/product';
 import { advanceWithRealIO } from '../../../test/fakeClock';
 import { boundRow, newCardsRow, otherRow } from '../../../test/methodRows';
+import { setCashierConfig } from '../../../test/cashierConfig';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import {
   BaseDialogRoot,
@@ -101,22 +101,7 @@ beforeEach(() => {
     now: 100_000,
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
-  setAppConfig({
-    config: { environment: '1' },
-    request: {
-      currencyCode: 'USD',
-      countryCode: 'US',
-      lang: 'en-US',
-      userToken: '',
-    },
-    product: {
-      productID: 'p',
-      activityID: 'a',
-      amount: '10.00',
-      assets: [],
-      addMoreProducts: [],
-    },
-  });
+  setCashierConfig({ product: { addMoreProducts: [] } });
   getCashierStoreState().reset();
   usePaymentMethodsStore.getState().reset();
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
 
 import '../../i18n';
-import { setAppConfig } from '../../config/appConfig';
 import { i18n } from '../../i18n';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import {
@@ -10,6 +9,7 @@ import {
   buildOtherRows,
 } from '../../services/cashier/methodRows';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
+import { setCashierConfig } from '../../../test/cashierConfig';
 import {
   createFakePaymentHost,
   type FakePaymentHost,
@@ -33,10 +33,7 @@ const t = (key: string) => i18n.t(key);
 let host: FakePaymentHost;
 
 function present(lang: string): void {
-  setAppConfig({
-    config: { environment: '1' },
-    request: { currencyCode: 'USD', countryCode: 'US', lang, userToken: '' },
-  });
+  setCashierConfig({ lang });
 }
 
 beforeEach(() => {

@@ -14,11 +14,11 @@ import {
 
 import { eventBus } from '../../bridge/eventBus';
 import { getShow3dsWebView } from '../../config/appConfig';
-import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { clearOrderInfoSource } from '../../services/orderInfoSource';
 import { useProductStore } from '../../store/product';
 import { advanceWithRealIO } from '../../../test/fakeClock';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
+import { boundRow } from '../../../test/methodRows';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import {
   BaseDialogRoot,
@@ -28,18 +28,7 @@ import { Layout } from '../Layout/Layout';
 
 const harness = setUpPaymentApiHarness('1');
 
-const SAVED_CARD = {
-  id: '11',
-  name: 'VISA',
-  icon: '',
-  type: 'card',
-  description: '**** 4242',
-  payment_method_id: 'pm_card_visa',
-  payment_instrument_id: '11',
-  paymentMethodId: 'pm_card_visa',
-  paymentMethod: PaymentMethodType.PCC,
-  maskedInstrument: '**** 4242',
-};
+const SAVED_CARD = boundRow('11', { maskedInstrument: '**** 4242' });
 const QUICK_PAY = { paymentMethod: 400, quickPay: SAVED_CARD };
 
 let screen: RenderResult;

@@ -12,24 +12,14 @@ import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { useProductStore } from '../../store/product';
 import { advanceWithRealIO } from '../../../test/fakeClock';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
+import { boundRow } from '../../../test/methodRows';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { clearOrderInfoSource, getOrderInfoSource } from '../orderInfoSource';
 import { OrderSubmission } from './OrderSubmission';
 
 const harness = setUpPaymentApiHarness('1');
 
-const SAVED_CARD = {
-  id: '11',
-  name: 'VISA',
-  icon: '',
-  type: 'card',
-  description: '**** 4242',
-  payment_method_id: 'pm_card_visa',
-  payment_instrument_id: '11',
-  paymentMethodId: 'pm_card_visa',
-  paymentMethod: PaymentMethodType.PCC,
-  maskedInstrument: '**** 4242',
-};
+const SAVED_CARD = boundRow('11', { maskedInstrument: '**** 4242' });
 
 const NEW_CARD = {
   cardNumber: 'enc:num',
