@@ -1,5 +1,5 @@
-import { act, fireEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { BackHandler, Dimensions } from 'react-native';
 import {
   challengeAnswer,
   type FakePaymentServer,
@@ -270,5 +270,49 @@ describe('the cashier page', () => {
       }),
     ]);
     eventBus.off('ROUTE_CHANGE');
+  });
+
+  it.each<[string, number, string | undefined, number, number]>([
+    ['a tall window: the large total above the list', 800, undefined, 1, 0],
+    [
+      'a window 599 high: the total scrolls with the list',
+      599,
+      undefined,
+      1,
+      1,
+    ],
+    [
+      'a direct purchase: no large total at all',
+      800,
+      'KydaPayment://purchase',
+      0,
+      0,
+    ],
+  ])('%s', async (_case, height, route, totals, insideList) => {
+    const window = Dimensions.get('window');
+    act(() =>
+      Dimensions.set({
+        window: { ...window, height },
+        screen: { ...window, height },
+      }),
+    );
+    try {
+      await root.present(makeInitData({ amount: '10.00', route }));
+      await root.advance(200);
+      expect(root.screen.queryAllByTestId('animated-total')).toHaveLength(
+        totals,
+      );
+      expect(
+        within(root.screen.getByTestId('payment-main')).queryAllByTestId(
+          'animated-total',
+        ),
+      ).toHaveLength(insideList);
+      if (route) {
+        expect(root.screen.getByText('Purchase Details')).toBeTruthy();
+        expect(root.screen.getByTestId('direct-purchase-card')).toBeTruthy();
+      }
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
+    }
   });
 });
