@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { ok, refuse } from '@kyda/test-support';
 
-import { Toast } from '../../components/Toast/Toast';
+import { Toast } from '../toast';
 import { advanceWithRealIO } from '../../../test/fakeClock';
 import { tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';

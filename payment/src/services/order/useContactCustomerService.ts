@@ -4,11 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isRecord } from '@kyda/core/guards';
 
-import { isBusinessError } from '../../api/errors';
+import { isBusinessError, serverMessageOf } from '../../api/errors';
 import { getCustomerConfig } from '../../api/payment';
 import { bridgeClickCustomEvent } from '../../bridge/PaymentBridge';
-import { Toast } from '../../components/Toast/Toast';
 import { addLog } from '../logStore';
+import { Toast } from '../toast';
 import { eventTrace, EventTypeEnum } from '../tracking';
 
 export const DEFAULT_SCENE_TAG = 'Depositfailnew';
@@ -27,10 +27,7 @@ function showCentred(message: string): void {
 // client's built-in fallback.
 function failureText(error: unknown, t: Translate): string {
   if (isBusinessError(error)) {
-    const body: unknown = error.response?.data;
-    const serverMessage =
-      isRecord(body) && typeof body.message === 'string' ? body.message : '';
-    return `${error.name}: ${serverMessage || t(REQUEST_FAILED_KEY)}`;
+    return `${error.name}: ${serverMessageOf(error) || t(REQUEST_FAILED_KEY)}`;
   }
   if (error instanceof Error) {
     return `${error.name}: ${error.message}`;
