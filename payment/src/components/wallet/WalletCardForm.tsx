@@ -339,6 +339,7 @@ export function WalletCardForm({
           <>
             <CardholderNameInput
               {...fieldProps('cardholderName')}
+              testID="wallet-card-cardholder"
               label={t('Key_Frame_DepositDetail_Label_CardholderName')}
               placeholder={t('Key_Wallet_Placeholder_CardholderName')}
               value={form.formData.cardholderName}

@@ -1,14 +1,15 @@
-// The one-unit line between wallet rows, inset from both sides.
+// The one-unit line between wallet rows, inset from both sides of its panel.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { rem } from '../../utils/rem';
 import { COLORS } from '../colors/colors';
+import { DividerLine } from '../PaymentMethodList/blockParts';
 
 export function WalletDivider({ inset = 16 }: { inset?: number }) {
-  return <View style={[styles.line, { marginHorizontal: rem(inset) }]} />;
+  return (
+    <View style={{ marginHorizontal: rem(inset) }}>
+      <DividerLine color={COLORS.Gray10} />
+    </View>
+  );
 }
-
-const styles = StyleSheet.create({
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.Gray10 },
-});

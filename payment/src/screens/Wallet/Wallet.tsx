@@ -16,6 +16,7 @@ import { COLORS } from '../../components/colors/colors';
 import { CText } from '../../components/CText/CText';
 import { useSafeSpaceHook } from '../../components/hooks/useSafeSpaceHook';
 import { PageHeader } from '../../components/PageHeader/PageHeader';
+import { CardContainer } from '../../components/PaymentMethodList/blockParts';
 import { COMMON_STYLES } from '../../components/styles/commonStyles';
 import { PaymentMethodEntry } from '../../components/wallet/PaymentMethodEntry';
 import { WalletBalanceCard } from '../../components/wallet/WalletBalanceCard';
@@ -57,7 +58,7 @@ function PaymentSection({ page }: { page: WalletPage }): React.JSX.Element {
           </Pressable>
         ) : null}
       </View>
-      <View style={[styles.card, bound && styles.cardBound]}>
+      <CardContainer style={[styles.card, bound && styles.cardBound]}>
         {bound ? (
           <WalletInstrumentList
             instruments={page.boundInstruments}
@@ -75,7 +76,7 @@ function PaymentSection({ page }: { page: WalletPage }): React.JSX.Element {
             />
           </>
         )}
-      </View>
+      </CardContainer>
     </>
   );
 }
@@ -94,7 +95,9 @@ export function Wallet(): React.JSX.Element {
         rightIcon={<UserIcon size={rem(24)} />}
         rightBadge={
           page.kycInfo?.status === 'success' ? (
-            <ShieldBadge size={rem(18)} />
+            <View testID="wallet-kyc-badge">
+              <ShieldBadge size={rem(18)} />
+            </View>
           ) : null
         }
         onRightPress={page.openPersonalInfo}
@@ -152,12 +155,6 @@ const styles = StyleSheet.create({
   sectionTitle: { color: COLORS.Gray },
   add: { flexDirection: 'row', alignItems: 'center', gap: rem(4) },
   addText: { color: COLORS.Gray },
-  card: {
-    borderRadius: rem(24),
-    borderWidth: 1,
-    borderColor: COLORS.Gray10,
-    backgroundColor: COLORS.White,
-    overflow: 'hidden',
-  },
+  card: { borderRadius: rem(24), borderWidth: 1, borderColor: COLORS.Gray10 },
   cardBound: { borderWidth: 0 },
 });
