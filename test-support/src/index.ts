@@ -1,5 +1,6 @@
 export * from './fakeHost';
 export * from './fakeServer';
+export * from './loopbackTls';
 export * from './routeTable';
 export * from './accountServer';
 export * from './payment';
