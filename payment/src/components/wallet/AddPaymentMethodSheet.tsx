@@ -12,7 +12,7 @@ import { COLORS } from '../colors/colors';
 import { useSafeSpaceHook } from '../hooks/useSafeSpaceHook';
 import { PaymentMethodEntry } from './PaymentMethodEntry';
 import { SheetHeader } from './SheetHeader';
-import { WalletSheet } from './WalletSheet';
+import { sheetBody, WalletSheet } from './WalletSheet';
 import { SecureLogo } from './WalletIcons';
 
 export interface AddPaymentMethodSheetProps {
@@ -36,7 +36,12 @@ export function AddPaymentMethodSheet({
   const { safeBottom } = useSafeSpaceHook();
   return (
     <WalletSheet visible={visible} onClose={onClose} testID="wallet-add-sheet">
-      <View style={[styles.sheet, { paddingBottom: rem(16) + safeBottom }]}>
+      <View
+        style={[
+          sheetBody,
+          styles.sheet,
+          { paddingBottom: rem(16) + safeBottom },
+        ]}>
         <SheetHeader
           title={t('Key_Wallet_AddPaymentMethods')}
           onClose={onClose}
@@ -67,10 +72,7 @@ export function AddPaymentMethodSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    width: '100%',
     backgroundColor: COLORS.Background,
-    borderTopLeftRadius: rem(24),
-    borderTopRightRadius: rem(24),
   },
   list: {
     marginHorizontal: rem(16),

@@ -12,7 +12,7 @@ import { COLORS } from '../colors/colors';
 import { useSafeSpaceHook } from '../hooks/useSafeSpaceHook';
 import { PrimarySaveButton } from './PrimarySaveButton';
 import { SheetHeader } from './SheetHeader';
-import { WalletSheet } from './WalletSheet';
+import { sheetBody, WalletSheet } from './WalletSheet';
 
 export interface EditFullNameSheetProps {
   visible: boolean;
@@ -55,7 +55,7 @@ export function EditFullNameSheet({
       onClose={onClose}
       maskClosable={false}
       testID="edit-full-name-sheet">
-      <View style={styles.sheet}>
+      <View style={[sheetBody, styles.sheet]}>
         <SheetHeader
           title={t('Key_PersonalInfo_Title_EditName')}
           onClose={onClose}
@@ -98,10 +98,7 @@ export function EditFullNameSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    width: '100%',
     backgroundColor: COLORS.White,
-    borderTopLeftRadius: rem(24),
-    borderTopRightRadius: rem(24),
   },
   field: { paddingHorizontal: rem(16) },
   footer: { paddingHorizontal: rem(16), paddingTop: rem(24) },

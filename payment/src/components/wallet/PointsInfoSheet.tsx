@@ -15,7 +15,7 @@ import { CText } from '../CText/CText';
 import { useSafeSpaceHook } from '../hooks/useSafeSpaceHook';
 import { Icon } from '../Icon/Icon';
 import { COMMON_STYLES } from '../styles/commonStyles';
-import { WalletSheet } from './WalletSheet';
+import { sheetBody, WalletSheet } from './WalletSheet';
 
 export interface PointsInfoSheetProps {
   visible: boolean;
@@ -39,7 +39,7 @@ export function PointsInfoSheet({
       visible={visible}
       onClose={onClose}
       testID="wallet-points-sheet">
-      <View style={styles.sheet}>
+      <View style={[sheetBody, styles.sheet]}>
         <Pressable
           testID="wallet-points-sheet-close"
           accessibilityRole="button"
@@ -98,11 +98,8 @@ export function PointsInfoSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    width: '100%',
     height: '85%',
     backgroundColor: COLORS.White,
-    borderTopLeftRadius: rem(24),
-    borderTopRightRadius: rem(24),
     paddingTop: rem(24),
   },
   close: { position: 'absolute', top: rem(20), right: rem(20), zIndex: 1 },

@@ -22,7 +22,7 @@ import { useSafeSpaceHook } from '../hooks/useSafeSpaceHook';
 import { COMMON_STYLES } from '../styles/commonStyles';
 import { IconToast } from '../Toast/IconToast';
 import { SheetHeader } from './SheetHeader';
-import { WalletSheet } from './WalletSheet';
+import { sheetBody, WalletSheet } from './WalletSheet';
 import { SpinningGlyph } from './SpinningGlyph';
 import { WalletCardForm } from './WalletCardForm';
 
@@ -124,7 +124,7 @@ export function UpdateCardDialog({
       maskClosable={false}
       backdrop="rgba(0,0,0,0.5)"
       testID="update-card-dialog">
-      <View style={[styles.sheet, { height: height * 0.85 }]}>
+      <View style={[sheetBody, styles.sheet, { height: height * 0.85 }]}>
         <SheetHeader
           title={`${t('Key_Wallet_Title_UpdateCard')} ${maskedCardNumber || '****'}`}
           onClose={onClose}
@@ -141,10 +141,7 @@ export function UpdateCardDialog({
 
 const styles = StyleSheet.create({
   sheet: {
-    width: '100%',
     backgroundColor: COLORS.White,
-    borderTopLeftRadius: rem(24),
-    borderTopRightRadius: rem(24),
     overflow: 'hidden',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -24,7 +24,7 @@ import { COLORS } from '../colors/colors';
 import { CText } from '../CText/CText';
 import { COMMON_STYLES } from '../styles/commonStyles';
 import { SheetHeader } from './SheetHeader';
-import { WalletSheet } from './WalletSheet';
+import { sheetBody, WalletSheet } from './WalletSheet';
 import { NoticeRedIcon, RightArrowIcon } from './WalletIcons';
 
 export type WalletEditSheetMode = 'card' | 'wallet';
@@ -180,7 +180,7 @@ export function WalletEditSheet({
         backdrop={confirming ? 'transparent' : COLORS.Gray60}
         testID={`wallet-edit-sheet-${mode}`}>
         {confirming ? null : (
-          <View style={styles.sheet}>
+          <View style={[sheetBody, styles.sheet]}>
             <SheetHeader
               title={texts.title}
               onClose={onClose}
@@ -234,10 +234,7 @@ export function WalletEditSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    width: '100%',
     backgroundColor: COLORS.Background,
-    borderTopLeftRadius: rem(24),
-    borderTopRightRadius: rem(24),
     paddingHorizontal: rem(16),
     paddingBottom: rem(28),
   },

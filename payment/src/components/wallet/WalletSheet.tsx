@@ -1,6 +1,9 @@
 // The bottom sheet frame of the wallet pages: content sliding up from the bottom edge over a
 // dimmed backdrop, which closes it unless the sheet says otherwise.
 import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { rem } from '../../utils/rem';
 
 import { BaseModal } from '../BaseModal/BaseModal';
 import { COLORS } from '../colors/colors';
@@ -35,3 +38,12 @@ export function WalletSheet({
     </BaseModal>
   );
 }
+
+/** The full-width body of a sheet with its rounded top corners; each sheet adds its colour. */
+export const sheetBody = StyleSheet.create({
+  top: {
+    width: '100%',
+    borderTopLeftRadius: rem(24),
+    borderTopRightRadius: rem(24),
+  },
+}).top;
