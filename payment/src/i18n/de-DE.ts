@@ -279,6 +279,11 @@ export const deDE: Readonly<Record<LocalizedKey, string>> = {
   // Cashier page and payment progress.
   Key_Msg_RequestFailed: 'Anfrage fehlgeschlagen. Bitte versuche es erneut.',
 
+  // The view that replaces a page that failed to draw.
+  Key_ErrorView_Title: 'Etwas ist schiefgelaufen',
+  Key_ErrorView_Message:
+    'Diese Seite konnte nicht angezeigt werden. Bitte versuche es erneut.',
+
   Key_Bubble_Offer: 'Angebot',
   Key_Bubble_Get: 'Erhalte',
   Key_Bubble_Cash: 'Bargeld',

@@ -276,6 +276,10 @@ export const enUS = {
   // Cashier page and payment progress.
   Key_Msg_RequestFailed: 'Request failed. Please try again.',
 
+  // The view that replaces a page that failed to draw.
+  Key_ErrorView_Title: 'Something went wrong',
+  Key_ErrorView_Message: 'This page could not be shown. Please try again.',
+
   Key_Bubble_Offer: 'Offer',
   Key_Bubble_Get: 'Get',
   Key_Bubble_Cash: 'Cash',

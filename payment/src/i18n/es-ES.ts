@@ -279,6 +279,11 @@ export const esES: Readonly<Record<LocalizedKey, string>> = {
   // Cashier page and payment progress.
   Key_Msg_RequestFailed: 'La solicitud ha fallado. Inténtalo de nuevo.',
 
+  // The view that replaces a page that failed to draw.
+  Key_ErrorView_Title: 'Algo ha salido mal',
+  Key_ErrorView_Message:
+    'No se ha podido mostrar esta página. Inténtalo de nuevo.',
+
   Key_Bubble_Offer: 'Oferta',
   Key_Bubble_Get: 'Obtén',
   Key_Bubble_Cash: 'Efectivo',

@@ -37,22 +37,26 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows the error view for a drawing failure, and retry draws the content anew or the view again', () => {
+it("shows the error view in the user's texts, and retry draws the content anew or the view again", () => {
   render(
     <ErrorBoundary>
       <Content />
     </ErrorBoundary>,
   );
-  expect(screen.getByText('出现了一个错误')).toBeTruthy();
-  expect(screen.getByText('price missing')).toBeTruthy();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(
+    screen.getByText('This page could not be shown. Please try again.'),
+  ).toBeTruthy();
+  // The error's own message is a diagnostic: production does not show it.
+  expect(screen.queryByText('price missing')).toBeNull();
   expect(screen.queryByTestId('error-boundary-stack')).toBeNull();
 
   failure = new Error('');
-  fireEvent.press(screen.getByText('重试'));
-  expect(screen.getByText('未知错误')).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
 
   failure = null;
-  fireEvent.press(screen.getByText('重试'));
+  fireEvent.press(screen.getByText('Retry'));
   expect(screen.getByText('cashier')).toBeTruthy();
   expect(screen.queryByTestId('error-boundary')).toBeNull();
 });
@@ -84,13 +88,14 @@ it('reports what it caught with the component stack, and writes it to the consol
   );
 });
 
-it('shows the stack only outside production', () => {
+it('shows the error message and the stack only outside production', () => {
   mergeEnvironment('1');
   render(
     <ErrorBoundary>
       <Content />
     </ErrorBoundary>,
   );
+  expect(screen.getByText('price missing')).toBeTruthy();
   expect(screen.getByTestId('error-boundary-stack').props.children).toBe(
     failure?.stack,
   );
@@ -106,7 +111,7 @@ it('shows the given fallback in place of the error view, and a failing report br
     </ErrorBoundary>,
   );
   expect(screen.getByText('fallback')).toBeTruthy();
-  expect(screen.queryByText('出现了一个错误')).toBeNull();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
   expect(console.error).toHaveBeenCalledWith(
     'reportSentryError 失败:',
     expect.any(Error),

@@ -1,12 +1,13 @@
 // The outermost element of the payment mini-app: a drawing failure anywhere below is reported
 // and replaced by an error view whose retry draws the content anew. The stack is shown only
-// outside production.
+// outside production, with the error's own message; users see the translated texts.
 import React, { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CrashBoundary } from '@kyda/core/crash/CrashBoundary';
 import { errorField } from '@kyda/core/crash/exceptionRecords';
 
 import { isNonProdEnv } from '../../config/environment';
+import { i18n } from '../../i18n';
 import { reportSentryError } from '../../services/crashReporting';
 import { COLORS } from '../colors/colors';
 
@@ -33,20 +34,23 @@ function ErrorView({
 }): React.JSX.Element {
   const message = errorField(error, 'message');
   const stack = errorField(error, 'stack');
+  const diagnostics = isNonProdEnv();
   return (
     <View style={styles.panel} testID="error-boundary">
-      <Text style={styles.title}>出现了一个错误</Text>
+      <Text style={styles.title}>{i18n.t('Key_ErrorView_Title')}</Text>
       <Text style={styles.message}>
-        {typeof message === 'string' && message !== '' ? message : '未知错误'}
+        {diagnostics && typeof message === 'string' && message !== ''
+          ? message
+          : i18n.t('Key_ErrorView_Message')}
       </Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
         style={styles.button}
         testID="error-boundary-retry">
-        <Text style={styles.buttonText}>重试</Text>
+        <Text style={styles.buttonText}>{i18n.t('Key_Common_Btn_Retry')}</Text>
       </Pressable>
-      {isNonProdEnv() && typeof stack === 'string' ? (
+      {diagnostics && typeof stack === 'string' ? (
         <Text style={styles.stack} testID="error-boundary-stack">
           {stack}
         </Text>
