@@ -3,3 +3,4 @@ export * from './fakeServer';
 export * from './routeTable';
 export * from './accountServer';
 export * from './payment';
+export * from './scrollList';

@@ -22,6 +22,8 @@ import {
   View,
 } from 'react-native';
 
+import { fixedRowLayout, LIST_WINDOW } from '@kyda/core/listWindow';
+
 import { STORAGE_KEYS } from '../../config/constants';
 import { KydaStorage } from '../../store/KydaStorage';
 import { type AreaData, FLAG_MAP } from '../../utils/CountryData';
@@ -59,6 +61,9 @@ const CLOSE_MS = 220;
 const KEYBOARD_MS = 180;
 const INDEX_DELAY_MS = 500;
 const EASE_OUT_QUART = Easing.out(Easing.poly(4));
+
+const SEARCH_BATCH = 20;
+const searchRowLayout = fixedRowLayout(ITEM_ROW_HEIGHT);
 
 export interface CountryCodeModalProps {
   visible: boolean;
@@ -328,7 +333,10 @@ export function CountryCodeModal({
                   />
                 )}
                 extraData={selection}
-                maxToRenderPerBatch={20}
+                getItemLayout={searchRowLayout}
+                initialNumToRender={LIST_WINDOW.initialNumToRender}
+                maxToRenderPerBatch={SEARCH_BATCH}
+                windowSize={LIST_WINDOW.windowSize}
                 keyboardShouldPersistTaps="always"
                 ListEmptyComponent={
                   <Text style={styles.empty}>{NO_RESULTS}</Text>
@@ -342,10 +350,8 @@ export function CountryCodeModal({
                 renderItem={renderRow}
                 extraData={selection}
                 getItemLayout={(_rows, index) => layouts[index]}
-                initialNumToRender={30}
-                maxToRenderPerBatch={30}
+                {...LIST_WINDOW}
                 updateCellsBatchingPeriod={50}
-                windowSize={30}
                 removeClippedSubviews={false}
                 showsVerticalScrollIndicator={false}
                 keyboardShouldPersistTaps="always"

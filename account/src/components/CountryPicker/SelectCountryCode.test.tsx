@@ -7,6 +7,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import { scrollListToEnd } from '@kyda/test-support';
 
 import { STORAGE_KEYS } from '../../config/constants';
 import { COLORS } from '../theme';
@@ -107,6 +108,20 @@ describe('CountryCodeModal', () => {
       'Australia',
       'Denmark',
     ]);
+  });
+
+  it('keeps only a few screens of the 241 countries mounted while scrolling to the end', async () => {
+    renderPicker();
+    await settle(300);
+
+    await scrollListToEnd(screen.UNSAFE_getByType(FlatList), {
+      viewportHeight: 600,
+      step: 300,
+      afterStep: () => settle(100),
+    });
+
+    expect(screen.getByText('Zimbabwe (+263)')).toBeOnTheScreen();
+    expect(listedNames().length).toBeLessThanOrEqual(50);
   });
 
   it('highlights a tapped row at once and reports it after the closing animation', async () => {

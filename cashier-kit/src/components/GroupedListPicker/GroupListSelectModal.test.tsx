@@ -1,6 +1,9 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { scrollListToEnd } from '@kyda/test-support';
 
+import { countryInfo } from '../../data/countries';
 import { GroupListSelectModal } from './GroupListSelectModal';
 
 const STATES = [
@@ -29,6 +32,8 @@ function renderPicker(
   });
   return { ...utils, onSelect, onClose };
 }
+
+const countryNames = new Set(countryInfo.map(country => country.label));
 
 describe('GroupListSelectModal', () => {
   beforeEach(() => {
@@ -127,6 +132,25 @@ describe('GroupListSelectModal', () => {
     expect(screen.getByText('Recommend')).toBeOnTheScreen();
     expect(screen.getAllByText('Texas')).toHaveLength(2);
     expect(screen.getAllByTestId('list-item-check')).toHaveLength(2);
+  });
+
+  it('keeps only a few screens of the 237 countries mounted while scrolling to the end', async () => {
+    renderPicker({ options: undefined });
+
+    await scrollListToEnd(screen.UNSAFE_getByType(FlatList), {
+      viewportHeight: 600,
+      step: 300,
+      afterStep: () =>
+        act(() => {
+          jest.advanceTimersByTime(100);
+        }),
+    });
+
+    expect(screen.getByText('Zimbabwe')).toBeOnTheScreen();
+    const mounted = screen
+      .queryAllByText(/./)
+      .filter(node => countryNames.has(String(node.props.children)));
+    expect(mounted.length).toBeLessThanOrEqual(50);
   });
 
   it('offers the country table when no options are given', () => {

@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { fixedRowLayout, LIST_WINDOW } from '@kyda/core/listWindow';
+
 import { countryInfo } from '../../data/countries';
 import { useSafeSpace } from '../../hooks/useSafeSpace';
 import { getWidth, isSmallScreen, scaledSize } from '../../scaling/scaledSize';
@@ -20,6 +22,7 @@ import { ChevronDownBIcon } from '../Icons/ChevronDownBIcon';
 import { DEFAULT_CONFIG } from './constants';
 import { IndexBar } from './IndexBar';
 import { ListItem } from './ListItem';
+import { ITEM_ROW_HEIGHT } from './rowHeights';
 import { SearchBar } from './SearchBar';
 import { SectionHeader } from './SectionHeader';
 import {
@@ -56,11 +59,8 @@ export interface GroupListSelectModalProps {
   emptySearchText?: string;
 }
 
-function rowKey(row: GroupListRow, index: number): string {
-  return row.type === 'header'
-    ? `header-${row.title}`
-    : `item-${index}-${String(row.data.value)}`;
-}
+const SEARCH_BATCH = 20;
+const searchRowLayout = fixedRowLayout(ITEM_ROW_HEIGHT);
 
 export function GroupListSelectModal({
   visible,
@@ -86,6 +86,7 @@ export function GroupListSelectModal({
     filteredData,
     isSearching,
     flatListData,
+    rowKeys,
     indexLetters,
     getItemLayout,
     setSearchText,
@@ -252,7 +253,9 @@ export function GroupListSelectModal({
                     data={filteredData}
                     keyExtractor={item => String(item.value)}
                     renderItem={renderSearchRow}
-                    initialNumToRender={20}
+                    getItemLayout={searchRowLayout}
+                    initialNumToRender={SEARCH_BATCH}
+                    windowSize={LIST_WINDOW.windowSize}
                     keyboardShouldPersistTaps="handled"
                     extraData={currentData?.value}
                     ListEmptyComponent={
@@ -264,13 +267,11 @@ export function GroupListSelectModal({
                     <FlatList
                       ref={flatListRef}
                       data={flatListData}
-                      keyExtractor={rowKey}
+                      keyExtractor={(_row, index) => rowKeys[index]}
                       renderItem={renderGroupedRow}
                       getItemLayout={getItemLayout}
-                      initialNumToRender={30}
-                      maxToRenderPerBatch={30}
+                      {...LIST_WINDOW}
                       updateCellsBatchingPeriod={50}
-                      windowSize={30}
                       removeClippedSubviews={false}
                       showsVerticalScrollIndicator={false}
                       keyboardShouldPersistTaps="handled"
