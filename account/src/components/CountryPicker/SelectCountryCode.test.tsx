@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Keyboard, StyleSheet } from 'react-native';
+import { Animated, FlatList, Keyboard, StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -91,6 +91,38 @@ describe('CountryCodeModal', () => {
       'Denmark',
     ]);
     expect(screen.getByText('Recommend')).toBeOnTheScreen();
+  });
+
+  it('rises 100 into place as it fades in and back as it fades out, on the native driver', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderPicker();
+    const backdrop = screen.getByTestId('country-picker-backdrop');
+    const sheet = screen.getByTestId('country-picker-sheet');
+    expect(backdrop).toHaveStyle({ opacity: 0 });
+    expect(sheet).toHaveStyle({ transform: [{ translateY: 100 }] });
+
+    await settle(300);
+    expect(backdrop).toHaveStyle({ opacity: 1 });
+    expect(sheet).toHaveStyle({ transform: [{ translateY: 0 }] });
+
+    fireEvent.press(screen.getByTestId('country-picker-close'));
+    await settle(250);
+    const sheetRuns = timing.mock.calls
+      .map(([, config]) => config)
+      .filter(config => config.duration !== 180);
+    expect(sheetRuns).toEqual([
+      expect.objectContaining({
+        toValue: 1,
+        duration: 200,
+        useNativeDriver: true,
+      }),
+      expect.objectContaining({
+        toValue: 0,
+        duration: 220,
+        useNativeDriver: true,
+      }),
+    ]);
+    timing.mockRestore();
   });
 
   it('puts the stored last choice first', async () => {
