@@ -45,22 +45,23 @@ function useTapCycle(): { scale: Animated.Value; progress: Animated.Value } {
           Animated.timing(scale, {
             toValue: PRESSED_SCALE,
             duration: SCALE_DOWN_MS,
-            useNativeDriver: false,
+            useNativeDriver: true,
           }),
           Animated.delay(HOLD_MS),
           Animated.timing(scale, {
             toValue: 1,
             duration: SCALE_UP_MS,
-            useNativeDriver: false,
+            useNativeDriver: true,
           }),
           Animated.delay(END_DELAY_MS),
         ]),
         // The player shows the frame of this value; it has no clock of its own here. The pulse
-        // runs on the same driver, so the two stay in step.
+        // runs on the same driver, so the two stay in step; the native driver plays both, and
+        // the script thread only starts each step and each cycle.
         Animated.timing(progress, {
           toValue: 1,
           duration: HAND_CYCLE_MS,
-          useNativeDriver: false,
+          useNativeDriver: true,
         }),
       ]);
       running.start(({ finished }) => {
