@@ -4,7 +4,13 @@ import { connectionErrorText, type FeedbackSettings } from '../api/server';
 import { type ServerCode } from '../api/types';
 import { customToast } from '../components/Toast/customToast';
 import { RES_CODE_LIST } from '../config/constants';
+import { translate } from '../i18n';
 import { showResponseDialog } from './Dialogs/responseDialog';
+
+/** A failure with nothing of its own to say. */
+export function showGenericFailure(): void {
+  customToast(translate('Key_Account_Error_Toast'));
+}
 
 /** A refusal in a 2xx answer: the code's dialog, else the server's message as a toast. */
 export function showRefusalFeedback(
