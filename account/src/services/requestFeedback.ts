@@ -12,7 +12,10 @@ export function showGenericFailure(): void {
   customToast(translate('Key_Account_Error_Toast'));
 }
 
-/** A refusal in a 2xx answer: the code's dialog, else the server's message as a toast. */
+/**
+ * A refusal in a 2xx answer: the code's dialog, else the server's message as a toast, or the
+ * generic error when the answer had no message to show (not JSON, not an envelope).
+ */
 export function showRefusalFeedback(
   code: ServerCode,
   message: string,
@@ -26,8 +29,13 @@ export function showRefusalFeedback(
     showResponseDialog({ message, code });
     return;
   }
-  if (!settings.noCommonErrorAlert) {
+  if (settings.noCommonErrorAlert) {
+    return;
+  }
+  if (message) {
     customToast(message);
+  } else {
+    showGenericFailure();
   }
 }
 
