@@ -43,11 +43,11 @@ export function isUsableLogin(
 
 /** The user info to store for a login: the fields the mini-app knows, nothing else. */
 export function userInfoOf(record: LoginRecord): UserInfo {
-  const info: UserInfo = {};
+  const info: Record<string, unknown> = {};
   for (const field of USER_INFO_FIELDS) {
     if (Object.prototype.hasOwnProperty.call(record, field)) {
       info[field] = record[field];
     }
   }
-  return info;
+  return info as UserInfo;
 }
