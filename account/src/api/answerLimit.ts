@@ -1,6 +1,10 @@
 // The largest answer the account mini-app reads from a server: the account API, the update
 // configuration and the hosted legal pages. A larger one is refused as a bad answer.
-import { AxiosError, type AxiosResponseTransformer } from 'axios';
+import {
+  AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponseTransformer,
+} from 'axios';
 
 /** 2 MB: far above any account answer or legal page, well below what a phone can hold. */
 export const MAX_ANSWER_LENGTH = 2 * 1024 * 1024;
@@ -22,8 +26,8 @@ export const refuseOversizedAnswer: AxiosResponseTransformer = function (data) {
 };
 
 /** The request options that cap an answer read as plain text. */
-export const LIMITED_TEXT_ANSWER = {
+export const LIMITED_TEXT_ANSWER: AxiosRequestConfig = {
   responseType: 'text',
   maxContentLength: MAX_ANSWER_LENGTH,
   transformResponse: [refuseOversizedAnswer],
-} as const;
+};
