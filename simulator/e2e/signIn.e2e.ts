@@ -122,6 +122,17 @@ describe('sign-in by e-mail', () => {
     await documentView.getByText('Go to the privacy policy').click();
     const [document] = frame.childFrames();
     await document.waitForURL('about:srcdoc#privacy');
+    // The document runs in an origin of its own: it cannot reach into the app's page.
+    assert.equal(
+      await document.evaluate(() => {
+        try {
+          return typeof window.parent.document;
+        } catch {
+          return 'refused';
+        }
+      }),
+      'refused',
+    );
     assert.equal(
       await documentView.locator('h1').textContent(),
       'Terms of Service and Privacy Policy',

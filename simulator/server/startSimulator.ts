@@ -63,8 +63,10 @@ function newKeyPair(): SimulatorConfig['signingKeys'] {
 function buildSettings(
   fronts: Record<ServerEnvironment, string>,
   keys: SimulatorConfig['signingKeys'],
+  pagesUrl: string,
 ): KydaSettings {
-  const settings: KydaSettings = {};
+  // The seeded accounts' legal documents are pages of the page server.
+  const settings: KydaSettings = { KYDA_ACCOUNT_LEGAL_HOST: pagesUrl };
   for (const environment of SERVER_ENVIRONMENTS) {
     const name = environment.toUpperCase();
     settings[`KYDA_ACCOUNT_API_${name}`] = fronts[environment];
@@ -132,7 +134,7 @@ export async function startSimulator({
       return problems;
     });
 
-    pages.serve(await build(buildSettings(frontUrls, keys)));
+    pages.serve(await build(buildSettings(frontUrls, keys, pages.url)));
     return { url: pages.url, config, accountServers: servers, close };
   } catch (error) {
     await close();
