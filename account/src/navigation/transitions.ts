@@ -10,7 +10,6 @@ import {
   FULL_PAGE_IN_OUT_DURATION,
   PAGE_IN_OUT_DURATION,
 } from '../config/constants';
-import { scaledSize } from '../utils/scaledSize';
 import { ANIM_TYPE, type AnimType } from './routes';
 
 type TransitionSpec = NonNullable<
@@ -52,6 +51,12 @@ const clampUnit = (value: Animated.AnimatedInterpolation<number>) =>
     extrapolate: 'clamp',
   });
 
+/**
+ * How far past the screen's edge a covered page, and a page header's title, slide: a distance
+ * on the screen, the same on a phone and an iPad, not a layout size to scale.
+ */
+export const SLIDE_PAST_EDGE = 120;
+
 // An opening card slides in from the right edge; a covered card slides out to the left,
 // 120 points beyond the edge. Not mirrored for right-to-left text.
 export function rightToLeftInterpolator({
@@ -69,7 +74,7 @@ export function rightToLeftInterpolator({
         {
           translateX: progress.interpolate({
             inputRange: [0, 1, 2],
-            outputRange: [width, 0, -(width + scaledSize(120))],
+            outputRange: [width, 0, -(width + SLIDE_PAST_EDGE)],
             extrapolate: 'clamp',
           }),
         },

@@ -371,6 +371,26 @@ describe('self-exclusion', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
+  it('keeps the last end time when a later one fails to format', async () => {
+    await setUserInfoStorage({ ...USER, 'attribution-country-code': 'USA' });
+    render(<DialogResponse />);
+    open({ code: 2040, message: String(endOfExclusion) });
+    await act(async () => {});
+    expect(screen.getByText('03-04-2027')).toBeOnTheScreen();
+
+    // The device's calendar fails on the next date.
+    const calendar = jest
+      .spyOn(Date.prototype, 'getFullYear')
+      .mockImplementation(() => {
+        throw new Error('calendar unavailable');
+      });
+    open({ code: 2040, message: String(endOfExclusion + 86400000) });
+    await act(async () => {});
+    calendar.mockRestore();
+
+    expect(screen.getByText('03-04-2027')).toBeOnTheScreen();
+  });
+
   it('only hides when the HTTP client opened it', async () => {
     render(<DialogResponse />);
     open({ code: 2040, message: String(endOfExclusion) });

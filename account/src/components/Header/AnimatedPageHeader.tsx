@@ -15,7 +15,7 @@ import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { FULL_PAGE_IN_OUT_DURATION } from '../../config/constants';
 import { navigationRef } from '../../navigation/navigationState';
-import { easeOutQuart } from '../../navigation/transitions';
+import { easeOutQuart, SLIDE_PAST_EDGE } from '../../navigation/transitions';
 import { getWidth, scaledSize } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { ChevronLeftBIcon, HeadPhonesIcon } from '../Icons';
@@ -80,9 +80,9 @@ export function AnimatedPageHeader({
       const isBack = Boolean(change?.isBack);
       setGoingBack(isBack);
       if (isBack) {
-        run(0, 1, 0, scaledSize(120));
+        run(0, 1, 0, SLIDE_PAST_EDGE);
       } else if (change?.isRightToLeft) {
-        run(1, 0, scaledSize(120), 0);
+        run(1, 0, SLIDE_PAST_EDGE, 0);
       } else {
         fade.setValue(0);
         slide.setValue(0);
