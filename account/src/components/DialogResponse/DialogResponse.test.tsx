@@ -29,6 +29,7 @@ let removeRouteListener: () => void;
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  process.env.KYDA_ACCOUNT_SUPPORT_EMAIL_DOMAIN = 'kyda.com';
   host = createFakeAccountHost();
   appConfig.initFromNative({ ...APP_INFO, uniqueDeviceID: 'ab12cd34' });
   await setUserInfoStorage(USER);
@@ -39,6 +40,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  delete process.env.KYDA_ACCOUNT_SUPPORT_EMAIL_DOMAIN;
   removeRouteListener();
   host.uninstall();
   jest.useRealTimers();
