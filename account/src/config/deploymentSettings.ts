@@ -1,8 +1,7 @@
-// Deployment settings of the account mini-app: the account server's base address per server
-// environment, the request-signing keys per host project, the static file host and the
-// support e-mail domain. Nothing here is committed: the release build inlines the environment
-// variables named below, and tests set them at run time. Every value is read when asked for,
-// so nothing is cached across a change of settings.
+// Deployment settings of the account server: its base address per server environment and the
+// request-signing keys per host project. Nothing here is committed: the release build inlines
+// the environment variables named below, and tests set them at run time. Every value is read
+// when asked for, so nothing is cached across a change of settings.
 
 export type ServerEnvironment = 'test' | 'sandbox' | 'staging' | 'prod';
 
@@ -25,8 +24,6 @@ export interface SigningKeyPair {
 const ORIGIN_PATTERN =
   /^(https:\/\/[a-z0-9.-]+(:\d{1,5})?|http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?)\/?$/i;
 const KEY_PATTERN = /^[a-z0-9]{32}$/;
-const HTTPS_ORIGIN_PATTERN = /^https:\/\/[a-z0-9.-]+(:\d{1,5})?\/?$/i;
-const DOMAIN_PATTERN = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/i;
 
 // A malformed setting is reported once per run; a missing one shows when a request needs it.
 const reported = new Set<string>();
@@ -173,22 +170,4 @@ export function getSettingsKeyPair(
   return isSigningProject(projectName)
     ? SIGNING_KEY_SETTINGS[projectName][environment]()
     : undefined;
-}
-
-/** The https origin of the maker's static files (the flag pictures); empty when not configured. */
-export function getStaticFileOrigin(): string {
-  return checkedSetting(
-    'KYDA_ACCOUNT_STATIC_FILE_HOST',
-    process.env.KYDA_ACCOUNT_STATIC_FILE_HOST,
-    HTTPS_ORIGIN_PATTERN,
-  ).replace(/\/$/, '');
-}
-
-/** The domain of the player support's e-mail addresses; empty when not configured. */
-export function getSupportEmailDomain(): string {
-  return checkedSetting(
-    'KYDA_ACCOUNT_SUPPORT_EMAIL_DOMAIN',
-    process.env.KYDA_ACCOUNT_SUPPORT_EMAIL_DOMAIN,
-    DOMAIN_PATTERN,
-  );
 }

@@ -77,10 +77,11 @@ export function getUpdateOrigin(): string {
   return value && ORIGIN.test(value) ? value.replace(/\/$/, '') : '';
 }
 
-/** 1, 0 or -1; a part that is not decimal digits, or is missing, counts as 0. */
+/** 1, 0 or -1; a part that is not a number, or is missing, counts as 0. */
 export function compareVersions(a: string, b: string): number {
   const left = String(a).split('.');
   const right = String(b).split('.');
+  // A number here is decimal digits only: no hexadecimal, exponent, sign or blanks.
   const part = (parts: string[], i: number): number =>
     i < parts.length && /^\d+$/.test(parts[i]) ? Number(parts[i]) : 0;
   for (let i = 0; i < Math.max(left.length, right.length); i += 1) {

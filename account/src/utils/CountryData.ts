@@ -1,7 +1,7 @@
 // The fixed country table of the phone-number forms: display names, calling codes, the
 // three-letter codes sent beside a phone number, and the flag file names of the picker.
 // Everything is built once on first use and only read afterwards.
-import { getStaticFileOrigin } from '../config/deploymentSettings';
+import { getStaticFileOrigin } from '../config/makerSettings';
 import { FLAG_MAP } from './flagMap';
 
 export { FLAG_MAP };

@@ -8,7 +8,7 @@ import {
   type EventType,
 } from '../../bridge/messageTypes';
 import { DIALOG_CODE_ENUM } from '../../config/constants';
-import { getSupportEmailDomain } from '../../config/deploymentSettings';
+import { getSupportEmailDomain } from '../../config/makerSettings';
 import { type ResponseDialogRequest } from '../Dialogs/responseDialog';
 import { showLegalSign } from '../Legal/legalCheck';
 import { logout } from '../Manage/logout';
