@@ -30,6 +30,7 @@ import {
 import { translate } from '../i18n';
 import { RN_BUILD_VERSION } from '../services/buildVersion';
 import { ApiError, RequestError } from './errors';
+import { platformHeaders } from './platformHeaders';
 import { getSecurityToken } from './securityToken';
 import { toServerEnvironment } from './serverEnvironment';
 import {
@@ -154,7 +155,7 @@ async function prepareRequest(
     // Never let a signed request fall back to a relative address.
     throw new Error('The account server address is not configured');
   }
-  config.headers.set(await getComHeaders(environment, config));
+  config.headers.set(platformHeaders(await getComHeaders(environment, config)));
   return config;
 }
 
