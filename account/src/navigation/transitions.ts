@@ -39,9 +39,15 @@ export function getTransitionSpec(isFull: boolean): {
   return { open: spec, close: spec };
 }
 
+// Every card fills the stack and no more, as it does on a phone: in a browser the stack would
+// otherwise let a long page grow past the screen and leave its scrolling to the document,
+// which the host's view does not scroll.
+const FILLING_CARD = { flex: 1 } as const;
+
 export const NO_ANIM_OPTION: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
+  cardStyle: FILLING_CARD,
 };
 
 const clampUnit = (value: Animated.AnimatedInterpolation<number>) =>
@@ -99,6 +105,7 @@ export function createRightToLeftAnimation(): StackNavigationOptions {
     animation: 'default',
     cardStyleInterpolator: rightToLeftInterpolator,
     transitionSpec: getTransitionSpec(true),
+    cardStyle: FILLING_CARD,
     gestureEnabled: true,
     gestureDirection: 'horizontal',
   };
@@ -109,7 +116,7 @@ const HALF_OPTIONS: StackNavigationOptions = {
   animation: 'default',
   cardStyleInterpolator: halfFadeInterpolator,
   transitionSpec: getTransitionSpec(false),
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...FILLING_CARD, backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
   gestureEnabled: false,
   detachPreviousScreen: false,

@@ -22,6 +22,7 @@ import { ChevronLeftBIcon, HeadPhonesIcon } from '../Icons';
 import { COLORS, COMMON_STYLES } from '../theme';
 import { goBackFromPage } from '../../navigation/goBackFromPage';
 import { openGeneralHelp } from './HalfLogoHeader';
+import { titleType } from './titleType';
 
 interface Shown {
   headTitle: string;
@@ -109,19 +110,28 @@ export function AnimatedPageHeader({
   const under = goingBack ? current : previous;
   const over = goingBack ? previous : current;
   return (
-    <View style={[styles.holder, style]} pointerEvents="box-none">
+    <View
+      testID="page-header"
+      style={[styles.holder, style]}
+      pointerEvents="box-none">
       <View style={[styles.row, { maxWidth: getWidth() }]}>
         <View style={styles.bar}>
           <View style={styles.titleBox} pointerEvents="none">
             <Animated.Text
               numberOfLines={1}
-              style={[styles.title, styles.layer, { opacity: fade }]}>
+              style={[
+                styles.title,
+                titleType(under.headTitle),
+                styles.layer,
+                { opacity: fade },
+              ]}>
               {under.headTitle}
             </Animated.Text>
             <Animated.Text
               numberOfLines={goingBack ? undefined : 1}
               style={[
                 styles.title,
+                titleType(over.headTitle),
                 styles.layer,
                 {
                   opacity: Animated.subtract(1, fade),
