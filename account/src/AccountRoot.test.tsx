@@ -180,6 +180,10 @@ describe('page requests', () => {
       { pageName: 'AccountSwitch', duration: 1, easing: 'EaseIn' },
       { duration: 1, easing: 'EaseIn' },
     ],
+    [
+      { pageName: 'AccountSwitch', duration: 0 },
+      { duration: 0, easing: 'SlideUp' },
+    ],
   ])(
     'fills the host presentation of the account list: %j',
     async (request, expected) => {

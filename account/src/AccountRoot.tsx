@@ -214,7 +214,7 @@ export function useAccountRoot(
         return;
       }
       if (route.pageName === 'AccountSwitch') {
-        route.duration = route.duration || NATIVE_ANIMATION_DURATION;
+        route.duration = route.duration ?? NATIVE_ANIMATION_DURATION;
         route.easing = route.easing ?? NATIVE_ANIMATION_TYPE_ENUM.SlideUp;
       }
       sendMessage(EVENT_TYPE_ENUM.openNativePage, route);

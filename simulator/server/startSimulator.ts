@@ -102,6 +102,9 @@ export async function startSimulator({
       const server = await startAccountServer({
         keys,
         accounts: seedAccounts(pages.url),
+        // New guests and outside accounts get a picture of the simulator, as a real server
+        // gives them one of its defaults.
+        newAccountProfile: { avatar: simulatorAvatars(pages.url)[0] },
       });
       server.answer(DEFAULT_AVATAR_PATH, () =>
         ok({ urls: simulatorAvatars(pages.url) }),

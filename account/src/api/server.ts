@@ -32,6 +32,7 @@ import { translate } from '../i18n';
 import { RN_BUILD_VERSION } from '../services/buildVersion';
 import { MAX_ANSWER_LENGTH, refuseOversizedAnswer } from './answerLimit';
 import { ApiError, RequestError } from './errors';
+import { platformHeaders } from './platformHeaders';
 import { getSecurityToken } from './securityToken';
 import { toServerEnvironment } from './serverEnvironment';
 import {
@@ -156,7 +157,7 @@ async function prepareRequest(
     // Never let a signed request fall back to a relative address.
     throw new Error('The account server address is not configured');
   }
-  config.headers.set(await getComHeaders(environment, config));
+  config.headers.set(platformHeaders(await getComHeaders(environment, config)));
   return config;
 }
 

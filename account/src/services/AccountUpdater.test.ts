@@ -157,6 +157,11 @@ describe('compareVersions', () => {
     ['1.9', '1.10', -1],
     ['1.3a', '1.0', 0],
     ['2', '1.99.99', 1],
+    // Parts are decimal digits: no hexadecimal, exponent, sign or blank forms.
+    ['0x10', '9', -1],
+    ['1e1', '2', -1],
+    ['1.+5', '1.4', -1],
+    ['1. 5', '1.4', -1],
   ])('compares %s with %s as %i', (a, b, expected) => {
     expect(compareVersions(a, b)).toBe(expected);
   });

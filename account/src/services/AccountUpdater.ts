@@ -94,10 +94,9 @@ export function getUpdateOrigin(): string {
 export function compareVersions(a: string, b: string): number {
   const left = String(a).split('.');
   const right = String(b).split('.');
-  const part = (parts: string[], i: number): number => {
-    const n = Number(parts[i]);
-    return i < parts.length && parts[i] !== '' && Number.isFinite(n) ? n : 0;
-  };
+  // A number here is decimal digits only: no hexadecimal, exponent, sign or blanks.
+  const part = (parts: string[], i: number): number =>
+    i < parts.length && /^\d+$/.test(parts[i]) ? Number(parts[i]) : 0;
   for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
     const x = part(left, i);
     const y = part(right, i);
