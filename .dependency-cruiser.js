@@ -17,7 +17,7 @@ module.exports = {
         "A mini-app's HTTP client, bridge, storage, configuration and translations never import its screens or components; the root hands them callbacks instead.",
       severity: 'error',
       from: {
-        path: `^(account)/src/(api|bridge|store|config|i18n)/`,
+        path: `^(${MINI_APPS})/src/(api|bridge|store|config|i18n)/`,
         pathNot: '(\\.test\\.tsx?$|/test/)',
       },
       to: { path: '^$1/src/(components|screens)/' },

@@ -138,9 +138,11 @@ describe('PaymentRoot', () => {
     await root.present(makeInitData({ environment: '1', amount: '5.00' }));
     await root.present('{"broken"');
     expect(shown('deposit-main')).toBe(true);
-    expect(root.screen.getByTestId('deposit-total').props.children).toBe(
-      '0.00',
-    );
+    // The large total counts to the new product's amount.
+    await root.advance(400);
+    expect(
+      root.screen.getByTestId('animated-total-amount').props.children,
+    ).toBe('0');
     expect(root.screen.queryByText('日志')).not.toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import { onHostEvent } from './bridge/KydaPaymentBridge';
 import { BaseDialogRoot } from './components/BaseDialogRoot/BaseDialogRoot';
 import { BubblePortal, BubbleProvider } from './components/Bubble';
 import { COLORS } from './components/colors/colors';
+import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { FpsMonitor } from './components/FpsMonitor/FpsMonitor';
 import { LogPanel } from './components/LogPanel/LogPanel';
 import { PaymentLoadingRoot } from './components/PaymentLoadingRoot/PaymentLoadingRoot';
@@ -17,6 +18,7 @@ import { BaseToastProvider } from './components/Toast';
 import { getHotVersion } from './config/environment';
 import { PaymentRouter } from './navigation/PaymentRouter';
 import { useAppCleanup } from './services/cleanupManager';
+import { startCrashReportingSoon } from './services/crashStart';
 import { startWithHost } from './services/hostStart';
 import { addLog } from './services/logStore';
 import { handleHostDismiss, presentCashier } from './services/presentation';
@@ -28,7 +30,10 @@ function usePresentations(setLogToolsShown: (shown: boolean) => void): void {
   useEffect(() => {
     startWithHost();
     const stopPresent = onHostEvent('presentPaymentReactView', payload => {
-      presentCashier(payload, { setLogToolsShown });
+      presentCashier(payload, {
+        setLogToolsShown,
+        onFirstPresentation: startCrashReportingSoon,
+      });
     });
     const stopDismiss = onHostEvent('dismissPaymentReactView', () => {
       handleHostDismiss();
@@ -48,21 +53,23 @@ export default function PaymentRoot(): React.JSX.Element {
   usePresentations(setLogToolsShown);
 
   return (
-    <SafeAreaProvider>
-      <BubbleProvider>
-        <BaseToastProvider>
-          <View style={styles.screen}>
-            <PaymentRouter />
-            {logToolsShown ? <FpsMonitor position={FPS_POSITION} /> : null}
-            {logToolsShown ? <LogPanel showPanel /> : null}
-            <PaymentLoadingRoot />
-            <BaseDialogRoot />
-          </View>
-        </BaseToastProvider>
-        <BubblePortal />
-      </BubbleProvider>
-      {logToolsShown ? <DebugBubble /> : null}
-    </SafeAreaProvider>
+    <ErrorBoundary>
+      <SafeAreaProvider>
+        <BubbleProvider>
+          <BaseToastProvider>
+            <View style={styles.screen}>
+              <PaymentRouter />
+              {logToolsShown ? <FpsMonitor position={FPS_POSITION} /> : null}
+              {logToolsShown ? <LogPanel showPanel /> : null}
+              <PaymentLoadingRoot />
+              <BaseDialogRoot />
+            </View>
+          </BaseToastProvider>
+          <BubblePortal />
+        </BubbleProvider>
+        {logToolsShown ? <DebugBubble /> : null}
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }
 

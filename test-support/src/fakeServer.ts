@@ -3,6 +3,7 @@
 // with an envelope or a failure. Nothing here depends on Jest, so the same server can back
 // a browser build.
 import http from 'http';
+import https from 'https';
 import { type AddressInfo } from 'net';
 
 export type JsonValue =
@@ -98,7 +99,7 @@ export interface RecordedRequest extends FakeRequest {
 }
 
 export interface FakeServer {
-  /** Base address, e.g. "http://127.0.0.1:53211". */
+  /** Base address, e.g. "http://127.0.0.1:53211" ("https://..." with `tls`). */
   readonly url: string;
   readonly requests: RecordedRequest[];
   /** Adds or replaces the handler of one method and path. */
@@ -146,13 +147,20 @@ function noRouteMessage(
   return `no route ${request.method} ${request.path}${known}`;
 }
 
+export interface FakeServerOptions {
+  /** Speak https with this key and certificate (e.g. `LOOPBACK_TLS`). */
+  tls?: { key: string; cert: string };
+}
+
 /** Starts a server on a fresh port of 127.0.0.1. */
-export async function startFakeServer(): Promise<FakeServer> {
+export async function startFakeServer(
+  options: FakeServerOptions = {},
+): Promise<FakeServer> {
   const routes = new Map<string, RouteHandler>();
   const requests: RecordedRequest[] = [];
   const held = new Set<http.ServerResponse>();
 
-  const server = http.createServer(async (incoming, outgoing) => {
+  const serve: http.RequestListener = async (incoming, outgoing) => {
     const address = new URL(incoming.url ?? '/', 'http://127.0.0.1');
     const rawBody = await readBody(incoming);
     const request: FakeRequest = {
@@ -221,13 +229,16 @@ export async function startFakeServer(): Promise<FakeServer> {
         });
         outgoing.end(response.text);
     }
-  });
+  };
+  const server = options.tls
+    ? https.createServer(options.tls, serve)
+    : http.createServer(serve);
 
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`,
     requests,
     route(method, path, handler) {
       routes.set(`${method.toUpperCase()} ${path}`, handler);

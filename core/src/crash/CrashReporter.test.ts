@@ -380,3 +380,34 @@ describe('captured values', () => {
     },
   );
 });
+
+describe('capture stacks', () => {
+  it('gives an event without an exception the stack of its capture when asked, and only then', async () => {
+    const reporter = start({ attachStacktrace: true });
+    reporter.captureEvent({ message: 'with stack' });
+    reporter.captureException(new Error('own stack'));
+    const plain = start();
+    plain.captureEvent({ message: 'without' });
+    await plain.flush();
+
+    const sent = await events(reporter);
+    const byText = (text: string) =>
+      sent.find(
+        event =>
+          event.message === text || event.exception?.values?.[0].value === text,
+      );
+    const [thread] = byText('with stack')?.threads?.values ?? [];
+    expect(thread).toMatchObject({ crashed: false, current: true });
+    expect(thread.stacktrace?.frames?.at(-1)).toMatchObject({
+      filename: 'app:///CrashReporter.ts',
+    });
+    expect(
+      thread.stacktrace?.frames?.some(
+        frame => frame.filename === 'app:///CrashReporter.test.ts',
+      ),
+    ).toBe(true);
+    expect(byText('own stack')?.threads).toBeUndefined();
+    expect(byText('without')).toBeDefined();
+    expect(byText('without')?.threads).toBeUndefined();
+  });
+});

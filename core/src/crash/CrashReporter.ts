@@ -3,9 +3,11 @@
 // mini-app inspect, change or drop every breadcrumb and every event, and posts what is left to
 // the project's envelope endpoint.
 import { type Dsn, envelopeUrl, parseDsn } from './dsn';
+import { consoleLine, onConsoleCall } from './consoleBreadcrumbs';
 import { serializeEnvelope } from './envelope';
 import { exceptionRecords } from './exceptionRecords';
 import { onHttpRequestDone } from './httpBreadcrumbs';
+import { appFileName, parseStackFrames } from './stackParser';
 import { fetchTransport, type Transport } from './transport';
 import {
   type Attachment,
@@ -54,6 +56,14 @@ export interface CrashReporterOptions {
   beforeBreadcrumb?: (breadcrumb: Breadcrumb) => Breadcrumb | null;
   /** Records an "xhr" breadcrumb (method, url, status_code) for every request that ends. */
   httpBreadcrumbs?: boolean;
+  /**
+   * Records a "console" breadcrumb (the line as message, the logged values as
+   * `data.arguments`) for every console call. The values are kept as given: a breadcrumb hook
+   * should replace them by a copy that can be written as JSON.
+   */
+  consoleBreadcrumbs?: boolean;
+  /** Gives an event without an exception the stack of its capture, as its current thread. */
+  attachStacktrace?: boolean;
   /** Reports every promise rejected with no handler. */
   unhandledRejections?: boolean;
   /** Where envelopes go; by default posted to the project's endpoint. */
@@ -86,6 +96,26 @@ function levelOfStatus(status: number): SeverityLevel | undefined {
 
 function nonEmpty<T extends object>(record: T): T | undefined {
   return Object.keys(record).length > 0 ? record : undefined;
+}
+
+// The frames of where an event was captured, unless it brings a stack of its own.
+function withCaptureStack(event: CrashEvent): CrashEvent {
+  if (event.exception?.values?.length || event.threads?.values?.length) {
+    return event;
+  }
+  const frames = parseStackFrames(new Error().stack ?? '').map(frame =>
+    frame.filename
+      ? { ...frame, filename: appFileName(frame.filename) }
+      : frame,
+  );
+  return frames.length > 0
+    ? {
+        ...event,
+        threads: {
+          values: [{ crashed: false, current: true, stacktrace: { frames } }],
+        },
+      }
+    : event;
 }
 
 export class CrashReporter {
@@ -148,6 +178,18 @@ export class CrashReporter {
             type: 'http',
             level: levelOfStatus(status),
             data: { method, url: address, status_code: status },
+          });
+        }),
+      );
+    }
+    if (options.consoleBreadcrumbs) {
+      this.unhooks.push(
+        onConsoleCall(({ level, args }) => {
+          this.addBreadcrumb({
+            category: 'console',
+            level,
+            message: consoleLine(args),
+            data: { logger: 'console', arguments: args },
           });
         }),
       );
@@ -244,7 +286,9 @@ export class CrashReporter {
       return undefined;
     }
     try {
-      const prepared = this.prepare(event);
+      const prepared = this.prepare(
+        this.options.attachStacktrace ? withCaptureStack(event) : event,
+      );
       const fullHint: EventHint = {
         ...hint,
         attachments: [...this.attachments, ...(hint.attachments ?? [])],

@@ -9,6 +9,8 @@ export interface StackFrame {
   filename?: string;
   function?: string;
   module?: string;
+  /** The native image (library, framework) a native frame runs in. */
+  package?: string;
   lineno?: number;
   colno?: number;
   abs_path?: string;
@@ -26,6 +28,14 @@ export interface ExceptionRecord {
   value?: string;
   stacktrace?: { frames?: StackFrame[] };
   mechanism?: ExceptionMechanism;
+}
+
+/** A thread of the event; a script event's synthetic stack is its one current thread. */
+export interface ThreadRecord {
+  id?: number | string;
+  crashed?: boolean;
+  current?: boolean;
+  stacktrace?: { frames?: StackFrame[] };
 }
 
 export interface Breadcrumb {
@@ -72,6 +82,7 @@ export interface CrashEvent {
   contexts?: Record<string, Record<string, unknown>>;
   user?: CrashUser;
   exception?: { values?: ExceptionRecord[] };
+  threads?: { values?: ThreadRecord[] };
   breadcrumbs?: Breadcrumb[];
   debug_meta?: { images?: DebugImage[] };
   sdk?: { name: string; version: string };

@@ -1,6 +1,7 @@
 // The refused answer of the payment server as callers see it, and the two functions that turn
 // a failed store operation into a result record.
 import { type AxiosResponse } from 'axios';
+import { isRecord } from '@kyda/core/guards';
 
 import { isNonProdEnv } from '../config/environment';
 import { addLog } from '../services/logStore';
@@ -31,6 +32,14 @@ export class BusinessError extends Error {
 
 export function isBusinessError(error: unknown): error is BusinessError {
   return error instanceof BusinessError;
+}
+
+/** The message the server itself sent with a refused answer; empty for any other failure. */
+export function serverMessageOf(error: unknown): string {
+  const body: unknown = isBusinessError(error)
+    ? error.response?.data
+    : undefined;
+  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
 }
 
 /** What a failed store operation returns; never thrown. */

@@ -17,6 +17,7 @@ describe('request log rendering', () => {
         company: 'Kyda',
         expand: true,
         list: [{ cvv: '123' }, 'plain'],
+        kycInfo: { idNumber: 'P12345678', idType: 'Passport' },
         kept: { amount: '1.00' },
       }),
     ).toEqual({
@@ -27,6 +28,7 @@ describe('request log rendering', () => {
       company: '[hidden]',
       expand: '[hidden]',
       list: [{ cvv: '[hidden]' }, 'plain'],
+      kycInfo: { idNumber: '[hidden]', idType: 'Passport' },
       kept: { amount: '1.00' },
     });
   });

@@ -43,6 +43,7 @@ const HIDDEN_KEY_WORDS = [
   'cardnumber',
   'cardno',
   'pan',
+  'idnumber',
 ];
 
 let recordCount = 0;

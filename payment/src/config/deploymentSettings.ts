@@ -65,11 +65,42 @@ export function getHostedPagesBase(
   return base ? `${base}/` : '';
 }
 
+/** The maker's public web site (its terms pages), without a trailing "/"; empty when not set. */
+export function getPaymentWebsiteBase(): string {
+  return origin('KYDA_PAYMENT_WEBSITE', process.env.KYDA_PAYMENT_WEBSITE);
+}
+
 /** The dispute portal's access token; empty when the deployment gives none. */
 export function getDisputePortalToken(): string {
   return checked(
     'KYDA_PAYMENT_DISPUTE_TOKEN',
     process.env.KYDA_PAYMENT_DISPUTE_TOKEN,
     TOKEN_PATTERN,
+  );
+}
+
+// A crash-report project address: a key of 32 hex digits, a host and the project number;
+// plain http only for a service on this machine.
+const CRASH_DSN_PATTERN =
+  /^(https:\/\/[0-9a-f]{32}@[a-z0-9.-]+(:\d{1,5})?|http:\/\/[0-9a-f]{32}@(127\.0\.0\.1|localhost)(:\d{1,5})?)\/\d{1,12}$/;
+const SDK_NAME_PATTERN = /^[A-Za-z0-9._-]{1,64}$/;
+
+/** The crash-report project's address; empty when the deployment gives none (nothing is sent). */
+export function getCrashReportDsn(): string {
+  return checked(
+    'KYDA_PAYMENT_SENTRY_DSN',
+    process.env.KYDA_PAYMENT_SENTRY_DSN,
+    CRASH_DSN_PATTERN,
+  );
+}
+
+/** The name crash reports give their reporting component; "payment" when the deployment gives none. */
+export function getCrashReportSdkName(): string {
+  return (
+    checked(
+      'KYDA_PAYMENT_SENTRY_SDK_NAME',
+      process.env.KYDA_PAYMENT_SENTRY_SDK_NAME,
+      SDK_NAME_PATTERN,
+    ) || 'payment'
   );
 }

@@ -139,7 +139,7 @@ export const deDE: Readonly<Record<LocalizedKey, string>> = {
   Key_Wallet_Label_Payin: 'Einzahlung',
   Key_Wallet_AddNewCard: 'Neue Karte hinzufügen',
   Key_Wallet_Btn_Add: 'Hinzufügen',
-  Key_Wallet_AddPaymentMethods: 'Zahlungsmethoden hinzufügen',
+  Key_Wallet_AddPaymentMethods: 'Zahlungsmethode hinzufügen',
   Key_Wallet_Remove_Success: '{{method}} entfernt!',
   Key_Wallet_Bind_Success: '{{method}} erfolgreich hinzugefügt!',
   Key_Wallet_Empty_Subtitle:
@@ -151,6 +151,8 @@ export const deDE: Readonly<Record<LocalizedKey, string>> = {
   Key_Wallet_Remove_Title: '{{card}} entfernen?',
   Key_Wallet_Remove_Content:
     'Gespeicherte Methoden sind schnell und einfach zu nutzen. Sollen wir sie behalten?',
+  Key_Wallet_Remove_Failed:
+    'Diese Zahlungsmethode konnte nicht entfernt werden. Bitte versuche es erneut.',
   Key_Wallet_Compliance_Title: 'Alle Zahlungen über Kydagames abwickeln',
   Key_Wallet_Compliance_Desc:
     'Bezahle und kommuniziere über Kydagames, um durch unsere {{termsOfService}} und {{paymentsTermsOfService}} geschützt zu sein.',
@@ -158,12 +160,10 @@ export const deDE: Readonly<Record<LocalizedKey, string>> = {
   Key_Wallet_Compliance_PaymentsTerms: 'Zahlungsbedingungen',
   Key_Wallet_LearnMore: 'Mehr erfahren',
   Key_Wallet_Kyc_Title: 'Identitätsprüfung',
-  Key_Wallet_Kyc_Banner_Pending:
-    'Bestätige deine Identität, um Auszahlungen freizuschalten.',
-  Key_Wallet_Kyc_Banner_Auditing: 'Deine Identitätsprüfung wird bearbeitet.',
-  Key_Wallet_Kyc_Banner_Success: 'Deine Identität ist bestätigt.',
-  Key_Wallet_Kyc_Banner_Failed:
-    'Die Identitätsprüfung ist fehlgeschlagen. Bitte versuche es erneut.',
+  Key_Wallet_Kyc_Banner_Pending: 'Identität bestätigen',
+  Key_Wallet_Kyc_Banner_Auditing: 'Prüfung läuft',
+  Key_Wallet_Kyc_Banner_Success: 'Prüfung abgeschlossen',
+  Key_Wallet_Kyc_Banner_Failed: 'Prüfung fehlgeschlagen',
   Key_Wallet_Kyc_Pending:
     'Aus regulatorischen Gründen musst du deine Identitätsprüfung abschließen, bevor du eine Auszahlung vornimmst.',
   Key_Wallet_Kyc_Auditing:
@@ -177,7 +177,7 @@ export const deDE: Readonly<Record<LocalizedKey, string>> = {
   Key_Wallet_Title_UpdateCard: 'Karte aktualisieren',
   Key_Wallet_Label_BillingAddress: 'Rechnungsadresse',
   Key_Wallet_Label_Street: 'Straße und Hausnummer',
-  Key_Wallet_Placeholder_Street: 'Straße und Hausnummer eingeben',
+  Key_Wallet_Placeholder_Street: 'Adresse eingeben',
   Key_Wallet_Label_City: 'Stadt',
   Key_Wallet_Placeholder_City: 'Stadt eingeben',
   Key_Wallet_Label_State: 'Bundesland',
@@ -216,8 +216,7 @@ export const deDE: Readonly<Record<LocalizedKey, string>> = {
   Key_Wallet_Msg_EnterOTP:
     'Gib das Einmalpasswort (OTP) ein, gesendet an dein Telefon mit der Endung ',
   Key_Wallet_Title_IdentityVerification: 'Identitätsprüfung',
-  Key_Wallet_Text_KYC_WebView_Help:
-    'Probleme? Setze die Prüfung in deinem Browser fort.',
+  Key_Wallet_Text_KYC_WebView_Help: 'Probleme?',
   Key_Wallet_Btn_KYC_Continue_Browser: 'Hier tippen, um fortzufahren ↗',
   Key_Wallet_Text_KYC_WebView_Open_Failed:
     'Dein Browser konnte nicht geöffnet werden. Bitte versuche es erneut.',
@@ -276,6 +275,14 @@ export const deDE: Readonly<Record<LocalizedKey, string>> = {
 
   Key_Terms_Prefix: 'Wenn du auf „Kaufen" drückst, stimmst du unseren',
   Key_Terms_Link: 'Zahlungsbedingungen zu.',
+
+  // Cashier page and payment progress.
+  Key_Msg_RequestFailed: 'Anfrage fehlgeschlagen. Bitte versuche es erneut.',
+
+  // The view that replaces a page that failed to draw.
+  Key_ErrorView_Title: 'Etwas ist schiefgelaufen',
+  Key_ErrorView_Message:
+    'Diese Seite konnte nicht angezeigt werden. Bitte versuche es erneut.',
 
   Key_Bubble_Offer: 'Angebot',
   Key_Bubble_Get: 'Erhalte',

@@ -62,10 +62,10 @@ export const enUS = {
   Key_Button_CfrmDeposit: 'Deposit',
   Key_Button_frmDeposit: 'Confirm & Deposit',
   Key_Button_SaveCard: 'Save Card',
-  Key_Button_Keep: 'Keep',
+  Key_Button_Keep: 'Keep It',
   Key_Button_Remove: 'Remove',
   Key_Button_Purchase: 'Purchase',
-  Key_Button_PurchaseFor: 'Purchase for',
+  Key_Button_PurchaseFor: 'Purchase For',
   Key_Button_GrantPoints: '+{{points}} Points',
 
   Key_Btn_GooglePay_ConfirmYes: "Yes, I've Paid",
@@ -88,10 +88,10 @@ export const enUS = {
 
   Key_Frame_DepositDetail_Label_CVV: 'CVV',
   Key_Frame_DepositDetail_Label_CardholderName: 'Cardholder Name',
-  Key_Frame_DepositDetail_Label_CountryRegion: 'Country / Region',
-  Key_Frame_DepositDetail_Placeholder_CountryRegion: 'Select your country',
+  Key_Frame_DepositDetail_Label_CountryRegion: 'Country/Region',
+  Key_Frame_DepositDetail_Placeholder_CountryRegion: 'Select Your Country',
   Key_Frame_DepositDetail_Label_PostalCode: 'Postal Code',
-  Key_Frame_DepositDetail_Placeholder_PostalCode: 'Enter postal code',
+  Key_Frame_DepositDetail_Placeholder_PostalCode: 'Enter Your Code',
   Key_Frame_DepositDetail_New_Title_UnusedChannel_CardNumber: 'Card Number',
   Key_Frame_DepositDetail_Valid: 'Please enter the expiration date.',
   Key_Frame_DepositDetail_Label_Deposit: 'Deposit',
@@ -109,11 +109,11 @@ export const enUS = {
   Key_Frame_DepositDetail_Button_Delete: 'Delete',
   Key_Frame_DepositDetail_Label_LastUsed: 'Last Used',
 
-  Key_SaveCard_Text: 'Save card for future payments',
+  Key_SaveCard_Text: 'Save this card for faster checkout.',
   Key_SaveCard_VerificationCharge_Hint:
     'A small verification charge (up to $1 or local equivalent) may be charged and then immediately refunded.',
 
-  Key_Placeholder_Expiration: 'MM/YY',
+  Key_Placeholder_Expiration: 'Expiration',
 
   Key_Label_Done: 'Done',
   Key_Label_LastUsed: 'Last Used',
@@ -121,8 +121,8 @@ export const enUS = {
   Key_Label_New: 'New',
   Key_Label_New_Cards: 'New Cards',
   Key_Label_Backup: 'Backup',
-  Key_Label_ExpiringSoonNoDate: 'Expiring Soon',
-  Key_Label_AuthRevoked: 'Authorization Revoked',
+  Key_Label_ExpiringSoonNoDate: 'Expiring soon',
+  Key_Label_AuthRevoked: 'Authorization revoked',
   Key_Label_OrderCreate: 'Order created',
   Key_Label_ProcessingUpdate:
     'Please remain on the page and avoid losing connection as the payment is being securely processed.',
@@ -138,7 +138,7 @@ export const enUS = {
   Key_Wallet_Label_Payin: 'Payin',
   Key_Wallet_AddNewCard: 'Add New Card',
   Key_Wallet_Btn_Add: 'Add',
-  Key_Wallet_AddPaymentMethods: 'Add Payment Methods',
+  Key_Wallet_AddPaymentMethods: 'Add Payment Method',
   Key_Wallet_Remove_Success: '{{method}} Removed!',
   Key_Wallet_Bind_Success: '{{method}} Successfully Added!',
   Key_Wallet_Empty_Subtitle: 'Add a payment method to start playing now!',
@@ -149,6 +149,8 @@ export const enUS = {
   Key_Wallet_Remove_Title: 'Remove {{card}}?',
   Key_Wallet_Remove_Content:
     "It's quick and easy to use saved methods. Shall we keep it?",
+  Key_Wallet_Remove_Failed:
+    "We couldn't remove this payment method. Please try again.",
   Key_Wallet_Compliance_Title: 'Make All Payments Through Kydagames',
   Key_Wallet_Compliance_Desc:
     'Pay and communicate through Kydagames to be protected under our {{termsOfService}} and {{paymentsTermsOfService}}.',
@@ -156,11 +158,10 @@ export const enUS = {
   Key_Wallet_Compliance_PaymentsTerms: 'Payments Terms of Service',
   Key_Wallet_LearnMore: 'Learn More',
   Key_Wallet_Kyc_Title: 'Identity Verification',
-  Key_Wallet_Kyc_Banner_Pending: 'Verify your identity to enable withdrawals.',
-  Key_Wallet_Kyc_Banner_Auditing: 'Your identity verification is under review.',
-  Key_Wallet_Kyc_Banner_Success: 'Your identity is verified.',
-  Key_Wallet_Kyc_Banner_Failed:
-    'Identity verification failed. Please try again.',
+  Key_Wallet_Kyc_Banner_Pending: 'Verify Your Identity',
+  Key_Wallet_Kyc_Banner_Auditing: 'Verification in Progress',
+  Key_Wallet_Kyc_Banner_Success: 'Verification Completed',
+  Key_Wallet_Kyc_Banner_Failed: 'Verification Failed',
   Key_Wallet_Kyc_Pending:
     'For compliance requirements, please complete your identity verification before making a withdrawal.',
   Key_Wallet_Kyc_Auditing:
@@ -173,18 +174,18 @@ export const enUS = {
   Key_Wallet_Title_AddNewCard: 'Add New Card',
   Key_Wallet_Title_UpdateCard: 'Update Card',
   Key_Wallet_Label_BillingAddress: 'Billing Address',
-  Key_Wallet_Label_Street: 'Street Address',
-  Key_Wallet_Placeholder_Street: 'Enter street address',
+  Key_Wallet_Label_Street: 'Street and Unit Number',
+  Key_Wallet_Placeholder_Street: 'Enter Your Address',
   Key_Wallet_Label_City: 'City',
-  Key_Wallet_Placeholder_City: 'Enter city',
+  Key_Wallet_Placeholder_City: 'Enter Your City',
   Key_Wallet_Label_State: 'State',
   Key_Wallet_Placeholder_State: 'Select State',
   Key_Wallet_Placeholder_SearchState: 'Search state',
   Key_Wallet_Label_Other: 'Other',
   Key_Wallet_Label_Remarks: 'Remarks',
   Key_Wallet_Placeholder_Remarks: 'Name Your Card',
-  Key_Wallet_Placeholder_CardholderName: 'Enter cardholder name',
-  Key_Wallet_Label_Phone: 'Phone Number',
+  Key_Wallet_Placeholder_CardholderName: 'Enter your cardholder name',
+  Key_Wallet_Label_Phone: 'Phone',
   Key_Wallet_Label_Email: 'Email',
   Key_Wallet_Placeholder_Phone: 'Enter phone number',
   Key_Wallet_Placeholder_Email: 'Enter email address',
@@ -213,8 +214,7 @@ export const enUS = {
   Key_Wallet_Msg_EnterOTP:
     'Enter the one-time password (OTP) sent to your phone ending in ',
   Key_Wallet_Title_IdentityVerification: 'Identity Verification',
-  Key_Wallet_Text_KYC_WebView_Help:
-    'Having trouble? Continue the verification in your browser.',
+  Key_Wallet_Text_KYC_WebView_Help: 'Having trouble?',
   Key_Wallet_Btn_KYC_Continue_Browser: 'Click here to continue ↗',
   Key_Wallet_Text_KYC_WebView_Open_Failed:
     "We couldn't open your browser. Please try again.",
@@ -248,7 +248,7 @@ export const enUS = {
   Key_Wallet_Points_Section: 'KYDA POINTS',
   Key_Wallet_Points_GotIt: 'Got It',
 
-  Key_PersonalInfo_Title: 'Personal Information',
+  Key_PersonalInfo_Title: 'Personal Info',
   Key_PersonalInfo_Title_EditName: 'Edit Full Name',
   Key_PersonalInfo_Title_EditAddress: 'Edit Address',
   Key_PersonalInfo_Section_Identity: 'Identity',
@@ -256,7 +256,7 @@ export const enUS = {
   Key_PersonalInfo_Label_FullName: 'Full Name',
   Key_PersonalInfo_Label_IdType: 'ID Type',
   Key_PersonalInfo_Label_IdNumber: 'ID Number',
-  Key_PersonalInfo_Label_DateOfBirth: 'Date of Birth',
+  Key_PersonalInfo_Label_DateOfBirth: 'Date Of Birth',
   Key_PersonalInfo_Label_Address: 'Address',
   Key_PersonalInfo_Placeholder_FullName: 'Enter your full name',
   Key_PersonalInfo_Tag_Verified: 'Verified',
@@ -272,6 +272,13 @@ export const enUS = {
 
   Key_Terms_Prefix: 'By tapping "Purchase", you agree to our',
   Key_Terms_Link: 'Payment Terms.',
+
+  // Cashier page and payment progress.
+  Key_Msg_RequestFailed: 'Request failed. Please try again.',
+
+  // The view that replaces a page that failed to draw.
+  Key_ErrorView_Title: 'Something went wrong',
+  Key_ErrorView_Message: 'This page could not be shown. Please try again.',
 
   Key_Bubble_Offer: 'Offer',
   Key_Bubble_Get: 'Get',

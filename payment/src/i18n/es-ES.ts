@@ -139,7 +139,7 @@ export const esES: Readonly<Record<LocalizedKey, string>> = {
   Key_Wallet_Label_Payin: 'Depósito',
   Key_Wallet_AddNewCard: 'Añadir nueva tarjeta',
   Key_Wallet_Btn_Add: 'Añadir',
-  Key_Wallet_AddPaymentMethods: 'Añadir métodos de pago',
+  Key_Wallet_AddPaymentMethods: 'Añadir método de pago',
   Key_Wallet_Remove_Success: '¡{{method}} eliminado!',
   Key_Wallet_Bind_Success: '¡{{method}} añadido correctamente!',
   Key_Wallet_Empty_Subtitle:
@@ -151,6 +151,8 @@ export const esES: Readonly<Record<LocalizedKey, string>> = {
   Key_Wallet_Remove_Title: '¿Eliminar {{card}}?',
   Key_Wallet_Remove_Content:
     'Los métodos guardados son rápidos y fáciles de usar. ¿Lo conservamos?',
+  Key_Wallet_Remove_Failed:
+    'No se ha podido eliminar este método de pago. Inténtalo de nuevo.',
   Key_Wallet_Compliance_Title: 'Realiza todos los pagos a través de Kydagames',
   Key_Wallet_Compliance_Desc:
     'Paga y comunícate a través de Kydagames para estar protegido por nuestros {{termsOfService}} y {{paymentsTermsOfService}}.',
@@ -158,13 +160,10 @@ export const esES: Readonly<Record<LocalizedKey, string>> = {
   Key_Wallet_Compliance_PaymentsTerms: 'Términos del servicio de pagos',
   Key_Wallet_LearnMore: 'Más información',
   Key_Wallet_Kyc_Title: 'Verificación de identidad',
-  Key_Wallet_Kyc_Banner_Pending:
-    'Verifica tu identidad para habilitar los retiros.',
-  Key_Wallet_Kyc_Banner_Auditing:
-    'Tu verificación de identidad está en revisión.',
-  Key_Wallet_Kyc_Banner_Success: 'Tu identidad está verificada.',
-  Key_Wallet_Kyc_Banner_Failed:
-    'La verificación de identidad falló. Inténtalo de nuevo.',
+  Key_Wallet_Kyc_Banner_Pending: 'Verifica tu identidad',
+  Key_Wallet_Kyc_Banner_Auditing: 'Verificación en curso',
+  Key_Wallet_Kyc_Banner_Success: 'Verificación completada',
+  Key_Wallet_Kyc_Banner_Failed: 'Verificación fallida',
   Key_Wallet_Kyc_Pending:
     'Por requisitos de cumplimiento, completa la verificación de identidad antes de realizar un retiro.',
   Key_Wallet_Kyc_Auditing:
@@ -177,8 +176,8 @@ export const esES: Readonly<Record<LocalizedKey, string>> = {
   Key_Wallet_Title_AddNewCard: 'Añadir nueva tarjeta',
   Key_Wallet_Title_UpdateCard: 'Actualizar tarjeta',
   Key_Wallet_Label_BillingAddress: 'Dirección de facturación',
-  Key_Wallet_Label_Street: 'Dirección',
-  Key_Wallet_Placeholder_Street: 'Introduce la dirección',
+  Key_Wallet_Label_Street: 'Calle y número',
+  Key_Wallet_Placeholder_Street: 'Introduce tu dirección',
   Key_Wallet_Label_City: 'Ciudad',
   Key_Wallet_Placeholder_City: 'Introduce la ciudad',
   Key_Wallet_Label_State: 'Estado',
@@ -217,8 +216,7 @@ export const esES: Readonly<Record<LocalizedKey, string>> = {
   Key_Wallet_Msg_EnterOTP:
     'Introduce la contraseña de un solo uso (OTP) enviada a tu teléfono terminado en ',
   Key_Wallet_Title_IdentityVerification: 'Verificación de identidad',
-  Key_Wallet_Text_KYC_WebView_Help:
-    '¿Tienes problemas? Continúa la verificación en tu navegador.',
+  Key_Wallet_Text_KYC_WebView_Help: '¿Tienes problemas?',
   Key_Wallet_Btn_KYC_Continue_Browser: 'Toca aquí para continuar ↗',
   Key_Wallet_Text_KYC_WebView_Open_Failed:
     'No pudimos abrir tu navegador. Inténtalo de nuevo.',
@@ -277,6 +275,14 @@ export const esES: Readonly<Record<LocalizedKey, string>> = {
 
   Key_Terms_Prefix: 'Al tocar "Comprar", aceptas nuestros',
   Key_Terms_Link: 'Términos de pago.',
+
+  // Cashier page and payment progress.
+  Key_Msg_RequestFailed: 'La solicitud ha fallado. Inténtalo de nuevo.',
+
+  // The view that replaces a page that failed to draw.
+  Key_ErrorView_Title: 'Algo ha salido mal',
+  Key_ErrorView_Message:
+    'No se ha podido mostrar esta página. Inténtalo de nuevo.',
 
   Key_Bubble_Offer: 'Oferta',
   Key_Bubble_Get: 'Obtén',

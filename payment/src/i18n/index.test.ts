@@ -17,9 +17,9 @@ afterEach(() => initI18n('en-US'));
 
 describe('tables', () => {
   it.each<[string, number, Record<string, string>]>([
-    ['English', 222, enUS],
-    ['German', 220, deDE],
-    ['Spanish', 220, esES],
+    ['English', 226, enUS],
+    ['German', 224, deDE],
+    ['Spanish', 224, esES],
   ])('%s has %i keys, all starting with Key_', (_name, count, table) => {
     expect(Object.keys(table)).toHaveLength(count);
     expect(Object.keys(table).every(key => key.startsWith('Key_'))).toBe(true);

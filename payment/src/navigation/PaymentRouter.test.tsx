@@ -68,8 +68,9 @@ describe('PaymentRouter', () => {
         includeHiddenElements: true,
       }),
     ).not.toBeNull();
-    fireEvent.press(root.screen.getByText('Cancel'));
-    await root.advance(20);
+    // Card entry fades out before it hands back to the cashier main page.
+    fireEvent.press(root.screen.getByTestId('page-header-back'));
+    await root.advance(400);
     expect(visiblePages()).toEqual(['deposit-main']);
     expect(server.requestsTo(METHODS_PATH)).toHaveLength(1);
     await routeTo('BlankPage');
@@ -82,13 +83,13 @@ describe('PaymentRouter', () => {
       makeInitData({ route: 'KydaPayment://Wallet/cards?id=1' }),
     );
     expect(visiblePages()).toEqual(['wallet']);
-    fireEvent.press(root.screen.getByText('Personal Information'));
-    await root.advance(0);
+    fireEvent.press(root.screen.getByTestId('page-header-right'));
+    await root.advance(50);
     expect(visiblePages()).toEqual(['personal-info']);
-    fireEvent.press(root.screen.getByText('Edit Address'));
+    fireEvent.press(root.screen.getByTestId('personal-info-address-row'));
     await root.advance(0);
     expect(visiblePages()).toEqual(['personal-info-address']);
-    fireEvent.press(root.screen.getByText('Cancel'));
+    fireEvent.press(root.screen.getByTestId('page-header-back'));
     await root.advance(0);
     expect(visiblePages()).toEqual(['personal-info']);
   });

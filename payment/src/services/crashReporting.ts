@@ -1,6 +1,16 @@
-// The two reporting calls the payment mini-app makes to its crash reports: an event and a
-// breadcrumb of category "payment". They go to the crash-report client once one is set up;
-// until then (and in a build without a crash-report address) they are dropped.
+// The reporting calls the payment mini-app makes to its crash reports (an event, a breadcrumb of
+// category "payment", the error boundary's report) and the build information of every report.
+// They go to the crash-report client once one runs; until then they are dropped.
+import { Platform } from 'react-native';
+import { type CaptureContext } from '@kyda/core/crash/CrashReporter';
+import { errorField } from '@kyda/core/crash/exceptionRecords';
+import { type CrashEvent } from '@kyda/core/crash/types';
+
+import {
+  getCrashReportDsn,
+  getCrashReportSdkName,
+} from '../config/deploymentSettings';
+import { getHotVersion } from '../config/environment';
 
 export type CrashLevel =
   'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
@@ -23,6 +33,7 @@ export interface PaymentBreadcrumb {
 export interface CrashClient {
   captureEvent(event: PaymentCrashEvent): void;
   addBreadcrumb(breadcrumb: PaymentBreadcrumb): void;
+  captureException?(error: unknown, context: CaptureContext): void;
 }
 
 let client: CrashClient | null = null;
@@ -39,7 +50,7 @@ export interface ReportEventInput {
   extra?: Record<string, unknown>;
 }
 
-/** Sends one event; never throws. */
+/** Sends one event; never throws. An event left at level "info" is dropped by the filter. */
 export function reportEvent({
   message,
   tags = {},
@@ -54,7 +65,7 @@ export function reportEvent({
       extra,
     });
   } catch (error) {
-    console.error('reportEvent failed', error);
+    console.error('reportEvent 失败:', error);
   }
 }
 
@@ -77,6 +88,55 @@ export function addPaymentBreadcrumb({
   }
 }
 
+/** The two reporting calls, for a screen. */
 export default function useSentryHooks() {
   return { reportEvent, addPaymentBreadcrumb };
+}
+
+/** Reports what the error boundary caught, with the component stack; never throws. */
+export function reportSentryError(
+  error: unknown,
+  errorInfo: { componentStack?: string | null },
+): void {
+  try {
+    client?.captureException?.(error, {
+      contexts: { react: { componentStack: errorInfo.componentStack ?? '' } },
+      tags: { errorBoundary: true, module: 'ErrorBoundary' },
+      extra: {
+        errorInfo,
+        errorMessage: errorField(error, 'message'),
+        errorStack: errorField(error, 'stack'),
+      },
+    });
+  } catch (failure) {
+    console.error('reportSentryError 失败:', failure);
+  }
+}
+
+export interface SentryBuildInfo {
+  /** Empty when the deployment gives no crash-report address. */
+  dsn: string;
+  release: string;
+  dist: string;
+  tags: { sdkName: string; rnVersion: string };
+}
+
+/** What identifies every report: project address, release, platform and build tags. */
+export function getSentryBuildInfo(): SentryBuildInfo {
+  const sdkName = getCrashReportSdkName();
+  return {
+    dsn: getCrashReportDsn(),
+    release: `${sdkName}-rn@${getHotVersion()}`,
+    dist: Platform.OS,
+    tags: { sdkName, rnVersion: getHotVersion() },
+  };
+}
+
+/** Sets release, dist and the build tags (over the event's own) on the event, and returns it. */
+export function applySentryBuildInfo(event: CrashEvent): CrashEvent {
+  const { release, dist, tags } = getSentryBuildInfo();
+  event.release = release;
+  event.dist = dist;
+  event.tags = { ...event.tags, ...tags };
+  return event;
 }

@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 
 import { getUserAssets, type UserAssets } from '../api/assets';
-import { Toast } from '../components/Toast/Toast';
+import { Toast } from '../services/toast';
 import { getPresentCounter } from '../config/session';
 import { i18n } from '../i18n';
 import { addLog } from '../services/logStore';

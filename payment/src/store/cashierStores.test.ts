@@ -1,7 +1,7 @@
 import { httpError, ok, refuse } from '@kyda/test-support';
 
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
-import { setToastInstance } from '../components/Toast/Toast';
+import { setToastInstance } from '../services/toast';
 import { incrementPresentCounter } from '../config/session';
 import { InvalidAmountError } from '../model/preCalc';
 import {

@@ -7,7 +7,7 @@ import {
 
 import { settleWithFakeClock } from '../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
-import { setToastInstance } from '../components/Toast/Toast';
+import { setToastInstance } from '../services/toast';
 import { getCredentialInfo } from '../config/appConfig';
 import { incrementPresentCounter } from '../config/session';
 import {

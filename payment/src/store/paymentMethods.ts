@@ -8,7 +8,7 @@ import { handleOperationError } from '../api/errors';
 import { deletePaymentMethod, getPaymentMethods } from '../api/payment';
 import { setCredentialInfo } from '../config/appConfig';
 import { getPresentCounter } from '../config/session';
-import { Toast } from '../components/Toast/Toast';
+import { Toast } from '../services/toast';
 import { processPaymentMethodsData } from '../model/paymentMethods';
 import {
   type PaymentMethodItem,

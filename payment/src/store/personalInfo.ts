@@ -3,7 +3,7 @@
 // reloads silently.
 import { create } from 'zustand';
 
-import { isBusinessError } from '../api/errors';
+import { serverMessageOf } from '../api/errors';
 import {
   queryUserInfo,
   updateUserInfo,
@@ -53,9 +53,12 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** A refusal shows the server's message; any other failure lets the page use its own text. */
+/**
+ * A refusal shows the server's own message; a refusal without one, like any other failure,
+ * lets the page use its translated text.
+ */
 function errorText(error: unknown): string {
-  return isBusinessError(error) ? error.message : '';
+  return serverMessageOf(error);
 }
 
 function logFailure(step: string, error: unknown): void {

@@ -6,8 +6,8 @@ import {
   mapKycStatus,
   type UserInfoAnswer,
 } from '../api/wallet';
-import { getCountryName } from '../components/form/countryCodes';
-import { resolveStateOption } from '../components/form/resolveStateOption';
+import { getCountryName } from '../utils/countryCodes';
+import { resolveStateOption } from '../utils/resolveStateOption';
 
 export interface PersonalAddress {
   countryCode: string;

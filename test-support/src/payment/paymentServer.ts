@@ -7,13 +7,22 @@ import {
   refuse,
   startFakeServer,
 } from '../fakeServer';
+import { cardBindRoutes } from './cardBindRoutes';
 import { hostHeaderProblem } from './hostHeaders';
+import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { walletInstrumentRoutes } from './walletInstrumentRoutes';
 import { walletRoutes } from './walletRoutes';
 import { type PaymentRouteTable, type PaymentServerState } from './routeTable';
 import { defaultPaymentSeed, type PaymentServerSeed } from './seed';
 
-const ROUTE_TABLES: PaymentRouteTable[] = [paymentRoutes, walletRoutes];
+const ROUTE_TABLES: PaymentRouteTable[] = [
+  paymentRoutes,
+  walletRoutes,
+  orderRoutes,
+  cardBindRoutes,
+  walletInstrumentRoutes,
+];
 
 export interface FakePaymentServer extends FakeServer {
   readonly seed: PaymentServerSeed;

@@ -12,7 +12,8 @@ export function fakeCipher(plain: string): string {
   return `${CIPHER_PREFIX}${Buffer.from(plain, 'utf8').toString('base64')}`;
 }
 
-function decipher(cipher: string): string | null {
+/** The plain text of a fake cipher text; null for anything else. */
+export function decipher(cipher: string): string | null {
   return cipher.startsWith(CIPHER_PREFIX)
     ? Buffer.from(cipher.slice(CIPHER_PREFIX.length), 'base64').toString('utf8')
     : null;

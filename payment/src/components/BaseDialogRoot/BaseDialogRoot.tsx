@@ -1,30 +1,43 @@
-// The cashier's single dialog host, mounted once by the root after the loading overlay. The
-// newest `showBaseDialog` replaces whatever dialog shows; each change of visibility (and the
-// first state) is announced as the "DIALOG" layer.
+// The payment mini-app's one dialog host, mounted once by the root after the loading overlay.
+// There is no queue: the newest `showBaseDialog` replaces whatever dialog shows, and a hide
+// with the id of a replaced dialog is ignored. Each change of visibility (and the first state)
+// is announced as the "DIALOG" layer.
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { BaseModal } from '../BaseModal/BaseModal';
 import { COLORS } from '../colors/colors';
 import { useLayerHost } from '../layers/useLayerHost';
 
 interface DialogState {
-  id: number;
+  visible: boolean;
   content: React.ReactNode;
 }
 
-let lastId = 0;
+const HIDDEN: DialogState = { visible: false, content: null };
+
+// Ids start at 1 and are never reused while the mini-app runs.
+let idCounter = 0;
 let currentId = 0;
-let setDialog: ((state: DialogState | null) => void) | null = null;
+// The dialog as the entry points last left it; a root that mounts later starts from it, so a
+// dialog asked for by a screen drawn in the same pass as the root is not lost.
+let dialogState: DialogState = HIDDEN;
+let setDialog: ((state: DialogState) => void) | null = null;
 
 function install(setter: typeof setDialog): void {
   setDialog = setter;
+  setter?.(dialogState);
+}
+
+function apply(next: DialogState): void {
+  dialogState = next;
+  setDialog?.(next);
 }
 
 /** Shows `content` in place of any dialog; the result names this dialog for `hideBaseDialog`. */
 export function showBaseDialog(content: React.ReactNode): number {
-  lastId += 1;
-  currentId = lastId;
-  setDialog?.({ id: currentId, content });
+  idCounter += 1;
+  currentId = idCounter;
+  apply({ visible: true, content });
   return currentId;
 }
 
@@ -34,35 +47,24 @@ export function hideBaseDialog(id?: number): void {
     return;
   }
   currentId = 0;
-  setDialog?.(null);
+  apply(HIDDEN);
 }
 
 export function BaseDialogRoot(): React.JSX.Element | null {
-  const [dialog, setState] = useState<DialogState | null>(null);
-  const visible = dialog !== null;
+  const [dialog, setState] = useState<DialogState>(HIDDEN);
 
-  useLayerHost(install, setState, 'DIALOG', visible);
+  useLayerHost(install, setState, 'DIALOG', dialog.visible);
 
-  if (!dialog) {
+  if (!dialog.visible) {
     return null;
   }
   return (
-    <View testID="payment-dialog" style={styles.backdrop}>
+    <BaseModal
+      testID="payment-dialog"
+      visible
+      animationType="fade"
+      backgroundColor={COLORS.Gray60}>
       {dialog.content}
-    </View>
+    </BaseModal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.Gray60,
-  },
-});

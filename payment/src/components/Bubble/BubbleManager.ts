@@ -1,30 +1,43 @@
-// The static handle of the cashier's tooltip bubble. The mounted `BubblePortal` registers its
-// provider here; while none is registered every call does nothing.
-import type React from 'react';
+// The static handle of the payment tooltip bubble. The mounted `BubblePortal` registers the
+// provider's record here; without one `show` and `hide` only warn.
+import {
+  type BubbleOptions,
+  type BubbleRecord,
+  type BubbleState,
+} from './types';
 
-export interface BubbleOptions {
-  /** What the bubble shows. */
-  content: React.ReactNode;
-  /** Milliseconds until it hides itself; it stays until hidden when absent. */
-  duration?: number;
+const NOT_INITIALIZED =
+  'BubbleManager not initialized. Make sure to wrap your app with BubbleProvider.';
+
+export class BubbleManager {
+  private static instance: BubbleRecord | null = null;
+
+  static setInstance(record: BubbleRecord | null): void {
+    BubbleManager.instance = record;
+  }
+
+  static show(options: BubbleOptions): void {
+    if (!BubbleManager.instance) {
+      console.warn(NOT_INITIALIZED);
+      return;
+    }
+    BubbleManager.instance.show(options);
+  }
+
+  static hide(): void {
+    if (!BubbleManager.instance) {
+      console.warn(NOT_INITIALIZED);
+      return;
+    }
+    BubbleManager.instance.hide();
+  }
+
+  static getState(): BubbleState | null {
+    return BubbleManager.instance?.state ?? null;
+  }
+
+  /** Pages that scroll under an open bubble call this from their scroll events. */
+  static handleScroll(): void {
+    BubbleManager.instance?.handleScroll();
+  }
 }
-
-export interface BubbleInstance {
-  show: (options: BubbleOptions) => void;
-  hide: () => void;
-}
-
-let instance: BubbleInstance | null = null;
-
-export function setBubbleInstance(next: BubbleInstance | null): void {
-  instance = next;
-}
-
-export const BubbleManager = {
-  show(options: BubbleOptions): void {
-    instance?.show(options);
-  },
-  hide(): void {
-    instance?.hide();
-  },
-};

@@ -1,8 +1,15 @@
-// The cashier's tooltip bubble: provider, portal and static handle.
+// The payment tooltip bubble: provider, portal, drawn bubble, static handle, controllers and
+// geometry.
+export { BubbleProvider } from '@kyda/cashier-kit/src/components/Bubble/BubbleProvider';
 export {
-  BubblePortal,
-  BubbleProvider,
-  useBubbleContext,
-} from './BubbleProvider';
-export { BubbleManager, setBubbleInstance } from './BubbleManager';
-export type { BubbleOptions } from './BubbleManager';
+  calculateArrowPosition,
+  calculateBubblePosition,
+} from '@kyda/cashier-kit/src/components/Bubble/placement';
+export { BubbleComponent } from './BubbleComponent';
+export { BubbleManager } from './BubbleManager';
+export { BubblePortal } from './BubblePortal';
+export { getScreenDimensions, measureElement } from './measureElement';
+export { useBubble, useBubble as useBubbleHook } from './useBubble';
+export { useBubbleManager } from './useBubbleManager';
+export { useScrollAwareBubble, useScrollListener } from './useScrollListener';
+export type * from './types';

@@ -1,8 +1,10 @@
-// The cashier's full-screen loading overlay, mounted once by the root. It announces each
-// change of its visibility (and its first state) as the "LOADING" layer.
+// The payment mini-app's full-screen loading overlay, mounted once by the root. While shown it
+// takes every touch; each change of its visibility (and its first state) is announced as the
+// "LOADING" layer. It has no timer: only `hidePaymentLoading` ends it.
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { BaseModal } from '../BaseModal/BaseModal';
 import { useLayerHost } from '../layers/useLayerHost';
 
 let setShown: ((visible: boolean) => void) | null = null;
@@ -20,33 +22,22 @@ export function hidePaymentLoading(): void {
   setShown?.(false);
 }
 
-export function PaymentLoadingRoot(): React.JSX.Element | null {
+export function PaymentLoadingRoot(): React.JSX.Element {
   const [visible, setVisible] = useState(false);
 
   useLayerHost(install, setVisible, 'LOADING', visible);
 
-  if (!visible) {
-    return null;
-  }
   return (
-    <View testID="payment-loading" style={styles.backdrop}>
+    <BaseModal
+      testID="payment-loading"
+      visible={visible}
+      animationType="fade"
+      maskClosable={false}
+      zIndex={999}
+      backgroundColor="rgba(0,0,0,0.4)">
       <View pointerEvents="none">
         <ActivityIndicator size="large" color="#fff" />
       </View>
-    </View>
+    </BaseModal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-});

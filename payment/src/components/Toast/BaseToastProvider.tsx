@@ -1,77 +1,41 @@
-// The root provider of the cashier's toast: it draws its children and, above them, at most one
-// toast. A new toast replaces the old one at once; a dialog, loading, page or modal layer that
-// comes up hides it.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// The provider of the payment toast: it draws its children and, above them, at most one toast.
+// A new toast replaces the old one at once and hides the tooltip bubble; a dialog, loading,
+// page or modal layer that comes up hides the toast.
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eventBus, LAYERS_HIDE_TOAST } from '../../bridge/eventBus';
-import { rem } from '../../utils/rem';
 import { BubbleManager } from '../Bubble/BubbleManager';
-import { CText } from '../CText/CText';
+import { setToastInstance } from './Toast';
 import {
-  setToastInstance,
+  createToastData,
   type ToastMessage,
   type ToastOptions,
-  type ToastPosition,
-} from './Toast';
+  type ToastRecord,
+} from './toastData';
+import { ToastView } from './ToastView';
 
-const DEFAULT_DURATION = 2000;
-
-const TOAST_COLORS: Record<string, string> = {
-  default: 'rgba(0, 0, 0, 0.85)',
-  success: '#4CAF50',
-  error: '#F44336',
-  warning: '#FF9800',
-  info: '#2196F3',
-};
-
-interface ToastRecord {
-  id: number;
-  message: ToastMessage;
-  type: string;
-  position: ToastPosition;
-}
-
-/** A colour text is used as it is; a type outside the table gets the default colour. */
-export function getToastBackgroundColor(type: string): string {
-  if (/^(#|rgb|hsl)/.test(type)) {
-    return type;
-  }
-  return TOAST_COLORS[type] ?? TOAST_COLORS.default;
-}
-
-export function BaseToastProvider({
+export function ToastProvider({
   children,
 }: {
   children?: React.ReactNode;
 }): React.JSX.Element {
   const [toast, setToast] = useState<ToastRecord | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const counter = useRef(0);
 
-  const hide = useCallback(() => {
-    clearTimeout(timer.current);
-    setToast(null);
-  }, []);
-
-  const show = useCallback(
-    (message: ToastMessage, options: ToastOptions = {}) => {
-      if (!message) {
-        return;
-      }
-      clearTimeout(timer.current);
-      BubbleManager.hide();
-      counter.current += 1;
-      setToast({
-        id: counter.current,
-        message,
-        type: options.type ?? 'default',
-        position: options.position ?? 'bottom',
-      });
-      timer.current = setTimeout(hide, options.duration ?? DEFAULT_DURATION);
-    },
-    [hide],
+  const hide = useCallback(() => setToast(null), []);
+  // A view that finished its exit ends only its own toast.
+  const exited = useCallback(
+    (id: string) => setToast(current => (current?.id === id ? null : current)),
+    [],
   );
+
+  const show = useCallback((message: ToastMessage, options?: ToastOptions) => {
+    if (!message) {
+      return;
+    }
+    BubbleManager.hide();
+    setToast(createToastData(message, options));
+  }, []);
 
   useEffect(() => {
     setToastInstance({ show, hide });
@@ -83,7 +47,6 @@ export function BaseToastProvider({
     return () => {
       stopListening();
       setToastInstance(null);
-      clearTimeout(timer.current);
     };
   }, [show, hide]);
 
@@ -91,55 +54,24 @@ export function BaseToastProvider({
     <View style={styles.fill}>
       {children}
       {toast ? (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.layer,
-            POSITION_STYLES[toast.position] ?? POSITION_STYLES.bottom,
-          ]}>
-          <View
-            testID="payment-toast"
-            style={[
-              styles.box,
-              { backgroundColor: getToastBackgroundColor(toast.type) },
-            ]}>
-            {typeof toast.message === 'string' ? (
-              <CText style={styles.text}>{toast.message}</CText>
-            ) : (
-              toast.message
-            )}
-          </View>
-        </View>
+        <ToastView
+          key={toast.id}
+          toast={toast}
+          onExited={() => exited(toast.id)}
+        />
       ) : null}
     </View>
   );
 }
 
-const POSITION_STYLES: Record<ToastPosition, object> = {
-  top: { top: rem(100) },
-  center: { top: 0, bottom: 0, justifyContent: 'center' },
-  bottom: { bottom: rem(100) },
-};
+export function BaseToastProvider(
+  props: React.ComponentProps<typeof ToastProvider>,
+): React.JSX.Element {
+  return <ToastProvider {...props} />;
+}
+
+export default BaseToastProvider;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-  },
-  box: {
-    maxWidth: '91%',
-    marginHorizontal: rem(20),
-    padding: rem(16),
-    borderRadius: rem(16),
-  },
-  text: {
-    color: 'rgba(255, 255, 255, 1)',
-    fontSize: rem(16),
-    fontWeight: '500',
-    textAlign: 'center',
-  },
 });

@@ -1,12 +1,26 @@
-// The cashier's toast: its root provider and its static handle.
+// The payment toast: its provider, its static handles and its record and style functions.
 export {
   BaseToastProvider,
-  getToastBackgroundColor,
+  BaseToastProvider as default,
+  ToastProvider,
 } from './BaseToastProvider';
-export { setToastInstance, Toast } from './Toast';
+export { IconToast, showIconToast } from './IconToast';
+export { getToastInstance, setToastInstance, Toast } from './Toast';
+export type { ToastInstance } from './Toast';
+export {
+  createToastData,
+  DEFAULT_TOAST_CONFIG,
+  generateToastId,
+  getToastBackgroundColor,
+  getToastPositionStyle,
+  mergeToastOptions,
+  TOAST_COLORS,
+  TOAST_STYLES,
+} from './toastData';
 export type {
   ToastMessage,
   ToastOptions,
   ToastPosition,
+  ToastRecord,
   ToastType,
-} from './Toast';
+} from './toastData';

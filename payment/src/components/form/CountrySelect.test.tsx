@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import CountrySelect, { getCountryISO, getCountryName } from './CountrySelect';
+import { getCountryISO, getCountryName } from '../../utils/countryCodes';
+import CountrySelect from './CountrySelect';
 
 function renderField(
   props: Partial<React.ComponentProps<typeof CountrySelect>> = {},

@@ -1,7 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resolveStateOption } from './resolveStateOption';
-import { getStateOptions } from './stateOptions';
 import { useInputState } from './useInputState';
 
 describe('useInputState', () => {
@@ -51,29 +49,5 @@ describe('useInputState', () => {
       paddingLeft: 4,
       cardIconRight: 1,
     });
-  });
-});
-
-describe('resolveStateOption', () => {
-  it.each<[string, string, { code: string; label: string }]>([
-    ['US', 'Texas', { code: 'TX', label: 'Texas' }],
-    ['US', 'TX', { code: 'TX', label: 'Texas' }],
-    ['US', 'texas', { code: 'texas', label: 'texas' }],
-    ['FR', 'Île-de-France', { code: 'Île-de-France', label: 'Île-de-France' }],
-    ['AU', 'WA', { code: 'WA', label: 'Western Australia' }],
-    ['GB', 'Outer Hebrides', { code: 'ELS', label: 'Outer Hebrides' }],
-    ['DK', 'Denmark', { code: '84', label: 'Denmark' }],
-    ['US', '', { code: '', label: '' }],
-  ])('%s with %p gives %p', (country, value, expected) => {
-    expect(resolveStateOption(country, value)).toEqual(expected);
-  });
-
-  it('holds the six lists at their sizes', () => {
-    expect(
-      ['US', 'CA', 'GB', 'AU', 'DE', 'DK'].map(
-        code => getStateOptions(code).length,
-      ),
-    ).toEqual([57, 13, 221, 8, 16, 5]);
-    expect(getStateOptions('toString')).toEqual([]);
   });
 });

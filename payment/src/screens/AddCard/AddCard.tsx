@@ -1,19 +1,131 @@
-// Card entry, drawn as an overlay above the hidden cashier main page; its back returns there.
-import React from 'react';
+// The add-card page: the user enters a new card and pays with it, or, in a European country,
+// saves it to pay from the cashier's list. It lies above the hidden cashier page, fades in,
+// and fades out on the way back.
+import React, { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { PageScaffold } from '../../components/PageScaffold/PageScaffold';
-import { useRouteTo } from '../../navigation/routeTo';
+import { AddCardOptimized } from '../../components/CardForm/AddCardOptimized';
+import { AmountBar } from '../../components/CashierAmount/AmountBar';
+import { EuBindStatusDialog } from '../../components/EuBindStatusDialog/EuBindStatusDialog';
+import {
+  FadeTransition,
+  type FadeTransitionHandle,
+} from '../../components/FadeTransition/FadeTransition';
+import { PageHeader } from '../../components/PageHeader/PageHeader';
+import { SubmitLoadingSheet } from '../../components/ProgressSheet/SubmitLoadingSheet';
+import { COLORS } from '../../components/colors/colors';
+import { STATUSBAR_HEIGHT } from '../../config/layout';
+import { routeTo } from '../../navigation/routeTo';
+import { billingTraceAttributes } from '../../services/card/useBillingContact';
+import { useSimpleAddCardManager } from '../../services/payments/useSimpleAddCardManager';
+import {
+  eventTrace,
+  EventTypeEnum,
+  getPageCode,
+  TrackingCardType,
+  TrackingClickType,
+  useTrackingStore,
+} from '../../services/tracking';
+import { getIsDirectPurchase, useIsDirectPurchase } from '../../store/product';
+import { useTypography } from '../../store/theme';
 
 export function AddCard(): React.JSX.Element {
   const { t } = useTranslation();
-  const back = useRouteTo('DepositMain', {});
+  const manager = useSimpleAddCardManager({
+    customSubmitBehavior: 'returnToPayment',
+  });
+  const isDirectPurchase = useIsDirectPurchase();
+  const setPageType = useTrackingStore(state => state.setPageType);
+  const typography = useTypography();
+  const fade = useRef<FadeTransitionHandle>(null);
+  const latest = useRef(manager);
+  latest.current = manager;
+
+  useEffect(() => {
+    setPageType(getPageCode(isDirectPurchase, true));
+  }, [isDirectPurchase, setPageType]);
+
+  useEffect(() => {
+    eventTrace(EventTypeEnum.ADDCARD_PAGE_SHOW, {
+      page_code: getPageCode(getIsDirectPurchase(), true),
+      card_type: TrackingCardType.ADD_CARD,
+    });
+  }, []);
+
+  const goBack = useCallback(() => {
+    const { euBindLoading, euBindDialog, dismissEuBindDialog, addCardRef } =
+      latest.current;
+    if (euBindLoading) {
+      return;
+    }
+    if (euBindDialog.visible) {
+      dismissEuBindDialog();
+      return;
+    }
+    const form = addCardRef.current?.getFormData();
+    eventTrace(EventTypeEnum.PAYMENT_BACK_CLICK, {
+      page_code: getPageCode(getIsDirectPurchase(), true),
+      card_type: TrackingCardType.ADD_CARD,
+      click_type: TrackingClickType.BACK,
+      ...(form ? billingTraceAttributes(form) : {}),
+    });
+    fade.current?.fadeOut(() => routeTo('DepositMain', {}));
+  }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        goBack();
+        return true;
+      },
+    );
+    return () => subscription.remove();
+  }, [goBack]);
+
+  const title = isDirectPurchase
+    ? t('Key_Title_Add_Payment_Method') || 'Add Payment Method'
+    : t('Key_Title_NewCard') || 'Add Card Details';
+
   return (
-    <PageScaffold
-      testID="add-card"
-      title={t('Key_Title_NewCard')}
-      actions={[{ label: t('Key_Common_Btn_Cancel'), onPress: back }]}
-      onBack={back}
-    />
+    <FadeTransition ref={fade}>
+      <View testID="add-card" style={styles.page}>
+        <PageHeader
+          showBack
+          title={title}
+          titleStyle={typography.navTitle}
+          onBackPress={goBack}
+        />
+        {isDirectPurchase ? null : <AmountBar variant="deposit" />}
+        <AddCardOptimized
+          ref={manager.addCardRef}
+          onSubmit={manager.handleSubmit}
+          showSaveOption
+        />
+        {manager.submitLoadingVisible ? (
+          <View style={styles.sheet}>
+            <SubmitLoadingSheet ref={manager.submitLoadingRef} />
+          </View>
+        ) : null}
+        <EuBindStatusDialog
+          loading={manager.euBindLoading}
+          dialog={manager.euBindDialog}
+          orderId={manager.euBindOrderId}
+          isRetrying={manager.isEuBindRetrying}
+          onRetry={manager.retryEuBindPoll}
+          onDismiss={manager.dismissEuBindDialog}
+        />
+      </View>
+    </FadeTransition>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    paddingTop: Platform.OS === 'android' ? STATUSBAR_HEIGHT : 0,
+    backgroundColor: COLORS.White,
+  },
+  sheet: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+});

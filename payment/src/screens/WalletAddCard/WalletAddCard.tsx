@@ -1,19 +1,75 @@
-// The wallet's card form page; back and cancel return to the wallet home.
-import React from 'react';
+// The wallet's add-card page: an empty card form in add mode; back, Cancel and a saved card
+// fade the page out and bring back the wallet home.
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { PageScaffold } from '../../components/PageScaffold/PageScaffold';
-import { useRouteTo } from '../../navigation/routeTo';
+import { COLORS } from '../../components/colors/colors';
+import {
+  FadeTransition,
+  type FadeTransitionHandle,
+} from '../../components/FadeTransition/FadeTransition';
+import { useSafeSpaceHook } from '../../components/hooks/useSafeSpaceHook';
+import { PageHeader } from '../../components/PageHeader/PageHeader';
+import { IconToast } from '../../components/Toast/IconToast';
+import { WalletCardForm } from '../../components/wallet/WalletCardForm';
+import { routeTo } from '../../navigation/routeTo';
+import {
+  eventTrace,
+  EventTypeEnum,
+  TrackingCardType,
+  TrackingClickType,
+} from '../../services/tracking';
+import { useBackKey } from '../../services/wallet/useBackKey';
+
+const SIDE_PADDING = 16;
 
 export function WalletAddCard(): React.JSX.Element {
   const { t } = useTranslation();
-  const back = useRouteTo('Wallet', {});
+  const { safeTop } = useSafeSpaceHook();
+  const fade = useRef<FadeTransitionHandle>(null);
+
+  useEffect(() => {
+    eventTrace(EventTypeEnum.PAGE_SHOW, {
+      card_type: TrackingCardType.ADD_CARD,
+    });
+  }, []);
+
+  const leave = useCallback(() => {
+    eventTrace(EventTypeEnum.PAGE_EXIT, {
+      card_type: TrackingCardType.ADD_CARD,
+      click_type: TrackingClickType.BACK,
+    });
+    fade.current?.fadeOut(() => routeTo('Wallet', {}));
+  }, []);
+
+  useBackKey(leave);
+
+  const added = useCallback(() => {
+    IconToast.success(t('Key_Wallet_Toast_CardAdded'));
+    leave();
+  }, [leave, t]);
+
   return (
-    <PageScaffold
-      testID="wallet-add-card"
-      title={t('Key_Wallet_Title_AddNewCard')}
-      actions={[{ label: t('Key_Common_Btn_Cancel'), onPress: back }]}
-      onBack={back}
-    />
+    <FadeTransition ref={fade}>
+      <View
+        testID="wallet-add-card"
+        style={[styles.page, { paddingTop: safeTop }]}>
+        <PageHeader
+          showBack
+          title={t('Key_Wallet_Title_AddNewCard')}
+          onBackPress={leave}
+        />
+        <WalletCardForm mode="add" onSubmit={added} onCancel={leave} />
+      </View>
+    </FadeTransition>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: COLORS.White,
+    paddingHorizontal: SIDE_PADDING,
+  },
+});

@@ -1,0 +1,363 @@
+import React from 'react';
+import { View } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  type RenderResult,
+} from '@testing-library/react-native';
+import {
+  challengeAnswer,
+  orderProgressOf,
+  statusAnswer,
+} from '@kyda/test-support';
+
+import { eventBus } from '../../bridge/eventBus';
+import { getShow3dsWebView } from '../../config/appConfig';
+import { clearOrderInfoSource } from '../../services/orderInfoSource';
+import { useProductStore } from '../../store/product';
+import { advanceWithRealIO } from '../../../test/fakeClock';
+import { planOrders, tracedEvents } from '../../../test/fakeOrders';
+import { boundRow } from '../../../test/methodRows';
+import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
+import {
+  BaseDialogRoot,
+  hideBaseDialog,
+} from '../BaseDialogRoot/BaseDialogRoot';
+import { Layout } from '../Layout/Layout';
+
+const harness = setUpPaymentApiHarness('1');
+
+const SAVED_CARD = boundRow('11', { maskedInstrument: '**** 4242' });
+const QUICK_PAY = { paymentMethod: 400, quickPay: SAVED_CARD };
+
+let screen: RenderResult;
+let sheetEvents: boolean[];
+
+const advance = (ms: number) => act(() => advanceWithRealIO(ms));
+
+// A press whose handlers emit on the bus settle inside act.
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+async function openSheet(record: unknown = QUICK_PAY): Promise<void> {
+  await act(async () => {
+    await eventBus.emit('SHOW_SUBMIT_LOADING', { visible: true, data: record });
+  });
+  await advance(20);
+}
+
+const completions = () =>
+  harness.host.calls
+    .filter(call => call.operation === 'paymentComplete')
+    .map(call =>
+      call.args.map(arg => (arg === null ? null : JSON.parse(String(arg)))),
+    );
+
+const dismissed = () =>
+  harness.host.calls.filter(
+    call => call.operation === 'dismissPaymentNativeContainer',
+  ).length;
+
+const sheetShown = () => screen.queryByTestId('submit-loading-sheet') !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  clearOrderInfoSource();
+  useProductStore.getState().setProduct({
+    productID: 'p-1',
+    activityID: 'a-1',
+    amount: '10.00',
+    assets: [],
+    addMoreProducts: [],
+  });
+  sheetEvents = [];
+  eventBus.on('SHOW_SUBMIT_LOADING', payload => {
+    sheetEvents.push(payload.visible);
+  });
+  screen = render(
+    <>
+      <Layout title="Deposit to Game">
+        <View testID="page" />
+      </Layout>
+      <BaseDialogRoot />
+    </>,
+  );
+});
+
+afterEach(() => {
+  screen.unmount();
+  eventBus.off('SHOW_SUBMIT_LOADING');
+  hideBaseDialog();
+});
+
+describe('success', () => {
+  it('shows all three steps, checks the last at the end of a spinner turn, reports once and closes the cashier', async () => {
+    planOrders(harness.host, harness.server, [{ data: { orderStatus: 1 } }]);
+    await openSheet();
+    expect(sheetShown()).toBe(true);
+    await advance(1000);
+    expect(
+      screen.getByTestId('progress-step-1').props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    expect(
+      screen.getByTestId('progress-step-2').props.accessibilityState,
+    ).toMatchObject({ checked: false });
+    await advance(2000);
+    expect(
+      screen.getByTestId('progress-step-3').props.accessibilityState,
+    ).toMatchObject({ busy: true });
+    await advance(1000);
+    expect(
+      screen.getByTestId('progress-step-3').props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    expect(completions()).toEqual([]);
+    await advance(800);
+    expect(completions()).toEqual([
+      [
+        expect.objectContaining({ productID: 'p-1' }),
+        expect.objectContaining({ paymentInstrumentId: '11' }),
+        null,
+      ],
+    ]);
+    await advance(300);
+    expect(dismissed()).toBe(1);
+    expect(completions()).toHaveLength(1);
+  });
+
+  it('reports a confirmed success once when the sheet goes during its finish', async () => {
+    planOrders(harness.host, harness.server, [{ data: { orderStatus: 1 } }]);
+    await openSheet();
+    await advance(1500);
+    screen.unmount();
+    await advance(5000);
+    expect(completions()).toEqual([
+      [expect.anything(), expect.anything(), null],
+    ]);
+    screen = render(<View />);
+  });
+
+  it('runs the 3-D Secure page in its modal and takes the first result address of an opening', async () => {
+    planOrders(harness.host, harness.server, [
+      {
+        data: { channelCode: 6000 },
+        steps: [
+          challengeAnswer('https://acs.example.test/challenge'),
+          statusAnswer({ orderStatus: 1 }),
+        ],
+      },
+    ]);
+    await openSheet();
+    await advance(2100);
+    const web = screen.getByTestId('webview');
+    expect(web.props.source).toEqual({
+      uri: 'https://acs.example.test/challenge',
+    });
+    expect(
+      web.props.onShouldStartLoadWithRequest({ url: 'uniwebview://success' }),
+    ).toBe(false);
+    act(() =>
+      web.props.onLoadEnd({ nativeEvent: { url: 'uniwebview://success' } }),
+    );
+    await advance(300);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(getShow3dsWebView()).toBe(false);
+    expect(tracedEvents(harness.host, 'deposit_3ds_success')).toHaveLength(1);
+    await advance(6000);
+    expect(completions()).toEqual([
+      [expect.anything(), expect.anything(), null],
+    ]);
+  });
+});
+
+describe('time-out', () => {
+  it('shows the time-out dialog after five processing rounds; Retry polls again and the success reaches the host', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-slow', steps: [statusAnswer({ orderStatus: 3 })] },
+    ]);
+    await openSheet();
+    await advance(10100);
+    expect(screen.getByText(/Your payment is still processing/)).toBeTruthy();
+    expect(screen.getByText('Contact Us')).toBeTruthy();
+    expect(tracedEvents(harness.host, 'deposit_payment_error_show')).toEqual([
+      expect.objectContaining({
+        error_code: '-200400',
+        is_default_content: true,
+      }),
+    ]);
+    expect(completions()).toEqual([]);
+
+    harness.server.seed.orderStatuses['ord-slow'] = 1;
+    delete orderProgressOf(harness.server.seed).steps['ord-slow'];
+    await press(screen.getByText('Retry'));
+    await advance(50);
+    expect(screen.queryByText('Retry')).toBeNull();
+    await advance(5000);
+    expect(completions()).toEqual([
+      [expect.anything(), expect.anything(), null],
+    ]);
+  });
+
+  it('brings the dialog back when Retry times out again, and OK reports the time-out error', async () => {
+    planOrders(harness.host, harness.server, [
+      { steps: [statusAnswer({ orderStatus: 2 })] },
+    ]);
+    await openSheet();
+    await advance(10100);
+    await press(screen.getByText('Retry'));
+    await advance(10100);
+    expect(screen.getByText('Retry')).toBeTruthy();
+    await press(screen.getByText('OK'));
+    await advance(50);
+    expect(completions()).toEqual([
+      [
+        null,
+        null,
+        {
+          code: -200400,
+          message: 'loop timeout',
+          toast: expect.objectContaining({ title: 'Notice' }),
+        },
+      ],
+    ]);
+    expect(sheetEvents.at(-1)).toBe(false);
+    expect(sheetShown()).toBe(false);
+    expect(
+      harness.server.requestsTo('/pc/method/queryPaymentMethod'),
+    ).toHaveLength(1);
+  });
+
+  it('hands a time-out to the help desk through its link, then reports it', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-help', steps: [statusAnswer({ orderStatus: 2 })] },
+    ]);
+    await openSheet();
+    await advance(10100);
+    await press(screen.getByTestId('timeout-contact-link'));
+    await advance(100);
+    expect(
+      harness.server.requestsTo('/pc/payment/getCustomerConfig')[0].body,
+    ).toEqual({
+      aihelpCustomerData: '{}',
+      sceneTag: 'Depositfailnew',
+      orderId: 'ord-help',
+    });
+    const handOff = harness.host.calls.filter(
+      call => call.operation === 'clickCustomEvent',
+    );
+    expect(handOff.map(call => JSON.parse(String(call.args[0])))).toEqual([
+      {
+        type: 2,
+        extendData: {
+          jumpLink: harness.server.seed.customerJumpLink,
+          sceneTag: 'Depositfailnew',
+          aihelpCustomerData: '{}',
+        },
+      },
+    ]);
+    expect(completions()).toEqual([
+      [null, null, expect.objectContaining({ code: -200400 })],
+    ]);
+    expect(sheetShown()).toBe(false);
+  });
+});
+
+describe('pre-check notice', () => {
+  const notice = {
+    data: {
+      orderStatus: 2,
+      extendData: { confirmOrder: true },
+      toastInfo: {
+        notificationType: 1,
+        title: 'Extra check',
+        message: 'Your bank asks you to agree.',
+      },
+    },
+  };
+
+  it('closes silently when cancelled: no report, the cashier stays', async () => {
+    planOrders(harness.host, harness.server, [notice]);
+    await openSheet();
+    expect(screen.getByText('Extra check')).toBeTruthy();
+    await press(screen.getByText('Cancel'));
+    await advance(100);
+    expect(completions()).toEqual([]);
+    expect(sheetShown()).toBe(false);
+    expect(sheetEvents).toEqual([true, false]);
+    expect(dismissed()).toBe(0);
+    expect(
+      tracedEvents(harness.host, 'deposit_precheck_dialog_click'),
+    ).toHaveLength(1);
+  });
+
+  it('confirms the order and polls it when accepted', async () => {
+    planOrders(harness.host, harness.server, [
+      {
+        ...notice,
+        orderId: 'ord-pre',
+        steps: [statusAnswer({ orderStatus: 1 })],
+      },
+    ]);
+    await openSheet();
+    await press(screen.getByText('Yes'));
+    await advance(2100);
+    expect(
+      harness.server.requestsTo('/pc/payment/confirmOrder').map(r => r.body),
+    ).toEqual([{ orderId: 'ord-pre' }]);
+    await advance(4000);
+    expect(completions()).toEqual([
+      [expect.anything(), expect.anything(), null],
+    ]);
+  });
+});
+
+describe('failure', () => {
+  it('shows the server texts over the running steps, and OK reports the failure once and refreshes the saved instruments', async () => {
+    planOrders(harness.host, harness.server, [
+      {
+        data: {
+          orderStatus: -1,
+          toastInfo: {
+            code: 5107,
+            title: 'Declined',
+            message: 'Use another card',
+          },
+        },
+      },
+    ]);
+    await openSheet();
+    expect(screen.getByText('Declined')).toBeTruthy();
+    expect(screen.getByText('Use another card')).toBeTruthy();
+    await advance(1000);
+    expect(
+      screen.getByTestId('progress-step-1').props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    await press(screen.getByText('OK'));
+    await advance(100);
+    expect(completions()).toEqual([
+      [
+        null,
+        null,
+        expect.objectContaining({ code: 5107, message: 'Use another card' }),
+      ],
+    ]);
+    expect(sheetShown()).toBe(false);
+    expect(
+      harness.server.requestsTo('/pc/method/queryPaymentMethod'),
+    ).toHaveLength(1);
+    expect(tracedEvents(harness.host, 'deposit_payment_error_click')).toEqual([
+      expect.objectContaining({ status: 'ok', error_code: '5107' }),
+    ]);
+  });
+
+  it('falls back to the default texts for a failure without toast', async () => {
+    await openSheet({ paymentMethod: 99 });
+    expect(screen.getByText('Payment Failed')).toBeTruthy();
+    expect(screen.getByText(/Payment result is processing/)).toBeTruthy();
+  });
+});

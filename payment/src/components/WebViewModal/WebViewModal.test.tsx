@@ -1,0 +1,235 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import '../../i18n';
+import { silenceLogEcho } from '../../../test/quietLog';
+import { RetrySnackbar } from './RetrySnackbar';
+import { type WebViewLoadEvent } from './useWebViewLoadEvents';
+import { WebViewModal } from './WebViewModal';
+import { httpsOriginOf } from './webViewPolicy';
+
+const PAGE = 'https://verify.example.test/kyc?session=1';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  silenceLogEcho();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function open(props: Partial<React.ComponentProps<typeof WebViewModal>> = {}) {
+  const events: WebViewLoadEvent[] = [];
+  const onClose = jest.fn();
+  const view = render(
+    <WebViewModal
+      visible
+      url={PAGE}
+      title="Verify"
+      onClose={onClose}
+      onLoadEvent={event => events.push(event)}
+      {...props}
+    />,
+  );
+  return { events, onClose, view };
+}
+
+const web = () => screen.getByTestId('webview');
+const statuses = (events: WebViewLoadEvent[]) => events.map(e => e.status);
+
+describe('web view modal: what it loads and hears', () => {
+  it.each([
+    'http://verify.example.test/kyc',
+    'file:///data/local/page.html',
+    'data:text/html,<p>hi</p>',
+  ])('refuses %s: no web view and no load events', url => {
+    const { events } = open({ url });
+    expect(screen.queryByTestId('webview')).toBeNull();
+    act(() => jest.advanceTimersByTime(30000));
+    expect(events).toEqual([]);
+  });
+
+  it('loads an https page with file access, mixed content and silent camera grants off', () => {
+    open();
+    expect(web().props).toMatchObject({
+      source: { uri: PAGE },
+      originWhitelist: ['https://verify.example.test'],
+      mixedContentMode: 'never',
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mediaCapturePermissionGrantType: 'prompt',
+    });
+  });
+
+  it('passes on page messages from the opened origin only', () => {
+    const onMessage = jest.fn();
+    open({ onMessage });
+    const post = (url: string, data: string) =>
+      fireEvent(web(), 'message', { nativeEvent: { url, data } });
+    post('https://verify.example.test/kyc/step2', 'done');
+    post('https://evil.example.test/', 'steal');
+    post('http://verify.example.test/kyc', 'downgraded');
+    expect(onMessage.mock.calls).toEqual([['done']]);
+  });
+
+  it.each([
+    ['https://verify.example.test/next', true, true],
+    ['https://elsewhere.example.test/', true, false],
+    ['http://verify.example.test/next', true, false],
+    ['https://ads.example.test/frame', false, true],
+    ['HTTP://ads.example.test/frame', false, false],
+  ])('lets the top frame %s (top %s) load: %s', (url, isTopFrame, allowed) => {
+    open();
+    expect(web().props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(
+      allowed,
+    );
+  });
+
+  it.each([
+    ['https://A.Example.test:443/x', 'https://a.example.test'],
+    ['https://a.example.test:8443', 'https://a.example.test:8443'],
+    ['https://user@a.example.test/', 'https://a.example.test'],
+    ['https:/a.example.test', null],
+    ['  ', null],
+  ])('reads the origin of %s as %s', (url, origin) => {
+    expect(httpsOriginOf(url)).toBe(origin);
+  });
+
+  it('closes through the close button', () => {
+    const { onClose } = open();
+    fireEvent.press(screen.getByTestId('webview-modal-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('web view modal: load events', () => {
+  it('reports a page that loads in time as open, start, success and never stalls', () => {
+    const { events } = open();
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent(web(), 'loadStart');
+    fireEvent(web(), 'loadProgress', { nativeEvent: { progress: 0.5 } });
+    act(() => jest.advanceTimersByTime(700));
+    fireEvent(web(), 'load');
+    act(() => jest.advanceTimersByTime(30000));
+    expect(events).toEqual([
+      { status: 'open' },
+      { status: 'start', elapsed_ms: 300, load_started: true },
+      {
+        status: 'success',
+        elapsed_ms: 1000,
+        load_started: true,
+        progress: 0.5,
+      },
+    ]);
+  });
+
+  it('reports a stall after 20 s and a success that comes later', () => {
+    const { events } = open();
+    fireEvent(web(), 'loadStart');
+    act(() => jest.advanceTimersByTime(20000));
+    fireEvent(web(), 'load');
+    expect(events.slice(2)).toEqual([
+      { status: 'stalled', elapsed_ms: 20000, load_started: true, progress: 0 },
+      { status: 'success', elapsed_ms: 20000, load_started: true, progress: 0 },
+    ]);
+  });
+
+  it('ignores a sub-frame HTTP error and ends the stall timer on a main-page 500', () => {
+    const { events } = open();
+    fireEvent(web(), 'httpError', {
+      nativeEvent: { statusCode: 404, isTopFrame: false },
+    });
+    fireEvent(web(), 'httpError', { nativeEvent: { statusCode: 500 } });
+    act(() => jest.advanceTimersByTime(30000));
+    expect(events).toEqual([
+      { status: 'open' },
+      {
+        status: 'fail',
+        elapsed_ms: 0,
+        load_started: false,
+        progress: 0,
+        error_type: 'http_error',
+        http_status: 500,
+      },
+    ]);
+  });
+
+  it('reports one load failure, then one process failure, and no second process failure', () => {
+    const { events } = open();
+    fireEvent(web(), 'error', { nativeEvent: { code: -2 } });
+    fireEvent(web(), 'error', { nativeEvent: { code: -6 } });
+    fireEvent(web(), 'renderProcessGone', { nativeEvent: { didCrash: true } });
+    fireEvent(web(), 'contentProcessDidTerminate');
+    expect(
+      events
+        .filter(event => event.status === 'fail')
+        .map(({ error_type, error_code, did_crash }) => ({
+          error_type,
+          error_code,
+          did_crash,
+        })),
+    ).toEqual([
+      { error_type: 'load_error', error_code: -2, did_crash: undefined },
+      {
+        error_type: 'render_process_gone',
+        error_code: undefined,
+        did_crash: true,
+      },
+    ]);
+  });
+
+  it('starts over for a new address and stops every event of a closed modal', () => {
+    const { events, view } = open();
+    view.rerender(
+      <WebViewModal
+        visible
+        url="https://verify.example.test/other"
+        onClose={() => {}}
+        onLoadEvent={event => events.push(event)}
+      />,
+    );
+    expect(statuses(events)).toEqual(['open', 'open']);
+    view.rerender(
+      <WebViewModal
+        visible={false}
+        url="https://verify.example.test/other"
+        onClose={() => {}}
+        onLoadEvent={event => events.push(event)}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(30000));
+    expect(statuses(events)).toEqual(['open', 'open']);
+  });
+
+  it('emits nothing without a receiver or an address', () => {
+    const events: WebViewLoadEvent[] = [];
+    render(
+      <WebViewModal
+        visible
+        url=""
+        onClose={() => {}}
+        onLoadEvent={e => events.push(e)}
+      />,
+    );
+    render(<WebViewModal visible url={PAGE} onClose={() => {}} />);
+    act(() => jest.advanceTimersByTime(30000));
+    expect(events).toEqual([]);
+  });
+});
+
+describe('retry snackbar', () => {
+  it('shows the offline text without a message and retries once per tap', () => {
+    const onRetry = jest.fn();
+    render(<RetrySnackbar onRetry={onRetry} />);
+    expect(
+      screen.getByText(
+        'You seem to be offline. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,210 @@
+// A web page full screen above the current page, with a title bar, a close button and optional
+// content under the title, reporting the page load to its owner as load events. It loads only
+// https addresses and keeps the page to the origin it was opened with: pages of that origin
+// alone are shown, post messages and may ask for the camera and the microphone.
+import React, { useEffect, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { addLog } from '../../services/logStore';
+import { rem } from '../../utils/rem';
+import { COLORS } from '../colors/colors';
+import { CText } from '../CText/CText';
+import { Icon } from '../Icon/Icon';
+import {
+  DEFAULT_WEBVIEW_LOAD_TIMEOUT_MS,
+  useWebViewLoadEvents,
+  type WebViewLoadEvent,
+} from './useWebViewLoadEvents';
+import { httpsOriginOf, isOfOrigin } from './webViewPolicy';
+
+export interface WebViewModalProps {
+  visible: boolean;
+  url: string;
+  title?: string;
+  onClose: () => void;
+  onMessage?: (data: string) => void;
+  headerContent?: React.ReactNode;
+  loadTimeoutMs?: number;
+  onLoadEvent?: (event: WebViewLoadEvent) => void;
+}
+
+const HEADER_TOP = Platform.OS === 'ios' ? 44 : 16;
+
+function Loading(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="small" color={COLORS.Orange} />
+    </View>
+  );
+}
+
+export function WebViewModal({
+  visible,
+  url,
+  title,
+  onClose,
+  onMessage,
+  headerContent,
+  loadTimeoutMs = DEFAULT_WEBVIEW_LOAD_TIMEOUT_MS,
+  onLoadEvent,
+}: WebViewModalProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const origin = useMemo(() => httpsOriginOf(url), [url]);
+  const handlers = useWebViewLoadEvents(
+    visible && Boolean(url) && origin !== null && Boolean(onLoadEvent),
+    url,
+    loadTimeoutMs,
+    onLoadEvent,
+  );
+
+  const refused = visible && Boolean(url) && origin === null;
+  useEffect(() => {
+    if (refused) {
+      addLog('WebViewModal: refused an address that is not https');
+    }
+  }, [refused]);
+
+  const allowLoad = (request: ShouldStartLoadRequest) => {
+    if (request.isTopFrame === false) {
+      // Frames inside the page may come from elsewhere, but never in plain http.
+      return !/^http:/i.test(request.url);
+    }
+    if (isOfOrigin(request.url, origin)) {
+      return true;
+    }
+    addLog('WebViewModal: refused a page outside the opened origin');
+    return false;
+  };
+
+  const receive = (event: WebViewMessageEvent) => {
+    if (onMessage && isOfOrigin(event.nativeEvent.url, origin)) {
+      onMessage(event.nativeEvent.data);
+    }
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}>
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.White} />
+      <View testID="webview-modal" style={styles.screen}>
+        <View style={[styles.header, { paddingTop: rem(HEADER_TOP) }]}>
+          <View style={styles.row}>
+            <View style={styles.square} />
+            <View style={styles.titleBox}>
+              {title ? (
+                <CText numberOfLines={1} style={styles.title}>
+                  {title}
+                </CText>
+              ) : null}
+            </View>
+            <Pressable
+              testID="webview-modal-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('Key_Common_Btn_Close')}
+              hitSlop={rem(8)}
+              onPress={onClose}
+              style={styles.square}>
+              <Icon name="CloseB" size={rem(40)} />
+            </Pressable>
+          </View>
+          {headerContent}
+        </View>
+        {origin !== null ? (
+          <WebView
+            source={{ uri: url }}
+            originWhitelist={[origin]}
+            onShouldStartLoadWithRequest={allowLoad}
+            startInLoadingState
+            renderLoading={Loading}
+            javaScriptEnabled
+            domStorageEnabled
+            scalesPageToFit={false}
+            showsHorizontalScrollIndicator={false}
+            showsVerticalScrollIndicator
+            allowsInlineMediaPlayback
+            allowsFullscreenVideo
+            mediaPlaybackRequiresUserAction={false}
+            mediaCapturePermissionGrantType="prompt"
+            allowsBackForwardNavigationGestures
+            sharedCookiesEnabled
+            thirdPartyCookiesEnabled
+            mixedContentMode="never"
+            allowFileAccess={false}
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
+            onMessage={receive}
+            onLoadStart={handlers.handleLoadStart}
+            onLoad={handlers.handleLoadSuccess}
+            onLoadProgress={event =>
+              handlers.handleLoadProgress(event.nativeEvent.progress)
+            }
+            onError={event => handlers.handleLoadError(event.nativeEvent.code)}
+            onHttpError={event =>
+              handlers.handleHttpError(
+                event.nativeEvent.statusCode,
+                (event.nativeEvent as { isTopFrame?: boolean }).isTopFrame,
+              )
+            }
+            onContentProcessDidTerminate={
+              handlers.handleContentProcessTerminated
+            }
+            onRenderProcessGone={event =>
+              handlers.handleRenderProcessGone(event.nativeEvent.didCrash)
+            }
+            style={styles.web}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.White },
+  header: {
+    backgroundColor: COLORS.White,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.Gray10,
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: rem(16),
+    paddingBottom: rem(8),
+  },
+  square: { width: rem(40), height: rem(40) },
+  titleBox: { flex: 1, alignItems: 'center' },
+  title: { fontSize: rem(18), fontWeight: '600', color: COLORS.Gray },
+  web: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

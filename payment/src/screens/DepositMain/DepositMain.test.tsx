@@ -1,0 +1,318 @@
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { BackHandler, Dimensions } from 'react-native';
+import {
+  challengeAnswer,
+  type FakePaymentServer,
+  startFakePaymentServer,
+  statusAnswer,
+} from '@kyda/test-support';
+
+import { eventBus } from '../../bridge/eventBus';
+import { getShow3dsWebView } from '../../config/appConfig';
+import { getCashierStoreState } from '../../store/cashier';
+import { planOrders, tracedEvents } from '../../../test/fakeOrders';
+import { makeInitData } from '../../../test/initData';
+import { clearPaymentSettings } from '../../../test/paymentSettings';
+import { silenceLogEcho } from '../../../test/quietLog';
+import {
+  renderPaymentRoot,
+  type RenderedPaymentRoot,
+} from '../../../test/renderPaymentRoot';
+
+const CHALLENGE = 'https://acs.example.test/challenge';
+
+const METHODS = {
+  availablePaymentInstruments: [
+    {
+      paymentInstrumentId: 11,
+      paymentMethodId: 'pm_card_visa',
+      category: 'Card',
+      maskedInstrument: '**** 4242',
+      labels: ['last_used'],
+      status: 1,
+    },
+  ],
+  availablePaymentMethods: [
+    {
+      category: 'Card',
+      displayLevel: 'category',
+      methods: [{ paymentMethodId: 'pm_card_visa', status: 1 }],
+    },
+    {
+      category: 'Wallet',
+      methods: [{ paymentMethodId: 'pm_wallet_venmo', status: 1 }],
+    },
+  ],
+};
+
+let server: FakePaymentServer;
+let root: RenderedPaymentRoot;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackListener[];
+
+beforeAll(async () => {
+  server = await startFakePaymentServer({ paymentMethods: METHODS });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  silenceLogEcho();
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  backHandlers = [];
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_name, handler) => {
+      backHandlers.push(handler);
+      return {
+        remove: () => {
+          backHandlers = backHandlers.filter(entry => entry !== handler);
+        },
+      };
+    });
+  server.requests.length = 0;
+  root = await renderPaymentRoot(server, {
+    arrangeHost: host => host.resolve('getGPS', JSON.stringify({ lat: 1 })),
+  });
+  await root.present(makeInitData({ amount: '10.00' }));
+  await root.advance(200);
+});
+
+afterEach(() => {
+  root.screen.unmount();
+  root.host.uninstall();
+  clearPaymentSettings();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const calls = (operation: string) =>
+  root.host.calls.filter(call => call.operation === operation);
+
+/** The platform back press: the newest handler first, until one consumes it. */
+async function pressBack(): Promise<void> {
+  await act(async () => {
+    for (const handler of [...backHandlers].reverse()) {
+      if (handler({} as Parameters<BackListener>[0])) {
+        break;
+      }
+    }
+  });
+  await root.advance(20);
+}
+
+async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(root.screen.getByTestId(testID));
+  });
+  await root.advance(20);
+}
+
+async function pressText(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(root.screen.getByText(text));
+  });
+  await root.advance(20);
+}
+
+const leaveDialogShown = () =>
+  root.screen.queryByText("You're So Close!") !== null;
+
+describe('the cashier page', () => {
+  it('opens with the methods of the product total and tells the host it appeared', () => {
+    const query = server.requestsTo('/pc/method/queryPaymentMethod');
+    expect(
+      query.map(request => (request.body as { amount: number }).amount),
+    ).toEqual([10]);
+    expect(
+      server.requestsTo('/pc/c/announcement/queryCheckoutAnnouncements'),
+    ).toHaveLength(1);
+    expect(calls('paymentReactViewDidAppear')).toHaveLength(1);
+    expect(tracedEvents(root.host, 'deposit_payment_page_show')).toEqual([
+      expect.objectContaining({
+        page_code: 'cashier',
+        net_price: '10.00',
+        currency: 'USD',
+        goods_id: 'p-1',
+      }),
+    ]);
+    expect(root.screen.getByText('**** 4242')).toBeTruthy();
+    expect(root.screen.getByText('Last Used')).toBeTruthy();
+    expect(getCashierStoreState().selectedMethod?.id).toBe('11');
+    expect(root.screen.getByText('Deposit $10')).toBeTruthy();
+  });
+
+  it('pays with the saved card in one tap through 3-D Secure, reports once and closes', async () => {
+    planOrders(root.host, server, [
+      {
+        orderId: 'ord-1',
+        data: { channelCode: 6000 },
+        steps: [
+          challengeAnswer(CHALLENGE),
+          statusAnswer({ orderStatus: 1, maskedInstrument: '**** 4242' }),
+        ],
+      },
+    ]);
+    await press('confirm-button');
+    await root.advance(2200);
+    const web = root.screen.getByTestId('webview');
+    expect(web.props.source).toEqual({ uri: CHALLENGE });
+    await act(async () => {
+      expect(
+        web.props.onShouldStartLoadWithRequest({
+          url: 'uniwebview://success?x=1',
+        }),
+      ).toBe(false);
+    });
+    await root.advance(400);
+    expect(root.screen.queryByTestId('webview')).toBeNull();
+    await root.advance(6000);
+    const completions = calls('paymentComplete');
+    expect(completions).toHaveLength(1);
+    const [product, paymentInfo, error] = completions[0].args;
+    expect(error).toBeNull();
+    expect(JSON.parse(String(product))).toMatchObject({
+      productID: 'p-1',
+      amount: '10.00',
+    });
+    expect(JSON.parse(String(paymentInfo))).toMatchObject({
+      paymentInstrumentId: '11',
+      category: 'Card',
+      amount: '10.00',
+      maskedInstrument: '**** 4242',
+    });
+    await root.advance(500);
+    expect(calls('dismissPaymentNativeContainer')).toHaveLength(1);
+    expect(root.screen.queryByTestId('deposit-main')).toBeNull();
+    expect(calls('paymentComplete')).toHaveLength(1);
+  });
+
+  it('cancels an open challenge with the back key, and consumes the key while the progress sheet shows', async () => {
+    planOrders(root.host, server, [
+      {
+        data: { channelCode: 6000 },
+        steps: [challengeAnswer(CHALLENGE), statusAnswer({ orderStatus: 2 })],
+      },
+    ]);
+    await press('confirm-button');
+    await root.advance(2200);
+    expect(getShow3dsWebView()).toBe(true);
+    await pressBack();
+    await root.advance(400);
+    expect(getShow3dsWebView()).toBe(false);
+    expect(root.screen.queryByTestId('webview')).toBeNull();
+    expect(tracedEvents(root.host, 'deposit_3ds_fail')).toHaveLength(1);
+    await pressBack();
+    expect(leaveDialogShown()).toBe(false);
+    expect(root.screen.getByTestId('submit-loading-sheet')).toBeTruthy();
+    expect(tracedEvents(root.host, 'deposit_payment_back_click')).toHaveLength(
+      0,
+    );
+  });
+
+  it('asks before leaving: the stay button keeps the cashier, Leave closes it without a payment result', async () => {
+    await pressBack();
+    expect(leaveDialogShown()).toBe(true);
+    expect(
+      root.screen.getByText('A successful deposit is just a step away!'),
+    ).toBeTruthy();
+    await pressText('Deposit');
+    expect(leaveDialogShown()).toBe(false);
+    await press('layout-close');
+    expect(leaveDialogShown()).toBe(true);
+    expect(tracedEvents(root.host, 'deposit_payment_close_click')).toHaveLength(
+      1,
+    );
+    await pressText('Leave');
+    await root.advance(300);
+    expect(calls('dismissPaymentNativeContainer')).toHaveLength(1);
+    expect(calls('paymentComplete')).toHaveLength(0);
+    expect(getCashierStoreState().selectedMethod).toBeNull();
+  });
+
+  it('drops a status answer that arrives after the host closed the cashier', async () => {
+    planOrders(root.host, server, [
+      {
+        steps: [
+          {
+            kind: 'json',
+            json: { code: 200, message: 'ok', data: { orderStatus: 1 } },
+            delayMs: 300,
+          },
+        ],
+      },
+    ]);
+    await press('confirm-button');
+    await root.advance(2050);
+    expect(server.requestsTo('/pc/payment/queryPaymentOrder')).toHaveLength(1);
+    await root.dismiss();
+    await root.advance(3000);
+    expect(calls('paymentComplete')).toHaveLength(0);
+    expect(
+      tracedEvents(root.host, 'deposit_payment_success_callback'),
+    ).toHaveLength(0);
+  });
+
+  it('opens the card page on request', async () => {
+    const routes: string[] = [];
+    eventBus.on('ROUTE_CHANGE', payload => {
+      routes.push(payload.name);
+    });
+    await act(() => eventBus.emit('GO_TO_BIND_CARD'));
+    await root.advance(20);
+    expect(routes).toContain('AddCard');
+    expect(
+      tracedEvents(root.host, 'deposit_payment_channel_click_pm_card'),
+    ).toEqual([
+      expect.objectContaining({
+        payment_method_id: 'pm_card',
+      }),
+    ]);
+    eventBus.off('ROUTE_CHANGE');
+  });
+
+  it.each<[string, number, string | undefined, number, number]>([
+    ['a tall window: the large total above the list', 800, undefined, 1, 0],
+    [
+      'a window 599 high: the total scrolls with the list',
+      599,
+      undefined,
+      1,
+      1,
+    ],
+    [
+      'a direct purchase: no large total at all',
+      800,
+      'KydaPayment://purchase',
+      0,
+      0,
+    ],
+  ])('%s', async (_case, height, route, totals, insideList) => {
+    const window = Dimensions.get('window');
+    act(() =>
+      Dimensions.set({
+        window: { ...window, height },
+        screen: { ...window, height },
+      }),
+    );
+    try {
+      await root.present(makeInitData({ amount: '10.00', route }));
+      await root.advance(200);
+      expect(root.screen.queryAllByTestId('animated-total')).toHaveLength(
+        totals,
+      );
+      expect(
+        within(root.screen.getByTestId('payment-main')).queryAllByTestId(
+          'animated-total',
+        ),
+      ).toHaveLength(insideList);
+      if (route) {
+        expect(root.screen.getByText('Purchase Details')).toBeTruthy();
+        expect(root.screen.getByTestId('direct-purchase-card')).toBeTruthy();
+      }
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
+    }
+  });
+});

@@ -1,0 +1,96 @@
+// The layers above the wallet home, always mounted and shown by their flags: the two actions
+// sheets, the update-card dialog, the add sheet, identity verification with its web page, the
+// bind failure and location dialogs, the bind overlay and the points sheet.
+import React, { useMemo } from 'react';
+
+import {
+  BaseDialog,
+  type BaseDialogButton,
+} from '../../components/BaseDialogRoot/BaseDialog';
+import { GpsRejectDialog } from '../../components/GpsRejectDialog/GpsRejectDialog';
+import { AddPaymentMethodSheet } from '../../components/wallet/AddPaymentMethodSheet';
+import { IdentityVerificationLayers } from '../../components/wallet/IdentityVerificationLayers';
+import { PointsInfoSheet } from '../../components/wallet/PointsInfoSheet';
+import { UpdateCardDialog } from '../../components/wallet/UpdateCardDialog';
+import { WalletEditSheet } from '../../components/wallet/WalletEditSheet';
+import { WalletLoadingOverlay } from '../../components/wallet/WalletLoadingOverlay';
+import { useWalletStore } from '../../store/wallet';
+import { type WalletPage } from './useWalletPage';
+
+export function WalletLayers({
+  page,
+}: {
+  page: WalletPage;
+}): React.JSX.Element {
+  const selected = useWalletStore(state => state.selectedInstrument);
+  const isEditVisible = useWalletStore(state => state.isEditVisible);
+  const showEditDialog = useWalletStore(state => state.showEditDialog);
+  const { clearSelection, openEditDialog, closeEditDialog } =
+    useWalletStore.getState();
+  const { bindError, clearBindError } = page;
+
+  const bindErrorButtons = useMemo<BaseDialogButton[]>(
+    () => [{ name: 'OK', type: 'confirm', onPress: clearBindError }],
+    [clearBindError],
+  );
+
+  return (
+    <>
+      <WalletEditSheet
+        mode="card"
+        visible={isEditVisible}
+        instrument={selected}
+        onClose={clearSelection}
+        onUpdateCard={openEditDialog}
+        onRemoveCard={page.confirmCardRemoval}
+      />
+      <WalletEditSheet
+        mode="wallet"
+        visible={page.walletSheetInstrument !== null}
+        instrument={page.walletSheetInstrument}
+        onClose={page.closeWalletSheet}
+        onRemoveCard={page.confirmWalletRemoval}
+      />
+      <UpdateCardDialog
+        visible={showEditDialog}
+        maskedCardNumber={selected?.maskedInstrument}
+        cardBrand={selected?.brand ?? ''}
+        paymentInstrumentId={selected?.paymentInstrumentId ?? 0}
+        onSaveSuccess={page.refresh}
+        onClose={closeEditDialog}
+      />
+      <AddPaymentMethodSheet
+        visible={page.addSheetVisible}
+        onClose={page.closeAddSheet}
+        paymentMethods={page.paymentMethods}
+        boundInstruments={page.boundInstruments}
+        onAddCard={page.addCardFromSheet}
+        onMethodPress={page.bindWalletMethod}
+      />
+      <IdentityVerificationLayers
+        pageSource="wallet"
+        dialogVisible={page.kycDialogVisible}
+        onDialogClose={page.closeKycDialog}
+        onNoVerificationRequired={page.clearKycInfo}
+        navigation={page}
+      />
+      <BaseDialog
+        isVisible={bindError !== null}
+        title={bindError?.title}
+        content={bindError?.message ?? ''}
+        closeable
+        onCancel={clearBindError}
+        buttonList={bindErrorButtons}
+      />
+      <GpsRejectDialog
+        visible={page.showGpsReject}
+        onClose={() => page.setShowGpsReject(false)}
+      />
+      <WalletLoadingOverlay visible={page.isBindLoading} />
+      <PointsInfoSheet
+        visible={page.pointsSheetVisible}
+        onClose={page.closePointsSheet}
+      />
+    </>
+  );
+}

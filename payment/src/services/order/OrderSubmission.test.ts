@@ -1,0 +1,512 @@
+import {
+  challengeAnswer,
+  type FakeResponse,
+  orderProgressOf,
+  refuse,
+  statusAnswer,
+} from '@kyda/test-support';
+
+import { getShow3dsWebView } from '../../config/appConfig';
+import { i18n } from '../../i18n';
+import { PaymentMethodType } from '../../model/paymentMethodTypes';
+import { useProductStore } from '../../store/product';
+import { advanceWithRealIO } from '../../../test/fakeClock';
+import { planOrders, tracedEvents } from '../../../test/fakeOrders';
+import { boundRow } from '../../../test/methodRows';
+import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
+import { clearOrderInfoSource, getOrderInfoSource } from '../orderInfoSource';
+import { OrderSubmission } from './OrderSubmission';
+
+const harness = setUpPaymentApiHarness('1');
+
+const SAVED_CARD = boundRow('11', { maskedInstrument: '**** 4242' });
+
+const NEW_CARD = {
+  cardNumber: 'enc:num',
+  expireYear: 'enc:2030',
+  expireMonth: 'enc:07',
+  cvv: 'enc:123',
+  holderName: '',
+  isSaveCard: true,
+  riskInfo: { deviceId: 'form' },
+  addressInfo: { countryCode: 'US', postalCode: '10001' },
+  email: 'enc:mail',
+  phone: '',
+};
+
+interface Attempt {
+  submission: OrderSubmission;
+  failures: number[];
+  successes: number;
+}
+
+const started: OrderSubmission[] = [];
+afterEach(() => started.splice(0).forEach(submission => submission.close()));
+
+function startAttempt(
+  record: unknown,
+  checkOrderResult: () => Promise<void> = async () => {},
+): Attempt {
+  const attempt: Attempt = {
+    submission: undefined as unknown as OrderSubmission,
+    failures: [],
+    successes: 0,
+  };
+  attempt.submission = new OrderSubmission({
+    onFail: code => attempt.failures.push(code),
+    onSuccess: () => {
+      attempt.successes += 1;
+    },
+    checkOrderResult,
+    lookUp: key => i18n.t(key),
+  });
+  started.push(attempt.submission);
+  attempt.submission.start(record);
+  return attempt;
+}
+
+const statusQueries = () =>
+  harness.server.requestsTo('/pc/payment/queryPaymentOrder').length;
+
+const recordedError = () => getOrderInfoSource().error;
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  clearOrderInfoSource();
+  useProductStore.getState().setProduct({
+    productID: 'p-1',
+    activityID: 'a-1',
+    amount: '10.00',
+    assets: [],
+    addMoreProducts: [],
+  });
+});
+
+describe('a saved card paid in one tap', () => {
+  it('creates the order, opens the asked challenge, polls after it and succeeds once', async () => {
+    const orders = planOrders(harness.host, harness.server, [
+      {
+        orderId: 'ord-3ds',
+        data: { channelCode: 6000 },
+        steps: [
+          challengeAnswer('https://acs.example.test/challenge', 'detail-1'),
+          statusAnswer({ orderStatus: 1, maskedInstrument: '**** 9999' }),
+        ],
+      },
+    ]);
+    const attempt = startAttempt({
+      paymentMethod: 400,
+      quickPay: SAVED_CARD,
+    });
+    await advanceWithRealIO(2100);
+
+    expect(orders.requests()[0]).toMatchObject({
+      saveCard: true,
+      category: 'Card',
+      paymentInstrumentId: '11',
+      maskedInstrument: '**** 4242',
+      paymentMethod: 3,
+      amount: '10.00',
+      actualAmount: '10.00',
+      riskInfo: {
+        deviceId: 'fake-device',
+        riskInfoReqCustomParams: {
+          pasteCardNum: '0',
+          pasteCvv: '0',
+          pasteExpireDate: '0',
+        },
+      },
+    });
+    expect(attempt.submission.getState()).toEqual({
+      show3ds: true,
+      url: 'https://acs.example.test/challenge',
+      threeDsDetail: 'detail-1',
+      channelCode: 6000,
+      orderId: 'ord-3ds',
+    });
+    expect(getShow3dsWebView()).toBe(true);
+    expect(tracedEvents(harness.host, 'deposit_webview_open')).toEqual([
+      expect.objectContaining({
+        page_url: 'https://acs.example.test/challenge',
+        webview_type: '3ds',
+      }),
+    ]);
+
+    attempt.submission.handle3dsOutcome('success');
+    attempt.submission.handle3dsOutcome('success');
+    expect(getShow3dsWebView()).toBe(false);
+    await advanceWithRealIO(2100);
+    expect(attempt.successes).toBe(0);
+    expect(recordedError()).toBeNull();
+    expect(getOrderInfoSource().paymentInfo?.maskedInstrument).toBe(
+      '**** 9999',
+    );
+    await advanceWithRealIO(1000);
+    expect(attempt.successes).toBe(1);
+    expect(attempt.failures).toEqual([]);
+    expect(statusQueries()).toBe(2);
+    expect(tracedEvents(harness.host, 'deposit_3ds_success')).toHaveLength(1);
+  });
+
+  it('orders a saved card without a risk record when the host gives none', async () => {
+    harness.host.reject('getRiskInfo', new Error('no risk'));
+    const orders = planOrders(harness.host, harness.server, [
+      { data: { orderStatus: 1 } },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(1100);
+    expect(orders.requests()).toHaveLength(1);
+    expect(orders.requests()[0].riskInfo).toBeUndefined();
+    expect(attempt.successes).toBe(1);
+  });
+});
+
+describe('polling', () => {
+  it('queries five times 2 s apart, times out with the retry notice, and polls again on retry', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-slow', steps: [statusAnswer({ orderStatus: 3 })] },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(1990);
+    expect(statusQueries()).toBe(0);
+    await advanceWithRealIO(8000);
+    expect(statusQueries()).toBe(4);
+    expect(attempt.failures).toEqual([]);
+    await advanceWithRealIO(100);
+    expect(statusQueries()).toBe(5);
+    expect(attempt.failures).toEqual([0]);
+    expect(recordedError()).toEqual({
+      code: -200400,
+      message: 'loop timeout',
+      toast: {
+        title: 'Notice',
+        message: i18n.t('Key_Msg_PaymentTimeoutRetry'),
+      },
+    });
+    expect(
+      tracedEvents(harness.host, 'deposit_exception_order_creation'),
+    ).toEqual([expect.objectContaining({ deposit_id: 'ord-slow' })]);
+
+    harness.server.seed.orderStatuses['ord-slow'] = 1;
+    delete orderProgressOf(harness.server.seed).steps['ord-slow'];
+    const retried = attempt.submission.retry();
+    await advanceWithRealIO(2100);
+    await retried;
+    expect(statusQueries()).toBe(6);
+    expect(recordedError()).toBeNull();
+    await advanceWithRealIO(1000);
+    expect(attempt.successes).toBe(1);
+  });
+
+  it('drops a status answer that arrives after the sheet closed', async () => {
+    planOrders(harness.host, harness.server, [
+      {
+        steps: [
+          {
+            kind: 'json',
+            json: { code: 200, message: 'ok', data: { orderStatus: 1 } },
+            delayMs: 400,
+          },
+        ],
+      },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(2050);
+    expect(statusQueries()).toBe(1);
+    attempt.submission.close();
+    await advanceWithRealIO(3000);
+    expect(attempt.successes).toBe(0);
+    expect(attempt.failures).toEqual([]);
+    expect(recordedError()).toBeNull();
+    expect(attempt.submission.hasSucceeded()).toBe(false);
+    expect(
+      tracedEvents(harness.host, 'deposit_payment_success_callback'),
+    ).toEqual([]);
+  });
+
+  it('keeps the confirmed success known when the sheet closes within the success pause', async () => {
+    planOrders(harness.host, harness.server, [{ data: { orderStatus: 1 } }]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(500);
+    attempt.submission.close();
+    await advanceWithRealIO(1000);
+    expect(attempt.successes).toBe(0);
+    expect(attempt.submission.hasSucceeded()).toBe(true);
+  });
+
+  it('confirms a wallet order, and polls it even when every confirmation attempt fails', async () => {
+    const reset: FakeResponse = { kind: 'reset' };
+    harness.server.script('/pc/payment/confirmOrder', [
+      reset,
+      reset,
+      reset,
+      reset,
+    ]);
+    harness.server.seed.orderStatuses['wallet-1'] = 1;
+    const attempt = startAttempt({
+      paymentMethod: PaymentMethodType.PayPal,
+      thirdPartyInfo: {
+        confirmPaymentParams: {
+          orderId: 'wallet-1',
+          nonce: 'n-1',
+          deviceData: '',
+        },
+        needConfirm: true,
+        channelCode: 3000,
+      },
+    });
+    await advanceWithRealIO(6500);
+    const confirms = harness.server.requestsTo('/pc/payment/confirmOrder');
+    expect(confirms).toHaveLength(4);
+    expect(confirms[0].body).toEqual({ orderId: 'wallet-1', nonce: 'n-1' });
+    expect(
+      tracedEvents(harness.host, 'deposit_exception_order_confirm'),
+    ).toEqual([expect.objectContaining({ deposit_id: 'wallet-1' })]);
+    expect(attempt.successes).toBe(1);
+    expect(attempt.submission.getState().channelCode).toBe(3000);
+  });
+});
+
+describe('failures the host receives', () => {
+  const notice = 'Notice';
+  it.each<[string, () => void, unknown, Record<string, unknown>]>([
+    [
+      'a refused create answer',
+      () =>
+        planOrders(harness.host, harness.server, [
+          {
+            code: 4002,
+            message: 'risk refused',
+            data: { toastInfo: { code: 'T1', title: 'Stop', message: 'No' } },
+          },
+        ]),
+      { paymentMethod: 400, quickPay: SAVED_CARD },
+      {
+        code: 4002,
+        message: 'No',
+        toast: {
+          title: 'Stop',
+          message: 'No',
+          code: 'T1',
+          responseMessage: 'risk refused',
+        },
+      },
+    ],
+    [
+      'a failed order answered with code 200, by its toast code',
+      () =>
+        planOrders(harness.host, harness.server, [
+          {
+            data: {
+              orderStatus: -1,
+              failMessage: 'card declined',
+              toastInfo: { code: 5107, title: 'Declined' },
+            },
+          },
+        ]),
+      { paymentMethod: 400, quickPay: SAVED_CARD },
+      {
+        code: 5107,
+        message: 'card declined',
+        toast: {
+          title: 'Declined',
+          message: 'card declined',
+          code: 5107,
+          responseMessage: 'success',
+        },
+      },
+    ],
+    [
+      'a failed order answered with code 200 and no toast code',
+      () =>
+        planOrders(harness.host, harness.server, [
+          { data: { orderStatus: -1 } },
+        ]),
+      { paymentMethod: 400, quickPay: SAVED_CARD },
+      {
+        code: -1001,
+        message: '',
+        toast: { title: '', message: '', responseMessage: 'success' },
+      },
+    ],
+    [
+      'a cancelled order',
+      () =>
+        planOrders(harness.host, harness.server, [
+          { data: { orderStatus: 3 } },
+        ]),
+      { paymentMethod: 400, quickPay: SAVED_CARD },
+      { code: -1004, message: 'Payment Failed' },
+    ],
+    [
+      'a host failure of the creation',
+      () => harness.host.reject('createOrder', new Error('bridge down')),
+      { paymentMethod: 400, quickPay: SAVED_CARD },
+      {
+        code: -1000,
+        message: 'bridge down',
+        toast: { title: notice, message: '' },
+      },
+    ],
+    [
+      'a status answer that says failed, with its toast',
+      () =>
+        planOrders(harness.host, harness.server, [
+          {
+            steps: [
+              statusAnswer({
+                orderStatus: -1,
+                toastInfo: { title: 'Bank said no', message: 'Try later' },
+              }),
+            ],
+          },
+        ]),
+      { paymentMethod: 400, quickPay: SAVED_CARD },
+      {
+        code: -1000,
+        message: 'Try later',
+        toast: { title: 'Bank said no', message: 'Try later' },
+      },
+    ],
+    [
+      'a status answer that says failed, without toast',
+      () =>
+        planOrders(harness.host, harness.server, [
+          { steps: [statusAnswer({ orderStatus: -1 })] },
+        ]),
+      { paymentMethod: 400, quickPay: SAVED_CARD },
+      { code: -1004, message: 'Payment Failed' },
+    ],
+  ])('%s', async (_case, arrange, record, expected) => {
+    arrange();
+    const attempt = startAttempt(record);
+    await advanceWithRealIO(2200);
+    expect(attempt.failures).toEqual([0]);
+    expect(recordedError()).toEqual(expected);
+    expect(attempt.successes).toBe(0);
+  });
+
+  it.each<[string, unknown, string, FakeResponse[]]>([
+    [
+      'a new card without cvv',
+      { paymentMethod: 3, detail: { ...NEW_CARD, cvv: '' } },
+      'missing card fields: cvv',
+      [],
+    ],
+    [
+      'a new card without any card value',
+      { paymentMethod: 3 },
+      'missing card fields: cardNumber,expireYear,expireMonth,cvv',
+      [],
+    ],
+    ['an unknown road', { paymentMethod: 99 }, 'unknown paymentMethod: 99', []],
+    [
+      'a wallet road without its record',
+      { paymentMethod: PaymentMethodType.Vemo },
+      'missing thirdPartyInfo',
+      [],
+    ],
+    [
+      'a wallet record without order id',
+      {
+        paymentMethod: PaymentMethodType.GooglePay,
+        thirdPartyInfo: { confirmPaymentParams: {}, needConfirm: false },
+      },
+      'no orderId',
+      [],
+    ],
+    [
+      'a challenge without address',
+      { paymentMethod: 400, quickPay: SAVED_CARD },
+      'missing threeDsUrl',
+      [statusAnswer({ orderStatus: 2, nextAction: { type: '3ds' } })],
+    ],
+    [
+      'a challenge at an address that is not https',
+      { paymentMethod: 400, quickPay: SAVED_CARD },
+      'invalid threeDsUrl',
+      [challengeAnswer('http://acs.example.test/challenge')],
+    ],
+  ])('%s fails as "Payment Failed"', async (_case, record, traced, steps) => {
+    planOrders(harness.host, harness.server, [{ steps }]);
+    const attempt = startAttempt(record);
+    await advanceWithRealIO(2200);
+    expect(attempt.failures).toEqual([0]);
+    expect(recordedError()).toEqual({ code: -1004, message: 'Payment Failed' });
+    expect(
+      tracedEvents(harness.host, 'deposit_payment_fail_callback').map(
+        event => event.payment_msg,
+      ),
+    ).toEqual([traced]);
+    expect(getShow3dsWebView()).toBe(false);
+  });
+
+  it('reports the 16 s creation time-out as "check the result later"', async () => {
+    harness.host.answer('createOrder', { kind: 'never' });
+    const attempt = startAttempt({ paymentMethod: 3, detail: NEW_CARD });
+    await advanceWithRealIO(16100, 50);
+    expect(attempt.failures).toEqual([0]);
+    const message = 'Payment processing, check the result later.';
+    expect(recordedError()).toEqual({
+      code: -1003,
+      message,
+      toast: { title: 'Notice', message },
+    });
+  });
+
+  it('builds the new-card request from the hand-over record', async () => {
+    const orders = planOrders(harness.host, harness.server, [
+      { data: { orderStatus: 1 } },
+    ]);
+    startAttempt({ paymentMethod: 3, detail: NEW_CARD });
+    await advanceWithRealIO(100);
+    expect(orders.requests()[0]).toMatchObject({
+      saveCard: true,
+      category: 'Card',
+      cardInfo: {
+        cardNum: 'enc:num',
+        expireYear: 'enc:2030',
+        expireMonth: 'enc:07',
+        cvv: 'enc:123',
+      },
+      paymentMethod: 3,
+      riskInfo: { deviceId: 'form' },
+      addressInfo: { countryCode: 'US', postalCode: '10001' },
+      email: 'enc:mail',
+    });
+    expect(orders.requests()[0].cardInfo).not.toHaveProperty('holderName');
+    expect(orders.requests()[0]).not.toHaveProperty('phoneNumber');
+  });
+
+  it('records nothing while the pre-check dialog waits for the user', async () => {
+    planOrders(harness.host, harness.server, [{ data: { orderStatus: 2 } }]);
+    const attempt = startAttempt(
+      { paymentMethod: 400, quickPay: SAVED_CARD },
+      () => Promise.reject(new Error('dialog open')),
+    );
+    await advanceWithRealIO(3000);
+    expect(statusQueries()).toBe(0);
+    expect(attempt.failures).toEqual([]);
+    expect(recordedError()).toBeNull();
+  });
+
+  it('refuses nothing when a status round fails: only running out of rounds fails', async () => {
+    planOrders(harness.host, harness.server, [
+      {
+        orderId: 'ord-flaky',
+        steps: [
+          refuse(500, 'busy'),
+          { kind: 'reset' },
+          statusAnswer({ orderStatus: 1 }),
+        ],
+      },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(7200);
+    expect(statusQueries()).toBe(3);
+    expect(attempt.failures).toEqual([]);
+    expect(attempt.successes).toBe(1);
+  });
+});

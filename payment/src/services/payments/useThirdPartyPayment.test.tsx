@@ -1,0 +1,401 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { eventBus, type SubmitLoadingPayload } from '../../bridge/eventBus';
+import { CREATE_ORDER_TIMEOUT_MS } from '../../bridge/createOrder';
+import { setToastInstance } from '../../components/Toast/Toast';
+import * as session from '../../config/session';
+import '../../i18n';
+import {
+  type PaymentMethodItem,
+  PaymentMethodType,
+} from '../../model/paymentMethodTypes';
+import { getCashierStoreState } from '../../store/cashier';
+import { useProductStore } from '../../store/product';
+import { advanceWithRealIO } from '../../../test/fakeClock';
+import { planOrders, tracedEvents } from '../../../test/fakeOrders';
+import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
+import { getOrderInfoSource } from '../orderInfoSource';
+import { EventTypeEnum } from '../tracking';
+import { useThirdPartyPayment } from './useThirdPartyPayment';
+
+const harness = setUpPaymentApiHarness('1');
+
+function wallet(id: string, paymentMethod: number): PaymentMethodItem {
+  return {
+    id,
+    name: id,
+    icon: '',
+    type: 'digital',
+    description: '',
+    payment_method_id: id,
+    payment_instrument_id: '',
+    paymentMethodId: id,
+    paymentMethod: paymentMethod as PaymentMethodItem['paymentMethod'],
+    category: 'Wallet',
+  };
+}
+
+const PAYPAL = wallet('pm_wallet_paypal', PaymentMethodType.PayPal);
+const VENMO = wallet('pm_wallet_venmo', PaymentMethodType.Vemo);
+const GOOGLE_PAY = wallet('pm_wallet_googlepay', PaymentMethodType.GooglePay);
+const APPLE_PAY = wallet('pm_wallet_applepay', PaymentMethodType.ApplePay);
+
+const SAVED_CARD: PaymentMethodItem = {
+  id: '11',
+  name: 'VISA',
+  icon: '',
+  type: 'card',
+  description: '**** 4242',
+  payment_method_id: 'pm_card_visa',
+  payment_instrument_id: '11',
+  paymentMethodId: 'pm_card_visa',
+  paymentMethod: PaymentMethodType.PCC,
+  maskedInstrument: '**** 4242',
+};
+
+const CREDENTIALS = {
+  clientToken: 'client-token',
+  deepLinkUrl: 'kyda://back',
+  mid: 'merchant-1',
+  payUrl: 'https://pay.example.test/x',
+};
+
+let toasts: string[];
+let handedOver: SubmitLoadingPayload[];
+let stop: () => void;
+const dialog = {
+  setShowErrorDialog: jest.fn(),
+  setTitle: jest.fn(),
+  setContent: jest.fn(),
+  setErrorCode: jest.fn(),
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  toasts = [];
+  handedOver = [];
+  Object.values(dialog).forEach(setter => setter.mockClear());
+  setToastInstance({
+    show: message => toasts.push(String(message)),
+    hide: () => {},
+  });
+  stop = eventBus.on('SHOW_SUBMIT_LOADING', payload => {
+    handedOver.push(payload);
+  });
+  useProductStore.getState().setProduct({
+    productID: 'p-1',
+    activityID: 'a-1',
+    amount: '9.99',
+    assets: [],
+    addMoreProducts: [],
+  });
+  harness.host.resolve('getGPS', '{}');
+  getCashierStoreState().reset();
+});
+afterEach(() => {
+  stop();
+  setToastInstance(null);
+  jest.restoreAllMocks();
+});
+
+function renderController(bound: PaymentMethodItem[] = []) {
+  return renderHook(() => useThirdPartyPayment(bound, dialog));
+}
+
+async function run(work: () => unknown, ms = 200) {
+  await act(async () => {
+    work();
+    await advanceWithRealIO(ms);
+  });
+}
+
+describe('wallet payments through the host', () => {
+  it('hands a PayPal nonce over with the order id, confirm flag and channel of the order', async () => {
+    planOrders(harness.host, harness.server, [
+      {
+        orderId: 'ord-pp',
+        data: {
+          channelCode: 3000,
+          extendData: { confirmOrder: true },
+          credentialInfo: CREDENTIALS,
+        },
+      },
+    ]);
+    harness.host.resolve(
+      'toPaypal',
+      JSON.stringify({ nonce: 'nonce-1', deviceData: 'dev-1' }),
+    );
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(PAYPAL));
+    expect(JSON.parse(String(harness.host.callsOf('toPaypal')[0][0]))).toEqual({
+      clientToken: 'client-token',
+      amount: '9.99',
+      deepLinkUrl: 'kyda://back',
+    });
+    expect(handedOver).toEqual([
+      {
+        visible: true,
+        data: {
+          paymentMethod: PaymentMethodType.PayPal,
+          thirdPartyInfo: {
+            confirmPaymentParams: {
+              orderId: 'ord-pp',
+              nonce: 'nonce-1',
+              deviceData: 'dev-1',
+            },
+            needConfirm: true,
+            channelCode: 3000,
+          },
+        },
+      },
+    ]);
+    expect(result.current.isPaymentLoading).toBe(false);
+  });
+
+  it('shows "Payment Failed" and hands nothing over when the host refuses the wallet', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-v', data: { credentialInfo: CREDENTIALS } },
+    ]);
+    harness.host.reject('toVenmo', new Error('用户取消 Venmo'));
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(VENMO));
+    expect(
+      JSON.parse(String(harness.host.callsOf('toVenmo')[0][0])),
+    ).toMatchObject({ merchantId: 'merchant-1' });
+    expect(toasts).toEqual(['Payment Failed']);
+    expect(handedOver).toEqual([]);
+    expect(result.current.isPaymentLoading).toBe(false);
+    expect(
+      tracedEvents(harness.host, EventTypeEnum.PAYMENT_FAIL_CALLBACK),
+    ).toHaveLength(1);
+  });
+
+  it('does not call PayPal when the order came without a client token', async () => {
+    planOrders(harness.host, harness.server, [{ orderId: 'ord-x' }]);
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(PAYPAL));
+    expect(harness.host.callsOf('toPaypal')).toEqual([]);
+    expect(toasts).toEqual(['Payment Failed']);
+  });
+
+  it('asks whether a Google Pay without a clear answer was paid, and hands over the snapshot on Yes', async () => {
+    planOrders(harness.host, harness.server, [
+      {
+        orderId: 'ord-g',
+        data: {
+          channelCode: 7000,
+          extendData: { confirmOrder: true },
+          credentialInfo: CREDENTIALS,
+        },
+      },
+    ]);
+    harness.host.resolve('toGooglePay', JSON.stringify({ status: 0 }));
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(GOOGLE_PAY));
+    expect(
+      JSON.parse(String(harness.host.callsOf('toGooglePay')[0][0])),
+    ).toEqual({ payUrl: CREDENTIALS.payUrl });
+    expect(result.current.showGooglePayConfirm).toBe(true);
+    expect(handedOver).toEqual([]);
+    await run(() => result.current.handleGooglePayConfirmYes(), 0);
+    expect(result.current.showGooglePayConfirm).toBe(false);
+    expect(handedOver[0].data).toEqual({
+      paymentMethod: PaymentMethodType.GooglePay,
+      thirdPartyInfo: {
+        confirmPaymentParams: { orderId: 'ord-g' },
+        needConfirm: true,
+        channelCode: 7000,
+      },
+    });
+    expect(
+      tracedEvents(
+        harness.host,
+        EventTypeEnum.THIRD_PARTY_CONFIRM_DIALOG_CLICK,
+      )[0],
+    ).toMatchObject({ deposit_id: 'ord-g' });
+  });
+
+  it('shows the error dialog for an order the server reports as failed, recording no code 200 for the host', async () => {
+    planOrders(harness.host, harness.server, [
+      {
+        orderId: 'ord-f',
+        data: {
+          orderStatus: -1,
+          toastInfo: {
+            code: 4012,
+            title: 'Card declined',
+            message: 'Try another',
+          },
+        },
+      },
+    ]);
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(GOOGLE_PAY));
+    expect(dialog.setTitle).toHaveBeenCalledWith('Card declined');
+    expect(dialog.setContent).toHaveBeenCalledWith('Try another');
+    expect(dialog.setErrorCode).toHaveBeenCalledWith(4012);
+    expect(dialog.setShowErrorDialog).toHaveBeenCalledWith(true);
+    expect(getOrderInfoSource().error).toMatchObject({ code: 4012 });
+    expect(harness.host.callsOf('toGooglePay')).toEqual([]);
+  });
+
+  it('shows "Payment processing, check the result later." when the host takes over 16 s to create the order', async () => {
+    harness.host.answer('createOrder', { kind: 'never' });
+    const { result } = renderController();
+    await run(
+      () => result.current.confirmWalletPayment(PAYPAL),
+      CREATE_ORDER_TIMEOUT_MS + 100,
+    );
+    expect(toasts).toEqual(['Payment processing, check the result later.']);
+    expect(result.current.isPaymentLoading).toBe(false);
+  });
+
+  it('drops an order failure of an earlier presentation without a message', async () => {
+    harness.host.answer('createOrder', {
+      kind: 'compute',
+      run: () => {
+        session.incrementPresentCounter();
+        throw new Error('late');
+      },
+    });
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(PAYPAL));
+    expect(toasts).toEqual([]);
+    expect(dialog.setShowErrorDialog).not.toHaveBeenCalled();
+  });
+
+  it('stops without an order when location is refused', async () => {
+    harness.host.reject('getGPS', new Error('no'));
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(PAYPAL));
+    expect(harness.host.callsOf('createOrder')).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('Apple Pay', () => {
+  it('shows the error dialog and hands nothing over when the sheet succeeds but the order failed', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-a', data: { orderStatus: -1 } },
+    ]);
+    harness.host.resolve(
+      'toApplePay',
+      JSON.stringify({ paymentEncryptData: 'apple-data' }),
+    );
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(APPLE_PAY));
+    expect(dialog.setShowErrorDialog).toHaveBeenCalledWith(true);
+    expect(dialog.setTitle).toHaveBeenCalledWith('Payment Failed');
+    expect(handedOver).toEqual([]);
+  });
+
+  it('hands over the sheet data of a made order, and shows "Payment Failed" when the sheet is cancelled', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-a1' },
+      { orderId: 'ord-a2' },
+    ]);
+    harness.host.resolve(
+      'toApplePay',
+      JSON.stringify({ paymentEncryptData: 'apple-data' }),
+    );
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(APPLE_PAY));
+    expect(handedOver[0].data).toMatchObject({
+      paymentMethod: PaymentMethodType.ApplePay,
+      thirdPartyInfo: {
+        confirmPaymentParams: {
+          orderId: 'ord-a1',
+          paymentEncryptData: 'apple-data',
+        },
+      },
+    });
+    harness.host.reject('toApplePay', new Error('cancelled'));
+    await run(() => result.current.confirmWalletPayment(APPLE_PAY));
+    expect(handedOver).toHaveLength(1);
+    expect(toasts).toEqual(['Payment Failed']);
+  });
+
+  it('shows the loading overlay while the order is still being created after the sheet ended', async () => {
+    planOrders(harness.host, harness.server, [{ orderId: 'ord-slow' }]);
+    harness.host.answer('createOrder', {
+      kind: 'compute',
+      run: () =>
+        new Promise(done =>
+          setTimeout(
+            () =>
+              done(
+                JSON.stringify({
+                  code: 200,
+                  data: { orderId: 'ord-slow', orderStatus: 2 },
+                }),
+              ),
+            1000,
+          ),
+        ),
+    });
+    harness.host.resolve(
+      'toApplePay',
+      JSON.stringify({ paymentEncryptData: 'apple-data' }),
+    );
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(APPLE_PAY), 300);
+    expect(result.current.isPaymentLoading).toBe(true);
+    await run(() => {}, 1000);
+    expect(result.current.isPaymentLoading).toBe(false);
+    expect(handedOver).toHaveLength(1);
+  });
+});
+
+describe('selection and quick pay', () => {
+  it('starts a Venmo payment on the first tap, in the session of the selection, and ignores a second tap within 300 ms', async () => {
+    const orders = planOrders(harness.host, harness.server, [
+      { orderId: 'ord-v', data: { credentialInfo: CREDENTIALS } },
+    ]);
+    harness.host.resolve('toVenmo', JSON.stringify({ nonce: 'n' }));
+    const sessions = jest.spyOn(session, 'createSession');
+    const { result } = renderController();
+    await run(() => {
+      result.current.onPaymentSelect(VENMO);
+      result.current.onPaymentSelect(VENMO);
+    });
+    expect(sessions).toHaveBeenCalledTimes(1);
+    expect(orders.requests()).toHaveLength(1);
+    expect(orders.requests()[0].extendData).toMatchObject({
+      orderSessionId: session.getSession(),
+    });
+    expect(handedOver).toHaveLength(1);
+  });
+
+  it('pays the first saved method when the new-card entry is selected', async () => {
+    getCashierStoreState().selectMethod({
+      ...SAVED_CARD,
+      id: 'category_card',
+      paymentMethodId: 'category_card',
+    });
+    const { result } = renderController([SAVED_CARD]);
+    await run(() => result.current.onPaymentConfirm(), 0);
+    expect(handedOver).toEqual([
+      { visible: true, data: { paymentMethod: 400, quickPay: SAVED_CARD } },
+    ]);
+  });
+
+  it('asks for location and traces the click, but hands nothing over, without a saved method', async () => {
+    const { result } = renderController([]);
+    await run(() => result.current.onPaymentConfirm(), 0);
+    expect(harness.host.callsOf('getGPS')).toHaveLength(1);
+    expect(
+      tracedEvents(harness.host, EventTypeEnum.PAYMENT_DEPOSIT_CLICK),
+    ).toHaveLength(1);
+    expect(handedOver).toEqual([]);
+  });
+
+  it('traces the refusal of location for quick pay', async () => {
+    harness.host.reject('getGPS', new Error('no'));
+    const { result } = renderController([SAVED_CARD]);
+    await run(() => result.current.onPaymentConfirm(), 0);
+    expect(
+      tracedEvents(harness.host, EventTypeEnum.PAYMENT_LOCATION_REJECT)[0],
+    ).toMatchObject({ trigger_source: 'quick_payment' });
+    expect(handedOver).toEqual([]);
+  });
+});

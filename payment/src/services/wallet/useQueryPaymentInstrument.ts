@@ -1,0 +1,70 @@
+// Loads one saved card's stored details as the edit form's starting values. Never rejects: a
+// failure resolves with null and leaves its text in `error`; only the newest fetch writes.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isRecord } from '@kyda/core/guards';
+
+import { queryPaymentInstrument } from '../../api/payment';
+import { addLog } from '../logStore';
+import { failureText } from './failureText';
+import {
+  formDataFromInstrumentDetail,
+  type WalletCardFormData,
+} from './walletCardFormData';
+
+export type InstrumentId = number | string | null | undefined;
+
+export function useQueryPaymentInstrument() {
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [instrumentData, setInstrumentData] =
+    useState<WalletCardFormData | null>(null);
+  const latest = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      latest.current += 1;
+    };
+  }, []);
+
+  const fetchInstrument = useCallback(
+    async (id: InstrumentId): Promise<WalletCardFormData | null> => {
+      if (!id) {
+        return null;
+      }
+      latest.current += 1;
+      const request = latest.current;
+      const current = () => mounted.current && request === latest.current;
+      setLoading(true);
+      setError(null);
+      addLog(`[useQueryPaymentInstrument] Fetching instrument: ${String(id)}`);
+      let result: WalletCardFormData | null = null;
+      let failure: string | null = null;
+      try {
+        const answer = await queryPaymentInstrument(String(id));
+        if (isRecord(answer.data)) {
+          result = formDataFromInstrumentDetail(answer.data);
+        } else {
+          failure = answer.message || 'Query failed';
+          addLog(`[useQueryPaymentInstrument] Failed: ${failure}`);
+        }
+      } catch (caught) {
+        failure = failureText(caught);
+        addLog(`[useQueryPaymentInstrument] Error: ${failure}`);
+      }
+      if (current()) {
+        if (result) {
+          setInstrumentData(result);
+        }
+        setError(failure);
+        setLoading(false);
+      }
+      return result;
+    },
+    [],
+  );
+
+  return { loading, error, instrumentData, fetchInstrument };
+}

@@ -1,0 +1,97 @@
+// The wallet home's payment section: the instruments bound to the account and the method
+// groups that can be added, from the wallet query. Only the newest query writes, and none
+// after the page has gone; its card methods become the accepted brands of the card forms.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isRecord } from '@kyda/core/guards';
+
+import {
+  getWalletPaymentMethod,
+  type WalletMethodGroup,
+} from '../../api/wallet';
+import { showLoadFailedToast } from '../../store/assets';
+import {
+  cardMethodIdsFrom,
+  getWalletStoreState,
+  type WalletInstrument,
+} from '../../store/wallet';
+import { addLog } from '../logStore';
+
+export type InstrumentKey = WalletInstrument['paymentInstrumentId'];
+
+function records<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function useWallet() {
+  const [boundInstruments, setBoundInstruments] = useState<WalletInstrument[]>(
+    [],
+  );
+  const [paymentMethods, setPaymentMethods] = useState<WalletMethodGroup[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const latest = useRef(0);
+  const mounted = useRef(false);
+
+  const refresh = useCallback(async (): Promise<void> => {
+    if (!mounted.current) {
+      return;
+    }
+    latest.current += 1;
+    const request = latest.current;
+    const current = () => mounted.current && request === latest.current;
+    setIsLoading(true);
+    try {
+      const answer = await getWalletPaymentMethod({ payType: 'PAY_IN' });
+      if (!current()) {
+        addLog('[useWallet] dropped an overtaken wallet answer');
+        return;
+      }
+      const data = answer.data;
+      if (isRecord(data)) {
+        const groups = records<WalletMethodGroup>(data.availablePaymentMethods);
+        setBoundInstruments(
+          records<WalletInstrument>(data.availablePayInPaymentInstruments),
+        );
+        setPaymentMethods(groups);
+        getWalletStoreState().setCardMethodIds(cardMethodIdsFrom(groups));
+      } else {
+        showLoadFailedToast();
+      }
+    } catch (error) {
+      if (!current()) {
+        addLog('[useWallet] dropped an overtaken wallet failure');
+        return;
+      }
+      addLog(`[useWallet] 数据获取失败: ${messageOf(error)}`);
+      showLoadFailedToast();
+    }
+    setIsLoading(false);
+  }, []);
+
+  /** Drops the instrument from the shown list; the id is compared by value and type. */
+  const removeFromList = useCallback((id: InstrumentKey) => {
+    setBoundInstruments(list =>
+      list.filter(instrument => instrument.paymentInstrumentId !== id),
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    refresh();
+    return () => {
+      mounted.current = false;
+      latest.current += 1;
+    };
+  }, [refresh]);
+
+  return {
+    boundInstruments,
+    paymentMethods,
+    isLoading,
+    refresh,
+    removeFromList,
+  };
+}

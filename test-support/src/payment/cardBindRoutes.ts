@@ -1,0 +1,119 @@
+// The fake payment server's EU card bind: the bind operation of a card whose fields arrive as
+// the fake host's cipher texts, answered with a bind order whose status the status query then
+// reports. A bound card joins the saved instruments of the method query.
+import { ok, refuse } from '../fakeServer';
+import { paymentRoutes } from './paymentRoutes';
+import { isBodyRecord, type PaymentRouteTable } from './routeTable';
+import { type PaymentServerSeed } from './seed';
+import { decipher } from './walletRoutes';
+
+const OPERATION = 'POST /pc/payment/instrument/operation';
+const CARD_FIELDS = ['cardNum', 'expireYear', 'expireMonth', 'cvv'] as const;
+
+export interface CardBindData {
+  /** What the status query says of the next bind orders: 1 bound, -1 refused, 2 processing. */
+  orderStatus: number;
+  /** The plain card fields of every accepted bind, for tests to check what the host enciphered. */
+  binds: Array<Record<string, string>>;
+}
+
+const bindDataOf = new WeakMap<PaymentServerSeed, CardBindData>();
+
+export function cardBindDataOf(seed: PaymentServerSeed): CardBindData {
+  let data = bindDataOf.get(seed);
+  if (!data) {
+    data = { orderStatus: 1, binds: [] };
+    bindDataOf.set(seed, data);
+  }
+  return data;
+}
+
+function brandOf(cardNumber: string): string {
+  if (cardNumber.startsWith('4')) {
+    return 'visa';
+  }
+  if (/^(5[1-5]|2[2-7])/.test(cardNumber)) {
+    return 'mastercard';
+  }
+  return /^3[47]/.test(cardNumber) ? 'amex' : 'card';
+}
+
+function plainCard(cardInfo: unknown): Record<string, string> | string {
+  if (!isBodyRecord(cardInfo)) {
+    return 'cardInfo';
+  }
+  const plain: Record<string, string> = {};
+  for (const field of CARD_FIELDS) {
+    const value = cardInfo[field];
+    const text = typeof value === 'string' ? decipher(value) : null;
+    if (!text) {
+      return `cardInfo.${field} as host cipher text`;
+    }
+    plain[field] = text;
+  }
+  return plain;
+}
+
+function savedInstruments(seed: PaymentServerSeed): unknown[] {
+  const list = seed.paymentMethods.availablePaymentInstruments;
+  if (Array.isArray(list)) {
+    return list;
+  }
+  const fresh: unknown[] = [];
+  seed.paymentMethods.availablePaymentInstruments = fresh;
+  return fresh;
+}
+
+export const cardBindRoutes: PaymentRouteTable = {
+  // Serves in place of the plain operation route; operations other than the EU bind go there.
+  [OPERATION]: state => {
+    const otherOperations = paymentRoutes[OPERATION](state);
+    return request => {
+      const body = request.body;
+      if (!isBodyRecord(body) || body.bizScene !== 'EU_VERIFY_BIND') {
+        return otherOperations(request);
+      }
+      let opInfo: unknown;
+      try {
+        opInfo =
+          typeof body.instrumentOpInfo === 'string'
+            ? JSON.parse(body.instrumentOpInfo)
+            : undefined;
+      } catch {
+        opInfo = undefined;
+      }
+      if (
+        body.accountType !== 'Card' ||
+        !isBodyRecord(opInfo) ||
+        opInfo.category !== 'Card' ||
+        opInfo.useType !== '1' ||
+        !isBodyRecord(opInfo.riskInfo)
+      ) {
+        return refuse(
+          400,
+          'bad request: EU bind of a card with its risk record',
+        );
+      }
+      const card = plainCard(opInfo.cardInfo);
+      if (typeof card === 'string') {
+        return refuse(400, `bad request: ${card}`);
+      }
+      const data = cardBindDataOf(state.seed);
+      data.binds.push(card);
+      const orderId = `bind-${data.binds.length}`;
+      state.seed.orderStatuses[orderId] = data.orderStatus;
+      if (data.orderStatus === 1) {
+        savedInstruments(state.seed).push({
+          paymentInstrumentId: 900 + data.binds.length,
+          paymentMethodId: `pm_card_${brandOf(card.cardNum)}`,
+          category: 'Card',
+          maskedInstrument: `**** ${card.cardNum.slice(-4)}`,
+          expiryDate: `${Number(card.expireMonth)}/${card.expireYear}`,
+          labels: ['new_added'],
+          status: 1,
+        });
+      }
+      return ok({ orderId, orderStatus: 2 });
+    };
+  },
+};
