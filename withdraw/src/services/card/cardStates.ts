@@ -1,10 +1,11 @@
 // The billing countries of the payout card form and their states, provinces and regions; an
 // option's label names the state and, for a code of letters, its code in parentheses.
+import {
+  getStateOptions,
+  type StateOption,
+} from '@kyda/payment/src/shared/stateOptions';
 
-export interface CardStateOption {
-  label: string;
-  value: string;
-}
+export type CardStateOption = StateOption;
 
 export const DEFAULT_CARD_COUNTRY = 'United States';
 export const DEFAULT_CARD_COUNTRY_CODE = 'US';
@@ -18,154 +19,37 @@ export const CARD_COUNTRY_OPTIONS: readonly CardStateOption[] = [
   { label: 'Denmark', value: 'DK' },
 ];
 
-type StateTable = ReadonlyArray<readonly [name: string, code: string]>;
-
-// Sorted by name; the six outlying areas stand at their alphabetical places.
-const US: StateTable = [
-  ['Alabama', 'AL'],
-  ['Alaska', 'AK'],
-  ['American Samoa', 'AS'],
-  ['Arizona', 'AZ'],
-  ['Arkansas', 'AR'],
-  ['California', 'CA'],
-  ['Colorado', 'CO'],
-  ['Connecticut', 'CT'],
-  ['Delaware', 'DE'],
-  ['District of Columbia', 'DC'],
-  ['Florida', 'FL'],
-  ['Georgia', 'GA'],
-  ['Guam', 'GU'],
-  ['Hawaii', 'HI'],
-  ['Idaho', 'ID'],
-  ['Illinois', 'IL'],
-  ['Indiana', 'IN'],
-  ['Iowa', 'IA'],
-  ['Kansas', 'KS'],
-  ['Kentucky', 'KY'],
-  ['Louisiana', 'LA'],
-  ['Maine', 'ME'],
-  ['Maryland', 'MD'],
-  ['Massachusetts', 'MA'],
-  ['Michigan', 'MI'],
-  ['Minnesota', 'MN'],
-  ['Mississippi', 'MS'],
-  ['Missouri', 'MO'],
-  ['Montana', 'MT'],
-  ['Nebraska', 'NE'],
-  ['Nevada', 'NV'],
-  ['New Hampshire', 'NH'],
-  ['New Jersey', 'NJ'],
-  ['New Mexico', 'NM'],
-  ['New York', 'NY'],
-  ['North Carolina', 'NC'],
-  ['North Dakota', 'ND'],
-  ['Northern Mariana Islands', 'MP'],
-  ['Ohio', 'OH'],
-  ['Oklahoma', 'OK'],
-  ['Oregon', 'OR'],
-  ['Pennsylvania', 'PA'],
-  ['Puerto Rico', 'PR'],
-  ['Rhode Island', 'RI'],
-  ['South Carolina', 'SC'],
-  ['South Dakota', 'SD'],
-  ['Tennessee', 'TN'],
-  ['Texas', 'TX'],
-  ['United States Minor Outlying Islands', 'UM'],
-  ['United States Virgin Islands', 'VI'],
-  ['Utah', 'UT'],
-  ['Vermont', 'VT'],
-  ['Virginia', 'VA'],
-  ['Washington', 'WA'],
-  ['West Virginia', 'WV'],
-  ['Wisconsin', 'WI'],
-  ['Wyoming', 'WY'],
+// The card form's own list of the United Kingdom: the nations first, then the cities.
+const GB: readonly StateOption[] = [
+  { label: 'England', value: 'ENG' },
+  { label: 'Northern Ireland', value: 'NIR' },
+  { label: 'Scotland', value: 'SCT' },
+  { label: 'Wales', value: 'WLS' },
+  { label: 'London', value: 'LND' },
+  { label: 'Birmingham', value: 'BIR' },
+  { label: 'Bristol', value: 'BST' },
+  { label: 'Edinburgh', value: 'EDH' },
+  { label: 'Glasgow', value: 'GLG' },
+  { label: 'Liverpool', value: 'LIV' },
+  { label: 'Manchester', value: 'MAN' },
+  { label: 'Cardiff', value: 'CRF' },
 ];
 
-const CA: StateTable = [
-  ['Alberta', 'AB'],
-  ['British Columbia', 'BC'],
-  ['Manitoba', 'MB'],
-  ['New Brunswick', 'NB'],
-  ['Newfoundland and Labrador', 'NL'],
-  ['Northwest Territories', 'NT'],
-  ['Nova Scotia', 'NS'],
-  ['Nunavut', 'NU'],
-  ['Ontario', 'ON'],
-  ['Prince Edward Island', 'PE'],
-  ['Quebec', 'QC'],
-  ['Saskatchewan', 'SK'],
-  ['Yukon', 'YT'],
-];
-
-// The nations first, then the cities, as the card form lists them.
-const GB: StateTable = [
-  ['England', 'ENG'],
-  ['Northern Ireland', 'NIR'],
-  ['Scotland', 'SCT'],
-  ['Wales', 'WLS'],
-  ['London', 'LND'],
-  ['Birmingham', 'BIR'],
-  ['Bristol', 'BST'],
-  ['Edinburgh', 'EDH'],
-  ['Glasgow', 'GLG'],
-  ['Liverpool', 'LIV'],
-  ['Manchester', 'MAN'],
-  ['Cardiff', 'CRF'],
-];
-
-const AU: StateTable = [
-  ['Australian Capital Territory', 'ACT'],
-  ['New South Wales', 'NSW'],
-  ['Northern Territory', 'NT'],
-  ['Queensland', 'QLD'],
-  ['South Australia', 'SA'],
-  ['Tasmania', 'TAS'],
-  ['Victoria', 'VIC'],
-  ['Western Australia', 'WA'],
-];
-
-const DE: StateTable = [
-  ['Baden-Württemberg', 'BW'],
-  ['Bavaria', 'BY'],
-  ['Berlin', 'BE'],
-  ['Brandenburg', 'BB'],
-  ['Bremen', 'HB'],
-  ['Hamburg', 'HH'],
-  ['Hessen', 'HE'],
-  ['Lower Saxony', 'NI'],
-  ['Mecklenburg-Vorpommern', 'MV'],
-  ['North Rhine-Westphalia', 'NW'],
-  ['Rhineland-Palatinate', 'RP'],
-  ['Saarland', 'SL'],
-  ['Saxony', 'SN'],
-  ['Saxony-Anhalt', 'ST'],
-  ['Schleswig-Holstein', 'SH'],
-  ['Thuringia', 'TH'],
-];
-
-// The regions under their codes; 84 is the Capital Region (Hovedstaden).
-const DK: StateTable = [
-  ['Capital Region', '84'],
-  ['Central Denmark', '82'],
-  ['North Denmark', '81'],
-  ['Southern Denmark', '83'],
-  ['Zealand', '85'],
-];
-
-function optionsOf(table: StateTable): readonly CardStateOption[] {
-  return table.map(([name, code]) => ({
-    label: /^[A-Za-z]+$/.test(code) ? `${name} (${code})` : name,
-    value: code,
-  }));
+function withLetterCode({ label, value }: StateOption): CardStateOption {
+  return {
+    label: /^[A-Za-z]+$/.test(value) ? `${label} (${value})` : label,
+    value,
+  };
 }
 
+// The other countries take the state lists of the cashier's address forms.
 const STATE_OPTIONS: Readonly<Record<string, readonly CardStateOption[]>> = {
-  US: optionsOf(US),
-  CA: optionsOf(CA),
-  GB: optionsOf(GB),
-  AU: optionsOf(AU),
-  DE: optionsOf(DE),
-  DK: optionsOf(DK),
+  US: getStateOptions('US').map(withLetterCode),
+  CA: getStateOptions('CA').map(withLetterCode),
+  GB: GB.map(withLetterCode),
+  AU: getStateOptions('AU').map(withLetterCode),
+  DE: getStateOptions('DE').map(withLetterCode),
+  DK: getStateOptions('DK').map(withLetterCode),
 };
 
 /** The country's state options; an empty list for a country without a table. */
