@@ -120,7 +120,7 @@ describe('api front of a fake account server', () => {
     });
     front = await startApiFront({
       target: server.url,
-      allowedOrigin: PAGE_ORIGIN,
+      allowedOrigins: [PAGE_ORIGIN],
       codes: createVerificationCodes(production),
       platform: 'ios',
       onCodeSent: code => sent.push(code),
