@@ -12,20 +12,7 @@ import { type HostServices } from '../miniApp';
 import { answerAs, type PaymentOperation, refusal } from './hostOperations';
 import { encryptCardField, hostHeadersFor } from './hostSecrets';
 import { paymentHostSettings } from './paymentHostState';
-
-/** The risk record the host hands out; its device id is the simulated phone's. */
-export const SIMULATED_RISK_INFO = {
-  deviceId: 'sim-risk-device-0001',
-  osName: 'simulator',
-  riskInfoReqCustomParams: {},
-};
-
-/** Where the simulated phone is. */
-export const SIMULATED_LOCATION = {
-  latitude: 30.2672,
-  longitude: -97.7431,
-  accuracy: 25,
-};
+import { SIMULATED_LOCATION, SIMULATED_RISK_INFO } from './simulatedDevice';
 
 const HOST_VERSION = 'simulator';
 
