@@ -86,9 +86,16 @@ export function paymentServerSeed(): Partial<PaymentServerSeed> {
   };
 }
 
-/** Gives the server's wallet the cashier's instrument list, the methods and the assets. */
+/**
+ * Gives the server's wallet the cashier's instrument list, the methods and the assets, and
+ * turns on the EU card bind, so that a new card in a European country is bound first.
+ */
 export function seedWallet(seed: PaymentServerSeed): void {
   const wallet = walletDataOf(seed);
+  wallet.experiments = [
+    ...wallet.experiments,
+    { experimentCode: 'EU_COMPLIANT_BIND', variationName: 'variation1' },
+  ];
   wallet.walletPaymentMethods = {
     availablePayInPaymentInstruments:
       seed.paymentMethods.availablePaymentInstruments,
