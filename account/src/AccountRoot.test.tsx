@@ -180,6 +180,10 @@ describe('page requests', () => {
       { pageName: 'AccountSwitch', duration: 1, easing: 'EaseIn' },
       { duration: 1, easing: 'EaseIn' },
     ],
+    [
+      { pageName: 'AccountSwitch', duration: 0 },
+      { duration: 0, easing: 'SlideUp' },
+    ],
   ])(
     'fills the host presentation of the account list: %j',
     async (request, expected) => {
@@ -190,6 +194,38 @@ describe('page requests', () => {
 
       expect(opened()[0]).toEqual({ pageName: 'AccountSwitch', ...expected });
       view.unmount();
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    ['a text for its payload', 'AccountLogin', 'dev'],
+    ['a list for its payload', [{ pageName: 'AccountLogin' }], 'dev'],
+    ['a page that is no route', { pageName: 'NoSuchPage' }, 'dev'],
+    ['a page name that is no text', { pageName: ['AccountLogin'] }, 'dev'],
+    [
+      'a developer page outside the log environments',
+      { pageName: 'PageList' },
+      'prod',
+    ],
+  ])(
+    'refuses a request with %s without telling the host',
+    async (_case, payload, hostEnv) => {
+      const view = render(<AccountRoot appInfo={DEV_INFO} />);
+      // The configuration is taken once; the environment of this case replaces it here.
+      appConfig.init({ env: hostEnv });
+      try {
+        env.host.push('NATIVE_NAVIGATE_TO_PAGE', payload);
+        // Long enough for any rewrite of the request to end.
+        await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+        expect(opened()).toEqual([]);
+
+        env.host.push('NATIVE_NAVIGATE_TO_PAGE', { pageName: 'AccountLogin' });
+        await waitFor(() => expect(opened()).toHaveLength(1));
+        expect(opened()).toEqual([{ pageName: 'AccountLogin' }]);
+      } finally {
+        appConfig.init({ env: 'dev' });
+        view.unmount();
+      }
     },
   );
 

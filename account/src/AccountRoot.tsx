@@ -41,6 +41,7 @@ import {
   navigationRef,
 } from './navigation/navigationState';
 import { isRouteName, type NavigateRequest } from './navigation/routes';
+import { hasScreen } from './navigation/screens';
 import { accountUpdater } from './services/AccountUpdater';
 import { AccountUpdataStatus } from './services/accountUpdateStatus';
 import { changeAppLanguage, initAppFromNative } from './services/appInfo';
@@ -204,11 +205,16 @@ export function useAccountRoot(
       const number = stepCounter();
       const isCurrent = () => counter.current === number;
       const route = await rewriteRoute(request, isCurrent);
-      if (!route || !isCurrent() || !route.pageName) {
+      // A page this package cannot show is refused before the host opens the view for it.
+      if (
+        !route?.pageName ||
+        !isCurrent() ||
+        !hasScreen(appConfig.env, route.pageName)
+      ) {
         return;
       }
       if (route.pageName === 'AccountSwitch') {
-        route.duration = route.duration || NATIVE_ANIMATION_DURATION;
+        route.duration = route.duration ?? NATIVE_ANIMATION_DURATION;
         route.easing = route.easing ?? NATIVE_ANIMATION_TYPE_ENUM.SlideUp;
       }
       sendMessage(EVENT_TYPE_ENUM.openNativePage, route);

@@ -33,8 +33,9 @@ export const SETTINGS_KEYS: Record<ServerEnvironment, SigningKeys> = {
   },
 };
 
-/** Points every server environment at `url` and gives "xw" its pairs. */
+/** Points every server environment and the legal pages at `url` and gives "xw" its pairs. */
 export function setDeploymentSettings(url: string): void {
+  process.env.KYDA_ACCOUNT_LEGAL_HOST = url;
   for (const environment of SERVER_ENVIRONMENTS) {
     const name = environment.toUpperCase();
     const keys = SETTINGS_KEYS[environment];

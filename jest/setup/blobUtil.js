@@ -80,6 +80,20 @@ jest.mock('react-native-blob-util', () => {
     let progressCount = 0;
     let cancelled = false;
     let current;
+    // As the library's `timeout`: a request that receives nothing for that long fails. On the
+    // global timer, so that fake timers can run it out.
+    const idleLimit = Number(options.timeout) > 0 ? Number(options.timeout) : 0;
+    let idleTimer;
+    const stopIdleTimer = () => clearTimeout(idleTimer);
+    const restartIdleTimer = () => {
+      stopIdleTimer();
+      if (idleLimit) {
+        idleTimer = setTimeout(
+          () => current?.destroy(new Error('The request timed out.')),
+          idleLimit,
+        );
+      }
+    };
 
     const promise = new Promise((resolve, reject) => {
       // Listeners are attached right after fetch() returns; start after them, on a microtask so
@@ -95,6 +109,7 @@ jest.mock('react-native-blob-util', () => {
           let received = 0;
           let reported = -1;
           incoming.on('data', chunk => {
+            restartIdleTimer();
             received += chunk.length;
             if (file) {
               file.write(chunk);
@@ -112,6 +127,7 @@ jest.mock('react-native-blob-util', () => {
           });
           incoming.on('error', reject);
           incoming.on('end', () => {
+            stopIdleTimer();
             const info = {
               taskId: String(Date.now()),
               state: '2',
@@ -146,9 +162,11 @@ jest.mock('react-native-blob-util', () => {
             }
           });
         });
-        current.on('error', error =>
-          reject(cancelled ? new Error('canceled') : error),
-        );
+        restartIdleTimer();
+        current.on('error', error => {
+          stopIdleTimer();
+          reject(cancelled ? new Error('canceled') : error);
+        });
         if (body !== undefined && body !== null) {
           current.write(typeof body === 'string' ? body : JSON.stringify(body));
         }

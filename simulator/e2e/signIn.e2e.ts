@@ -8,6 +8,7 @@ import { type Frame } from 'playwright-core';
 
 import {
   appFrame,
+  consoleLines,
   openFreshSimulator,
   openPage,
   outboundTypes,
@@ -122,6 +123,17 @@ describe('sign-in by e-mail', () => {
     await documentView.getByText('Go to the privacy policy').click();
     const [document] = frame.childFrames();
     await document.waitForURL('about:srcdoc#privacy');
+    // The document runs in an origin of its own: it cannot reach into the app's page.
+    assert.equal(
+      await document.evaluate(() => {
+        try {
+          return typeof window.parent.document;
+        } catch {
+          return 'refused';
+        }
+      }),
+      'refused',
+    );
     assert.equal(
       await documentView.locator('h1').textContent(),
       'Terms of Service and Privacy Policy',
@@ -148,6 +160,15 @@ describe('sign-in by e-mail', () => {
     assert.equal(login.email, 'legal@kyda.test');
     assert.equal('user-legal-info' in login, false);
 
+    // The browser build animates the tapping hand and sends its requests without a warning
+    // per frame or an error per request.
+    assert.deepEqual(
+      consoleLines(
+        session,
+        /progress is not supported on web|Refused to set unsafe header/,
+      ),
+      [],
+    );
     const server = simulator.accountServers.test;
     assert.deepEqual(
       server.requestsTo(LEGAL_AGREE).map(request => request.body),

@@ -5,7 +5,7 @@ import { AssertionError } from 'node:assert';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Frame, type Page } from 'playwright-core';
+import { type Frame, type Locator, type Page } from 'playwright-core';
 
 import { buildPagesInto } from '../server/buildPages';
 import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
@@ -218,4 +218,66 @@ export async function appFrame(page: Page): Promise<Frame> {
     throw new Error('the mini-app frame has no page');
   }
   return frame;
+}
+
+/**
+ * Picks the phone size of the header and waits for the mini-app, loaded anew in the resized
+ * view, to have its app info again.
+ */
+export async function choosePhoneSize(
+  session: SimulatorSession,
+  label: string,
+): Promise<void> {
+  const { page, recording } = session;
+  const before = recording.entries.length;
+  await page.selectOption('#phone-size', { label });
+  await recording.waitFor(
+    entry =>
+      (entry as RecordedEntry).seq > before &&
+      entry.kind === 'envelope' &&
+      entry.direction === 'in' &&
+      entry.type === 'DATA_SYNC_APP_INFO',
+    WAIT_MS,
+  );
+}
+
+/** Clicks into a field and types, key by key, as a person does. */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+): Promise<void> {
+  await field.click();
+  await page.keyboard.type(text);
+}
+
+/** The console lines of the run so far that match. */
+export function consoleLines(
+  session: SimulatorSession,
+  matches: RegExp,
+): string[] {
+  return session.recording.entries.flatMap(entry =>
+    entry.kind === 'console' && matches.test(entry.text) ? [entry.text] : [],
+  );
+}
+
+/**
+ * Signs a seeded e-mail account in on a fresh simulator by typing into the login page, and
+ * waits until the host has hidden the view again.
+ */
+export async function signInByTyping(
+  session: SimulatorSession,
+  email: string,
+  password: string,
+): Promise<void> {
+  const { page } = session;
+  await openFreshSimulator(session);
+  await openPage(page, 'AccountLogin');
+  await waitForView(page, 'shown');
+  const frame = await appFrame(page);
+  await typeInto(page, frame.getByPlaceholder('Enter email'), email);
+  await typeInto(page, frame.getByPlaceholder('Enter password'), password);
+  await frame.getByTestId('login-submit').click();
+  await waitForTraffic(page, 'out', 'LOGIN_SUCCESS');
+  await waitForView(page, 'hidden');
 }

@@ -91,6 +91,7 @@ describe('simulator process', () => {
         );
       }
     }
+    expect(settings.KYDA_ACCOUNT_LEGAL_HOST).toBe(simulator.url);
     expect(config.signingKeys.accessKey).toMatch(/^[a-z0-9]{32}$/);
     expect(config.signingKeys.secretKey).toMatch(/^[a-z0-9]{32}$/);
     expect(await get(`${simulator.url}/`)).toEqual({

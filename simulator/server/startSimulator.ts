@@ -84,8 +84,10 @@ function newKeyPair(): SimulatorConfig['signingKeys'] {
 function buildSettings(
   fronts: Record<ServerEnvironment, string>,
   keys: SimulatorConfig['signingKeys'],
+  pagesUrl: string,
 ): KydaSettings {
-  const settings: KydaSettings = {};
+  // The seeded accounts' legal documents are pages of the page server.
+  const settings: KydaSettings = { KYDA_ACCOUNT_LEGAL_HOST: pagesUrl };
   for (const environment of SERVER_ENVIRONMENTS) {
     const name = environment.toUpperCase();
     settings[`KYDA_ACCOUNT_API_${name}`] = fronts[environment];
@@ -128,6 +130,9 @@ export async function startSimulator({
       const server = await startAccountServer({
         keys,
         accounts: seedAccounts(pages.url),
+        // New guests and outside accounts get a picture of the simulator, as a real server
+        // gives them one of its defaults.
+        newAccountProfile: { avatar: simulatorAvatars(pages.url)[0] },
       });
       server.answer(DEFAULT_AVATAR_PATH, () =>
         ok({ urls: simulatorAvatars(pages.url) }),
@@ -180,7 +185,7 @@ export async function startSimulator({
 
     pages.serve(
       await build({
-        ...buildSettings(frontUrls, keys),
+        ...buildSettings(frontUrls, keys, pages.url),
         ...paymentBuildSettings(payment.fronts),
       }),
     );

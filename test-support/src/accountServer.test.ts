@@ -182,6 +182,44 @@ describe('fake account server', () => {
     expect(server.problems).toEqual([]);
   });
 
+  it('gives the accounts its logins create the profile it was started with', async () => {
+    await server.close();
+    server = await startAccountServer({
+      keys,
+      newAccountProfile: { avatar: 'https://pictures.example/default.png' },
+    });
+    const signedPost = (path: string, body: Record<string, unknown>) =>
+      axios.post(`${server.url}${path}`, body, {
+        headers: headersFor(
+          Object.keys(body)
+            .sort()
+            .map(key => key + String(body[key]))
+            .join(''),
+        ),
+      });
+
+    const guest = await signedPost(
+      '/user/auth/c/v1/visitor/login',
+      deviceFields,
+    );
+    const outside = await signedPost('/user/auth/c/v1/third-party/login', {
+      ...deviceFields,
+      'third-source': 2,
+      'auth-token': 'google-token',
+    });
+
+    expect(guest.data.data).toMatchObject({
+      status: 'VISITOR',
+      avatar: 'https://pictures.example/default.png',
+    });
+    expect(outside.data.data).toMatchObject({
+      'third-party-source': 2,
+      nickname: expect.stringMatching(/^GooglePlayer/),
+      avatar: 'https://pictures.example/default.png',
+    });
+    expect(server.problems).toEqual([]);
+  });
+
   it('runs its checks before an answer that a test put in place', async () => {
     server.answer('/user/account/c/v1/config/switch', () => hang);
     await expect(

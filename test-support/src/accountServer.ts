@@ -29,7 +29,7 @@ import { codeRoutes } from './account/codeRoutes';
 import { deletionRoutes } from './account/deletionRoutes';
 import { legalRoutes } from './account/legalRoutes';
 import { linkRoutes } from './account/linkRoutes';
-import { loginRoutes } from './account/loginRoutes';
+import { loginRoutes, type NewAccountProfile } from './account/loginRoutes';
 import { profileRoutes } from './account/profileRoutes';
 import { type FakeServer, type RecordedRequest } from './fakeServer';
 import { requestHeader, startRoutedServer } from './routeTable';
@@ -50,7 +50,10 @@ export {
   loginData,
   type SeededAccount,
 } from './account/accountState';
-export { DEVICE_CHECK_FIELDS } from './account/loginRoutes';
+export {
+  DEVICE_CHECK_FIELDS,
+  type NewAccountProfile,
+} from './account/loginRoutes';
 
 export interface AccountServerOptions {
   /** The pair requests must be signed with. */
@@ -59,6 +62,12 @@ export interface AccountServerOptions {
   headers?: Partial<Record<CommonHeader, string>>;
   accounts?: SeededAccount[];
   device?: DeviceState;
+  /**
+   * What the server gives the accounts that its logins create, as a real server takes them
+   * from its defaults and the outside provider's profile: the avatar of a new guest or outside
+   * account, and the provider's name as an outside account's nickname. None when not given.
+   */
+  newAccountProfile?: NewAccountProfile;
 }
 
 export interface AccountServer {
@@ -91,7 +100,7 @@ export async function startAccountServer(
       signature(options.keys),
     ],
     tables: [
-      loginRoutes(state),
+      loginRoutes(state, options.newAccountProfile),
       codeRoutes(state),
       linkRoutes(),
       profileRoutes(state),

@@ -1,5 +1,7 @@
 import { createHash } from 'crypto';
 
+import { expectedDigest } from '@kyda/test-support';
+
 import {
   HOST_KEYS,
   setDeploymentSettings,
@@ -47,17 +49,34 @@ describe('security token', () => {
   });
 
   it('sorts the keys alike whatever the language of the device', () => {
+    // A phone set to Azerbaijani: every comparison that follows the device's language
+    // puts "exceed-root" before "email".
     const azerbaijani = new Intl.Collator('az-AZ');
     const compare = jest
       .spyOn(String.prototype, 'localeCompare')
       .mockImplementation(function (this: string, other: string) {
         return azerbaijani.compare(this, other);
       });
+    const collator = jest
+      .spyOn(Intl, 'Collator')
+      .mockImplementation(() => azerbaijani);
 
     expect(signedText({ 'exceed-root': false, email: 'a@b.co' })).toBe(
       'emaila@b.coexceed-rootfalse',
     );
+    collator.mockRestore();
     compare.mockRestore();
+  });
+
+  it('sorts by character code, capitals and "-" before "_", as the server checks it', () => {
+    // A collation would put "code" before "Code" and "email_sign" before "email-code".
+    const body = { code: '1', Code: '2', email_sign: 's', 'email-code': 'c' };
+    const { accessKey, secretKey } = SETTINGS_KEYS.prod;
+
+    expect(signedText(body)).toBe('Code2code1email-codecemail_signs');
+    const token = getSecurityToken('prod', 'xw', body);
+    expect(token).toBe(`${accessKey}:${expectedDigest(secretKey, body)}`);
+    expect(token).toBe(`${accessKey}:e516895d834fc4baab94ca65880489b8b913084a`);
   });
 
   it('signs the worked example and a GET with the settings pair of the project', () => {

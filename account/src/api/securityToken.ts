@@ -4,7 +4,7 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { compareEnglish } from '@kyda/core/compareText';
+import { compareCodeUnits } from '@kyda/core/compareText';
 
 import { appConfig } from '../config/appConfig';
 import {
@@ -33,8 +33,9 @@ export function signedText(body: object): string {
   const record = body as Record<string, unknown>;
   return (
     Object.keys(record)
-      // Locale-aware, but under one fixed collation: the device's language must not change it.
-      .sort(compareEnglish)
+      // Plain character order, as the server sorts: never the device's language, never a
+      // collation that folds case or punctuation.
+      .sort(compareCodeUnits)
       .map(key => key + textForm(record[key]))
       .join('')
   );

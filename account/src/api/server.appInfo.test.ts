@@ -34,6 +34,14 @@ afterAll(async () => {
   await Promise.all([prodServer.close(), testServer.close()]);
 });
 
+let consoleErrors: jest.SpyInstance;
+
+beforeEach(() => {
+  consoleErrors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => consoleErrors.mockRestore());
+
 describe('a request without device id or app id', () => {
   it('traces a failed app-info call and still sends the request as prepared', async () => {
     host.reject('getAppInfo', new Error('not ready'));
@@ -43,6 +51,9 @@ describe('a request without device id or app id', () => {
     });
 
     expect(prodServer.requestsTo(SWITCH)).toHaveLength(1);
+    expect(consoleErrors).toHaveBeenCalledWith(
+      'account request without device id or app id',
+    );
     expect(
       host.sent('TRACE_DATA').map(envelope => envelope.payload),
     ).toContainEqual({

@@ -1,6 +1,11 @@
 import {
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import {
   hang,
   httpError,
+  malformedJson,
   ok,
   refuse,
   reset as cutConnection,
@@ -24,13 +29,16 @@ import {
   phoneSendCodeApi,
   userUpdateApi,
 } from './account';
+import { MAX_ANSWER_LENGTH, refuseOversizedAnswer } from './answerLimit';
 import { ApiError, RequestError } from './errors';
-import { HttpService } from './server';
+import { HttpService, resetHttp } from './server';
 import { type RequestOptions } from './types';
 
 const SWITCH = '/user/account/c/v1/config/switch';
 const CONNECTION_ERROR =
   'Connection error. Please check your network and try again.';
+const SERVER_ERROR = 'Server error. Please try again later.';
+const GENERIC_ERROR = 'Something went wrong. Please try again.';
 
 let env: AccountEnv;
 
@@ -214,7 +222,7 @@ describe('answers and the common feedback', () => {
     expect(screen.queryByText('Account Banned')).toBeNull();
   });
 
-  it('takes the status and the client text for an HTTP 502 without JSON', async () => {
+  it('takes the status and shows the translated server error for an HTTP 502 without JSON', async () => {
     answerSwitch({
       kind: 'text',
       status: 502,
@@ -223,12 +231,73 @@ describe('answers and the common feedback', () => {
 
     const failure = await outcome(() => configSwitch());
 
-    expect(failure).toMatchObject({
-      code: 502,
-      message: 'Request failed with status code 502',
-    });
+    expect(failure).toMatchObject({ code: 502, message: SERVER_ERROR });
     expect((failure as RequestError).response?.status).toBe(502);
-    await takeToast('Request failed with status code 502');
+    await takeToast(SERVER_ERROR);
+  });
+
+  it.each<[string, FakeResponse]>([
+    ['malformed JSON', malformedJson()],
+    ['an empty body', { kind: 'text', text: '' }],
+    ['null', { kind: 'json', json: null }],
+    ['a list', { kind: 'json', json: [] }],
+    [
+      'an HTML page',
+      { kind: 'text', text: '<html>Hi</html>', contentType: 'text/html' },
+    ],
+    [
+      'a refusal whose message is no text',
+      { kind: 'json', json: { code: 1005, message: { text: 'x' } } },
+    ],
+    ['a refusal with an empty message', refuse(1005, '')],
+  ])(
+    'shows the generic error for an HTTP 200 answer with %s',
+    async (_name, response) => {
+      answerSwitch(response);
+
+      const failure = await outcome(() => configSwitch());
+
+      expect(failure).toBeInstanceOf(ApiError);
+      await takeToast(GENERIC_ERROR);
+    },
+  );
+
+  it('refuses an answer larger than 2 MB as a server error, without its code', async () => {
+    answerSwitch(ok({ filler: 'x'.repeat(MAX_ANSWER_LENGTH) }));
+
+    const failure = await outcome(() => configSwitch());
+
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({ message: SERVER_ERROR });
+    expect((failure as RequestError).code).toBeUndefined();
+    await takeToast(SERVER_ERROR);
+  });
+
+  it('refuses an oversized text on adapters that hand over the whole answer', () => {
+    const config = {} as InternalAxiosRequestConfig;
+    const headers = {} as AxiosResponseHeaders;
+    const within = 'x'.repeat(MAX_ANSWER_LENGTH);
+
+    expect(refuseOversizedAnswer.call(config, within, headers)).toBe(within);
+    expect(() =>
+      refuseOversizedAnswer.call(config, `${within}x`, headers),
+    ).toThrow(
+      expect.objectContaining({ code: 'ERR_BAD_RESPONSE' }) as unknown as Error,
+    );
+  });
+
+  it('shows the generic error when the server address is not configured', async () => {
+    const saved = process.env.KYDA_ACCOUNT_API_PROD;
+    delete process.env.KYDA_ACCOUNT_API_PROD;
+    resetHttp();
+    try {
+      const failure = await outcome(() => configSwitch());
+      expect(failure).toMatchObject({ message: GENERIC_ERROR });
+      await takeToast(GENERIC_ERROR);
+    } finally {
+      process.env.KYDA_ACCOUNT_API_PROD = saved;
+      resetHttp();
+    }
   });
 
   it.each([

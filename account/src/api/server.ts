@@ -4,10 +4,11 @@
 // feedback (response dialog or toast) has been shown. What the client needs of the layers above
 // it (that feedback, a fresh app info, its traces and log lines) the root hands it at start-up.
 import axios, {
-  type AxiosError,
+  AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
+  type AxiosResponseTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
@@ -29,7 +30,9 @@ import {
 } from '../config/deploymentSettings';
 import { translate } from '../i18n';
 import { RN_BUILD_VERSION } from '../services/buildVersion';
+import { MAX_ANSWER_LENGTH, refuseOversizedAnswer } from './answerLimit';
 import { ApiError, RequestError } from './errors';
+import { platformHeaders } from './platformHeaders';
 import { getSecurityToken } from './securityToken';
 import { toServerEnvironment } from './serverEnvironment';
 import {
@@ -154,7 +157,7 @@ async function prepareRequest(
     // Never let a signed request fall back to a relative address.
     throw new Error('The account server address is not configured');
   }
-  config.headers.set(await getComHeaders(environment, config));
+  config.headers.set(platformHeaders(await getComHeaders(environment, config)));
   return config;
 }
 
@@ -180,13 +183,16 @@ function onAnswer(response: AxiosResponse): AxiosResponse {
   throw new ApiError(asServerCode(code), message, response);
 }
 
+// Every failure speaks the user's language: the server's own message when it sent one, else
+// a translated text; the HTTP library's English never reaches the screen.
 function toRequestError(error: unknown): RequestError {
   const failure = axios.isAxiosError(error) ? error : undefined;
   const response = failure?.response;
   if (response) {
     const bodyCode = asServerCode(envelopeCode(response.data));
     return new RequestError(
-      envelopeMessage(response.data) || failure.message,
+      envelopeMessage(response.data) ||
+        translate('Key_Account_Server_Error_Toast'),
       bodyCode ? bodyCode : response.status,
       response,
     );
@@ -196,12 +202,14 @@ function toRequestError(error: unknown): RequestError {
       cancellation.reasonOf(failure?.config?.signal) ?? DEFAULT_CANCEL_REASON,
     );
   }
+  if (failure?.code === AxiosError.ERR_BAD_RESPONSE) {
+    // An answer came but could not be read (larger than the cap).
+    return new RequestError(translate('Key_Account_Server_Error_Toast'));
+  }
   if (failure?.request) {
     return new RequestError(connectionErrorText());
   }
-  return new RequestError(
-    error instanceof Error ? error.message : String(error),
-  );
+  return new RequestError(translate('Key_Account_Error_Toast'));
 }
 
 function onFailure(error: unknown): never {
@@ -223,6 +231,11 @@ function createClient(environment: ServerEnvironment): AxiosInstance {
     baseURL: getAccountApiBaseUrl(environment),
     timeout: DEFAULT_TIMEOUT,
     headers: { 'Content-Type': 'application/json', 'X-Platform': Platform.OS },
+    maxContentLength: MAX_ANSWER_LENGTH,
+    transformResponse: [
+      refuseOversizedAnswer,
+      ...(axios.defaults.transformResponse as AxiosResponseTransformer[]),
+    ],
   });
   client.interceptors.request.use(config =>
     prepareRequest(config, environment),

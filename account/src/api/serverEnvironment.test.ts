@@ -7,12 +7,15 @@ import {
   SETTINGS_KEYS,
 } from '../../test/deploymentSettingsEnv';
 import { createFakeAccountHost } from '../../test/fakeAccountHost';
+import { inReleaseBuild } from '../../test/releaseBuild';
 import { appConfig, type AppInfo } from '../config/appConfig';
 import {
+  getAccountApiBaseUrl,
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,
 } from '../config/deploymentSettings';
 import { configSwitch } from './account';
+import { RequestError } from './errors';
 import { resetHttp } from './server';
 
 const SWITCH = '/user/account/c/v1/config/switch';
@@ -83,10 +86,14 @@ describe('server environment', () => {
       headers: expectedHeaders(APP_INFO),
     });
     process.env.KYDA_ACCOUNT_API_PROD = hostServer.url;
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       // "kvr" has no pair in the settings, and the host gave none.
       configure({ ...APP_INFO, projectName: 'kvr' });
       await expect(configSwitch()).rejects.toMatchObject({ code: 400 });
+      expect(report).toHaveBeenCalledWith(
+        'no signing keys for project "kvr" in prod',
+      );
       expect(hostServer.problems).toEqual([
         `GET ${SWITCH}: security-token is malformed`,
       ]);
@@ -96,8 +103,34 @@ describe('server environment', () => {
       await configSwitch();
       expect(hostServer.problems).toEqual([]);
     } finally {
+      report.mockRestore();
       process.env.KYDA_ACCOUNT_API_PROD = servers.prod.url;
       await hostServer.close();
+    }
+  });
+
+  it('in a release bundle sends nothing to a server on this machine, and keeps https addresses', async () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await inReleaseBuild(async () => {
+        configure(APP_INFO);
+        await expect(configSwitch()).rejects.toBeInstanceOf(RequestError);
+        expect(reached()).toEqual([]);
+        expect(report).toHaveBeenCalledWith(
+          'deployment setting KYDA_ACCOUNT_API_PROD is malformed',
+        );
+        for (const address of [
+          'https://account.example.com',
+          'https://account.example.com:8443/',
+        ]) {
+          process.env.KYDA_ACCOUNT_API_PROD = address;
+          expect(getAccountApiBaseUrl('prod')).toBe(address.replace(/\/$/, ''));
+        }
+      });
+    } finally {
+      process.env.KYDA_ACCOUNT_API_PROD = servers.prod.url;
+      report.mockRestore();
+      resetHttp();
     }
   });
 });

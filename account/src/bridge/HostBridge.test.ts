@@ -139,6 +139,41 @@ describe('host messages', () => {
     expect(host.sentTypes()).toEqual([]);
   });
 
+  function deepList(depth: number): unknown[] {
+    let list: unknown[] = [];
+    for (let i = 0; i < depth; i += 1) {
+      list = [list];
+    }
+    return list;
+  }
+
+  it.each<[string, unknown, string]>([
+    [
+      'an object without a prototype',
+      Object.create(null),
+      'a value of type object',
+    ],
+    ['a very deep list', deepList(100000), 'a value of type object'],
+    ['null', null, 'a value of type null'],
+    ['a number', 7, 'a value of type number'],
+    ['a text of a megabyte', 'X'.repeat(1024 * 1024), `"${'X'.repeat(64)}"`],
+  ])(
+    'drops a message whose type is %s with a short warning',
+    (_case, type, shown) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation();
+      listenerMessage();
+
+      expect(() =>
+        host.emit('onKydaAccountMessage', { data: { type, payload: {} } }),
+      ).not.toThrow();
+
+      expect(warn).toHaveBeenCalledWith(
+        `[HostBridge] dropped a host message of unknown type: ${shown}`,
+      );
+      expect(host.sentTypes()).toEqual([]);
+    },
+  );
+
   it('registers its listener once however often it is started', () => {
     const handler = jest.fn();
     eventBus.on('AUTO_LOGIN', handler);

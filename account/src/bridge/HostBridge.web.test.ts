@@ -1,10 +1,18 @@
+import { withBrowserGlobals } from '../../test/browserGlobals';
 import { appConfig } from '../config/appConfig';
 import { eventBus } from './EventBus';
 import { listenerMessage, postMessage, sendMessage } from './HostBridge.web';
 
 const ORIGIN = 'http://localhost:8081';
 
-type Listener = (event: { data: unknown; origin: string }) => void;
+type Listener = (event: {
+  data: unknown;
+  origin: string;
+  source: unknown;
+}) => void;
+
+// The page that holds the mini-app's page: the host.
+const hostPage = { name: 'host' };
 
 // The browser page that stands in for the host: what is posted to it, and who listens.
 const page = {
@@ -12,13 +20,14 @@ const page = {
   listeners: new Set<Listener>(),
   alert: jest.fn(),
   failPosts: false,
-  deliver(data: unknown, origin = ORIGIN) {
-    this.listeners.forEach(listener => listener({ data, origin }));
+  deliver(data: unknown, origin = ORIGIN, source: unknown = hostPage) {
+    this.listeners.forEach(listener => listener({ data, origin, source }));
   },
 };
 
 const browserGlobals = {
   location: { origin: ORIGIN },
+  parent: hostPage,
   alert: (message: string) => page.alert(message),
   postMessage(message: unknown, targetOrigin: string) {
     if (page.failPosts) {
@@ -32,24 +41,7 @@ const browserGlobals = {
     page.listeners.delete(listener),
 };
 
-const saved = Object.fromEntries(
-  Object.keys(browserGlobals).map(name => [
-    name,
-    Object.getOwnPropertyDescriptor(globalThis, name),
-  ]),
-);
-
-beforeAll(() => Object.assign(globalThis, browserGlobals));
-
-afterAll(() => {
-  for (const [name, descriptor] of Object.entries(saved)) {
-    if (descriptor) {
-      Object.defineProperty(globalThis, name, descriptor);
-    } else {
-      delete (globalThis as Record<string, unknown>)[name];
-    }
-  }
-});
+withBrowserGlobals(browserGlobals);
 
 beforeEach(() => {
   appConfig.init({ env: 'prod' });
@@ -120,5 +112,20 @@ describe('browser bridge', () => {
     remove();
 
     expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('ignores host messages that a frame inside the page posts, even of its own origin', () => {
+    const handler = jest.fn();
+    eventBus.on('AUTO_LOGIN', handler);
+    const remove = listenerMessage();
+
+    page.deliver({ data: { type: 'AUTO_LOGIN', payload: {} } }, ORIGIN, {
+      name: 'legal document',
+    });
+    page.deliver({ data: { type: 'AUTO_LOGIN', payload: {} } }, ORIGIN, null);
+    page.deliver({ data: { type: 'AUTO_LOGIN', payload: { n: 1 } } });
+    remove();
+
+    expect(handler.mock.calls).toEqual([[{ n: 1 }]]);
   });
 });

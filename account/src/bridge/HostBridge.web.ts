@@ -1,6 +1,7 @@
 // The browser bridge of the development build: the page stands in for the host. Outbound
 // envelopes are posted to the page itself and host messages are taken from its message
-// events; both stay within the page's own origin.
+// events; both stay within the page's own origin, and only the page that holds this one (the
+// host) may send host messages: a frame inside the page, even of the same origin, may not.
 import { createMessaging, handleInboundMessage } from './messaging';
 import { EVENT_NAME } from './messageTypes';
 import { type HostBridgeApi } from './types';
@@ -8,12 +9,16 @@ import { type HostBridgeApi } from './types';
 interface PageMessageEvent {
   data: unknown;
   origin: string;
+  /** The window that posted the message. */
+  source: unknown;
 }
 
 type PageMessageListener = (event: PageMessageEvent) => void;
 
 interface BrowserPage {
   location: { origin: string };
+  /** The host's page; the page itself when nothing holds it. */
+  parent: unknown;
   postMessage(message: unknown, targetOrigin: string): void;
   addEventListener(type: 'message', listener: PageMessageListener): void;
   removeEventListener(type: 'message', listener: PageMessageListener): void;
@@ -40,8 +45,11 @@ let pageListener: PageMessageListener | undefined;
 export const listenerMessage = (() => {
   if (!pageListener) {
     const listener: PageMessageListener = event => {
+      const self = page();
       if (
-        event.origin !== page().location.origin ||
+        event.origin !== self.location.origin ||
+        self.parent === self ||
+        event.source !== self.parent ||
         isOwnEnvelope(event.data)
       ) {
         return;

@@ -2,6 +2,7 @@
 // closing the account view, and passing on the host's messages. Only the transport differs.
 // The traces and log lines of that traffic belong to the layers above; the root connects them.
 import { isRecord } from '@kyda/core/guards';
+import { cutText } from '@kyda/core/scrub';
 
 import { eventBus } from './EventBus';
 import { readInboundPayload } from './inboundPayloads';
@@ -64,13 +65,24 @@ export function createMessaging(
   return { sendMessage, closeRNOpenGame };
 }
 
+// How much of an unknown type a console warning shows.
+const TYPE_TEXT_LIMIT = 64;
+
+// The type as a warning may show it: a text, cut short, else only what kind of value it is.
+// Nothing else is formatted: a value without a prototype, or a very deep list, cannot be.
+function typeText(type: unknown): string {
+  return typeof type === 'string'
+    ? JSON.stringify(cutText(type, TYPE_TEXT_LIMIT))
+    : `a value of type ${type === null ? 'null' : typeof type}`;
+}
+
 /** One host message: passed on to the bus under its type when the type is inbound, else dropped. */
 export function handleInboundMessage(body: unknown): void {
   const data = isRecord(body) ? body.data : undefined;
   const type = isRecord(data) ? data.type : undefined;
   if (!isRecord(data) || !isInboundMessageType(type)) {
     console.warn(
-      `[HostBridge] dropped a host message of unknown type: ${String(type)}`,
+      `[HostBridge] dropped a host message of unknown type: ${typeText(type)}`,
     );
     return;
   }

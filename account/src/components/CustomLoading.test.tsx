@@ -187,6 +187,24 @@ describe('CustomLoading', () => {
       wait(1000);
       expect(overlay()).toBeOnTheScreen();
     });
+
+    it('shows, and blocks touches, for a show during the removal that a stray hide started', () => {
+      pageLoading(false);
+      wait(0);
+      wait(100);
+      pageLoading(true);
+      expect(overlay()).toBeOnTheScreen();
+      expect(overlay()?.props.onStartShouldSetResponder()).toBe(true);
+      wait(16);
+      expect(LottieView.prototype.play).toHaveBeenCalledTimes(1);
+      wait(5000);
+      expect(overlay()).toBeOnTheScreen();
+
+      pageLoading(false);
+      wait(0);
+      wait(200);
+      expect(overlay()).toBeNull();
+    });
   });
 
   it('stops listening when it is removed', () => {

@@ -51,10 +51,12 @@ export function CustomLoading(): React.JSX.Element {
       clearTimeout(hideTimer);
       hideTimer = undefined;
       if (removeTimer) {
-        // Fading out: the overlay is still drawn, so the showing resumes where it stands.
+        // Fading out: the showing resumes where it stands. A hide that came while nothing
+        // showed also ends in a removal; the overlay is drawn again for that one.
         clearTimeout(removeTimer);
         removeTimer = undefined;
         shownAt = Date.now();
+        setVisible(true);
         fadeTo(1);
         return;
       }

@@ -2,6 +2,7 @@ import { ok, refuse } from '@kyda/test-support';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAccountOverlays, takeToast } from '../../test/accountOverlays';
+import { installAppState, setAppState } from '../../test/appStateControl';
 import {
   startAccountEnv,
   type AccountEnv,
@@ -34,6 +35,7 @@ afterAll(() => env.close());
 beforeEach(() => {
   env.server.reset();
   env.host.envelopes.splice(0);
+  installAppState('active');
   renderAccountOverlays();
 });
 
@@ -183,6 +185,22 @@ describe('DialogRestore countdown', () => {
     expect(screen.getByText('0 days 00:00:01')).toBeOnTheScreen();
 
     await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByText(/^0 days\s+00:00:00$/)).toBeOnTheScreen();
+  });
+
+  it("shows a second frozen account its own time, not the first one's, after the background", async () => {
+    await act(async () =>
+      showRestoreDialog(frozen({ 'countdown-time': 100_000 })),
+    );
+    await act(async () => jest.advanceTimersByTime(3000));
+
+    await act(async () =>
+      showRestoreDialog(frozen({ 'user-id': 8, 'countdown-time': undefined })),
+    );
+    await act(async () => setAppState('background'));
+    await act(async () => setAppState('active'));
+    await act(async () => jest.advanceTimersByTime(1000));
+
     expect(screen.getByText(/^0 days\s+00:00:00$/)).toBeOnTheScreen();
   });
 });

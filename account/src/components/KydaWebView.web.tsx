@@ -1,12 +1,15 @@
 // The app's web view in the browser build: a frame holding the page (an address as its source,
 // a text source as its document). The frame's page may not open windows, navigate the app's
-// page or run scripts when JavaScript is off. Where the page is of the app's own origin (every
-// text source is), the view does what a native view does: the page's
-// `window.ReactNativeWebView.postMessage` reaches `onMessage`, link clicks pass
-// `onShouldStartLoadWithRequest`, `window.open` reaches `onOpenWindow`, a failed HTTP status
-// reaches `onHttpError`, and `injectJavaScript` runs in the page. A page of another origin is
-// closed to the app: it only loads, and reports its load's end. Settings a browser leaves to
-// the user (cache, cookies, storage, media, user agent) have no effect here.
+// page or run scripts when JavaScript is off. A text source runs in a sandbox of its own
+// origin, so it can neither reach the app's page nor post as the host: it talks to the view
+// only through the message channel of its document (webViewFrame.ts), which the view hears
+// from that very frame alone. An address of the app's own origin is reached directly. Either
+// way the view does what a native view does: the page's `window.ReactNativeWebView.postMessage`
+// reaches `onMessage`, link clicks pass `onShouldStartLoadWithRequest`, `window.open` reaches
+// `onOpenWindow`, and `injectJavaScript` runs in the page; a failed HTTP status of an address
+// reaches `onHttpError`. A page of another origin is closed to the app: it only loads, and
+// reports its load's end. Settings a browser leaves to the user (cache, cookies, storage,
+// media, user agent) have no effect here.
 import React, {
   useCallback,
   useImperativeHandle,
@@ -22,11 +25,14 @@ import {
   type KydaWebViewProps,
 } from './KydaWebViewTypes';
 import {
-  FRAME_MESSAGE_KEY,
+  commandMessage,
   frameDocument,
   isFrameAddress,
+  type LinkTarget,
   linkTarget,
+  readPageMessage,
   reportedDocumentUrl,
+  type ViewCommand,
 } from './webViewFrame';
 
 export type * from './KydaWebViewTypes';
@@ -34,7 +40,6 @@ export type * from './KydaWebViewTypes';
 // The parts of the browser's frame, window and document that the view uses.
 interface FrameElement {
   contentWindow: FrameWindow | null;
-  [FRAME_MESSAGE_KEY]?: (data: string) => void;
 }
 
 interface FrameWindow {
@@ -42,6 +47,7 @@ interface FrameWindow {
   document: FrameDocument;
   ReactNativeWebView?: { postMessage(data: unknown): void };
   open: (url?: unknown) => unknown;
+  postMessage(message: unknown, targetOrigin: string): void;
   performance?: {
     getEntriesByType(type: 'navigation'): Array<{ responseStatus?: number }>;
   };
@@ -75,12 +81,29 @@ interface FrameAnchor {
   getAttribute(name: 'href'): string | null;
 }
 
-const SANDBOX = 'allow-same-origin allow-forms';
-const SCRIPTS = ' allow-scripts';
+interface WindowMessage {
+  source: unknown;
+  data: unknown;
+}
 
-function pageOrigin(): string {
-  return (globalThis as unknown as { location: { origin: string } }).location
-    .origin;
+type WindowMessageListener = (event: WindowMessage) => void;
+
+interface AppWindow {
+  location: { origin: string };
+  addEventListener(type: 'message', listener: WindowMessageListener): void;
+  removeEventListener(type: 'message', listener: WindowMessageListener): void;
+}
+
+// A text source never shares the app's origin; an address may, to be reached as a native view
+// reaches its page.
+const TEXT_SANDBOX = 'allow-forms';
+const ADDRESS_SANDBOX = 'allow-same-origin allow-forms';
+const SCRIPTS = ' allow-scripts';
+// The frame of a text source has an origin of its own that no address names.
+const ANY_ORIGIN = '*';
+
+function appWindow(): AppWindow {
+  return globalThis as unknown as AppWindow;
 }
 
 // The page's window when the app may reach into it (same origin); none otherwise.
@@ -95,7 +118,7 @@ function readableWindow(frame: FrameElement | null): FrameWindow | undefined {
 
 function isOwnOrigin(uri: string): boolean {
   try {
-    return new URL(uri).origin === pageOrigin();
+    return new URL(uri).origin === appWindow().location.origin;
   } catch {
     return false;
   }
@@ -124,8 +147,11 @@ export const KydaWebView = (({
   const html = 'html' in source ? source.html : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
   const refused = uri !== undefined && !isFrameAddress(uri);
+  const hasChannel = html !== undefined && javaScriptEnabled;
   // Only an address of the app's origin shows whether it loaded; until its first load ends.
   const watchFirstLoad = useRef(false);
+  // While the frame shows the text document, whose channel answers; not once it went away.
+  const channelOpen = useRef(false);
 
   const documentUrl = useCallback(
     (page: FrameWindow | undefined) =>
@@ -135,10 +161,22 @@ export const KydaWebView = (({
     [uri, baseUrl],
   );
 
+  const tellPage = useCallback((command: ViewCommand): boolean => {
+    const page = frame.current?.contentWindow;
+    if (!channelOpen.current || !page) {
+      return false;
+    }
+    page.postMessage(commandMessage(command), ANY_ORIGIN);
+    return true;
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
       injectJavaScript(script: string) {
+        if (tellPage({ kind: 'run', script })) {
+          return;
+        }
         const page = readableWindow(frame.current);
         const root = page?.document.documentElement;
         if (!page || !root) {
@@ -151,7 +189,7 @@ export const KydaWebView = (({
         element.remove();
       },
     }),
-    [],
+    [tellPage],
   );
 
   // Each source starts a load, told before the frame can end it; one the view refuses fails
@@ -172,28 +210,78 @@ export const KydaWebView = (({
     }
   }, [uri, html, baseUrl, refused]);
 
-  // The page hands its messages to this frame element; no other page can reach it.
-  const attach = useCallback(
-    (node: HTMLIFrameElement | null) => {
-      // The account's types know no DOM: the frame is read through the parts described above.
-      const element = node as unknown as FrameElement | null;
-      frame.current = element;
-      if (element) {
-        element[FRAME_MESSAGE_KEY] = data =>
+  // Whether a link may be followed, as a native view asks before it navigates.
+  const allowsLink = useCallback(
+    (target: LinkTarget): boolean =>
+      latest.current.onShouldStartLoadWithRequest?.({
+        url: target.url,
+        isTopFrame: true,
+      }) ?? true,
+    [],
+  );
+
+  // The channel of a text document: only messages of this very frame count. Listening starts
+  // as the frame is put in the page, before its document can run.
+  useLayoutEffect(() => {
+    if (!hasChannel) {
+      return undefined;
+    }
+    channelOpen.current = true;
+    const listener: WindowMessageListener = event => {
+      const page = frame.current?.contentWindow;
+      const message = readPageMessage(event.data);
+      if (!page || event.source !== page || !message || !channelOpen.current) {
+        return;
+      }
+      switch (message.kind) {
+        case 'leaving':
+          channelOpen.current = false;
+          break;
+        case 'message':
           latest.current.onMessage?.({
             nativeEvent: {
-              data,
-              url: documentUrl(readableWindow(element)),
+              data: message.data,
+              url: reportedDocumentUrl(message.url, baseUrl),
             },
           });
+          break;
+        case 'open':
+          latest.current.onOpenWindow?.({
+            nativeEvent: { targetUrl: message.target },
+          });
+          break;
+        case 'link': {
+          const target = linkTarget(
+            message.href,
+            message.resolved,
+            reportedDocumentUrl(message.url, baseUrl),
+          );
+          if (!allowsLink(target)) {
+            break;
+          }
+          if (target.fragment) {
+            tellPage({ kind: 'hash', fragment: target.fragment });
+          } else if (isFrameAddress(message.resolved)) {
+            tellPage({ kind: 'go', url: message.resolved });
+          }
+          break;
+        }
       }
-    },
-    [documentUrl],
-  );
+    };
+    appWindow().addEventListener('message', listener);
+    return () => {
+      channelOpen.current = false;
+      appWindow().removeEventListener('message', listener);
+    };
+    // A new document listens anew, its frame being new.
+  }, [hasChannel, html, baseUrl, tellPage, allowsLink]);
 
   const watchPage = (page: FrameWindow) => {
     page.ReactNativeWebView ??= {
-      postMessage: data => frame.current?.[FRAME_MESSAGE_KEY]?.(String(data)),
+      postMessage: data =>
+        latest.current.onMessage?.({
+          nativeEvent: { data: String(data), url: documentUrl(page) },
+        }),
     };
     page.open = target => {
       latest.current.onOpenWindow?.({
@@ -212,12 +300,7 @@ export const KydaWebView = (({
           return;
         }
         const target = linkTarget(href, String(anchor.href), documentUrl(page));
-        const allowed =
-          latest.current.onShouldStartLoadWithRequest?.({
-            url: target.url,
-            isTopFrame: true,
-          }) ?? true;
-        if (!allowed) {
+        if (!allowsLink(target)) {
           event.preventDefault();
         } else if (target.fragment) {
           event.preventDefault();
@@ -259,12 +342,18 @@ export const KydaWebView = (({
     latest.current.onLoadEnd?.({ nativeEvent: { url } });
   };
 
+  const attach = useCallback((node: HTMLIFrameElement | null) => {
+    // The account's types know no DOM: the frame is read through the parts above.
+    frame.current = node as unknown as FrameElement | null;
+  }, []);
+
   const srcDoc = useMemo(
     () => (html === undefined ? undefined : frameDocument(html, baseUrl)),
     [html, baseUrl],
   );
   const sourceKey =
     uri !== undefined ? `uri:${uri}` : `html:${baseUrl ?? ''}\n${html}`;
+  const sandbox = html === undefined ? ADDRESS_SANDBOX : TEXT_SANDBOX;
 
   return (
     <View testID={testID} style={[styles.box, style]}>
@@ -275,7 +364,7 @@ export const KydaWebView = (({
           title="web view"
           src={uri}
           srcDoc={srcDoc}
-          sandbox={javaScriptEnabled ? SANDBOX + SCRIPTS : SANDBOX}
+          sandbox={javaScriptEnabled ? sandbox + SCRIPTS : sandbox}
           onLoad={onLoad}
           style={FRAME_STYLE}
         />

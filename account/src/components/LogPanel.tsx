@@ -1,11 +1,13 @@
-// The floating debug log of the development, test and staging builds: a small button in the
-// lower right corner that opens a panel to read, clear or copy the log.
+// The floating debug log of the development, test and staging builds: a small tab at the right
+// edge of the screen, where it covers nothing of the page, that opens a panel to read, clear or
+// copy the log.
 import Clipboard from '@react-native-clipboard/clipboard';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { clearLogs, getLogs, isLogEnv } from '../services/logStore';
 import { scaledSize } from '../utils/scaledSize';
+import { devEdgeTab } from './devEdgeTab';
 
 /** Draws nothing outside the log environments; reads the log each time it draws. */
 export function LogPanel(): React.JSX.Element | null {
@@ -17,8 +19,11 @@ export function LogPanel(): React.JSX.Element | null {
 
   if (!open) {
     return (
-      <Pressable style={styles.openButton} onPress={() => setOpen(true)}>
-        <Text style={styles.buttonText}>日志</Text>
+      <Pressable
+        testID="dev-log"
+        style={[devEdgeTab.right, styles.openButton]}
+        onPress={() => setOpen(true)}>
+        <Text style={devEdgeTab.label}>日志</Text>
       </Pressable>
     );
   }
@@ -56,16 +61,7 @@ export function LogPanel(): React.JSX.Element | null {
 const TOP = 10000;
 
 const styles = StyleSheet.create({
-  openButton: {
-    position: 'absolute',
-    right: scaledSize(10),
-    bottom: 0,
-    zIndex: TOP,
-    elevation: TOP,
-    paddingHorizontal: scaledSize(12),
-    paddingVertical: scaledSize(6),
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
-  },
+  openButton: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   panel: {
     position: 'absolute',
     left: 0,

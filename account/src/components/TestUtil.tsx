@@ -1,11 +1,12 @@
-// The floating developer button of the dev, test and staging builds: opens the page list.
+// The floating developer button of the dev, test and staging builds: opens the page list. It
+// stands at the left edge of the screen, where it covers nothing of the page.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { eventBus } from '../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../bridge/messageTypes';
-import { scaledSize } from '../utils/scaledSize';
 import { CustomPressable, PressType } from './CustomPressable';
+import { devEdgeTab } from './devEdgeTab';
 import { COLORS } from './theme';
 
 function openPageList(): void {
@@ -14,30 +15,18 @@ function openPageList(): void {
 
 export function TestUtil(): React.JSX.Element {
   return (
-    <View style={styles.holder} pointerEvents="box-none">
+    <View style={devEdgeTab.left} pointerEvents="box-none">
       <CustomPressable
+        testID="dev-page-list"
         pressType={PressType.Type1}
         onPress={openPageList}
         style={styles.button}>
-        <Text style={styles.label}>列表</Text>
+        <Text style={devEdgeTab.label}>列表</Text>
       </CustomPressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: {
-    position: 'absolute',
-    left: scaledSize(12),
-    bottom: scaledSize(40),
-    zIndex: 10000,
-    elevation: 10000,
-  },
-  button: {
-    paddingHorizontal: scaledSize(12),
-    paddingVertical: scaledSize(6),
-    borderRadius: scaledSize(14),
-    backgroundColor: COLORS.Gray60,
-  },
-  label: { color: COLORS.White, fontSize: scaledSize(12) },
+  button: { alignItems: 'center', backgroundColor: COLORS.Gray60 },
 });

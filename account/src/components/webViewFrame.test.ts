@@ -1,23 +1,132 @@
 import {
-  FRAME_MESSAGE_KEY,
+  CHANNEL_KEY,
   frameDocument,
   isFrameAddress,
   linkTarget,
+  readPageMessage,
   reportedDocumentUrl,
 } from './webViewFrame';
 
-// Runs the document's channel script in a stand-in window, as the frame's page would.
-function channelOf(document: string, frameElement: unknown) {
+type Listener = (event: Record<string, unknown>) => void;
+
+// Runs the document's channel script in a stand-in page, as the frame's page runs it: what it
+// posts to its parent, and its listeners.
+function pageOf(document: string) {
   const script = /<script>([\s\S]*?)<\/script>/.exec(document)?.[1] ?? '';
-  const page: {
-    frameElement: unknown;
-    ReactNativeWebView?: { postMessage(data: unknown): void };
-  } = { frameElement };
+  const posted: Array<[unknown, string]> = [];
+  const listeners: Record<string, Listener[]> = {};
+  const on = (type: string, listener: Listener) => {
+    (listeners[type] ??= []).push(listener);
+  };
+  const parent = {
+    postMessage: (message: unknown, target: string) =>
+      posted.push([message, target]),
+  };
+  const location = { href: 'about:srcdoc', hash: '', assign: jest.fn() };
+  const window: Record<string, unknown> = { parent, addEventListener: on };
+  const document_ = { baseURI: 'http://app.test/', addEventListener: on };
   // The channel is page script: it runs here as the frame's page runs it.
   // eslint-disable-next-line no-new-func
-  new Function('window', script)(page);
-  return page.ReactNativeWebView;
+  new Function('window', 'location', 'document', script)(
+    window,
+    location,
+    document_,
+  );
+  const fire = (type: string, event: Record<string, unknown>) =>
+    (listeners[type] ?? []).forEach(listener => listener(event));
+  return { window, parent, posted, location, fire };
 }
+
+describe('channel of a text document', () => {
+  it('hands the page messages as text to its parent, with the address of the page', () => {
+    const page = pageOf(frameDocument('<p>x</p>'));
+    const channel = page.window.ReactNativeWebView as {
+      postMessage(data: unknown): void;
+    };
+
+    channel.postMessage({ n: 1 });
+    channel.postMessage('ready');
+
+    expect(page.posted).toEqual([
+      [
+        {
+          [CHANNEL_KEY]: {
+            kind: 'message',
+            data: '[object Object]',
+            url: 'about:srcdoc',
+          },
+        },
+        '*',
+      ],
+      [
+        {
+          [CHANNEL_KEY]: {
+            kind: 'message',
+            data: 'ready',
+            url: 'about:srcdoc',
+          },
+        },
+        '*',
+      ],
+    ]);
+  });
+
+  it('holds a link back and asks its parent, then follows the parent alone', () => {
+    const page = pageOf(frameDocument('<p>x</p>'));
+    const anchor = {
+      href: 'http://app.test/#privacy',
+      target: '',
+      getAttribute: () => '#privacy',
+    };
+    const click = {
+      defaultPrevented: false,
+      target: { closest: () => anchor },
+      preventDefault: jest.fn(),
+    };
+
+    page.fire('click', click);
+    page.fire('message', {
+      source: {},
+      data: { [CHANNEL_KEY]: { kind: 'hash', fragment: '#elsewhere' } },
+    });
+    page.fire('message', {
+      source: page.parent,
+      data: { [CHANNEL_KEY]: { kind: 'hash', fragment: '#privacy' } },
+    });
+    page.fire('pagehide', {});
+
+    expect(click.preventDefault).toHaveBeenCalled();
+    expect(page.location.hash).toBe('#privacy');
+    expect(page.posted.map(([message]) => message)).toEqual([
+      {
+        [CHANNEL_KEY]: {
+          kind: 'link',
+          href: '#privacy',
+          resolved: 'http://app.test/#privacy',
+          newWindow: false,
+          url: 'about:srcdoc',
+        },
+      },
+      { [CHANNEL_KEY]: { kind: 'leaving' } },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['another key', { other: { kind: 'leaving' } }],
+    ['an unknown kind', { [CHANNEL_KEY]: { kind: 'run', script: 'x' } }],
+    [
+      'a message that is no text',
+      { [CHANNEL_KEY]: { kind: 'message', data: 1, url: '' } },
+    ],
+    [
+      'a link without an address',
+      { [CHANNEL_KEY]: { kind: 'link', href: '#a', url: '' } },
+    ],
+    ['no record', 'leaving'],
+  ])('reads no page message from %s', (_case, data) => {
+    expect(readPageMessage(data)).toBeUndefined();
+  });
+});
 
 describe('document of a text source', () => {
   it('keeps a leading doctype first and puts the channel and the base after it', () => {
@@ -49,21 +158,6 @@ describe('document of a text source', () => {
     expect(frameDocument('<p>x</p>', 'https://a.test/?q="><script>')).toContain(
       '<base href="https://a.test/?q=&quot;&gt;&lt;script&gt;">',
     );
-  });
-
-  it('hands the page messages as text to its own frame element only', () => {
-    const received: string[] = [];
-    const frame = {
-      [FRAME_MESSAGE_KEY]: (data: string) => received.push(data),
-    };
-
-    channelOf(frameDocument('<p>x</p>'), frame)?.postMessage({ n: 1 });
-    channelOf(frameDocument('<p>x</p>'), frame)?.postMessage('ready');
-    // A page outside any frame of the app, or in a frame of another kind, has nobody to tell.
-    channelOf(frameDocument('<p>x</p>'), null)?.postMessage('lost');
-    channelOf(frameDocument('<p>x</p>'), {})?.postMessage('lost');
-
-    expect(received).toEqual(['[object Object]', 'ready']);
   });
 });
 

@@ -1,6 +1,6 @@
 // Named constants shared by the whole account mini-app. Texts that the server, the host or
 // stored records carry are written exactly as they travel.
-import { Platform } from 'react-native';
+import { type ImageSourcePropType, Platform } from 'react-native';
 
 // ---- Storage ----
 
@@ -315,3 +315,27 @@ export const LOG_ENVS: readonly string[] = ['dev', 'test', 'staging'];
  * build time; empty when the build supplies none.
  */
 export const SENTRY_DSN: string = process.env.KYDA_ACCOUNT_SENTRY_DSN ?? '';
+
+// ---- Game pictures ----
+
+// The games of the bind-success dialog and the merge result page: simple tiles of our own
+// (a card, dice, a pool ball, a chess piece...); a deployment puts its own artwork in the
+// same files.
+export const ICON_GAME1: ImageSourcePropType = require('../assets/games/game1.png');
+export const ICON_GAME2: ImageSourcePropType = require('../assets/games/game2.png');
+export const ICON_GAME3: ImageSourcePropType = require('../assets/games/game3.png');
+export const ICON_GAME4: ImageSourcePropType = require('../assets/games/game4.png');
+export const ICON_GAME5: ImageSourcePropType = require('../assets/games/game5.png');
+export const ICON_GAME6: ImageSourcePropType = require('../assets/games/game6.png');
+export const ICON_GAME7: ImageSourcePropType = require('../assets/games/game7.png');
+export const ICON_GAME8: ImageSourcePropType = require('../assets/games/game8.png');
+export const ICON_GAME9: ImageSourcePropType = require('../assets/games/game9.png');
+export const ICON_GAME10: ImageSourcePropType = require('../assets/games/game10.png');
+export const ICON_GAME11: ImageSourcePropType = require('../assets/games/game11.png');
+export const ICON_GAME12: ImageSourcePropType = require('../assets/games/game12.png');
+
+/** The twelve game pictures in their order, shown in two rows of six. */
+export const GAME_PICTURE_ROWS: readonly (readonly ImageSourcePropType[])[] = [
+  [ICON_GAME1, ICON_GAME2, ICON_GAME3, ICON_GAME4, ICON_GAME5, ICON_GAME6],
+  [ICON_GAME7, ICON_GAME8, ICON_GAME9, ICON_GAME10, ICON_GAME11, ICON_GAME12],
+];

@@ -20,10 +20,17 @@ export interface SigningKeyPair {
   secretKey: string;
 }
 
-// An https origin; plain http only for a server on this machine (local development, tests).
-const ORIGIN_PATTERN =
-  /^(https:\/\/[a-z0-9.-]+(:\d{1,5})?|http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?)\/?$/i;
+const HTTPS_ORIGIN = /^https:\/\/[a-z0-9.-]+(:\d{1,5})?\/?$/i;
+const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?\/?$/i;
 const KEY_PATTERN = /^[a-z0-9]{32}$/;
+
+/**
+ * An https origin. Plain http to a server on this machine only in a development build (the
+ * tests and the simulator's browser build are development builds); a release bundle refuses it.
+ */
+export function isOriginValue(value: string): boolean {
+  return HTTPS_ORIGIN.test(value) || (__DEV__ && LOCAL_ORIGIN.test(value));
+}
 
 // A malformed setting is reported once per run; a missing one shows when a request needs it.
 const reported = new Set<string>();
@@ -32,9 +39,12 @@ const reported = new Set<string>();
 export function checkedSetting(
   name: string,
   value: string | undefined,
-  pattern: RegExp,
+  pattern: RegExp | ((value: string) => boolean),
 ): string {
-  if (value && pattern.test(value)) {
+  const valid =
+    value &&
+    (typeof pattern === 'function' ? pattern(value) : pattern.test(value));
+  if (value && valid) {
     return value;
   }
   if (value && !reported.has(name)) {
@@ -44,20 +54,27 @@ export function checkedSetting(
   return '';
 }
 
-function origin(name: string, value: string | undefined): string {
-  return checkedSetting(name, value, ORIGIN_PATTERN).replace(/\/$/, '');
+/** An origin setting without its trailing "/"; empty when it is missing or malformed. */
+export function originSetting(name: string, value: string | undefined): string {
+  return checkedSetting(name, value, isOriginValue).replace(/\/$/, '');
 }
 
 // Each variable is spelt out as `process.env.NAME` so that the build can inline it.
 const BASE_URL_SETTINGS: Record<ServerEnvironment, () => string> = {
   test: () =>
-    origin('KYDA_ACCOUNT_API_TEST', process.env.KYDA_ACCOUNT_API_TEST),
+    originSetting('KYDA_ACCOUNT_API_TEST', process.env.KYDA_ACCOUNT_API_TEST),
   sandbox: () =>
-    origin('KYDA_ACCOUNT_API_SANDBOX', process.env.KYDA_ACCOUNT_API_SANDBOX),
+    originSetting(
+      'KYDA_ACCOUNT_API_SANDBOX',
+      process.env.KYDA_ACCOUNT_API_SANDBOX,
+    ),
   staging: () =>
-    origin('KYDA_ACCOUNT_API_STAGING', process.env.KYDA_ACCOUNT_API_STAGING),
+    originSetting(
+      'KYDA_ACCOUNT_API_STAGING',
+      process.env.KYDA_ACCOUNT_API_STAGING,
+    ),
   prod: () =>
-    origin('KYDA_ACCOUNT_API_PROD', process.env.KYDA_ACCOUNT_API_PROD),
+    originSetting('KYDA_ACCOUNT_API_PROD', process.env.KYDA_ACCOUNT_API_PROD),
 };
 
 function pair(

@@ -198,3 +198,19 @@ it('restarts with the new seconds when started again while running', async () =>
   await advance(4000);
   expect(result.current.countdownCount).toBe(0);
 });
+
+it('forgets the in-memory expiry on clear, so coming back from the background resumes nothing', async () => {
+  const { result } = await mount();
+  await act(() => result.current.initCountdownCount(100_000));
+  await advance(3000);
+
+  await act(() => result.current.clearCountdown());
+  // What the restore dialog does for an account without time left.
+  await act(() => result.current.initCountdownCount(0));
+  await act(async () => setAppState('background'));
+  await flushMicrotasks();
+  await act(async () => setAppState('active'));
+  await flushMicrotasks();
+
+  expect(result.current).toMatchObject({ isSend: false, countdownCount: 0 });
+});

@@ -18,7 +18,7 @@ export interface CountDown {
   countdownCount: number;
   /** Starts or restarts the count; resolves once the expiry is stored. */
   initCountdownCount: (seconds: number) => Promise<void>;
-  /** Stops a count this owner started and forgets its stored expiry. */
+  /** Stops a count this owner started and forgets its expiry, stored or in memory. */
   clearCountdown: () => Promise<void>;
 }
 
@@ -89,6 +89,7 @@ export function useCountDownHooks(historyKey?: string): CountDown {
     }
     stopTicker();
     held.current = false;
+    memoryExpiry.current = 0;
     setCountdownCount(0);
     setIsSend(false);
     if (historyKey) {

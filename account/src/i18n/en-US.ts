@@ -124,7 +124,7 @@ export const enUS: TranslationTable = {
   Key_Account_Number_Instead_Link_Btn: 'Link now',
   Key_Account_Verify_Pass_Title: 'Verify Password',
   Key_Account_Verify_Pass_Text:
-    'This email is already registered with an Kyda Account. Please enter your password for that account to finish linking.',
+    'This email is already registered with a Kyda Account. Please enter your password for that account to finish linking.',
   Key_Account_Email_Used_Title: 'Email in Use',
   Key_Account_Email_Exists_Text:
     'This email is already linked with an existing account. ',
@@ -229,7 +229,7 @@ export const enUS: TranslationTable = {
   Key_Account_Merge_Title: 'Merge Account',
   Key_Account_Merge_Poster_Title: 'Why Merge Accounts?',
   Key_Account_Merge_Poster_Text1:
-    'You already have an Kyda Account! Merge your current account with it for:',
+    'You already have a Kyda Account! Merge your current account with it for:',
   Key_Account_Merge_Poster_Text2: 'Seamless Experience',
   Key_Account_Merge_Poster_Text3:
     'Log in to all Kyda products with a single Kyda Account!',

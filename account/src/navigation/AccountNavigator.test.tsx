@@ -141,13 +141,12 @@ describe('in sandbox', () => {
     expect(screen.queryByText('列表')).toBeNull();
 
     env.host.push('NATIVE_NAVIGATE_TO_PAGE', { pageName: 'PageList' });
-    await waitFor(() =>
-      expect(env.host.sent('OPEN_ACCOUNT_PAGE')).toHaveLength(1),
-    );
     await act(async () => {
-      await new Promise(done => setTimeout(done, 20));
+      await new Promise(done => setTimeout(done, 100));
     });
 
+    // Refused before the host is asked to open the view for it.
+    expect(env.host.sent('OPEN_ACCOUNT_PAGE')).toHaveLength(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('BlankPage');
     view.unmount();
   });

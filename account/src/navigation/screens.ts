@@ -103,3 +103,8 @@ const DEV_SCREENS: Screens =
 export function screensFor(env: string): Screens {
   return LOG_ENVS.includes(env) ? { ...SCREENS, ...DEV_SCREENS } : SCREENS;
 }
+
+/** True when the navigator of `env` has a screen for the page (developer pages only in LOG_ENVS). */
+export function hasScreen(env: string, pageName: string): boolean {
+  return Object.prototype.hasOwnProperty.call(screensFor(env), pageName);
+}

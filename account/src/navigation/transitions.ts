@@ -10,7 +10,6 @@ import {
   FULL_PAGE_IN_OUT_DURATION,
   PAGE_IN_OUT_DURATION,
 } from '../config/constants';
-import { scaledSize } from '../utils/scaledSize';
 import { ANIM_TYPE, type AnimType } from './routes';
 
 type TransitionSpec = NonNullable<
@@ -40,9 +39,15 @@ export function getTransitionSpec(isFull: boolean): {
   return { open: spec, close: spec };
 }
 
+// Every card fills the stack and no more, as it does on a phone: in a browser the stack would
+// otherwise let a long page grow past the screen and leave its scrolling to the document,
+// which the host's view does not scroll.
+const FILLING_CARD = { flex: 1 } as const;
+
 export const NO_ANIM_OPTION: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
+  cardStyle: FILLING_CARD,
 };
 
 const clampUnit = (value: Animated.AnimatedInterpolation<number>) =>
@@ -51,6 +56,12 @@ const clampUnit = (value: Animated.AnimatedInterpolation<number>) =>
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
+
+/**
+ * How far past the screen's edge a covered page, and a page header's title, slide: a distance
+ * on the screen, the same on a phone and an iPad, not a layout size to scale.
+ */
+export const SLIDE_PAST_EDGE = 120;
 
 // An opening card slides in from the right edge; a covered card slides out to the left,
 // 120 points beyond the edge. Not mirrored for right-to-left text.
@@ -69,7 +80,7 @@ export function rightToLeftInterpolator({
         {
           translateX: progress.interpolate({
             inputRange: [0, 1, 2],
-            outputRange: [width, 0, -(width + scaledSize(120))],
+            outputRange: [width, 0, -(width + SLIDE_PAST_EDGE)],
             extrapolate: 'clamp',
           }),
         },
@@ -94,6 +105,7 @@ export function createRightToLeftAnimation(): StackNavigationOptions {
     animation: 'default',
     cardStyleInterpolator: rightToLeftInterpolator,
     transitionSpec: getTransitionSpec(true),
+    cardStyle: FILLING_CARD,
     gestureEnabled: true,
     gestureDirection: 'horizontal',
   };
@@ -104,7 +116,7 @@ const HALF_OPTIONS: StackNavigationOptions = {
   animation: 'default',
   cardStyleInterpolator: halfFadeInterpolator,
   transitionSpec: getTransitionSpec(false),
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...FILLING_CARD, backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
   gestureEnabled: false,
   detachPreviousScreen: false,

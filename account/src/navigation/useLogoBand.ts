@@ -1,4 +1,6 @@
-// The height and opacity of the logo band over the half-screen pages.
+// The height and opacity of the logo band over the half-screen pages. The height is the space
+// the band takes above the page, so it is a layout size and runs on the script thread; the
+// opacity runs on the native driver.
 import { useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 
@@ -17,17 +19,21 @@ export function useLogoBand(): LogoBand {
   const opacity = useRef(new Animated.Value(1)).current;
   return useMemo(() => {
     const animStart: AnimStart = (toHeight, toOpacity) => {
-      const timing = (value: Animated.Value, toValue: number) =>
+      const timing = (
+        value: Animated.Value,
+        toValue: number,
+        useNativeDriver: boolean,
+      ) =>
         Animated.timing(value, {
           toValue,
           duration: PAGE_IN_OUT_DURATION,
           easing: easeOutQuart,
-          useNativeDriver: false,
+          useNativeDriver,
         });
       // A new start takes over from wherever the running one has got to.
       Animated.parallel([
-        timing(height, scaledSize(toHeight)),
-        timing(opacity, toOpacity),
+        timing(height, scaledSize(toHeight), false),
+        timing(opacity, toOpacity, true),
       ]).start();
     };
     return { height, opacity, animStart };

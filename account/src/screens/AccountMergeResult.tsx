@@ -2,14 +2,7 @@
 // maker's games. The host was told of the merge when this page opened; "Got it" returns to
 // the account hub.
 import React from 'react';
-import {
-  type ImageSourcePropType,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -19,37 +12,12 @@ import { CheckCircleF2Icon } from '../components/Icons';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '../components/theme/colors';
 import { COMMON_STYLES } from '../components/theme/commonStyles';
-import * as constants from '../config/constants';
+import { GAME_PICTURE_ROWS } from '../config/constants';
 import { type RootStackParamList } from '../navigation/routes';
 import { maskEmail, maskPhone } from '../utils/mask';
 import { scaledSize as s } from '../utils/scaledSize';
 
 type ResultRoute = RouteProp<RootStackParamList, 'AccountMergeResult'>;
-
-const GAME_COUNT = 12;
-const GAMES_PER_ROW = 6;
-const TILE_GROUND = '#D9D9D9';
-
-function isImageSource(value: unknown): value is ImageSourcePropType {
-  return (
-    typeof value === 'number' ||
-    (typeof value === 'object' &&
-      value !== null &&
-      typeof (value as { uri?: unknown }).uri === 'string')
-  );
-}
-
-// "ICON_GAME1" to "ICON_GAME12" of the shell's constants, in order; a tile whose picture the
-// constants do not define shows its grey ground.
-const SHELL_CONSTANTS: Readonly<Record<string, unknown>> = constants;
-const GAME_TILES = Array.from({ length: GAME_COUNT }, (_, index) => {
-  const picture = SHELL_CONSTANTS[`ICON_GAME${index + 1}`];
-  return isImageSource(picture) ? picture : undefined;
-});
-const GAME_ROWS = [
-  GAME_TILES.slice(0, GAMES_PER_ROW),
-  GAME_TILES.slice(GAMES_PER_ROW),
-];
 
 export function AccountMergeResult(): React.JSX.Element {
   const { t } = useTranslation();
@@ -109,11 +77,15 @@ export function AccountMergeResult(): React.JSX.Element {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}>
         <View>
-          {GAME_ROWS.map((row, rowIndex) => (
+          {GAME_PICTURE_ROWS.map((row, rowIndex) => (
             <View key={rowIndex} style={styles.row}>
               {row.map((picture, index) => (
                 <View key={index} style={styles.tile}>
-                  {picture && <Image source={picture} style={styles.game} />}
+                  <Image
+                    testID="game-picture"
+                    source={picture}
+                    style={styles.game}
+                  />
                 </View>
               ))}
             </View>
@@ -125,6 +97,8 @@ export function AccountMergeResult(): React.JSX.Element {
 }
 
 const TILE = s(80);
+// Shown while a picture loads.
+const TILE_GROUND = '#D9D9D9';
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginTop: s(12) },

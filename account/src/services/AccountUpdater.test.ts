@@ -1,3 +1,4 @@
+import { generateKeyPairSync, sign } from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
@@ -5,12 +6,18 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import {
   type FakeHost,
   type FakeServer,
+  hang,
   malformedJson,
   startFakeServer,
 } from '@kyda/test-support';
 
 import { createFakeAccountHost } from '../../test/fakeAccountHost';
-import { buildZip, type ZipFixtureEntry } from '../../test/zipFixture';
+import { inReleaseBuild } from '../../test/releaseBuild';
+import {
+  buildZip,
+  extraField,
+  type ZipFixtureEntry,
+} from '../../test/zipFixture';
 import { appConfig } from '../config/appConfig';
 import {
   AccountUpdater,
@@ -24,6 +31,8 @@ const bundleRoot = path.join(ReactNativeBlobUtil.fs.dirs.DocumentDir, 'bundle');
 const packageDir = path.join(bundleRoot, 'account');
 
 let server: FakeServer;
+// Another origin, which the updater must never reach.
+let other: FakeServer;
 let host: FakeHost;
 
 function configRecord(overrides: Record<string, unknown> = {}) {
@@ -70,6 +79,11 @@ function codes(): unknown[] {
   return hotUpdates().map(payload => payload.code);
 }
 
+/** The codes without the progress reports, whose number depends on the download's pace. */
+function steps(): unknown[] {
+  return codes().filter(code => code !== AccountUpdataStatus.EVENT_DOWNLOADING);
+}
+
 function traces(eventName: string): Array<Record<string, unknown>> {
   return host
     .sent('TRACE_DATA')
@@ -114,17 +128,25 @@ beforeAll(() => {
   });
 });
 
+let consoleLines: jest.SpyInstance;
+
 beforeEach(async () => {
   fs.rmSync(bundleRoot, { recursive: true, force: true });
   server = await startFakeServer();
+  other = await startFakeServer();
   process.env.KYDA_ACCOUNT_UPDATE_HOST = server.url;
+  delete process.env.KYDA_ACCOUNT_UPDATE_PUBLIC_KEY;
   host = createFakeAccountHost();
   host.resolve('getBuiltInRnVersion', '1.0.0');
+  // Every failure of a run writes its console line; the tests read the messages and traces.
+  consoleLines = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   host.uninstall();
-  await server.close();
+  await Promise.all([server.close(), other.close()]);
 });
 
 describe('compareVersions', () => {
@@ -135,6 +157,11 @@ describe('compareVersions', () => {
     ['1.9', '1.10', -1],
     ['1.3a', '1.0', 0],
     ['2', '1.99.99', 1],
+    // Parts are decimal digits: no hexadecimal, exponent, sign or blank forms.
+    ['0x10', '9', -1],
+    ['1e1', '2', -1],
+    ['1.+5', '1.4', -1],
+    ['1. 5', '1.4', -1],
   ])('compares %s with %s as %i', (a, b, expected) => {
     expect(compareVersions(a, b)).toBe(expected);
   });
@@ -260,6 +287,32 @@ describe('executeUpdate', () => {
       'a link',
       [{ name: 'index.bundle', content: '/etc/passwd', symlink: true }],
     ],
+    [
+      'a link made on another system',
+      [{ name: 'a.js', content: '/etc/passwd', symlink: true, madeBy: 19 }],
+    ],
+    [
+      'a local header that names the entry otherwise',
+      [{ name: 'a.js', localName: '../outside.js', content: 'x' }],
+    ],
+    [
+      'a second, Unicode name in an extra field',
+      [
+        {
+          name: 'a.js',
+          content: 'x',
+          extra: extraField(0x7075, Buffer.from('\u0001\0\0\0\0../outside.js')),
+        },
+      ],
+    ],
+    ['Zip64 sizes', [{ name: 'a.js', content: 'x', zip64: true }]],
+    [
+      'entries that together unpack beyond 50 MB',
+      [
+        { name: 'a.bin', content: '\0'.repeat(26 * 1024 * 1024) },
+        { name: 'b.bin', content: '\0'.repeat(26 * 1024 * 1024) },
+      ],
+    ],
   ])(
     'refuses a package with %s and leaves the installed one alone',
     async (_case, entries) => {
@@ -284,6 +337,10 @@ describe('executeUpdate', () => {
         'version.json': JSON.stringify({ version: '1.2.3' }),
       });
       expect(fs.existsSync(path.join(bundleRoot, 'outside.js'))).toBe(false);
+      expect(consoleLines).toHaveBeenCalledWith(
+        '下载 bundle 失败:',
+        expect.stringMatching(/^ArchiveRefused: /),
+      );
       expect(traces('hot_update_failure')).toEqual([
         { scene: 'api', point: 'download_bundle_error' },
       ]);
@@ -407,6 +464,213 @@ describe('executeUpdate', () => {
     const updater = new AccountUpdater();
 
     await updater.executeUpdate();
+
+    expect(hotUpdates()).toEqual([
+      { code: 0, updateInfo: null, msg: 'hot update fail' },
+    ]);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+// Lets real I/O (the fake server, files) go on while fake timers hold every time-out.
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 1000 && !condition(); turn += 1) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+  expect(condition()).toBe(true);
+}
+
+describe('the configuration fetch', () => {
+  it.each<[string, () => void]>([
+    [
+      'a redirect to another origin',
+      () =>
+        server.route('GET', CONFIG_PATH, () => ({
+          kind: 'json',
+          status: 302,
+          json: configRecord(),
+          headers: { Location: `${other.url}${CONFIG_PATH}` },
+        })),
+    ],
+    [
+      'a failure status with a record',
+      () =>
+        server.route('GET', CONFIG_PATH, () => ({
+          kind: 'json',
+          status: 500,
+          json: configRecord(),
+        })),
+    ],
+  ])('fails the check on %s', async (_case, answer) => {
+    other.route('GET', CONFIG_PATH, () => ({
+      kind: 'json',
+      json: configRecord(),
+    }));
+    answer();
+    servePackage([{ name: 'index.bundle', content: 'new' }]);
+    const updater = new AccountUpdater();
+
+    await updater.executeUpdate();
+
+    expect(hotUpdates()).toEqual([
+      { code: 0, updateInfo: null, msg: 'hot update fail' },
+    ]);
+    expect(other.requests).toHaveLength(0);
+    expect(installed()).toEqual({});
+  });
+
+  it('gives up a configuration fetch after 15 s, and a later request runs anew', async () => {
+    server.route('GET', CONFIG_PATH, () => hang);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const updater = new AccountUpdater();
+
+    const run = updater.executeUpdate();
+    await until(() => server.requestsTo(CONFIG_PATH).length === 1);
+    await jest.advanceTimersByTimeAsync(14000);
+    expect(steps()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    await run;
+    jest.useRealTimers();
+
+    expect(steps()).toEqual([0]);
+    serveConfig(configRecord());
+    servePackage([{ name: 'index.bundle', content: 'new' }]);
+    await updater.executeUpdate();
+    expect(steps()).toEqual([0, 4, 1]);
+  });
+
+  it('ends a run whose host never says its built-in version, and a later request runs anew', async () => {
+    host.answer('getBuiltInRnVersion', { kind: 'never' });
+    serveConfig(configRecord());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const updater = new AccountUpdater();
+
+    const run = updater.executeUpdate();
+    await until(() => host.callsOf('getBuiltInRnVersion').length === 1);
+    await jest.advanceTimersByTimeAsync(15000);
+    await run;
+    jest.useRealTimers();
+
+    expect(steps()).toEqual([2]);
+    host.resolve('getBuiltInRnVersion', '1.0.0');
+    servePackage([{ name: 'index.bundle', content: 'new' }]);
+    await updater.executeUpdate();
+    expect(steps()).toEqual([2, 4, 1]);
+  });
+});
+
+describe('signed packages', () => {
+  const keys = generateKeyPairSync('ed25519');
+  const publicKeyHex = keys.publicKey
+    .export({ format: 'der', type: 'spki' })
+    .subarray(-32)
+    .toString('hex');
+  const stranger = generateKeyPairSync('ed25519').privateKey;
+  const ENTRIES = [{ name: 'index.bundle', content: 'signed bundle' }];
+  const PACKAGE = '/pkg/account/prod/1.2.4.zip';
+
+  function serveSigned(signature: (pkg: Buffer) => Buffer | undefined): void {
+    const pkg = buildZip(ENTRIES);
+    server.route('GET', PACKAGE, () => ({ kind: 'binary', body: pkg }));
+    const sig = signature(pkg);
+    server.route('GET', `${PACKAGE}.sig`, () =>
+      sig
+        ? { kind: 'binary', body: sig }
+        : { kind: 'text', status: 404, text: '' },
+    );
+  }
+
+  beforeEach(() => {
+    process.env.KYDA_ACCOUNT_UPDATE_PUBLIC_KEY = publicKeyHex;
+    installPackage({
+      'index.bundle': 'old bundle',
+      'version.json': JSON.stringify({ version: '1.2.3' }),
+    });
+    serveConfig(configRecord());
+  });
+
+  it('installs a package whose detached signature verifies under the update key', async () => {
+    serveSigned(pkg => sign(null, pkg, keys.privateKey));
+    const updater = new AccountUpdater();
+
+    await updater.executeUpdate();
+
+    expect(steps()).toEqual([4, 1]);
+    expect(installed()['index.bundle']).toBe('signed bundle');
+    expect(Object.keys(installed()).sort()).toEqual([
+      'index.bundle',
+      'version.json',
+    ]);
+    expect(server.requestsTo(`${PACKAGE}.sig`)).toHaveLength(1);
+  });
+
+  it.each<[string, (pkg: Buffer) => Buffer | undefined]>([
+    ['a signature by another key', pkg => sign(null, pkg, stranger)],
+    [
+      'a signature of other bytes',
+      () =>
+        sign(
+          null,
+          buildZip([{ name: 'index.bundle', content: 'other' }]),
+          keys.privateKey,
+        ),
+    ],
+    [
+      'a signature cut short',
+      pkg => sign(null, pkg, keys.privateKey).subarray(0, 63),
+    ],
+    ['no signature beside the package', () => undefined],
+  ])(
+    'refuses a package with %s and keeps the installed one',
+    async (_case, signature) => {
+      serveSigned(signature);
+      const updater = new AccountUpdater();
+
+      await updater.executeUpdate();
+
+      expect(hotUpdates().pop()).toMatchObject({
+        code: 0,
+        msg: 'hot update fail',
+      });
+      expect(installed()).toEqual({
+        'index.bundle': 'old bundle',
+        'version.json': JSON.stringify({ version: '1.2.3' }),
+      });
+      expect(traces('hot_update_failure')).toEqual([
+        { scene: 'api', point: 'download_bundle_error' },
+      ]);
+    },
+  );
+
+  it('installs nothing while the update key setting is not a key', async () => {
+    process.env.KYDA_ACCOUNT_UPDATE_PUBLIC_KEY = 'not-a-key';
+    serveSigned(pkg => sign(null, pkg, keys.privateKey));
+    const updater = new AccountUpdater();
+
+    await updater.executeUpdate();
+
+    expect(steps()).toEqual([4, 0]);
+    expect(installed()['index.bundle']).toBe('old bundle');
+  });
+
+  it('asks for no signature without an update key', async () => {
+    delete process.env.KYDA_ACCOUNT_UPDATE_PUBLIC_KEY;
+    serveSigned(() => undefined);
+    const updater = new AccountUpdater();
+
+    await updater.executeUpdate();
+
+    expect(steps()).toEqual([4, 1]);
+    expect(server.requestsTo(`${PACKAGE}.sig`)).toHaveLength(0);
+  });
+});
+
+describe('a release bundle', () => {
+  it('refuses an update host on this machine', async () => {
+    serveConfig(configRecord());
+    const updater = new AccountUpdater();
+
+    await inReleaseBuild(() => updater.executeUpdate());
 
     expect(hotUpdates()).toEqual([
       { code: 0, updateInfo: null, msg: 'hot update fail' },

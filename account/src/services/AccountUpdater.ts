@@ -1,20 +1,29 @@
 // The over-the-air updater of the account package: on the host's request it fetches the update
 // configuration, decides whether the offered version is newer than the installed and the
-// built-in package, downloads the zip from the configured update host, checks every entry,
-// unpacks it beside the package and swaps it in whole, version.json last, and reports each step
-// to the host in "HOT_UPDATE" messages.
+// built-in package, downloads the zip from the configured update host, checks its signature
+// (when the deployment has an update key) and every entry, unpacks it beside the package and
+// swaps it in whole, version.json last, and reports each step to the host in "HOT_UPDATE"
+// messages. Every wait of a run is bounded, so a run always ends and a later request runs anew.
 import { Platform } from 'react-native';
-import axios from 'axios';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { unzip } from 'react-native-zip-archive';
 
 import { readOwn } from '@kyda/core/allowList';
 
+import { MAX_ANSWER_LENGTH } from '../api/answerLimit';
 import { accountModule } from '../bridge/AccountModule';
 import { postMessage } from '../bridge/HostBridge';
 import { HOT_UPDATE, EVENT_NAME } from '../bridge/messageTypes';
 import { appConfig } from '../config/appConfig';
+import { originSetting } from '../config/deploymentSettings';
+import { errorSummary } from '../utils/errorSummary';
 import { AccountUpdataStatus } from './accountUpdateStatus';
+import { checkUpdateArchive } from './AccountUpdaterArchive';
+import {
+  getUpdateKey,
+  isSignedPackage,
+  SIGNATURE_SUFFIX,
+} from './AccountUpdaterSignature';
 import { captureException, reportEvent } from './crashReporting';
 import { sendLog } from './tracking';
 
@@ -63,28 +72,31 @@ const CONFIG_FIELDS: readonly (keyof UpdateConfig)[] = [
 
 const CONFIG_PATH = '/app-sdk/qix/';
 const PROGRESS_INTERVAL_MS = 200;
+// Every fetch of a run (configuration, package, signature) and the host's version answer: a
+// fetch that sends nothing for this long, or a host that does not answer, fails the run.
+const WAIT_LIMIT_MS = 15000;
 const VERSION_FILE = 'version.json';
+const PACKAGE_FILE = 'temp.zip';
+const SIGNATURE_FILE = `${PACKAGE_FILE}${SIGNATURE_SUFFIX}`;
 // Path segments of the package address: nothing that could leave the intended folder or query.
 const SEGMENT = /^[A-Za-z0-9._-]+$/;
 const VERSION = /^\d+(\.\d+)*$/;
-// The configured update host: https, or plain http only for a server on this machine (tests).
-const ORIGIN =
-  /^(https:\/\/[a-z0-9.-]+(:\d{1,5})?|http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?)\/?$/i;
 
-/** The update host from the deployment settings; empty when it is missing or not https. */
+/** The update host from the deployment settings; empty when it is missing or malformed. */
 export function getUpdateOrigin(): string {
-  const value = process.env.KYDA_ACCOUNT_UPDATE_HOST;
-  return value && ORIGIN.test(value) ? value.replace(/\/$/, '') : '';
+  return originSetting(
+    'KYDA_ACCOUNT_UPDATE_HOST',
+    process.env.KYDA_ACCOUNT_UPDATE_HOST,
+  );
 }
 
 /** 1, 0 or -1; a part that is not a number, or is missing, counts as 0. */
 export function compareVersions(a: string, b: string): number {
   const left = String(a).split('.');
   const right = String(b).split('.');
-  const part = (parts: string[], i: number): number => {
-    const n = Number(parts[i]);
-    return i < parts.length && parts[i] !== '' && Number.isFinite(n) ? n : 0;
-  };
+  // A number here is decimal digits only: no hexadecimal, exponent, sign or blanks.
+  const part = (parts: string[], i: number): number =>
+    i < parts.length && /^\d+$/.test(parts[i]) ? Number(parts[i]) : 0;
   for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
     const x = part(left, i);
     const y = part(right, i);
@@ -131,14 +143,6 @@ function postHotUpdate(payload: Record<string, unknown>): void {
   });
 }
 
-// The archive is checked before anything is unpacked: every entry of its central directory
-// must be a plain file or folder whose name stays inside the target folder.
-const EOCD = 0x06054b50;
-const CENTRAL_HEADER = 0x02014b50;
-const UNIX_HOST = 3;
-const FILE_TYPE_MASK = 0o170000;
-const SYMLINK = 0o120000;
-
 function base64ToBytes(base64: string): Uint8Array {
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
@@ -148,71 +152,26 @@ function base64ToBytes(base64: string): Uint8Array {
   return bytes;
 }
 
-function isUnsafeName(name: string): boolean {
-  const normalised = name.replace(/\\/g, '/');
-  return (
-    !normalised ||
-    normalised.includes('\0') ||
-    normalised.startsWith('/') ||
-    /^[A-Za-z]:/.test(normalised) ||
-    normalised.split('/').includes('..')
-  );
+function withinTime<T>(work: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} took longer than ${WAIT_LIMIT_MS} ms`)),
+      WAIT_LIMIT_MS,
+    );
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-/* eslint-disable no-bitwise -- the zip directory packs its fields into bits */
-/** Throws unless the zip (base64) lists at least one entry and every entry is safe. */
-export function checkZipEntries(base64: string): void {
-  const bytes = base64ToBytes(base64);
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let end = -1;
-  for (
-    let i = bytes.length - 22;
-    i >= Math.max(0, bytes.length - 65557);
-    i -= 1
-  ) {
-    if (view.getUint32(i, true) === EOCD) {
-      end = i;
-      break;
-    }
-  }
-  if (end < 0) {
-    throw new Error('not a zip archive');
-  }
-  const count = view.getUint16(end + 10, true);
-  let offset = view.getUint32(end + 16, true);
-  if (count === 0 || count === 0xffff || offset === 0xffffffff) {
-    throw new Error('an empty or zip64 archive is not accepted');
-  }
-  for (let n = 0; n < count; n += 1) {
-    if (
-      offset + 46 > bytes.length ||
-      view.getUint32(offset, true) !== CENTRAL_HEADER
-    ) {
-      throw new Error('a damaged zip directory');
-    }
-    const madeBy = view.getUint16(offset + 4, true) >> 8;
-    const flags = view.getUint16(offset + 8, true);
-    const nameLength = view.getUint16(offset + 28, true);
-    const extraLength = view.getUint16(offset + 30, true);
-    const commentLength = view.getUint16(offset + 32, true);
-    const mode = view.getUint32(offset + 38, true) >>> 16;
-    // Byte by byte: the separators and dots that matter are ASCII in every zip name encoding.
-    const name = String.fromCharCode(
-      ...bytes.subarray(offset + 46, offset + 46 + nameLength),
-    );
-    if (isUnsafeName(name)) {
-      throw new Error('a zip entry leaves the package folder');
-    }
-    if (madeBy === UNIX_HOST && (mode & FILE_TYPE_MASK) === SYMLINK) {
-      throw new Error('a zip entry is a link');
-    }
-    if (flags & 1) {
-      throw new Error('a zip entry is encrypted');
-    }
-    offset += 46 + nameLength + extraLength + commentLength;
-  }
+// Fetches from the update host as the package download does: no redirect is followed (an
+// answer that redirects is no 200), and a fetch that stalls for the wait limit fails.
+function fetchFromUpdateHost(url: string, path?: string) {
+  return ReactNativeBlobUtil.config({
+    followRedirect: false,
+    timeout: WAIT_LIMIT_MS,
+    ...(path ? { path, overwrite: true, IOSBackgroundTask: true } : {}),
+  }).fetch('GET', url);
 }
-/* eslint-enable no-bitwise */
 
 const { fs } = ReactNativeBlobUtil;
 
@@ -315,13 +274,17 @@ export class AccountUpdater {
         `${encodeURIComponent(appConfig.projectName)}_config.json` +
         `?timestamp=${Date.now()}`;
       const start = Date.now();
-      const response = await axios.get<string>(url, {
-        responseType: 'text',
-        transformResponse: body => body,
-        validateStatus: () => true,
-      });
+      const response = await fetchFromUpdateHost(url);
       sendLog('api', 'config_fetch_time', { time: Date.now() - start });
-      const body: unknown = JSON.parse(String(response.data));
+      const status = response.info().status;
+      if (status !== 200) {
+        throw new Error(`the update configuration answered ${status}`);
+      }
+      const text = String(await response.text());
+      if (text.length > MAX_ANSWER_LENGTH) {
+        throw new Error('the update configuration is too large');
+      }
+      const body: unknown = JSON.parse(text);
       if (!body || typeof body !== 'object') {
         throw new Error('the update configuration is not a record');
       }
@@ -339,7 +302,7 @@ export class AccountUpdater {
       this.fetchedVersion = record.version;
       return record;
     } catch (error) {
-      console.log('检查更新失败:', error);
+      console.log('检查更新失败:', errorSummary(error));
       traceFailure('check_update_error', error);
       return null;
     }
@@ -357,7 +320,7 @@ export class AccountUpdater {
         ? (parsed as UpdateConfig)
         : null;
     } catch (error) {
-      console.log('读取本地版本信息失败:', error);
+      console.log('读取本地版本信息失败:', errorSummary(error));
       traceFailure('read_local_version_error', error);
       captureException(error);
       return null;
@@ -377,10 +340,15 @@ export class AccountUpdater {
     }
     let builtIn: string;
     try {
-      builtIn = String((await accountModule.getBuiltInRnVersion()) ?? '');
+      builtIn = String(
+        (await withinTime(
+          accountModule.getBuiltInRnVersion(),
+          'the built-in version',
+        )) ?? '',
+      );
     } catch (error) {
       // Without the host's answer nothing is known about the built-in package: do not update.
-      console.log('Failed to get version:', error);
+      console.log('Failed to get version:', errorSummary(error));
       return false;
     }
     return !builtIn || compareVersions(version, builtIn) > 0;
@@ -389,7 +357,9 @@ export class AccountUpdater {
   /** Downloads, checks, unpacks and installs the package that the record names. */
   async downloadBundle(record: UpdateConfig): Promise<boolean> {
     const packageDir = await this.packageDir();
-    const zipPath = `${packageDir}temp.zip`;
+    const zipPath = `${packageDir}${PACKAGE_FILE}`;
+    const signaturePath = `${packageDir}${SIGNATURE_FILE}`;
+    let url: string;
     try {
       const bundlePath = await this.bundlePath();
       if (!bundlePath) {
@@ -397,7 +367,7 @@ export class AccountUpdater {
       }
       await ensureDir(bundlePath);
       await ensureDir(packageDir);
-      const url = this.packageUrl(record);
+      url = this.packageUrl(record);
       this.currentStatus = AccountUpdataStatus.EVENT_DOWNLOADING;
       postHotUpdate({
         code: AccountUpdataStatus.EVENT_DOWNLOAD_START,
@@ -406,14 +376,9 @@ export class AccountUpdater {
       traceStep('hot_update_download_start');
       const start = Date.now();
       let lastProgress = 0;
-      const response = await ReactNativeBlobUtil.config({
-        path: zipPath,
-        overwrite: true,
-        followRedirect: false,
-        IOSBackgroundTask: true,
-      })
-        .fetch('GET', url)
-        .progress({ interval: PROGRESS_INTERVAL_MS }, (written, total) => {
+      const response = await fetchFromUpdateHost(url, zipPath).progress(
+        { interval: PROGRESS_INTERVAL_MS },
+        (written, total) => {
           const now = Date.now();
           // Without a content length there is no share to report.
           if (Number(total) > 0 && now - lastProgress >= PROGRESS_INTERVAL_MS) {
@@ -424,7 +389,8 @@ export class AccountUpdater {
               msg: 'hot update progress',
             });
           }
-        });
+        },
+      );
       sendLog('api', 'bundle_fetch_time', { time: Date.now() - start });
       const statusCode = response.info().status;
       if (statusCode !== 200) {
@@ -436,29 +402,64 @@ export class AccountUpdater {
         return false;
       }
     } catch (error) {
-      console.log('下载 bundle 失败:', error);
+      console.log('下载 bundle 失败:', errorSummary(error));
       traceFailure('download_bundle_error', error);
       captureException(error);
       return false;
     }
     try {
-      checkZipEntries(String(await fs.readFile(zipPath, 'base64')));
+      const pkg = base64ToBytes(String(await fs.readFile(zipPath, 'base64')));
+      await this.checkSignature(
+        pkg,
+        `${url}${SIGNATURE_SUFFIX}`,
+        signaturePath,
+      );
+      checkUpdateArchive(pkg);
     } catch (error) {
-      // A package that fails the check is deleted and counts as a failed download.
-      console.log('下载 bundle 失败:', error);
+      // A package that fails a check is deleted and counts as a failed download.
+      console.log('下载 bundle 失败:', errorSummary(error));
       traceFailure('download_bundle_error', error);
       captureException(error);
       await remove(zipPath).catch(() => {});
+      await remove(signaturePath).catch(() => {});
       return false;
     }
     try {
       await this.install(packageDir, zipPath, record);
       return true;
     } catch (error) {
-      console.log('解压缩失败:', error);
+      console.log('解压缩失败:', errorSummary(error));
       traceFailure('unzip_error', error);
       captureException(error);
       return false;
+    }
+  }
+
+  // Without an update key the package is taken as it comes; with one, only signed.
+  private async checkSignature(
+    pkg: Uint8Array,
+    url: string,
+    signaturePath: string,
+  ): Promise<void> {
+    const key = getUpdateKey();
+    if (key.kind === 'none') {
+      return;
+    }
+    if (key.kind === 'malformed') {
+      throw new Error('the update key setting is malformed');
+    }
+    const response = await fetchFromUpdateHost(url, signaturePath);
+    if (response.info().status !== 200) {
+      throw new Error(
+        `the package signature answered ${response.info().status}`,
+      );
+    }
+    const signature = base64ToBytes(
+      String(await fs.readFile(signaturePath, 'base64')),
+    );
+    await remove(signaturePath);
+    if (!isSignedPackage(pkg, signature, key.publicKey)) {
+      throw new Error('the package signature does not verify');
     }
   }
 
@@ -500,7 +501,13 @@ export class AccountUpdater {
     await unzip(zipPath, extractDir);
     const added = await fs.ls(extractDir);
     await fs.mkdir(stagingDir);
-    const skipped = new Set([...added, 'temp.zip', 'extract', VERSION_FILE]);
+    const skipped = new Set([
+      ...added,
+      PACKAGE_FILE,
+      SIGNATURE_FILE,
+      'extract',
+      VERSION_FILE,
+    ]);
     for (const name of await fs.ls(base)) {
       if (!skipped.has(name)) {
         await copyTree(`${base}/${name}`, `${stagingDir}/${name}`);
@@ -560,7 +567,7 @@ export class AccountUpdater {
       } catch (error) {
         traceFailure('extra_parse_error', error);
         captureException(error);
-        console.log('解析 extra 字段出错:', error);
+        console.log('解析 extra 字段出错:', errorSummary(error));
       }
     }
     record.resS3Path = resS3Path;

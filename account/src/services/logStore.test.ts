@@ -1,6 +1,6 @@
 import { setDeploymentSettings } from '../../test/deploymentSettingsEnv';
 import { appConfig } from '../config/appConfig';
-import { addLog, clearLogs, getLogs } from './logStore';
+import { addLog, clearLogs, getLogs, MAX_LOG_LINE_LENGTH } from './logStore';
 
 const SERVER = 'https://account-api.example.test';
 
@@ -40,6 +40,24 @@ describe('addLog', () => {
     useEnvironment('dev');
     addLog('legal_html_start');
     expect(getLogs()[0]).toMatch(/\] legal_html_start \{\}$/);
+  });
+
+  it('cuts a line to a bounded length', () => {
+    const longOrigin = `https://${'a'.repeat(2000)}.example.test`;
+    setDeploymentSettings(longOrigin);
+    useEnvironment('dev');
+    try {
+      addLog('http_request', {
+        origin: longOrigin,
+        pathname: '/user/account/c/v1/config/switch',
+        method: 'get',
+      });
+      const [line] = getLogs();
+      expect(line).toContain(' http_request {"origin":"https://aaa');
+      expect(line).toHaveLength(MAX_LOG_LINE_LENGTH);
+    } finally {
+      setDeploymentSettings(SERVER);
+    }
   });
 
   it('records nothing for a name outside the nine', () => {

@@ -1,6 +1,9 @@
 // What the login completion takes and what it tells the host.
-import { type LoginData } from '../api/types';
+import { isFiniteNumber, isNonEmptyString } from '@kyda/core/guards';
+
+import { type LoginData, type UserId } from '../api/types';
 import { type EVENT_TYPE_ENUM } from '../bridge/messageTypes';
+import { USER_INFO_FIELDS, type UserInfo } from '../store/storageSchema';
 
 /** The login data with what the caller adds. */
 export interface LoginRecord extends LoginData {
@@ -24,3 +27,27 @@ export type LoginResult = Omit<
   LoginRecord,
   'isRNNotRender' | 'user-legal-info'
 >;
+
+/** The server's account id of a login, when it is a number or a text. */
+export function hasUsableUserId(record: LoginRecord): boolean {
+  const userId = record['user-id'];
+  return isFiniteNumber(userId) || isNonEmptyString(userId);
+}
+
+/** A login that can become the stored user: an account id and a token. */
+export function isUsableLogin(
+  record: LoginRecord,
+): record is LoginRecord & { 'user-id': UserId; token: string } {
+  return hasUsableUserId(record) && isNonEmptyString(record.token);
+}
+
+/** The user info to store for a login: the fields the mini-app knows, nothing else. */
+export function userInfoOf(record: LoginRecord): UserInfo {
+  const info: Record<string, unknown> = {};
+  for (const field of USER_INFO_FIELDS) {
+    if (Object.prototype.hasOwnProperty.call(record, field)) {
+      info[field] = record[field];
+    }
+  }
+  return info as UserInfo;
+}

@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+
+import { renderAccountOverlays, takeToast } from '../../test/accountOverlays';
 import {
   startAccountEnv,
   type AccountEnv,
@@ -212,4 +215,42 @@ describe('handleLoginSuccess', () => {
       'user-legal-info',
     );
   });
+
+  it('stores only the fields the mini-app knows and tells the host the whole answer', async () => {
+    await handleLoginSuccess(
+      login({ isRNNotRender: true, 'server-note': 'x'.repeat(1000) }),
+      'LOGIN_SUCCESS',
+    );
+
+    const stored = await getUserInfoStorage();
+    expect(stored).toMatchObject({ 'user-id': 7, token: 'token-7' });
+    expect(stored).not.toHaveProperty('server-note');
+    expect(env.host.sent('LOGIN_SUCCESS')[0].payload).toHaveProperty(
+      'server-note',
+    );
+  });
+
+  it.each<[string, LoginRecord]>([
+    ['no data at all', { feLoginType: 'email' }],
+    ['data that is a text', { ...('token-9' as unknown as object) }],
+    ['a user id that is a record', login({ 'user-id': {} as never })],
+    ['a user id that is null', login({ 'user-id': null as never })],
+    ['an empty token', login({ token: '' })],
+    ['a token that is a number', login({ token: 9 as never })],
+  ])(
+    'keeps the stored user and tells the host nothing for a login answer with %s',
+    async (_case, record) => {
+      renderAccountOverlays();
+      await handleLoginSuccess(login({ isRNNotRender: true }), 'LOGIN_SUCCESS');
+      env.host.envelopes.splice(0);
+      const before = await getUserInfoStorage();
+
+      await act(() => handleLoginSuccess(record, 'LOGIN_SUCCESS'));
+
+      await expect(getUserInfoStorage()).resolves.toEqual(before);
+      expect(before).toMatchObject({ token: 'token-7' });
+      expect(hostTypes()).toEqual([]);
+      await takeToast('Something went wrong. Please try again.');
+    },
+  );
 });

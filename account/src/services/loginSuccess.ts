@@ -21,10 +21,14 @@ import { getUserInfoStorage, setUserInfoStorage } from '../store/userInfo';
 import { isLoginNeedLegalSign, showLegalSign } from './Legal/legalCheck';
 import { type UserLegalInfo } from './Legal/legalState';
 import {
+  hasUsableUserId,
+  isUsableLogin,
   type LoginEventType,
   type LoginRecord,
   type LoginResult,
+  userInfoOf,
 } from './loginRecord';
+import { showGenericFailure } from './requestFeedback';
 import { sendLog } from './tracking';
 
 export type { LoginEventType, LoginRecord, LoginResult } from './loginRecord';
@@ -41,15 +45,14 @@ function openAccountList(): void {
 /**
  * Completes a login. Resolves once its steps are done; with a signature due, once the signing
  * view is open, not when the user signs. Takes `isRNNotRender` and "user-legal-info" out of
- * the record it is given.
+ * the record it is given. A login answer without an account id and a token is a failure: the
+ * stored user stays, the host hears nothing and the user sees the generic error.
  */
 export async function handleLoginSuccess(
   record: LoginRecord,
   eventType: LoginEventType,
 ): Promise<void> {
   const {
-    token,
-    'user-id': userId,
     'quick-token': quickToken,
     feLoginType,
     renew,
@@ -61,6 +64,10 @@ export async function handleLoginSuccess(
   delete record.isRNNotRender;
   delete record['user-legal-info'];
 
+  if (!hasUsableUserId(record)) {
+    showGenericFailure();
+    return;
+  }
   if (
     status === USER_STATUS.cancellationFrozen &&
     eventType === EVENT_TYPE_ENUM.loginSuccess
@@ -72,20 +79,23 @@ export async function handleLoginSuccess(
     }
     return;
   }
+  // A frozen account is restored by its id alone; only a login that is stored needs its token.
+  if (!isUsableLogin(record)) {
+    showGenericFailure();
+    return;
+  }
 
   // Only the token auto-login says `renew`; every other login starts a new renewal period.
   if (renew !== false) {
     await KydaStorage.setItem(STORAGE_KEYS.tokenStamp, Date.now());
   }
   Keyboard.dismiss();
-  await setUserInfoStorage(record);
+  await setUserInfoStorage(userInfoOf(record));
   const stored = await getUserInfoStorage();
-  if (stored.token !== token) {
+  if (stored.token !== record.token) {
     sendLog('api', 'log', { message: 'token更新异常' });
   }
-  if (userId !== undefined && userId !== null) {
-    await setQuickTokenStorage(userId, { quickToken, feLoginType });
-  }
+  await setQuickTokenStorage(record['user-id'], { quickToken, feLoginType });
 
   const kind = LOGIN_KIND_SOURCE_MAP[loginKindSource || feLoginType || ''];
   if (!kind?.loginKind && !record.loginKind) {

@@ -4,9 +4,18 @@ import { connectionErrorText, type FeedbackSettings } from '../api/server';
 import { type ServerCode } from '../api/types';
 import { customToast } from '../components/Toast/customToast';
 import { RES_CODE_LIST } from '../config/constants';
+import { translate } from '../i18n';
 import { showResponseDialog } from './Dialogs/responseDialog';
 
-/** A refusal in a 2xx answer: the code's dialog, else the server's message as a toast. */
+/** A failure with nothing of its own to say. */
+export function showGenericFailure(): void {
+  customToast(translate('Key_Account_Error_Toast'));
+}
+
+/**
+ * A refusal in a 2xx answer: the code's dialog, else the server's message as a toast, or the
+ * generic error when the answer had no message to show (not JSON, not an envelope).
+ */
 export function showRefusalFeedback(
   code: ServerCode,
   message: string,
@@ -20,8 +29,13 @@ export function showRefusalFeedback(
     showResponseDialog({ message, code });
     return;
   }
-  if (!settings.noCommonErrorAlert) {
+  if (settings.noCommonErrorAlert) {
+    return;
+  }
+  if (message) {
     customToast(message);
+  } else {
+    showGenericFailure();
   }
 }
 

@@ -15,7 +15,9 @@ import { sendLog, sendLogApiFailure, sendLogApiWarn } from './tracking';
 async function refetchAppInfo(): Promise<boolean> {
   try {
     const info = await accountModule.getAppInfo();
-    await initAppFromNative(isRecord(info) ? info : undefined, 'getAppInfo');
+    // Not awaited: the configuration and the client are in place when the call returns, and
+    // the request that asked goes out while the server switches load beside it.
+    initAppFromNative(isRecord(info) ? info : undefined, 'getAppInfo');
     return true;
   } catch {
     sendLog('api', 'get_init_data_failure', { type: 'getAppInfoError' });

@@ -1,12 +1,25 @@
 // Login and quick-login tokens live in the platform keychain, never in the key-value storage.
-// Each secret is one JSON record under a service of its own.
+// Each secret is one JSON record under a service of its own, readable after the first unlock
+// and only on this device, so that no token travels in a backup to another phone.
 import * as Keychain from 'react-native-keychain';
 
 import { isRecord } from '@kyda/core/guards';
 
-const ACCOUNT_LABEL = 'KydaAccount';
+// The account name of an item tells under which protection it was written: older packages
+// wrote "KydaAccount" items that a device backup carried along.
+const DEVICE_ONLY_LABEL = 'KydaAccount.deviceOnly';
 
-/** The record kept under the service; null when none, unreadable, or the keychain failed. */
+function store(service: string, text: string) {
+  return Keychain.setGenericPassword(DEVICE_ONLY_LABEL, text, {
+    service,
+    accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+  });
+}
+
+/**
+ * The record kept under the service; null when none, unreadable, or the keychain failed. An
+ * item of an older package is written again under this device's protection first.
+ */
 export async function readSecret(
   service: string,
 ): Promise<Record<string, unknown> | null> {
@@ -16,7 +29,14 @@ export async function readSecret(
       return null;
     }
     const value: unknown = JSON.parse(entry.password);
-    return isRecord(value) ? value : null;
+    if (!isRecord(value)) {
+      return null;
+    }
+    if (entry.username !== DEVICE_ONLY_LABEL) {
+      // A failed rewrite keeps the old item: the user stays logged in.
+      await store(service, entry.password).catch(() => false);
+    }
+    return value;
   } catch {
     return null;
   }
@@ -28,11 +48,7 @@ export async function writeSecret(
   value: Record<string, unknown>,
 ): Promise<boolean> {
   try {
-    const result = await Keychain.setGenericPassword(
-      ACCOUNT_LABEL,
-      JSON.stringify(value),
-      { service, accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK },
-    );
+    const result = await store(service, JSON.stringify(value));
     return result !== false;
   } catch {
     console.warn(`[secureStore] could not store ${service}`);

@@ -31,6 +31,33 @@ export interface UserInfo {
   [field: string]: unknown;
 }
 
+/** The fields of `UserInfo` that a login stores; the server's other fields are not kept. */
+export const USER_INFO_FIELDS = [
+  'token',
+  'user-id',
+  'quick-token',
+  'status',
+  'nickname',
+  'avatar',
+  'email',
+  'email-status',
+  'email-ext',
+  'phone',
+  'mobile-area-code',
+  'third-party-source',
+  'attribution-country-code',
+  'hit-experiment',
+  'bind-prompt-last-time',
+  'bind-prompt-interval-minutes',
+  'asid-status',
+  'create-user',
+  'feLoginType',
+  'renew',
+  'loginKindSource',
+  'loginKind',
+  'source',
+] as const;
+
 /** A quick-login entry without its token (the keychain keeps the tokens), or with it once read. */
 export interface QuickTokenEntry {
   quickToken?: string;

@@ -152,11 +152,30 @@ describe('code and name lookups', () => {
     expect('aihelpLanguage' in blank).toBe(false);
   });
 
-  it('builds flag addresses on the static file host', () => {
-    expect(CountryData.getCountryFlagByCode('UNI')).toMatch(
-      /^https:\/\/[^/]+\/uploads\/prod\/flag\/tn_uk-flag\.jpg$/,
-    );
-    expect(CountryData.getCountryFlagByCode('GBR')).toBe('');
+  describe('flag addresses', () => {
+    afterEach(() => {
+      delete process.env.KYDA_ACCOUNT_STATIC_FILE_HOST;
+    });
+
+    it('builds them on the configured static file host', () => {
+      process.env.KYDA_ACCOUNT_STATIC_FILE_HOST = 'https://files.example/';
+      expect(CountryData.getCountryFlagByCode('UNI')).toBe(
+        'https://files.example/uploads/prod/flag/tn_uk-flag.jpg',
+      );
+      expect(CountryData.getCountryFlagByCode('GBR')).toBe('');
+    });
+
+    it.each([
+      ['not configured', undefined],
+      ['not https', 'http://files.example'],
+    ])('gives none when the host is %s', (_case, host) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      if (host !== undefined) {
+        process.env.KYDA_ACCOUNT_STATIC_FILE_HOST = host;
+      }
+      expect(CountryData.getCountryFlagByCode('UNI')).toBe('');
+      error.mockRestore();
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 // The fixed country table of the phone-number forms: display names, calling codes, the
 // three-letter codes sent beside a phone number, and the flag file names of the picker.
 // Everything is built once on first use and only read afterwards.
+import { getStaticFileOrigin } from '../config/makerSettings';
 import { FLAG_MAP } from './flagMap';
 
 export { FLAG_MAP };
@@ -34,8 +35,7 @@ export interface NamedCode {
   code: string;
 }
 
-// Flag pictures live on the maker's static file host.
-const STATIC_FILE_HOST = 'static.kyda.com';
+// Flag pictures live on the maker's static file host, a deployment setting.
 const FLAG_PATH = '/uploads/prod/flag/';
 
 // en_name, phoneCode, flag key, code2, code, currencyCode, numberCode. "null" is a value of the
@@ -479,11 +479,11 @@ function getCountryInfoByCode(
   );
 }
 
+/** The flag's address on the static file host; empty for no country or no configured host. */
 function getCountryFlagByCode(code: string): string {
   const country = findCountry(code);
-  return country
-    ? `https://${STATIC_FILE_HOST}${FLAG_PATH}${country.flag}`
-    : '';
+  const origin = getStaticFileOrigin();
+  return country && origin ? `${origin}${FLAG_PATH}${country.flag}` : '';
 }
 
 function getCodeByEnName(name: string): string {

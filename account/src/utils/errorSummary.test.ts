@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { errorSummary } from './errorSummary';
+import { errorSummary, MAX_SUMMARY_LENGTH } from './errorSummary';
 
 describe('errorSummary', () => {
   it('names a request failure without its request headers', () => {
@@ -29,5 +29,12 @@ describe('errorSummary', () => {
     [undefined, 'undefined'],
   ])('describes %p as %p', (error, expected) => {
     expect(errorSummary(error)).toBe(expected);
+  });
+
+  it.each([
+    ['a long message', new Error('x'.repeat(100000))],
+    ['a long text', 'y'.repeat(100000)],
+  ])('cuts %s to a bounded length', (_case, error) => {
+    expect(errorSummary(error).length).toBe(MAX_SUMMARY_LENGTH);
   });
 });

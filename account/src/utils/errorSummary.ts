@@ -1,11 +1,22 @@
-// What a console line may say about a failure: its kind, message and code. Request errors carry
-// their request's headers (token, signature), so the error object itself is never logged.
+// What a console line may say about a failure: its kind, message and code, cut to a bounded
+// length, since a message may carry a server's or a host's text of any size. Request errors
+// carry their request's headers (token, signature), so the error object itself is never logged.
+import { cutText } from '@kyda/core/scrub';
+
+/** The longest text that a console line takes from one failure. */
+export const MAX_SUMMARY_LENGTH = 200;
+
 export function errorSummary(error: unknown): string {
   if (!(error instanceof Error)) {
-    return typeof error === 'string' ? error : typeof error;
+    return typeof error === 'string'
+      ? cutText(error, MAX_SUMMARY_LENGTH)
+      : typeof error;
   }
   const code = (error as { code?: unknown }).code;
   const codeText =
     typeof code === 'string' || typeof code === 'number' ? ` (${code})` : '';
-  return `${error.name}: ${error.message}${codeText}`;
+  return cutText(
+    `${error.name}: ${error.message}${codeText}`,
+    MAX_SUMMARY_LENGTH,
+  );
 }

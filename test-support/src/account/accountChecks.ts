@@ -75,6 +75,8 @@ export function expectedDigest(
   signed: readonly string[] = [],
 ): string {
   const record = body ?? {};
+  // The server's order: plain character order (UTF-16 code units, the default of `sort`),
+  // whatever language the server or the phone runs in.
   const keys = Array.from(new Set([...Object.keys(record), ...signed])).sort();
   const text = keys.map(key => key + signatureValue(record[key])).join('');
   return createHash('sha1')

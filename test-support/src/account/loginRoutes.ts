@@ -50,7 +50,22 @@ function listEntry(account: SeededAccount, deviceId: string) {
   };
 }
 
-export function loginRoutes(state: AccountState): RouteTable<AccountRoute> {
+/** See `AccountServerOptions.newAccountProfile`. */
+export interface NewAccountProfile {
+  avatar: string;
+}
+
+// The providers' names by "third-source" (1 Facebook, 2 Google, 3 Apple).
+const PROVIDER_NAMES: Readonly<Record<number, string>> = {
+  1: 'Facebook',
+  2: 'Google',
+  3: 'Apple',
+};
+
+export function loginRoutes(
+  state: AccountState,
+  profile?: NewAccountProfile,
+): RouteTable<AccountRoute> {
   const { accounts, device } = state;
   return {
     name: 'device, logins and the account list',
@@ -112,6 +127,7 @@ export function loginRoutes(state: AccountState): RouteTable<AccountRoute> {
             'quick-token': state.fresh('guest-quick-token'),
             status: 'VISITOR',
             nickname: `Guest${accounts.length + 1}`,
+            ...(profile && { avatar: profile.avatar }),
           });
           return state.loggedIn(request, guest, true);
         },
@@ -172,6 +188,10 @@ export function loginRoutes(state: AccountState): RouteTable<AccountRoute> {
             'quick-token': state.fresh('third-quick-token'),
             status: 'THIRD_PARTY',
             'third-party-source': source,
+            ...(profile && {
+              nickname: `${PROVIDER_NAMES[source] ?? 'Outside'}Player${accounts.length + 1}`,
+              avatar: profile.avatar,
+            }),
           });
           return state.loggedIn(request, created, true);
         },

@@ -53,6 +53,13 @@ describe('CachedImage', () => {
     expect(screen.queryByTestId('cached-image-loading')).toBeNull();
   });
 
+  it('shows a neutral figure for an account without a picture', async () => {
+    render(<CachedImage uri="" style={{ width: 58, height: 58 }} />);
+
+    expect(screen.getByTestId('cached-image-placeholder')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
   it('shows the cached file on the next showing', async () => {
     const uri = `${server.url}/avatar.png`;
     const localPath = await imageLoader.downloadAndCache(uri);

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { imageLoader } from '../../utils/imageCache';
+import { UserBIcon } from '../Icons';
+import { COLORS } from '../theme/colors';
 import { errorSummary } from '../../utils/errorSummary';
 
 export const ONLINE_IMAGE_ERROR = '在线图片加载失败';
@@ -130,10 +132,29 @@ export function CachedImage({
     );
   }
 
+  if (!uri) {
+    // No picture given (an account the server sent without one): a neutral figure, so that
+    // the place of the picture is not empty.
+    return (
+      <View
+        testID="cached-image-placeholder"
+        style={[styles.box, styles.placeholder, style]}>
+        <UserBIcon size={placeholderSize(style)} color={COLORS.Gray40} />
+      </View>
+    );
+  }
   return <View style={[styles.box, style]}>{content}</View>;
 }
 
+const PLACEHOLDER_SHARE = 0.55;
+
+function placeholderSize(style: StyleProp<ImageStyle>): number {
+  const { width } = StyleSheet.flatten(style) ?? {};
+  return typeof width === 'number' ? width * PLACEHOLDER_SHARE : 24;
+}
+
 const styles = StyleSheet.create({
+  placeholder: { backgroundColor: COLORS.Background },
   box: {
     justifyContent: 'center',
     alignItems: 'center',

@@ -1,22 +1,14 @@
-// The avatar sheet: a preset avatar from the server, or a photo from the library or the camera
-// that is cropped to a circle and uploaded. It stores nothing; the caller writes the choice.
-import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+// The avatar sheet: a grid of the server's preset avatars, the library and camera buttons and
+// Confirm, with the dialog that leads to the settings when a permission is refused; what they
+// do is `useSelectPhoto`'s.
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { openSettings, RESULTS } from 'react-native-permissions';
 
-import { defaultAvatarApi } from '../../api/account';
-import { eventBus } from '../../bridge/EventBus';
-import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
-import { appConfig } from '../../config/appConfig';
-import { AVATAR_TYPE_ENUM } from '../../services/traceVocabulary';
+import {
+  type SelectPhotoOptions,
+  useSelectPhoto,
+} from '../../services/Avatar/useSelectPhoto';
 import { scaledSize as s } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CustomDialog } from '../Dialog/CustomDialog';
@@ -24,45 +16,18 @@ import { CameraIcon, PictureIcon } from '../Icons';
 import { BottomDrawer } from '../Layout/BottomDrawer';
 import { LoadingImage } from '../Layout/LoadingImage';
 import { COLORS, COMMON_STYLES } from '../theme';
-import {
-  type AvatarType,
-  confirmedChoice,
-  preselectedIndex,
-} from '../../services/Avatar/avatarChoice';
-import {
-  androidPermissionStep,
-  pickPhoto,
-  type PhotoSource,
-  uploadPhoto,
-} from '../../services/Avatar/photoSource';
-import { errorSummary } from '../../utils/errorSummary';
 
-export interface SelectPhotoProps {
+export type SelectPhotoProps = Omit<SelectPhotoOptions, 'defaultUri'> & {
   /** The sheet is drawn only while true; it stays mounted, keeping presets and selection. */
   visible?: boolean;
-  /** The chosen address (none when nothing is chosen) and its kind. */
-  onConfirm: (uri: string | undefined, type: AvatarType) => void;
-  /** Asks the caller to hide the sheet. */
-  onClose: () => void;
   /** The user's current avatar. */
   defaultUri?: string;
   /** Extra top offset of the bottom sheet. */
   paddingTop?: number;
-}
+};
 
 const PRELOADED = 6;
 const SELECTED_RING = '#FD5324';
-
-const PERMISSION_TEXTS: Record<PhotoSource, { title: string; text: string }> = {
-  gallery: {
-    title: 'Key_Account_Gallery_Disabled_Popup_Title',
-    text: 'Key_Account_Gallery_Disabled_Popup_Text',
-  },
-  camera: {
-    title: 'Key_Account_Camera_Popup_Title',
-    text: 'Key_Account_Camera_Popup_Text',
-  },
-};
 
 export function SelectPhoto({
   visible = true,
@@ -72,74 +37,14 @@ export function SelectPhoto({
   paddingTop = 0,
 }: SelectPhotoProps): React.JSX.Element {
   const { t } = useTranslation();
-  const [presets, setPresets] = useState<string[]>([]);
-  const [selectedIndex, setSelectedIndex] = useState(-1);
-  const [dialogVisible, setDialogVisible] = useState(false);
-  const [dialogTexts, setDialogTexts] = useState({ title: '', text: '' });
-
-  useEffect(() => {
-    defaultAvatarApi()
-      .then(answer => setPresets(answer.data?.urls ?? []))
-      .catch(() => {
-        // The HTTP client has shown the failure; the grid stays empty.
-      });
-  }, []);
-
-  useEffect(() => {
-    setSelectedIndex(preselectedIndex(presets, defaultUri));
-  }, [presets, defaultUri]);
-
-  const confirm = () => {
-    const choice = confirmedChoice(presets, selectedIndex, defaultUri);
-    onConfirm(choice.uri, choice.type);
-  };
-
-  const upload = async (image: Parameters<typeof uploadPhoto>[0]) => {
-    onClose();
-    eventBus.emit(EVENT_BUS_ENUM.pageLoading, true);
-    try {
-      const url = await uploadPhoto(image);
-      // The overlay stays on until the caller has finished with the new address.
-      onConfirm(url, AVATAR_TYPE_ENUM.upload_avatar);
-    } catch {
-      eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
-    }
-  };
-
-  const takePhoto = async (source: PhotoSource) => {
-    const keys = PERMISSION_TEXTS[source];
-    setDialogTexts({
-      title: t(keys.title),
-      text: t(keys.text, { appName: appConfig.appName }),
-    });
-    try {
-      if (
-        Platform.OS === 'android' &&
-        (await androidPermissionStep(source)) !== RESULTS.GRANTED
-      ) {
-        setDialogVisible(true);
-        return;
-      }
-      const picked = await pickPhoto(source);
-      if (picked.kind === 'denied') {
-        setDialogVisible(true);
-      } else if (picked.kind === 'picked') {
-        await upload(picked.image);
-      }
-    } catch (error) {
-      console.warn('SelectPhoto: the photo step failed', errorSummary(error));
-    }
-  };
-
-  const toSettings = () => {
-    setDialogVisible(false);
-    openSettings().catch(error =>
-      console.warn(
-        'SelectPhoto: cannot open the settings',
-        errorSummary(error),
-      ),
-    );
-  };
+  const {
+    presets,
+    selectedIndex,
+    setSelectedIndex,
+    confirm,
+    takePhoto,
+    permissionDialog,
+  } = useSelectPhoto({ onConfirm, onClose, defaultUri });
 
   const nothingSelected = selectedIndex < 0;
 
@@ -213,15 +118,15 @@ export function SelectPhoto({
         ))}
       </View>
       <CustomDialog
-        isVisible={dialogVisible}
-        title={dialogTexts.title}
-        content={dialogTexts.text}
-        onCancel={() => setDialogVisible(false)}
+        isVisible={permissionDialog.visible}
+        title={permissionDialog.title}
+        content={permissionDialog.text}
+        onCancel={permissionDialog.hide}
         buttonList={[
           {
             name: t('Key_Account_Settings_Btn'),
             type: 'confirm',
-            onPress: toSettings,
+            onPress: permissionDialog.toSettings,
           },
         ]}
       />

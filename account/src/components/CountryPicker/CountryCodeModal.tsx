@@ -22,6 +22,8 @@ import {
   View,
 } from 'react-native';
 
+import { fixedRowLayout, LIST_WINDOW } from '@kyda/core/listWindow';
+
 import { STORAGE_KEYS } from '../../config/constants';
 import { KydaStorage } from '../../store/KydaStorage';
 import { type AreaData, FLAG_MAP } from '../../utils/CountryData';
@@ -59,6 +61,12 @@ const CLOSE_MS = 220;
 const KEYBOARD_MS = 180;
 const INDEX_DELAY_MS = 500;
 const EASE_OUT_QUART = Easing.out(Easing.poly(4));
+// The sheet rises from a top margin of 128 to one of 28: it is drawn at its place and shifted.
+const SHEET_TOP = s(28);
+const SHEET_RISE = s(128) - SHEET_TOP;
+
+const SEARCH_BATCH = 20;
+const searchRowLayout = fixedRowLayout(ITEM_ROW_HEIGHT);
 
 export interface CountryCodeModalProps {
   visible: boolean;
@@ -186,7 +194,7 @@ export function CountryCodeModal({
           toValue: 1,
           duration: OPEN_MS,
           easing: EASE_OUT_QUART,
-          useNativeDriver: false,
+          useNativeDriver: true,
         }).start(),
       OPEN_DELAY_MS,
     );
@@ -217,7 +225,7 @@ export function CountryCodeModal({
       toValue: 0,
       duration: CLOSE_MS,
       easing: EASE_OUT_QUART,
-      useNativeDriver: false,
+      useNativeDriver: true,
     }).start(() => {
       setShown(false);
       afterwards();
@@ -271,91 +279,105 @@ export function CountryCodeModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}>
-      <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+      <Animated.View
+        testID="country-picker-backdrop"
+        style={[styles.backdrop, { opacity: progress }]}>
+        {/* The keyboard resizes the sheet's space, a layout change; the opening only moves it. */}
         <Animated.View
           style={[
-            styles.sheet,
+            styles.sheetSpace,
             {
-              marginTop: Animated.add(
-                halfSafeTop,
-                progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [s(128), s(28)],
-                }),
-              ),
+              marginTop: halfSafeTop + SHEET_TOP,
               marginBottom: Animated.add(s(16) + safeBottom, keyboardMargin),
             },
           ]}>
-          <View style={styles.titleBar}>
-            <CustomPressable
-              pressType={PressType.Type2}
-              onPress={close}
-              containerStyle={styles.closeButton}
-              accessibilityLabel="close"
-              testID="country-picker-close">
-              <ChevronDownBIcon size={s(40)} color={COLORS.Gray} />
-            </CustomPressable>
-            <Text style={styles.title}>{PICKER_TITLE}</Text>
-          </View>
-          <View style={styles.search}>
-            <CustomInput
-              value={searchText}
-              onChangeText={setSearchText}
-              placeholder={SEARCH_PLACEHOLDER}
-              clearAble
-              filterSpace={false}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              style={styles.searchInput}
-            />
-            <View style={styles.searchIcon} pointerEvents="none">
-              <SearchBIcon
-                size={s(20)}
-                color={searchActive ? COLORS.Gray : COLORS.Gray20}
-              />
+          <Animated.View
+            testID="country-picker-sheet"
+            style={[
+              styles.sheet,
+              {
+                transform: [
+                  {
+                    translateY: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [SHEET_RISE, 0],
+                    }),
+                  },
+                ],
+              },
+            ]}>
+            <View style={styles.titleBar}>
+              <CustomPressable
+                pressType={PressType.Type2}
+                onPress={close}
+                containerStyle={styles.closeButton}
+                accessibilityLabel="close"
+                testID="country-picker-close">
+                <ChevronDownBIcon size={s(40)} color={COLORS.Gray} />
+              </CustomPressable>
+              <Text style={styles.title}>{PICKER_TITLE}</Text>
             </View>
-          </View>
-          <View style={styles.listArea}>
-            {searching ? (
-              <FlatList
-                data={results}
-                keyExtractor={area => area.countryName}
-                renderItem={({ item }) => (
-                  <CountryRow
-                    area={item}
-                    selected={item === selection}
-                    onPress={choose}
-                  />
-                )}
-                extraData={selection}
-                maxToRenderPerBatch={20}
-                keyboardShouldPersistTaps="always"
-                ListEmptyComponent={
-                  <Text style={styles.empty}>{NO_RESULTS}</Text>
-                }
+            <View style={styles.search}>
+              <CustomInput
+                value={searchText}
+                onChangeText={setSearchText}
+                placeholder={SEARCH_PLACEHOLDER}
+                clearAble
+                filterSpace={false}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                style={styles.searchInput}
               />
-            ) : (
-              <FlatList
-                ref={list}
-                data={sections.rows}
-                keyExtractor={row => row.key}
-                renderItem={renderRow}
-                extraData={selection}
-                getItemLayout={(_rows, index) => layouts[index]}
-                initialNumToRender={30}
-                maxToRenderPerBatch={30}
-                updateCellsBatchingPeriod={50}
-                windowSize={30}
-                removeClippedSubviews={false}
-                showsVerticalScrollIndicator={false}
-                keyboardShouldPersistTaps="always"
-              />
-            )}
-            {isSmallScreen ? <View style={styles.topStrip} /> : null}
-            {!searching && !focused && indexReady ? (
-              <IndexBar letters={sections.indexLetters} onLetter={jumpTo} />
-            ) : null}
-          </View>
+              <View style={styles.searchIcon} pointerEvents="none">
+                <SearchBIcon
+                  size={s(20)}
+                  color={searchActive ? COLORS.Gray : COLORS.Gray20}
+                />
+              </View>
+            </View>
+            <View style={styles.listArea}>
+              {searching ? (
+                <FlatList
+                  data={results}
+                  keyExtractor={area => area.countryName}
+                  renderItem={({ item }) => (
+                    <CountryRow
+                      area={item}
+                      selected={item === selection}
+                      onPress={choose}
+                    />
+                  )}
+                  extraData={selection}
+                  getItemLayout={searchRowLayout}
+                  initialNumToRender={LIST_WINDOW.initialNumToRender}
+                  maxToRenderPerBatch={SEARCH_BATCH}
+                  windowSize={LIST_WINDOW.windowSize}
+                  keyboardShouldPersistTaps="always"
+                  ListEmptyComponent={
+                    <Text style={styles.empty}>{NO_RESULTS}</Text>
+                  }
+                />
+              ) : (
+                <FlatList
+                  ref={list}
+                  data={sections.rows}
+                  keyExtractor={row => row.key}
+                  renderItem={renderRow}
+                  extraData={selection}
+                  getItemLayout={(_rows, index) => layouts[index]}
+                  {...LIST_WINDOW}
+                  updateCellsBatchingPeriod={50}
+                  removeClippedSubviews={false}
+                  showsVerticalScrollIndicator={false}
+                  keyboardShouldPersistTaps="always"
+                />
+              )}
+              {isSmallScreen ? <View style={styles.topStrip} /> : null}
+              {!searching && !focused && indexReady ? (
+                <IndexBar letters={sections.indexLetters} onLetter={jumpTo} />
+              ) : null}
+            </View>
+          </Animated.View>
         </Animated.View>
       </Animated.View>
     </Modal>
@@ -373,11 +395,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.Gray60,
   },
-  sheet: {
+  sheetSpace: {
     flex: 1,
     alignSelf: 'stretch',
     marginHorizontal: s(16),
     maxWidth: getWidth(),
+  },
+  sheet: {
+    flex: 1,
     padding: s(16),
     borderRadius: s(36),
     overflow: 'hidden',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Keyboard, StyleSheet } from 'react-native';
+import { Animated, FlatList, Keyboard, StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -7,6 +7,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import { scrollListToEnd } from '@kyda/test-support';
 
 import { STORAGE_KEYS } from '../../config/constants';
 import { COLORS } from '../theme';
@@ -92,6 +93,38 @@ describe('CountryCodeModal', () => {
     expect(screen.getByText('Recommend')).toBeOnTheScreen();
   });
 
+  it('rises 100 into place as it fades in and back as it fades out, on the native driver', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderPicker();
+    const backdrop = screen.getByTestId('country-picker-backdrop');
+    const sheet = screen.getByTestId('country-picker-sheet');
+    expect(backdrop).toHaveStyle({ opacity: 0 });
+    expect(sheet).toHaveStyle({ transform: [{ translateY: 100 }] });
+
+    await settle(300);
+    expect(backdrop).toHaveStyle({ opacity: 1 });
+    expect(sheet).toHaveStyle({ transform: [{ translateY: 0 }] });
+
+    fireEvent.press(screen.getByTestId('country-picker-close'));
+    await settle(250);
+    const sheetRuns = timing.mock.calls
+      .map(([, config]) => config)
+      .filter(config => config.duration !== 180);
+    expect(sheetRuns).toEqual([
+      expect.objectContaining({
+        toValue: 1,
+        duration: 200,
+        useNativeDriver: true,
+      }),
+      expect.objectContaining({
+        toValue: 0,
+        duration: 220,
+        useNativeDriver: true,
+      }),
+    ]);
+    timing.mockRestore();
+  });
+
   it('puts the stored last choice first', async () => {
     await KydaStorage.setItem(STORAGE_KEYS.lastSelectedMobileAreaCode, 'CIV');
     renderPicker();
@@ -107,6 +140,20 @@ describe('CountryCodeModal', () => {
       'Australia',
       'Denmark',
     ]);
+  });
+
+  it('keeps only a few screens of the 241 countries mounted while scrolling to the end', async () => {
+    renderPicker();
+    await settle(300);
+
+    await scrollListToEnd(screen.UNSAFE_getByType(FlatList), {
+      viewportHeight: 600,
+      step: 300,
+      afterStep: () => settle(100),
+    });
+
+    expect(screen.getByText('Zimbabwe (+263)')).toBeOnTheScreen();
+    expect(listedNames().length).toBeLessThanOrEqual(50);
   });
 
   it('highlights a tapped row at once and reports it after the closing animation', async () => {

@@ -100,6 +100,20 @@ describe('sections', () => {
     expect(rows).toHaveLength(1 + 6 + 25 + 235);
   });
 
+  it('keeps every row key when a stored last choice joins "Recommend"', () => {
+    const keysOf = (leadCode: string) =>
+      buildSections(areas, leadCode).rows.map(row => row.key);
+    const fresh = keysOf('USA');
+    const afterChoice = keysOf('BRA');
+
+    // Brazil joins the head of the list; nothing else is keyed anew.
+    expect(afterChoice).toHaveLength(fresh.length + 1);
+    expect(afterChoice.filter(key => !fresh.includes(key))).toEqual([
+      'item-Recommend-Brazil',
+    ]);
+    expect(afterChoice.slice(8)).toEqual(fresh.slice(7));
+  });
+
   it('puts names outside A to Z into "#", after Z', () => {
     const odd: AreaData[] = [
       {
@@ -132,7 +146,7 @@ describe('sections', () => {
 
   it('keeps a lone "Recommend" header for an empty list', () => {
     expect(buildSections([], 'USA')).toEqual({
-      rows: [{ kind: 'header', key: 'header-Recommend-0', title: 'Recommend' }],
+      rows: [{ kind: 'header', key: 'header-Recommend', title: 'Recommend' }],
       indexLetters: [],
       jumpTable: { Recommend: 0 },
     });

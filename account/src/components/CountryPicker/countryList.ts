@@ -92,13 +92,15 @@ export function buildSections(
 
   const rows: CountryListRow[] = [];
   const jumpTable: Record<string, number> = {};
+  // A key names the row's section and country, never its position: a stored last choice that
+  // joins "Recommend" moves every row below it, and a key that followed would redraw them all.
   const addSection = (title: string, members: readonly AreaData[]) => {
     jumpTable[title] = rows.length;
-    rows.push({ kind: 'header', key: `header-${title}-${rows.length}`, title });
+    rows.push({ kind: 'header', key: `header-${title}`, title });
     for (const area of members) {
       rows.push({
         kind: 'item',
-        key: `item-${area.countryName}-${rows.length}`,
+        key: `item-${title}-${area.countryName}`,
         area,
       });
     }

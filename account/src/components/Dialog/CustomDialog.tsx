@@ -96,7 +96,7 @@ export function CustomDialog({
       animationType="none"
       statusBarTranslucent>
       <RootSiblingParent>
-        <View style={styles.dim}>
+        <View testID="dialog-dim" style={styles.dim}>
           <View style={styles.column}>
             <View style={[styles.card, closeable && styles.closeableCard]}>
               {closeable && (

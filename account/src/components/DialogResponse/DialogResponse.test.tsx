@@ -29,6 +29,7 @@ let removeRouteListener: () => void;
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  process.env.KYDA_ACCOUNT_SUPPORT_EMAIL_DOMAIN = 'kyda.com';
   host = createFakeAccountHost();
   appConfig.initFromNative({ ...APP_INFO, uniqueDeviceID: 'ab12cd34' });
   await setUserInfoStorage(USER);
@@ -39,6 +40,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  delete process.env.KYDA_ACCOUNT_SUPPORT_EMAIL_DOMAIN;
   removeRouteListener();
   host.uninstall();
   jest.useRealTimers();
@@ -369,6 +371,26 @@ describe('self-exclusion', () => {
       }),
     ).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('keeps the last end time when a later one fails to format', async () => {
+    await setUserInfoStorage({ ...USER, 'attribution-country-code': 'USA' });
+    render(<DialogResponse />);
+    open({ code: 2040, message: String(endOfExclusion) });
+    await act(async () => {});
+    expect(screen.getByText('03-04-2027')).toBeOnTheScreen();
+
+    // The device's calendar fails on the next date.
+    const calendar = jest
+      .spyOn(Date.prototype, 'getFullYear')
+      .mockImplementation(() => {
+        throw new Error('calendar unavailable');
+      });
+    open({ code: 2040, message: String(endOfExclusion + 86400000) });
+    await act(async () => {});
+    calendar.mockRestore();
+
+    expect(screen.getByText('03-04-2027')).toBeOnTheScreen();
   });
 
   it('only hides when the HTTP client opened it', async () => {

@@ -142,8 +142,9 @@ export function DialogResponse(): React.JSX.Element | null {
       return undefined;
     }
     let current = true;
+    // A date that fails to format leaves the last good end time on the line.
     formatDateByCountry(time).then(text => {
-      if (current) {
+      if (current && text) {
         setEndTime(text);
       }
     });

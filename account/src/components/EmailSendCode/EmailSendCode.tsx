@@ -1,7 +1,8 @@
 // The one form through which every e-mail flow proves the user owns an address: the e-mail (or
 // a fixed, hidden one), a six-digit code with its send button and countdown, the caller's
 // content, the main button, the marketing opt-out box and the code-error dialog. On submit it
-// checks the code with the server and hands the caller the proof, or hands over the raw code.
+// has the code checked (`checkEmailCode`) and hands the caller the proof, or hands over the
+// raw code.
 import React, {
   type ReactNode,
   useCallback,
@@ -10,46 +11,36 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { emailCheckCodeApi } from '../../api/account';
-import { failureCode } from '../../api/errors';
 import {
-  EMAIL_KINDS,
   EMAIL_MAX_LEN,
   EMAIL_REGEX,
   type EmailKind,
 } from '../../config/constants';
-import { logFormat, sendLog } from '../../services/tracking';
-import { EMAIL_SEND_CODE_PAGE } from '../../services/traceVocabulary';
+import {
+  checkEmailCode,
+  type EmailSendCodeResult,
+} from '../../services/EmailCode/checkEmailCode';
+import { sendLog } from '../../services/tracking';
 import { getHistoryByKey } from '../../store/history';
-import { awaitTime } from '../../utils/awaitTime';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { EmailErrorDialog } from '../CodeErrorDialogs/EmailErrorDialog';
-import { showEmailDialog } from '../../services/Dialogs/emailErrorDialog';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CodeFieldRow } from '../Form/CodeFieldRow';
 import { CustomInput } from '../Form/CustomInput';
 import { COMMON_STYLES } from '../theme/commonStyles';
-import { toastWithOutCode } from '../Toast/toastWithOutCode';
-import { getIsNotAuth, MarketingConsent } from './MarketingConsent';
-import { submitClickLog } from '../../services/EmailCode/submitClickLog';
+import { MarketingConsent } from './MarketingConsent';
 import {
   emailHistoryKey,
-  isWholeCode,
   useEmailSendCode,
 } from '../../services/EmailCode/useEmailSendCode';
+import { isWholeCode } from '../../services/VerificationCode/useCodeSend';
 
-export interface EmailSendCodeResult {
-  email: string;
-  /** The server's proof that the code was right. */
-  emailSign: string;
-  /** The marketing opt-out box was ticked. */
-  isNotAuth: boolean;
-}
+export type { EmailSendCodeResult };
 
 export interface EmailSendCodeProps {
   kind: EmailKind;
@@ -80,10 +71,6 @@ export interface EmailSendCodeProps {
 }
 
 const SUBMIT_WAIT = 200;
-
-function errorMessage(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
 
 export function EmailSendCode({
   kind,
@@ -140,83 +127,21 @@ export function EmailSendCode({
     setBusy(value);
   };
 
-  const check = async (typedEmail: string, typedCode: string) => {
+  const check = (typedEmail: string, typedCode: string) => {
     setBusyFlag(true);
-    await submitClickLog({
+    return checkEmailCode({
       kind,
-      appEntrySource,
+      email: typedEmail,
+      code: typedCode,
+      emailSign,
       entrySource,
+      appEntrySource,
       defaultEmail,
-      email: typedEmail,
-    });
-    const pageType = EMAIL_SEND_CODE_PAGE[kind];
-    const changesEmail = kind === EMAIL_KINDS.changeNewEmail;
-    let proof: string;
-    try {
-      const { data } = await emailCheckCodeApi({
-        email: typedEmail,
-        code: typedCode,
-        kind,
-        'email-sign': emailSign || undefined,
-      });
-      proof = data?.['email-sign'] ?? '';
-    } catch (error) {
-      setBusyFlag(false);
-      sendLog('send_code', 'bps_account_edit_result', {
-        ...logFormat.sendCodeFailure('verification_code', error),
-        page_type: pageType,
-        code_type: 'email_code',
-      });
-      if (changesEmail) {
-        sendLog('account_update', 'bps_account_edit_result', {
-          ...logFormat.failure('account_update', error),
-          update_method: 'email_update',
-          change_email: 1,
-        });
-      }
-      const errorCode = failureCode(error);
-      if (
-        kind === EMAIL_KINDS.bind &&
-        (errorCode === 1006 || errorCode === 1685)
-      ) {
-        await clearCountdown();
-        navigation.navigate(
-          'linkEmailByPWD',
-          { email: typedEmail, appEntrySource },
-          { pop: true },
-        );
-        return;
-      }
-      await showEmailDialog(
-        error,
-        kind,
-        typedEmail,
-        clearCountdown,
-        setValue,
-        () => toastWithOutCode(errorCode, errorMessage(error)),
-      );
-      return;
-    }
-    setBusyFlag(false);
-    Keyboard.dismiss();
-    await clearCountdown();
-    sendLog('send_code', 'bps_account_edit_result', {
-      ...logFormat.success('verification_code'),
-      page_type: pageType,
-      code_type: 'email_code',
-    });
-    if (changesEmail) {
-      sendLog('account_update', 'bps_account_edit_result', {
-        ...logFormat.success('account_update'),
-        update_method: 'email_update',
-        change_email: 1,
-      });
-    }
-    await awaitTime(0);
-    onSuccess?.({
-      email: typedEmail,
-      emailSign: proof,
-      isNotAuth: getIsNotAuth(),
+      clearCountdown,
+      setFormValue: setValue,
+      navigation,
+      onAnswered: () => setBusyFlag(false),
+      onSuccess,
     });
   };
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { COLORS } from '../theme/colors';
 import { CustomSwitch } from './CustomSwitch';
 
-// The colour runs on the script thread; fake timers keep its frames inside the test.
+// Fake timers keep the native driver's runs inside the test.
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -37,15 +38,27 @@ describe('CustomSwitch', () => {
     expect(timing).not.toHaveBeenCalled();
   });
 
-  it('moves in 200 ms when its value changes, the thumb on the native driver', () => {
+  it('moves the thumb and fades the on colour in over 200 ms when its value changes, on the native driver', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    render(<CustomSwitch value={false} />);
+    render(<CustomSwitch value={false} trackColor={{ true: '#00DA00' }} />);
+    expect(screen.getByTestId('switch-track')).toHaveStyle({
+      backgroundColor: COLORS.Gray5,
+    });
+    expect(screen.getByTestId('switch-track-on')).toHaveStyle({
+      backgroundColor: '#00DA00',
+      opacity: 0,
+    });
     timing.mockClear();
-    screen.rerender(<CustomSwitch value />);
+
+    screen.rerender(<CustomSwitch value trackColor={{ true: '#00DA00' }} />);
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([
       { toValue: 1, duration: 200, useNativeDriver: true },
-      { toValue: 1, duration: 200, useNativeDriver: false },
     ]);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('switch-track-on')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('switch-thumb')).toHaveStyle({
+      transform: [{ translateX: 18 }],
+    });
   });
 
   it('is 46 by 28 on a phone with a thumb of 24, 2 from the edge', () => {

@@ -5,6 +5,7 @@ import {
   Animated,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -39,34 +40,20 @@ export function CustomSwitch({
   height = s(28),
 }: CustomSwitchProps): React.JSX.Element {
   const end = value ? 1 : 0;
-  // Two values: the thumb moves on the native driver, which cannot animate colours.
+  // One value on the native driver moves the thumb and fades the on colour in over the off
+  // colour: a colour blended by the script thread would cost it every frame of the move.
   const [position] = useState(() => new Animated.Value(end));
-  const [colour] = useState(() => new Animated.Value(end));
 
   useEffect(() => {
-    Animated.parallel([
-      Animated.timing(position, {
-        toValue: end,
-        duration: MOVE_DURATION,
-        useNativeDriver: true,
-      }),
-      Animated.timing(colour, {
-        toValue: end,
-        duration: MOVE_DURATION,
-        useNativeDriver: false,
-      }),
-    ]).start();
-  }, [colour, end, position]);
+    Animated.timing(position, {
+      toValue: end,
+      duration: MOVE_DURATION,
+      useNativeDriver: true,
+    }).start();
+  }, [end, position]);
 
   const inset = s(2);
   const thumb = height - s(4);
-  const backgroundColor = colour.interpolate({
-    inputRange: [0, 1],
-    outputRange: [
-      trackColor?.false ?? COLORS.Gray5,
-      trackColor?.true ?? COLORS.Green,
-    ],
-  });
   const translateX = position.interpolate({
     inputRange: [0, 1],
     outputRange: [0, width - height],
@@ -78,13 +65,24 @@ export function CustomSwitch({
       disabled={disabled}
       onPress={() => onChange?.(!value)}
       containerStyle={style}>
-      <Animated.View
+      <View
         testID="switch-track"
         style={[
           styles.track,
           disabled && styles.disabled,
-          { width, height, backgroundColor },
+          { width, height, backgroundColor: trackColor?.false ?? COLORS.Gray5 },
         ]}>
+        <Animated.View
+          testID="switch-track-on"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.track,
+            {
+              backgroundColor: trackColor?.true ?? COLORS.Green,
+              opacity: position,
+            },
+          ]}
+        />
         <Animated.View
           testID="switch-thumb"
           style={[
@@ -99,7 +97,7 @@ export function CustomSwitch({
             },
           ]}
         />
-      </Animated.View>
+      </View>
     </CustomPressable>
   );
 }

@@ -1,9 +1,9 @@
 // The form controls as an iPad 768 x 1024 draws them: loaded after the device is set, since
 // the scaling is fixed when its module loads.
 import React from 'react';
-import { Dimensions, Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { runAsIPad } from '../../../test/iPadWindow';
 import { type CustomInput as CustomInputType } from './CustomInput';
 import { type CustomSwitch as CustomSwitchType } from './CustomSwitch';
 
@@ -11,14 +11,7 @@ let CustomInput: typeof CustomInputType;
 let CustomSwitch: typeof CustomSwitchType;
 
 beforeAll(() => {
-  Object.defineProperty(Platform, 'isPad', {
-    configurable: true,
-    get: () => true,
-  });
-  jest.replaceProperty(Platform, 'OS', 'ios');
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 768, height: 1024, scale: 2, fontScale: 1 });
+  runAsIPad();
   ({ CustomInput } = require('./CustomInput'));
   ({ CustomSwitch } = require('./CustomSwitch'));
 });

@@ -15,13 +15,14 @@ import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { FULL_PAGE_IN_OUT_DURATION } from '../../config/constants';
 import { navigationRef } from '../../navigation/navigationState';
-import { easeOutQuart } from '../../navigation/transitions';
+import { easeOutQuart, SLIDE_PAST_EDGE } from '../../navigation/transitions';
 import { getWidth, scaledSize } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { ChevronLeftBIcon, HeadPhonesIcon } from '../Icons';
 import { COLORS, COMMON_STYLES } from '../theme';
 import { goBackFromPage } from '../../navigation/goBackFromPage';
 import { openGeneralHelp } from './HalfLogoHeader';
+import { titleType } from './titleType';
 
 interface Shown {
   headTitle: string;
@@ -80,9 +81,9 @@ export function AnimatedPageHeader({
       const isBack = Boolean(change?.isBack);
       setGoingBack(isBack);
       if (isBack) {
-        run(0, 1, 0, scaledSize(120));
+        run(0, 1, 0, SLIDE_PAST_EDGE);
       } else if (change?.isRightToLeft) {
-        run(1, 0, scaledSize(120), 0);
+        run(1, 0, SLIDE_PAST_EDGE, 0);
       } else {
         fade.setValue(0);
         slide.setValue(0);
@@ -109,19 +110,28 @@ export function AnimatedPageHeader({
   const under = goingBack ? current : previous;
   const over = goingBack ? previous : current;
   return (
-    <View style={[styles.holder, style]} pointerEvents="box-none">
+    <View
+      testID="page-header"
+      style={[styles.holder, style]}
+      pointerEvents="box-none">
       <View style={[styles.row, { maxWidth: getWidth() }]}>
         <View style={styles.bar}>
           <View style={styles.titleBox} pointerEvents="none">
             <Animated.Text
               numberOfLines={1}
-              style={[styles.title, styles.layer, { opacity: fade }]}>
+              style={[
+                styles.title,
+                titleType(under.headTitle),
+                styles.layer,
+                { opacity: fade },
+              ]}>
               {under.headTitle}
             </Animated.Text>
             <Animated.Text
               numberOfLines={goingBack ? undefined : 1}
               style={[
                 styles.title,
+                titleType(over.headTitle),
                 styles.layer,
                 {
                   opacity: Animated.subtract(1, fade),

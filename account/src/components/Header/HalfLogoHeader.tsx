@@ -1,5 +1,6 @@
 // The logo band over the half-screen pages: the wordmark and a help button, in a band whose
-// height and opacity the navigator animates.
+// height and opacity the navigator animates. The height is laid out and the opacity runs on the
+// native driver, so each has a view of its own.
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -38,8 +39,8 @@ export function HalfLogoHeader({
     return null;
   }
   return (
-    <Animated.View style={[styles.band, { height, opacity }]}>
-      <View style={styles.box}>
+    <Animated.View testID="half-logo-band" style={[styles.band, { height }]}>
+      <Animated.View testID="half-logo-box" style={[styles.box, { opacity }]}>
         <View style={[styles.row, { maxWidth: getWidth() }]}>
           <IDLogoIcon width={scaledSize(155)} height={scaledSize(46)} />
           <CustomPressable
@@ -49,7 +50,7 @@ export function HalfLogoHeader({
             <AIHelpIcon size={scaledSize(46)} />
           </CustomPressable>
         </View>
-      </View>
+      </Animated.View>
     </Animated.View>
   );
 }

@@ -1,11 +1,13 @@
 import React from 'react';
 import { DeviceEventEmitter, Keyboard, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
 
 import { createFakeAccountHost } from '../../../test/fakeAccountHost';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
+import { initI18n } from '../../i18n';
 import {
   AccountLayout,
   type LayoutConfig,
@@ -118,6 +120,34 @@ describe('AccountLayout header data', () => {
       'First',
       'Legal',
       'First',
+    ]);
+  });
+});
+
+describe('AccountLayout header data in a new language', () => {
+  function Translated() {
+    const { t } = useTranslation();
+    return (
+      <AccountLayout configData={{ headTitle: t('Key_Account_Merge_Title') }} />
+    );
+  }
+
+  afterEach(() => {
+    initI18n('en-US');
+  });
+
+  it('sends the title again, in the new language, while its page is in front', () => {
+    renderWithProviders([{ name: 'AccountMergeAgree', component: Translated }]);
+
+    act(() => initI18n('de-DE'));
+
+    expect(headers).toEqual([
+      { headTitle: 'Merge Account', backVisible: true, isShowHelp: true },
+      {
+        headTitle: 'Konto zusammenführen',
+        backVisible: true,
+        isShowHelp: true,
+      },
     ]);
   });
 });

@@ -6,12 +6,13 @@ import React, {
   type RefObject,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   ScrollView,
@@ -24,6 +25,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eventBus } from '../../bridge/EventBus';
@@ -33,9 +35,11 @@ import { getWidth, scaledSize as s } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { goBackFromPage } from '../../navigation/goBackFromPage';
 import { openGeneralHelp } from '../Header/HalfLogoHeader';
+import { titleType } from '../Header/titleType';
 import { ChevronLeftBIcon, HeadPhonesIcon } from '../Icons';
 import { COLORS } from '../theme/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
+import { dismissKeyboardOnPress } from './dismissKeyboard';
 import { useKeyboardState } from './useKeyboardState';
 
 export interface LayoutConfig {
@@ -68,6 +72,9 @@ export let scrollViewRef: RefObject<ScrollView | null> = { current: null };
 // iOS lays the keyboard-avoiding area out this far above its natural place when the device
 // reports no bottom inset.
 const DEFAULT_KEYBOARD_OFFSET = 34;
+const SCROLL_LEAST_HEIGHT = s(300);
+const BODY_LEAST_HEIGHT = s(360);
+
 export function AccountLayout({
   children,
   configData,
@@ -87,8 +94,18 @@ export function AccountLayout({
     isShowHelp = true,
     isTouchableWithoutFeedback = true,
   } = configData ?? {};
-  // The page header learns the settings of the first drawing.
-  const [header] = useState({ headTitle, backVisible, isShowHelp });
+  // The page header learns the settings of the first drawing; the title follows the language,
+  // so that a page redrawn in a new language shows its new title.
+  const { i18n } = useTranslation();
+  const [first] = useState({ backVisible, isShowHelp });
+  const [titled, setTitled] = useState({ language: i18n.language, headTitle });
+  if (titled.language !== i18n.language) {
+    setTitled({ language: i18n.language, headTitle });
+  }
+  const header = useMemo(
+    () => ({ ...first, headTitle: titled.headTitle }),
+    [first, titled],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -102,6 +119,19 @@ export function AccountLayout({
     scrollViewRef = ownScrollView;
   });
 
+  // The body's least height keeps it from being squashed while the keyboard is up; on a short
+  // phone it is held to the room left above the foot while no keyboard shows, so that the
+  // body never covers the foot.
+  const [room, setRoom] = useState(0);
+  const onAvoidingLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (!keyboard.shown && height > 0) {
+      setRoom(height);
+    }
+  };
+  const leastHeight = (size: number) =>
+    room > 0 ? { minHeight: Math.min(size, room) } : null;
+
   const notFull = NOT_FULL_ROUTES.includes(route.name as RouteName);
   const keyboardAvoiding =
     Platform.OS !== 'ios' || keyboard.shown || keyboard.height <= 0;
@@ -110,7 +140,7 @@ export function AccountLayout({
     <ScrollView
       testID="layout-scroll"
       ref={ownScrollView}
-      style={styles.scroll}
+      style={[styles.scroll, leastHeight(SCROLL_LEAST_HEIGHT)]}
       contentContainerStyle={styles.scrollContent}
       scrollEnabled={!keyboard.shown}
       keyboardShouldPersistTaps="handled">
@@ -120,12 +150,14 @@ export function AccountLayout({
     <Pressable
       testID="layout-body"
       accessible={false}
-      onPress={Keyboard.dismiss}
-      style={styles.body}>
+      onPress={dismissKeyboardOnPress}
+      style={[styles.body, leastHeight(BODY_LEAST_HEIGHT)]}>
       {children}
     </Pressable>
   ) : (
-    <View testID="layout-body" style={styles.body}>
+    <View
+      testID="layout-body"
+      style={[styles.body, leastHeight(BODY_LEAST_HEIGHT)]}>
       {children}
     </View>
   );
@@ -151,7 +183,9 @@ export function AccountLayout({
             ) : (
               <View style={styles.buttonSpace} />
             )}
-            <Text numberOfLines={1} style={styles.title}>
+            <Text
+              numberOfLines={1}
+              style={[styles.title, titleType(headTitle)]}>
               {headTitle}
             </Text>
             <CustomPressable
@@ -173,6 +207,7 @@ export function AccountLayout({
                 ? insets.bottom * 2 || DEFAULT_KEYBOARD_OFFSET
                 : 0
             }
+            onLayout={onAvoidingLayout}
             style={styles.avoiding}>
             {body}
           </KeyboardAvoidingView>
@@ -235,7 +270,7 @@ const styles = StyleSheet.create({
   avoiding: { flex: 1, zIndex: 1 },
   scroll: {
     flex: 1,
-    minHeight: s(300),
+    minHeight: SCROLL_LEAST_HEIGHT,
     zIndex: 1,
     overflow: 'hidden',
     marginTop: s(20),
@@ -244,7 +279,7 @@ const styles = StyleSheet.create({
   scrollContent: { flexDirection: 'column', paddingHorizontal: 1 },
   body: {
     flex: 1,
-    minHeight: s(360),
+    minHeight: BODY_LEAST_HEIGHT,
     paddingTop: s(20),
     backgroundColor: COLORS.White,
     zIndex: 1,

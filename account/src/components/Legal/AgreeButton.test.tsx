@@ -49,6 +49,25 @@ describe('AgreeButton', () => {
     expect(shrinks()).toHaveLength(2);
   });
 
+  it('plays the pulse and the hand on the native driver, not frame by frame on the script thread', () => {
+    render(<AgreeButton onPress={jest.fn()} buttonText="Agree" />);
+    wait(16 + 1628 + 16);
+
+    const runs = jest
+      .mocked(Animated.timing)
+      .mock.calls.map(([, { toValue, duration, useNativeDriver }]) => ({
+        toValue,
+        duration,
+        useNativeDriver,
+      }));
+    const cycle = [
+      { toValue: PRESSED_SCALE, duration: 100, useNativeDriver: true },
+      { toValue: 1, duration: 250, useNativeDriver: true },
+      { toValue: 1, duration: 1600, useNativeDriver: true },
+    ];
+    expect(runs).toEqual([...cycle, ...cycle]);
+  });
+
   it('runs the same press from the button and the hand, and only the hand while loading', () => {
     const onPress = jest.fn();
     const { rerender } = render(

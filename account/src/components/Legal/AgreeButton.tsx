@@ -2,12 +2,11 @@
 // it that points at it. Both run the same press.
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import LottieView from 'lottie-react-native';
 
 import { scaledSize } from '../../utils/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { COLORS, COMMON_STYLES } from '../theme';
-import handTap from './handTap.json';
+import { TapHand } from './TapHand';
 
 export const PRESSED_SCALE = 0.96;
 const BUTTON_HEIGHT_BASIS = 48;
@@ -20,8 +19,6 @@ export const END_DELAY_MS = 800;
 
 // The shift that keeps the shrinking button's lower edge where it was, in unscaled units.
 const PRESSED_SHIFT = (BUTTON_HEIGHT_BASIS * (1 - PRESSED_SCALE)) / 2;
-
-const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 export interface AgreeButtonProps {
   onPress: () => void;
@@ -45,22 +42,23 @@ function useTapCycle(): { scale: Animated.Value; progress: Animated.Value } {
           Animated.timing(scale, {
             toValue: PRESSED_SCALE,
             duration: SCALE_DOWN_MS,
-            useNativeDriver: false,
+            useNativeDriver: true,
           }),
           Animated.delay(HOLD_MS),
           Animated.timing(scale, {
             toValue: 1,
             duration: SCALE_UP_MS,
-            useNativeDriver: false,
+            useNativeDriver: true,
           }),
           Animated.delay(END_DELAY_MS),
         ]),
         // The player shows the frame of this value; it has no clock of its own here. The pulse
-        // runs on the same driver, so the two stay in step.
+        // runs on the same driver, so the two stay in step; the native driver plays both, and
+        // the script thread only starts each step and each cycle.
         Animated.timing(progress, {
           toValue: 1,
           duration: HAND_CYCLE_MS,
-          useNativeDriver: false,
+          useNativeDriver: true,
         }),
       ]);
       running.start(({ finished }) => {
@@ -120,11 +118,7 @@ export function AgreeButton({
         onPress={onPress}
         containerStyle={styles.hand}
         style={styles.fill}>
-        <AnimatedLottieView
-          source={handTap}
-          progress={progress}
-          style={styles.fill}
-        />
+        <TapHand progress={progress} style={styles.fill} />
       </CustomPressable>
     </View>
   );

@@ -1,22 +1,12 @@
-// The content of the legal-signing overlay: the documents of the sign list one after another,
-// each with Agree. One agreement per document; after the last, the host hears "LEGAL_SUCCESS",
-// the kept callback runs (a login's own report), the state is emptied and the page closes.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// The legal-signing overlay: the documents of the sign list one after another in a web view,
+// each with Agree, faded or slid in; the signing itself is `useLegalSigning`'s.
+import React, { useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { legalAgree } from '../../api/account';
-import { closeRNOpenGame, sendMessage } from '../../bridge/HostBridge';
-import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { PAGE_IN_OUT_DURATION } from '../../config/constants';
-import {
-  clearSignData,
-  legalState,
-  type LegalDocumentType,
-  type SignListEntry,
-} from '../../services/Legal/legalState';
-import { sendLog } from '../../services/tracking';
-import { LEGAL_SIGN_TYPE } from '../../services/traceVocabulary';
+import { legalState } from '../../services/Legal/legalState';
+import { useLegalSigning } from '../../services/Legal/useLegalSigning';
 import { getWidth, scaledSize } from '../../utils/scaledSize';
 import { useSafeSpaceHook } from '../Header/useSafeSpaceHook';
 import {
@@ -38,30 +28,10 @@ export interface LegalSignViewProps {
   isHalfScreen?: boolean;
 }
 
-function protocolVersion(type: LegalDocumentType): number {
-  switch (type) {
-    case 'TOS':
-      return legalState.tosId;
-    case 'PP':
-      return legalState.ppId;
-    case 'PP_TOS':
-      return legalState.ppTosId;
-  }
-}
-
-function traceFields(entry: SignListEntry) {
-  return {
-    page_type: LEGAL_SIGN_TYPE[entry.type],
-    protocol_version: protocolVersion(entry.type),
-  };
-}
-
 // A link that asks for a new window follows the same rule and never opens one.
 function onOpenWindow(event: KydaWebViewOpenWindowEvent): void {
   shouldStartLegalLoad({ url: event.nativeEvent.targetUrl });
 }
-
-const EMPTY_DOCUMENT: SignListEntry = { type: 'PP_TOS', htmlText: '', id: 0 };
 
 export function LegalSignView({
   visible = false,
@@ -72,61 +42,22 @@ export function LegalSignView({
   const { t } = useTranslation();
   const { safeTop, safeBottom } = useSafeSpaceHook();
   const webView = useRef<KydaWebViewHandle>(null);
-  // Counts the openings; results of an earlier opening (or after the view went) are dropped.
-  const opening = useRef(0);
-  const shown = useRef(false);
-  const position = useRef(1);
-  const busyRef = useRef(true);
-  const [current, setCurrent] = useState<SignListEntry>(EMPTY_DOCUMENT);
-  const [busy, setBusyState] = useState(true);
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(0));
-
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  }, []);
-
-  const showPosition = useCallback(
-    (n: number, run: number) => {
-      setBusy(true);
-      if (n > legalState.signList.length) {
-        // Nothing (left) to sign: the page closes, and the overlay does not stay behind on it.
-        closeRNOpenGame();
-        onClose();
-        return;
+  const { current, busy, agree, isFirstDocument } = useLegalSigning({
+    visible,
+    // The opening starts again when its animation kind changes.
+    openingKey: animationType,
+    onOpen: () => {
+      if (animationType === 'slide') {
+        offset.setValue(Dimensions.get('window').height);
       }
-      if (!shown.current || run !== opening.current) {
-        return;
-      }
-      const entry = legalState.signList[n - 1];
-      position.current = n;
-      setCurrent(entry);
-      sendLog('legal', 'page_show', traceFields(entry));
-      setBusy(false);
     },
-    [onClose, setBusy],
-  );
-
-  // The opening: when the view is shown, and again when its animation kind changes.
-  useEffect(() => {
-    if (!visible) {
-      return undefined;
-    }
-    opening.current += 1;
-    shown.current = true;
-    if (animationType === 'slide') {
-      offset.setValue(Dimensions.get('window').height);
-    }
-    showPosition(1, opening.current);
-    return () => {
-      shown.current = false;
-      opening.current += 1;
-    };
-  }, [visible, animationType, offset, showPosition]);
+    onClose,
+  });
 
   const onLoadStart = () => {
-    if (position.current !== 1) {
+    if (!isFirstDocument()) {
       return;
     }
     if (animationType === 'slide') {
@@ -156,46 +87,6 @@ export function LegalSignView({
         isHalfScreen,
       }),
     );
-  };
-
-  const agree = async (): Promise<void> => {
-    if (busyRef.current) {
-      return;
-    }
-    const run = opening.current;
-    const n = position.current;
-    const entry = current;
-    setBusy(true);
-    sendLog('legal', 'click', { ...traceFields(entry), click_type: 'agree' });
-    try {
-      await legalAgree({
-        'config-kind': entry.type,
-        'agree-source': legalState.agreeSource,
-        'agree-id': entry.id,
-      });
-      if (run !== opening.current) {
-        return;
-      }
-      if (n < legalState.signList.length) {
-        showPosition(n + 1, run);
-        return;
-      }
-      sendMessage(EVENT_TYPE_ENUM.legalSuccess, {});
-      onClose();
-      const { callback } = legalState;
-      try {
-        callback?.();
-      } finally {
-        clearSignData();
-        closeRNOpenGame();
-      }
-    } catch {
-      // The HTTP client has told the user; the same document stays for another try.
-    } finally {
-      if (run === opening.current) {
-        setBusy(false);
-      }
-    }
   };
 
   if (!visible) {

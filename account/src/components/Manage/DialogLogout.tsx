@@ -1,107 +1,19 @@
 // The logout confirmation, held by the account hubs and the "Logout" page and opened with
-// `showLogoutDialog`. "Log Out" logs the account out on the server and on the device and
-// tells the host; a failure leaves the dialog open for another try.
-import React, { useContext, useRef, useState } from 'react';
+// `showLogoutDialog`; what its buttons do is `useLogoutDialog`'s.
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { NavigationRouteContext } from '@react-navigation/native';
 
-import { logoutApi } from '../../api/account';
-import { sendMessage } from '../../bridge/HostBridge';
-import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
-import { logoutDialogs } from '../../services/Dialogs/logoutDialog';
 import {
-  accountTypeOf,
-  keepQuickToken,
-  LOGOUT_RESULT_EVENT,
-  LOGOUT_SCENE,
-  type LogoutData,
-  runLogoutOnce,
-} from '../../services/Manage/logout';
-import { logFormat, sendLog } from '../../services/tracking';
-import { clearUserInfoStorage, getUserInfoStorage } from '../../store/userInfo';
+  type LogoutDialogCallbacks,
+  useLogoutDialog,
+} from '../../services/Manage/useLogoutDialog';
 import { CustomDialog } from '../Dialog/CustomDialog';
 
-const CARD_TYPE = 'account_logout_popup';
+export type DialogLogoutProps = LogoutDialogCallbacks;
 
-export interface DialogLogoutProps {
-  onCancel?: () => void;
-  onSuccess?: () => void;
-}
-
-export function DialogLogout({
-  onCancel,
-  onSuccess,
-}: DialogLogoutProps): React.JSX.Element {
+export function DialogLogout(props: DialogLogoutProps): React.JSX.Element {
   const { t } = useTranslation();
-  const route = useContext(NavigationRouteContext);
-  const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // The state above only draws; this one refuses a second press before the redraw.
-  const running = useRef(false);
-
-  const card = {
-    page_type: route?.name === 'Logout' ? 'save_account' : 'manage_account',
-    card_type: CARD_TYPE,
-  };
-
-  logoutDialogs.useDrawn(() => {
-    setVisible(true);
-    sendLog(LOGOUT_SCENE, 'card_show', card);
-  });
-
-  const cancel = () => {
-    setVisible(false);
-    onCancel?.();
-  };
-
-  const settle = () => {
-    running.current = false;
-    setBusy(false);
-  };
-
-  const confirm = () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    runLogoutOnce(async () => {
-      const accountType = accountTypeOf(await getUserInfoStorage());
-      sendLog(LOGOUT_SCENE, 'click', { ...card, click_type: 'confirm' });
-      let data: LogoutData;
-      try {
-        data = (await logoutApi()).data ?? {};
-      } catch (error) {
-        // The client has shown the toast or the response dialog.
-        settle();
-        sendLog(LOGOUT_SCENE, LOGOUT_RESULT_EVENT, {
-          ...logFormat.failure('log_out', error),
-          account_type: accountType,
-        });
-        return;
-      }
-      // Both writes start in this order; the host is told without waiting for them.
-      const writes = Promise.all([
-        keepQuickToken(data),
-        clearUserInfoStorage(),
-      ]);
-      setVisible(false);
-      sendMessage(EVENT_TYPE_ENUM.logoutSuccess, data);
-      onSuccess?.();
-      sendLog(LOGOUT_SCENE, LOGOUT_RESULT_EVENT, {
-        ...logFormat.success('log_out'),
-        account_type: accountType,
-      });
-      settle();
-      // No other logout starts before the device has forgotten the user.
-      await writes;
-    }).finally(() => {
-      if (running.current) {
-        // Another logout was under way, so this press did nothing.
-        settle();
-      }
-    });
-  };
+  const { visible, busy, cancel, confirm } = useLogoutDialog(props);
 
   return (
     <CustomDialog

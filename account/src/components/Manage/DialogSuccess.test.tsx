@@ -30,6 +30,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const GAME_FILES = Array.from(
+  { length: 12 },
+  (_, index) => `game${index + 1}.png`,
+);
+
+/** The file of each game picture drawn, in order. */
+function gamePictureFiles(): string[] {
+  return screen
+    .getAllByTestId('game-picture')
+    .map(image => String(image.props.source.testUri).split('/').pop() ?? '');
+}
+
 function binds(): unknown[] {
   return host.sent('BIND_SUCCESS').map(e => e.payload);
 }
@@ -73,6 +85,14 @@ describe('the account-saved dialog', () => {
     });
     await advance(5000);
     expect(binds()).toEqual([]);
+  });
+
+  it('shows the twelve game pictures in order, in two rows of six', async () => {
+    render(<DialogSuccess />);
+
+    await open(BOUND);
+
+    expect(gamePictureFiles()).toEqual(GAME_FILES);
   });
 
   it('sends the result once, 500 ms after the button, then closes the account page', async () => {

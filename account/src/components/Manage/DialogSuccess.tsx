@@ -3,19 +3,12 @@
 // account page. The host hears of every bind exactly once: a dialog that goes away before its
 // button has done so (the page closed or replaced) still sends the result.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type ImageSourcePropType,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { closeRNOpenGame, sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
-import * as constants from '../../config/constants';
+import { GAME_PICTURE_ROWS } from '../../config/constants';
 import {
   type BindResult,
   successDialogs,
@@ -26,29 +19,6 @@ import { CheckCircleF2Icon, SuccessBg } from '../Icons';
 import { COLORS, COMMON_STYLES } from '../theme';
 
 const REPORT_DELAY_MS = 500;
-const GAME_COUNT = 12;
-const GAMES_PER_ROW = 6;
-
-function isImageSource(value: unknown): value is ImageSourcePropType {
-  return (
-    typeof value === 'number' ||
-    (typeof value === 'object' &&
-      value !== null &&
-      typeof (value as { uri?: unknown }).uri === 'string')
-  );
-}
-
-// The pictures "ICON_GAME1" to "ICON_GAME12" of the shell's constants, in order; the strip
-// shows those that the constants define.
-const SHELL_CONSTANTS: Readonly<Record<string, unknown>> = constants;
-const GAME_PICTURES: readonly ImageSourcePropType[] = Array.from(
-  { length: GAME_COUNT },
-  (_, index) => SHELL_CONSTANTS[`ICON_GAME${index + 1}`],
-).filter(isImageSource);
-const GAME_ROWS = [
-  GAME_PICTURES.slice(0, GAMES_PER_ROW),
-  GAME_PICTURES.slice(GAMES_PER_ROW),
-].filter(row => row.length > 0);
 
 export function DialogSuccess(): React.JSX.Element {
   const { t } = useTranslation();
@@ -110,23 +80,26 @@ export function DialogSuccess(): React.JSX.Element {
       <Text style={COMMON_STYLES.dialogContentText}>
         {t('Key_Account_Account_Saved_Text')}
       </Text>
-      {GAME_ROWS.length > 0 && (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}>
-          <View>
-            {GAME_ROWS.map((row, rowIndex) => (
-              <View key={rowIndex} style={styles.row}>
-                {row.map((picture, index) => (
-                  <Image key={index} source={picture} style={styles.game} />
-                ))}
-              </View>
-            ))}
-          </View>
-        </ScrollView>
-      )}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}>
+        <View>
+          {GAME_PICTURE_ROWS.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.row}>
+              {row.map((picture, index) => (
+                <Image
+                  key={index}
+                  testID="game-picture"
+                  source={picture}
+                  style={styles.game}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
     </CustomDialog>
   );
 }

@@ -44,10 +44,10 @@ import {
   startingAreaCode,
 } from '../../services/PhoneCode/startingArea';
 import {
-  isWholeCode,
   requestArea,
   usePhoneSendCode,
 } from '../../services/PhoneCode/usePhoneSendCode';
+import { isWholeCode } from '../../services/VerificationCode/useCodeSend';
 
 export type { BindResult } from '../../services/PhoneCode/phoneSubmitRoads';
 

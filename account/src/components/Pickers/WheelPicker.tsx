@@ -44,6 +44,7 @@ import {
   targetRow,
   wheelGeometry,
 } from './wheelGeometry';
+import { useScrollIdle } from './scrollIdle';
 import { type WheelOption } from './WheelOption';
 import { WheelRow } from './WheelRow';
 
@@ -317,14 +318,32 @@ export function WheelPicker({
     }
   }, [wheel, settle]);
 
+  // Scrolling without a drag or a fling (a mouse wheel in the browser) settles once it stops,
+  // and snaps the chosen entry to the centre.
+  const scrolled = useScrollIdle(() => {
+    if (wheel.dragging || wheel.tapping) {
+      return;
+    }
+    wheel.dragEnded = true;
+    wheel.momentumEnded = true;
+    wheel.lastSettle = -Infinity;
+    settleWhenDone();
+    const shape = latest.current.geometry;
+    const row = targetRow(wheel.selected, wheel.lastOffset, shape);
+    if (Math.abs(centredOffset(row, shape) - wheel.lastOffset) >= 1) {
+      scrollToEntry(wheel.selected);
+    }
+  });
+
   const readOffset = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent?.contentOffset?.y;
       if (typeof offset === 'number') {
         wheel.lastOffset = offset;
       }
+      scrolled();
     },
-    [wheel],
+    [wheel, scrolled],
   );
 
   const onScroll = useMemo(

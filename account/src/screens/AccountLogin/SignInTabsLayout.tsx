@@ -1,8 +1,9 @@
 // The frame of the two tabbed sign-in pages: the page frame without scrolling, the Email |
-// Phone tab bar while phone sign-in is offered, the two panes stacked in one place and faded
+// Phone tab bar (in the current language) while phone sign-in is offered, the two panes stacked in one place and faded
 // into each other, and a footer with the cross link and the outside-provider buttons.
 import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ThirdPartyLogin } from '../../components/ThirdPartyLogin/ThirdPartyLogin';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
@@ -12,10 +13,10 @@ import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { sessionState } from '../../config/sessionState';
 import { type SignInTab, type useSignInTabs } from './useSignInTabs';
 
-// Fixed English in every language.
-const TAB_LIST = [
-  { key: 'email', title: 'Email' },
-  { key: 'phone', title: 'Phone' },
+// The tab titles in the current language ("Email" and "Phone" in English).
+const TAB_KEYS = [
+  { key: 'email', titleKey: 'Key_Account_Info_Email_Text' },
+  { key: 'phone', titleKey: 'Key_Account_Info_Phone_Text' },
 ] as const;
 
 export interface SignInTabsLayoutProps {
@@ -40,7 +41,12 @@ export function SignInTabsLayout({
   link,
   pageType,
 }: SignInTabsLayoutProps): React.JSX.Element {
+  const { t } = useTranslation();
   const { tab, pressTab, fade } = tabs;
+  const tabList = TAB_KEYS.map(({ key, titleKey }) => ({
+    key,
+    title: t(titleKey),
+  }));
   const showEmail = tab === 'email' || fade.isAnimBegin;
   const showPhone = tab === 'phone' || fade.isAnimBegin;
 
@@ -50,7 +56,7 @@ export function SignInTabsLayout({
       headerSlot={
         sessionState.phoneAble ? (
           <AccountTabs
-            tabList={TAB_LIST}
+            tabList={tabList}
             currentKey={tab}
             onPress={key => {
               if (isSignInTab(key)) {

@@ -107,7 +107,10 @@ export function AccountSwitch(): React.JSX.Element {
         {editing ? (
           <>
             {registered.map(record => (
-              <UserCard key={cardKey(record)} userInfo={record}>
+              <UserCard
+                key={cardKey(record)}
+                testID={`account-card-${String(record['user-id'])}`}
+                userInfo={record}>
                 {several ? (
                   <CustomPressable
                     testID={`account-remove-${String(record['user-id'])}`}
@@ -130,7 +133,12 @@ export function AccountSwitch(): React.JSX.Element {
                   <View style={styles.rule} />
                 </View>
                 {guests.map(record => (
-                  <UserCard key={cardKey(record)} userInfo={record} disabled />
+                  <UserCard
+                    key={cardKey(record)}
+                    testID={`account-card-${String(record['user-id'])}`}
+                    userInfo={record}
+                    disabled
+                  />
                 ))}
               </>
             ) : null}

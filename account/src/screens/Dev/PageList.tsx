@@ -32,6 +32,7 @@ import { changeAppLanguage } from '../../services/appInfo';
 import { initPage } from '../../services/autoLogin';
 import { RN_BUILD_TIME, RN_BUILD_VERSION } from '../../services/buildVersion';
 import { legalUpdateCheck } from '../../services/Legal/legalCheck';
+import { AntiAddictionPolicyDialog } from '../Legal/AntiAddictionPolicyDialog';
 import { KydaStorage } from '../../store/KydaStorage';
 import { pruneQuickTokenStorage } from '../../store/quickToken';
 import {
@@ -45,9 +46,16 @@ import { maskSecret } from './maskSecret';
 
 interface PageEntry {
   title: string;
-  key: RouteName | 'DeviceHistory';
+  key: RouteName | 'DeviceHistory' | 'AntiAddictionPolicyDialog';
   params?: Record<string, unknown>;
 }
+
+// The entries that open something other than a page of the navigator.
+const SPECIAL_KEYS: readonly string[] = [
+  'DeviceHistory',
+  'LegalSign',
+  'AntiAddictionPolicyDialog',
+];
 
 const GUEST_BIND = { status: 'VISITOR', kind: 'BIND' };
 
@@ -64,6 +72,7 @@ const PAGE_ENTRIES: readonly PageEntry[] = [
   { title: '隐私协议列表', key: 'AccountLegal' },
   { title: '隐私协议更新', key: 'LegalSign' },
   { title: '防沉迷设置', key: 'AntiAddictionSetting' },
+  { title: '防沉迷协议', key: 'AntiAddictionPolicyDialog' },
   { title: '强制账号管理', key: 'AccountManageForce', params: GUEST_BIND },
   { title: '强制保存账号', key: 'SaveAccountForce', params: GUEST_BIND },
   { title: '强制验证码验证', key: 'VerifyByCodeForce' },
@@ -127,15 +136,19 @@ function Button({
   title,
   onPress,
   testID,
+  wide = false,
 }: {
   title: string;
   onPress: () => void;
   testID?: string;
+  /** Across the whole card rather than in a column of the grid. */
+  wide?: boolean;
 }): React.JSX.Element {
   return (
     <CustomPressable
       pressType={PressType.Type1}
       onPress={onPress}
+      containerStyle={wide ? styles.wideCell : styles.cell}
       style={styles.button}
       testID={testID}>
       <Text style={styles.buttonText}>{title}</Text>
@@ -149,6 +162,7 @@ export function PageList(): React.JSX.Element {
   const [userInfo, setUserInfo] = useState<UserInfo>({});
   const [phoneAble, setPhoneAble] = useState(sessionState.phoneAble);
   const [historyVisible, setHistoryVisible] = useState(false);
+  const [policyVisible, setPolicyVisible] = useState(false);
   const registered: readonly string[] = navigation.getState()?.routeNames ?? [];
   const devEnv = LOG_ENVS.includes(appConfig.env);
 
@@ -165,6 +179,8 @@ export function PageList(): React.JSX.Element {
       setHistoryVisible(true);
     } else if (entry.key === 'LegalSign') {
       legalUpdateCheck();
+    } else if (entry.key === 'AntiAddictionPolicyDialog') {
+      setPolicyVisible(true);
     } else {
       (navigation.navigate as (name: string, params?: object) => void)(
         entry.key,
@@ -175,10 +191,7 @@ export function PageList(): React.JSX.Element {
 
   // Only the pages of this build: a route the navigator has no screen for is left out.
   const entries = PAGE_ENTRIES.filter(
-    entry =>
-      entry.key === 'DeviceHistory' ||
-      entry.key === 'LegalSign' ||
-      registered.includes(entry.key),
+    entry => SPECIAL_KEYS.includes(entry.key) || registered.includes(entry.key),
   );
 
   const togglePhone = () => {
@@ -208,11 +221,16 @@ export function PageList(): React.JSX.Element {
       <Text style={styles.line}>版本: {RN_BUILD_VERSION}</Text>
       <Text style={styles.line}>构建时间: {RN_BUILD_TIME}</Text>
       <View style={styles.grid}>
-        <Button title="返回游戏" onPress={() => closeRNOpenGame()} />
+        <Button
+          title="返回游戏"
+          testID="page-entry-返回游戏"
+          onPress={() => closeRNOpenGame()}
+        />
         {entries.map(entry => (
           <Button
             key={entry.title}
             title={entry.title}
+            testID={`page-entry-${entry.title}`}
             onPress={() => openEntry(entry)}
           />
         ))}
@@ -261,7 +279,7 @@ export function PageList(): React.JSX.Element {
           </>
         ) : null}
       </View>
-      <Button title="改token不同步游戏" onPress={renewToken} />
+      <Button title="改token不同步游戏" onPress={renewToken} wide />
       <Text style={styles.line}>游戏token: {maskSecret(appConfig.token)}</Text>
       <Text style={styles.line}>账号token: {maskSecret(userInfo.token)}</Text>
       <Text style={styles.line}>模拟游戏内打开Code弹窗:</Text>
@@ -277,7 +295,8 @@ export function PageList(): React.JSX.Element {
                 UDID: '12329292929',
               })
             }
-            style={[styles.button, styles.codeButton]}>
+            containerStyle={styles.codeCell}
+            style={styles.button}>
             <Text style={styles.buttonText}>{code}</Text>
           </CustomPressable>
         ))}
@@ -296,6 +315,12 @@ export function PageList(): React.JSX.Element {
         onRequestClose={() => setHistoryVisible(false)}>
         <DeviceHistoryPanel onClose={() => setHistoryVisible(false)} />
       </Modal>
+      <AntiAddictionPolicyDialog
+        isVisible={policyVisible}
+        type="sign"
+        onClose={() => setPolicyVisible(false)}
+        onSubmit={() => setPolicyVisible(false)}
+      />
     </ScrollView>
   );
 }
@@ -318,15 +343,16 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     marginVertical: scaledSize(6),
   },
+  // The grid's columns size the touch areas; the face inside fills its cell.
+  cell: { width: '48%', marginRight: '2%', marginBottom: scaledSize(8) },
+  wideCell: { width: '100%', marginBottom: scaledSize(8) },
+  codeCell: { width: '23%', marginRight: '2%', marginBottom: scaledSize(8) },
   button: {
-    width: '48%',
-    marginRight: '2%',
-    marginBottom: scaledSize(8),
     paddingVertical: scaledSize(10),
+    paddingHorizontal: scaledSize(4),
     borderRadius: scaledSize(8),
     alignItems: 'center',
     backgroundColor: COLORS.Background,
   },
-  codeButton: { width: '23%' },
   buttonText: { fontSize: scaledSize(13), color: COLORS.Gray },
 });

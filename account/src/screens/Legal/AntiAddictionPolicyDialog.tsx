@@ -15,6 +15,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { useSafeSpaceHook } from '../../components/Header/useSafeSpaceHook';
+import { titleType } from '../../components/Header/titleType';
 import { ChevronLeftBIcon } from '../../components/Icons';
 import { COLORS } from '../../components/theme/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
@@ -40,6 +41,7 @@ export function AntiAddictionPolicyDialog({
   const { t } = useTranslation();
   const { safeTop, safeBottom } = useSafeSpaceHook();
   const isSign = type === 'sign';
+  const title = t('Key_Account_Responsible_Title');
   const bodyEnd = Platform.OS === 'ios' ? safeBottom : s(12);
 
   return (
@@ -61,8 +63,11 @@ export function AntiAddictionPolicyDialog({
                 style={styles.buttonFace}>
                 <ChevronLeftBIcon size={s(20)} />
               </CustomPressable>
-              <Text numberOfLines={1} style={styles.title}>
-                {t('Anti_Addiction')}
+              <Text
+                testID="policy-title"
+                numberOfLines={1}
+                style={[styles.title, titleType(title)]}>
+                {title}
               </Text>
               <View style={styles.buttonSpace} />
             </View>

@@ -225,7 +225,9 @@ describe('AntiAddictionSetting', () => {
     expect(screen.queryByText('Self-Exclusion')).toBeNull();
     expect(isSaveEnabled()).toBe(false);
     fireEvent.press(screen.getByTestId('responsible-policy-link'));
-    expect(screen.getByText('Anti_Addiction')).toBeTruthy();
+    expect(screen.getByTestId('policy-title')).toHaveTextContent(
+      'Responsible Games Policy',
+    );
     expect(screen.queryByTestId('policy-continue')).toBeNull();
   });
 

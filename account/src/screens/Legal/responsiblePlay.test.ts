@@ -154,6 +154,7 @@ describe('dates and labels', () => {
   });
 
   it.each([
+    [1, '1 Day'],
     [7, '7 Days'],
     [180, '180 Days'],
     [3, '1Days'],

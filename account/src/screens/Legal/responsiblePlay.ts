@@ -10,10 +10,13 @@ export const AddonStatus = { off: 0, on: 1, unknown: -1 } as const;
 
 export type AddonStatusValue = (typeof AddonStatus)[keyof typeof AddonStatus];
 
-/** Fixed English labels in every language. */
+/** Fixed English labels in every language; one day is "1 Day". */
 export const DURATION_OPTIONS: readonly WheelOption[] = [
   1, 7, 14, 30, 60, 90, 120, 180,
-].map(days => ({ value: days, label: `${days} Days` }));
+].map(days => ({
+  value: days,
+  label: `${days} ${days === 1 ? 'Day' : 'Days'}`,
+}));
 
 const UNLISTED_DURATION_LABEL = '1Days';
 

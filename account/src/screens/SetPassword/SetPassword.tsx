@@ -203,11 +203,20 @@ export function SetPassword(): React.JSX.Element {
               maxLength={PWD_MAX_LEN}
               isError={!!fieldState.error}
               onBlur={field.onBlur}
-              onChangeText={text =>
-                field.onChange(
-                  text.replace(WHITE_SPACE, '').slice(0, PWD_MAX_LEN),
-                )
-              }
+              onChangeText={text => {
+                const typed = text
+                  .replace(WHITE_SPACE, '')
+                  .slice(0, PWD_MAX_LEN);
+                field.onChange(typed);
+                // A confirmation that can no longer become the password says so at once,
+                // not only when the field is left; a shown message follows the typing.
+                if (
+                  fieldState.error ||
+                  (typed && !getValues('password').startsWith(typed))
+                ) {
+                  trigger('confirmPassword');
+                }
+              }}
               onSubmitEditing={() => {
                 if (ready) {
                   submit();

@@ -2,7 +2,6 @@
 // which reports the finished guest registration to the host.
 import React, { useCallback, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -26,6 +25,7 @@ import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { useSafeSpaceHook } from '../../components/Header/useSafeSpaceHook';
 import { EditIcon, ExchangeBIcon } from '../../components/Icons';
 import { BottomTextLink } from '../../components/Layout/BottomTextLink';
+import { dismissKeyboardOnPress } from '../../components/Layout/dismissKeyboard';
 import { LayoutHasLogo } from '../../components/Layout/LayoutHasLogo';
 import { COLORS, COMMON_STYLES } from '../../components/theme';
 import { NICKNAME_MAX_LEN } from '../../config/constants';
@@ -107,7 +107,9 @@ export function VisitorRegister(): React.JSX.Element {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback
+      onPress={dismissKeyboardOnPress}
+      accessible={false}>
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

@@ -1,10 +1,18 @@
-import { httpError, ok, type FakeResponse } from '@kyda/test-support';
+import {
+  type FakeResponse,
+  type FakeServer,
+  httpError,
+  ok,
+  startFakeServer,
+} from '@kyda/test-support';
 
 import {
   APP_INFO,
   type AccountEnv,
   startAccountEnv,
 } from '../../../test/accountServerHarness';
+import { inReleaseBuild } from '../../../test/releaseBuild';
+import { MAX_ANSWER_LENGTH } from '../../api/answerLimit';
 import { eventBus } from '../../bridge/EventBus';
 import { appConfig } from '../../config/appConfig';
 import { type NavigateRequest } from '../../navigation/routes';
@@ -32,9 +40,13 @@ const PAGES = {
   other: '/docs/pp-tos-v6.html',
   missing: '/docs/missing.html',
   empty: '/docs/empty.html',
+  moved: '/docs/moved.html',
+  huge: '/docs/huge.html',
 };
 
 let env: AccountEnv;
+// A server of another origin, which no legal page may come from.
+let elsewhere: FakeServer;
 let requests: Array<NavigateRequest | undefined>;
 let loading: unknown[];
 const removers: Array<() => void> = [];
@@ -89,10 +101,21 @@ beforeAll(async () => {
   env.server.http.route('GET', PAGES.other, () => page('<p>both v6</p>'));
   env.server.http.route('GET', PAGES.missing, () => httpError(404));
   env.server.http.route('GET', PAGES.empty, () => page(''));
+  env.server.http.route('GET', PAGES.huge, () =>
+    page(`<p>${'x'.repeat(MAX_ANSWER_LENGTH)}</p>`),
+  );
+  env.server.http.route('GET', PAGES.moved, () => ({
+    kind: 'text',
+    status: 302,
+    text: '',
+    headers: { Location: PAGES.terms },
+  }));
+  elsewhere = await startFakeServer();
+  elsewhere.route('GET', PAGES.terms, () => page('<p>other terms</p>'));
 });
 
 afterAll(async () => {
-  await env.close();
+  await Promise.all([env.close(), elsewhere.close()]);
 });
 
 beforeEach(() => {
@@ -100,6 +123,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   clearSignData();
   env.server.reset();
+  elsewhere.requests.length = 0;
   env.host.envelopes.length = 0;
   requests = [];
   loading = [];
@@ -227,11 +251,46 @@ describe('with legal support', () => {
     it.each([
       ['a failure status', () => address(PAGES.missing)],
       ['an empty page', () => address(PAGES.empty)],
+      ['a page over 2 MB', () => address(PAGES.huge)],
       ['no address', () => ''],
       ['an address that is not a web page', () => 'file:///etc/hosts'],
     ])('fails on %s without tracing a time', async (_case, url) => {
       await expect(getHtmlContentByUrl(url())).rejects.toBeDefined();
       expect(traces('html_fetch_time')).toEqual([]);
+    });
+
+    it.each<[string, () => string]>([
+      ['a page on another host', () => `${elsewhere.url}${PAGES.terms}`],
+      [
+        'a host that only starts like the legal host',
+        () => `${env.server.url}0${PAGES.terms}`,
+      ],
+      [
+        'user info that names the legal host',
+        () =>
+          `${elsewhere.url.replace('//', `//${env.server.url.slice(7)}@`)}${PAGES.terms}`,
+      ],
+      ['a redirect to a page of the legal host', () => address(PAGES.moved)],
+    ])('fetches nothing for %s', async (_case, url) => {
+      await expect(getHtmlContentByUrl(url())).rejects.toBeDefined();
+      expect(elsewhere.requests).toHaveLength(0);
+      expect(env.server.http.requestsTo(PAGES.terms)).toHaveLength(0);
+    });
+
+    it('fetches nothing without a legal host, nor from one on this machine in a release bundle', async () => {
+      await inReleaseBuild(() =>
+        expect(getHtmlContentByUrl(address(PAGES.terms))).rejects.toBeDefined(),
+      );
+      const saved = process.env.KYDA_ACCOUNT_LEGAL_HOST;
+      delete process.env.KYDA_ACCOUNT_LEGAL_HOST;
+      try {
+        await expect(
+          getHtmlContentByUrl(address(PAGES.terms)),
+        ).rejects.toBeDefined();
+      } finally {
+        process.env.KYDA_ACCOUNT_LEGAL_HOST = saved;
+      }
+      expect(env.server.http.requestsTo(PAGES.terms)).toHaveLength(0);
     });
   });
 

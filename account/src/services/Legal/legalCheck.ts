@@ -2,9 +2,12 @@
 // the background refresh that finds them, and the loader of the combined document that a login
 // asks for. Where the signing is shown: the LegalSign page when no account page is on screen,
 // else the overlay.
-import axios from 'axios';
+import axios, { type AxiosResponse } from 'axios';
+
+import { readOwn } from '@kyda/core/allowList';
 
 import { legalLatest } from '../../api/account';
+import { LIMITED_TEXT_ANSWER } from '../../api/answerLimit';
 import { eventBus } from '../../bridge/EventBus';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
@@ -12,6 +15,7 @@ import { showResponseDialog } from '../Dialogs/responseDialog';
 import { showLegalSignDialog } from '../Dialogs/legalSignDialog';
 import { getLocalPpTosById } from './getLocalPpTosById';
 import { appConfig } from '../../config/appConfig';
+import { originSetting } from '../../config/deploymentSettings';
 import { DIALOG_CODE_ENUM, LEGAL_TYPE_ENUM } from '../../config/constants';
 import {
   getUserInfoStorage,
@@ -40,22 +44,52 @@ export function isSupportLegal(): boolean {
   return Number(appConfig.isSupportLegal) === 1;
 }
 
+/** The https origin that hosted legal pages come from; empty when it is not configured. */
+export function getLegalOrigin(): string {
+  return originSetting(
+    'KYDA_ACCOUNT_LEGAL_HOST',
+    process.env.KYDA_ACCOUNT_LEGAL_HOST,
+  );
+}
+
+// An address on the legal host: its very origin, then "/": the host part ends there, so no
+// user-info or look-alike host can follow.
+function isOnLegalHost(url: string): boolean {
+  const origin = getLegalOrigin().toLowerCase();
+  return origin !== '' && url.toLowerCase().startsWith(`${origin}/`);
+}
+
+// The address the answer finally came from, where the adapter tells (a phone's or browser's
+// request follows redirects by itself; it then names the last address).
+function answeredFrom(response: AxiosResponse): unknown {
+  return readOwn(response.request, 'responseURL');
+}
+
 /**
  * A hosted legal page as text: a plain GET of the address as given, without account headers,
- * signature or token. Only web addresses are fetched, and an empty page counts as a failure:
- * a document nobody can read must not be offered for signing.
+ * signature or token. Only addresses on the configured legal host are fetched, no redirect is
+ * followed, and an empty page counts as a failure: a document nobody can read must not be
+ * offered for signing.
  */
 export async function getHtmlContentByUrl(url: string): Promise<string> {
   const start = Date.now();
   try {
-    if (!/^https?:\/\//i.test(url)) {
-      throw new Error('the legal page has no web address');
+    if (!isOnLegalHost(url)) {
+      throw new Error('the legal page is not on the legal host');
     }
     const response = await axios.get<unknown>(url, {
-      responseType: 'text',
-      transformResponse: body => body,
+      ...LIMITED_TEXT_ANSWER,
       timeout: PAGE_TIMEOUT_MS,
+      maxRedirects: 0,
     });
+    const finalAddress = answeredFrom(response);
+    if (
+      typeof finalAddress === 'string' &&
+      finalAddress &&
+      finalAddress !== url
+    ) {
+      throw new Error('the legal page was redirected');
+    }
     const page = typeof response.data === 'string' ? response.data : '';
     if (!page) {
       throw new Error('the legal page is empty');

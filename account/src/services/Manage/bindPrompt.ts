@@ -51,6 +51,16 @@ export interface ForceBindCheckResult {
   reason: ForceBindCheckReason;
 }
 
+/** The answer's record: an entry that is no text, or an empty one, is left out. */
+export function forceBindCheckResult(
+  reason: ForceBindCheckReason,
+  scene?: unknown,
+): ForceBindCheckResult {
+  return typeof scene === 'string' && scene !== ''
+    ? { scene, reason }
+    : { reason };
+}
+
 const MINUTE_MS = 60000;
 
 export function getBindPromptGroup(userInfo?: UserInfo | null): string {

@@ -10,10 +10,7 @@ import { KydaStorage } from '../../store/KydaStorage';
 import { type BindPromptLastTime } from '../../store/storageSchema';
 import { addLog } from '../logStore';
 import { sendLog } from '../tracking';
-import {
-  type ForceBindCheckReason,
-  type ForceBindCheckResult,
-} from './bindPrompt';
+import { type ForceBindCheckReason, forceBindCheckResult } from './bindPrompt';
 
 const KEY = STORAGE_KEYS.bindPromptLastTime;
 
@@ -95,8 +92,7 @@ export function passIfPending(
     return false;
   }
   passPending = false;
-  const result: ForceBindCheckResult =
-    scene === undefined ? { reason } : { scene, reason };
+  const result = forceBindCheckResult(reason, scene);
   sendMessage(
     reason === 'FORCE_BIND_CHECK_SKIP'
       ? EVENT_TYPE_ENUM.forceBindCheckUserSkip

@@ -168,12 +168,23 @@ describe('a weak-group user', () => {
     },
   );
 
-  it('leaves the scene out for a check without entry', async () => {
+  it.each([
+    ['without entry', undefined],
+    ['with an empty entry', ''],
+  ])('leaves the scene out for a check %s', async (_case, source) => {
     await setUserInfoStorage({ ...GUEST, 'hit-experiment': 'weakBind2' });
 
-    await check();
+    await check(source);
 
     expect(passes()).toEqual([{ reason: 'NOT_SUPPORTED' }]);
+  });
+
+  it('leaves an empty scene out of the later answer of a prompt', async () => {
+    await setUserInfoStorage({ ...GUEST, 'hit-experiment': 'weakBind1' });
+    await check('payment');
+    expect(passIfPending('BIND_COMPLETED', '')).toBe(true);
+
+    expect(passes()).toEqual([{ reason: 'BIND_COMPLETED' }]);
   });
 
   it('inside the cool-down passes with IN_COOLDOWN', async () => {

@@ -11,6 +11,7 @@ import { getIsForceBind, getUserInfoStorage } from '../../store/userInfo';
 import { sendLog } from '../tracking';
 import {
   decideBindPrompt,
+  forceBindCheckResult,
   type ForceBindCheckResult,
   getBindPromptGroup,
 } from './bindPrompt';
@@ -82,7 +83,7 @@ export async function handleForceBindCheck(
       reason: decision.reason,
     });
     if (!decision.show) {
-      pass({ scene: source, reason: decision.reason });
+      pass(forceBindCheckResult(decision.reason, source));
       return;
     }
     if (decision.isGold) {
@@ -100,7 +101,7 @@ export async function handleForceBindCheck(
     );
     sendLog('api', 'log', { message: 'bind_prompt_check_error' });
     if (!passIfPending('DEGRADED', source)) {
-      pass({ scene: source, reason: 'DEGRADED' });
+      pass(forceBindCheckResult('DEGRADED', source));
     }
   }
 }

@@ -7,23 +7,15 @@ import { useTranslation } from 'react-i18next';
 
 import { phoneSendCodeApi } from '../../api/account';
 import {
-  COUNTDOWN_SEND,
   DEFAULT_AREA_DATA,
   HISTORY_KEY,
   PHONE_MAX_LEN,
   PHONE_REGEX,
-  VC_REGEX,
-  VERIFICATION_CODE_LEN,
   type PhoneKind,
 } from '../../config/constants';
-import { useCountDownHooks } from '../../hooks/useCountDownHooks';
-import { sendLog } from '../tracking';
 import { PHONE_SEND_PAGE } from '../traceVocabulary';
-import { awaitTime } from '../../utils/awaitTime';
-import { debounceLeading } from '../../utils/debounceLeading';
 import { type AreaRecord } from '../../components/CountryPicker/SelectCountryCode';
-import { type CustomInputHandle } from '../../components/Form/CustomInput';
-import { customToast } from '../../components/Toast/customToast';
+import { useCodeSend } from '../VerificationCode/useCodeSend';
 
 export interface PhoneSendCodeValues {
   phone: string;
@@ -38,8 +30,6 @@ export interface RequestArea {
   'mobile-area-country-code': string;
 }
 
-const SEND_CLICK_LOG_WAIT = 1000;
-const CODE_PATTERN = new RegExp(`^[0-9]{${VERIFICATION_CODE_LEN}}$`);
 const FORCE_BIND_PAGE = 'guest_link_account_page';
 
 /**
@@ -69,11 +59,6 @@ export function phoneSendPage(
     return FORCE_BIND_PAGE;
   }
   return PHONE_SEND_PAGE[isLogin ? 'login' : kind];
-}
-
-/** True for a code of exactly six digits. */
-export function isWholeCode(code: string): boolean {
-  return CODE_PATTERN.test(code);
 }
 
 /**
@@ -109,9 +94,8 @@ export function usePhoneSendCode({
     name: ['phone', 'code'],
   });
   const [areaData, setAreaData] = useState<AreaRecord>(DEFAULT_AREA_DATA);
-  const countdown = useCountDownHooks(phoneHistoryKey(kind, isLogin));
-  const codeInputRef = useRef<CustomInputHandle>(null);
-  const sending = useRef(false);
+  const { countdown, codeInputRef, sendCode, checkCodeShape, codeRules } =
+    useCodeSend('phone_code', phoneHistoryKey(kind, isLogin));
 
   const isNewPhone = !oldPhone || phone !== oldPhone;
   const area = requestArea(areaData);
@@ -129,62 +113,35 @@ export function usePhoneSendCode({
     area !== undefined;
 
   // The send runs from presses; it reads what the latest drawing saw.
-  const snapshot = { phone, area, isCanSend, isSend: countdown.isSend };
+  const snapshot = { phone, area, isCanSend };
   const latest = useRef(snapshot);
   useLayoutEffect(() => {
     latest.current = snapshot;
   });
-  const { initCountdownCount } = countdown;
-
-  const [logSendClick] = useState(() =>
-    debounceLeading(
-      () => sendLog('api', 'click', { type: 'phone_code_send' }),
-      SEND_CLICK_LOG_WAIT,
-    ),
-  );
 
   const handleSendCode = (sign?: string, realAccountId?: string) => {
-    const now = latest.current;
-    if (now.phone) {
-      logSendClick();
-    }
-    if (!now.isCanSend || !now.area || sending.current) {
-      return;
-    }
-    sending.current = true;
-    sendLog('send_code', 'click', {
-      page_type: phoneSendPage(kind, isLogin, isForceBind),
-      click_type: now.isSend ? 'resend_code' : 'send_code',
-      code_type: 'phone_code',
+    const { phone: typed, area: sentArea, isCanSend: canSend } = latest.current;
+    sendCode({
+      typed: typed !== '',
+      canSend: canSend && sentArea !== undefined,
+      trace: { page_type: phoneSendPage(kind, isLogin, isForceBind) },
+      request: async () =>
+        sentArea &&
+        phoneSendCodeApi({
+          kind,
+          sign: sign || undefined,
+          phone: typed,
+          ...sentArea,
+          'real-account-id': realAccountId || undefined,
+        }),
     });
-    phoneSendCodeApi({
-      kind,
-      sign: sign || undefined,
-      phone: now.phone,
-      ...now.area,
-      'real-account-id': realAccountId || undefined,
-    }).then(
-      async () => {
-        // Sending stays blocked until the countdown shows, so a fast second press sends nothing.
-        await initCountdownCount(COUNTDOWN_SEND);
-        customToast(t('Key_Account_Verify_Code_Sent_Toast'));
-        codeInputRef.current?.focus();
-        sending.current = false;
-      },
-      () => {
-        sending.current = false;
-      },
-    );
   };
 
   /** Marks a typed code that is not six digits, on the next turn of the event loop. */
   const handleCheckCode = async (): Promise<void> => {
-    const typed = form.getValues('code');
-    if (!typed || isWholeCode(typed)) {
-      return;
-    }
-    await awaitTime(0);
-    form.setError('code', { message: t('Key_Account_Wrong_Code_Text') });
+    await checkCodeShape(form.getValues('code'), message =>
+      form.setError('code', { message }),
+    );
   };
 
   return {
@@ -214,9 +171,6 @@ export function usePhoneSendCode({
         );
       },
     },
-    codeRules: {
-      validate: (value: string) =>
-        !value || VC_REGEX.test(value) || t('Key_Account_Wrong_Code_Text'),
-    },
+    codeRules,
   };
 }

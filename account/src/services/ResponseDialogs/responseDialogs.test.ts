@@ -5,6 +5,14 @@ import {
 } from './responseDialogs';
 
 describe('ban-kick text', () => {
+  beforeEach(() => {
+    process.env.KYDA_ACCOUNT_SUPPORT_EMAIL_DOMAIN = 'kyda.com';
+  });
+
+  afterEach(() => {
+    delete process.env.KYDA_ACCOUNT_SUPPORT_EMAIL_DOMAIN;
+  });
+
   it.each([
     [
       'Your account is banned. For more details, please contact Player Support at help@kyda.com.',
@@ -29,6 +37,39 @@ describe('ban-kick text', () => {
     ],
   ])('%p shows as %p', (message, shown) => {
     expect(removeSupportSentence(message)).toBe(shown);
+  });
+
+  it('removes the sentence of the configured domain only', () => {
+    process.env.KYDA_ACCOUNT_SUPPORT_EMAIL_DOMAIN = 'support.example';
+    expect(
+      removeSupportSentence(
+        'Banned. For more details, please contact Player Support at a@support.example.',
+      ),
+    ).toBe('Banned. ');
+    expect(
+      removeSupportSentence(
+        'For more details, please contact Player Support at a@supportXexample.',
+      ),
+    ).toBe(
+      'For more details, please contact Player Support at a@supportXexample.',
+    );
+  });
+
+  it.each([
+    ['not configured', undefined],
+    ['malformed', 'not a domain/'],
+  ])('shows the message unchanged when the domain is %s', (_case, domain) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (domain === undefined) {
+      delete process.env.KYDA_ACCOUNT_SUPPORT_EMAIL_DOMAIN;
+    } else {
+      process.env.KYDA_ACCOUNT_SUPPORT_EMAIL_DOMAIN = domain;
+    }
+    const message =
+      'Banned. For more details, please contact Player Support at help@kyda.com.';
+
+    expect(removeSupportSentence(message)).toBe(message);
+    error.mockRestore();
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type EventType,
 } from '../../bridge/messageTypes';
 import { DIALOG_CODE_ENUM } from '../../config/constants';
+import { getSupportEmailDomain } from '../../config/makerSettings';
 import { type ResponseDialogRequest } from '../Dialogs/responseDialog';
 import { showLegalSign } from '../Legal/legalCheck';
 import { logout } from '../Manage/logout';
@@ -42,20 +43,23 @@ export interface ResponseDialogSpec {
   onConfirm: (request: ResponseDialogRequest) => void | Promise<void>;
 }
 
-// The support address that the ban-kick dialog leaves out of the server's message, since the
-// support link stands beside it.
-export const SUPPORT_EMAIL_DOMAIN = 'kyda.com';
-
-const SUPPORT_SENTENCE = new RegExp(
-  `For more details, please contact Player.{1,5}Support at .{1,20}@${SUPPORT_EMAIL_DOMAIN.replace(
-    /\./g,
-    '\\.',
-  )}.{0,2}`,
-  'gi',
-);
-
+/**
+ * The ban-kick message without the sentence naming a support address of the configured domain,
+ * since the support link stands beside it; unchanged when no domain is configured.
+ */
 export function removeSupportSentence(message: string): string {
-  return message.replace(SUPPORT_SENTENCE, '');
+  const domain = getSupportEmailDomain();
+  if (!domain) {
+    return message;
+  }
+  const sentence = new RegExp(
+    `For more details, please contact Player.{1,5}Support at .{1,20}@${domain.replace(
+      /\./g,
+      '\\.',
+    )}.{0,2}`,
+    'gi',
+  );
+  return message.replace(sentence, '');
 }
 
 const DEVICE_ID_SHOWN = 5;

@@ -1,6 +1,9 @@
 import React from 'react';
+import { Animated, FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { scrollListToEnd } from '@kyda/test-support';
 
+import { countryInfo } from '../../data/countries';
 import { GroupListSelectModal } from './GroupListSelectModal';
 
 const STATES = [
@@ -9,9 +12,10 @@ const STATES = [
   { label: 'Oregon', value: 'OR' },
 ];
 
-function renderPicker(
-  props: Partial<React.ComponentProps<typeof GroupListSelectModal>> = {},
-) {
+type PickerProps = Partial<React.ComponentProps<typeof GroupListSelectModal>>;
+
+/** The picker as it is drawn when it turns visible, before its sheet has moved. */
+function mountPicker(props: PickerProps = {}) {
   const onSelect = jest.fn();
   const onClose = jest.fn();
   const utils = render(
@@ -23,12 +27,19 @@ function renderPicker(
       {...props}
     />,
   );
+  return { ...utils, onSelect, onClose };
+}
+
+function renderPicker(props: PickerProps = {}) {
+  const view = mountPicker(props);
   // The sheet starts to rise 10 ms after opening and takes 200 ms.
   act(() => {
     jest.advanceTimersByTime(300);
   });
-  return { ...utils, onSelect, onClose };
+  return view;
 }
+
+const countryNames = new Set(countryInfo.map(country => country.label));
 
 describe('GroupListSelectModal', () => {
   beforeEach(() => {
@@ -53,6 +64,42 @@ describe('GroupListSelectModal', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith({ label: 'Ohio', value: 'OH' });
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('rises 100 into place as it fades in and back as it fades out, on the native driver', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    mountPicker();
+    const backdrop = screen.getByTestId('group-list-backdrop');
+    const sheet = screen.getByTestId('group-list-sheet');
+    expect(backdrop).toHaveStyle({ opacity: 0 });
+    expect(sheet).toHaveStyle({ transform: [{ translateY: 100 }] });
+
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(backdrop).toHaveStyle({ opacity: 1 });
+    expect(sheet).toHaveStyle({ transform: [{ translateY: 0 }] });
+
+    fireEvent.press(screen.getByTestId('group-list-close'));
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    const sheetRuns = timing.mock.calls
+      .map(([, config]) => config)
+      .filter(config => config.duration !== 180);
+    expect(sheetRuns).toEqual([
+      expect.objectContaining({
+        toValue: 1,
+        duration: 200,
+        useNativeDriver: true,
+      }),
+      expect.objectContaining({
+        toValue: 0,
+        duration: 220,
+        useNativeDriver: true,
+      }),
+    ]);
+    timing.mockRestore();
   });
 
   it('closes without a choice from its close control', () => {
@@ -93,14 +140,7 @@ describe('GroupListSelectModal', () => {
   });
 
   it('shows the letter index 500 ms after opening and hides it while the search has the focus', () => {
-    render(
-      <GroupListSelectModal
-        visible
-        options={STATES}
-        onSelect={jest.fn()}
-        onClose={jest.fn()}
-      />,
-    );
+    mountPicker();
     act(() => {
       jest.advanceTimersByTime(499);
     });
@@ -127,6 +167,25 @@ describe('GroupListSelectModal', () => {
     expect(screen.getByText('Recommend')).toBeOnTheScreen();
     expect(screen.getAllByText('Texas')).toHaveLength(2);
     expect(screen.getAllByTestId('list-item-check')).toHaveLength(2);
+  });
+
+  it('keeps only a few screens of the 237 countries mounted while scrolling to the end', async () => {
+    renderPicker({ options: undefined });
+
+    await scrollListToEnd(screen.UNSAFE_getByType(FlatList), {
+      viewportHeight: 600,
+      step: 300,
+      afterStep: () =>
+        act(() => {
+          jest.advanceTimersByTime(100);
+        }),
+    });
+
+    expect(screen.getByText('Zimbabwe')).toBeOnTheScreen();
+    const mounted = screen
+      .queryAllByText(/./)
+      .filter(node => countryNames.has(String(node.props.children)));
+    expect(mounted.length).toBeLessThanOrEqual(50);
   });
 
   it('offers the country table when no options are given', () => {

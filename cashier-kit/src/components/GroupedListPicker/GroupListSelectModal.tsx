@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { fixedRowLayout, LIST_WINDOW } from '@kyda/core/listWindow';
+
 import { countryInfo } from '../../data/countries';
 import { useSafeSpace } from '../../hooks/useSafeSpace';
 import { getWidth, isSmallScreen, scaledSize } from '../../scaling/scaledSize';
@@ -20,6 +22,7 @@ import { ChevronDownBIcon } from '../Icons/ChevronDownBIcon';
 import { DEFAULT_CONFIG } from './constants';
 import { IndexBar } from './IndexBar';
 import { ListItem } from './ListItem';
+import { ITEM_ROW_HEIGHT } from './rowHeights';
 import { SearchBar } from './SearchBar';
 import { SectionHeader } from './SectionHeader';
 import {
@@ -36,6 +39,9 @@ const OPEN_DURATION_MS = 200;
 const CLOSE_DURATION_MS = 220;
 const KEYBOARD_DURATION_MS = 180;
 const quarticOut = Easing.out(Easing.poly(4));
+// The sheet rises from a top margin of 128 to one of 28: it is drawn at its place and shifted.
+const SHEET_TOP = scaledSize(28);
+const SHEET_RISE = scaledSize(128) - SHEET_TOP;
 
 export interface GroupListSelectModalProps {
   visible: boolean;
@@ -56,11 +62,8 @@ export interface GroupListSelectModalProps {
   emptySearchText?: string;
 }
 
-function rowKey(row: GroupListRow, index: number): string {
-  return row.type === 'header'
-    ? `header-${row.title}`
-    : `item-${index}-${String(row.data.value)}`;
-}
+const SEARCH_BATCH = 20;
+const searchRowLayout = fixedRowLayout(ITEM_ROW_HEIGHT);
 
 export function GroupListSelectModal({
   visible,
@@ -86,6 +89,7 @@ export function GroupListSelectModal({
     filteredData,
     isSearching,
     flatListData,
+    rowKeys,
     indexLetters,
     getItemLayout,
     setSearchText,
@@ -123,7 +127,7 @@ export function GroupListSelectModal({
         toValue: 1,
         duration: OPEN_DURATION_MS,
         easing: quarticOut,
-        useNativeDriver: false,
+        useNativeDriver: true,
       }).start();
     }, OPEN_DELAY_MS);
     return () => clearTimeout(timer);
@@ -148,7 +152,7 @@ export function GroupListSelectModal({
         toValue: 0,
         duration: CLOSE_DURATION_MS,
         easing: quarticOut,
-        useNativeDriver: false,
+        useNativeDriver: true,
       }).start(({ finished }) => {
         if (!finished) {
           return;
@@ -208,85 +212,98 @@ export function GroupListSelectModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={handleClose}>
-      <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+      <Animated.View
+        testID="group-list-backdrop"
+        style={[styles.backdrop, { opacity: progress }]}>
         <View
           style={[
             styles.safeArea,
             { paddingTop: halfSafeTop, paddingBottom: safeBottom },
           ]}>
           <View style={[styles.column, { maxWidth: getWidth() }]}>
+            {/* The keyboard resizes the sheet's space, a layout change; the opening only moves it. */}
             <Animated.View
-              style={[
-                styles.sheet,
-                {
-                  marginTop: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [scaledSize(128), scaledSize(28)],
-                  }),
-                  marginBottom: keyboardMargin,
-                },
-              ]}>
-              <View style={styles.header}>
-                <Text style={styles.title} numberOfLines={1}>
-                  {title}
-                </Text>
-                <CustomPressable
-                  pressType={PressType.Fade}
-                  containerStyle={styles.closeControl}
-                  onPress={handleClose}
-                  testID="group-list-close">
-                  <ChevronDownBIcon size={scaledSize(40)} color={colors.gray} />
-                </CustomPressable>
-              </View>
-              <SearchBar
-                value={searchText}
-                onChangeText={setSearchText}
-                placeholder={searchPlaceholder}
-                onFocus={() => setIsInputFocused(true)}
-                onBlur={() => setIsInputFocused(false)}
-                testID="group-list-search"
-              />
-              <View style={styles.listArea}>
-                {isSearching ? (
-                  <FlatList
-                    data={filteredData}
-                    keyExtractor={item => String(item.value)}
-                    renderItem={renderSearchRow}
-                    initialNumToRender={20}
-                    keyboardShouldPersistTaps="handled"
-                    extraData={currentData?.value}
-                    ListEmptyComponent={
-                      <Text style={styles.emptyText}>{emptySearchText}</Text>
-                    }
-                  />
-                ) : (
-                  <>
+              style={[styles.sheetSpace, { marginBottom: keyboardMargin }]}>
+              <Animated.View
+                testID="group-list-sheet"
+                style={[
+                  styles.sheet,
+                  {
+                    transform: [
+                      {
+                        translateY: progress.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: [SHEET_RISE, 0],
+                        }),
+                      },
+                    ],
+                  },
+                ]}>
+                <View style={styles.header}>
+                  <Text style={styles.title} numberOfLines={1}>
+                    {title}
+                  </Text>
+                  <CustomPressable
+                    pressType={PressType.Fade}
+                    containerStyle={styles.closeControl}
+                    onPress={handleClose}
+                    testID="group-list-close">
+                    <ChevronDownBIcon
+                      size={scaledSize(40)}
+                      color={colors.gray}
+                    />
+                  </CustomPressable>
+                </View>
+                <SearchBar
+                  value={searchText}
+                  onChangeText={setSearchText}
+                  placeholder={searchPlaceholder}
+                  onFocus={() => setIsInputFocused(true)}
+                  onBlur={() => setIsInputFocused(false)}
+                  testID="group-list-search"
+                />
+                <View style={styles.listArea}>
+                  {isSearching ? (
                     <FlatList
-                      ref={flatListRef}
-                      data={flatListData}
-                      keyExtractor={rowKey}
-                      renderItem={renderGroupedRow}
-                      getItemLayout={getItemLayout}
-                      initialNumToRender={30}
-                      maxToRenderPerBatch={30}
-                      updateCellsBatchingPeriod={50}
-                      windowSize={30}
-                      removeClippedSubviews={false}
-                      showsVerticalScrollIndicator={false}
+                      data={filteredData}
+                      keyExtractor={item => String(item.value)}
+                      renderItem={renderSearchRow}
+                      getItemLayout={searchRowLayout}
+                      initialNumToRender={SEARCH_BATCH}
+                      windowSize={LIST_WINDOW.windowSize}
                       keyboardShouldPersistTaps="handled"
                       extraData={currentData?.value}
+                      ListEmptyComponent={
+                        <Text style={styles.emptyText}>{emptySearchText}</Text>
+                      }
                     />
-                    <IndexBar
-                      visible={!isInputFocused}
-                      letters={indexLetters}
-                      onLetterPress={handleIndexPress}
-                    />
-                  </>
-                )}
-                {smallScreen ? (
-                  <View pointerEvents="none" style={styles.topBand} />
-                ) : null}
-              </View>
+                  ) : (
+                    <>
+                      <FlatList
+                        ref={flatListRef}
+                        data={flatListData}
+                        keyExtractor={(_row, index) => rowKeys[index]}
+                        renderItem={renderGroupedRow}
+                        getItemLayout={getItemLayout}
+                        {...LIST_WINDOW}
+                        updateCellsBatchingPeriod={50}
+                        removeClippedSubviews={false}
+                        showsVerticalScrollIndicator={false}
+                        keyboardShouldPersistTaps="handled"
+                        extraData={currentData?.value}
+                      />
+                      <IndexBar
+                        visible={!isInputFocused}
+                        letters={indexLetters}
+                        onLetterPress={handleIndexPress}
+                      />
+                    </>
+                  )}
+                  {smallScreen ? (
+                    <View pointerEvents="none" style={styles.topBand} />
+                  ) : null}
+                </View>
+              </Animated.View>
             </Animated.View>
           </View>
         </View>
@@ -306,6 +323,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaledSize(16),
     paddingBottom: scaledSize(16),
   },
+  sheetSpace: { flex: 1, marginTop: SHEET_TOP },
   sheet: {
     flex: 1,
     backgroundColor: colors.white,

@@ -69,6 +69,27 @@ describe('buildGroupedRows', () => {
     expect(none.letterIndexMap).not.toHaveProperty('Top');
   });
 
+  it('keys each row by its section and option, so recommending one more keys nothing else anew', () => {
+    const before = buildGroupedRows(countryInfo, ['Canada'], 'Recommend');
+    const after = buildGroupedRows(
+      countryInfo,
+      ['Chad', 'Canada'],
+      'Recommend',
+    );
+
+    expect(before.rowKeys).toHaveLength(before.flatListData.length);
+    expect(new Set(after.rowKeys).size).toBe(after.rowKeys.length);
+    expect(after.rowKeys.slice(0, 4)).toEqual([
+      'header-Recommend',
+      'item-Recommend-Chad',
+      'item-Recommend-Canada',
+      'header-A',
+    ]);
+    expect(after.rowKeys.filter(key => !before.rowKeys.includes(key))).toEqual([
+      'item-Recommend-Chad',
+    ]);
+  });
+
   it('recommends by strict value equality, so 1 does not match "1"', () => {
     const rows = buildGroupedRows([option('One', 1)], ['1'], 'Top');
     expect(rows.sectionData.map(s => s.title)).toEqual(['O']);

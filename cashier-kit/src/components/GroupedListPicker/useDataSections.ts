@@ -27,6 +27,11 @@ interface DataSectionsInput {
 export interface GroupedRows {
   sectionData: GroupListSection[];
   flatListData: GroupListRow[];
+  /**
+   * The list key of each row of `flatListData`, from the row's section and option: a row keeps
+   * its key when the rows above it change, so a mounted row is not drawn again for that.
+   */
+  rowKeys: string[];
   /** Titles of the letter sections; the recommended section has no letter. */
   indexLetters: string[];
   /** Section title to the position of its header row. */
@@ -64,18 +69,22 @@ export function buildGroupedRows(
   }
 
   const flatListData: GroupListRow[] = [];
+  const rowKeys: string[] = [];
   const letterIndexMap: Record<string, number> = {};
   for (const section of sectionData) {
     letterIndexMap[section.title] = flatListData.length;
     flatListData.push({ type: 'header', title: section.title });
+    rowKeys.push(`header-${section.title}`);
     for (const option of section.data) {
       flatListData.push({ type: 'item', data: option });
+      rowKeys.push(`item-${section.title}-${String(option.value)}`);
     }
   }
 
   return {
     sectionData,
     flatListData,
+    rowKeys,
     indexLetters: byLetter.map(section => section.title),
     letterIndexMap,
   };

@@ -47,7 +47,7 @@ export function useGroupListSelect({
     searchText,
     filterMethod,
   });
-  const { flatListData, indexLetters, letterIndexMap, getItemLayout } =
+  const { flatListData, rowKeys, indexLetters, letterIndexMap, getItemLayout } =
     useDataSections({
       filteredData,
       recommendValues,
@@ -87,6 +87,7 @@ export function useGroupListSelect({
     filteredData,
     isSearching,
     flatListData,
+    rowKeys,
     indexLetters,
     getItemLayout,
     setSearchText,

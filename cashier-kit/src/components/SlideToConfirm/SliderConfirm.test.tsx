@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
@@ -99,6 +100,49 @@ describe('SliderConfirm', () => {
     expect(thumbOffset()).toBe(300);
     fireEvent(thumb, 'responderMove', touchAt(-50, 500));
     expect(thumbOffset()).toBe(0);
+  });
+
+  it('whitens the track up to the thumb with a sliding fill whose orange label stays over the white one', () => {
+    renderSlider();
+    const thumb = screen.getByTestId('slider-thumb');
+    fireEvent(thumb, 'responderGrant', touchAt(0, 0));
+    fireEvent(thumb, 'responderMove', touchAt(150, 0));
+
+    // The fill spans the 350 inside the track; its right end stands at 150 + 50, the thumb's.
+    expect(screen.getByTestId('slider-fill')).toHaveStyle({
+      width: 350,
+      transform: [{ translateX: -150 }],
+    });
+    expect(screen.getByTestId('slider-fill-label')).toHaveStyle({
+      left: -3,
+      width: TRACK_WIDTH,
+      transform: [{ translateX: 150 }],
+    });
+  });
+
+  it('runs the thumb to the end, back to the start and springing back on the native driver', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const spring = jest.spyOn(Animated, 'spring');
+    const { ref } = renderSlider();
+
+    drag(280);
+    act(() => jest.advanceTimersByTime(200));
+    act(() => ref.current?.reset());
+    act(() => jest.advanceTimersByTime(400));
+    drag(100);
+    act(() => jest.advanceTimersByTime(2000));
+
+    const runs = [...timing.mock.calls, ...spring.mock.calls].map(
+      ([, config]) => config,
+    );
+    expect(runs).toEqual([
+      expect.objectContaining({ toValue: 300, duration: 120 }),
+      expect.objectContaining({ toValue: 0, duration: 300 }),
+      expect.objectContaining({ toValue: 0, tension: 40, friction: 8 }),
+    ]);
+    expect(runs.every(config => config.useNativeDriver)).toBe(true);
+    timing.mockRestore();
+    spring.mockRestore();
   });
 
   it('springs back and confirms nothing when released at exactly 0.8 of the travel', () => {

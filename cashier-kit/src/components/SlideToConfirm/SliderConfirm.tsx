@@ -71,11 +71,10 @@ export function SliderConfirm({
   latest.current = { travel, disabled, onConfirmed };
 
   const moveTo = (toValue: number, duration: number, done?: () => void) => {
-    // The fill's width follows the offset, which the native driver cannot animate.
     Animated.timing(offset, {
       toValue,
       duration,
-      useNativeDriver: false,
+      useNativeDriver: true,
     }).start(done);
   };
 
@@ -104,7 +103,7 @@ export function SliderConfirm({
       Animated.spring(offset, {
         toValue: 0,
         ...SPRING_BACK,
-        useNativeDriver: false,
+        useNativeDriver: true,
       }).start();
     };
     const release = () => {
@@ -148,12 +147,17 @@ export function SliderConfirm({
     setTrackWidth(event.nativeEvent.layout.width);
   };
 
-  const fillWidth = Animated.add(offset, thumbSize);
   const insets = {
     top: BORDER_WIDTH,
     bottom: BORDER_WIDTH,
     left: BORDER_WIDTH,
   };
+  // The fill is a pill as wide as the inside of the track, slid left until its right end stands
+  // at the thumb's: a width cannot run on the native driver, a shift can. Its orange label is
+  // shifted back by as much, so that it stays over the white one.
+  const innerWidth = Math.max(0, trackWidth - 2 * BORDER_WIDTH);
+  const fillShift = Animated.add(offset, thumbSize - innerWidth);
+  const labelShift = Animated.multiply(fillShift, -1);
 
   return (
     <View
@@ -188,29 +192,44 @@ export function SliderConfirm({
           <View style={styles.labelBox} pointerEvents="none">
             <Text style={styles.label}>{textInfo}</Text>
           </View>
-          <Animated.View
+          <View
             pointerEvents="none"
-            testID={testID && `${testID}-fill`}
             style={[
-              styles.fill,
               styles.clip,
               insets,
-              { width: fillWidth, borderRadius: thumbSize / 2 },
+              { right: BORDER_WIDTH, borderRadius: thumbSize / 2 },
             ]}>
-            {/* The same label in orange, standing exactly over the first one. */}
-            <View
+            <Animated.View
+              testID={testID && `${testID}-fill`}
               style={[
-                styles.labelBox,
+                styles.fill,
+                styles.clip,
+                styles.fillPill,
                 {
-                  top: -BORDER_WIDTH,
-                  left: -BORDER_WIDTH,
-                  width: trackWidth,
-                  height,
+                  width: innerWidth,
+                  borderRadius: thumbSize / 2,
+                  transform: [{ translateX: fillShift }],
                 },
               ]}>
-              <Text style={[styles.label, styles.labelOnFill]}>{textInfo}</Text>
-            </View>
-          </Animated.View>
+              {/* The same label in orange, standing exactly over the first one. */}
+              <Animated.View
+                testID={testID && `${testID}-fill-label`}
+                style={[
+                  styles.labelBox,
+                  {
+                    top: -BORDER_WIDTH,
+                    left: -BORDER_WIDTH,
+                    width: trackWidth,
+                    height,
+                    transform: [{ translateX: labelShift }],
+                  },
+                ]}>
+                <Text style={[styles.label, styles.labelOnFill]}>
+                  {textInfo}
+                </Text>
+              </Animated.View>
+            </Animated.View>
+          </View>
           <Animated.View
             testID={testID && `${testID}-thumb`}
             {...panResponder.panHandlers}
@@ -250,7 +269,8 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   fill: { position: 'absolute', backgroundColor: colors.white },
-  clip: { overflow: 'hidden' },
+  clip: { position: 'absolute', overflow: 'hidden' },
+  fillPill: { top: 0, bottom: 0, left: 0 },
   labelBox: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

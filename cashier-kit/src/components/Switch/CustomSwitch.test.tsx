@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomSwitch } from './CustomSwitch';
@@ -37,24 +38,31 @@ describe('CustomSwitch', () => {
     expect(screen.getByTestId('s')).toBeDisabled();
   });
 
+  // The on colour lies over the off colour and fades in: the same blend, on the native driver.
   it('blends the track colour from off to on over 200 ms when the value changes', () => {
+    const timing = jest.spyOn(Animated, 'timing');
     const trackColor = { false: '#000000', true: '#FFFFFF' };
     const { rerender } = render(
       <CustomSwitch value={false} trackColor={trackColor} testID="s" />,
     );
     expect(screen.getByTestId('s-track')).toHaveStyle({
-      backgroundColor: 'rgba(0, 0, 0, 1)',
+      backgroundColor: '#000000',
+    });
+    expect(screen.getByTestId('s-track-on')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      opacity: 0,
     });
 
+    timing.mockClear();
     rerender(<CustomSwitch value trackColor={trackColor} testID="s" />);
     act(() => jest.advanceTimersByTime(100));
-    expect(screen.getByTestId('s-track')).not.toHaveStyle({
-      backgroundColor: 'rgba(255, 255, 255, 1)',
-    });
+    expect(screen.getByTestId('s-track-on')).not.toHaveStyle({ opacity: 1 });
     act(() => jest.advanceTimersByTime(100));
-    expect(screen.getByTestId('s-track')).toHaveStyle({
-      backgroundColor: 'rgba(255, 255, 255, 1)',
-    });
+    expect(screen.getByTestId('s-track-on')).toHaveStyle({ opacity: 1 });
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ duration: 200, useNativeDriver: true }),
+    ]);
+    timing.mockRestore();
   });
 
   // An on switch starts with its knob at the on place; later moves run on the native driver.

@@ -6,6 +6,7 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -43,30 +44,20 @@ export function CustomSwitch({
   height = DEFAULT_HEIGHT,
   testID,
 }: CustomSwitchProps) {
-  // The knob runs on the native driver; colour cannot, so it has a value of its own.
-  const [knob] = useState(() => new Animated.Value(value ? 1 : 0));
-  const [track] = useState(() => new Animated.Value(value ? 1 : 0));
+  // One value on the native driver moves the knob and fades the on colour in over the off
+  // colour: a colour blended by the script thread would cost it every frame of the run.
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
-    const toValue = value ? 1 : 0;
-    const easing = Easing.out(Easing.ease);
-    const runs = [
-      Animated.timing(knob, {
-        toValue,
-        duration: TOGGLE_DURATION_MS,
-        easing,
-        useNativeDriver: true,
-      }),
-      Animated.timing(track, {
-        toValue,
-        duration: TOGGLE_DURATION_MS,
-        easing,
-        useNativeDriver: false,
-      }),
-    ];
-    runs.forEach(run => run.start());
-    return () => runs.forEach(run => run.stop());
-  }, [value, knob, track]);
+    const run = Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: TOGGLE_DURATION_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: true,
+    });
+    run.start();
+    return () => run.stop();
+  }, [value, position]);
 
   const diameter = Math.max(0, height - 2 * KNOB_INSET);
   const onOffset = Math.max(KNOB_INSET, width - diameter - KNOB_INSET);
@@ -81,7 +72,7 @@ export function CustomSwitch({
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
       testID={testID}>
-      <Animated.View
+      <View
         pointerEvents="none"
         testID={testID && `${testID}-track`}
         style={[
@@ -89,13 +80,21 @@ export function CustomSwitch({
             width,
             height,
             borderRadius: height / 2,
-            backgroundColor: track.interpolate({
-              inputRange: [0, 1],
-              outputRange: [offColor, onColor],
-            }),
+            backgroundColor: offColor,
           },
           disabled && styles.disabled,
         ]}>
+        <Animated.View
+          testID={testID && `${testID}-track-on`}
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              borderRadius: height / 2,
+              backgroundColor: onColor,
+              opacity: position,
+            },
+          ]}
+        />
         <Animated.View
           testID={testID && `${testID}-knob`}
           style={[
@@ -108,7 +107,7 @@ export function CustomSwitch({
               backgroundColor: thumbColor,
               transform: [
                 {
-                  translateX: knob.interpolate({
+                  translateX: position.interpolate({
                     inputRange: [0, 1],
                     outputRange: [KNOB_INSET, onOffset],
                   }),
@@ -117,7 +116,7 @@ export function CustomSwitch({
             },
           ]}
         />
-      </Animated.View>
+      </View>
     </Pressable>
   );
 }

@@ -1,0 +1,68 @@
+import {
+  type AccountServer,
+  type FakeResponse,
+  ok,
+  startAccountServer,
+} from '@kyda/test-support';
+
+import { APP_INFO, expectedHeaders } from '../../test/accountServerHarness';
+import {
+  setDeploymentSettings,
+  SETTINGS_KEYS,
+} from '../../test/deploymentSettingsEnv';
+import { createFakeAccountHost } from '../../test/fakeAccountHost';
+import { thirdPartyLoginMethodApi } from '../api/account';
+import { resetHttp } from '../api/server';
+import { sessionState } from '../config/sessionState';
+import { connectRootHooks } from './rootHooks';
+
+const SWITCH = '/user/account/c/v1/config/switch';
+const LOGIN_METHODS = '/user/auth/c/v1/third-party/login-method';
+const host = createFakeAccountHost();
+let server: AccountServer;
+
+beforeAll(async () => {
+  connectRootHooks();
+  server = await startAccountServer({
+    keys: SETTINGS_KEYS.test,
+    headers: expectedHeaders(APP_INFO),
+  });
+  setDeploymentSettings(server.url);
+  resetHttp();
+});
+
+afterAll(async () => {
+  host.uninstall();
+  await server.close();
+});
+
+const settle = (promise: Promise<unknown>, ms: number) =>
+  Promise.race([
+    promise.then(() => 'answered'),
+    new Promise(done => setTimeout(() => done('waiting'), ms)),
+  ]);
+
+describe('a request that has to ask the host for its app info first', () => {
+  it('is sent once the app info is applied, while the switches still load beside it', async () => {
+    let answerSwitches: (response: FakeResponse) => void = () => {};
+    server.answer(
+      SWITCH,
+      () => new Promise<FakeResponse>(done => (answerSwitches = done)),
+    );
+    host.resolve('getAppInfo', { ...APP_INFO, env: 'dev' });
+
+    expect(await settle(thirdPartyLoginMethodApi(), 2000)).toBe('answered');
+    expect(server.requestsTo(LOGIN_METHODS)).toHaveLength(1);
+    expect(server.requestsTo(SWITCH)).toHaveLength(1);
+
+    answerSwitches(
+      ok({ 'use-phone': false, 'password-encrypt-enabled': false }),
+    );
+    await new Promise(done => setTimeout(done, 200));
+    expect(sessionState).toMatchObject({
+      phoneAble: false,
+      passwordEncryptEnabled: false,
+    });
+    expect(server.problems).toEqual([]);
+  });
+});
