@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DebugBubble } from '@kyda/cashier-kit';
 
-import { onHostEvent } from './bridge/KydaPaymentBridge';
+import { onHostEvent } from './bridge/hostEvents';
 import { BaseDialogRoot } from './components/BaseDialogRoot/BaseDialogRoot';
 import { BubblePortal, BubbleProvider } from './components/Bubble';
 import { COLORS } from './components/colors/colors';

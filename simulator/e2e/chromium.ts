@@ -1,10 +1,14 @@
 // Debian's Chromium, found on PATH and driven through playwright-core: headless, with a fresh
-// profile for every launch and none of the browser's own traffic to the outside.
+// profile for every launch and none of the browser's own traffic to the outside. It trusts the
+// simulator's loopback certificate, and no other that its own checks refuse.
+import { createHash, createPublicKey } from 'node:crypto';
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { type BrowserContext, chromium } from 'playwright-core';
+
+import { LOOPBACK_TLS } from '../../test-support/src/loopbackTls';
 
 const EXECUTABLE_NAMES = ['chromium', 'chromium-browser'];
 
@@ -17,6 +21,15 @@ export const CHROMIUM_FLAGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+// Chromium names a certificate it trusts beyond its own checks by the SHA-256 of its public key.
+function loopbackKeyPin(): string {
+  const publicKey = createPublicKey(LOOPBACK_TLS.cert).export({
+    type: 'spki',
+    format: 'der',
+  });
+  return createHash('sha256').update(publicKey).digest('base64');
+}
 
 export function findChromium(): string {
   for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
@@ -48,7 +61,11 @@ export async function launchChromium(): Promise<Chromium> {
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: true,
-    args: [...CHROMIUM_FLAGS, ...(asRoot ? ['--no-sandbox'] : [])],
+    args: [
+      ...CHROMIUM_FLAGS,
+      `--ignore-certificate-errors-spki-list=${loopbackKeyPin()}`,
+      ...(asRoot ? ['--no-sandbox'] : []),
+    ],
     viewport: { width: 1440, height: 1000 },
   });
   return {

@@ -5,6 +5,7 @@ import {
   watchedInAccounts,
   watchedInHostMessages,
 } from './personalDataScan';
+import { PAYMENT_HOST_BOUND_FIELDS, watchedCardNumber } from './paymentScan';
 import { type RunEntry } from './runRecording';
 
 const ACCOUNT = {
@@ -166,6 +167,50 @@ describe('personal-data scan of a run', () => {
     ]);
     expect(leaks.map(leak => leak.where)).toEqual([
       'outbound envelope BIND_SUCCESS (entry 2) at debug.token',
+    ]);
+  });
+
+  it('scans the payment host calls outside those that hand the host its data, traces included', () => {
+    const call = (operation: string, ...args: unknown[]): RunEntry => ({
+      kind: 'call',
+      operation,
+      args,
+      frame: 'https://127.0.0.1:8091/apps/payment/',
+    });
+    const leaks = findLeaks(
+      [
+        call('encryptCard', '4242424242424242'),
+        call('createOrder', '{}', '{"email":"enc-phone.player@kyda.test"}'),
+        call(
+          'track',
+          'card_show',
+          'deposit',
+          JSON.stringify({
+            card_type: 'card_form',
+            note: '4242 4242 4242 4242',
+          }),
+        ),
+        call(
+          'clickCustomEvent',
+          JSON.stringify({ jumpLink: 'mailto:phone.player@kyda.test' }),
+        ),
+        call(
+          'track',
+          'biz_operate',
+          'deposit',
+          '{"cashier_session_id":"my71l0k4p9v1234567x"}',
+        ),
+      ],
+      [
+        ...watchedInAccounts([ACCOUNT]),
+        ...watchedCardNumber('4242 4242 4242 4242', 'a test'),
+      ],
+      PAYMENT_HOST_BOUND_FIELDS,
+      ['track'],
+    );
+    expect(leaks.map(({ kind, where }) => [kind, where])).toEqual([
+      ['card number', 'trace track (entry 3) at 2.note'],
+      ['e-mail address', 'host call clickCustomEvent (entry 4) at 0.jumpLink'],
     ]);
   });
 });

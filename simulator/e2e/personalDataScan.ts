@@ -1,16 +1,18 @@
 // Finds personal data where a run must never show it. A leak is a watched value (a token,
-// e-mail address, phone number, password, device id, location or signing key that the
-// simulator seeded or the host handed over) or a text of such a shape (an e-mail address, a
-// run of 7 to 12 digits, a UUID, a JSON web token, a long hex key, a bearer token) that
-// appears in:
+// e-mail address, phone number, password, device id, location, signing key or card number
+// that the simulator seeded, the host handed over or a test typed) or a text of such a shape
+// (an e-mail address, a run of 7 to 12 digits standing apart, a UUID, a JSON web token, a
+// long hex key, a bearer token) that appears in:
 // - a console line or uncaught error of any frame;
 // - an outbound envelope (the mini-app to the host), traces included, outside the fields
 //   whose purpose is to hand the host that data: the user record of a login, the contact a
-//   bind linked, the quick token a logout leaves to the host's account list.
+//   bind linked, the quick token a logout leaves to the host's account list;
+// - the arguments of a host operation the mini-app calls (the payment mini-app's tracking
+//   goes through one), outside the calls whose purpose is to hand the host that data: a card
+//   number the host encrypts, the request the host makes headers for, the order it creates.
 // Host messages to the mini-app are not scanned: the host owns what it sends (its app-info
 // record holds the device ids and tokens by design), and those values are watched in
-// everything the mini-app says afterwards. Host operation calls are not recorded: what they
-// take (a password the host encrypts) is theirs by design. The app info's IP is not watched: the simulator
+// everything the mini-app says afterwards. The app info's IP is not watched: the simulator
 // reports the loopback address, which every server address of the run contains. A phone
 // shown masked ("+1 202****0143") is no leak: neither its digit runs nor the number are in it.
 import { type RunEntry } from './runRecording';
@@ -22,7 +24,8 @@ export type PersonalDataKind =
   | 'password'
   | 'device id'
   | 'location'
-  | 'signing key';
+  | 'signing key'
+  | 'card number';
 
 /** A value that must not leak, and whose it is, e.g. "account 100002". */
 export interface WatchedValue {
@@ -33,7 +36,8 @@ export interface WatchedValue {
 
 /**
  * By outbound type, the payload fields that carry personal data to the host by design;
- * "whole payload" for a type whose payload is the user's record.
+ * "whole payload" for a type whose payload is the user's record. Host operations are named
+ * the same way, their arguments being the fields "0", "1", ...
  */
 export type HostBoundFields = Readonly<
   Record<string, 'whole payload' | readonly string[]>
@@ -74,11 +78,11 @@ const SHAPES: readonly Shape[] = [
       /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g,
   },
   // A phone number without its country code up to one with it; time stamps in milliseconds
-  // have 13 digits.
+  // have 13 digits. Digits inside a word (an id made of letters and digits) are no number.
   {
     kind: 'phone number',
     owner: 'a run of 7 to 12 digits',
-    pattern: /(?<!\d)\d{7,12}(?!\d)/g,
+    pattern: /(?<![\dA-Za-z])\d{7,12}(?![\dA-Za-z])/g,
   },
   {
     kind: 'device id',
@@ -156,26 +160,61 @@ function leaksIn(
   return found;
 }
 
+// The leaks in a payload outside the fields that carry personal data by design.
+function payloadLeaks(
+  payload: unknown,
+  allowed: HostBoundFields[string] | undefined,
+  name: string,
+  watched: readonly WatchedValue[],
+): Leak[] {
+  if (allowed === 'whole payload') {
+    return [];
+  }
+  const fields = isRecord(payload)
+    ? Object.entries(payload).filter(
+        ([field]) => !(allowed ?? []).includes(field),
+      )
+    : [['', payload] as const];
+  return fields.flatMap(([field, value]) =>
+    textsOf(value, field).flatMap(({ path, text }) =>
+      leaksIn(text, path ? `${name} at ${path}` : name, watched),
+    ),
+  );
+}
+
 function envelopeLeaks(
   entry: Extract<RunEntry, { kind: 'envelope' }>,
   name: string,
   watched: readonly WatchedValue[],
   hostBound: HostBoundFields,
 ): Leak[] {
-  const allowed = hostBound[entry.type];
-  if (entry.direction === 'in' || allowed === 'whole payload') {
-    return [];
+  return entry.direction === 'in'
+    ? []
+    : payloadLeaks(entry.payload, hostBound[entry.type], name, watched);
+}
+
+// A JSON text argument is read as the record it carries.
+function argumentValue(arg: unknown): unknown {
+  if (typeof arg !== 'string') {
+    return arg;
   }
-  const fields = isRecord(entry.payload)
-    ? Object.entries(entry.payload).filter(
-        ([field]) => !(allowed ?? []).includes(field),
-      )
-    : [['', entry.payload] as const];
-  return fields.flatMap(([field, value]) =>
-    textsOf(value, field).flatMap(({ path, text }) =>
-      leaksIn(text, path ? `${name} at ${path}` : name, watched),
-    ),
+  try {
+    return JSON.parse(arg);
+  } catch {
+    return arg;
+  }
+}
+
+function callLeaks(
+  entry: Extract<RunEntry, { kind: 'call' }>,
+  name: string,
+  watched: readonly WatchedValue[],
+  hostBound: HostBoundFields,
+): Leak[] {
+  const args = Object.fromEntries(
+    entry.args.map((arg, index) => [String(index), argumentValue(arg)]),
   );
+  return payloadLeaks(args, hostBound[entry.operation], name, watched);
 }
 
 // Enough of a console line or error to find it by.
@@ -210,6 +249,17 @@ export function findLeaks(
         return envelopeLeaks(
           entry,
           `${what} ${entry.type} (${number})`,
+          usable,
+          hostBound,
+        );
+      }
+      case 'call': {
+        const what = traceTypes.includes(entry.operation)
+          ? 'trace'
+          : 'host call';
+        return callLeaks(
+          entry,
+          `${what} ${entry.operation} (${number})`,
           usable,
           hostBound,
         );

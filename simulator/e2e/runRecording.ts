@@ -1,7 +1,10 @@
 // Everything a browser test's run says, as it happens and across page loads: each envelope
 // between the host page and a mini-app page (heard inside the mini-app's frame, before
-// either side handles it), each console line of any frame and each uncaught page error.
+// either side handles it), each call a mini-app makes of the host's modules (with the
+// arguments it passed), each console line of any frame and each uncaught page error.
 import { type Page } from 'playwright-core';
+
+import { HOST_LINK_KEY } from '../src/shared/hostLink';
 
 export type RunEntry =
   | {
@@ -13,6 +16,8 @@ export type RunEntry =
       /** The address of the mini-app page. */
       frame: string;
     }
+  /** A host operation the mini-app page called, e.g. the payment host's `track`. */
+  | { kind: 'call'; operation: string; args: unknown[]; frame: string }
   /** `source`: the address of the script that wrote the line. */
   | { kind: 'console'; level: string; text: string; source: string }
   | { kind: 'page error'; text: string };
@@ -32,8 +37,10 @@ export interface RunRecording {
   ): Promise<RecordedEntry>;
 }
 
-// The page function that hands each envelope of a mini-app frame to the test.
+// The page functions that hand each envelope and each host call of a mini-app frame to the
+// test.
 const BINDING = 'kydaE2eRecordEnvelope';
+const CALL_BINDING = 'kydaE2eRecordCall';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -93,18 +100,68 @@ export async function recordRun(page: Page): Promise<RunRecording> {
       }
     },
   );
-  // Runs in every frame before its own scripts; only mini-app pages listen.
-  await page.addInitScript(binding => {
-    if (window === window.top || !location.pathname.startsWith('/apps/')) {
-      return;
-    }
-    window.addEventListener('message', event => {
-      const send = (window as unknown as Record<string, unknown>)[binding];
-      if (typeof send === 'function') {
-        send(event.source === window.parent, event.data);
+  await page.exposeBinding(
+    CALL_BINDING,
+    (source, operation: unknown, args: unknown) => {
+      if (typeof operation === 'string' && Array.isArray(args)) {
+        record({ kind: 'call', operation, args, frame: source.frame.url() });
       }
-    });
-  }, BINDING);
+    },
+  );
+  // Runs in every frame before its own scripts; only mini-app pages listen. A mini-app page
+  // takes the host's modules from the host link while it loads, so the link's operations are
+  // wrapped there first, once per host page.
+  await page.addInitScript(
+    ([binding, callBinding, linkKey]) => {
+      if (window === window.top || !location.pathname.startsWith('/apps/')) {
+        return;
+      }
+      const own = window as unknown as Record<string, unknown>;
+      window.addEventListener('message', event => {
+        const send = own[binding];
+        if (typeof send === 'function') {
+          send(event.source === window.parent, event.data);
+        }
+      });
+      type Module = Record<string, (...args: unknown[]) => unknown>;
+      type Attach = (
+        page: Window,
+        appId: string,
+      ) => { nativeModules: Record<string, Module> };
+      type Link = { attach: Attach; unrecordedAttach?: Attach };
+      let link: Link | undefined;
+      try {
+        link = (window.parent as unknown as Record<string, Link | undefined>)[
+          linkKey
+        ];
+      } catch {
+        return;
+      }
+      if (!link) {
+        return;
+      }
+      // Each page wraps the host's own attach anew: a wrapper of an earlier page would
+      // outlive that page's bindings.
+      const attach = (link.unrecordedAttach ??= link.attach);
+      const host = link;
+      link.attach = (target, appId) => {
+        const hosted = attach.call(host, target, appId);
+        for (const module of Object.values(hosted.nativeModules)) {
+          for (const [operation, run] of Object.entries(module)) {
+            module[operation] = (...args: unknown[]) => {
+              const send = own[callBinding];
+              if (typeof send === 'function') {
+                send(operation, args);
+              }
+              return run(...args);
+            };
+          }
+        }
+        return hosted;
+      };
+    },
+    [BINDING, CALL_BINDING, HOST_LINK_KEY] as const,
+  );
   page.on('console', message =>
     record({
       kind: 'console',

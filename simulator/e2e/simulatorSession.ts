@@ -23,6 +23,7 @@ import {
   watchedInAccounts,
   watchedInHostMessages,
 } from './personalDataScan';
+import { PAYMENT_HOST_BOUND_FIELDS, watchedInPayment } from './paymentScan';
 import {
   type RecordedEntry,
   recordRun,
@@ -47,6 +48,8 @@ export interface SimulatorSession {
    * last scan; `close` scans what is left.
    */
   assertNoPersonalData(): void;
+  /** Adds values a test brought into the run (a card number it typed) to the watched ones. */
+  watch(...values: WatchedValue[]): void;
   /** Saves a picture of the whole page under e2e-output and names the file. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -70,8 +73,9 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
   const recording = await recordRun(page);
+  const typed: WatchedValue[] = [];
   const assertNoPersonalData = () =>
-    assertNoLeaks(simulator, recording, recording.takeNew());
+    assertNoLeaks(simulator, recording, recording.takeNew(), typed);
   mkdirSync(E2E_OUTPUT_DIR, { recursive: true });
   return {
     simulator,
@@ -79,6 +83,7 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
     pageErrors,
     recording,
     assertNoPersonalData,
+    watch: (...values) => typed.push(...values),
     async screenshot(name) {
       const file = path.join(E2E_OUTPUT_DIR, `${name}.png`);
       // From the top, where the sticky header and phone belong in a picture of the whole page.
@@ -94,8 +99,9 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
   };
 }
 
-// What the simulator seeded or made (every account of every server, as it is now, and the
-// key pair of the run) and what the host handed over during the whole run.
+// What the simulator seeded or made (every account of every server, as it is now, the
+// payment user and cards, and the keys of the run) and what the host handed over during the
+// whole run.
 function watchedValues(
   simulator: RunningSimulator,
   recording: RunRecording,
@@ -108,19 +114,31 @@ function watchedValues(
     { kind: 'signing key', value: accessKey, owner: 'the simulator' },
     { kind: 'signing key', value: secretKey, owner: 'the simulator' },
     ...watchedInHostMessages(recording.entries),
+    ...watchedInPayment(simulator, recording.entries),
   ];
 }
+
+// Each mini-app's envelopes and host calls that hand the host personal data by design; their
+// names do not overlap.
+const HOST_BOUND_FIELDS = {
+  ...ACCOUNT_HOST_BOUND_FIELDS,
+  ...PAYMENT_HOST_BOUND_FIELDS,
+};
+
+// The payment mini-app's tracking goes to the host's `track` operation.
+const TRACE_TYPES = [EVENT_TYPE_ENUM.traceData, 'track'];
 
 function assertNoLeaks(
   simulator: RunningSimulator,
   recording: RunRecording,
   entries: readonly RecordedEntry[],
+  typed: readonly WatchedValue[],
 ): void {
   const leaks = findLeaks(
     entries,
-    watchedValues(simulator, recording),
-    ACCOUNT_HOST_BOUND_FIELDS,
-    [EVENT_TYPE_ENUM.traceData],
+    [...watchedValues(simulator, recording), ...typed],
+    HOST_BOUND_FIELDS,
+    TRACE_TYPES,
   );
   if (leaks.length > 0) {
     throw new AssertionError({ message: leakReport(leaks) });

@@ -14,6 +14,7 @@ import {
 
 const keys = { accessKey: 'a'.repeat(32), secretKey: 'b'.repeat(32) };
 const PAGE_ORIGIN = 'http://127.0.0.1:8090';
+const SECURE_PAGE_ORIGIN = 'https://127.0.0.1:8091';
 const PHONE_LOGIN = '/user/auth/c/v1/phone/login';
 const PHONE_SEND_CODE = '/user/auth/c/v1/phone/send-code';
 const SEND_CODE_SIGNED = [
@@ -120,7 +121,7 @@ describe('api front of a fake account server', () => {
     });
     front = await startApiFront({
       target: server.url,
-      allowedOrigin: PAGE_ORIGIN,
+      allowedOrigins: [PAGE_ORIGIN, SECURE_PAGE_ORIGIN],
       codes: createVerificationCodes(production),
       platform: 'ios',
       onCodeSent: code => sent.push(code),
@@ -133,7 +134,7 @@ describe('api front of a fake account server', () => {
     await server.close();
   });
 
-  it('answers the browser preflight for the simulator page only', async () => {
+  it('answers the browser preflight for the simulator pages only', async () => {
     await start(false);
     const preflight = (origin: string) =>
       request(front.url, 'OPTIONS', PHONE_LOGIN, {
@@ -143,10 +144,14 @@ describe('api front of a fake account server', () => {
       });
 
     const ours = await preflight(PAGE_ORIGIN);
+    const secure = await preflight(SECURE_PAGE_ORIGIN);
     const theirs = await preflight('http://elsewhere.example');
 
     expect(ours.status).toBe(204);
     expect(ours.headers['access-control-allow-origin']).toBe(PAGE_ORIGIN);
+    expect(secure.headers['access-control-allow-origin']).toBe(
+      SECURE_PAGE_ORIGIN,
+    );
     expect(ours.headers['access-control-allow-headers']).toBe(
       'content-type,security-token',
     );

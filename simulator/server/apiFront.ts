@@ -1,7 +1,7 @@
-// The address that the browser build of a mini-app calls for one fake account server. It
-// answers the browser's cross-origin checks for the simulator page, holds the verification
-// codes of its environment, and passes everything else to the fake server unchanged, whose
-// own checks (headers, signature, body) then decide.
+// The address that the browser build of a mini-app calls for one fake server. It answers the
+// browser's cross-origin checks for the simulator's pages, holds the verification codes of an
+// account server's environment, and passes everything else to the fake server unchanged,
+// whose own checks (headers, signature, body) then decide.
 import http from 'node:http';
 import { type AddressInfo } from 'node:net';
 
@@ -15,16 +15,17 @@ import {
 export type PhonePlatform = 'ios' | 'android';
 
 export interface ApiFrontOptions {
-  /** Base address of the fake account server behind this front. */
+  /** Base address of the fake server behind this front. */
   target: string;
-  /** The origin of the page whose mini-apps may call this front. */
-  allowedOrigin: string;
-  codes: VerificationCodes;
+  /** The origins of the pages whose mini-apps may call this front. */
+  allowedOrigins: readonly string[];
+  /** The verification codes of an account server; none for other servers. */
+  codes?: VerificationCodes;
   /**
    * The browser build reports its platform as "web", a name the account server does not
    * know; the simulator plays a phone host, so requests reach the server as from this one.
    */
-  platform: PhonePlatform;
+  platform?: PhonePlatform;
   /** Told of every code sent, so that the developer can read it. */
   onCodeSent?: (code: string, path: string) => void;
 }
@@ -76,10 +77,12 @@ export async function startApiFront(
 
   const corsHeaders = (
     request: http.IncomingMessage,
-  ): Record<string, string> =>
-    request.headers.origin === options.allowedOrigin
-      ? { 'access-control-allow-origin': options.allowedOrigin, vary: 'Origin' }
+  ): Record<string, string> => {
+    const origin = request.headers.origin;
+    return origin !== undefined && options.allowedOrigins.includes(origin)
+      ? { 'access-control-allow-origin': origin, vary: 'Origin' }
       : { vary: 'Origin' };
+  };
 
   const forward = (
     request: http.IncomingMessage,
@@ -96,7 +99,7 @@ export async function startApiFront(
           headers[name] = value;
         }
       }
-      if (headers['x-platform'] === 'web') {
+      if (options.platform && headers['x-platform'] === 'web') {
         headers['x-platform'] = options.platform;
       }
       const outgoing = http.request(
@@ -139,11 +142,13 @@ export async function startApiFront(
     try {
       const body = await readBody(request);
       const path = new URL(request.url ?? '/', 'http://front').pathname;
-      const code = CODE_CHECK_PATHS.has(path)
-        ? jsonRecord(body)?.code
-        : undefined;
+      const { codes } = options;
+      const code =
+        codes && CODE_CHECK_PATHS.has(path)
+          ? jsonRecord(body)?.code
+          : undefined;
       // A body without a code goes on, so that the server's own field check answers it.
-      if (code !== undefined && !options.codes.accepts(code)) {
+      if (code !== undefined && !codes?.accepts(code)) {
         response.writeHead(200, {
           ...cors,
           'content-type': 'application/json',
@@ -152,8 +157,12 @@ export async function startApiFront(
         return;
       }
       const answer = await forward(request, body);
-      if (SEND_CODE_PATHS.has(path) && isSuccessEnvelope(answer.body)) {
-        options.onCodeSent?.(options.codes.sent(), path);
+      if (
+        codes &&
+        SEND_CODE_PATHS.has(path) &&
+        isSuccessEnvelope(answer.body)
+      ) {
+        options.onCodeSent?.(codes.sent(), path);
       }
       const headers: http.OutgoingHttpHeaders = { ...cors };
       for (const [name, value] of Object.entries(answer.headers)) {
@@ -166,7 +175,7 @@ export async function startApiFront(
     } catch (error) {
       response.writeHead(502, { ...cors, 'content-type': 'text/plain' });
       response.end(
-        `simulator: the fake account server did not answer (${String(error)})`,
+        `simulator: the fake server did not answer (${String(error)})`,
       );
     }
   });

@@ -1,8 +1,10 @@
-// Serves the built simulator pages and the simulator's own records on 127.0.0.1. Until the
-// build is done it answers that it is building, so the address can be printed at once.
+// Serves the built simulator pages and the simulator's own records on 127.0.0.1, over http
+// and, with a certificate, over https too. Until the build is done it answers that it is
+// building, so the address can be printed at once.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
+import https from 'node:https';
 import { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -27,12 +29,48 @@ const CONTENT_TYPES: Record<string, string> = {
 /** A record the server answers as JSON, computed at each request. */
 export type JsonRoute = () => unknown;
 
+/** The JSON answer to a posted JSON body (undefined when the body is not JSON). */
+export type JsonAction = (body: unknown) => unknown;
+
 export interface PageServer {
   readonly url: string;
+  /** The same pages over https; undefined without a certificate. */
+  readonly secureUrl: string | undefined;
   /** Starts serving the files of the folder; before this, pages answer 503. */
   serve(folder: string): void;
   route(pathname: string, answer: JsonRoute): void;
+  /** Answers POST requests of the path, which pages of the server's own origins send. */
+  action(pathname: string, answer: JsonAction): void;
   close(): Promise<void>;
+}
+
+export interface PageServerOptions {
+  /** Also serve over https on `port` (0 picks a free one) with this key and certificate. */
+  tls?: { key: string; cert: string; port: number };
+}
+
+function readJson(request: http.IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', chunk => chunks.push(chunk));
+    request.on('end', () => {
+      try {
+        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+      } catch {
+        resolve(undefined);
+      }
+    });
+    request.on('error', reject);
+  });
+}
+
+function listen(server: http.Server, port: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () =>
+      resolve(String((server.address() as AddressInfo).port)),
+    );
+  });
 }
 
 // The file of a request path inside the folder; none for a path that leaves it.
@@ -64,12 +102,26 @@ async function existingFile(file: string): Promise<string | undefined> {
   return undefined;
 }
 
-export async function startPageServer(port: number): Promise<PageServer> {
+export async function startPageServer(
+  port: number,
+  options: PageServerOptions = {},
+): Promise<PageServer> {
   let folder: string | undefined;
   const routes = new Map<string, JsonRoute>();
+  const actions = new Map<string, JsonAction>();
 
-  const server = http.createServer(async (request, response) => {
+  const handle: http.RequestListener = async (request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://page');
+    const action = actions.get(pathname);
+    if (action && request.method === 'POST') {
+      const answer = action(await readJson(request));
+      response.writeHead(200, {
+        'content-type': CONTENT_TYPES['.json'],
+        'cache-control': 'no-store',
+      });
+      response.end(JSON.stringify(answer));
+      return;
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD' });
       response.end();
@@ -110,23 +162,42 @@ export async function startPageServer(port: number): Promise<PageServer> {
       return;
     }
     createReadStream(file).pipe(response);
-  });
+  };
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
-  });
-  const address = server.address() as AddressInfo;
+  const servers: http.Server[] = [];
+  const close = () =>
+    Promise.all(
+      servers.map(
+        server =>
+          new Promise<void>(resolve => {
+            server.closeAllConnections();
+            server.close(() => resolve());
+          }),
+      ),
+    ).then(() => undefined);
+  const plain = http.createServer(handle);
+  servers.push(plain);
+  const url = `http://127.0.0.1:${await listen(plain, port)}`;
+  let secureUrl: string | undefined;
+  if (options.tls) {
+    const { key, cert, port: securePort } = options.tls;
+    const secure = https.createServer({ key, cert }, handle);
+    servers.push(secure);
+    try {
+      secureUrl = `https://127.0.0.1:${await listen(secure, securePort)}`;
+    } catch (error) {
+      await close();
+      throw error;
+    }
+  }
   return {
-    url: `http://127.0.0.1:${address.port}`,
+    url,
+    secureUrl,
     serve(root) {
       folder = path.resolve(root);
     },
     route: (pathname, answer) => routes.set(pathname, answer),
-    close: () =>
-      new Promise(resolve => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    action: (pathname, answer) => actions.set(pathname, answer),
+    close,
   };
 }

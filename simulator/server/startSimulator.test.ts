@@ -1,5 +1,6 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -7,6 +8,7 @@ import {
   COMMON_HEADERS,
   expectedDigest,
 } from '../../test-support/src/accountServer';
+import { LOOPBACK_TLS } from '../../test-support/src/loopbackTls';
 import {
   SERVER_ENVIRONMENTS,
   SIMULATED_DEVICE_ID,
@@ -18,13 +20,22 @@ import {
   startSimulator,
 } from './startSimulator';
 
+// A GET, or a POST of `body`; an https address is trusted by the loopback certificate alone.
 function get(
   url: string,
   headers: Record<string, string> = {},
+  body?: string,
 ): Promise<{ status: number; text: string }> {
+  const secure = url.startsWith('https:');
   return new Promise((resolve, reject) => {
-    http
-      .get(url, { headers }, incoming => {
+    const outgoing = (secure ? https : http).request(
+      url,
+      {
+        method: body === undefined ? 'GET' : 'POST',
+        headers,
+        ...(secure ? { ca: LOOPBACK_TLS.cert } : {}),
+      },
+      incoming => {
         const chunks: Buffer[] = [];
         incoming.on('data', chunk => chunks.push(chunk));
         incoming.on('end', () =>
@@ -33,8 +44,10 @@ function get(
             text: Buffer.concat(chunks).toString('utf8'),
           }),
         );
-      })
-      .on('error', reject);
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
   });
 }
 
@@ -154,5 +167,29 @@ describe('simulator process', () => {
       );
     }
     expect(server.problems).toEqual([]);
+  });
+
+  it('points the payment mini-app at its payment servers and serves the same pages over https', async () => {
+    const { payment } = simulator.config;
+    for (const environment of SERVER_ENVIRONMENTS) {
+      expect(settings[`KYDA_PAYMENT_API_${environment.toUpperCase()}`]).toBe(
+        payment.servers[environment],
+      );
+    }
+    expect(Buffer.from(payment.cardKey, 'base64')).toHaveLength(32);
+    expect(payment.secureUrl).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+
+    const page = await get(`${payment.secureUrl}/`);
+    const challenge = await get(
+      `${payment.secureUrl}/simulator/payment/challenge`,
+      { 'content-type': 'application/json' },
+      JSON.stringify({ id: 'none', code: '123456' }),
+    );
+
+    expect(page).toEqual({ status: 200, text: '<p>host page</p>' });
+    expect(JSON.parse(challenge.text)).toEqual({
+      ended: false,
+      message: 'This verification is over. Close the page.',
+    });
   });
 });

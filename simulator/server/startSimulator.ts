@@ -1,5 +1,6 @@
-// The simulator's node process: the page server, one fake account server per environment
-// behind its front, and the browser build that points the mini-apps at those fronts.
+// The simulator's node process: the page server, one fake account server and one fake payment
+// server per environment behind their fronts, and the browser build that points the mini-apps
+// at those fronts.
 import { randomBytes } from 'node:crypto';
 
 import {
@@ -7,6 +8,8 @@ import {
   startAccountServer,
 } from '../../test-support/src/accountServer';
 import { ok } from '../../test-support/src/fakeServer';
+import { LOOPBACK_TLS } from '../../test-support/src/loopbackTls';
+import { type FakePaymentServer } from '../../test-support/src/payment';
 import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,
@@ -17,6 +20,18 @@ import {
 } from '../src/shared/simulatorConfig';
 import { type ApiFront, type PhonePlatform, startApiFront } from './apiFront';
 import { startPageServer } from './pageServer';
+import {
+  CHALLENGE_ANSWER_PATH,
+  type ChallengeAnswer,
+  createChallengeDesk,
+} from './paymentChallenges';
+import { newCardKey } from './paymentCipher';
+import { CHALLENGE_CODE, paymentSeedSummary } from './paymentSeed';
+import {
+  paymentBuildSettings,
+  type PaymentServers,
+  startPaymentServers,
+} from './paymentServers';
 import {
   seedAccounts,
   seededAccountSummaries,
@@ -33,6 +48,8 @@ export type KydaSettings = Record<string, string>;
 export interface SimulatorOptions {
   /** Port of the page server on 127.0.0.1; 0 picks a free one. */
   port: number;
+  /** Port of its https address on 127.0.0.1; 0 (the default) picks a free one. */
+  securePort?: number;
   /** Builds the pages with the settings into the folder that is then served. */
   build: (settings: KydaSettings) => Promise<string>;
   platform?: PhonePlatform;
@@ -44,6 +61,10 @@ export interface RunningSimulator {
   readonly config: SimulatorConfig;
   /** The fake account server of each environment, for checks on what reached it. */
   readonly accountServers: Readonly<Record<ServerEnvironment, AccountServer>>;
+  /** The fake payment server of each environment. */
+  readonly paymentServers: Readonly<
+    Record<ServerEnvironment, FakePaymentServer>
+  >;
   close(): Promise<void>;
 }
 
@@ -80,20 +101,27 @@ function buildSettings(
 
 export async function startSimulator({
   port,
+  securePort = 0,
   build,
   platform = 'ios',
   log = line => console.log(line),
 }: SimulatorOptions): Promise<RunningSimulator> {
-  const pages = await startPageServer(port);
+  const pages = await startPageServer(port, {
+    tls: { ...LOOPBACK_TLS, port: securePort },
+  });
+  const secureUrl = pages.secureUrl ?? '';
+  const pageOrigins = [pages.url, secureUrl];
   const keys = newKeyPair();
   const servers = {} as Record<ServerEnvironment, AccountServer>;
   const fronts: ApiFront[] = [];
   const frontUrls = {} as Record<ServerEnvironment, string>;
+  let payment: PaymentServers | undefined;
   const close = async () => {
     await Promise.all([
       pages.close(),
       ...fronts.map(front => front.close()),
       ...Object.values(servers).map(server => server.close()),
+      payment?.close(),
     ]);
   };
 
@@ -112,7 +140,7 @@ export async function startSimulator({
       servers[environment] = server;
       const front = await startApiFront({
         target: server.url,
-        allowedOrigin: pages.url,
+        allowedOrigins: pageOrigins,
         codes: createVerificationCodes(environment === 'prod'),
         platform,
         onCodeSent: (code, path) =>
@@ -122,11 +150,29 @@ export async function startSimulator({
       frontUrls[environment] = front.url;
     }
 
+    const cardKey = newCardKey();
+    const challenges = createChallengeDesk(secureUrl);
+    pages.route(CHALLENGE_ANSWER_PATH, () => ({ code: CHALLENGE_CODE }));
+    pages.action(CHALLENGE_ANSWER_PATH, body =>
+      challenges.answer((body ?? {}) as ChallengeAnswer),
+    );
+    payment = await startPaymentServers({
+      cardKey,
+      allowedOrigins: pageOrigins,
+      challenges,
+    });
+
     const config: SimulatorConfig = {
       signingKeys: keys,
       servers: frontUrls,
       verificationCode: FIXED_VERIFICATION_CODE,
       accounts: seededAccountSummaries(),
+      payment: {
+        servers: payment.fronts,
+        cardKey,
+        secureUrl,
+        seed: paymentSeedSummary(),
+      },
     };
     pages.route(SIMULATOR_CONFIG_PATH, () => config);
     pages.route(SIMULATOR_PROBLEMS_PATH, () => {
@@ -137,8 +183,19 @@ export async function startSimulator({
       return problems;
     });
 
-    pages.serve(await build(buildSettings(frontUrls, keys, pages.url)));
-    return { url: pages.url, config, accountServers: servers, close };
+    pages.serve(
+      await build({
+        ...buildSettings(frontUrls, keys, pages.url),
+        ...paymentBuildSettings(payment.fronts),
+      }),
+    );
+    return {
+      url: pages.url,
+      config,
+      accountServers: servers,
+      paymentServers: payment.servers,
+      close,
+    };
   } catch (error) {
     await close();
     throw error;

@@ -90,6 +90,7 @@ export function webBuildConfig({
         input: {
           host: path.join(SIMULATOR_DIR, 'index.html'),
           account: path.join(SIMULATOR_DIR, 'apps', 'account', 'index.html'),
+          payment: path.join(SIMULATOR_DIR, 'apps', 'payment', 'index.html'),
         },
       },
     },

@@ -1,11 +1,7 @@
-// The host's native module KydaPaymentBridge and its two events, behind one typed facade. The
-// module is looked up at each call, so a host that links it late (or a test that installs a
-// stand-in) is found; a missing module fails the call with a clear error.
-import {
-  type EmitterSubscription,
-  NativeEventEmitter,
-  NativeModules,
-} from 'react-native';
+// The host's native module KydaPaymentBridge behind one typed facade (its two events are in
+// hostEvents.ts). The module is looked up at each call, so a host that links it late (or a
+// test that installs a stand-in) is found; a missing module fails the call with a clear error.
+import { NativeModules } from 'react-native';
 
 export const MODULE_NAME = 'KydaPaymentBridge';
 
@@ -64,44 +60,4 @@ export function parseHostJson(answer: unknown): unknown {
     throw new Error(`${MODULE_NAME} answered without JSON text`);
   }
   return JSON.parse(answer);
-}
-
-// ---- The host's events.
-
-export type PaymentHostEventName =
-  'presentPaymentReactView' | 'dismissPaymentReactView';
-
-const subscriptions = new Set<EmitterSubscription>();
-let emitter: NativeEventEmitter | undefined;
-
-function hostEmitter(): NativeEventEmitter {
-  if (!emitter) {
-    emitter = new NativeEventEmitter(
-      (NativeModules as Record<string, never>)[MODULE_NAME],
-    );
-  }
-  return emitter;
-}
-
-/** Listens to one host event; the result removes the listener. */
-export function onHostEvent(
-  name: PaymentHostEventName,
-  handler: (payload: unknown) => void,
-): () => void {
-  const subscription = hostEmitter().addListener(name, handler);
-  subscriptions.add(subscription);
-  return () => {
-    subscription.remove();
-    subscriptions.delete(subscription);
-  };
-}
-
-/** Removes every listener to the host's events. */
-export function removeAllHostEventListeners(): void {
-  subscriptions.forEach(subscription => subscription.remove());
-  subscriptions.clear();
-}
-
-export function hostEventListenerCount(): number {
-  return subscriptions.size;
 }

@@ -7,7 +7,7 @@ import { eventBus } from '../bridge/eventBus';
 import {
   hostEventListenerCount,
   removeAllHostEventListeners,
-} from '../bridge/KydaPaymentBridge';
+} from '../bridge/hostEvents';
 import { Toast } from '../components/Toast/Toast';
 import { getAnnouncementStoreState } from '../store/announcements';
 import { getAssetsStoreState } from '../store/assets';

@@ -42,13 +42,18 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-// Failures arrive as this page's own errors, with the host's message.
+// Failures arrive as this page's own errors, with the host's message and, when it gave one,
+// its code, as a native bridge passes a refusal on.
 function ownError(error: unknown): Error {
   const message =
     typeof error === 'object' && error !== null && 'message' in error
       ? String(error.message)
       : String(error);
-  return new Error(message);
+  const own = new Error(message);
+  if (typeof error === 'object' && error !== null && 'code' in error) {
+    Object.assign(own, { code: error.code });
+  }
+  return own;
 }
 
 function linkModule(module: HostModule): HostModule {

@@ -29,6 +29,7 @@ export function SimulatorPage({
   const [appId, setAppId] = useState(MINI_APPS[0].id);
   const app =
     MINI_APPS.find(candidate => candidate.id === appId) ?? MINI_APPS[0];
+  const { HostPanel } = app;
   const [draft, setDraft] = useState<AppInfoDraft>(() =>
     defaultDraft({ deviceId, ...config.signingKeys }),
   );
@@ -60,7 +61,7 @@ export function SimulatorPage({
     [],
   );
   const send = useHostLink(
-    { app, appInfo, builtInVersion, passInitialProps, autoAnswers },
+    { app, config, appInfo, builtInVersion, passInitialProps, autoAnswers },
     { onTraffic, setViewVisible: setVisible },
   );
 
@@ -128,36 +129,42 @@ export function SimulatorPage({
           />
         </div>
         <div className="column">
-          <section className="panel">
-            <h2>Host</h2>
-            <label className="check">
-              <input
-                type="checkbox"
-                checked={passInitialProps}
-                onChange={event => setPassInitialProps(event.target.checked)}
-              />
-              Pass the app info as the root view's property
-            </label>
-            <label className="check">
-              <input
-                type="checkbox"
-                checked={autoAnswers}
-                onChange={event => setAutoAnswers(event.target.checked)}
-              />
-              Answer the launch with DATA_SYNC_APP_INFO and outside sign-ins
-              with THIRD_PART_LOGIN
-            </label>
-            <label className="inline" htmlFor="built-in-version">
-              Built-in package version (getBuiltInRnVersion)
-              <input
-                id="built-in-version"
-                value={builtInVersion}
-                onChange={event => setBuiltInVersion(event.target.value)}
-              />
-            </label>
-          </section>
+          {HostPanel ? (
+            <HostPanel config={config} send={send} />
+          ) : (
+            <section className="panel">
+              <h2>Host</h2>
+              <label className="check">
+                <input
+                  type="checkbox"
+                  checked={passInitialProps}
+                  onChange={event => setPassInitialProps(event.target.checked)}
+                />
+                Pass the app info as the root view's property
+              </label>
+              <label className="check">
+                <input
+                  type="checkbox"
+                  checked={autoAnswers}
+                  onChange={event => setAutoAnswers(event.target.checked)}
+                />
+                Answer the launch with DATA_SYNC_APP_INFO and outside sign-ins
+                with THIRD_PART_LOGIN
+              </label>
+              <label className="inline" htmlFor="built-in-version">
+                Built-in package version (getBuiltInRnVersion)
+                <input
+                  id="built-in-version"
+                  value={builtInVersion}
+                  onChange={event => setBuiltInVersion(event.target.value)}
+                />
+              </label>
+            </section>
+          )}
           <MessageSender key={app.id} app={app} appInfo={appInfo} send={send} />
-          <AppInfoForm draft={draft} errors={errors} onChange={changeDraft} />
+          {HostPanel ? null : (
+            <AppInfoForm draft={draft} errors={errors} onChange={changeDraft} />
+          )}
         </div>
         <div className="column">
           <TrafficLog
@@ -165,7 +172,7 @@ export function SimulatorPage({
             traceTypes={app.traceTypes}
             onClear={() => setTraffic([])}
           />
-          <ServerPanel config={config} />
+          {HostPanel ? null : <ServerPanel config={config} />}
         </div>
       </main>
     </div>

@@ -9,7 +9,8 @@ export function readEnvelope(
   app: MiniApp,
   message: unknown,
 ): OutboundEnvelope | undefined {
-  if (!isRecord(message) || message.eventName !== app.outboundEventName) {
+  const eventName = app.outboundEventName;
+  if (!eventName || !isRecord(message) || message.eventName !== eventName) {
     return undefined;
   }
   const data = message.data;
@@ -17,7 +18,7 @@ export function readEnvelope(
     return undefined;
   }
   return {
-    eventName: app.outboundEventName,
+    eventName,
     type: data.type,
     payload: data.payload,
     timestamp: Number(data.timestamp),

@@ -1,7 +1,10 @@
 // What the simulated host knows of one mini-app: where its page is, how its envelopes look,
 // which host messages it takes, which native modules it expects, and how a real host answers
 // what it sends.
+import { type ComponentType } from 'react';
+
 import { type HostModule } from '../shared/hostLink';
+import { type SimulatorConfig } from '../shared/simulatorConfig';
 import { type AppInfoRecord } from './appInfoFields';
 
 /** An outbound envelope as the host reads it. */
@@ -24,6 +27,15 @@ export interface HostServices {
   setViewVisible(visible: boolean): void;
   /** Whether the host answers the mini-app's requests by itself (launch, outside sign-in). */
   autoAnswers(): boolean;
+  /** What the node process runs: the fake servers' addresses and the run's keys. */
+  config(): SimulatorConfig;
+}
+
+/** What a mini-app's own host panel is given. */
+export interface HostPanelProps {
+  config: SimulatorConfig;
+  /** Sends a host message to the mini-app; false when no page is attached. */
+  send(type: string, payload: unknown): boolean;
 }
 
 export interface MiniApp {
@@ -31,8 +43,8 @@ export interface MiniApp {
   title: string;
   /** The mini-app's browser page, relative to the simulator's origin. */
   page: string;
-  /** `eventName` of every outbound envelope. */
-  outboundEventName: string;
+  /** `eventName` of every outbound envelope; absent for a mini-app that sends none. */
+  outboundEventName?: string;
   inboundTypes: readonly string[];
   /** The outbound types that only carry tracking, which the traffic log can hide. */
   traceTypes: readonly string[];
@@ -50,8 +62,20 @@ export interface MiniApp {
   hostModules(services: HostServices): Record<string, HostModule>;
   /** Arguments of host operations that the traffic log must not show, by position. */
   secretArguments: Readonly<Record<string, readonly number[]>>;
+  /**
+   * What the traffic log shows of a host operation's answer; without it the log shows only
+   * that the call resolved, as answers may carry keys and tokens.
+   */
+  shownAnswer?(operation: string, answer: unknown): unknown;
   /** A starting payload for a host message of the type. */
   samplePayload(type: string, appInfo: AppInfoRecord): unknown;
   /** The host's own reaction to an outbound envelope. */
   respond(envelope: OutboundEnvelope, services: HostServices): void;
+  /** The host's own reaction to a host message it sends (showing its view as it presents). */
+  onSend?(type: string, payload: unknown, services: HostServices): void;
+  /**
+   * The host panel of a mini-app whose host the app-info form does not describe; it takes
+   * the place of the Host, App info and server panels.
+   */
+  HostPanel?: ComponentType<HostPanelProps>;
 }

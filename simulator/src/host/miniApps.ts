@@ -1,5 +1,6 @@
 // The mini-apps that the simulator can host.
 import { accountApp } from './account/accountApp';
 import { type MiniApp } from './miniApp';
+import { paymentApp } from './payment/paymentApp';
 
-export const MINI_APPS: readonly MiniApp[] = [accountApp];
+export const MINI_APPS: readonly MiniApp[] = [accountApp, paymentApp];

@@ -8,6 +8,7 @@ import {
   type HostLink,
   type HostModule,
 } from '../shared/hostLink';
+import { type SimulatorConfig } from '../shared/simulatorConfig';
 import { type AppInfoRecord } from './appInfoFields';
 import { attachSession, type HostSession } from './hostSession';
 import { type HostServices, type MiniApp } from './miniApp';
@@ -15,6 +16,7 @@ import { trafficEntry, type TrafficEntry } from './traffic';
 
 export interface HostState {
   app: MiniApp;
+  config: SimulatorConfig;
   appInfo: AppInfoRecord;
   builtInVersion: string;
   passInitialProps: boolean;
@@ -37,8 +39,8 @@ function shownArguments(
   return args.map((arg, index) => (secret.includes(index) ? MASK : arg));
 }
 
-// Each call of a host operation is logged with its arguments and how it ended, not with its
-// result, which may carry keys and tokens.
+// Each call of a host operation is logged with its arguments and how it ended; its result only
+// as far as the mini-app's host shows it, as results may carry keys and tokens.
 function loggedModule(
   app: MiniApp,
   module: HostModule,
@@ -51,7 +53,13 @@ function loggedModule(
       try {
         const result = await run(...args);
         onTraffic(
-          trafficEntry('call', operation, { args: shown, outcome: 'resolved' }),
+          trafficEntry('call', operation, {
+            args: shown,
+            outcome: 'resolved',
+            ...(app.shownAnswer
+              ? { answer: app.shownAnswer(operation, result) }
+              : {}),
+          }),
         );
         return result;
       } catch (error) {
@@ -79,22 +87,28 @@ export function useHostLink(
   hooksRef.current = hooks;
   const session = useRef<HostSession | undefined>(undefined);
 
+  const services = useRef<HostServices | undefined>(undefined);
   const send = useCallback((type: string, payload: unknown) => {
     const sent = session.current?.send(type, payload) ?? false;
     if (sent) {
       hooksRef.current.onTraffic(trafficEntry('in', type, payload));
+      if (services.current) {
+        stateRef.current.app.onSend?.(type, payload, services.current);
+      }
     }
     return sent;
   }, []);
 
   useEffect(() => {
-    const services: HostServices = {
+    const hostServices: HostServices = {
       appInfo: () => stateRef.current.appInfo,
       builtInVersion: () => stateRef.current.builtInVersion,
       send,
       setViewVisible: visible => hooksRef.current.setViewVisible(visible),
       autoAnswers: () => stateRef.current.autoAnswers,
+      config: () => stateRef.current.config,
     };
+    services.current = hostServices;
     const link: HostLink = {
       attach(page, appId) {
         const { app, appInfo, passInitialProps } = stateRef.current;
@@ -109,11 +123,11 @@ export function useHostLink(
           hooksRef.current.onTraffic(
             trafficEntry('out', envelope.type, envelope.payload, stamp),
           );
-          app.respond(envelope, services);
+          app.respond(envelope, hostServices);
         });
         const nativeModules: Record<string, HostModule> = {};
         for (const [name, module] of Object.entries(
-          app.hostModules(services),
+          app.hostModules(hostServices),
         )) {
           nativeModules[name] = loggedModule(app, module, entry =>
             hooksRef.current.onTraffic(entry),

@@ -1,5 +1,6 @@
-// `react-native` in the simulator's browser build: react-native-web, plus the two members of
-// React Native that it leaves out and that libraries reach for on the phone platforms only.
+// `react-native` in the simulator's browser build: react-native-web, plus the members of React
+// Native that it leaves out or only warns about, which libraries reach for on the phone
+// platforms only.
 export * from 'react-native-web';
 
 /** A browser registers no native module; `get` finds none and `getEnforcing` says so. */
@@ -25,5 +26,16 @@ export const ToastAndroid = {
   },
   showWithGravityAndOffset(message: string): void {
     console.info(`[ToastAndroid] ${message}`);
+  },
+};
+
+/**
+ * Android's back key, which a browser page does not have: handlers are taken and never
+ * called (react-native-web's own version reports every use as an error).
+ */
+export const BackHandler = {
+  exitApp(): void {},
+  addEventListener(_name: string, _handler: () => boolean | null | undefined) {
+    return { remove(): void {} };
   },
 };

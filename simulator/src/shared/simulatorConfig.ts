@@ -24,6 +24,32 @@ export interface SeededAccountSummary {
   password?: string;
 }
 
+/** The payment seed, as the host page lists it for whoever tries the payment roads. */
+export interface PaymentSeedSummary {
+  savedCards: Array<{ label: string; brand: string; challenge: boolean }>;
+  /** The account the simulated host's PayPal sheet signs in with. */
+  paypalAccount: string;
+  points: number;
+  /** The code the simulated card issuer's 3-D Secure page takes. */
+  challengeCode: string;
+  /** Card numbers that pass the card form's checks. */
+  newCardNumbers: string[];
+}
+
+/** What the host page knows of the fake payment servers. */
+export interface PaymentSimulatorConfig {
+  /** Base address of the fake payment server of each environment. */
+  servers: Record<ServerEnvironment, string>;
+  /** The run's AES-256 key (base64) with which the host encrypts card fields. */
+  cardKey: string;
+  /**
+   * The simulator's https address. The 3-D Secure page is served there, and only a mini-app
+   * page of that origin can follow it to its end.
+   */
+  secureUrl: string;
+  seed: PaymentSeedSummary;
+}
+
 export interface SimulatorConfig {
   /** The key pair that every fake account server checks, and that the host hands out. */
   signingKeys: { accessKey: string; secretKey: string };
@@ -32,6 +58,7 @@ export interface SimulatorConfig {
   /** The verification code that the servers accept outside production. */
   verificationCode: string;
   accounts: SeededAccountSummary[];
+  payment: PaymentSimulatorConfig;
 }
 
 /** Every check a fake server refused, by environment. */

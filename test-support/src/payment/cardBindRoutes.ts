@@ -3,9 +3,12 @@
 // reports. A bound card joins the saved instruments of the method query.
 import { ok, refuse } from '../fakeServer';
 import { paymentRoutes } from './paymentRoutes';
-import { isBodyRecord, type PaymentRouteTable } from './routeTable';
+import {
+  isBodyRecord,
+  type PaymentRouteTable,
+  type PaymentServerState,
+} from './routeTable';
 import { type PaymentServerSeed } from './seed';
-import { decipher } from './walletRoutes';
 
 const OPERATION = 'POST /pc/payment/instrument/operation';
 const CARD_FIELDS = ['cardNum', 'expireYear', 'expireMonth', 'cvv'] as const;
@@ -13,7 +16,10 @@ const CARD_FIELDS = ['cardNum', 'expireYear', 'expireMonth', 'cvv'] as const;
 export interface CardBindData {
   /** What the status query says of the next bind orders: 1 bound, -1 refused, 2 processing. */
   orderStatus: number;
-  /** The plain card fields of every accepted bind, for tests to check what the host enciphered. */
+  /**
+   * Every accepted bind: its plain card fields, for tests to check what the host enciphered,
+   * or only its `cardSummary` where the server keeps no card data.
+   */
   binds: Array<Record<string, string>>;
 }
 
@@ -28,7 +34,8 @@ export function cardBindDataOf(seed: PaymentServerSeed): CardBindData {
   return data;
 }
 
-function brandOf(cardNumber: string): string {
+/** The brand of a card number, by its leading digits. */
+export function brandOf(cardNumber: string): string {
   if (cardNumber.startsWith('4')) {
     return 'visa';
   }
@@ -38,14 +45,28 @@ function brandOf(cardNumber: string): string {
   return /^3[47]/.test(cardNumber) ? 'amex' : 'card';
 }
 
-function plainCard(cardInfo: unknown): Record<string, string> | string {
+/** All a server that keeps no card data keeps of a card: its masked number and brand. */
+export function cardSummary(cardNumber: string): {
+  maskedNumber: string;
+  brand: string;
+} {
+  return {
+    maskedNumber: `**** ${cardNumber.slice(-4)}`,
+    brand: brandOf(cardNumber),
+  };
+}
+
+function plainCard(
+  state: PaymentServerState,
+  cardInfo: unknown,
+): Record<string, string> | string {
   if (!isBodyRecord(cardInfo)) {
     return 'cardInfo';
   }
   const plain: Record<string, string> = {};
   for (const field of CARD_FIELDS) {
     const value = cardInfo[field];
-    const text = typeof value === 'string' ? decipher(value) : null;
+    const text = typeof value === 'string' ? state.decipher(value) : null;
     if (!text) {
       return `cardInfo.${field} as host cipher text`;
     }
@@ -94,21 +115,24 @@ export const cardBindRoutes: PaymentRouteTable = {
           'bad request: EU bind of a card with its risk record',
         );
       }
-      const card = plainCard(opInfo.cardInfo);
+      const card = plainCard(state, opInfo.cardInfo);
       if (typeof card === 'string') {
         return refuse(400, `bad request: ${card}`);
       }
       const data = cardBindDataOf(state.seed);
-      data.binds.push(card);
+      const summary = cardSummary(card.cardNum);
+      data.binds.push(state.keepCardData ? card : summary);
       const orderId = `bind-${data.binds.length}`;
       state.seed.orderStatuses[orderId] = data.orderStatus;
       if (data.orderStatus === 1) {
         savedInstruments(state.seed).push({
           paymentInstrumentId: 900 + data.binds.length,
-          paymentMethodId: `pm_card_${brandOf(card.cardNum)}`,
+          paymentMethodId: `pm_card_${summary.brand}`,
           category: 'Card',
-          maskedInstrument: `**** ${card.cardNum.slice(-4)}`,
-          expiryDate: `${Number(card.expireMonth)}/${card.expireYear}`,
+          maskedInstrument: summary.maskedNumber,
+          ...(state.keepCardData
+            ? { expiryDate: `${Number(card.expireMonth)}/${card.expireYear}` }
+            : {}),
           labels: ['new_added'],
           status: 1,
         });

@@ -4,11 +4,14 @@
 import { createHash } from 'crypto';
 
 import { type FakeRequest } from '../fakeServer';
+import {
+  FAKE_USER_TOKEN,
+  HOST_DIGEST_HEADER,
+  HOST_USER_HEADER,
+  HOT_VERSION_HEADER,
+} from './hostHeaderNames';
 
-export const HOST_DIGEST_HEADER = 'x-kyda-body-digest';
-export const HOST_USER_HEADER = 'x-kyda-user-token';
-export const HOT_VERSION_HEADER = 'payment-sdk-hot-version';
-export const FAKE_USER_TOKEN = 'fake-user-token';
+export * from './hostHeaderNames';
 
 function digest(bodyText: string): string {
   return createHash('sha256').update(bodyText, 'utf8').digest('hex');

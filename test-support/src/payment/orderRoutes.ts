@@ -1,13 +1,18 @@
 // The fake payment server's order progress: the status query answers each order's scripted
 // steps in turn (the last one repeats) and otherwise falls back to the seed's order statuses.
-// The orders themselves are created by the fake host, which registers their steps here.
+// The orders themselves are created by the fake host, which registers their steps here. A
+// step may be made when its query arrives, so that it can change the server's state (a bind
+// that ends adds its instrument).
 import { type FakeResponse, ok, refuse } from '../fakeServer';
 import { isBodyRecord, type PaymentRouteTable } from './routeTable';
 import { type PaymentServerSeed } from './seed';
 
+/** A status answer, or what makes it when the query arrives. */
+export type OrderStep = FakeResponse | (() => FakeResponse);
+
 export interface OrderProgressData {
   /** Status answers by order id, answered in turn; the last one answers every later query. */
-  steps: Record<string, FakeResponse[]>;
+  steps: Record<string, OrderStep[]>;
 }
 
 const progressOf = new WeakMap<PaymentServerSeed, OrderProgressData>();
@@ -49,7 +54,8 @@ export const orderRoutes: PaymentRouteTable = {
       }
       const steps = orderProgressOf(seed).steps[body.orderId];
       if (steps?.length) {
-        return steps.length > 1 ? steps.shift()! : steps[0];
+        const step = steps.length > 1 ? steps.shift()! : steps[0];
+        return typeof step === 'function' ? step() : step;
       }
       return ok({ orderStatus: seed.orderStatuses[body.orderId] ?? 2 });
     },

@@ -1,7 +1,9 @@
 // The fake payment server: a real HTTP server on 127.0.0.1 with the payment routes of every
 // table below. Each request must carry the host-made headers for its exact body; a test may
-// script the next answers of a path ahead of its route.
+// script the next answers of a path ahead of its route, and a server built on this one may
+// wrap a route's answer.
 import {
+  type FakeRequest,
   type FakeResponse,
   type FakeServer,
   refuse,
@@ -12,7 +14,7 @@ import { hostHeaderProblem } from './hostHeaders';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { walletInstrumentRoutes } from './walletInstrumentRoutes';
-import { walletRoutes } from './walletRoutes';
+import { decipher, walletRoutes } from './walletRoutes';
 import { type PaymentRouteTable, type PaymentServerState } from './routeTable';
 import { defaultPaymentSeed, type PaymentServerSeed } from './seed';
 
@@ -24,20 +26,39 @@ const ROUTE_TABLES: PaymentRouteTable[] = [
   walletInstrumentRoutes,
 ];
 
+/** Runs a route's own answer (`answer`) and may read, change or replace it. */
+export type RouteWrapper = (
+  request: FakeRequest,
+  answer: () => Promise<FakeResponse>,
+) => Promise<FakeResponse>;
+
 export interface FakePaymentServer extends FakeServer {
   readonly seed: PaymentServerSeed;
   /** The next answers of a path, used in turn before its route answers again. */
   script(path: string, responses: FakeResponse[]): void;
+  /** Puts a route's answers of a path inside the wrapper; the header check stays first. */
+  wrap(path: string, wrapper: RouteWrapper): void;
+}
+
+export interface FakePaymentServerOptions {
+  /** How the host's cipher texts are read; the fake host's `fakeCipher` by default. */
+  decipher?: (cipher: string) => string | null;
+  /** See `PaymentServerState.keepCardData`; true by default. */
+  keepCardData?: boolean;
 }
 
 export async function startFakePaymentServer(
   seed: Partial<PaymentServerSeed> = {},
+  options: FakePaymentServerOptions = {},
 ): Promise<FakePaymentServer> {
   const server = await startFakeServer();
   const state: PaymentServerState = {
     seed: { ...defaultPaymentSeed(), ...seed },
+    decipher: options.decipher ?? decipher,
+    keepCardData: options.keepCardData ?? true,
   };
   const scripted = new Map<string, FakeResponse[]>();
+  const wrappers = new Map<string, RouteWrapper>();
   for (const table of ROUTE_TABLES) {
     for (const [key, makeHandler] of Object.entries(table)) {
       const [method, path] = key.split(' ');
@@ -47,7 +68,14 @@ export async function startFakePaymentServer(
         if (problem) {
           return refuse(401, problem);
         }
-        return scripted.get(path)?.shift() ?? handler(request);
+        const next = scripted.get(path)?.shift();
+        if (next) {
+          return next;
+        }
+        const wrapper = wrappers.get(path);
+        return wrapper
+          ? wrapper(request, async () => handler(request))
+          : handler(request);
       });
     }
   }
@@ -56,6 +84,9 @@ export async function startFakePaymentServer(
     seed: state.seed,
     script(path, responses) {
       scripted.set(path, [...(scripted.get(path) ?? []), ...responses]);
+    },
+    wrap(path, wrapper) {
+      wrappers.set(path, wrapper);
     },
   };
 }

@@ -3,11 +3,15 @@
 // card form's new-card bind and saved-card update, whose card fields must arrive as the fake
 // host's cipher texts, and removal of a saved instrument from the wallet's list.
 import { ok, refuse } from '../fakeServer';
-import { cardBindRoutes } from './cardBindRoutes';
+import { cardBindRoutes, cardSummary } from './cardBindRoutes';
 import { paymentRoutes } from './paymentRoutes';
-import { isBodyRecord, type PaymentRouteTable } from './routeTable';
+import {
+  isBodyRecord,
+  type PaymentRouteTable,
+  type PaymentServerState,
+} from './routeTable';
 import { type PaymentServerSeed } from './seed';
-import { decipher, walletDataOf } from './walletRoutes';
+import { walletDataOf } from './walletRoutes';
 
 const OPERATION = 'POST /pc/payment/instrument/operation';
 const REMOVE = 'POST /pc/method/removeInstrument';
@@ -19,7 +23,10 @@ export interface WalletInstrumentData {
   confirmStatus: number;
   /** The bind orders opened so far, by order id, with their method id. */
   bindOrders: Record<string, string>;
-  /** The card operations received, with their card fields deciphered. */
+  /**
+   * The card operations received, with their card fields deciphered; where the server keeps
+   * no card data, only the new card's `cardSummary` and no operation.
+   */
   cardOperations: Array<{
     bizScene: string;
     plain: Record<string, string>;
@@ -77,6 +84,7 @@ function recordAt(record: Record<string, unknown>, field: string) {
 
 /** The plain text of every enciphered field present; a text in clear names the field instead. */
 function deciphered(
+  state: PaymentServerState,
   opInfo: Record<string, unknown>,
   fields: Array<[string, string]>,
 ): Record<string, string> | string {
@@ -86,7 +94,7 @@ function deciphered(
     if (value === undefined) {
       continue;
     }
-    const text = typeof value === 'string' ? decipher(value) : null;
+    const text = typeof value === 'string' ? state.decipher(value) : null;
     if (!text) {
       return `${group}.${field} as host cipher text`;
     }
@@ -166,11 +174,19 @@ export const walletInstrumentRoutes: PaymentRouteTable = {
           if (isEdit && recordAt(opInfo, 'cardInfo').cardNum !== undefined) {
             return badRequest('no card number in an update');
           }
-          const plain = deciphered(opInfo, CARD_CIPHERS);
+          const plain = deciphered(state, opInfo, CARD_CIPHERS);
           if (typeof plain === 'string') {
             return badRequest(plain);
           }
-          data.cardOperations.push({ bizScene: body.bizScene, plain, opInfo });
+          data.cardOperations.push(
+            state.keepCardData
+              ? { bizScene: body.bizScene, plain, opInfo }
+              : {
+                  bizScene: body.bizScene,
+                  plain: plain.cardNum ? cardSummary(plain.cardNum) : {},
+                  opInfo: {},
+                },
+          );
           return isEdit
             ? ok({})
             : ok({

@@ -152,10 +152,12 @@ export const walletRoutes: PaymentRouteTable = {
       return badRequest('a record');
     }
     const fullName =
-      typeof body.fullName === 'string' ? decipher(body.fullName) : undefined;
+      typeof body.fullName === 'string'
+        ? state.decipher(body.fullName)
+        : undefined;
     const street =
       typeof body.streetAddress === 'string'
-        ? decipher(body.streetAddress)
+        ? state.decipher(body.streetAddress)
         : undefined;
     if (fullName === null || street === null) {
       return badRequest('fullName and streetAddress must be encrypted');

@@ -4,7 +4,6 @@
 // alone are shown, post messages and may ask for the camera and the microphone.
 import React, { useEffect, useMemo } from 'react';
 import {
-  ActivityIndicator,
   Modal,
   Platform,
   Pressable,
@@ -13,11 +12,6 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { WebView } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewMessageEvent,
-} from 'react-native-webview/lib/WebViewTypes';
 
 import { addLog } from '../../services/logStore';
 import { rem } from '../../utils/rem';
@@ -29,6 +23,7 @@ import {
   useWebViewLoadEvents,
   type WebViewLoadEvent,
 } from './useWebViewLoadEvents';
+import { ModalWebView } from './ModalWebView';
 import { httpsOriginOf, isOfOrigin } from './webViewPolicy';
 
 export interface WebViewModalProps {
@@ -43,14 +38,6 @@ export interface WebViewModalProps {
 }
 
 const HEADER_TOP = Platform.OS === 'ios' ? 44 : 16;
-
-function Loading(): React.JSX.Element {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="small" color={COLORS.Orange} />
-    </View>
-  );
-}
 
 export function WebViewModal({
   visible,
@@ -78,7 +65,7 @@ export function WebViewModal({
     }
   }, [refused]);
 
-  const allowLoad = (request: ShouldStartLoadRequest) => {
+  const allowLoad = (request: { url: string; isTopFrame?: boolean }) => {
     if (request.isTopFrame === false) {
       // Frames inside the page may come from elsewhere, but never in plain http.
       return !/^http:/i.test(request.url);
@@ -90,9 +77,9 @@ export function WebViewModal({
     return false;
   };
 
-  const receive = (event: WebViewMessageEvent) => {
-    if (onMessage && isOfOrigin(event.nativeEvent.url, origin)) {
-      onMessage(event.nativeEvent.data);
+  const receive = (data: string, pageUrl: string) => {
+    if (onMessage && isOfOrigin(pageUrl, origin)) {
+      onMessage(data);
     }
   };
 
@@ -127,47 +114,12 @@ export function WebViewModal({
           {headerContent}
         </View>
         {origin !== null ? (
-          <WebView
-            source={{ uri: url }}
-            originWhitelist={[origin]}
-            onShouldStartLoadWithRequest={allowLoad}
-            startInLoadingState
-            renderLoading={Loading}
-            javaScriptEnabled
-            domStorageEnabled
-            scalesPageToFit={false}
-            showsHorizontalScrollIndicator={false}
-            showsVerticalScrollIndicator
-            allowsInlineMediaPlayback
-            allowsFullscreenVideo
-            mediaPlaybackRequiresUserAction={false}
-            mediaCapturePermissionGrantType="prompt"
-            allowsBackForwardNavigationGestures
-            sharedCookiesEnabled
-            thirdPartyCookiesEnabled
-            mixedContentMode="never"
-            allowFileAccess={false}
-            allowFileAccessFromFileURLs={false}
-            allowUniversalAccessFromFileURLs={false}
-            onMessage={receive}
-            onLoadStart={handlers.handleLoadStart}
-            onLoad={handlers.handleLoadSuccess}
-            onLoadProgress={event =>
-              handlers.handleLoadProgress(event.nativeEvent.progress)
-            }
-            onError={event => handlers.handleLoadError(event.nativeEvent.code)}
-            onHttpError={event =>
-              handlers.handleHttpError(
-                event.nativeEvent.statusCode,
-                (event.nativeEvent as { isTopFrame?: boolean }).isTopFrame,
-              )
-            }
-            onContentProcessDidTerminate={
-              handlers.handleContentProcessTerminated
-            }
-            onRenderProcessGone={event =>
-              handlers.handleRenderProcessGone(event.nativeEvent.didCrash)
-            }
+          <ModalWebView
+            url={url}
+            origin={origin}
+            allowLoad={allowLoad}
+            onPageMessage={receive}
+            load={handlers}
             style={styles.web}
           />
         ) : null}
@@ -198,13 +150,4 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, alignItems: 'center' },
   title: { fontSize: rem(18), fontWeight: '600', color: COLORS.Gray },
   web: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -10,12 +10,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {
-  WebView,
-  type WebViewMessageEvent,
-  type WebViewNavigation,
-} from 'react-native-webview';
-
 import { CText } from '../CText/CText';
 import { COLORS } from '../colors/colors';
 import { ChannelCode } from '../../constants/order';
@@ -32,6 +26,8 @@ import {
   TrackingClickType,
   TrackingPageType,
 } from '../../services/tracking';
+import { ChallengeWebView } from './ChallengeWebView';
+import { type ChallengeWebViewHandle } from './ChallengeWebViewTypes';
 
 export interface Webview3dsProps {
   url: string;
@@ -48,12 +44,6 @@ export interface Webview3dsProps {
 /** How long after the challenge page's first load the start call runs. */
 export const START_SCRIPT_DELAY_MS = 1000;
 
-const ORIGIN_WHITELIST = [
-  'https://*',
-  'http://*',
-  'about:srcdoc',
-  'uniwebview://*',
-];
 const PAGE_MESSAGES = ['JS_EXECUTED_SUCCESS', 'JS_METHOD_NOT_FOUND'];
 const CLOSE_LABEL = 'Close';
 
@@ -97,7 +87,7 @@ function Webview3dsPage({
   handleFail,
   handleClose,
 }: Webview3dsProps): React.JSX.Element {
-  const webView = useRef<WebView>(null);
+  const webView = useRef<ChallengeWebViewHandle>(null);
   const startPending = useRef(true);
   const startTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
@@ -128,7 +118,7 @@ function Webview3dsPage({
     return false;
   };
 
-  const onShouldStartLoadWithRequest = (request: WebViewNavigation) => {
+  const onShouldStartLoadWithRequest = (request: { url: string }) => {
     webviewTrace(EventTypeEnum.WEBVIEW_RELOAD, request.url);
     if (judge(request.url)) {
       return false;
@@ -164,7 +154,7 @@ function Webview3dsPage({
     judge(loaded);
   };
 
-  const onMessage = (event: WebViewMessageEvent) => {
+  const onMessage = (event: { nativeEvent: { data: string } }) => {
     const { data } = event.nativeEvent;
     if (PAGE_MESSAGES.includes(data) || data.startsWith('JS_ERROR:')) {
       addLog(`3DS 页面消息: ${data}`);
@@ -192,25 +182,10 @@ function Webview3dsPage({
         </Pressable>
       </View>
       {isHttpsAddress(url) ? (
-        <WebView
+        <ChallengeWebView
           ref={webView}
           style={styles.web}
-          source={{ uri: url }}
-          originWhitelist={ORIGIN_WHITELIST}
-          javaScriptEnabled
-          domStorageEnabled
-          sharedCookiesEnabled
-          thirdPartyCookiesEnabled
-          allowsInlineMediaPlayback
-          mediaPlaybackRequiresUserAction={false}
-          allowsFullscreenVideo
-          allowsBackForwardNavigationGestures
-          mediaCapturePermissionGrantType="grantIfSameHostElsePrompt"
-          scalesPageToFit={false}
-          scrollEnabled
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          startInLoadingState={false}
+          url={url}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoadStart={event => {
             currentUrl.current = event.nativeEvent.url;

@@ -1,0 +1,71 @@
+// The payment mini-app's wallet as the host presents it: a saved card removed once the server
+// confirms it, and PayPal bound through the host's PayPal sheet, after which the account is
+// among the saved instruments of the wallet and of the cashier.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { lastCallArgs, openPaymentSimulator, present } from './paymentSession';
+import {
+  type SimulatorSession,
+  startSimulatorSession,
+} from './simulatorSession';
+
+const REMOVE = '/pc/method/removeInstrument';
+
+describe('payment wallet', () => {
+  let session: SimulatorSession;
+
+  before(async () => {
+    session = await startSimulatorSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  test('removes a saved card and binds PayPal', async () => {
+    const { page, simulator } = session;
+    const server = simulator.paymentServers.staging;
+    const saved = () =>
+      (
+        server.seed.paymentMethods.availablePaymentInstruments as Record<
+          string,
+          unknown
+        >[]
+      ).map(instrument => instrument.maskedInstrument);
+    await openPaymentSimulator(session);
+    const frame = await present(page, 'wallet');
+    const wallet = frame.getByTestId('wallet');
+    await wallet.getByText('**** 3184').waitFor();
+
+    await wallet.getByTestId('wallet-instrument-edit').first().click();
+    await frame.getByText('Remove Card', { exact: true }).click();
+    await frame.getByText('Remove **** 3184?').waitFor();
+    await frame.getByText('Remove', { exact: true }).click();
+    await wallet.getByText('**** 3184').waitFor({ state: 'hidden' });
+    assert.deepEqual(
+      server.requestsTo(REMOVE).map(request => request.body),
+      [{ paymentInstrumentId: 21 }],
+    );
+    assert.deepEqual(saved(), ['**** 5100']);
+
+    await wallet.getByTestId('wallet-add').click();
+    await frame.getByTestId('wallet-method-pm_wallet_paypal').click();
+    await frame.getByText('PayPal Successfully Added!').waitFor();
+    const [sheet] = await lastCallArgs(page, 'toPaypal');
+    assert.equal((sheet as Record<string, unknown>).amount, '0');
+    await wallet.getByText('sa***@kyda.test').waitFor();
+    await session.screenshot('payment-wallet-paypal-bound');
+    assert.deepEqual(saved(), ['**** 5100', 'sa***@kyda.test']);
+
+    // The cashier now offers the PayPal account among the saved instruments.
+    await page.click('#payment-dismiss');
+    const cashier = await present(page, 'cashier');
+    await cashier
+      .getByTestId('method-list-bound')
+      .getByText('sa***@kyda.test')
+      .waitFor();
+    assert.deepEqual(session.pageErrors, []);
+    session.assertNoPersonalData();
+  });
+});

@@ -1,0 +1,151 @@
+// What every fake payment server of the simulator starts with: one user with two saved cards
+// (the Visa asks for 3-D Secure), a PayPal account not yet bound to the wallet, a balance and
+// points, and the card and wallet methods of the cashier and of the wallet. The cashier's and
+// the wallet's instrument lists are one list, so a card removed or bound in one is gone from,
+// or joins, the other.
+import {
+  type PaymentServerSeed,
+  walletDataOf,
+} from '../../test-support/src/payment';
+import { type PaymentSeedSummary } from '../src/shared/simulatorConfig';
+
+export const CHALLENGE_CARD_ID = 21;
+const PLAIN_CARD_ID = 22;
+
+/** The PayPal account that the simulated host's PayPal sheet signs in with. */
+export const PAYPAL_ACCOUNT = 'sam.player@kyda.test';
+
+/** The points the user holds, and what 100 of them take off a payment. */
+export const POINTS_BALANCE = 300;
+const POINTS_PER_DOLLAR = 100;
+
+/** The one-time code the simulated card issuer's 3-D Secure page takes. */
+export const CHALLENGE_CODE = '123456';
+
+/** Card numbers that pass the card form's checks, for the new-card road. */
+const NEW_CARD_NUMBERS = ['4242 4242 4242 4242', '5555 5555 5555 4444'];
+
+function instruments(): Record<string, unknown>[] {
+  return [
+    {
+      paymentInstrumentId: CHALLENGE_CARD_ID,
+      paymentMethodId: 'pm_card_visa',
+      category: 'Card',
+      maskedInstrument: '**** 3184',
+      labels: ['last_used'],
+      status: 1,
+    },
+    {
+      paymentInstrumentId: PLAIN_CARD_ID,
+      paymentMethodId: 'pm_card_mastercard',
+      category: 'Card',
+      maskedInstrument: '**** 5100',
+      labels: [],
+      status: 1,
+    },
+  ];
+}
+
+const method = (paymentMethodId: string, order: number) => ({
+  paymentMethodId,
+  status: 1,
+  order,
+});
+
+const CARD_GROUP = {
+  category: 'Card',
+  displayLevel: 'category',
+  methods: [
+    method('pm_card_visa', 1),
+    method('pm_card_mastercard', 2),
+    method('pm_card_amex', 3),
+    method('pm_card_discover', 4),
+  ],
+};
+
+/** The seed of one server's cashier answers; the wallet's follow in `seedWallet`. */
+export function paymentServerSeed(): Partial<PaymentServerSeed> {
+  return {
+    paymentMethods: {
+      availablePaymentInstruments: instruments(),
+      availablePaymentMethods: [
+        CARD_GROUP,
+        {
+          category: 'Wallet',
+          displayLevel: 'method',
+          methods: [
+            method('pm_wallet_paypal', 1),
+            method('pm_wallet_venmo', 2),
+            method('pm_wallet_googlepay', 3),
+            method('pm_wallet_cashapp', 4),
+            method('pm_wallet_klarna', 5),
+          ],
+        },
+      ],
+    },
+  };
+}
+
+/**
+ * Gives the server's wallet the cashier's instrument list, the methods and the assets, and
+ * turns on the EU card bind, so that a new card in a European country is bound first.
+ */
+export function seedWallet(seed: PaymentServerSeed): void {
+  const wallet = walletDataOf(seed);
+  wallet.experiments = [
+    ...wallet.experiments,
+    { experimentCode: 'EU_COMPLIANT_BIND', variationName: 'variation1' },
+  ];
+  wallet.walletPaymentMethods = {
+    availablePayInPaymentInstruments:
+      seed.paymentMethods.availablePaymentInstruments,
+    availablePaymentMethods: [
+      CARD_GROUP,
+      {
+        category: 'Wallet',
+        displayLevel: 'method',
+        methods: [method('pm_wallet_paypal', 1), method('pm_wallet_venmo', 2)],
+      },
+    ],
+  };
+  wallet.userAssets = {
+    availableBalance: '25.50',
+    cash: '20.00',
+    bonus: '5.50',
+    payCoinBalance: POINTS_BALANCE,
+    estimatedDeductAmount: (POINTS_BALANCE / POINTS_PER_DOLLAR).toFixed(2),
+  };
+}
+
+/** The points offer on a payment of `amount`: all the points, up to the amount less $1. */
+export function pointsOffer(amount: number): Record<string, unknown> {
+  const cents = Math.round(amount * 100);
+  const deductCents = Math.max(
+    0,
+    Math.min((POINTS_BALANCE / POINTS_PER_DOLLAR) * 100, cents - 100),
+  );
+  const consumePoints = Math.round((deductCents / 100) * POINTS_PER_DOLLAR);
+  if (consumePoints === 0) {
+    return {};
+  }
+  return {
+    deductAmount: (deductCents / 100).toFixed(2),
+    consumePoints,
+    afterDeductAmount: ((cents - deductCents) / 100).toFixed(2),
+  };
+}
+
+/** What the host page lists for whoever tries the payment roads. */
+export function paymentSeedSummary(): PaymentSeedSummary {
+  return {
+    savedCards: instruments().map(card => ({
+      label: String(card.maskedInstrument),
+      brand: String(card.paymentMethodId).replace('pm_card_', ''),
+      challenge: card.paymentInstrumentId === CHALLENGE_CARD_ID,
+    })),
+    paypalAccount: PAYPAL_ACCOUNT,
+    points: POINTS_BALANCE,
+    challengeCode: CHALLENGE_CODE,
+    newCardNumbers: NEW_CARD_NUMBERS,
+  };
+}
