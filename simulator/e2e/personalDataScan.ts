@@ -1,15 +1,16 @@
 // Finds personal data where a run must never show it. A leak is a watched value (a token,
-// e-mail address, phone number, password, device id, location, signing key or card number
-// that the simulator seeded, the host handed over or a test typed) or a text of such a shape
+// e-mail address, phone number, password, device id, location, signing key, card or bank
+// account number or tax id that the simulator seeded, the host handed over or a test typed) or a text of such a shape
 // (an e-mail address, a run of 7 to 12 digits standing apart, a UUID, a JSON web token, a
 // long hex key, a bearer token) that appears in:
 // - a console line or uncaught error of any frame;
 // - an outbound envelope (the mini-app to the host), traces included, outside the fields
 //   whose purpose is to hand the host that data: the user record of a login, the contact a
 //   bind linked, the quick token a logout leaves to the host's account list;
-// - the arguments of a host operation the mini-app calls (the payment mini-app's tracking
-//   goes through one), outside the calls whose purpose is to hand the host that data: a card
-//   number the host encrypts, the request the host makes headers for, the order it creates.
+// - the arguments of a host operation the mini-app calls (the payment and withdraw mini-apps'
+//   tracking goes through one), outside the calls whose purpose is to hand the host that data:
+//   a card number or field the host encrypts, the request the host makes headers for, the
+//   order it creates.
 // Host messages to the mini-app are not scanned: the host owns what it sends (its app-info
 // record holds the device ids and tokens by design), and those values are watched in
 // everything the mini-app says afterwards. The app info's IP is not watched: the simulator
@@ -25,7 +26,9 @@ export type PersonalDataKind =
   | 'device id'
   | 'location'
   | 'signing key'
-  | 'card number';
+  | 'card number'
+  | 'account number'
+  | 'tax id';
 
 /** A value that must not leak, and whose it is, e.g. "account 100002". */
 export interface WatchedValue {

@@ -24,6 +24,7 @@ import {
   watchedInHostMessages,
 } from './personalDataScan';
 import { PAYMENT_HOST_BOUND_FIELDS, watchedInPayment } from './paymentScan';
+import { WITHDRAW_HOST_BOUND_FIELDS, watchedInWithdraw } from './withdrawScan';
 import {
   type RecordedEntry,
   recordRun,
@@ -100,7 +101,7 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
 }
 
 // What the simulator seeded or made (every account of every server, as it is now, the
-// payment user and cards, and the keys of the run) and what the host handed over during the
+// payment user and cards, the withdraw users, and the keys of the run) and what the host handed over during the
 // whole run.
 function watchedValues(
   simulator: RunningSimulator,
@@ -115,6 +116,7 @@ function watchedValues(
     { kind: 'signing key', value: secretKey, owner: 'the simulator' },
     ...watchedInHostMessages(recording.entries),
     ...watchedInPayment(simulator, recording.entries),
+    ...watchedInWithdraw(simulator),
   ];
 }
 
@@ -123,10 +125,11 @@ function watchedValues(
 const HOST_BOUND_FIELDS = {
   ...ACCOUNT_HOST_BOUND_FIELDS,
   ...PAYMENT_HOST_BOUND_FIELDS,
+  ...WITHDRAW_HOST_BOUND_FIELDS,
 };
 
-// The payment mini-app's tracking goes to the host's `track` operation.
-const TRACE_TYPES = [EVENT_TYPE_ENUM.traceData, 'track'];
+// The payment and withdraw mini-apps' tracking goes to the host's `track` operations.
+const TRACE_TYPES = [EVENT_TYPE_ENUM.traceData, 'track', 'trackImmediately'];
 
 function assertNoLeaks(
   simulator: RunningSimulator,

@@ -1,6 +1,6 @@
-// The simulator's node process: the page server, one fake account server and one fake payment
-// server per environment behind their fronts, and the browser build that points the mini-apps
-// at those fronts.
+// The simulator's node process: the page server, one fake account server, one fake payment
+// server and one fake withdraw server per environment behind their fronts, and the browser
+// build that points the mini-apps at those fronts.
 import { randomBytes } from 'node:crypto';
 
 import {
@@ -10,6 +10,7 @@ import {
 import { ok } from '../../test-support/src/fakeServer';
 import { LOOPBACK_TLS } from '../../test-support/src/loopbackTls';
 import { type FakePaymentServer } from '../../test-support/src/payment';
+import { type WithdrawServer } from '../../test-support/src/withdraw/withdrawServer';
 import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,
@@ -41,6 +42,13 @@ import {
   createVerificationCodes,
   FIXED_VERIFICATION_CODE,
 } from './verificationCodes';
+import { withdrawSeed } from './withdrawSeed';
+import {
+  newSignatureKey,
+  startWithdrawServers,
+  withdrawBuildSettings,
+  type WithdrawServers,
+} from './withdrawServers';
 
 /** The deployment settings of the browser build, as `KYDA_*` variables. */
 export type KydaSettings = Record<string, string>;
@@ -65,6 +73,8 @@ export interface RunningSimulator {
   readonly paymentServers: Readonly<
     Record<ServerEnvironment, FakePaymentServer>
   >;
+  /** The fake withdraw server of each environment. */
+  readonly withdrawServers: Readonly<Record<ServerEnvironment, WithdrawServer>>;
   close(): Promise<void>;
 }
 
@@ -116,12 +126,14 @@ export async function startSimulator({
   const fronts: ApiFront[] = [];
   const frontUrls = {} as Record<ServerEnvironment, string>;
   let payment: PaymentServers | undefined;
+  let withdraw: WithdrawServers | undefined;
   const close = async () => {
     await Promise.all([
       pages.close(),
       ...fronts.map(front => front.close()),
       ...Object.values(servers).map(server => server.close()),
       payment?.close(),
+      withdraw?.close(),
     ]);
   };
 
@@ -162,6 +174,17 @@ export async function startSimulator({
       challenges,
     });
 
+    const withdrawKeys = {
+      signatureKey: newSignatureKey(),
+      cipherKey: newCardKey(),
+    };
+    const withdrawUsers = withdrawSeed();
+    withdraw = await startWithdrawServers({
+      ...withdrawKeys,
+      seed: withdrawUsers,
+      allowedOrigins: pageOrigins,
+    });
+
     const config: SimulatorConfig = {
       signingKeys: keys,
       servers: frontUrls,
@@ -172,6 +195,11 @@ export async function startSimulator({
         cardKey,
         secureUrl,
         seed: paymentSeedSummary(),
+      },
+      withdraw: {
+        servers: withdraw.fronts,
+        ...withdrawKeys,
+        users: withdrawUsers.summaries,
       },
     };
     pages.route(SIMULATOR_CONFIG_PATH, () => config);
@@ -187,6 +215,7 @@ export async function startSimulator({
       await build({
         ...buildSettings(frontUrls, keys, pages.url),
         ...paymentBuildSettings(payment.fronts),
+        ...withdrawBuildSettings(withdraw.fronts),
       }),
     );
     return {
@@ -194,6 +223,7 @@ export async function startSimulator({
       config,
       accountServers: servers,
       paymentServers: payment.servers,
+      withdrawServers: withdraw.servers,
       close,
     };
   } catch (error) {

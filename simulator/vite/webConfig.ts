@@ -91,6 +91,7 @@ export function webBuildConfig({
           host: path.join(SIMULATOR_DIR, 'index.html'),
           account: path.join(SIMULATOR_DIR, 'apps', 'account', 'index.html'),
           payment: path.join(SIMULATOR_DIR, 'apps', 'payment', 'index.html'),
+          withdraw: path.join(SIMULATOR_DIR, 'apps', 'withdraw', 'index.html'),
         },
       },
     },

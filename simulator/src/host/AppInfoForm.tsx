@@ -1,29 +1,38 @@
 // The app-info record that the host hands the mini-app, one input per field.
 import React from 'react';
 
-import { APP_INFO_FIELDS, type AppInfoDraft } from './appInfoFields';
+import {
+  APP_INFO_FIELDS,
+  type AppInfoDraft,
+  type AppInfoField,
+} from './appInfoFields';
 
 export interface AppInfoFormProps {
   draft: AppInfoDraft;
   errors: readonly string[];
   onChange(draft: AppInfoDraft): void;
+  /** The record's fields; the account host's by default. */
+  fields?: readonly AppInfoField[];
+  /** How the host hands the record over. */
+  hint?: string;
 }
+
+const ACCOUNT_HINT =
+  "Passed as the root view's property when the page loads, sent as DATA_SYNC_APP_INFO and answered to getAppInfo. The mini-app takes its configuration from the first complete record: reload it after a change.";
 
 export function AppInfoForm({
   draft,
   errors,
   onChange,
+  fields = APP_INFO_FIELDS,
+  hint = ACCOUNT_HINT,
 }: AppInfoFormProps): React.JSX.Element {
   return (
     <section className="panel">
       <h2>App info</h2>
-      <p className="hint">
-        Passed as the root view's property when the page loads, sent as
-        DATA_SYNC_APP_INFO and answered to getAppInfo. The mini-app takes its
-        configuration from the first complete record: reload it after a change.
-      </p>
+      <p className="hint">{hint}</p>
       <div className="fields">
-        {APP_INFO_FIELDS.map(field => {
+        {fields.map(field => {
           const id = `app-info-${field.name}`;
           const value = draft[field.name] ?? '';
           const update = (text: string) =>

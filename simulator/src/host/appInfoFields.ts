@@ -116,10 +116,13 @@ export type DraftResult =
   { ok: true; record: AppInfoRecord } | { ok: false; errors: string[] };
 
 /** The record of the draft; an empty field is left out, as a host leaves out what it lacks. */
-export function appInfoFromDraft(draft: AppInfoDraft): DraftResult {
+export function appInfoFromDraft(
+  draft: AppInfoDraft,
+  fields: readonly AppInfoField[] = APP_INFO_FIELDS,
+): DraftResult {
   const record: AppInfoRecord = {};
   const errors: string[] = [];
-  for (const field of APP_INFO_FIELDS) {
+  for (const field of fields) {
     const text = (draft[field.name] ?? '').trim();
     if (text === '') {
       continue;

@@ -2,5 +2,10 @@
 import { accountApp } from './account/accountApp';
 import { type MiniApp } from './miniApp';
 import { paymentApp } from './payment/paymentApp';
+import { withdrawApp } from './withdraw/withdrawApp';
 
-export const MINI_APPS: readonly MiniApp[] = [accountApp, paymentApp];
+export const MINI_APPS: readonly MiniApp[] = [
+  accountApp,
+  paymentApp,
+  withdrawApp,
+];

@@ -50,6 +50,31 @@ export interface PaymentSimulatorConfig {
   seed: PaymentSeedSummary;
 }
 
+/** A seeded user, as the host page offers it in its user picker. */
+export interface WithdrawUserSummary {
+  /** What the picker shows. */
+  label: string;
+  /** What the user is for. */
+  note: string;
+  token: string;
+  /** Three letters, as `getAuthToken` answers it. */
+  countryCode: string;
+  appId: string;
+  userId: number;
+  gps: { longitude: number; latitude: number };
+}
+
+/** What the host page knows of the fake withdraw servers. */
+export interface WithdrawSimulatorConfig {
+  /** Base address of the fake withdraw server of each environment. */
+  servers: Record<ServerEnvironment, string>;
+  /** The run's signature key (hex) of the host's header sets. */
+  signatureKey: string;
+  /** The run's AES-256 key (base64) with which the host encrypts fields. */
+  cipherKey: string;
+  users: WithdrawUserSummary[];
+}
+
 export interface SimulatorConfig {
   /** The key pair that every fake account server checks, and that the host hands out. */
   signingKeys: { accessKey: string; secretKey: string };
@@ -59,6 +84,7 @@ export interface SimulatorConfig {
   verificationCode: string;
   accounts: SeededAccountSummary[];
   payment: PaymentSimulatorConfig;
+  withdraw: WithdrawSimulatorConfig;
 }
 
 /** Every check a fake server refused, by environment. */

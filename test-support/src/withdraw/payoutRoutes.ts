@@ -2,9 +2,8 @@
 // payout methods, bound instruments (numeric ids, as the real server gives them) and saved
 // field values. Without a seed every route answers as the base table does; with one, the user
 // info lists the seed, adding and removing change it, and an order must name an available
-// instrument with its masked account.
+// instrument with its masked account. Only the masked account of an instrument is kept.
 import { ok, refuse, type RouteHandler } from '../fakeServer';
-import { decryptForTest } from './withdrawHost';
 
 export interface SeedInstrument {
   paymentMethodId: string;
@@ -57,31 +56,72 @@ function record(value: unknown): Record<string, unknown> {
     : {};
 }
 
-/** The last four characters behind asterisks, as the server masks an account. */
+/**
+ * The account as the server shows it: an e-mail address by its first three characters and its
+ * domain, any other account by its last four characters, behind asterisks.
+ */
 function masked(plain: string): string {
-  return `****${plain.slice(-4)}`;
+  const at = plain.lastIndexOf('@');
+  return at > 0
+    ? `${plain.slice(0, Math.min(3, at))}****${plain.slice(at)}`
+    : `****${plain.slice(-4)}`;
 }
 
-function decryptTree(value: unknown): unknown {
-  const plain = decryptForTest(value);
+type Decipher = (value: unknown) => string | undefined;
+
+function decryptTree(value: unknown, decipher: Decipher): unknown {
+  const plain = decipher(value);
   if (plain !== undefined) {
     return plain;
   }
   if (Array.isArray(value)) {
-    return value.map(decryptTree);
+    return value.map(field => decryptTree(field, decipher));
   }
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, field]) => [key, decryptTree(field)]),
+      Object.entries(value).map(([key, field]) => [
+        key,
+        decryptTree(field, decipher),
+      ]),
     );
   }
   return value;
+}
+
+/** The account of a new instrument: the wallet account, the bank account or the card number. */
+function accountOf(body: Record<string, unknown>, decipher: Decipher): string {
+  const account =
+    body.payoutInformation ??
+    record(body.bankInfo).bankAccountNumber ??
+    record(body.cardInfo).cardNumber;
+  return (decipher(account) ?? '').replace(/\s/g, '');
+}
+
+/** The category and brand of the seed's method of that id. */
+function methodOf(
+  seed: PayoutSeed,
+  paymentMethodId: string,
+): { category?: string; brand?: string } {
+  for (const category of seed.methods) {
+    const methods = record(category).methods;
+    const method = (Array.isArray(methods) ? methods : [])
+      .map(record)
+      .find(each => each.paymentMethodId === paymentMethodId);
+    if (method) {
+      return {
+        category: String(record(category).category ?? ''),
+        brand: String(method.brand ?? ''),
+      };
+    }
+  }
+  return {};
 }
 
 /** The payout routes, each falling back to the base handler while no seed is set. */
 export function payoutRoutes(
   state: PayoutServerState,
   base: Readonly<Record<string, RouteHandler>>,
+  decipher: Decipher,
 ): Record<string, RouteHandler> {
   const seeded =
     (key: string, handler: (seed: PayoutSeed) => RouteHandler): RouteHandler =>
@@ -111,13 +151,13 @@ export function payoutRoutes(
       seed => request => {
         const body = record(request.body);
         const paymentMethodId = String(body.paymentMethodId ?? '');
-        const account = decryptForTest(body.payoutInformation) ?? '';
         const paymentInstrumentId = seed.nextInstrumentId;
         seed.nextInstrumentId += 1;
         seed.available.push({
+          ...methodOf(seed, paymentMethodId),
           paymentMethodId,
           paymentInstrumentId,
-          maskedInstrument: masked(account),
+          maskedInstrument: masked(accountOf(body, decipher)),
           credentialSubType: body.payoutAccountType,
           order: seed.available.length + seed.unavailable.length,
         });
@@ -143,7 +183,7 @@ export function payoutRoutes(
     'POST /order/create': seeded(
       'POST /order/create',
       seed => async request => {
-        const plain = record(decryptTree(request.body));
+        const plain = record(decryptTree(request.body, decipher));
         const [payout] = Array.isArray(plain.payoutList)
           ? plain.payoutList
           : [];

@@ -2,34 +2,15 @@
 // data, request signing, field encryption and tracking, and the emitter `KydaWithdrawDataEmitter`.
 // The header set it signs carries a digest of the exact body text, and its cipher texts are
 // marked, so that the fake withdraw server can tell what was signed and what was encrypted.
-import { createHash } from 'crypto';
-
 import { createFakeHost, type FakeHost } from '../fakeHost';
+import {
+  bodyDigest,
+  encryptForTest,
+  HOST_IDENTITY_HEADERS,
+  SIGNED_BODY_HEADER,
+} from './fakeHostHeaders';
 
-/** The header that carries the digest of the signed body text. */
-export const SIGNED_BODY_HEADER = 'x-kyda-signed-body';
-/** Further headers the host always adds. */
-export const HOST_IDENTITY_HEADERS = {
-  'x-kyda-app-id': '113',
-  'x-kyda-device': 'device-1',
-};
-/** Prefix of every cipher text the fake host makes. */
-export const CIPHER_PREFIX = 'enc:';
-
-export function bodyDigest(bodyText: string): string {
-  return createHash('sha256').update(bodyText, 'utf8').digest('hex');
-}
-
-export function encryptForTest(plainText: string): string {
-  return CIPHER_PREFIX + Buffer.from(plainText, 'utf8').toString('base64');
-}
-
-/** The plain text of a marked cipher text, or undefined when the value is not one. */
-export function decryptForTest(value: unknown): string | undefined {
-  return typeof value === 'string' && value.startsWith(CIPHER_PREFIX)
-    ? Buffer.from(value.slice(CIPHER_PREFIX.length), 'base64').toString('utf8')
-    : undefined;
-}
+export * from './fakeHostHeaders';
 
 export interface TrackedEvent {
   operation: 'track' | 'trackImmediately';

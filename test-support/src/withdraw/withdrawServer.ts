@@ -1,68 +1,67 @@
 // The withdraw server as the withdraw mini-app meets it: its routes in one table, each checking
-// what the real server checks (the method, the host-made headers with the digest of the exact
+// what the real server checks (the method, the host-made headers with the signature of the exact
 // body text received, the bundle version header, and which fields came encrypted by the host),
-// and answering envelopes from a small state of one user's balances, instruments and orders.
-// A failed check is answered with HTTP 400 and listed in `problems`, so that a test can assert
-// that a run stayed clean. Free of Jest, so the same server can back a browser build.
-import { isDeepStrictEqual } from 'util';
-
+// and answering envelopes from the state of the user the headers name: balances, instruments,
+// orders and the W-9 form (withdrawRoutes.ts). A failed check is answered with HTTP 400 and
+// listed in `problems`, so that a test can assert that a run stayed clean. Free of Jest, so the
+// same server backs the simulator's browser build, with its own header set and cipher.
 import {
-  ok,
-  refuse,
   startFakeServer,
   type FakeRequest,
   type FakeResponse,
   type FakeServer,
   type RouteHandler,
 } from '../fakeServer';
-import { addIdentityRoutes } from './identityRoutes';
-import { type PayoutSeed, payoutRoutes } from './payoutRoutes';
+import {
+  identityAnswer,
+  KYC_QUERY_PATH,
+  KYC_REDIRECT_PATH,
+} from './identityRoutes';
 import {
   bodyDigest,
   decryptForTest,
   HOST_IDENTITY_HEADERS,
   SIGNED_BODY_HEADER,
-} from './withdrawHost';
+} from './fakeHostHeaders';
+import {
+  type RouteContext,
+  userRoutes,
+  type WithdrawDecipher,
+} from './withdrawRoutes';
+import { startState, type WithdrawServerState } from './withdrawState';
+
+export * from './withdrawState';
+export { type WithdrawDecipher } from './withdrawRoutes';
 
 export const WITHDRAW_BASE_PATH = '/withdraw/client/v3';
 export const WITHDRAW_HOT_VERSION_HEADER = 'withdraw-sdk-hot-version';
 
-export interface WithdrawOrder {
-  orderNo: string;
-  orderStatus: number;
-  withdrawalAmount: number;
-  createdTime: number;
-  isCancelable: boolean;
-  isEnableRush: boolean;
-  rushTime: number;
-  processingFee: number;
+/** The user of the server's own state, whom the fake host's header set stands for. */
+export const DEFAULT_WITHDRAW_USER = 'default';
+
+/** How the server reads the header set that the host made for a request. */
+export interface HostHeaderCheck {
+  /** Why the headers do not fit the body received, or undefined when they do. */
+  problem(request: FakeRequest): string | undefined;
+  /** The user the headers name; undefined for none the server knows. */
+  userOf(request: FakeRequest): string | undefined;
 }
 
-export interface PayoutInstrument {
-  paymentMethodId: string;
-  paymentInstrumentId: string;
-  maskedInstrument: string;
-  brand: string;
-  category: string;
-  order: number;
-  labels: string[];
-}
-
-export interface WithdrawServerState {
-  assets: { bonus: number; cash: number; targetGrowth: number };
-  config: Record<string, unknown>;
-  feeNoticeAgreed: boolean;
-  isFirstWithdraw: boolean;
-  nativeBankAccountForm: unknown;
-  instruments: PayoutInstrument[];
-  orders: WithdrawOrder[];
-  w9Info: Record<string, unknown> | null;
-  /** Plain texts of the last W-9 submission, decrypted. */
-  w9Submitted: Record<string, unknown> | null;
-  popupClicks: unknown[];
-  nextOrder: number;
-  payout?: PayoutSeed;
-}
+/** The fake host's header set: the digest of the body text and its identity headers. */
+export const FAKE_HOST_HEADERS: HostHeaderCheck = {
+  problem(request) {
+    if (request.headers[SIGNED_BODY_HEADER] !== bodyDigest(request.rawBody)) {
+      return 'the signed body is not the body received';
+    }
+    for (const [name, value] of Object.entries(HOST_IDENTITY_HEADERS)) {
+      if (request.headers[name] !== value) {
+        return `host header ${name} missing`;
+      }
+    }
+    return undefined;
+  },
+  userOf: () => DEFAULT_WITHDRAW_USER,
+};
 
 /** Per route, the field paths that must come encrypted and those that must come in clear. */
 interface EncryptionRule {
@@ -156,14 +155,11 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 export interface WithdrawServer extends FakeServer {
+  /** The state of the default user. */
   readonly state: WithdrawServerState;
+  /** The state of every user, by the name the header check gives. */
+  readonly users: ReadonlyMap<string, WithdrawServerState>;
   /** Every failed check, in the order found. */
   readonly problems: string[];
   /** Replaces the answer of one route of the table; its checks still run first. */
@@ -175,38 +171,29 @@ export interface WithdrawServer extends FakeServer {
 }
 
 export interface WithdrawServerOptions {
+  /** The default user's state. */
   state?: Partial<WithdrawServerState>;
-}
-
-function startState(
-  state: Partial<WithdrawServerState> = {},
-): WithdrawServerState {
-  return {
-    assets: { bonus: 5, cash: 120.5, targetGrowth: 0 },
-    config: {
-      withdrawalAmountMin: 5,
-      processFeeRuleMessage: '',
-      bonusReturnRatio: 0,
-      isNewFeeLabel: false,
-    },
-    feeNoticeAgreed: false,
-    isFirstWithdraw: true,
-    nativeBankAccountForm: true,
-    instruments: [],
-    orders: [],
-    w9Info: null,
-    w9Submitted: null,
-    popupClicks: [],
-    nextOrder: 1,
-    ...state,
-  };
+  /** Further users, by the name the header check gives. */
+  users?: Readonly<Record<string, Partial<WithdrawServerState>>>;
+  /** The fake host's header set unless given. */
+  hostHeaders?: HostHeaderCheck;
+  /** The fake host's marked cipher texts unless given. */
+  decipher?: WithdrawDecipher;
 }
 
 export async function startWithdrawServer(
   options: WithdrawServerOptions = {},
 ): Promise<WithdrawServer> {
   const server = await startFakeServer();
+  const hostHeaders = options.hostHeaders ?? FAKE_HOST_HEADERS;
+  const decipher = options.decipher ?? decryptForTest;
   const state = startState(options.state);
+  const users = new Map<string, WithdrawServerState>([
+    [DEFAULT_WITHDRAW_USER, state],
+  ]);
+  for (const [user, seed] of Object.entries(options.users ?? {})) {
+    users.set(user, startState(seed));
+  }
   const problems: string[] = [];
   const overrides = new Map<string, RouteHandler>();
   const encryptedByPath = new Map<string, Record<string, string>>();
@@ -218,14 +205,9 @@ export async function startWithdrawServer(
 
   /** The checks every request passes; a text for the first that fails. */
   const check = (request: FakeRequest): string | undefined => {
-    const signed = request.headers[SIGNED_BODY_HEADER];
-    if (signed !== bodyDigest(request.rawBody)) {
-      return 'the signed body is not the body received';
-    }
-    for (const [name, value] of Object.entries(HOST_IDENTITY_HEADERS)) {
-      if (request.headers[name] !== value) {
-        return `host header ${name} missing`;
-      }
+    const headerProblem = hostHeaders.problem(request);
+    if (headerProblem) {
+      return headerProblem;
     }
     if (request.headers[WITHDRAW_HOT_VERSION_HEADER] !== '1.3.5.2') {
       return `${WITHDRAW_HOT_VERSION_HEADER} is not 1.3.5.2`;
@@ -238,7 +220,7 @@ export async function startWithdrawServer(
           if (isEmpty(value)) {
             continue;
           }
-          const plain = decryptForTest(value);
+          const plain = decipher(value);
           if (plain === undefined) {
             return `${path} came in clear`;
           }
@@ -247,7 +229,7 @@ export async function startWithdrawServer(
       }
       for (const path of rule.clear) {
         for (const value of valuesAt(request.body, path.split('.'))) {
-          if (decryptForTest(value) !== undefined) {
+          if (decipher(value) !== undefined) {
             return `${path} came encrypted`;
           }
         }
@@ -257,184 +239,61 @@ export async function startWithdrawServer(
     return undefined;
   };
 
-  const listResponse = (request: FakeRequest): FakeResponse => {
-    const pageNum = Number(request.query.pageNum ?? 1);
-    const pageSize = Number(request.query.pageSize ?? 10);
-    const orders = [...state.orders].reverse();
-    return {
-      kind: 'json',
-      json: {
-        code: 200,
-        message: 'success',
-        data: orders.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-        page: { totalCount: orders.length },
-      },
-    };
+  const context: RouteContext = {
+    problem,
+    encryptedOf: path => encryptedByPath.get(path) ?? {},
+    decipher,
   };
-
-  const findOrder = (request: FakeRequest) =>
-    state.orders.find(order => order.orderNo === request.query.withdrawNo);
-
-  const routes: Record<string, RouteHandler> = {
-    'GET /graySwitch': () =>
-      ok({ nativeBankAccountForm: state.nativeBankAccountForm }),
-    'GET /preCheck': () =>
-      ok({
-        cash: state.assets.cash,
-        isFirstWithdraw: state.isFirstWithdraw,
-        feeEffectiveDate: '2026-01-01',
-        feeNoticePopup: !state.feeNoticeAgreed,
-      }),
-    'POST /feeNotice/agree': request => {
-      if (request.rawBody !== '') {
-        return problem(request, 'the consent carries a body');
-      }
-      state.feeNoticeAgreed = true;
-      return ok(null);
-    },
-    'POST /check': request =>
-      record(request.body).useZelqChannelRoute === true
-        ? ok({
-            hasUnFinishedWithdraw: state.orders.some(o => o.orderStatus < 103),
-            isEuroCountry: false,
-            isLegalCountryNew: true,
-            kycStatus: 0,
-            w9Status: 0,
-          })
-        : problem(request, 'useZelqChannelRoute is not true'),
-    'GET /personalTax/getInfo': () => ok(state.w9Info),
-    'POST /personalTax/submit': request => {
-      state.w9Submitted = {
-        ...record(request.body),
-        ...encryptedByPath.get(request.path),
-      };
-      return ok(null);
-    },
-    'GET /kyc/getRedirectUrl': () => ok({ url: 'https://kyc.invalid/start' }),
-    'GET /personalTax/classification': () =>
-      ok(['Individual/sole proprietor', 'C Corporation', 'S Corporation']),
-    'POST /userInfo': request =>
-      isDeepStrictEqual(request.body, {})
-        ? ok({
-            availablePaymentMethods: [],
-            availablePaymentInstruments: state.instruments,
-            unavailablePaymentInstruments: [],
-            isFirstWithdraw: state.isFirstWithdraw,
-            paymentType: 1,
-            firstName: 'Ada',
-            lastName: 'Lovelace',
-            email: 'ada@example.com',
-            phoneNumber: '',
-          })
-        : problem(request, 'the body is not {}'),
-    'POST /fieldPrefill': () => ok({ fields: {} }),
-    'GET /config': () => ok(state.config),
-    'GET /order/list': listResponse,
-    'GET /order/rush': request => {
-      const order = findOrder(request);
-      if (!order) {
-        return refuse(6011, 'order not found');
-      }
-      order.isEnableRush = false;
-      return ok(null);
-    },
-    'GET /order/detail': request => {
-      const order = findOrder(request);
-      return order ? ok(order) : refuse(6011, 'order not found');
-    },
-    'GET /order/cancel': request => {
-      const order = findOrder(request);
-      if (!order || !order.isCancelable) {
-        return refuse(6012, 'the order has changed');
-      }
-      order.orderStatus = 103;
-      order.isCancelable = false;
-      return ok(null);
-    },
-    'POST /payoutInstrument/validate': () =>
-      ok({ payToCardSupported: true, paymentMethodId: 'pm_card_visa' }),
-    'POST /payoutInstrument/add': request => {
-      const body = record(request.body);
-      const instrument: PayoutInstrument = {
-        paymentMethodId: String(body.paymentMethodId ?? ''),
-        paymentInstrumentId: `pi_${state.instruments.length + 1}`,
-        maskedInstrument: '****',
-        brand: '',
-        category: body.cardInfo ? 'Card' : body.bankInfo ? 'Bank' : 'Wallet',
-        order: state.instruments.length,
-        labels: [],
-      };
-      state.instruments.push(instrument);
-      return ok({
-        paymentMethodId: instrument.paymentMethodId,
-        paymentInstrumentId: instrument.paymentInstrumentId,
-      });
-    },
-    'POST /order/create': request => {
-      const body = record(request.body);
-      const orderNo = `W${String(state.nextOrder).padStart(6, '0')}`;
-      state.nextOrder += 1;
-      state.orders.push({
-        orderNo,
-        orderStatus: 101,
-        withdrawalAmount: Number(body.withdrawalAmount ?? 0),
-        createdTime: Date.now(),
-        isCancelable: true,
-        isEnableRush: true,
-        rushTime: 0,
-        processingFee: Number(body.processingFee ?? 0),
-      });
-      return ok({ withdrawNo: orderNo });
-    },
-    'POST /removePayoutAccount': request => {
-      const id = record(request.body).paymentInstrumentId;
-      state.instruments = state.instruments.filter(
-        instrument => instrument.paymentInstrumentId !== id,
-      );
-      return ok(null);
-    },
-    'GET /assets': () => ok(state.assets),
-    'POST /processFee/calculate': request => {
-      const amount = Number(record(request.body).withdrawalAmount ?? 0);
-      return ok({
-        processingFee: amount < 10 ? 1 : 0,
-        processFeeRule: '',
-        feeWaiveTip: '',
-      });
-    },
-    'POST /getPopup': () => ok({ popupList: [] }),
-    'POST /recordPopup': request => {
-      state.popupClicks.push(request.body);
-      return ok(null);
-    },
-    'POST /get-customer-config': () =>
-      ok({ jumpLink: 'https://help.invalid/withdraw' }),
+  // Each user's table is made at the user's first request and kept.
+  const tables = new Map<WithdrawServerState, Record<string, RouteHandler>>();
+  const tableOf = (user: WithdrawServerState) => {
+    let table = tables.get(user);
+    if (!table) {
+      table = userRoutes(user, context);
+      tables.set(user, table);
+    }
+    return table;
   };
+  const routeKeys = Object.keys(userRoutes(startState(), context));
 
-  Object.assign(routes, payoutRoutes(state, { ...routes }));
-
-  const serve =
-    (key: string, handler: RouteHandler): RouteHandler =>
+  // The checks, then the user the headers name; a handler of that user's answers.
+  const asUser =
+    (answer: (user: WithdrawServerState) => RouteHandler): RouteHandler =>
     request => {
       const failed = check(request);
       if (failed) {
         return problem(request, failed);
       }
-      return (overrides.get(key) ?? handler)(request);
+      const user = users.get(hostHeaders.userOf(request) ?? '');
+      return user
+        ? answer(user)(request)
+        : problem(request, 'the headers name no user of this server');
     };
 
-  for (const [route, handler] of Object.entries(routes)) {
-    const [method, path] = route.split(' ');
+  for (const routeKey of routeKeys) {
+    const [method, path] = routeKey.split(' ');
     const fullPath = WITHDRAW_BASE_PATH + path;
-    server.route(method, fullPath, serve(`${method} ${fullPath}`, handler));
+    const key = `${method} ${fullPath}`;
+    server.route(
+      method,
+      fullPath,
+      asUser(user => overrides.get(key) ?? tableOf(user)[routeKey]),
+    );
   }
-  addIdentityRoutes(server, serve);
+  for (const path of [KYC_QUERY_PATH, KYC_REDIRECT_PATH]) {
+    server.route(
+      'POST',
+      path,
+      asUser(user => () => identityAnswer(path, user)),
+    );
+  }
   return Object.assign(server, {
     state,
+    users,
     problems,
     override(method: string, path: string, handler: RouteHandler) {
       const key = `${method.toUpperCase()} ${path}`;
-      if (!(key.replace(WITHDRAW_BASE_PATH, '') in routes)) {
+      if (!routeKeys.includes(key.replace(WITHDRAW_BASE_PATH, ''))) {
         throw new Error(`fake withdraw server: no route ${key}`);
       }
       overrides.set(key, handler);

@@ -23,6 +23,7 @@ import { colors } from '../../theme/colors';
 import { createTextStyles } from '../../theme/typography';
 import { ChevronDownIcon } from '../Icons/ChevronDownIcon';
 import { BORDER_WIDTH, CONFIRM_THRESHOLD, DEFAULT_HEIGHT } from './constants';
+import { noTextSelection } from './noTextSelection';
 
 const CONFIRM_RUN_MS = 120;
 const RESET_RUN_MS = 300;
@@ -165,6 +166,7 @@ export function SliderConfirm({
       onLayout={handleLayout}
       style={[
         styles.track,
+        noTextSelection,
         { height, borderRadius: height / 2 },
         style,
         disabled && styles.disabled,

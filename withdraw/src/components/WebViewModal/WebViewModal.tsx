@@ -17,7 +17,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import { type WebViewMessageEvent } from 'react-native-webview';
 
 import { useSafeSpace } from '../../kit/safeSpace';
 import { scaledSize } from '../../shared/scaledSize';
@@ -30,12 +30,8 @@ import {
   DEFAULT_LOAD_TIMEOUT_MS,
   useWebViewLoadTracking,
 } from './useWebViewLoadTracking';
-import {
-  decideNavigation,
-  isAllowedAddress,
-  newWindowAddress,
-  webViewPolicyFor,
-} from './webViewPolicy';
+import { ModalPageView } from './ModalPageView';
+import { webViewPolicyFor } from './webViewPolicy';
 
 type BarStyle = 'light-content' | 'dark-content';
 
@@ -162,64 +158,14 @@ export function WebViewModal({
             {headerContent}
           </View>
           <View style={styles.body}>
-            <WebView
-              source={{ uri: address }}
-              originWhitelist={['*']}
-              onShouldStartLoadWithRequest={request => {
-                const decision = decideNavigation(
-                  policy,
-                  request.url,
-                  request.isTopFrame !== false,
-                );
-                if (!decision.load && decision.upgradeTo) {
-                  setReplacement({ url, address: decision.upgradeTo });
-                }
-                return decision.load;
-              }}
-              onOpenWindow={({ nativeEvent }) => {
-                const target = newWindowAddress(policy, nativeEvent.targetUrl);
-                if (target) {
-                  setReplacement({ url, address: target });
-                }
-              }}
-              onMessage={event => {
-                if (isAllowedAddress(policy, event.nativeEvent.url)) {
-                  onMessage?.(event);
-                }
-              }}
-              setSupportMultipleWindows={!strictHttps}
-              mediaCapturePermissionGrantType={
-                strictHttps ? 'deny' : 'grantIfSameHostElseDeny'
-              }
-              mixedContentMode={strictHttps ? 'never' : 'compatibility'}
-              javaScriptEnabled
-              domStorageEnabled
-              scrollEnabled
-              sharedCookiesEnabled
-              thirdPartyCookiesEnabled
-              allowsInlineMediaPlayback
-              allowsFullscreenVideo
-              mediaPlaybackRequiresUserAction={false}
-              scalesPageToFit
-              allowsBackForwardNavigationGestures
-              onLoadStart={tracking.onLoadStart}
-              onLoadProgress={({ nativeEvent }) =>
-                tracking.onLoadProgress(nativeEvent.progress)
-              }
-              onLoad={() => {
-                setFirstPageLoaded(true);
-                tracking.onLoadSuccess();
-              }}
-              onError={({ nativeEvent }) =>
-                tracking.onLoadError(nativeEvent.code)
-              }
-              onHttpError={({ nativeEvent }) =>
-                tracking.onHttpError(nativeEvent.statusCode)
-              }
-              onContentProcessDidTerminate={() => tracking.onProcessGone()}
-              onRenderProcessGone={({ nativeEvent }) =>
-                tracking.onProcessGone(nativeEvent.didCrash)
-              }
+            <ModalPageView
+              address={address}
+              policy={policy}
+              strictHttps={strictHttps}
+              tracking={tracking}
+              onReplace={target => setReplacement({ url, address: target })}
+              onMessage={onMessage}
+              onFirstLoad={() => setFirstPageLoaded(true)}
             />
             {firstPageLoaded ? null : (
               <View pointerEvents="none" style={styles.spinner}>

@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
     height: scaledSize(64),
     marginTop: scaledSize(16),
   },
-  input: { flex: 1, marginLeft: scaledSize(4), padding: 0 },
+  // No least width of its own: a browser's text field would push the Max button out.
+  input: { flex: 1, minWidth: 0, marginLeft: scaledSize(4), padding: 0 },
   clear: { paddingHorizontal: scaledSize(8) },
   invisible: { opacity: 0 },
 });

@@ -3,7 +3,6 @@
 // loaded only the header shows, under the loading overlay.
 import React from 'react';
 import {
-  Keyboard,
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -29,6 +28,7 @@ import { IdentityVerificationDialog, RetrySnackbar } from '../../kit';
 import { scaledSize } from '../../shared/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
+import { dismissKeyboardOnPress } from '../../utils/dismissKeyboardOnPress';
 import { formatAmount } from '../../utils/formatAmount';
 import { AmountCashCard } from './AmountCashCard';
 import { AmountInputRow } from './AmountInputRow';
@@ -139,7 +139,9 @@ export function WithdrawAmount(): React.JSX.Element {
         keyboardTop={keyboard.keyboardTop}
         enabled={keyboard.visible}
         style={styles.page}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback
+          onPress={dismissKeyboardOnPress}
+          accessible={false}>
           <ScrollView
             bounces={false}
             showsVerticalScrollIndicator={false}

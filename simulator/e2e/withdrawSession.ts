@@ -1,0 +1,76 @@
+// Helpers of the withdraw browser tests: the withdraw mini-app chosen on a fresh simulator, a
+// seeded user signed in to the host, the withdraw page opened as the host opens it, and the
+// server of the environment the host's app info names.
+import { type Frame, type Page } from 'playwright-core';
+
+import { type WithdrawServer } from '../../test-support/src/withdraw/withdrawServer';
+import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
+import {
+  appFrame,
+  type SimulatorSession,
+  waitForTraffic,
+  waitForView,
+} from './simulatorSession';
+
+/** The environment of the host's default app info. */
+const APP_INFO_ENVIRONMENT = 'staging';
+
+/**
+ * Loads the host page as on a browser that never ran the mini-apps, switches to the withdraw
+ * mini-app, waits for its launch to be answered, signs the seeded user in to the host and opens
+ * the withdraw page; gives the mini-app's page.
+ */
+export async function openWithdrawAs(
+  session: SimulatorSession,
+  userLabel: string,
+): Promise<Frame> {
+  const { page, simulator } = session;
+  await page.goto(`${simulator.url}${SIMULATOR_CONFIG_PATH}`);
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto(`${simulator.url}/`);
+  await page.selectOption('#mini-app', 'withdraw');
+  await waitForTraffic(page, 'in', 'DATA_SYNC_APP_INFO');
+  await page.selectOption('#withdraw-user', { label: userLabel });
+  await page.click('#withdraw-open');
+  await waitForView(page, 'shown');
+  return appFrame(page);
+}
+
+/** The fake withdraw server that the host's app info points the mini-app at. */
+export function withdrawServerOf(session: SimulatorSession): WithdrawServer {
+  return session.simulator.withdrawServers[APP_INFO_ENVIRONMENT];
+}
+
+/** The seeded user's token, by the label the host's picker shows. */
+export function tokenOf(session: SimulatorSession, userLabel: string): string {
+  const user = session.simulator.config.withdraw.users.find(
+    each => each.label === userLabel,
+  );
+  if (!user) {
+    throw new Error(`no seeded withdraw user "${userLabel}"`);
+  }
+  return user.token;
+}
+
+/** Drags the confirm step's slider from its start to its end with the mouse, as a finger. */
+export async function slideToConfirm(page: Page, frame: Frame): Promise<void> {
+  const track = await frame.getByTestId('slide-to-confirm').boundingBox();
+  const thumb = await frame.getByTestId('slide-to-confirm-thumb').boundingBox();
+  if (!track || !thumb) {
+    throw new Error('the slider is not on the page');
+  }
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(thumb.x + thumb.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(
+      thumb.x + thumb.width / 2 + (track.width * step) / 10,
+      y,
+    );
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+}

@@ -1,0 +1,14 @@
+// The withdraw mini-app's browser page. The host link comes first: the mini-app announces
+// itself as its root mounts, and the host answers that first message with the app info.
+import { hostedApp } from './link';
+import '../lottieRenderer';
+import '../../../../withdraw/index.js';
+
+import { AppRegistry } from 'react-native';
+
+import { name as appName } from '../../../../withdraw/app.json';
+
+AppRegistry.runApplication(appName, {
+  rootTag: document.getElementById('root'),
+  initialProps: hostedApp?.initialProps ?? {},
+});
