@@ -42,7 +42,7 @@ import {
   createVerificationCodes,
   FIXED_VERIFICATION_CODE,
 } from './verificationCodes';
-import { withdrawSeed } from './withdrawSeed';
+import { WITHDRAW_FEE_RULE, withdrawSeed } from './withdrawSeed';
 import {
   newSignatureKey,
   startWithdrawServers,
@@ -200,6 +200,7 @@ export async function startSimulator({
         servers: withdraw.fronts,
         ...withdrawKeys,
         users: withdrawUsers.summaries,
+        feeRule: WITHDRAW_FEE_RULE.ruleText,
       },
     };
     pages.route(SIMULATOR_CONFIG_PATH, () => config);

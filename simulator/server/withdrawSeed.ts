@@ -263,6 +263,12 @@ function seededUsers(now: number): SeededUser[] {
       state: {
         ...returning,
         nativeBankAccountForm: true,
+        feeRule: {
+          ...WITHDRAW_FEE_RULE,
+          ruleText:
+            'A processing fee of 2% (at least €1.00) applies to withdrawals under €500.',
+          waiveTip: 'Withdraw €500 or more and the processing fee is waived.',
+        },
         assets: balances(540),
         payout: payoutSeed({
           methods: [WALLETS, BANK],

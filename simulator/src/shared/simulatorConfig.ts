@@ -73,6 +73,8 @@ export interface WithdrawSimulatorConfig {
   /** The run's AES-256 key (base64) with which the host encrypts fields. */
   cipherKey: string;
   users: WithdrawUserSummary[];
+  /** The text of the servers' fee rule. */
+  feeRule: string;
 }
 
 export interface SimulatorConfig {

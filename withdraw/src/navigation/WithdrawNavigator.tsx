@@ -86,6 +86,11 @@ const PAGES: ReadonlyArray<
   ['BankAccountAU', AUBankAccountScreen, undefined],
 ];
 
+// Every card fills the stack and no more, as it does on a phone: in a browser the stack would
+// otherwise let a long page grow past the screen and leave its scrolling to the document,
+// which the host's view does not scroll.
+const FILLING_CARD = { flex: 1 } as const;
+
 export function WithdrawNavigator(): React.JSX.Element {
   const { theme } = useTheme();
   return (
@@ -97,13 +102,15 @@ export function WithdrawNavigator(): React.JSX.Element {
           headerShown: false,
           cardOverlayEnabled: true,
           detachPreviousScreen: false,
-          cardStyle: { backgroundColor: theme.Background },
+          cardStyle: { ...FILLING_CARD, backgroundColor: theme.Background },
           ...transitionOptions(),
         }}>
         <Stack.Screen
           name="TransitionDrawer"
           component={TransitionDrawer}
-          options={{ cardStyle: { backgroundColor: 'transparent' } }}
+          options={{
+            cardStyle: { ...FILLING_CARD, backgroundColor: 'transparent' },
+          }}
         />
         {PAGES.map(([name, component, layout]) => (
           <Stack.Screen

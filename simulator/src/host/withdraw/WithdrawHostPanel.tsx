@@ -146,10 +146,7 @@ export function WithdrawHostPanel({
         <ServerActions config={config} send={send} />
         <h3>Withdraw servers</h3>
         <ul className="hint">
-          <li>
-            Every user starts with the server's fee rule: 2% of the amount, at
-            least $1.00, under $500.
-          </li>
+          <li>The servers' fee rule: {config.withdraw.feeRule}</li>
           <li>
             Identity, bank-link and terms pages are https pages outside the
             simulator: their frames stay empty.

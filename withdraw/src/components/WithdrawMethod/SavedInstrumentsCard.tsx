@@ -122,6 +122,8 @@ export function SavedInstrumentsCard({
             testID={`saved-instrument-${instrument.uiKey}`}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
+            // The browser build reads the state from its aria form only.
+            aria-selected={isSelected}
             onPress={() =>
               managing ? onRemove(instrument) : onSelect(instrument)
             }

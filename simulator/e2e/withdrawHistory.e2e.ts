@@ -1,0 +1,113 @@
+// The withdrawal history of a returning user: the first page of ten orders, the last five once
+// the list is scrolled, an order under review canceled through its popup, and an order's
+// details, whose "Back to Game" asks the host to close the view.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import {
+  type SimulatorSession,
+  startSimulatorSession,
+  waitForTraffic,
+  waitForView,
+} from './simulatorSession';
+import { openWithdrawAs, tokenOf, withdrawServerOf } from './withdrawSession';
+
+const USER = 'Returning user (USA)';
+
+/** Turns the mouse wheel over what the mouse is on until the check holds, 40 turns at most. */
+async function scrollUntil(
+  page: Page,
+  holds: () => Promise<boolean>,
+  deltaY: number,
+): Promise<void> {
+  for (let turn = 0; turn < 40; turn += 1) {
+    if (await holds()) {
+      return;
+    }
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(100);
+  }
+  assert.fail('scrolling never brought it into view');
+}
+const orderNos = (from: number, to: number) =>
+  Array.from(
+    { length: from - to + 1 },
+    (_, index) => `W${String(from - index).padStart(6, '0')}`,
+  );
+
+describe('withdrawal history', () => {
+  let session: SimulatorSession;
+
+  before(async () => {
+    session = await startSimulatorSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  test('pages by scrolling, cancels an order and goes back to the game', async () => {
+    const { page } = session;
+    const frame = await openWithdrawAs(session, USER);
+    await frame.getByRole('button', { name: 'Withdraw' }).click();
+
+    const list = frame.getByTestId('order-list');
+    await frame.getByTestId('order-W000015').waitFor();
+    for (const orderNo of orderNos(15, 6)) {
+      await frame.getByTestId(`order-${orderNo}`).waitFor();
+    }
+    assert.equal(await frame.getByTestId('order-W000005').count(), 0);
+
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await scrollUntil(
+      page,
+      () => frame.getByTestId('order-W000001').isVisible(),
+      400,
+    );
+    for (const orderNo of orderNos(5, 1)) {
+      await frame
+        .getByTestId(`order-${orderNo}`)
+        .waitFor({ state: 'attached' });
+    }
+
+    // Back up to the newest order, under review, and cancel it.
+    await scrollUntil(
+      page,
+      () => frame.getByTestId('order-W000015').isVisible(),
+      -400,
+    );
+    await frame
+      .getByTestId('order-W000015')
+      .locator('..')
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    const popup = frame.getByText('Cancel Withdrawal').locator('../..');
+    await popup.waitFor();
+    await popup.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await frame
+      .getByTestId('order-W000015')
+      .getByText('Withdrawal Canceled')
+      .waitFor();
+    const server = withdrawServerOf(session);
+    const state = server.users.get(tokenOf(session, USER));
+    assert.equal(
+      state?.orders.find(order => order.orderNo === 'W000015')?.orderStatus,
+      103,
+    );
+    await session.screenshot('withdraw-history-canceled');
+
+    // An order's details: Back to Game asks the host to close the view.
+    await frame.getByTestId('order-W000014').click();
+    await frame.getByText('Withdrawal Details').waitFor();
+    await frame.getByRole('button', { name: 'Back to Game' }).click();
+    await waitForTraffic(page, 'out', 'CLOSE_WITHDRAW_PAGE');
+    await waitForView(page, 'hidden');
+    assert.deepEqual(server.problems, []);
+    assert.deepEqual(session.pageErrors, []);
+    session.assertNoPersonalData();
+  });
+});
