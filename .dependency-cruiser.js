@@ -52,7 +52,7 @@ module.exports = {
     {
       name: 'mini-apps-are-separate',
       comment:
-        'A mini-app imports another only for the pieces shared by source: the account loading animation, theme colours and scaling, the withdraw scaling, dialog host and log limits, the payment identity-tracking function.',
+        'A mini-app imports another only for the pieces shared by source: the account loading animation, theme colours and scaling, the withdraw scaling, dialog host and log limits, the payment identity-tracking function and state lists.',
       severity: 'error',
       from: { path: `^(${MINI_APPS})/` },
       to: {

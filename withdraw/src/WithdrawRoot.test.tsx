@@ -1,3 +1,7 @@
+// The withdraw root: its start-up before and after the app context, and what each page open
+// of the host does to the flow, the stack and crash reporting.
+import '../test/quietStackDeprecation';
+
 import React from 'react';
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -138,7 +142,8 @@ describe('page open', () => {
       expect(statuses('transition_drawer_init')).toEqual(['open']),
     );
     expect(useAppStore.getState().shouldShowDrawer).toBe(false);
-    expect(loading).toEqual([true, false]);
+    // The open's own cover, then the entry drawer's pre-check.
+    await waitFor(() => expect(loading).toEqual([true, false, true, false]));
     off();
     view.unmount();
   });
@@ -170,9 +175,16 @@ describe('page open', () => {
     expect(statuses('pull_auth_token')).toEqual(['success']);
     expect(env.host.bizEvents('withdraw_ui_gray_decision')).toHaveLength(1);
     expect(eventBus.getRevision('REFRESH_APP')).toBe(refreshes + 1);
-    expect(loading).toEqual([true, true, false]);
+    // Both opens' covers, one hide, then the entry drawer's pre-check.
+    await waitFor(() =>
+      expect(loading).toEqual([true, true, false, true, false]),
+    );
+    // A boolean keeps each failed poll cheap: printing a whole element takes over a second.
     await waitFor(
-      () => expect(screen.queryByTestId('page-loading-overlay')).toBeNull(),
+      () =>
+        expect(screen.queryByTestId('page-loading-overlay') === null).toBe(
+          true,
+        ),
       {
         timeout: 5000,
       },

@@ -1,2 +1,4 @@
 export * from './withdrawHost';
 export * from './withdrawServer';
+export * from './payoutRoutes';
+export * from './identityRoutes';

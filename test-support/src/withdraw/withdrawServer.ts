@@ -15,6 +15,8 @@ import {
   type FakeServer,
   type RouteHandler,
 } from '../fakeServer';
+import { addIdentityRoutes } from './identityRoutes';
+import { type PayoutSeed, payoutRoutes } from './payoutRoutes';
 import {
   bodyDigest,
   decryptForTest,
@@ -59,6 +61,7 @@ export interface WithdrawServerState {
   w9Submitted: Record<string, unknown> | null;
   popupClicks: unknown[];
   nextOrder: number;
+  payout?: PayoutSeed;
 }
 
 /** Per route, the field paths that must come encrypted and those that must come in clear. */
@@ -408,6 +411,8 @@ export async function startWithdrawServer(
       ok({ jumpLink: 'https://help.invalid/withdraw' }),
   };
 
+  Object.assign(routes, payoutRoutes(state, { ...routes }));
+
   const serve =
     (key: string, handler: RouteHandler): RouteHandler =>
     request => {
@@ -423,6 +428,7 @@ export async function startWithdrawServer(
     const fullPath = WITHDRAW_BASE_PATH + path;
     server.route(method, fullPath, serve(`${method} ${fullPath}`, handler));
   }
+  addIdentityRoutes(server, serve);
   return Object.assign(server, {
     state,
     problems,

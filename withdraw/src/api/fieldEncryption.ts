@@ -121,7 +121,8 @@ export interface AddPayoutInstrumentRequest {
 
 export interface PayoutListEntry {
   paymentMethodId: string;
-  paymentInstrumentId: string;
+  /** The instrument's id as the server gave it: a positive number. */
+  paymentInstrumentId: number | string;
   payoutInformation?: string;
   [field: string]: unknown;
 }
@@ -137,7 +138,8 @@ export interface CreateWithdrawOrderRequest {
   lastName: string;
   email: string;
   costGrowth: number;
-  paymentType: unknown;
+  /** Left out when the flow holds none. */
+  paymentType?: unknown;
   payoutList: PayoutListEntry[];
 }
 

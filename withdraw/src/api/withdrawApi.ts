@@ -98,7 +98,7 @@ export const cancelWithdrawOrder = (query: { withdrawNo: string }): Answer =>
   HttpService.get(`${BASE}/order/cancel`, query);
 
 export const removePayoutAccount = (body: {
-  paymentInstrumentId: string;
+  paymentInstrumentId: number | string;
 }): Answer => HttpService.post(`${BASE}/removePayoutAccount`, body);
 
 export const getUserAssets = (): Answer => HttpService.get(`${BASE}/assets`);

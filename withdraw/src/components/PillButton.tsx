@@ -66,6 +66,7 @@ export function PillButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
       activeOpacity={disabled ? 1 : PRESSED_OPACITY}
       delayPressIn={delayPressIn}
       onPress={disabled ? ignorePress : onPress}

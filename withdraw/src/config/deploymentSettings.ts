@@ -1,7 +1,8 @@
 // Deployment settings of the withdraw mini-app: the withdraw server and the hosted-forms site per
-// server environment, and the crash-report project. Nothing here is committed: the release build
-// inlines the environment variables named below and tests set them at run time. Every value is
-// read when asked for, so a change of settings reaches the next request.
+// server environment, the public web site, the identity partners' origins and the crash-report
+// project. Nothing here is committed: the release build inlines the environment variables named
+// below and tests set them at run time. Every value is read when asked for, so a change of
+// settings reaches the next request.
 
 export type ServerEnvironment = 'test' | 'sandbox' | 'staging' | 'prod';
 
@@ -23,6 +24,13 @@ const DIST_PATTERN = /^[A-Za-z0-9._-]{1,32}$/;
 // A malformed setting is reported once per run; a missing one shows where it is needed.
 const reported = new Set<string>();
 
+function reportMalformed(name: string): void {
+  if (!reported.has(name)) {
+    reported.add(name);
+    console.error(`deployment setting ${name} is malformed`);
+  }
+}
+
 function checked(
   name: string,
   value: string | undefined,
@@ -31,9 +39,8 @@ function checked(
   if (value && pattern.test(value)) {
     return value;
   }
-  if (value && !reported.has(name)) {
-    reported.add(name);
-    console.error(`deployment setting ${name} is malformed`);
+  if (value) {
+    reportMalformed(name);
   }
   return '';
 }
@@ -74,6 +81,26 @@ export function getApiOriginSetting(environment: ServerEnvironment): string {
 export function getH5BaseSetting(environment: ServerEnvironment): string {
   const value = H5_SETTINGS[environment]();
   return value ? `${value}/` : '';
+}
+
+/** The maker's public web site (terms of service), without a trailing slash; empty when unset. */
+export function getPublicSiteSetting(): string {
+  return origin('KYDA_WITHDRAW_SITE', process.env.KYDA_WITHDRAW_SITE);
+}
+
+/**
+ * The https origins of the identity-verification partners, beside the verification address's
+ * own, separated by blanks or commas; a malformed entry drops the whole setting.
+ */
+export function getKycPartnerOriginsSetting(): string[] {
+  const value = process.env.KYDA_WITHDRAW_KYC_ORIGINS ?? '';
+  const entries = value.split(/[\s,]+/).filter(Boolean);
+  const valid = entries.every(entry => ORIGIN_PATTERN.test(entry));
+  if (!valid) {
+    reportMalformed('KYDA_WITHDRAW_KYC_ORIGINS');
+    return [];
+  }
+  return entries.map(entry => entry.replace(/\/$/, ''));
 }
 
 /** The crash-report project; an empty `dsn` means that no report leaves the device. */

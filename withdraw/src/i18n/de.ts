@@ -373,4 +373,6 @@ export const de: WithdrawTexts = {
   Key_Button_FeeNotice_Agree: 'Ich stimme zu',
   Key_Text_FeeNotice_ViewTerms: 'Vollständige **Nutzungsbedingungen** ansehen',
   Key_Title_FeeNotice_Terms: 'Nutzungsbedingungen',
+  Key_Text_Withdraw_Order_Unconfirmed:
+    'Deine Auszahlung konnte nicht bestätigt werden. Bitte prüfe deinen Auszahlungsverlauf, bevor du es erneut versuchst.',
 };

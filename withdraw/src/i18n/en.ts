@@ -368,4 +368,6 @@ export const en = {
   Key_Button_FeeNotice_Agree: 'I Agree',
   Key_Text_FeeNotice_ViewTerms: 'View Full **Terms of Service**',
   Key_Title_FeeNotice_Terms: 'Terms of Service',
+  Key_Text_Withdraw_Order_Unconfirmed:
+    'We could not confirm your withdrawal. Please check your withdrawal history before you try again.',
 } as const;

@@ -377,4 +377,6 @@ export const es: SpanishTexts = {
   Key_Button_FeeNotice_Agree: 'Acepto',
   Key_Text_FeeNotice_ViewTerms: 'Ver los **Términos del servicio** completos',
   Key_Title_FeeNotice_Terms: 'Términos del servicio',
+  Key_Text_Withdraw_Order_Unconfirmed:
+    'No pudimos confirmar tu retiro. Revisa tu historial de retiros antes de volver a intentarlo.',
 };

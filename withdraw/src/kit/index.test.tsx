@@ -26,6 +26,24 @@ const OWN_MEMBERS: Record<string, unknown> = {
   logConsole: debugConsole.logConsole,
 };
 
+/** The withdraw forms' field kit, which the cashier kit does not have. */
+const FORM_KIT_MEMBERS = [
+  'FormTextField',
+  'SuggestedInput',
+  'SuggestionAnchor',
+  'SuggestionTooltipProvider',
+  'useSuggestionTooltip',
+  'SuggestionTooltipView',
+  'getSuggestionOptions',
+  'getSuggestionTooltipLayout',
+  'shouldSuppressSuggestionError',
+  'SUGGESTION_TOOLTIP',
+  'SuggestionScrollView',
+  'KEYBOARD_ACCESSORY_ID',
+  'KeyboardAccessoryToolbar',
+  'useInputFocusManager',
+];
+
 describe('the withdraw kit index', () => {
   it('offers every member of the kit unchanged, except its own', () => {
     const kitNames = Object.keys(cashierKit);
@@ -42,9 +60,15 @@ describe('the withdraw kit index', () => {
     );
     expect(withdrawKit.logConsole).not.toBe(cashierKit.logConsole);
     expect(Object.keys(withdrawKit).sort()).toEqual(
-      [...new Set([...kitNames, ...Object.keys(OWN_MEMBERS)])].sort(),
+      [
+        ...new Set([
+          ...kitNames,
+          ...Object.keys(OWN_MEMBERS),
+          ...FORM_KIT_MEMBERS,
+        ]),
+      ].sort(),
     );
-    expect(Object.keys(withdrawKit)).toHaveLength(47);
+    expect(Object.keys(withdrawKit)).toHaveLength(47 + FORM_KIT_MEMBERS.length);
   });
 
   it('has a debug bubble that draws nothing and a console that does nothing', () => {

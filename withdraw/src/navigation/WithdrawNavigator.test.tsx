@@ -1,3 +1,7 @@
+// The withdraw stack: what back does on each step, the page events of the method step and the
+// page transitions.
+import '../../test/quietStackDeprecation';
+
 import React from 'react';
 import { Platform } from 'react-native';
 import {
@@ -93,6 +97,18 @@ describe('back from the amount step', () => {
   });
 
   it('never stops a navigation to another route from a screen whose back closes', async () => {
+    env.server.state.orders = [
+      {
+        orderNo: 'W000001',
+        orderStatus: 101,
+        withdrawalAmount: 120,
+        createdTime: new Date(2026, 0, 2, 9, 5).getTime(),
+        isCancelable: true,
+        isEnableRush: false,
+        rushTime: 0,
+        processingFee: 1.5,
+      },
+    ];
     renderNavigator();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await goTo(
@@ -116,7 +132,11 @@ describe('page tracking', () => {
     const method = () =>
       env.host
         .tracked()
-        .filter(event => event.eventData.page_type === 'WithdrawMethod')
+        .filter(
+          event =>
+            event.eventData.page_type === 'WithdrawMethod' &&
+            event.eventName.startsWith('page_'),
+        )
         .map(event => `${event.operation}:${event.eventName}`);
     expect(method()).toEqual([
       'trackImmediately:page_show',

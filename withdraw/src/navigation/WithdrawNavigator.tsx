@@ -7,14 +7,14 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PageContainer } from '../components/PageContainer';
+import { AUBankAccountScreen } from '../screens/BankAccount/BankAccountAU';
+import { CABankAccountScreen } from '../screens/BankAccount/BankAccountCA';
+import { GBBankAccountScreen } from '../screens/BankAccount/BankAccountGB';
+import { USBankAccountScreen } from '../screens/BankAccount/BankAccountUS';
 import {
-  BankAccountAU,
-  BankAccountCA,
-  BankAccountDE,
-  BankAccountDK,
-  BankAccountGB,
-  BankAccountUS,
-} from '../screens/BankAccount/BankAccountForms';
+  DEBankAccountScreen,
+  DKBankAccountScreen,
+} from '../screens/BankAccount/IbanBankAccountForm';
 import { TransitionDrawer } from '../screens/TransitionDrawer/TransitionDrawer';
 import { W9Form } from '../screens/W9Form/W9Form';
 import { WithdrawAddCard } from '../screens/WithdrawAddCard/WithdrawAddCard';
@@ -78,12 +78,12 @@ const PAGES: ReadonlyArray<
   ['WithdrawPersonalInformation', WithdrawPersonalInformation, WHITE_PAGE],
   ['WithdrawConfirm', WithdrawConfirm, DEFAULT_PAGE],
   ['W9Form', W9Form, DEFAULT_PAGE],
-  ['BankAccountUS', BankAccountUS, undefined],
-  ['BankAccountCA', BankAccountCA, undefined],
-  ['BankAccountGB', BankAccountGB, undefined],
-  ['BankAccountDE', BankAccountDE, undefined],
-  ['BankAccountDK', BankAccountDK, undefined],
-  ['BankAccountAU', BankAccountAU, undefined],
+  ['BankAccountUS', USBankAccountScreen, undefined],
+  ['BankAccountCA', CABankAccountScreen, undefined],
+  ['BankAccountGB', GBBankAccountScreen, undefined],
+  ['BankAccountDE', DEBankAccountScreen, undefined],
+  ['BankAccountDK', DKBankAccountScreen, undefined],
+  ['BankAccountAU', AUBankAccountScreen, undefined],
 ];
 
 export function WithdrawNavigator(): React.JSX.Element {

@@ -4,6 +4,11 @@
 // an answer that arrives after a full reset.
 import { create } from 'zustand';
 
+import {
+  type PaymentInstrument,
+  type PayoutMethodOption as PaymentMethodOption,
+} from '../api/payoutTypes';
+
 export interface AssetsInfo {
   bonus: number;
   cash: number;
@@ -48,9 +53,10 @@ export interface PersonalInfoSuggestions {
   email: string;
 }
 
-/** The flow's records whose shapes belong to the withdrawal screens. */
-export type PaymentMethodOption = Record<string, unknown>;
-export type PaymentInstrument = Record<string, unknown>;
+export type {
+  PaymentInstrument,
+  PayoutMethodOption as PaymentMethodOption,
+} from '../api/payoutTypes';
 
 export interface WithdrawStoreData {
   resetVersion: number;

@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { dragRight, touchAt } from '@kyda/test-support';
 
 import {
   SliderConfirm,
@@ -11,41 +12,9 @@ import {
 // A 56-high track 356 wide: the thumb travels 300, and a release beyond 240 confirms.
 const TRACK_WIDTH = 356;
 
-let clock = 0;
-
-/** One finger at `x`, having been at `previousX`, as the responder system reports it. */
-function touchAt(x: number, previousX: number) {
-  clock += 1;
-  return {
-    nativeEvent: { touches: [{ pageX: x, pageY: 0 }], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: 0,
-          currentTimeStamp: clock,
-          previousPageX: previousX,
-          previousPageY: 0,
-          previousTimeStamp: clock - 1,
-        },
-      ],
-    },
-  };
-}
-
 /** The user drags the thumb `dx` to the right and lets go. */
 function drag(dx: number) {
-  const thumb = screen.getByTestId('slider-thumb');
-  fireEvent(thumb, 'responderGrant', touchAt(0, 0));
-  fireEvent(thumb, 'responderMove', touchAt(dx, 0));
-  fireEvent(thumb, 'responderRelease', touchAt(dx, dx));
+  dragRight(screen.getByTestId('slider-thumb'), dx);
 }
 
 function thumbOffset(): number {

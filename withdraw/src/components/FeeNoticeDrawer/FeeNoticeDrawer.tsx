@@ -1,10 +1,13 @@
-// The processing-fee terms sheet, in the smallest form the shell needs until the withdrawal
-// flow brings its own: its own dim layer, a sheet that slides in, the terms with the effective
-// date, a close button and, in announcement mode only, the consent line and the agree button.
-import React, { useEffect, useState } from 'react';
+// The processing-fee notice: the updated fee terms in a sheet that covers the screen below a
+// small gap. In announcement mode the user agrees before withdrawing; once the agreement is
+// recorded, the caller hands over its entry content (the continuation) and the same sheet
+// cross-fades into it. In details mode the terms are read only.
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   ScrollView,
+  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -12,73 +15,154 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppInfo } from '../../config/AppInfo';
 import { scaledSize } from '../../shared/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
+import { failureMessage } from '../../utils/failureMessage';
 import { CText } from '../CText';
-import { Icon } from '../Icon/Icon';
+import { ExternalBrowserLink } from '../ExternalBrowserLink';
+import { type DialogConfig } from '../GlobalDialogSheet/dialogConfig';
+import { useEndlessTurn } from '../Icon/useEndlessTurn';
 import { PillButton } from '../PillButton';
+import { showToast } from '../toast/showToast';
+import { WebViewModal } from '../WebViewModal/WebViewModal';
+import { formatFeeNoticeEffectiveDate } from './feeNoticeDates';
+import { CloseMark, SpinnerMark } from './feeNoticeDrawings';
+import { FeeNoticeScrollIndicator } from './FeeNoticeScrollIndicator';
+import { FeeNoticeSections } from './FeeNoticeSections';
 import {
-  FEE_NOTICE_CONSENT_KEY,
-  FEE_NOTICE_SECTIONS,
-  formatFeeNoticeEffectiveDate,
-  splitBoldRuns,
+  FEE_NOTICE_AGREE_KEY,
+  FEE_NOTICE_EFFECTIVE_DATE_KEY,
+  FEE_NOTICE_TERMS_TITLE_KEY,
+  FEE_NOTICE_TITLE_KEY,
+  getFeeNoticeTermsUrl,
 } from './feeNoticeTerms';
+import { FeeNoticeTermsLink } from './FeeNoticeTermsLink';
+import { useFeeNoticeMotion } from './useFeeNoticeMotion';
+import { getWithdrawSheetTopOffset } from './sheetTopOffset';
 
-const ENTRANCE_MS = 200;
+const NOTICE_LAYER = 1000;
 const SLIDE_DISTANCE = 760;
-const TOP_GAP = 40;
+const SPINNER_TURN_MS = 1000;
+const CLOSE_SLOP = { top: 2, bottom: 2, left: 2, right: 2 };
 
 export interface FeeNoticeDrawerProps {
   mode?: 'announcement' | 'details';
-  feeEffectiveDate?: unknown;
-  onClose: () => void;
-  /** Announcement mode: runs when the user agrees. */
+  /** Announcement mode: runs on Agree; a rejection is shown as a toast. */
   onAgree?: () => unknown;
+  /** The close button, in both modes and during the continuation. */
+  onClose: () => void;
+  /** The content to cross-fade into; its title, children, version and left icon are used. */
+  continuation?: DialogConfig;
+  /** As the server sent it; only a "YYYY-MM-DD" text of a real day is shown. */
+  feeEffectiveDate?: unknown;
 }
 
-function MarkedText({ text }: { text: string }): React.JSX.Element {
+function ContinuationLayer({ continuation }: { continuation: DialogConfig }) {
   const { theme } = useTheme();
   return (
-    <CText style={[styles.paragraph, { color: theme.Gray }]}>
-      {splitBoldRuns(text).map((run, index) => (
-        <CText key={index} style={run.bold ? styles.bold : undefined}>
-          {run.text}
+    <View style={StyleSheet.absoluteFill}>
+      {continuation.leftIcon ? (
+        <View style={styles.leftSlot}>{continuation.leftIcon}</View>
+      ) : null}
+      {continuation.title ? (
+        <CText
+          accessibilityRole="header"
+          style={[styles.continuationTitle, { color: theme.Gray }]}>
+          {continuation.title}
         </CText>
-      ))}
-    </CText>
+      ) : null}
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.continuationContent}>
+        {continuation.children}
+      </ScrollView>
+      {continuation.version ? (
+        <CText style={[styles.version, { color: theme.Gray40 }]}>
+          {continuation.version}
+        </CText>
+      ) : null}
+    </View>
   );
 }
 
 export function FeeNoticeDrawer({
   mode = 'announcement',
-  feeEffectiveDate,
-  onClose,
   onAgree,
+  onClose,
+  continuation,
+  feeEffectiveDate,
 }: FeeNoticeDrawerProps): React.JSX.Element {
   const { theme } = useTheme();
   const { t, i18n } = useTranslation();
-  const { top } = useSafeAreaInsets();
-  const [entrance] = useState(() => new Animated.Value(0));
+  const insets = useSafeAreaInsets();
   const details = mode === 'details';
+  const hasContinuation = continuation !== undefined;
+  const { entrance, crossfade, transitionFinished } =
+    useFeeNoticeMotion(hasContinuation);
 
+  const [termsViewOpen, setTermsViewOpen] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const inFlight = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  // The entry content takes the place of the terms, and of their full view too.
   useEffect(() => {
-    const animation = Animated.timing(entrance, {
-      toValue: 1,
-      duration: ENTRANCE_MS,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [entrance]);
+    if (hasContinuation) {
+      setTermsViewOpen(false);
+    }
+  }, [hasContinuation]);
 
-  const date = formatFeeNoticeEffectiveDate(
-    feeEffectiveDate,
-    i18n.resolvedLanguage ?? i18n.language ?? 'en',
+  const spinnerAngle = useEndlessTurn(
+    submitting && !hasContinuation,
+    SPINNER_TURN_MS,
   );
 
+  const language = i18n.resolvedLanguage || i18n.language || AppInfo.lang;
+  const effectiveDate = formatFeeNoticeEffectiveDate(
+    feeEffectiveDate,
+    language,
+  );
+  const termsUrl = getFeeNoticeTermsUrl(AppInfo.countryCode);
+
+  const agree = async () => {
+    if (details || !onAgree || inFlight.current || hasContinuation) {
+      return;
+    }
+    inFlight.current = true;
+    setSubmitting(true);
+    try {
+      await onAgree();
+    } catch (error) {
+      if (shown.current) {
+        showToast(failureMessage(error));
+      }
+    } finally {
+      inFlight.current = false;
+      if (shown.current) {
+        setSubmitting(false);
+      }
+    }
+  };
+
+  const fadedOut = Animated.subtract(1, crossfade);
+  const agreeDisabled = submitting || hasContinuation;
+
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
+    <View
+      style={styles.notice}
+      accessibilityViewIsModal
+      testID="fee-notice-drawer">
       <Animated.View
         pointerEvents="none"
         style={[
@@ -90,7 +174,10 @@ export function FeeNoticeDrawer({
         style={[
           styles.sheet,
           {
-            top: top + scaledSize(TOP_GAP),
+            top: getWithdrawSheetTopOffset(
+              insets.top,
+              StatusBar.currentHeight ?? 0,
+            ),
             backgroundColor: theme.Background,
             transform: [
               {
@@ -102,52 +189,164 @@ export function FeeNoticeDrawer({
             ],
           },
         ]}>
-        <ScrollView bounces={false} contentContainerStyle={styles.content}>
-          <CText accessibilityRole="header" style={styles.title}>
-            {t('Key_Title_FeeNotice')}
-          </CText>
-          {date ? (
-            <CText style={[styles.paragraph, { color: theme.Gray }]}>
-              {t('Key_Text_FeeNotice_EffectiveDate', { date })}
-            </CText>
-          ) : null}
-          <MarkedText text={t('Key_Text_FeeNotice_Intro')} />
-          {FEE_NOTICE_SECTIONS.map(section => (
-            <View key={section.titleKey} style={styles.section}>
-              <CText style={[TEXTS.Bold14, { color: theme.Gray }]}>
-                {t(section.titleKey)}
-              </CText>
-              {section.paragraphKeys
-                .filter(key => !(details && key === FEE_NOTICE_CONSENT_KEY))
-                .map(key => (
-                  <MarkedText key={key} text={t(key)} />
-                ))}
-            </View>
-          ))}
-        </ScrollView>
-        {details ? null : (
-          <View style={[styles.footer, { borderTopColor: theme.Gray10 }]}>
-            <PillButton
-              width="100%"
-              title={t('Key_Button_FeeNotice_Agree')}
-              onPress={() => onAgree?.()}
+        {transitionFinished ? null : (
+          <>
+            <Animated.View
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: theme.White, opacity: fadedOut },
+              ]}
             />
-          </View>
+            <Animated.View
+              pointerEvents={hasContinuation ? 'none' : 'auto'}
+              accessibilityElementsHidden={hasContinuation}
+              importantForAccessibility={
+                hasContinuation ? 'no-hide-descendants' : 'auto'
+              }
+              style={[StyleSheet.absoluteFill, { opacity: fadedOut }]}>
+              <View style={styles.header}>
+                <CText
+                  accessibilityRole="header"
+                  style={[styles.title, { color: theme.Gray }]}>
+                  {t(FEE_NOTICE_TITLE_KEY)}
+                </CText>
+                {effectiveDate ? (
+                  <CText style={[styles.effectiveDate, { color: theme.Gray }]}>
+                    {t(FEE_NOTICE_EFFECTIVE_DATE_KEY, { date: effectiveDate })}
+                  </CText>
+                ) : null}
+              </View>
+              <View style={styles.scrollArea}>
+                <Animated.ScrollView
+                  bounces={false}
+                  showsVerticalScrollIndicator={false}
+                  scrollEventThrottle={16}
+                  onLayout={event =>
+                    setViewportHeight(event.nativeEvent.layout.height)
+                  }
+                  onContentSizeChange={(_, height) => setContentHeight(height)}
+                  onScroll={Animated.event(
+                    [{ nativeEvent: { contentOffset: { y: scrollOffset } } }],
+                    { useNativeDriver: true },
+                  )}
+                  contentContainerStyle={[
+                    styles.termsContent,
+                    details && {
+                      paddingBottom: Math.max(insets.bottom, scaledSize(20)),
+                    },
+                  ]}>
+                  <View
+                    style={[
+                      styles.card,
+                      { backgroundColor: theme.Background },
+                    ]}>
+                    <FeeNoticeSections details={details} />
+                  </View>
+                </Animated.ScrollView>
+                <FeeNoticeScrollIndicator
+                  scrollOffset={scrollOffset}
+                  viewportHeight={viewportHeight}
+                  contentHeight={contentHeight}
+                />
+              </View>
+              {details ? null : (
+                <View
+                  style={[
+                    styles.footer,
+                    {
+                      backgroundColor: theme.White,
+                      borderTopColor: theme.Gray10,
+                      paddingBottom: Math.max(insets.bottom, scaledSize(12)),
+                    },
+                  ]}>
+                  <View accessibilityState={{ busy: submitting }}>
+                    <PillButton
+                      width="100%"
+                      disabled={agreeDisabled}
+                      title={t(FEE_NOTICE_AGREE_KEY)}
+                      textStyle={styles.agreeText}
+                      onPress={agree}
+                    />
+                    {submitting && !hasContinuation ? (
+                      <View
+                        pointerEvents="none"
+                        accessibilityElementsHidden
+                        importantForAccessibility="no-hide-descendants"
+                        style={[
+                          styles.spinnerCover,
+                          { backgroundColor: theme.Orange },
+                        ]}>
+                        <Animated.View
+                          style={{ transform: [{ rotate: spinnerAngle }] }}>
+                          <SpinnerMark
+                            size={scaledSize(26)}
+                            color={theme.White}
+                          />
+                        </Animated.View>
+                      </View>
+                    ) : null}
+                  </View>
+                  <FeeNoticeTermsLink
+                    disabled={agreeDisabled}
+                    onPress={() => {
+                      if (termsUrl) {
+                        setTermsViewOpen(true);
+                      }
+                    }}
+                  />
+                </View>
+              )}
+            </Animated.View>
+          </>
         )}
+        {continuation ? (
+          <Animated.View
+            pointerEvents={transitionFinished ? 'auto' : 'none'}
+            accessibilityElementsHidden={!transitionFinished}
+            importantForAccessibility={
+              transitionFinished ? 'auto' : 'no-hide-descendants'
+            }
+            style={[StyleSheet.absoluteFill, { opacity: crossfade }]}>
+            <ContinuationLayer continuation={continuation} />
+          </Animated.View>
+        ) : null}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={CLOSE_SLOP}
           onPress={onClose}
           style={[styles.close, { borderColor: theme.Gray10 }]}>
-          <Icon name="dialog_close" size={scaledSize(40)} color={theme.White} />
+          <CloseMark size={scaledSize(20)} color={theme.Gray} />
         </TouchableOpacity>
       </Animated.View>
+      {!details && termsViewOpen && !hasContinuation ? (
+        <WebViewModal
+          visible
+          strictHttps
+          url={termsUrl}
+          title={t(FEE_NOTICE_TERMS_TITLE_KEY)}
+          onClose={() => setTermsViewOpen(false)}
+          headerContent={
+            <ExternalBrowserLink
+              url={termsUrl}
+              label={t('Key_Button_Common_Open_Browser')}
+              helpText={t('Key_Text_Withdraw_ID_WebView_Help')}
+              errorText={t('Key_Text_Withdraw_ID_WebView_Open_Failed')}
+              trackingClickType="fee_notice_terms_open_external_browser"
+            />
+          }
+        />
+      ) : null}
     </View>
   );
 }
 
+const letterSpacing = (value: number) =>
+  Platform.OS === 'ios' ? scaledSize(value) : 0;
+
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  notice: { ...StyleSheet.absoluteFill, zIndex: NOTICE_LAYER },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -157,29 +356,67 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scaledSize(40),
     overflow: 'hidden',
   },
-  content: {
+  header: {
     paddingTop: scaledSize(67),
     paddingHorizontal: scaledSize(16),
-    paddingBottom: scaledSize(20),
   },
-  title: { ...TEXTS.Bold28, lineHeight: scaledSize(33) },
-  section: { marginTop: scaledSize(18) },
-  paragraph: {
+  title: {
+    ...TEXTS.Bold28,
+    lineHeight: scaledSize(33),
+    letterSpacing: letterSpacing(-0.38),
+  },
+  effectiveDate: {
     ...TEXTS.Medium12,
-    lineHeight: scaledSize(14),
     marginTop: scaledSize(8),
+    letterSpacing: letterSpacing(0.15),
   },
-  bold: { fontWeight: '700' },
+  scrollArea: { flex: 1 },
+  termsContent: { padding: scaledSize(16) },
+  card: { borderRadius: scaledSize(30) },
   footer: {
     borderTopWidth: 1,
     paddingTop: scaledSize(12),
     paddingHorizontal: scaledSize(16),
-    paddingBottom: scaledSize(12),
+  },
+  agreeText: { letterSpacing: letterSpacing(0.44) },
+  spinnerCover: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: scaledSize(28),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   close: {
     position: 'absolute',
     top: scaledSize(18),
     right: scaledSize(16),
+    width: scaledSize(40),
+    height: scaledSize(40),
     borderRadius: scaledSize(20),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leftSlot: {
+    position: 'absolute',
+    top: scaledSize(18),
+    left: scaledSize(16),
+    width: scaledSize(40),
+    height: scaledSize(40),
+    zIndex: 1,
+  },
+  continuationTitle: {
+    ...TEXTS.Bold26,
+    lineHeight: scaledSize(31),
+    textAlign: 'center',
+    marginTop: scaledSize(67),
+    marginBottom: scaledSize(23),
+    paddingHorizontal: scaledSize(56),
+  },
+  continuationContent: { paddingHorizontal: scaledSize(16) },
+  version: {
+    ...TEXTS.Medium10,
+    textAlign: 'right',
+    paddingRight: scaledSize(50),
+    paddingBottom: scaledSize(8),
   },
 });

@@ -4,6 +4,7 @@ import * as control from '../../assets/icons/controlIcons';
 import * as drawer from '../../assets/icons/drawerIcons';
 import { type IconDrawing } from '../../assets/icons/IconDrawing';
 import * as mark from '../../assets/icons/markIcons';
+import * as order from '../../assets/icons/orderIcons';
 
 export const ICON_REGISTRY = {
   add_card: mark.AddCard,
@@ -13,10 +14,13 @@ export const ICON_REGISTRY = {
   bank_boa: brand.BankBoa,
   bank_chase: brand.BankChase,
   bank_citi: brand.BankCiti,
+  cancel: order.Cancel,
   card: mark.Card,
+  check_circle: order.CheckCircle,
   check_gray: mark.CheckGray,
   check_orange: mark.CheckOrange,
   clear_input: control.ClearInput,
+  copy: order.Copy,
   dialog_close: control.DialogClose,
   drawer_svg_1: drawer.DrawerSvg1,
   drawer_svg_2: drawer.DrawerSvg2,
@@ -48,6 +52,7 @@ export const ICON_REGISTRY = {
   trash_def: mark.TrashDef,
   trash_red: mark.TrashRed,
   urgent: mark.Urgent,
+  urgent_light: order.UrgentLight,
   venmo: brand.Venmo,
   venmo_mark: brand.VenmoMark,
   visa: brand.Visa,

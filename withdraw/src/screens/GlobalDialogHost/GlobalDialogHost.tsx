@@ -1,29 +1,26 @@
-// Draws the dialogs of the root's dialog stack as bottom sheets, the newest on top. Until the
-// flow's dialog records are defined, a record is drawn from its `content` element.
-import React, { isValidElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+// Draws the root's dialog stack as bottom sheets, one per entry in stack order, the newest on
+// top; only the newest reacts to presses on its mask.
+import React from 'react';
 
+import { type DialogConfig } from '../../components/GlobalDialogSheet/dialogConfig';
+import { GlobalDialogSheet } from '../../components/GlobalDialogSheet/GlobalDialogSheet';
 import { useDialog } from '../../shared/DialogProvider';
 
-export function GlobalDialogHost(): React.JSX.Element {
-  const { dialogs } = useDialog();
+export function GlobalDialogHost(): React.JSX.Element | null {
+  const { dialogs, hideDialog } = useDialog<DialogConfig>();
+  if (dialogs.length === 0) {
+    return null;
+  }
   return (
     <>
-      {dialogs.map(dialog =>
-        isValidElement(dialog.content) ? (
-          <View
-            key={dialog.id}
-            pointerEvents="box-none"
-            style={[styles.layer, { zIndex: dialog.zIndex }]}>
-            <View style={styles.sheet}>{dialog.content}</View>
-          </View>
-        ) : null,
-      )}
+      {dialogs.map((dialog, index) => (
+        <GlobalDialogSheet
+          key={dialog.id}
+          dialog={dialog}
+          onClose={hideDialog}
+          isTop={index === dialogs.length - 1}
+        />
+      ))}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  sheet: { width: '100%' },
-});

@@ -1,80 +1,131 @@
-// The full-screen loading cover of the root: shown at once on `PAGE_LOADING` true, hidden on
-// false once it has been visible for at least 800 ms; `TRANSPARENT_LOADING` true keeps it
-// shown but fully transparent. The flow's loading animation replaces the spinner later.
+// The app's one page-loading cover: any code emits `PAGE_LOADING` true before a load and false
+// after it. The cover fades in over 200 ms, stays at least 800 ms from its first show, and one
+// hide ends any number of shows. `TRANSPARENT_LOADING` true keeps it on but unseen. It lies
+// above every dialog and below the toasts, and takes every touch while on. A cover whose hide
+// never comes goes away after 30 s (beyond the 15 s request time-out), with a warning.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { loading as loadingAnimation } from '@kyda/account/src/components/loadingAnimation';
 
 import { eventBus } from '../../bridge/eventBus';
-import { PageZIndex } from '../../config/constants';
 
-const MIN_VISIBLE_MS = 800;
+export const PAGE_LOADING_MIN_VISIBLE_MS = 800;
+export const PAGE_LOADING_FADE_MS = 200;
+export const PAGE_LOADING_SAFETY_MS = 30000;
+const OVERLAY_LAYER = 9999;
+const PLAYER_WIDTH = 168;
+// The animation's document is 600 by 200.
+const PLAYER_HEIGHT = PLAYER_WIDTH / 3;
 
-export function PageLoadingOverlay(): React.JSX.Element | null {
+type Timer = ReturnType<typeof setTimeout>;
+
+export function PageLoadingOverlay(): React.JSX.Element {
   const [shown, setShown] = useState(false);
   const [transparent, setTransparent] = useState(false);
-  const shownAt = useRef(0);
-  const pendingHide = useRef<ReturnType<typeof setTimeout> | undefined>(
-    undefined,
-  );
+  const [opacity] = useState(() => new Animated.Value(0));
+  const player = useRef<LottieView>(null);
 
   useEffect(() => {
-    const cancelHide = () => {
-      clearTimeout(pendingHide.current);
-      pendingHide.current = undefined;
+    let startTime = 0;
+    let removal: Timer | undefined;
+    let safety: Timer | undefined;
+    let frame: number | undefined;
+
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: PAGE_LOADING_FADE_MS,
+        useNativeDriver: true,
+      }).start();
+
+    const cancelRemoval = () => {
+      clearTimeout(removal);
+      removal = undefined;
     };
-    const offLoading = eventBus.on('PAGE_LOADING', loading => {
-      cancelHide();
-      if (loading) {
-        if (!shownAt.current) {
-          shownAt.current = Date.now();
-        }
-        setShown(true);
-        return;
-      }
-      if (!shownAt.current) {
-        return;
-      }
-      const remaining = MIN_VISIBLE_MS - (Date.now() - shownAt.current);
-      const hide = () => {
-        pendingHide.current = undefined;
-        shownAt.current = 0;
+
+    const remove = () => {
+      startTime = 0;
+      clearTimeout(safety);
+      fade(0);
+      removal = setTimeout(() => {
+        removal = undefined;
         setShown(false);
-      };
-      if (remaining > 0) {
-        pendingHide.current = setTimeout(hide, remaining);
-      } else {
-        hide();
+      }, PAGE_LOADING_FADE_MS);
+    };
+
+    const hide = () => {
+      cancelRemoval();
+      const wait = Math.max(
+        0,
+        startTime + PAGE_LOADING_MIN_VISIBLE_MS - Date.now(),
+      );
+      removal = setTimeout(remove, wait);
+    };
+
+    const show = () => {
+      if (startTime && !removal) {
+        return;
       }
-    });
+      cancelRemoval();
+      if (!startTime) {
+        startTime = Date.now();
+        clearTimeout(safety);
+        safety = setTimeout(() => {
+          console.warn(
+            'PAGE_LOADING was never turned off; the loading cover is removed',
+          );
+          hide();
+        }, PAGE_LOADING_SAFETY_MS);
+      }
+      setShown(true);
+      fade(1);
+      frame = requestAnimationFrame(() => player.current?.play());
+    };
+
+    const offLoading = eventBus.on('PAGE_LOADING', on =>
+      on ? show() : hide(),
+    );
     const offTransparent = eventBus.on('TRANSPARENT_LOADING', value =>
       setTransparent(value === true),
     );
     return () => {
-      cancelHide();
       offLoading();
       offTransparent();
+      clearTimeout(removal);
+      clearTimeout(safety);
+      if (frame !== undefined) {
+        cancelAnimationFrame(frame);
+      }
     };
-  }, []);
+  }, [opacity]);
 
   if (!shown) {
-    return null;
+    return <View pointerEvents="none" />;
   }
   return (
-    <View
+    <Animated.View
       testID="page-loading-overlay"
-      style={[styles.cover, transparent && styles.transparent]}>
-      <ActivityIndicator size="large" />
-    </View>
+      style={[styles.cover, transparent ? styles.unseen : { opacity }]}>
+      <LottieView
+        ref={player}
+        source={loadingAnimation}
+        loop
+        autoPlay={false}
+        style={styles.player}
+      />
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    zIndex: PageZIndex.Loading,
-    elevation: PageZIndex.Loading,
+    zIndex: OVERLAY_LAYER,
+    elevation: OVERLAY_LAYER,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  transparent: { opacity: 0 },
+  unseen: { opacity: 0 },
+  player: { width: PLAYER_WIDTH, height: PLAYER_HEIGHT },
 });

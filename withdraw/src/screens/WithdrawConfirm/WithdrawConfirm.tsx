@@ -1,20 +1,144 @@
-// The route of the confirmation step that creates the order; until its screen is built it shows the route's header, tracks the page
-// and goes back one page.
+// The last step of the withdrawal: the overview of the amounts, the payout method and the
+// personal information, each with an Edit link, and the slide that creates the order. Drawn
+// from `useConfirmHooks`.
 import React from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { CText } from '../../components/CText';
+import { CustomerServiceButton } from '../../components/FlowStep/CustomerServiceButton';
+import { StepProgressBar } from '../../components/FlowStep/StepProgressBar';
+import { NavHeader } from '../../components/NavHeader';
+import {
+  ConfirmCard,
+  CardStyles,
+} from '../../components/WithdrawConfirm/ConfirmCard';
+import { ContactInformationSheet } from '../../components/WithdrawConfirm/ContactInformationSheet';
+import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
+import { AppInfo } from '../../config/AppInfo';
+import { SliderConfirm } from '../../kit';
+import { useConfirmHooks } from '../../services/order/useConfirmHooks';
 import { usePageTracking } from '../../services/usePageTracking';
-import { RouteStandIn } from '../RouteStandIn';
+import { scaledSize } from '../../shared/scaledSize';
+import { useTheme } from '../../theme/ThemeProvider';
+import { TEXTS } from '../../theme/typography';
+import { currencySymbolFormat, formatAmount } from '../../utils/formatAmount';
 
 export function WithdrawConfirm(): React.JSX.Element {
-  const navigation = useNavigation();
   const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { bottom } = useSafeAreaInsets();
   usePageTracking('WithdrawConfirm', true);
+  const confirm = useConfirmHooks();
+  const symbol = confirm.currencySymbol;
+
   return (
-    <RouteStandIn
-      title={t('Key_Title_Withdraw_Step5')}
-      onBack={() => navigation.goBack()}
-    />
+    <View style={[styles.page, { backgroundColor: theme.Background }]}>
+      <NavHeader
+        onBack={confirm.handleBack}
+        backAccessibilityLabel={t('Key_Common_Btn_Back')}
+        statusBarStyle="dark-content"
+        centerComponent={
+          <StepProgressBar
+            currentStep={confirm.totalSteps}
+            totalSteps={confirm.totalSteps}
+          />
+        }
+        rightComponent={
+          <CustomerServiceButton backgroundColor={theme.Background} />
+        }
+      />
+      <CText style={[TEXTS.Bold28, styles.title, { color: theme.Gray }]}>
+        {t('Key_Title_Withdraw_Step5')}
+      </CText>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}>
+        <ConfirmCard
+          testID="confirm-overview"
+          title={t('Key_Title_Withdraw_Step5_Overview')}
+          onEdit={confirm.handleEditAmount}
+          rows={confirm.overviewRows}
+          onQuestion={confirm.handleQuestionClick}
+          footer={
+            <View
+              style={[
+                CardStyles.row,
+                styles.newBalance,
+                { borderTopColor: theme.Gray5 },
+              ]}>
+              <CText style={[CardStyles.label, { color: theme.Gray40 }]}>
+                {t('Key_Text_Withdraw_Step5_New')}
+              </CText>
+              <CText
+                numberOfLines={1}
+                style={[CardStyles.value, { color: theme.Gray }]}>
+                {`${symbol}${formatAmount(confirm.newAccountBalance)}`}
+              </CText>
+            </View>
+          }
+        />
+        <ConfirmCard
+          testID="confirm-method"
+          title={t('Key_Title_Withdraw_Step4')}
+          onEdit={confirm.handleEditMethod}
+          rows={confirm.methodRows}
+        />
+        <ConfirmCard
+          testID="confirm-personal"
+          title={t('Key_Title_Withdraw_PersonalInfo_Redesign')}
+          onEdit={confirm.handleEditPersonal}
+          rows={confirm.personalRows}
+          hint={t('Key_Text_Withdraw_ContactInformation_EmailNote')}
+        />
+      </ScrollView>
+      <View
+        style={[styles.bottomBar, { paddingBottom: bottom + scaledSize(12) }]}>
+        <SliderConfirm
+          ref={confirm.slider}
+          testID="slide-to-confirm"
+          textInfo={t('Key_Button_Withdraw_Step5_Yes', {
+            amount: currencySymbolFormat(
+              AppInfo.countryCode,
+              symbol,
+              String(confirm.receiveAmount),
+            ),
+          })}
+          loading={confirm.loading}
+          onConfirmed={() => {
+            confirm.onConfirm().catch(() => undefined);
+          }}
+        />
+      </View>
+      <WithdrawPopup
+        visible={confirm.modalVisible}
+        modalType={confirm.modalType}
+        currencySymbol={symbol}
+        content={confirm.withdrawConfig.processFeeRuleMessage ?? ''}
+        onClose={confirm.handleCancel}
+        onCancel={confirm.handleCancel}
+        onConfirm={confirm.handleConfirm}
+      />
+      <ContactInformationSheet
+        visible={confirm.contactSheetVisible}
+        initialValues={confirm.contactInitialValues}
+        onClose={confirm.handleCloseContactSheet}
+        onSave={confirm.handleSaveContact}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: {
+    marginTop: scaledSize(8),
+    marginBottom: scaledSize(16),
+    paddingHorizontal: scaledSize(16),
+  },
+  content: { paddingHorizontal: scaledSize(16), paddingBottom: scaledSize(24) },
+  newBalance: { borderTopWidth: 1, paddingTop: scaledSize(12) },
+  bottomBar: { paddingHorizontal: scaledSize(16), paddingTop: scaledSize(12) },
+});

@@ -1,0 +1,40 @@
+// Drives a responder-system drag under Jest as a finger would: each touch tells where the
+// finger is and where it was, on a clock of its own so that every move comes later.
+import { fireEvent } from '@testing-library/react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
+
+let clock = 0;
+
+/** One finger at `x`, having been at `previousX`, as the responder system reports it. */
+export function touchAt(x: number, previousX: number) {
+  clock += 1;
+  return {
+    nativeEvent: { touches: [{ pageX: x, pageY: 0 }], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 0,
+          currentTimeStamp: clock,
+          previousPageX: previousX,
+          previousPageY: 0,
+          previousTimeStamp: clock - 1,
+        },
+      ],
+    },
+  };
+}
+
+/** The finger takes `target`, drags it `dx` to the right and lets go there. */
+export function dragRight(target: ReactTestInstance, dx: number): void {
+  fireEvent(target, 'responderGrant', touchAt(0, 0));
+  fireEvent(target, 'responderMove', touchAt(dx, 0));
+  fireEvent(target, 'responderRelease', touchAt(dx, dx));
+}

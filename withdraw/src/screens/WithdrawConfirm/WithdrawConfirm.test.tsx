@@ -1,0 +1,271 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { payoutSeed, refuse, reset } from '@kyda/test-support';
+
+import { renderFlow, stackRoutes } from '../../../test/renderFlow';
+import { layOutSlider, slide } from '../../../test/slideToConfirm';
+import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
+import { AppInfo } from '../../config/AppInfo';
+import { initI18n } from '../../i18n';
+import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { useAppStore } from '../../store/useAppStore';
+import { useWithdrawStore } from '../../store/useWithdrawStore';
+import { WithdrawConfirm } from './WithdrawConfirm';
+
+const ORDER = '/withdraw/client/v3/order/create';
+const SLIDER = 'slide-to-confirm';
+const VISA = {
+  paymentMethodId: 'pm_card_visa',
+  paymentInstrumentId: 11,
+  maskedInstrument: '****1111',
+  brand: 'Visa',
+  category: 'Card',
+};
+
+let env: WithdrawEnv;
+
+const settle = () =>
+  act(() => new Promise(resolve => setTimeout(resolve, 500)));
+const store = () => useWithdrawStore.getState();
+const orders = () => env.server.requestsTo(ORDER);
+
+beforeAll(() => initI18n('en'));
+
+beforeEach(async () => {
+  env = await startWithdrawEnv();
+  env.server.state.payout = payoutSeed({ available: [VISA] });
+  AppInfo.countryCode = 'USA';
+  useAppStore.getState().setCurrencySymbol('USA');
+  store().resetWithdrawState();
+  useWithdrawStore.setState({
+    amount: '100',
+    assetsInfo: { cash: 80, bonus: 20, targetGrowth: 0 },
+    processingFee: 2.5,
+    totalAmount: 97.5,
+    feeNoticeEffectiveDate: '01/01/2026',
+    paymentType: 1,
+    withdrawFlowTotalSteps: 3,
+    selectedPaymentInstrument: VISA,
+  });
+  store().setMethodFormData({
+    paymentMethod: 'pm_card_visa',
+    paymentMethodLabel: 'Card',
+    paymentMethodCategory: 'Card',
+    cardInformation: '****1111',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    contact: 'ann@example.com',
+  });
+});
+
+afterEach(async () => {
+  await settle();
+  await env.close();
+});
+
+async function openConfirm(): Promise<void> {
+  renderFlow({ WithdrawConfirm }, 'WithdrawMethod');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle();
+  await act(async () => navigate('WithdrawConfirm'));
+  await settle();
+  layOutSlider(SLIDER);
+}
+
+async function slideToEnd(): Promise<void> {
+  await act(async () => {
+    slide(SLIDER, 260);
+  });
+  await settle();
+}
+
+describe('the confirm step', () => {
+  it('shows the amount received after the fee, in the slider as a plain number', async () => {
+    await openConfirm();
+    expect(screen.getByText('- $97.50')).toBeTruthy();
+    expect(
+      screen.getAllByText('Slide to receive $97.5').length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+    expect(screen.getByText('ann****@example.com')).toBeTruthy();
+  });
+
+  it('puts the symbol after the amount for Germany', async () => {
+    AppInfo.countryCode = 'DEU';
+    useAppStore.getState().setCurrencySymbol('DEU');
+    await openConfirm();
+    expect(
+      screen.getAllByText('Slide to receive 97.5 €').length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('creates the order once, encrypted and in key order, resets the flow but for the fee date and opens its details', async () => {
+    await openConfirm();
+    const version = store().resetVersion;
+    await slideToEnd();
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawDetails'));
+    expect(orders()).toHaveLength(1);
+    expect(Object.keys(JSON.parse(orders()[0].rawBody))).toEqual([
+      'isNewProcessFee',
+      'withdrawalAmount',
+      'userCash',
+      'bonusCash',
+      'processingFee',
+      'targetGrowth',
+      'firstName',
+      'lastName',
+      'costGrowth',
+      'payoutList',
+      'paymentType',
+      'email',
+    ]);
+    expect(env.server.lastEncrypted(ORDER)).toEqual({
+      firstName: 'Ann',
+      lastName: 'Lee',
+      email: 'ann@example.com',
+      'payoutList.*.payoutInformation': '****1111',
+    });
+    expect(env.server.problems).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      orderNo: 'W000001',
+    });
+    expect(store()).toMatchObject({
+      amount: '',
+      selectedPaymentInstrument: null,
+      feeNoticeEffectiveDate: '01/01/2026',
+      resetVersion: version + 1,
+    });
+    expect(store().methodFormData.firstName).toBe('');
+    const submit = env.host
+      .tracked()
+      .find(
+        event =>
+          event.eventData.click_type ===
+          'slide_to_confirm_submit_withdrawal_button',
+      );
+    expect(submit?.operation).toBe('trackImmediately');
+    expect(JSON.parse(String(submit?.eventData.params))).toEqual({
+      paymentMethodId: 'pm_card_visa',
+      paymentInstrumentId: 11,
+      maskedCard: '****1111',
+    });
+  });
+
+  it('springs back at 80 % of the way and sends nothing', async () => {
+    await openConfirm();
+    await act(async () => {
+      slide(SLIDER, 240);
+    });
+    // The spring back runs on the script thread for a while.
+    await act(() => new Promise(resolve => setTimeout(resolve, 2000)));
+    expect(orders()).toHaveLength(0);
+  });
+
+  it('refuses a phone contact before sending and opens the contact sheet of a 3-step flow', async () => {
+    store().setMethodFormData({ contact: '4155550123' });
+    await openConfirm();
+    await slideToEnd();
+    expect(screen.getByText('Email: Invalid format')).toBeTruthy();
+    expect(orders()).toHaveLength(0);
+    expect(screen.getByTestId('contact-information-sheet')).toBeTruthy();
+  });
+
+  it('opens the personal-information step in editing mode for a 4-step flow', async () => {
+    useWithdrawStore.setState({ withdrawFlowTotalSteps: 4 });
+    store().setMethodFormData({ contact: '' });
+    await openConfirm();
+    await slideToEnd();
+    expect(stackRoutes().at(-1)).toBe('WithdrawPersonalInformation');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      autoFocus: false,
+      isEditing: true,
+    });
+  });
+
+  it('sends the user back to the method step without an orderable instrument', async () => {
+    useWithdrawStore.setState({
+      selectedPaymentInstrument: { ...VISA, maskedInstrument: ' ' },
+    });
+    await openConfirm();
+    await slideToEnd();
+    expect(screen.getByText('Unknown Error')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['WithdrawMethod']);
+    expect(orders()).toHaveLength(0);
+  });
+
+  it('shows a refusal, keeps the store and lets the user slide again', async () => {
+    env.server.override('POST', ORDER, () => refuse(6020, 'Amount too high'));
+    await openConfirm();
+    await slideToEnd();
+    await waitFor(() =>
+      expect(screen.getByText('Amount too high')).toBeTruthy(),
+    );
+    expect(store().amount).toBe('100');
+    env.server.clearOverrides();
+    await slideToEnd();
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawDetails'));
+    expect(orders()).toHaveLength(2);
+  });
+
+  it('after a lost answer offers no second slide and opens the history', async () => {
+    env.server.override('POST', ORDER, () => reset);
+    await openConfirm();
+    await slideToEnd();
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawHistory'));
+    expect(
+      screen.getByText(
+        'We could not confirm your withdrawal. Please check your withdrawal history before you try again.',
+      ),
+    ).toBeTruthy();
+    expect(store().feeNoticeEffectiveDate).toBe('01/01/2026');
+    expect(store().selectedPaymentInstrument).toBeNull();
+  });
+
+  it('keeps the Edit links still while the order is under way, but not the back; the order still shows', async () => {
+    env.server.override('POST', ORDER, () => ({
+      kind: 'json',
+      json: { code: 200, message: 'success', data: { withdrawNo: 'W9' } },
+      delayMs: 1500,
+    }));
+    await openConfirm();
+    await act(async () => {
+      slide(SLIDER, 260);
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    fireEvent.press(screen.getByLabelText('Edit Withdrawal Method'));
+    expect(stackRoutes().at(-1)).toBe('WithdrawConfirm');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(stackRoutes().at(-1)).toBe('WithdrawMethod');
+    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+    expect(stackRoutes().at(-1)).toBe('WithdrawDetails');
+  });
+
+  it('edits the contact in its sheet: Save only for complete values, then the card shows them', async () => {
+    await openConfirm();
+    fireEvent.press(screen.getByLabelText('Edit Personal Information'));
+    const first = screen.getByTestId('personal-first-name');
+    fireEvent.changeText(first, '  ');
+    expect(screen.getByText('Save')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save'));
+    });
+    expect(screen.getByTestId('contact-information-sheet')).toBeTruthy();
+    fireEvent.changeText(first, ' Bea ');
+    fireEvent.changeText(
+      screen.getByTestId('personal-contact'),
+      'bea@example.com',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save'));
+    });
+    await settle();
+    expect(screen.queryByTestId('contact-information-sheet')).toBeNull();
+    expect(screen.getByText('Bea Lee')).toBeTruthy();
+    expect(screen.getByText('bea****@example.com')).toBeTruthy();
+    expect(store().methodFormData).toMatchObject({
+      firstName: 'Bea',
+      contact: 'bea@example.com',
+    });
+  });
+});

@@ -1,0 +1,499 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  ok,
+  payoutSeed,
+  type PayoutSeed,
+  refuse,
+  type SeedInstrument,
+} from '@kyda/test-support';
+
+import { renderFlow, stackRoutes } from '../../../test/renderFlow';
+import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
+import { AppInfo } from '../../config/AppInfo';
+import { initI18n } from '../../i18n';
+import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { createCashierSession } from '../../services/cashierSession';
+import {
+  createAvailableInstrumentSnapshot,
+  queueInstrumentRefresh,
+  takeQueuedInstrumentRefresh,
+} from '../../services/method/payoutInstrumentModel';
+import { setNativeBankAccountForm } from '../../services/withdrawRollout';
+import { useAppStore } from '../../store/useAppStore';
+import { useWithdrawStore } from '../../store/useWithdrawStore';
+import { WithdrawMethod } from './WithdrawMethod';
+
+const BASE = '/withdraw/client/v3';
+const BANK_LINK = 'https://bank.example.test/link?from_page=home#/start';
+
+const CARD_CATEGORY = {
+  category: 'Card',
+  displayLevel: 'category',
+  order: 1,
+  methods: [
+    { paymentMethodId: 'pm_card_visa', brand: 'Visa', order: 1 },
+    { paymentMethodId: 'pm_card_master', brand: 'Mastercard', order: 2 },
+  ],
+};
+const WALLETS = {
+  category: 'Wallet',
+  order: 2,
+  methods: [
+    { paymentMethodId: 'pm_wallet_paypal', paymentMethodIdDesc: 'PayPal' },
+    { paymentMethodId: 'pm_wallet_venmo', paymentMethodIdDesc: 'Venmo' },
+  ],
+};
+const BANK = {
+  category: 'Bank',
+  order: 3,
+  methods: [
+    {
+      paymentMethodId: 'pm_abp_banktransfer',
+      paymentMethodIdDesc: 'Bank Account',
+      registerUrl: BANK_LINK,
+    },
+  ],
+};
+
+const instrument = (
+  paymentMethodId: string,
+  paymentInstrumentId: number,
+  maskedInstrument: string,
+  fields: Partial<SeedInstrument> = {},
+): SeedInstrument => ({
+  paymentMethodId,
+  paymentInstrumentId,
+  maskedInstrument,
+  order: paymentInstrumentId,
+  ...fields,
+});
+
+const VISA = instrument('pm_card_visa', 11, '****1111', {
+  brand: 'Visa',
+  category: 'Card',
+});
+const PAYPAL = instrument('pm_wallet_paypal', 12, 'ann****@example.com');
+
+let env: WithdrawEnv;
+
+/** The notices wait 1000 ms after the last overlay. */
+const NOTICE_WAIT = { timeout: 2500 };
+
+beforeAll(async () => {
+  await initI18n('en');
+});
+
+beforeEach(async () => {
+  env = await startWithdrawEnv();
+  env.server.state.isFirstWithdraw = false;
+  useWithdrawStore.getState().resetWithdrawState();
+  useAppStore.getState().setCurrencySymbol('USA');
+  takeQueuedInstrumentRefresh();
+  setNativeBankAccountForm(false);
+  AppInfo.init({ appId: '113', lang: 'en' });
+});
+
+/** Lets the stack finish what a navigation started. */
+const settle = () =>
+  act(() => new Promise(resolve => setTimeout(resolve, 300)));
+
+afterEach(async () => {
+  await settle();
+  await env.close();
+});
+
+function seed(fields: Partial<PayoutSeed>): PayoutSeed {
+  env.server.state.payout = payoutSeed({
+    methods: [CARD_CATEGORY, WALLETS, BANK],
+    personal: { firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com' },
+    ...fields,
+  });
+  return env.server.state.payout;
+}
+
+const store = () => useWithdrawStore.getState();
+const loads = () => env.server.requestsTo(`${BASE}/userInfo`).length;
+const selectedId = () => store().selectedPaymentInstrument?.paymentInstrumentId;
+const biz = (action: string) => env.host.bizEvents(action);
+const clicks = (type: string) =>
+  env.host.tracked().filter(event => event.eventData.click_type === type);
+
+async function openMethodStep(): Promise<void> {
+  renderFlow({ WithdrawMethod }, 'WithdrawAmount');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle();
+  const before = loads();
+  await act(async () => navigate('WithdrawMethod'));
+  await settle();
+  await waitFor(() => expect(loads()).toBe(before + 1));
+  await waitFor(() =>
+    expect(biz('load_payout_methods').length).toBeGreaterThan(0),
+  );
+}
+
+describe('the first load', () => {
+  it('selects the previous selection when it is still usable, and fills the payout form', async () => {
+    seed({ available: [VISA, PAYPAL] });
+    store().setSelectedPaymentInstrument({
+      paymentMethodId: 'pm_wallet_paypal',
+      paymentInstrumentId: 12,
+    });
+    await openMethodStep();
+    await waitFor(() => expect(selectedId()).toBe(12));
+    expect(store().methodFormData).toMatchObject({
+      paymentMethod: 'pm_wallet_paypal',
+      paymentMethodLabel: 'PayPal',
+      paypalAccount: 'ann****@example.com',
+      cardInformation: '',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      contact: 'ann@example.com',
+    });
+    expect(store().paymentType).toBe(1);
+    expect(biz('load_payout_methods')).toEqual([
+      expect.objectContaining({
+        status: 'success',
+        trigger_source: 'initial',
+        available_method_count: 4,
+        available_instrument_count: 2,
+      }),
+    ]);
+    expect(
+      screen.getByTestId('saved-instrument-instrument:pm_wallet_paypal:12')
+        .props.accessibilityState,
+    ).toMatchObject({ selected: true });
+  });
+
+  it('takes the first usable instrument otherwise, and with none leaves Next disabled', async () => {
+    seed({
+      available: [VISA],
+      unavailable: [instrument('pm_wallet_venmo', 9, '****0123', { order: 0 })],
+    });
+    await openMethodStep();
+    await waitFor(() => expect(selectedId()).toBe(11));
+    expect(
+      screen.getByText(
+        'Information incomplete. Tap to update before withdrawal.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('clears the selection when nothing is usable', async () => {
+    seed({ unavailable: [VISA] });
+    store().setSelectedPaymentInstrument(VISA);
+    await openMethodStep();
+    await waitFor(() => expect(store().selectedPaymentInstrument).toBeNull());
+    fireEvent.press(screen.getByText('Next'));
+    expect(stackRoutes().at(-1)).toBe('WithdrawMethod');
+  });
+
+  it('drops a load that ends after a new cashier session began', async () => {
+    seed({ available: [VISA] });
+    env.server.override('POST', `${BASE}/userInfo`, () => ({
+      ...ok({ availablePaymentInstruments: [VISA] }),
+      delayMs: 150,
+    }));
+    renderFlow({ WithdrawMethod }, 'WithdrawAmount');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => navigate('WithdrawMethod'));
+    await waitFor(() => expect(loads()).toBe(1));
+    createCashierSession();
+    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    expect(store().paymentInstruments).toEqual([]);
+    expect(biz('load_payout_methods')).toEqual([]);
+  });
+
+  it('shows the refusal of a failed load and keeps what it had', async () => {
+    seed({ available: [VISA] });
+    env.server.override('POST', `${BASE}/userInfo`, () =>
+      refuse(5001, 'Service busy'),
+    );
+    await openMethodStep();
+    await waitFor(() => expect(screen.getByText('Service busy')).toBeTruthy());
+    expect(biz('load_payout_methods')).toEqual([
+      expect.objectContaining({
+        status: 'fail',
+        failure_stage: 'response',
+        error_code: 5001,
+      }),
+    ]);
+  });
+});
+
+describe('add rows and limits', () => {
+  it('card, PayPal and bank with 4 bound reach the total of 4: rows show but none binds', async () => {
+    seed({
+      methods: [
+        CARD_CATEGORY,
+        { category: 'Wallet', methods: [WALLETS.methods[0]] },
+        BANK,
+      ],
+      available: [VISA, instrument('pm_card_master', 13, '****4444'), PAYPAL],
+      unavailable: [instrument('pm_abp_banktransfer', 14, '****6789')],
+    });
+    await openMethodStep();
+    await waitFor(() => expect(selectedId()).toBe(11));
+    expect(screen.queryByTestId('add-method-card')).toBeNull();
+    expect(screen.queryByTestId('add-method-venmo')).toBeNull();
+    for (const kind of ['paypal', 'bank']) {
+      expect(
+        screen.getByTestId(`add-method-${kind}`).props.accessibilityState,
+      ).toMatchObject({ disabled: true });
+    }
+    fireEvent.press(screen.getByTestId('add-method-paypal'));
+    await waitFor(() =>
+      expect(
+        screen.getByText("You've reached the limit of 4 payment methods."),
+      ).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('paypal-email')).toBeNull();
+  });
+
+  it('follows the order in which the options name each kind', async () => {
+    const unordered = ({ order: _, ...category }: { order: number }) =>
+      category;
+    seed({ methods: [BANK, WALLETS, CARD_CATEGORY].map(unordered) });
+    await openMethodStep();
+    await waitFor(() =>
+      expect(screen.getByTestId('add-method-card')).toBeTruthy(),
+    );
+    const rows = screen
+      .getAllByTestId(/^add-method-/)
+      .map(row => row.props.testID);
+    expect(rows).toEqual([
+      'add-method-bank',
+      'add-method-paypal',
+      'add-method-venmo',
+      'add-method-card',
+    ]);
+  });
+});
+
+describe('Next', () => {
+  it.each<[string, boolean, string, string, 3 | 4]>([
+    [
+      'complete data in 3 steps',
+      false,
+      'ann@example.com',
+      'WithdrawConfirm',
+      3,
+    ],
+    [
+      'a first withdrawal',
+      true,
+      'ann@example.com',
+      'WithdrawPersonalInformation',
+      4,
+    ],
+    [
+      'a phone as contact',
+      false,
+      '4155550123',
+      'WithdrawPersonalInformation',
+      4,
+    ],
+  ])(
+    'with %s leads to the right step',
+    async (_, first, email, target, steps) => {
+      env.server.state.isFirstWithdraw = first;
+      seed({
+        available: [VISA],
+        personal: { firstName: 'Ann', lastName: 'Lee', email },
+      });
+      await openMethodStep();
+      await waitFor(() => expect(selectedId()).toBe(11));
+      fireEvent.press(screen.getByText('Next'));
+      await settle();
+      expect(stackRoutes().at(-1)).toBe(target);
+      expect(store().withdrawFlowTotalSteps).toBe(steps);
+      expect(clicks('click_next_button')).toEqual([
+        expect.objectContaining({
+          operation: 'trackImmediately',
+          eventData: expect.objectContaining({
+            payment_method: 'pm_card_visa',
+            channel_type: 'card',
+            target_page: target,
+          }),
+        }),
+      ]);
+    },
+  );
+});
+
+describe('wallet adds', () => {
+  it('adds a PayPal account, reloads onto it and announces it once the overlay is gone', async () => {
+    const payout = seed({ available: [VISA] });
+    await openMethodStep();
+    await waitFor(() => expect(selectedId()).toBe(11));
+    fireEvent.press(screen.getByTestId('add-method-paypal'));
+    fireEvent.press(screen.getByTestId('add-method-paypal'));
+    expect(screen.getAllByTestId('paypal-email')).toHaveLength(1);
+    expect(clicks('click_link_channel')).toHaveLength(1);
+    fireEvent.changeText(
+      screen.getByTestId('paypal-email'),
+      ' new@example.com ',
+    );
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(selectedId()).toBe(1001));
+    expect(env.server.lastEncrypted(`${BASE}/payoutInstrument/add`)).toEqual({
+      payoutInformation: 'new@example.com',
+    });
+    expect(payout.available.at(-1)).toMatchObject({
+      paymentMethodId: 'pm_wallet_paypal',
+      credentialSubType: 'EMAIL',
+    });
+    expect(biz('add_payout_instrument').map(event => event.status)).toEqual([
+      'start',
+      'success',
+    ]);
+    await waitFor(
+      () =>
+        expect(screen.getByText('PayPal connected successfully!')).toBeTruthy(),
+      NOTICE_WAIT,
+    );
+  });
+
+  it('sends a punctuated Venmo phone as "+1" and ten digits', async () => {
+    seed({ available: [VISA] });
+    await openMethodStep();
+    await waitFor(() => expect(selectedId()).toBe(11));
+    fireEvent.press(screen.getByTestId('add-method-venmo'));
+    fireEvent.changeText(screen.getByTestId('venmo-account'), '(415) 555-0123');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(selectedId()).toBe(1001));
+    expect(env.server.lastEncrypted(`${BASE}/payoutInstrument/add`)).toEqual({
+      payoutInformation: '+14155550123',
+    });
+    const [sent] = env.server.requestsTo(`${BASE}/payoutInstrument/add`);
+    expect(sent.body).toMatchObject({
+      paymentMethodId: 'pm_wallet_venmo',
+      payoutAccountType: 'PHONE',
+    });
+  });
+
+  it('shows "Linking Failed" after a refused add, without a success notice', async () => {
+    seed({ available: [VISA] });
+    env.server.override('POST', `${BASE}/payoutInstrument/add`, () =>
+      refuse(6101, 'refused'),
+    );
+    await openMethodStep();
+    await waitFor(() => expect(selectedId()).toBe(11));
+    fireEvent.press(screen.getByTestId('add-method-paypal'));
+    fireEvent.changeText(screen.getByTestId('paypal-email'), 'new@example.com');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(
+      () => expect(screen.getByText('Linking Failed')).toBeTruthy(),
+      NOTICE_WAIT,
+    );
+    expect(screen.queryByText('PayPal connected successfully!')).toBeNull();
+    expect(biz('add_payout_instrument').at(-1)).toMatchObject({
+      status: 'fail',
+      failure_stage: 'add_request',
+      error_code: 6101,
+    });
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() =>
+      expect(screen.queryByText('Linking Failed')).toBeNull(),
+    );
+  });
+});
+
+describe('other add flows', () => {
+  it('opens the card page and, back with its refresh, selects the new card and announces it', async () => {
+    const payout = seed({ available: [PAYPAL] });
+    await openMethodStep();
+    await waitFor(() => expect(selectedId()).toBe(12));
+    fireEvent.press(screen.getByTestId('add-method-card'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawAddCard'));
+    const snapshot = createAvailableInstrumentSnapshot(
+      store().paymentInstruments,
+      ['pm_card_visa'],
+    );
+    payout.available.push(VISA);
+    queueInstrumentRefresh({
+      ...snapshot,
+      preferredInstrumentKey: 'pm_card_visa:11',
+    });
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(selectedId()).toBe(11));
+    await waitFor(
+      () => expect(screen.getByText('Card added successfully!')).toBeTruthy(),
+      NOTICE_WAIT,
+    );
+  });
+
+  it('opens the hosted bank page with the common query and judges it after closing', async () => {
+    const payout = seed({ available: [VISA] });
+    await openMethodStep();
+    await waitFor(() => expect(selectedId()).toBe(11));
+    fireEvent.press(screen.getByTestId('add-method-bank'));
+    const url = String((await screen.findByTestId('webview')).props.source.uri);
+    expect(url).toContain('#/start?cashier_session_id=');
+    expect(url).toContain('&from_page=withdraw&lang=en');
+    payout.available.push(instrument('pm_abp_banktransfer', 20, '****6789'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(selectedId()).toBe(20));
+    expect(biz('add_payout_instrument').map(event => event.status)).toEqual([
+      'start',
+      'success',
+    ]);
+    expect(
+      env.host.tracked().filter(event => event.eventName === 'page_exit'),
+    ).toHaveLength(1);
+  });
+  it('relinks an unusable instrument on its hosted page; nothing linked is unconfirmed and keeps the selection', async () => {
+    seed({
+      available: [VISA],
+      unavailable: [instrument('pm_abp_banktransfer', 30, '****0001')],
+    });
+    setNativeBankAccountForm(true);
+    await openMethodStep();
+    await waitFor(() => expect(selectedId()).toBe(11));
+    fireEvent.press(
+      screen.getByTestId('saved-instrument-instrument:pm_abp_banktransfer:30'),
+    );
+    expect((await screen.findByTestId('webview')).props.source.uri).toMatch(
+      /^https:\/\/bank\.example\.test\/link#\/start\?cashier_session_id=/,
+    );
+    expect(clicks('click_link_channel')[0].eventData).toMatchObject({
+      entry_source: 'unavailable_instrument',
+    });
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() =>
+      expect(biz('add_payout_instrument').map(event => event.status)).toEqual([
+        'start',
+        'unconfirmed',
+      ]),
+    );
+    expect(selectedId()).toBe(11);
+    expect(biz('load_payout_methods').at(-1)).toMatchObject({
+      trigger_source: 'bank_webview_close',
+    });
+  });
+});
+
+describe('removal', () => {
+  it('removes the selected instrument once and selects the first usable one', async () => {
+    seed({ available: [VISA, PAYPAL] });
+    await openMethodStep();
+    await waitFor(() => expect(selectedId()).toBe(11));
+    fireEvent.press(screen.getByText('Manage'));
+    fireEvent.press(
+      screen.getByTestId('saved-instrument-instrument:pm_card_visa:11'),
+    );
+    expect(screen.getByText('Remove Withdrawal Account?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Remove'));
+    fireEvent.press(screen.getByText('Remove'));
+    await waitFor(() => expect(selectedId()).toBe(12));
+    expect(env.server.requestsTo(`${BASE}/removePayoutAccount`)).toHaveLength(
+      1,
+    );
+    expect(
+      env.server.requestsTo(`${BASE}/removePayoutAccount`)[0].body,
+    ).toEqual({ paymentInstrumentId: 11 });
+    expect(biz('remove_channel_confirm')).toEqual([
+      expect.objectContaining({ status: 'success', remove_scope: 'saved' }),
+    ]);
+  });
+});

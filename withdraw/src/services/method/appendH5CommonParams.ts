@@ -1,0 +1,21 @@
+// The common tracking parameters of every hosted page that the withdrawal flow opens: cashier
+// session, bundle version, host app id, event type, opening page and language, replacing any
+// the address held already.
+import { injectKycTrackingParams } from '@kyda/payment/src/shared/injectKycTrackingParams';
+
+import { AppInfo } from '../../config/AppInfo';
+import { getHotVersion } from '../../config/hotVersion';
+import { getCashierSession } from '../cashierSession';
+import { COMMON_RN_TRACKING } from '../tracking';
+
+export function appendH5CommonParams(
+  url: string,
+  fromPage = 'withdraw',
+): string {
+  return injectKycTrackingParams(url, getCashierSession(), getHotVersion(), {
+    appId: AppInfo.appId || '',
+    eventType: COMMON_RN_TRACKING.eventType,
+    fromPage,
+    lang: AppInfo.lang || 'en',
+  });
+}

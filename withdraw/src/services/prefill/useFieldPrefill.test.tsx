@@ -1,0 +1,86 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { ok } from '@kyda/test-support';
+
+import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
+import { useWithdrawStore } from '../../store/useWithdrawStore';
+import { createCashierSession } from '../cashierSession';
+import { EMPTY_FIELD_PREFILL } from './fieldPrefill';
+import { useFieldPrefill } from './useFieldPrefill';
+
+const PATH = '/withdraw/client/v3/fieldPrefill';
+const FIELDS = { email: [{ value: 'ann@example.com' }] };
+
+let env: WithdrawEnv;
+
+beforeEach(async () => {
+  env = await startWithdrawEnv();
+  env.server.override('POST', PATH, () => ok({ fields: FIELDS }));
+});
+
+afterEach(() => env.close());
+
+const bodies = () => env.server.requestsTo(PATH).map(request => request.body);
+
+function renderPrefill(methodId: string, enabled?: boolean) {
+  return renderHook(
+    ({ id, on }: { id: string; on?: boolean }) => useFieldPrefill(id, on),
+    { initialProps: { id: methodId, on: enabled } },
+  );
+}
+
+describe('useFieldPrefill', () => {
+  it('asks once for the method and gives its suggestions', async () => {
+    const { result } = renderPrefill('pm_wallet_paypal');
+    await waitFor(() =>
+      expect(result.current.emails).toEqual(['ann@example.com']),
+    );
+    expect(bodies()).toEqual([{ paymentMethodId: 'pm_wallet_paypal' }]);
+  });
+
+  it.each([
+    ['switched off', 'pm_wallet_paypal', false],
+    ['without a method id', '', true],
+  ])('sends nothing when %s', async (_, id, enabled) => {
+    const { result } = renderPrefill(id, enabled);
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(bodies()).toEqual([]);
+    expect(result.current).toBe(EMPTY_FIELD_PREFILL);
+  });
+
+  it('drops an answer that arrives after a reset of the flow, then asks again', async () => {
+    env.server.override('POST', PATH, () => ({
+      ...ok({ fields: FIELDS }),
+      delayMs: 100,
+    }));
+    const { result } = renderPrefill('pm_abp_banktransfer');
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    act(() => useWithdrawStore.getState().resetWithdrawState());
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(result.current).toBe(EMPTY_FIELD_PREFILL);
+    await waitFor(() =>
+      expect(result.current.emails).toEqual(['ann@example.com']),
+    );
+  });
+
+  it('gives nothing held for another cashier session and asks again when drawn', async () => {
+    const { result, rerender } = renderPrefill('pm_wallet_venmo');
+    await waitFor(() => expect(result.current.emails).toHaveLength(1));
+    createCashierSession();
+    rerender({ id: 'pm_wallet_venmo', on: undefined });
+    expect(result.current).toBe(EMPTY_FIELD_PREFILL);
+    await waitFor(() => expect(result.current.emails).toHaveLength(1));
+    expect(bodies()).toHaveLength(2);
+  });
+
+  it('ignores a refused answer and a reply without data', async () => {
+    env.server.override('POST', PATH, () => ({
+      kind: 'json',
+      json: { code: 200, message: 'success' },
+    }));
+    const { result } = renderPrefill('pm_wallet_paypal');
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(result.current).toBe(EMPTY_FIELD_PREFILL);
+  });
+});

@@ -1,0 +1,72 @@
+// The saved values of one payout method while a form shows: one request per showing, method,
+// cashier session and flow reset; an answer of an older run, session or reset is dropped, and
+// a failure leaves the form without suggestions.
+import { useEffect, useRef, useState } from 'react';
+
+import { isRecord } from '@kyda/core/guards';
+
+import { getFieldPrefill } from '../../api/withdrawApi';
+import { useWithdrawStore } from '../../store/useWithdrawStore';
+import { getCashierSession } from '../cashierSession';
+import {
+  EMPTY_FIELD_PREFILL,
+  type FieldPrefillSuggestions,
+  mapFieldPrefill,
+} from './fieldPrefill';
+
+interface HeldPrefill {
+  paymentMethodId: string;
+  sessionId: string;
+  resetVersion: number;
+  suggestions: FieldPrefillSuggestions;
+}
+
+export function useFieldPrefill(
+  paymentMethodId: string,
+  enabled = true,
+): FieldPrefillSuggestions {
+  const resetVersion = useWithdrawStore(state => state.resetVersion);
+  const sessionId = getCashierSession();
+  const [held, setHeld] = useState<HeldPrefill | null>(null);
+  const run = useRef(0);
+
+  useEffect(() => {
+    run.current += 1;
+    const thisRun = run.current;
+    setHeld(null);
+    if (!enabled || !paymentMethodId) {
+      return undefined;
+    }
+    const current = () =>
+      run.current === thisRun &&
+      getCashierSession() === sessionId &&
+      useWithdrawStore.getState().resetVersion === resetVersion;
+    getFieldPrefill(paymentMethodId).then(
+      answer => {
+        if (!current() || answer.code !== 200 || !answer.data) {
+          return;
+        }
+        setHeld({
+          paymentMethodId,
+          sessionId,
+          resetVersion,
+          suggestions: mapFieldPrefill(
+            isRecord(answer.data) ? answer.data.fields : undefined,
+          ),
+        });
+      },
+      () => undefined,
+    );
+    return () => {
+      run.current += 1;
+    };
+  }, [paymentMethodId, enabled, sessionId, resetVersion]);
+
+  return enabled &&
+    held !== null &&
+    held.paymentMethodId === paymentMethodId &&
+    held.sessionId === sessionId &&
+    held.resetVersion === resetVersion
+    ? held.suggestions
+    : EMPTY_FIELD_PREFILL;
+}

@@ -1,0 +1,71 @@
+// The whole withdraw mini-app in front of the fake host and server: launched with an app
+// context, opened by the host's page requests, and its stack read back.
+import './quietStackDeprecation';
+
+import React from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { eventBus } from '../src/bridge/eventBus';
+import { navigationRef } from '../src/navigation/navigationRef';
+import { WithdrawRoot } from '../src/WithdrawRoot';
+import { startWithdrawEnv, type WithdrawEnv } from './withdrawEnv';
+
+const OPEN_SETTLE_MS = 150;
+
+export function currentRoutes(): string[] {
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes.map(route => route.name) ?? [])
+    : [];
+}
+
+/** Renders the root and hands it the host's app context. */
+export async function launchWithdrawApp(
+  env: WithdrawEnv,
+  appInfo: Record<string, unknown> = { env: 'staging', lang: 'en' },
+): Promise<ReturnType<typeof render>> {
+  const view = render(<WithdrawRoot />);
+  await act(async () => {
+    env.host.push('DATA_SYNC_APP_INFO', appInfo);
+  });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+/** The host's page request, up to the completed open (`REFRESH_APP`) and its last step. */
+export async function openWithdrawPage(env: WithdrawEnv): Promise<void> {
+  const refreshes = eventBus.getRevision('REFRESH_APP');
+  await act(async () => {
+    env.host.push('OPEN_WITHDRAW_PAGE', {});
+  });
+  await waitFor(() =>
+    expect(eventBus.getRevision('REFRESH_APP')).toBe(refreshes + 1),
+  );
+  await act(() => new Promise(resolve => setTimeout(resolve, OPEN_SETTLE_MS)));
+}
+
+/**
+ * Call at the top of a file: one fake host and server for the file, their records emptied and
+ * the server's answers reset before each test, and no failed server check after it.
+ */
+export function withWithdrawEnv(): () => WithdrawEnv {
+  let env: WithdrawEnv | undefined;
+  beforeAll(async () => {
+    env = await startWithdrawEnv();
+  });
+  afterAll(() => env?.close());
+  beforeEach(() => {
+    if (env) {
+      env.host.envelopes.length = 0;
+      env.host.calls.length = 0;
+      env.server.requests.length = 0;
+      env.server.clearOverrides();
+    }
+  });
+  afterEach(() => expect(env?.server.problems).toEqual([]));
+  return () => {
+    if (!env) {
+      throw new Error('the withdraw env exists only inside a test');
+    }
+    return env;
+  };
+}
