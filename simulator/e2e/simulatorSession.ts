@@ -155,19 +155,18 @@ export async function waitForTraffic(
 ): Promise<unknown> {
   const entry = page
     .locator(`.entry[data-direction="${direction}"][data-type="${type}"]`)
-    .first();
+    .last();
   await entry.waitFor();
   return JSON.parse(await entry.locator('pre').innerText());
 }
 
 /** Every outbound type so far, oldest first. */
 export async function outboundTypes(page: Page): Promise<string[]> {
-  const types = await page
+  return page
     .locator('.entry[data-direction="out"]')
     .evaluateAll(entries =>
       entries.map(entry => (entry as HTMLElement).dataset.type ?? ''),
     );
-  return types.reverse();
 }
 
 /**
@@ -217,6 +216,20 @@ export async function appFrame(page: Page): Promise<Frame> {
   if (!frame) {
     throw new Error('the mini-app frame has no page');
   }
+  return frame;
+}
+
+/** The title in the header of the mini-app's page. */
+export function headerTitle(frame: Frame, title: string): Locator {
+  return frame.getByTestId('layout-header').getByText(title, { exact: true });
+}
+
+/** Asks the mini-app for its account hub from the header and waits until it shows. */
+export async function openAccountHub(page: Page): Promise<Frame> {
+  await openPage(page, 'AccountManage');
+  await waitForView(page, 'shown');
+  const frame = await appFrame(page);
+  await headerTitle(frame, 'Manage Account').waitFor();
   return frame;
 }
 
