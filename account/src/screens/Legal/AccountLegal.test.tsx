@@ -7,6 +7,7 @@ import {
   startAccountEnv,
 } from '../../../test/accountServerHarness';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { waitForCardFrames } from '../../../test/waitForCardFrames';
 import { clearSignData, legalState } from '../../services/Legal/legalState';
 import { setUserInfoStorage } from '../../store/userInfo';
 import { AccountLegal } from './AccountLegal';
@@ -120,6 +121,7 @@ describe('AccountLegal', () => {
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.name).toBe('AntiAddictionSetting'),
     );
+    await waitForCardFrames();
     expect(env.server.requestsTo(AGREE)).toHaveLength(0);
   });
 
@@ -132,6 +134,7 @@ describe('AccountLegal', () => {
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.name).toBe('AntiAddictionSetting'),
     );
+    await waitForCardFrames();
     expect(env.server.requestsTo(AGREE).map(request => request.body)).toEqual([
       { 'config-kind': 'ANTI_ADDICTION' },
     ]);
