@@ -76,6 +76,7 @@ describe('AccountLegal', () => {
   it('opens a document row on its document page', async () => {
     const { navigation } = openMenu();
     fireEvent.press(screen.getByText('Privacy Policy'));
+    await waitForCardFrames();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'LegalDetailPrivacy',
       params: { type: 'PP' },

@@ -72,6 +72,7 @@ it('switches a guest to the e-mail screen in place', async () => {
   });
 
   fireEvent.press(screen.getByText('Link now'));
+  await waitForCardFrames();
 
   expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual([
     'LinkNewEmail',

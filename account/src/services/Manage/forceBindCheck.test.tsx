@@ -10,6 +10,7 @@ import {
 } from '../../../test/accountServerHarness';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { holdStorageRead } from '../../../test/holdStorageRead';
+import { waitForCardFrames } from '../../../test/waitForCardFrames';
 import { useAccountRoot } from '../../AccountRoot';
 import { closeRNOpenGame } from '../../bridge/HostBridge';
 import { FULL_PAGE_IN_OUT_DURATION } from '../../config/constants';
@@ -55,7 +56,7 @@ async function mountRoot(): Promise<void> {
   root = renderHook(() => useAccountRoot(APP_INFO, true), {
     wrapper: Wrapper,
   });
-  await flushMicrotasks();
+  await waitForCardFrames();
   env.host.envelopes.length = 0;
 }
 
@@ -80,6 +81,8 @@ async function check(appEntrySource?: string): Promise<void> {
     appEntrySource === undefined ? {} : { appEntrySource },
   );
   await flushMicrotasks(60);
+  // A prompt that the check opens moves its card into place.
+  await waitForCardFrames();
 }
 
 beforeAll(async () => {
@@ -340,6 +343,8 @@ describe('a prompt that never shows', () => {
       held.release();
     });
     await flushMicrotasks(60);
+    // The close reaches the host two frames later.
+    await act(() => env.host.waitFor('CLOSE_ACCOUNT_PAGE'));
 
     expect(passes()).toEqual([{ scene: 'withdraw', reason: 'DEGRADED' }]);
     expectReportedFailure();
