@@ -6,11 +6,11 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   appFrame,
+  countOutbound,
   headerTitle,
   openAccountHub,
   openFreshSimulator,
   openPage,
-  outboundTypes,
   type SimulatorSession,
   startSimulatorSession,
   waitForTraffic,
@@ -33,11 +33,7 @@ describe('account hub', () => {
     await session?.close();
   });
 
-  async function countOut(type: string): Promise<number> {
-    return (await outboundTypes(session.page)).filter(
-      outbound => outbound === type,
-    ).length;
-  }
+  const countOut = (type: string) => countOutbound(session.page, type);
 
   async function signInByEmail(email: string, password: string): Promise<void> {
     const { page } = session;

@@ -108,9 +108,10 @@ function watchedValues(
 ): WatchedValue[] {
   const { accessKey, secretKey } = simulator.config.signingKeys;
   return [
-    ...Object.values(simulator.accountServers).flatMap(server =>
-      watchedInAccounts(server.accounts),
-    ),
+    ...Object.values(simulator.accountServers).flatMap(server => [
+      ...watchedInAccounts(server.accounts),
+      ...watchedInAccounts(server.otherGames),
+    ]),
     { kind: 'signing key', value: accessKey, owner: 'the simulator' },
     { kind: 'signing key', value: secretKey, owner: 'the simulator' },
     ...watchedInHostMessages(recording.entries),
@@ -160,6 +161,12 @@ export async function waitForTraffic(
   return JSON.parse(await entry.locator('pre').innerText());
 }
 
+/** How many times the host has heard the outbound type so far. */
+export async function countOutbound(page: Page, type: string): Promise<number> {
+  return (await outboundTypes(page)).filter(outbound => outbound === type)
+    .length;
+}
+
 /** Every outbound type so far, oldest first. */
 export async function outboundTypes(page: Page): Promise<string[]> {
   return page
@@ -169,9 +176,16 @@ export async function outboundTypes(page: Page): Promise<string[]> {
     );
 }
 
+/** Puts the fake account servers back at their seeds with the page's reset button. */
+export async function resetServers(page: Page): Promise<void> {
+  await page.click('#reset-servers');
+  await page.locator('#reset-state[data-state="done"]').waitFor();
+}
+
 /**
- * Loads the host page as on a browser that never ran the mini-app: the storage that the
- * page's origin kept from an earlier test is emptied before the mini-app starts.
+ * Loads the host page as on a browser that never ran the mini-app, with servers that never
+ * heard of it: the storage that the page's origin kept from an earlier test is emptied
+ * before the mini-app starts, and the fake account servers are put back at their seeds.
  */
 export async function openFreshSimulator(
   session: SimulatorSession,
@@ -184,6 +198,7 @@ export async function openFreshSimulator(
   });
   await page.goto(`${simulator.url}/`);
   await waitForTraffic(page, 'in', 'DATA_SYNC_APP_INFO');
+  await resetServers(page);
 }
 
 /** Asks the mini-app for a page with the header's page request. */
@@ -274,6 +289,18 @@ export function consoleLines(
   );
 }
 
+/** Types the e-mail address and password into the login page shown and presses Log In. */
+export async function typeSignIn(
+  page: Page,
+  frame: Frame,
+  email: string,
+  password: string,
+): Promise<void> {
+  await typeInto(page, frame.getByTestId('login-email-input'), email);
+  await typeInto(page, frame.getByTestId('login-password-input'), password);
+  await frame.getByTestId('login-submit').click();
+}
+
 /**
  * Signs a seeded e-mail account in on a fresh simulator by typing into the login page, and
  * waits until the host has hidden the view again.
@@ -287,10 +314,30 @@ export async function signInByTyping(
   await openFreshSimulator(session);
   await openPage(page, 'AccountLogin');
   await waitForView(page, 'shown');
-  const frame = await appFrame(page);
-  await typeInto(page, frame.getByPlaceholder('Enter email'), email);
-  await typeInto(page, frame.getByPlaceholder('Enter password'), password);
-  await frame.getByTestId('login-submit').click();
+  await typeSignIn(page, await appFrame(page), email, password);
   await waitForTraffic(page, 'out', 'LOGIN_SUCCESS');
   await waitForView(page, 'hidden');
+}
+
+/** The address of the loaded picture inside the element; empty when none has loaded. */
+export async function loadedPicture(holder: Locator): Promise<string> {
+  await holder.locator('img').first().waitFor({ state: 'attached' });
+  return holder.evaluate(
+    element =>
+      new Promise<string>(resolve => {
+        const image = element.querySelector('img');
+        if (!image) {
+          resolve('');
+          return;
+        }
+        const done = () =>
+          resolve(image.naturalWidth > 0 ? image.currentSrc || image.src : '');
+        if (image.complete) {
+          done();
+        } else {
+          image.addEventListener('load', done, { once: true });
+          image.addEventListener('error', done, { once: true });
+        }
+      }),
+  );
 }

@@ -1,6 +1,6 @@
 // The simulator's node process: the page server, one fake account server and one fake payment
 // server per environment behind their fronts, and the browser build that points the mini-apps
-// at those fronts.
+// at those fronts. The page's reset puts the account servers back at their seeds.
 import { randomBytes } from 'node:crypto';
 
 import {
@@ -16,6 +16,7 @@ import {
   type ServerProblems,
   SIMULATOR_CONFIG_PATH,
   SIMULATOR_PROBLEMS_PATH,
+  SIMULATOR_RESET_PATH,
   type SimulatorConfig,
 } from '../src/shared/simulatorConfig';
 import { type ApiFront, type PhonePlatform, startApiFront } from './apiFront';
@@ -33,10 +34,14 @@ import {
   startPaymentServers,
 } from './paymentServers';
 import {
-  seedAccounts,
+  accountSeed,
   seededAccountSummaries,
   simulatorAvatars,
 } from './seedAccounts';
+import {
+  createUploadedAvatars,
+  UPLOADED_AVATARS_FOLDER,
+} from './uploadedAvatars';
 import {
   createVerificationCodes,
   FIXED_VERIFICATION_CODE,
@@ -61,6 +66,8 @@ export interface RunningSimulator {
   readonly config: SimulatorConfig;
   /** The fake account server of each environment, for checks on what reached it. */
   readonly accountServers: Readonly<Record<ServerEnvironment, AccountServer>>;
+  /** Puts every fake account server back at its seed and forgets the uploaded avatars. */
+  resetAccountServers(): void;
   /** The fake payment server of each environment. */
   readonly paymentServers: Readonly<
     Record<ServerEnvironment, FakePaymentServer>
@@ -115,6 +122,14 @@ export async function startSimulator({
   const servers = {} as Record<ServerEnvironment, AccountServer>;
   const fronts: ApiFront[] = [];
   const frontUrls = {} as Record<ServerEnvironment, string>;
+  const uploads = createUploadedAvatars(pages.url);
+  pages.files(UPLOADED_AVATARS_FOLDER, uploads.find);
+  const resetAccountServers = () => {
+    for (const server of Object.values(servers)) {
+      server.reseed(accountSeed(pages.url));
+    }
+    uploads.clear();
+  };
   let payment: PaymentServers | undefined;
   const close = async () => {
     await Promise.all([
@@ -129,7 +144,8 @@ export async function startSimulator({
     for (const environment of SERVER_ENVIRONMENTS) {
       const server = await startAccountServer({
         keys,
-        accounts: seedAccounts(pages.url),
+        ...accountSeed(pages.url),
+        avatarShelf: uploads,
         // New guests and outside accounts get a picture of the simulator, as a real server
         // gives them one of its defaults.
         newAccountProfile: { avatar: simulatorAvatars(pages.url)[0] },
@@ -175,6 +191,10 @@ export async function startSimulator({
       },
     };
     pages.route(SIMULATOR_CONFIG_PATH, () => config);
+    pages.action(SIMULATOR_RESET_PATH, () => {
+      resetAccountServers();
+      return { reset: true };
+    });
     pages.route(SIMULATOR_PROBLEMS_PATH, () => {
       const problems = {} as ServerProblems;
       for (const environment of SERVER_ENVIRONMENTS) {
@@ -193,6 +213,7 @@ export async function startSimulator({
       url: pages.url,
       config,
       accountServers: servers,
+      resetAccountServers,
       paymentServers: payment.servers,
       close,
     };
