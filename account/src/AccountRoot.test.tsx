@@ -17,6 +17,7 @@ import {
   SETTINGS_KEYS,
   startAccountEnv,
 } from '../test/accountServerHarness';
+import { waitForCardFrames } from '../test/waitForCardFrames';
 import { buildZip } from '../test/zipFixture';
 import AccountRoot, { useAccountRoot } from './AccountRoot';
 import { closeRNOpenGame } from './bridge/HostBridge';
@@ -66,9 +67,21 @@ beforeEach(() => {
   env.host.envelopes.length = 0;
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('start-up', () => {
   it('announces itself before anything else and then applies the host record', async () => {
+    // The first drawing of the file: the dialogs find their translations started.
+    const warnings = jest.spyOn(console, 'warn');
+    // This run has no crash-report address; the first start of crash reporting says so.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const view = render(<AccountRoot appInfo={DEV_INFO} />);
+    expect(warnings).not.toHaveBeenCalled();
+    expect(errors.mock.calls).toEqual([
+      [
+        'crash reporting: the crash-report address setting is missing or malformed',
+      ],
+    ]);
 
     expect(env.host.envelopes[0]).toMatchObject({
       type: 'ACCOUNT_LAUNCH',
@@ -89,13 +102,15 @@ describe('start-up', () => {
   it('lets a later app-info record switch only the language', async () => {
     const view = render(<AccountRoot appInfo={DEV_INFO} />);
 
-    env.host.push('DATA_SYNC_APP_INFO', {
-      ...APP_INFO,
-      env: 'prod',
-      deviceId: 'device-2',
-      appId: '9999',
-      lang: 'de-DE',
-    });
+    act(() =>
+      env.host.push('DATA_SYNC_APP_INFO', {
+        ...APP_INFO,
+        env: 'prod',
+        deviceId: 'device-2',
+        appId: '9999',
+        lang: 'de-DE',
+      }),
+    );
     await settle();
 
     expect(appConfig.deviceId).toBe('device-1');
@@ -108,8 +123,10 @@ describe('start-up', () => {
 
   it.each(['fr-FR', 'en'])('ignores the language %s', async lang => {
     const view = render(<AccountRoot appInfo={DEV_INFO} />);
-    env.host.push('CHANGE_LANGUAGE', { lang: 'es-ES' });
-    env.host.push('CHANGE_LANGUAGE', { lang });
+    act(() => {
+      env.host.push('CHANGE_LANGUAGE', { lang: 'es-ES' });
+      env.host.push('CHANGE_LANGUAGE', { lang });
+    });
     await settle();
 
     expect(i18next.language).toBe('es-ES');
@@ -148,8 +165,10 @@ describe('page requests', () => {
   it('opens nothing for a request when the account view closes during its rewrite', async () => {
     const view = render(<AccountRoot appInfo={DEV_INFO} />);
 
-    env.host.push('NATIVE_NAVIGATE_TO_PAGE', { pageName: 'PageList' });
-    closeRNOpenGame();
+    act(() => {
+      env.host.push('NATIVE_NAVIGATE_TO_PAGE', { pageName: 'PageList' });
+      closeRNOpenGame();
+    });
     await waitFor(() =>
       expect(env.host.sent('CLOSE_ACCOUNT_PAGE')).toHaveLength(1),
     );
@@ -260,6 +279,7 @@ describe('update status', () => {
   it('answers CHECK_UPDATE only once the updater has a status, a download as its start', async () => {
     process.env.KYDA_ACCOUNT_UPDATE_HOST = env.server.url;
     const view = render(<AccountRoot appInfo={DEV_INFO} />);
+    await waitForCardFrames();
 
     env.host.push('CHECK_UPDATE', {});
     await settle();

@@ -72,8 +72,8 @@ const NAVIGATION_THEME = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// ---- The lower layers' hooks, text defaults and the global error handler: installed once,
-// when the root first draws.
+// ---- The lower layers' hooks, the translations, text defaults and the global error handler:
+// installed once, when the root first draws.
 
 let rootDefaultsInstalled = false;
 
@@ -83,6 +83,9 @@ function installRootDefaults(): void {
   }
   rootDefaultsInstalled = true;
   connectRootHooks();
+  // The dialogs beside the navigator look their texts up in this very first drawing; start-up
+  // (after the drawing) switches to the default language again.
+  initI18n(DEFAULT_LANGUAGE);
   try {
     installTextDefaults();
   } catch (error) {

@@ -4,13 +4,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { type Frame } from 'playwright-core';
-
 import {
   appFrame,
+  countOutbound,
+  headerTitle,
+  openAccountHub,
   openFreshSimulator,
   openPage,
-  outboundTypes,
   type SimulatorSession,
   startSimulatorSession,
   waitForTraffic,
@@ -33,11 +33,7 @@ describe('account hub', () => {
     await session?.close();
   });
 
-  async function countOut(type: string): Promise<number> {
-    return (await outboundTypes(session.page)).filter(
-      outbound => outbound === type,
-    ).length;
-  }
+  const countOut = (type: string) => countOutbound(session.page, type);
 
   async function signInByEmail(email: string, password: string): Promise<void> {
     const { page } = session;
@@ -52,19 +48,6 @@ describe('account hub', () => {
     await waitForView(page, 'hidden');
   }
 
-  function headerTitle(frame: Frame, title: string) {
-    return frame.getByTestId('layout-header').getByText(title, { exact: true });
-  }
-
-  async function openHub(): Promise<Frame> {
-    const { page } = session;
-    await openPage(page, 'AccountManage');
-    await waitForView(page, 'shown');
-    const frame = await appFrame(page);
-    await headerTitle(frame, 'Manage Account').waitFor();
-    return frame;
-  }
-
   test('links a phone from the hub, then logs out from it', async () => {
     const { page, simulator } = session;
     const { email, password, phone } = simulator.config.accounts[1];
@@ -72,7 +55,7 @@ describe('account hub', () => {
     assert.equal(phone, undefined);
     await signInByEmail(email ?? '', password ?? '');
 
-    let frame = await openHub();
+    let frame = await openAccountHub(page);
     assert.deepEqual(await waitForTraffic(page, 'out', 'OPEN_ACCOUNT_PAGE'), {
       pageName: 'AccountManage',
     });

@@ -51,14 +51,6 @@ describe('payment cashier', () => {
       'sim-gems-500',
     );
     await waitForTraffic(page, 'call', 'dismissPaymentNativeContainer');
-    console.log(
-      'DEBUG',
-      page.url(),
-      await page.locator('.entry').count(),
-      await page
-        .locator('.entry[data-direction="call"]')
-        .evaluateAll(es => es.map(e => e.getAttribute('data-type')).join(' ')),
-    );
     assert.equal(await callCount(page, 'paymentComplete'), 1);
     assert.equal(await callCount(page, 'dismissPaymentNativeContainer'), 1);
     return paymentInfo as Record<string, unknown>;

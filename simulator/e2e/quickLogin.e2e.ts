@@ -4,11 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { type Locator } from 'playwright-core';
-
 import {
   appFrame,
   choosePhoneSize,
+  loadedPicture,
   openFreshSimulator,
   openPage,
   type SimulatorSession,
@@ -16,29 +15,6 @@ import {
   waitForTraffic,
   waitForView,
 } from './simulatorSession';
-
-/** The address of the loaded picture inside the element; empty when none has loaded. */
-async function loadedPicture(holder: Locator): Promise<string> {
-  await holder.locator('img').first().waitFor({ state: 'attached' });
-  return holder.evaluate(
-    element =>
-      new Promise<string>(resolve => {
-        const image = element.querySelector('img');
-        if (!image) {
-          resolve('');
-          return;
-        }
-        const done = () =>
-          resolve(image.naturalWidth > 0 ? image.currentSrc || image.src : '');
-        if (image.complete) {
-          done();
-        } else {
-          image.addEventListener('load', done, { once: true });
-          image.addEventListener('error', done, { once: true });
-        }
-      }),
-  );
-}
 
 describe('accounts of the device', () => {
   let session: SimulatorSession;

@@ -109,9 +109,10 @@ function watchedValues(
 ): WatchedValue[] {
   const { accessKey, secretKey } = simulator.config.signingKeys;
   return [
-    ...Object.values(simulator.accountServers).flatMap(server =>
-      watchedInAccounts(server.accounts),
-    ),
+    ...Object.values(simulator.accountServers).flatMap(server => [
+      ...watchedInAccounts(server.accounts),
+      ...watchedInAccounts(server.otherGames),
+    ]),
     { kind: 'signing key', value: accessKey, owner: 'the simulator' },
     { kind: 'signing key', value: secretKey, owner: 'the simulator' },
     ...watchedInHostMessages(recording.entries),
@@ -158,24 +159,36 @@ export async function waitForTraffic(
 ): Promise<unknown> {
   const entry = page
     .locator(`.entry[data-direction="${direction}"][data-type="${type}"]`)
-    .first();
+    .last();
   await entry.waitFor();
   return JSON.parse(await entry.locator('pre').innerText());
 }
 
+/** How many times the host has heard the outbound type so far. */
+export async function countOutbound(page: Page, type: string): Promise<number> {
+  return (await outboundTypes(page)).filter(outbound => outbound === type)
+    .length;
+}
+
 /** Every outbound type so far, oldest first. */
 export async function outboundTypes(page: Page): Promise<string[]> {
-  const types = await page
+  return page
     .locator('.entry[data-direction="out"]')
     .evaluateAll(entries =>
       entries.map(entry => (entry as HTMLElement).dataset.type ?? ''),
     );
-  return types.reverse();
+}
+
+/** Puts the fake account servers back at their seeds with the page's reset button. */
+export async function resetServers(page: Page): Promise<void> {
+  await page.click('#reset-servers');
+  await page.locator('#reset-state[data-state="done"]').waitFor();
 }
 
 /**
- * Loads the host page as on a browser that never ran the mini-app: the storage that the
- * page's origin kept from an earlier test is emptied before the mini-app starts.
+ * Loads the host page as on a browser that never ran the mini-app, with servers that never
+ * heard of it: the storage that the page's origin kept from an earlier test is emptied
+ * before the mini-app starts, and the fake account servers are put back at their seeds.
  */
 export async function openFreshSimulator(
   session: SimulatorSession,
@@ -188,6 +201,7 @@ export async function openFreshSimulator(
   });
   await page.goto(`${simulator.url}/`);
   await waitForTraffic(page, 'in', 'DATA_SYNC_APP_INFO');
+  await resetServers(page);
 }
 
 /** Asks the mini-app for a page with the header's page request. */
@@ -220,6 +234,20 @@ export async function appFrame(page: Page): Promise<Frame> {
   if (!frame) {
     throw new Error('the mini-app frame has no page');
   }
+  return frame;
+}
+
+/** The title in the header of the mini-app's page. */
+export function headerTitle(frame: Frame, title: string): Locator {
+  return frame.getByTestId('layout-header').getByText(title, { exact: true });
+}
+
+/** Asks the mini-app for its account hub from the header and waits until it shows. */
+export async function openAccountHub(page: Page): Promise<Frame> {
+  await openPage(page, 'AccountManage');
+  await waitForView(page, 'shown');
+  const frame = await appFrame(page);
+  await headerTitle(frame, 'Manage Account').waitFor();
   return frame;
 }
 
@@ -264,6 +292,18 @@ export function consoleLines(
   );
 }
 
+/** Types the e-mail address and password into the login page shown and presses Log In. */
+export async function typeSignIn(
+  page: Page,
+  frame: Frame,
+  email: string,
+  password: string,
+): Promise<void> {
+  await typeInto(page, frame.getByTestId('login-email-input'), email);
+  await typeInto(page, frame.getByTestId('login-password-input'), password);
+  await frame.getByTestId('login-submit').click();
+}
+
 /**
  * Signs a seeded e-mail account in on a fresh simulator by typing into the login page, and
  * waits until the host has hidden the view again.
@@ -277,10 +317,30 @@ export async function signInByTyping(
   await openFreshSimulator(session);
   await openPage(page, 'AccountLogin');
   await waitForView(page, 'shown');
-  const frame = await appFrame(page);
-  await typeInto(page, frame.getByPlaceholder('Enter email'), email);
-  await typeInto(page, frame.getByPlaceholder('Enter password'), password);
-  await frame.getByTestId('login-submit').click();
+  await typeSignIn(page, await appFrame(page), email, password);
   await waitForTraffic(page, 'out', 'LOGIN_SUCCESS');
   await waitForView(page, 'hidden');
+}
+
+/** The address of the loaded picture inside the element; empty when none has loaded. */
+export async function loadedPicture(holder: Locator): Promise<string> {
+  await holder.locator('img').first().waitFor({ state: 'attached' });
+  return holder.evaluate(
+    element =>
+      new Promise<string>(resolve => {
+        const image = element.querySelector('img');
+        if (!image) {
+          resolve('');
+          return;
+        }
+        const done = () =>
+          resolve(image.naturalWidth > 0 ? image.currentSrc || image.src : '');
+        if (image.complete) {
+          done();
+        } else {
+          image.addEventListener('load', done, { once: true });
+          image.addEventListener('error', done, { once: true });
+        }
+      }),
+  );
 }

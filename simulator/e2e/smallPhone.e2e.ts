@@ -45,6 +45,25 @@ async function isOnScreen(target: Locator): Promise<boolean> {
   });
 }
 
+/**
+ * Whether the target comes to rest on the screen: a page that just opened still slides in from
+ * the side for a few hundred milliseconds, so the box is read until it lies within the screen
+ * or the time is up.
+ */
+async function settlesOnScreen(
+  target: Locator,
+  timeout = 2000,
+): Promise<boolean> {
+  const deadline = Date.now() + timeout;
+  while (!(await isOnScreen(target))) {
+    if (Date.now() > deadline) {
+      return false;
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  return true;
+}
+
 /** Whether the target can be seen: on the screen and not clipped away or covered. */
 async function isVisibleToUser(target: Locator): Promise<boolean> {
   return (await isOnScreen(target)) && (await isUncovered(target));
@@ -145,7 +164,7 @@ describe('page layouts', () => {
 
     const createNow = frame.getByText('Create now', { exact: true });
     await createNow.waitFor();
-    assert.equal(await isOnScreen(createNow), true);
+    assert.equal(await settlesOnScreen(createNow), true);
     assert.equal(await isUncovered(createNow), true);
     await session.screenshot('small-phone-login');
     await createNow.click();
@@ -155,7 +174,7 @@ describe('page layouts', () => {
       .waitFor();
 
     const logIn = frame.getByText('Log in', { exact: true });
-    assert.equal(await isOnScreen(logIn), true);
+    assert.equal(await settlesOnScreen(logIn), true);
     assert.equal(await isUncovered(logIn), true);
     await session.screenshot('small-phone-register');
     await logIn.click();
@@ -178,8 +197,8 @@ describe('page layouts', () => {
 
     const agree = frame.getByTestId('read-all');
     const continueButton = frame.getByTestId('notice-continue');
-    assert.equal(await isOnScreen(agree), true);
-    assert.equal(await isOnScreen(continueButton), true);
+    assert.equal(await settlesOnScreen(agree), true);
+    assert.equal(await settlesOnScreen(continueButton), true);
     // The notice's last lines come into view under the wheel.
     const lastLine = frame.getByText(/^Accounts that have been inactive/);
     await wheelUntilShown(page, notice, lastLine);
@@ -203,7 +222,7 @@ describe('page layouts', () => {
     await frame.getByText('Why Merge Accounts?').waitFor();
 
     const agree = frame.getByText('Agree and Continue', { exact: true });
-    assert.equal(await isOnScreen(agree), true);
+    assert.equal(await settlesOnScreen(agree), true);
     const terms = frame.getByText('5. A Merge Cannot Be Undone');
     await wheelUntilShown(page, explanation, terms);
     await session.screenshot('merge-explanation-scrolled');

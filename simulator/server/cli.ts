@@ -1,20 +1,44 @@
 // `npm start`: builds the simulator, serves it with its fake servers on 127.0.0.1 and prints
-// the address; Ctrl-C stops everything.
+// the address; Ctrl+C (or SIGTERM, SIGHUP) closes the servers and ends the process.
 import path from 'node:path';
 
 import { buildPagesInto } from './buildPages';
-import { startSimulator } from './startSimulator';
+import { type RunningSimulator, startSimulator } from './startSimulator';
 
 const DEFAULT_PORT = 8090;
 const DEFAULT_SECURE_PORT = 8091;
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 
 export async function main(): Promise<void> {
+  let simulator: RunningSimulator | undefined;
+  let stopping = false;
+  const stop = () => {
+    // Ctrl+C reaches this process both from the terminal and from scripts/start.js.
+    if (stopping) {
+      return;
+    }
+    stopping = true;
+    // Before the servers are up there is nothing to close: ending the process frees them.
+    (simulator?.close() ?? Promise.resolve()).then(
+      () => process.exit(0),
+      error => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  for (const signal of STOP_SIGNALS) {
+    process.on(signal, stop);
+  }
+  // Started by scripts/start.js: its channel closes when that process ends, however it ended.
+  process.on('disconnect', stop);
+
   const port = Number(process.env.SIMULATOR_PORT ?? DEFAULT_PORT);
   const outDir = path.resolve(import.meta.dirname, '..', 'dist', 'web');
   const securePort = Number(
     process.env.SIMULATOR_SECURE_PORT ?? DEFAULT_SECURE_PORT,
   );
-  const simulator = await startSimulator({
+  simulator = await startSimulator({
     port,
     securePort,
     build: buildPagesInto(outDir),
@@ -23,9 +47,5 @@ export async function main(): Promise<void> {
   console.log(
     `  over https (3-D Secure pages; accept its certificate once): ${simulator.config.payment.secureUrl}/`,
   );
-  const stop = () => {
-    simulator.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  console.log('  Ctrl+C stops it.');
 }

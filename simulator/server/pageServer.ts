@@ -1,6 +1,7 @@
-// Serves the built simulator pages and the simulator's own records on 127.0.0.1, over http
-// and, with a certificate, over https too. Until the build is done it answers that it is
-// building, so the address can be printed at once.
+// Serves the built simulator pages, the simulator's own records and the pictures it keeps on
+// 127.0.0.1, over http and, with a certificate, over https too. Until the build is done it
+// answers that it is building, so the address can be printed at once. Its actions take posts
+// only from its own pages.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
@@ -32,6 +33,11 @@ export type JsonRoute = () => unknown;
 /** The JSON answer to a posted JSON body (undefined when the body is not JSON). */
 export type JsonAction = (body: unknown) => unknown;
 
+/** A kept file, by its name under a folder of pictures; none when there is no such file. */
+export type KeptFiles = (
+  name: string,
+) => { bytes: Buffer; contentType: string } | undefined;
+
 export interface PageServer {
   readonly url: string;
   /** The same pages over https; undefined without a certificate. */
@@ -39,8 +45,13 @@ export interface PageServer {
   /** Starts serving the files of the folder; before this, pages answer 503. */
   serve(folder: string): void;
   route(pathname: string, answer: JsonRoute): void;
-  /** Answers POST requests of the path, which pages of the server's own origins send. */
+  /**
+   * Answers POST requests of the path from pages of the server's own origins; a post that a
+   * page of another origin sends is refused.
+   */
   action(pathname: string, answer: JsonAction): void;
+  /** Serves the kept files under the folder path (such as "/avatars/uploaded/"). */
+  files(folder: string, find: KeptFiles): void;
   close(): Promise<void>;
 }
 
@@ -109,11 +120,21 @@ export async function startPageServer(
   let folder: string | undefined;
   const routes = new Map<string, JsonRoute>();
   const actions = new Map<string, JsonAction>();
+  const kept = new Map<string, KeptFiles>();
+  const ownOrigins: string[] = [];
 
   const handle: http.RequestListener = async (request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://page');
     const action = actions.get(pathname);
     if (action && request.method === 'POST') {
+      // Browsers name the page of every cross-origin post; a request without one comes from
+      // no page at all.
+      const origin = request.headers.origin;
+      if (origin !== undefined && !ownOrigins.includes(origin)) {
+        response.writeHead(403, { 'content-type': 'text/plain' });
+        response.end('Only the simulator pages may post here.');
+        return;
+      }
       const answer = action(await readJson(request));
       response.writeHead(200, {
         'content-type': CONTENT_TYPES['.json'],
@@ -125,6 +146,27 @@ export async function startPageServer(
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD' });
       response.end();
+      return;
+    }
+    const keptFolder = Array.from(kept.keys()).find(prefix =>
+      pathname.startsWith(prefix),
+    );
+    if (keptFolder !== undefined) {
+      const file = kept.get(keptFolder)?.(pathname.slice(keptFolder.length));
+      if (!file) {
+        response.writeHead(404, { 'content-type': 'text/plain' });
+        response.end('Not found');
+        return;
+      }
+      // A kept file is shown as what it was taken as, and can run nothing.
+      response.writeHead(200, {
+        'content-type': file.contentType,
+        'content-length': file.bytes.length,
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': "default-src 'none'; sandbox",
+        'cache-control': 'no-cache',
+      });
+      response.end(request.method === 'HEAD' ? undefined : file.bytes);
       return;
     }
     const route = routes.get(pathname);
@@ -178,6 +220,7 @@ export async function startPageServer(
   const plain = http.createServer(handle);
   servers.push(plain);
   const url = `http://127.0.0.1:${await listen(plain, port)}`;
+  ownOrigins.push(url);
   let secureUrl: string | undefined;
   if (options.tls) {
     const { key, cert, port: securePort } = options.tls;
@@ -185,6 +228,7 @@ export async function startPageServer(
     servers.push(secure);
     try {
       secureUrl = `https://127.0.0.1:${await listen(secure, securePort)}`;
+      ownOrigins.push(secureUrl);
     } catch (error) {
       await close();
       throw error;
@@ -198,6 +242,7 @@ export async function startPageServer(
     },
     route: (pathname, answer) => routes.set(pathname, answer),
     action: (pathname, answer) => actions.set(pathname, answer),
+    files: (prefix, find) => kept.set(prefix, find),
     close,
   };
 }

@@ -1,7 +1,13 @@
 // The accounts that every fake account server starts with: one of each kind that the sign-in,
-// management and legal flows treat differently. All of them have used the simulated device
-// before, so they appear in its quick-login list.
-import { type SeededAccount } from '../../test-support/src/accountServer';
+// management and legal flows treat differently, and the account of another of the maker's
+// games that one of them may merge with. All of them have used the simulated device before,
+// so they appear in its quick-login list.
+import {
+  type AccountSeed,
+  DELETION_DAYS,
+  type OtherGameAccount,
+  type SeededAccount,
+} from '../../test-support/src/accountServer';
 import {
   type SeededAccountSummary,
   SIMULATED_DEVICE_ID,
@@ -11,6 +17,11 @@ import {
 const PASSWORD = 'Simulator1';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+// The frozen account asked for its deletion this many days before the run.
+const DAYS_SINCE_DELETION_REQUEST = 3;
+
+const MERGE_EMAIL = 'merge@kyda.test';
 
 const AVATAR_COUNT = 4;
 
@@ -105,6 +116,7 @@ function seeds(now: number, pagesOrigin: string): Seed[] {
         password: PASSWORD,
         nickname: 'FrozenPlayer',
         avatar: avatars[3],
+        deletesAt: now + (DELETION_DAYS - DAYS_SINCE_DELETION_REQUEST) * DAY_MS,
       },
     },
     {
@@ -121,6 +133,34 @@ function seeds(now: number, pagesOrigin: string): Seed[] {
         'user-legal-info': legalInfoAwaitingSignature(now, pagesOrigin),
       },
     },
+    {
+      label: 'Mergeable (Kyda Solitaire has its e-mail)',
+      account: {
+        'user-id': 100006,
+        token: 'seed-merge-token',
+        'quick-token': 'seed-merge-quick-token',
+        status: 'ACTIVATED',
+        email: MERGE_EMAIL,
+        'email-status': true,
+        password: PASSWORD,
+        nickname: 'MergePlayer',
+        avatar: avatars[1],
+      },
+    },
+  ];
+}
+
+/** The accounts of the maker's other games: the one that the mergeable account merges with. */
+export function seedOtherGames(): OtherGameAccount[] {
+  return [
+    {
+      'real-account-id': 'solitaire-200001',
+      'app-name': 'Kyda Solitaire',
+      nickname: 'SolitaireAce',
+      email: MERGE_EMAIL,
+      phone: '2025550166',
+      'mobile-area-code': '+1',
+    },
   ];
 }
 
@@ -136,6 +176,17 @@ export function seedAccounts(
     ...account,
     devices: [SIMULATED_DEVICE_ID],
   }));
+}
+
+/** A whole fresh seed of a fake account server. */
+export function accountSeed(
+  pagesOrigin: string,
+  now = Date.now(),
+): AccountSeed {
+  return {
+    accounts: seedAccounts(pagesOrigin, now),
+    otherGames: seedOtherGames(),
+  };
 }
 
 export function seededAccountSummaries(): SeededAccountSummary[] {

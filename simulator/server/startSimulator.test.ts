@@ -24,8 +24,13 @@ import {
 function get(
   url: string,
   headers: Record<string, string> = {},
-  body?: string,
-): Promise<{ status: number; text: string }> {
+  body?: string | Buffer,
+): Promise<{
+  status: number;
+  text: string;
+  bytes: Buffer;
+  headers: http.IncomingHttpHeaders;
+}> {
   const secure = url.startsWith('https:');
   return new Promise((resolve, reject) => {
     const outgoing = (secure ? https : http).request(
@@ -38,18 +43,23 @@ function get(
       incoming => {
         const chunks: Buffer[] = [];
         incoming.on('data', chunk => chunks.push(chunk));
-        incoming.on('end', () =>
+        incoming.on('end', () => {
+          const bytes = Buffer.concat(chunks);
           resolve({
             status: incoming.statusCode ?? 0,
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
+            text: bytes.toString('utf8'),
+            bytes,
+            headers: incoming.headers,
+          });
+        });
       },
     );
     outgoing.on('error', reject);
     outgoing.end(body);
   });
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 describe('simulator process', () => {
   let folder: string;
@@ -94,7 +104,7 @@ describe('simulator process', () => {
     expect(settings.KYDA_ACCOUNT_LEGAL_HOST).toBe(simulator.url);
     expect(config.signingKeys.accessKey).toMatch(/^[a-z0-9]{32}$/);
     expect(config.signingKeys.secretKey).toMatch(/^[a-z0-9]{32}$/);
-    expect(await get(`${simulator.url}/`)).toEqual({
+    expect(await get(`${simulator.url}/`)).toMatchObject({
       status: 200,
       text: '<p>host page</p>',
     });
@@ -128,6 +138,7 @@ describe('simulator process', () => {
         'ACTIVATED',
         'ACTIVATED',
         'CANCELLATION_FROZEN',
+        'ACTIVATED',
         'ACTIVATED',
       ]);
       expect(
@@ -186,10 +197,103 @@ describe('simulator process', () => {
       JSON.stringify({ id: 'none', code: '123456' }),
     );
 
-    expect(page).toEqual({ status: 200, text: '<p>host page</p>' });
+    expect(page).toMatchObject({ status: 200, text: '<p>host page</p>' });
     expect(JSON.parse(challenge.text)).toEqual({
       ended: false,
       message: 'This verification is over. Close the page.',
     });
+  });
+
+  it('starts the frozen account some days into its deletion and the mergeable one beside its other game', () => {
+    const server = simulator.accountServers.test;
+    const frozen = server.accounts[3];
+    const mergeable = server.accounts[5];
+    const daysLeft = ((frozen.deletesAt ?? 0) - Date.now()) / DAY_MS;
+
+    expect(daysLeft).toBeGreaterThan(11.9);
+    expect(daysLeft).toBeLessThanOrEqual(12);
+    expect(server.otherGames).toEqual([
+      expect.objectContaining({
+        'app-name': 'Kyda Solitaire',
+        email: mergeable.email,
+      }),
+    ]);
+  });
+
+  it('puts every account server back at its seed on a post of its own page, and on no other', async () => {
+    const changed = () =>
+      SERVER_ENVIRONMENTS.map(
+        environment =>
+          simulator.accountServers[environment].accounts[1].password,
+      );
+    for (const environment of SERVER_ENVIRONMENTS) {
+      simulator.accountServers[environment].accounts[1].password = 'Changed1';
+    }
+
+    const foreign = await get(
+      `${simulator.url}/simulator/reset`,
+      { origin: 'http://127.0.0.1:1' },
+      '{}',
+    );
+    expect(foreign.status).toBe(403);
+    expect(changed()).toEqual(['Changed1', 'Changed1', 'Changed1', 'Changed1']);
+
+    const own = await get(
+      `${simulator.url}/simulator/reset`,
+      { origin: simulator.url },
+      '{}',
+    );
+    expect(own.status).toBe(200);
+    expect(changed()).toEqual([
+      'Simulator1',
+      'Simulator1',
+      'Simulator1',
+      'Simulator1',
+    ]);
+  });
+
+  it('serves an uploaded avatar from its own address, as a picture that runs nothing, until the reset', async () => {
+    const { accessKey } = simulator.config.signingKeys;
+    const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x80]);
+    const boundary = 'simulator-test';
+    const form = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="avatar.jpg"\r\n` +
+          'Content-Type: image/jpeg\r\n\r\n',
+      ),
+      picture,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const server = simulator.accountServers.test;
+
+    const upload = await get(
+      `${server.url}/user/account/c/v1/config/upload-avatar`,
+      {
+        ...Object.fromEntries(COMMON_HEADERS.map(name => [name, 'x'])),
+        'app-id': '1001',
+        appid: '1001',
+        'x-platform': 'ios',
+        'security-token': `${accessKey}:${'0'.repeat(40)}`,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+      form,
+    );
+    const address: string = JSON.parse(upload.text).data['image-url'];
+    expect(address).toMatch(
+      new RegExp(`^${simulator.url}/avatars/uploaded/upload-\\d+\\.jpg$`),
+    );
+
+    const served = await get(address);
+    expect(served.status).toBe(200);
+    expect(served.bytes).toEqual(picture);
+    expect(served.headers).toMatchObject({
+      'content-type': 'image/jpeg',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+    });
+
+    simulator.resetAccountServers();
+    expect((await get(address)).status).toBe(404);
+    expect(server.problems).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The simulator's node process: the page server, one fake account server, one fake payment
 // server and one fake withdraw server per environment behind their fronts, and the browser
-// build that points the mini-apps at those fronts.
+// build that points the mini-apps at those fronts. The page's reset puts the account servers
+// back at their seeds.
 import { randomBytes } from 'node:crypto';
 
 import {
@@ -17,6 +18,7 @@ import {
   type ServerProblems,
   SIMULATOR_CONFIG_PATH,
   SIMULATOR_PROBLEMS_PATH,
+  SIMULATOR_RESET_PATH,
   type SimulatorConfig,
 } from '../src/shared/simulatorConfig';
 import { type ApiFront, type PhonePlatform, startApiFront } from './apiFront';
@@ -34,10 +36,14 @@ import {
   startPaymentServers,
 } from './paymentServers';
 import {
-  seedAccounts,
+  accountSeed,
   seededAccountSummaries,
   simulatorAvatars,
 } from './seedAccounts';
+import {
+  createUploadedAvatars,
+  UPLOADED_AVATARS_FOLDER,
+} from './uploadedAvatars';
 import {
   createVerificationCodes,
   FIXED_VERIFICATION_CODE,
@@ -69,6 +75,8 @@ export interface RunningSimulator {
   readonly config: SimulatorConfig;
   /** The fake account server of each environment, for checks on what reached it. */
   readonly accountServers: Readonly<Record<ServerEnvironment, AccountServer>>;
+  /** Puts every fake account server back at its seed and forgets the uploaded avatars. */
+  resetAccountServers(): void;
   /** The fake payment server of each environment. */
   readonly paymentServers: Readonly<
     Record<ServerEnvironment, FakePaymentServer>
@@ -125,6 +133,14 @@ export async function startSimulator({
   const servers = {} as Record<ServerEnvironment, AccountServer>;
   const fronts: ApiFront[] = [];
   const frontUrls = {} as Record<ServerEnvironment, string>;
+  const uploads = createUploadedAvatars(pages.url);
+  pages.files(UPLOADED_AVATARS_FOLDER, uploads.find);
+  const resetAccountServers = () => {
+    for (const server of Object.values(servers)) {
+      server.reseed(accountSeed(pages.url));
+    }
+    uploads.clear();
+  };
   let payment: PaymentServers | undefined;
   let withdraw: WithdrawServers | undefined;
   const close = async () => {
@@ -141,7 +157,8 @@ export async function startSimulator({
     for (const environment of SERVER_ENVIRONMENTS) {
       const server = await startAccountServer({
         keys,
-        accounts: seedAccounts(pages.url),
+        ...accountSeed(pages.url),
+        avatarShelf: uploads,
         // New guests and outside accounts get a picture of the simulator, as a real server
         // gives them one of its defaults.
         newAccountProfile: { avatar: simulatorAvatars(pages.url)[0] },
@@ -204,6 +221,10 @@ export async function startSimulator({
       },
     };
     pages.route(SIMULATOR_CONFIG_PATH, () => config);
+    pages.action(SIMULATOR_RESET_PATH, () => {
+      resetAccountServers();
+      return { reset: true };
+    });
     pages.route(SIMULATOR_PROBLEMS_PATH, () => {
       const problems = {} as ServerProblems;
       for (const environment of SERVER_ENVIRONMENTS) {
@@ -223,6 +244,7 @@ export async function startSimulator({
       url: pages.url,
       config,
       accountServers: servers,
+      resetAccountServers,
       paymentServers: payment.servers,
       withdrawServers: withdraw.servers,
       close,

@@ -2,17 +2,16 @@ import axios from 'axios';
 import { createHash } from 'crypto';
 
 import {
+  DEVICE_BODY,
+  DEVICE_HEADERS,
+  KEYS as keys,
+} from '../test/accountClient';
+import {
   DEVICE_CHECK_FIELDS,
-  DEVICE_FIELDS,
   startAccountServer,
   type AccountServer,
 } from './accountServer';
 import { hang } from './fakeServer';
-
-const keys = {
-  accessKey: 'a'.repeat(31) + '1',
-  secretKey: 's'.repeat(31) + '2',
-};
 
 const sha1 = (text: string): string =>
   createHash('sha1').update(text, 'utf8').digest('hex');
@@ -20,28 +19,13 @@ const sha1 = (text: string): string =>
 // Headers as a correct client sends them; the signature over the given text.
 function headersFor(signedText: string, extra: Record<string, string> = {}) {
   return {
-    'device-id': 'device-1',
-    'unique-device-id': 'udid-1',
-    'app-id': '2001',
+    ...DEVICE_HEADERS,
     'security-token': `${keys.accessKey}:${sha1(signedText + keys.secretKey)}`,
-    'app-version': '3.4.0',
-    'sdk-version': '1.0.0',
-    lang: 'en-US',
-    gps: '',
-    'country-code': 'USA',
-    'device-info': 'Pixel 8',
-    'user-agent': 'KydaHost/3.4.0',
-    'rn-version': '1.2.3.67',
-    appid: '2001',
-    appversion: '3.4.0',
-    'X-Platform': 'android',
     ...extra,
   };
 }
 
-const deviceFields = Object.fromEntries(
-  DEVICE_FIELDS.map(name => [name, name === 'altitude' ? -1 : 'x']),
-);
+const deviceFields = DEVICE_BODY;
 
 describe('fake account server', () => {
   let server: AccountServer;

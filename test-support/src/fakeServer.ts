@@ -15,6 +15,8 @@ export interface FakeRequest {
   query: Record<string, string>;
   headers: http.IncomingHttpHeaders;
   rawBody: string;
+  /** The body as it came, for bodies that are not text (an uploaded picture). */
+  bytes: Buffer;
   /** The JSON body; undefined when there is none or it is not JSON. */
   body: unknown;
 }
@@ -109,11 +111,11 @@ export interface FakeServer {
   close(): Promise<void>;
 }
 
-function readBody(request: http.IncomingMessage): Promise<string> {
+function readBody(request: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', chunk => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -162,13 +164,15 @@ export async function startFakeServer(
 
   const serve: http.RequestListener = async (incoming, outgoing) => {
     const address = new URL(incoming.url ?? '/', 'http://127.0.0.1');
-    const rawBody = await readBody(incoming);
+    const bytes = await readBody(incoming);
+    const rawBody = bytes.toString('utf8');
     const request: FakeRequest = {
       method: (incoming.method ?? 'GET').toUpperCase(),
       path: address.pathname,
       query: Object.fromEntries(address.searchParams.entries()),
       headers: incoming.headers,
       rawBody,
+      bytes,
       body: parseJson(rawBody),
     };
     const handler = routes.get(`${request.method} ${request.path}`);

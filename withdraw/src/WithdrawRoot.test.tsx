@@ -1,6 +1,5 @@
 // The withdraw root: its start-up before and after the app context, and what each page open
 // of the host does to the flow, the stack and crash reporting.
-import '../test/quietStackDeprecation';
 
 import React from 'react';
 import { Alert } from 'react-native';

@@ -1,6 +1,5 @@
 // The walk of a withdrawal through the whole mini-app, from the host's page request on, in front
 // of the fake host and the fake withdraw server.
-import '../test/quietStackDeprecation';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 

@@ -1,7 +1,6 @@
 // Renders withdrawal screens in a stack of their own, with the app's providers and navigation
 // reference: the screens a test gives, every other route a plain page with the test id
 // "route-<name>". Transitions are off, so a navigation lands at once.
-import './quietStackDeprecation';
 
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';

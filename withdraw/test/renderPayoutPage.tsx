@@ -1,7 +1,6 @@
 // Renders one payout-form page as the navigator shows it: above a stand-in of the method step,
 // inside the providers of the root, so that going back lands on the method step.
 // Before the navigator, which warns when it loads.
-import './quietStackDeprecation';
 
 import React from 'react';
 import { View } from 'react-native';

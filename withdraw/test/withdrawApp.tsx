@@ -1,6 +1,5 @@
 // The whole withdraw mini-app in front of the fake host and server: launched with an app
 // context, opened by the host's page requests, and its stack read back.
-import './quietStackDeprecation';
 
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';

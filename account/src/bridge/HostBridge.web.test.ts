@@ -1,15 +1,10 @@
-import { withBrowserGlobals } from '../../test/browserGlobals';
+import { type PageMessageListener } from '@kyda/core/browserPage';
+import { withBrowserGlobals } from '@kyda/test-support';
 import { appConfig } from '../config/appConfig';
 import { eventBus } from './EventBus';
 import { listenerMessage, postMessage, sendMessage } from './HostBridge.web';
 
 const ORIGIN = 'http://localhost:8081';
-
-type Listener = (event: {
-  data: unknown;
-  origin: string;
-  source: unknown;
-}) => void;
 
 // The page that holds the mini-app's page: the host.
 const hostPage = { name: 'host' };
@@ -17,7 +12,7 @@ const hostPage = { name: 'host' };
 // The browser page that stands in for the host: what is posted to it, and who listens.
 const page = {
   posted: [] as Array<{ message: unknown; targetOrigin: string }>,
-  listeners: new Set<Listener>(),
+  listeners: new Set<PageMessageListener>(),
   alert: jest.fn(),
   failPosts: false,
   deliver(data: unknown, origin = ORIGIN, source: unknown = hostPage) {
@@ -35,9 +30,9 @@ const browserGlobals = {
     }
     page.posted.push({ message, targetOrigin });
   },
-  addEventListener: (_type: string, listener: Listener) =>
+  addEventListener: (_type: string, listener: PageMessageListener) =>
     page.listeners.add(listener),
-  removeEventListener: (_type: string, listener: Listener) =>
+  removeEventListener: (_type: string, listener: PageMessageListener) =>
     page.listeners.delete(listener),
 };
 
@@ -105,10 +100,15 @@ describe('browser bridge', () => {
       { data: { type: 'HOT_UPDATE', payload: {} } },
       'https://elsewhere.example',
     );
-    page.deliver({
-      eventName: 'callKydaAccountMessage',
-      data: { type: 'HOT_UPDATE', payload: {}, timestamp: 0 },
-    });
+    // The page hears its own posts, as messages of its own window.
+    page.deliver(
+      {
+        eventName: 'callKydaAccountMessage',
+        data: { type: 'HOT_UPDATE', payload: {}, timestamp: 0 },
+      },
+      ORIGIN,
+      globalThis,
+    );
     remove();
 
     expect(handler).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { withBrowserGlobals } from '../../test/browserGlobals';
+import { withBrowserGlobals } from '@kyda/test-support';
 import {
   KydaWebView,
   type KydaWebViewHandle,

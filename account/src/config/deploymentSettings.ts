@@ -3,6 +3,8 @@
 // the environment variables named below, and tests set them at run time. Every value is read
 // when asked for, so nothing is cached across a change of settings.
 
+import { originSetting } from '@kyda/core/deploymentSettings';
+
 export type ServerEnvironment = 'test' | 'sandbox' | 'staging' | 'prod';
 
 export const SERVER_ENVIRONMENTS: readonly ServerEnvironment[] = [
@@ -20,44 +22,7 @@ export interface SigningKeyPair {
   secretKey: string;
 }
 
-const HTTPS_ORIGIN = /^https:\/\/[a-z0-9.-]+(:\d{1,5})?\/?$/i;
-const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?\/?$/i;
 const KEY_PATTERN = /^[a-z0-9]{32}$/;
-
-/**
- * An https origin. Plain http to a server on this machine only in a development build (the
- * tests and the simulator's browser build are development builds); a release bundle refuses it.
- */
-export function isOriginValue(value: string): boolean {
-  return HTTPS_ORIGIN.test(value) || (__DEV__ && LOCAL_ORIGIN.test(value));
-}
-
-// A malformed setting is reported once per run; a missing one shows when a request needs it.
-const reported = new Set<string>();
-
-/** A setting's value when it has the expected form, else empty; a malformed one is reported. */
-export function checkedSetting(
-  name: string,
-  value: string | undefined,
-  pattern: RegExp | ((value: string) => boolean),
-): string {
-  const valid =
-    value &&
-    (typeof pattern === 'function' ? pattern(value) : pattern.test(value));
-  if (value && valid) {
-    return value;
-  }
-  if (value && !reported.has(name)) {
-    reported.add(name);
-    console.error(`deployment setting ${name} is malformed`);
-  }
-  return '';
-}
-
-/** An origin setting without its trailing "/"; empty when it is missing or malformed. */
-export function originSetting(name: string, value: string | undefined): string {
-  return checkedSetting(name, value, isOriginValue).replace(/\/$/, '');
-}
 
 // Each variable is spelt out as `process.env.NAME` so that the build can inline it.
 const BASE_URL_SETTINGS: Record<ServerEnvironment, () => string> = {

@@ -2,7 +2,7 @@
 // host of the flag pictures and the domain of the player support's e-mail addresses. Nothing
 // is committed: the release build inlines the environment variables named below, tests set
 // them at run time, and each value is read when asked for.
-import { checkedSetting } from './deploymentSettings';
+import { checkedSetting } from '@kyda/core/deploymentSettings';
 
 const HTTPS_ORIGIN_PATTERN = /^https:\/\/[a-z0-9.-]+(:\d{1,5})?\/?$/i;
 const DOMAIN_PATTERN = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/i;

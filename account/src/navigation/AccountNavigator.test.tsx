@@ -135,9 +135,17 @@ describe('page-change tracker', () => {
 
 describe('in sandbox', () => {
   it('shows no developer button and opens no developer page', async () => {
+    // This run has no crash-report address; the first start of crash reporting says so.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const view = render(
       <AccountRoot appInfo={{ ...APP_INFO, env: 'sandbox' }} />,
     );
+    expect(errors.mock.calls).toEqual([
+      [
+        'crash reporting: the crash-report address setting is missing or malformed',
+      ],
+    ]);
+    errors.mockRestore();
     expect(screen.queryByText('列表')).toBeNull();
 
     env.host.push('NATIVE_NAVIGATE_TO_PAGE', { pageName: 'PageList' });

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { waitForCardFrames } from '../../test/waitForCardFrames';
 import { AccountMergeResult } from './AccountMergeResult';
 
 describe('merge result page', () => {
@@ -16,6 +17,7 @@ describe('merge result page', () => {
         },
       },
     ]);
+    await waitForCardFrames();
 
     expect(
       await screen.findByText('Phone Number: (+1) 202****0143'),

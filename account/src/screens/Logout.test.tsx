@@ -7,6 +7,7 @@ import {
   startAccountEnv,
 } from '../../test/accountServerHarness';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { waitForCardFrames } from '../../test/waitForCardFrames';
 import { initI18n } from '../i18n';
 import { getUserInfoStorage, setUserInfoStorage } from '../store/userInfo';
 import { Logout } from './Logout';
@@ -40,11 +41,13 @@ beforeEach(async () => {
   });
 });
 
-function showPages() {
-  return renderWithProviders([
+async function showPages() {
+  const pages = renderWithProviders([
     { name: 'Logout', component: Logout },
     { name: 'BlankPage', component: Elsewhere },
   ]);
+  await waitForCardFrames();
+  return pages;
 }
 
 function cardShows(): unknown[] {
@@ -57,7 +60,7 @@ function cardShows(): unknown[] {
 
 describe('the Logout page', () => {
   it('opens the dialog when it gains focus, traced as the save-account page', async () => {
-    showPages();
+    await showPages();
 
     expect(await screen.findByText(QUESTION)).toBeTruthy();
     expect(cardShows()).toEqual([
@@ -70,7 +73,7 @@ describe('the Logout page', () => {
   });
 
   it('closes the account page on "Maybe Later" and opens the dialog again on the next focus', async () => {
-    const { navigation } = showPages();
+    const { navigation } = await showPages();
     await screen.findByText(QUESTION);
 
     fireEvent.press(screen.getByText('Maybe Later'));
@@ -88,7 +91,7 @@ describe('the Logout page', () => {
   });
 
   it('stays an empty page after the logout and leaves closing to the host', async () => {
-    showPages();
+    await showPages();
     await screen.findByText(QUESTION);
 
     const labels = screen.getAllByText('Log Out');

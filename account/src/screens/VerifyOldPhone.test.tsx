@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeAccountHost } from '../../test/fakeAccountHost';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { waitForCardFrames } from '../../test/waitForCardFrames';
 import { VerifyOldPhone } from './VerifyOldPhone';
 
 const host = createFakeAccountHost();
@@ -12,8 +13,8 @@ beforeEach(() => {
 
 afterAll(() => host.uninstall());
 
-function renderVerifyPhone() {
-  return renderWithProviders([
+async function renderVerifyPhone() {
+  renderWithProviders([
     {
       name: 'VerifyOldPhone',
       component: VerifyOldPhone,
@@ -24,10 +25,11 @@ function renderVerifyPhone() {
       },
     },
   ]);
+  await waitForCardFrames();
 }
 
-it('shows the current number masked with its calling code and traces the page', () => {
-  renderVerifyPhone();
+it('shows the current number masked with its calling code and traces the page', async () => {
+  await renderVerifyPhone();
 
   expect(screen.getByText('+44 770****0123')).toBeOnTheScreen();
   expect(
@@ -43,8 +45,8 @@ it('shows the current number masked with its calling code and traces the page', 
   ]);
 });
 
-it('asks the help desk for guidance with the sentence the user read', () => {
-  renderVerifyPhone();
+it('asks the help desk for guidance with the sentence the user read', async () => {
+  await renderVerifyPhone();
 
   fireEvent.press(screen.getByText('Player Support.'));
 

@@ -15,7 +15,7 @@ import { accountModule } from '../bridge/AccountModule';
 import { postMessage } from '../bridge/HostBridge';
 import { HOT_UPDATE, EVENT_NAME } from '../bridge/messageTypes';
 import { appConfig } from '../config/appConfig';
-import { originSetting } from '../config/deploymentSettings';
+import { originSetting } from '@kyda/core/deploymentSettings';
 import { errorSummary } from '../utils/errorSummary';
 import { AccountUpdataStatus } from './accountUpdateStatus';
 import { checkUpdateArchive } from './AccountUpdaterArchive';

@@ -6,7 +6,7 @@ import { eddsa, edwards } from '@noble/curves/abstract/edwards.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 import { hexToBytes } from '@noble/hashes/utils.js';
 
-import { checkedSetting } from '../config/deploymentSettings';
+import { checkedSetting } from '@kyda/core/deploymentSettings';
 
 const PUBLIC_KEY = /^[0-9a-f]{64}$/i;
 

@@ -18,6 +18,7 @@ import {
 } from '@kyda/core/crash/types';
 import { hookUncaughtErrors } from '@kyda/core/crash/uncaughtErrors';
 import { readOwn } from '@kyda/core/allowList';
+import { isCrashReportAddress } from '@kyda/core/deploymentSettings';
 
 import { SENTRY_DSN } from '../config/constants';
 import { RN_BUILD_VERSION } from './buildVersion';
@@ -104,9 +105,8 @@ const HEX_32 = /^[0-9a-f]{32}$/i;
 const HEX_16 = /^[0-9a-f]{16}$/i;
 const ADDRESS_PATTERN = /^(0x)?[0-9a-f]{1,80}$/i;
 const DIST_PATTERN = /^\d{1,8}$/;
-// A project key of 32 lower-case hex digits, project 30; plain http only on this machine.
-const DSN_PATTERN =
-  /^(https:\/\/[0-9a-f]{32}@[a-z0-9.-]+(:\d{1,5})?|http:\/\/[0-9a-f]{32}@(127\.0\.0\.1|localhost)(:\d{1,5})?)\/30$/;
+// The account's reports go to project 30 of the crash-report service.
+const ACCOUNT_PROJECT = /\/30$/;
 
 function isWhole(value: unknown): value is number {
   return (
@@ -368,7 +368,7 @@ export function sanitizeSentryEvent(
 let addressReported = false;
 
 function crashReportAddress(): string | undefined {
-  if (DSN_PATTERN.test(SENTRY_DSN)) {
+  if (isCrashReportAddress(SENTRY_DSN) && ACCOUNT_PROJECT.test(SENTRY_DSN)) {
     return SENTRY_DSN;
   }
   if (!addressReported) {

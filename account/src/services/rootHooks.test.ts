@@ -36,11 +36,16 @@ afterAll(async () => {
   await server.close();
 });
 
-const settle = (promise: Promise<unknown>, ms: number) =>
-  Promise.race([
+// The time limit goes with the answer, so that no timer outlives the test.
+function settle(promise: Promise<unknown>, ms: number): Promise<unknown> {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
     promise.then(() => 'answered'),
-    new Promise(done => setTimeout(() => done('waiting'), ms)),
-  ]);
+    new Promise(done => {
+      limit = setTimeout(() => done('waiting'), ms);
+    }),
+  ]).finally(() => clearTimeout(limit));
+}
 
 describe('a request that has to ask the host for its app info first', () => {
   it('is sent once the app info is applied, while the switches still load beside it', async () => {
@@ -50,8 +55,18 @@ describe('a request that has to ask the host for its app info first', () => {
       () => new Promise<FakeResponse>(done => (answerSwitches = done)),
     );
     host.resolve('getAppInfo', { ...APP_INFO, env: 'dev' });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 
     expect(await settle(thirdPartyLoginMethodApi(), 2000)).toBe('answered');
+    // The missing app info is reported; so is the crash-report address that this run lacks,
+    // once the record starts crash reporting.
+    expect(errors.mock.calls).toEqual([
+      ['account request without device id or app id'],
+      [
+        'crash reporting: the crash-report address setting is missing or malformed',
+      ],
+    ]);
+    errors.mockRestore();
     expect(server.requestsTo(LOGIN_METHODS)).toHaveLength(1);
     expect(server.requestsTo(SWITCH)).toHaveLength(1);
 

@@ -1,3 +1,6 @@
+import { type PageMessageListener } from '@kyda/core/browserPage';
+import { withBrowserGlobals } from '@kyda/test-support';
+
 import {
   hostEventListenerCount,
   onHostEvent,
@@ -6,16 +9,10 @@ import {
 
 const ORIGIN = 'http://127.0.0.1:8090';
 
-type Listener = (event: {
-  data: unknown;
-  origin: string;
-  source: unknown;
-}) => void;
-
 // The browser page of the mini-app inside the host page: who listens, and who may post.
 const hostPage = { name: 'host page' };
 const otherFrame = { name: 'a frame inside the mini-app' };
-const listeners = new Set<Listener>();
+const listeners = new Set<PageMessageListener>();
 
 function deliver(data: unknown, origin = ORIGIN, source: unknown = hostPage) {
   listeners.forEach(listener => listener({ data, origin, source }));
@@ -24,30 +21,13 @@ function deliver(data: unknown, origin = ORIGIN, source: unknown = hostPage) {
 const browserGlobals = {
   location: { origin: ORIGIN },
   parent: hostPage,
-  addEventListener: (_type: string, listener: Listener) =>
+  addEventListener: (_type: string, listener: PageMessageListener) =>
     listeners.add(listener),
-  removeEventListener: (_type: string, listener: Listener) =>
+  removeEventListener: (_type: string, listener: PageMessageListener) =>
     listeners.delete(listener),
 };
 
-const saved = Object.fromEntries(
-  Object.keys(browserGlobals).map(name => [
-    name,
-    Object.getOwnPropertyDescriptor(globalThis, name),
-  ]),
-);
-
-beforeAll(() => Object.assign(globalThis, browserGlobals));
-
-afterAll(() => {
-  for (const [name, descriptor] of Object.entries(saved)) {
-    if (descriptor) {
-      Object.defineProperty(globalThis, name, descriptor);
-    } else {
-      delete (globalThis as Record<string, unknown>)[name];
-    }
-  }
-});
+withBrowserGlobals(browserGlobals);
 
 afterEach(() => removeAllHostEventListeners());
 

@@ -1,6 +1,12 @@
 // The host's two events in the browser build, where the containing page plays the host: it
 // posts each event into this page as a message whose `data` holds the event's `type` and
 // `payload`. Only messages of the page's own origin sent by the containing page count.
+import {
+  browserPage,
+  isFromHostPage,
+  type PageMessageEvent,
+  type PageMessageListener,
+} from '@kyda/core/browserPage';
 import { isRecord } from '@kyda/core/guards';
 
 import { type HostEventsApi } from './hostEventTypes';
@@ -12,30 +18,10 @@ export {
   removeAllHostEventListeners,
 } from './hostEventListeners';
 
-interface PageMessageEvent {
-  data: unknown;
-  origin: string;
-  source: unknown;
-}
-
-type PageMessageListener = (event: PageMessageEvent) => void;
-
-interface BrowserPage {
-  location: { origin: string };
-  parent: unknown;
-  addEventListener(type: 'message', listener: PageMessageListener): void;
-  removeEventListener(type: 'message', listener: PageMessageListener): void;
-}
-
-function page(): BrowserPage {
-  return globalThis as unknown as BrowserPage;
-}
-
 function hostEventOf(
   event: PageMessageEvent,
 ): { type: string; payload: unknown } | undefined {
-  const { location, parent } = page();
-  if (event.origin !== location.origin || event.source !== parent) {
+  if (!isFromHostPage(event)) {
     return undefined;
   }
   const data = isRecord(event.data) ? event.data.data : undefined;
@@ -51,6 +37,8 @@ export const onHostEvent = ((name, handler) => {
       handler(hostEvent.payload);
     }
   };
-  page().addEventListener('message', listener);
-  return keepListener(() => page().removeEventListener('message', listener));
+  browserPage().addEventListener('message', listener);
+  return keepListener(() =>
+    browserPage().removeEventListener('message', listener),
+  );
 }) satisfies HostEventsApi['onHostEvent'];

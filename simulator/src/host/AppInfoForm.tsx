@@ -51,7 +51,7 @@ export function AppInfoForm({
                   onChange={event => update(event.target.value)}>
                   {field.options.map(option => (
                     <option key={option} value={option}>
-                      {option}
+                      {field.optionLabel?.(option) ?? option}
                     </option>
                   ))}
                 </select>

@@ -1,13 +1,51 @@
-// The fake account servers: the seeded accounts to try, the verification code, and every
-// request that failed a server check (header, signature, body), which points at a fault.
+// The fake account servers: the seeded accounts to try, the verification code, the reset to
+// the seeds, and every request that failed a server check (header, signature, body), which
+// points at a fault.
 import React, { useEffect, useState } from 'react';
 
 import {
   SERVER_ENVIRONMENTS,
   type ServerProblems,
   SIMULATOR_PROBLEMS_PATH,
+  SIMULATOR_RESET_PATH,
   type SimulatorConfig,
 } from '../shared/simulatorConfig';
+
+type ResetState = 'idle' | 'resetting' | 'done' | 'failed';
+
+const RESET_TEXTS: Record<ResetState, string> = {
+  idle: '',
+  resetting: 'Resetting…',
+  done: 'Servers back at their seeds',
+  failed: 'The reset failed; is the simulator still running?',
+};
+
+function ResetButton(): React.JSX.Element {
+  const [state, setState] = useState<ResetState>('idle');
+  const reset = async () => {
+    setState('resetting');
+    try {
+      const answer = await fetch(SIMULATOR_RESET_PATH, { method: 'POST' });
+      setState(answer.ok ? 'done' : 'failed');
+    } catch {
+      setState('failed');
+    }
+  };
+  return (
+    <p>
+      <button
+        type="button"
+        id="reset-servers"
+        disabled={state === 'resetting'}
+        onClick={reset}>
+        Reset servers
+      </button>{' '}
+      <span className="status" id="reset-state" data-state={state}>
+        {RESET_TEXTS[state]}
+      </span>
+    </p>
+  );
+}
 
 const POLL_MS = 2000;
 
@@ -52,6 +90,11 @@ export function ServerPanel({
         <code>{config.verificationCode}</code>; in prod each code sent is new
         and printed by the server process.
       </p>
+      <p className="hint">
+        The servers keep what they are told (new accounts, passwords, contacts,
+        signatures, settings, merges, deletions, avatars) until they are reset.
+      </p>
+      <ResetButton />
       <table className="accounts">
         <thead>
           <tr>

@@ -39,6 +39,7 @@ export function SimulatorPage({
   const [sizeIndex, setSizeIndex] = useState(0);
   const [launch, setLaunch] = useState(1);
   const [visible, setVisible] = useState(false);
+  const [hostNote, setHostNote] = useState('');
   const [traffic, setTraffic] = useState<TrafficEntry[]>([]);
 
   const [errors, setErrors] = useState<readonly string[]>([]);
@@ -62,11 +63,12 @@ export function SimulatorPage({
   );
   const send = useHostLink(
     { app, config, appInfo, builtInVersion, passInitialProps, autoAnswers },
-    { onTraffic, setViewVisible: setVisible },
+    { onTraffic, setViewVisible: setVisible, note: setHostNote },
   );
 
   const reload = () => {
     setVisible(false);
+    setHostNote('');
     setLaunch(count => count + 1);
   };
 
@@ -116,6 +118,11 @@ export function SimulatorPage({
         <span className="status" id="view-state">
           View {visible ? 'shown' : 'hidden'}
         </span>
+        {hostNote ? (
+          <span className="status" id="host-note">
+            {hostNote}
+          </span>
+        ) : null}
       </header>
       <main>
         <div className="column phone-column">
@@ -148,8 +155,8 @@ export function SimulatorPage({
                   checked={autoAnswers}
                   onChange={event => setAutoAnswers(event.target.checked)}
                 />
-                Answer the launch with DATA_SYNC_APP_INFO and outside sign-ins
-                with THIRD_PART_LOGIN
+                Answer the launch with DATA_SYNC_APP_INFO, outside sign-ins with
+                THIRD_PART_LOGIN, and a log-out or deletion with AUTO_LOGIN
               </label>
               <label className="inline" htmlFor="built-in-version">
                 Built-in package version (getBuiltInRnVersion)

@@ -1,5 +1,6 @@
-// Every envelope the mini-app sent, every host message and every host call, newest first.
-import React, { useState } from 'react';
+// Every envelope the mini-app sent, every host message and every host call, oldest first, each
+// at the time the host saw it.
+import React, { useLayoutEffect, useRef, useState } from 'react';
 
 import { type TrafficDirection, type TrafficEntry } from './traffic';
 
@@ -13,6 +14,29 @@ function clock(time: number): string {
   const date = new Date(time);
   const pad = (value: number, size = 2) => String(value).padStart(size, '0');
   return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+// How close to the end, in pixels, the list counts as following the newest entries.
+const FOLLOW_SLACK_PX = 24;
+
+/** Keeps the list scrolled to its end as entries come, unless the reader scrolled up. */
+function useFollowEnd(): {
+  ref: React.RefObject<HTMLOListElement | null>;
+  onScroll(event: React.UIEvent<HTMLOListElement>): void;
+} {
+  const ref = useRef<HTMLOListElement>(null);
+  const following = useRef(true);
+  useLayoutEffect(() => {
+    if (ref.current && following.current) {
+      ref.current.scrollTop = ref.current.scrollHeight;
+    }
+  });
+  const onScroll = (event: React.UIEvent<HTMLOListElement>) => {
+    const list = event.currentTarget;
+    following.current =
+      list.scrollHeight - list.scrollTop - list.clientHeight <= FOLLOW_SLACK_PX;
+  };
+  return { ref, onScroll };
 }
 
 export interface TrafficLogProps {
@@ -41,10 +65,15 @@ export function TrafficLog({
       (showTraces || !traceTypes.includes(entry.type)) &&
       (needle === '' || entry.type.toUpperCase().includes(needle)),
   );
+  const follow = useFollowEnd();
 
   return (
     <section className="panel traffic">
       <h2>Traffic</h2>
+      <p className="hint">
+        Oldest first, each at the time the host saw it; an envelope also shows
+        the time stamp it carries.
+      </p>
       <div className="row">
         {(Object.keys(DIRECTIONS) as TrafficDirection[]).map(direction => (
           <label key={direction} className="check">
@@ -76,7 +105,7 @@ export function TrafficLog({
           Clear
         </button>
       </div>
-      <ol className="entries" aria-label="traffic">
+      <ol className="entries" aria-label="traffic" {...follow}>
         {visible.map(entry => (
           <li
             key={entry.id}
@@ -87,6 +116,9 @@ export function TrafficLog({
               <time>{clock(entry.time)}</time>
               <span className="direction">{DIRECTIONS[entry.direction]}</span>
               <strong>{entry.type}</strong>
+              {entry.stamp === undefined ? null : (
+                <span className="stamp">stamped {clock(entry.stamp)}</span>
+              )}
             </div>
             <pre>{JSON.stringify(entry.payload, null, 2) ?? 'no payload'}</pre>
           </li>

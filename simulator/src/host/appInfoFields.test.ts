@@ -1,4 +1,9 @@
-import { appInfoFromDraft, defaultDraft } from './appInfoFields';
+import {
+  appInfoFromDraft,
+  defaultDraft,
+  ENVIRONMENTS,
+  environmentLabel,
+} from './appInfoFields';
 
 const defaults = defaultDraft({
   deviceId: 'device-1',
@@ -39,5 +44,17 @@ describe('app-info record of the form', () => {
       ok: false,
       errors: [message],
     });
+  });
+});
+
+describe('environment list of the form', () => {
+  it('names the fake server each choice reaches', () => {
+    expect(ENVIRONMENTS.map(environmentLabel)).toEqual([
+      'dev: test server',
+      'test: sandbox server',
+      'sandbox: prod server, codes printed in the terminal',
+      'staging: staging server',
+      'prod: prod server, codes printed in the terminal',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // The app-info record that the simulated host hands a mini-app, edited as a form: one text
 // value per field, turned into the record the host would send.
+import { toServerEnvironment } from '../../../account/src/api/serverEnvironment';
 
 export type FieldKind = 'text' | 'number' | 'json';
 
@@ -10,6 +11,8 @@ export interface AppInfoField {
   /** Offered values; others may still be typed unless the list is closed. */
   options?: readonly string[];
   closed?: boolean;
+  /** What a closed list shows for each option, when more than its value. */
+  optionLabel?(option: string): string;
   /** Shown as a password field. */
   secret?: boolean;
 }
@@ -22,6 +25,18 @@ export const ENVIRONMENTS = [
   'prod',
 ] as const;
 
+/**
+ * The host's environment with the fake server it reaches: the mini-app maps the name to a
+ * server environment ("sandbox" falls to production), and only the production server makes a
+ * new code for each one it sends, printed where `npm start` runs.
+ */
+export function environmentLabel(env: string): string {
+  const server = toServerEnvironment(env);
+  return server === 'prod'
+    ? `${env}: prod server, codes printed in the terminal`
+    : `${env}: ${server} server`;
+}
+
 export const APP_INFO_FIELDS: readonly AppInfoField[] = [
   {
     name: 'env',
@@ -29,6 +44,7 @@ export const APP_INFO_FIELDS: readonly AppInfoField[] = [
     kind: 'text',
     options: ENVIRONMENTS,
     closed: true,
+    optionLabel: environmentLabel,
   },
   {
     name: 'lang',

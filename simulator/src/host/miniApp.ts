@@ -25,6 +25,8 @@ export interface HostServices {
   send(type: string, payload: unknown): void;
   /** Shows or hides the mini-app's view. */
   setViewVisible(visible: boolean): void;
+  /** Tells the person at the page what the host did of its own accord, and why. */
+  note(text: string): void;
   /** Whether the host answers the mini-app's requests by itself (launch, outside sign-in). */
   autoAnswers(): boolean;
   /** What the node process runs: the fake servers' addresses and the run's keys. */

@@ -26,6 +26,7 @@ export interface HostState {
 export interface HostLinkHooks {
   onTraffic(entry: TrafficEntry): void;
   setViewVisible(visible: boolean): void;
+  note(text: string): void;
 }
 
 const MASK = '•••';
@@ -39,8 +40,9 @@ function shownArguments(
   return args.map((arg, index) => (secret.includes(index) ? MASK : arg));
 }
 
-// Each call of a host operation is logged with its arguments and how it ended; its result only
-// as far as the mini-app's host shows it, as results may carry keys and tokens.
+// Each call of a host operation is logged when it is made, with its arguments, and its line
+// then shows how it ended; its result only as far as the mini-app's host shows it, as results
+// may carry keys and tokens.
 function loggedModule(
   app: MiniApp,
   module: HostModule,
@@ -50,25 +52,29 @@ function loggedModule(
   for (const [operation, run] of Object.entries(module)) {
     logged[operation] = async (...args: unknown[]) => {
       const shown = shownArguments(app, operation, args);
+      const call = trafficEntry('call', operation, {
+        args: shown,
+        outcome: 'pending',
+      });
+      onTraffic(call);
       try {
         const result = await run(...args);
-        onTraffic(
-          trafficEntry('call', operation, {
+        onTraffic({
+          ...call,
+          payload: {
             args: shown,
             outcome: 'resolved',
             ...(app.shownAnswer
               ? { answer: app.shownAnswer(operation, result) }
               : {}),
-          }),
-        );
+          },
+        });
         return result;
       } catch (error) {
-        onTraffic(
-          trafficEntry('call', operation, {
-            args: shown,
-            outcome: `rejected: ${String(error)}`,
-          }),
-        );
+        onTraffic({
+          ...call,
+          payload: { args: shown, outcome: `rejected: ${String(error)}` },
+        });
         throw error;
       }
     };
@@ -105,6 +111,7 @@ export function useHostLink(
       builtInVersion: () => stateRef.current.builtInVersion,
       send,
       setViewVisible: visible => hooksRef.current.setViewVisible(visible),
+      note: text => hooksRef.current.note(text),
       autoAnswers: () => stateRef.current.autoAnswers,
       config: () => stateRef.current.config,
     };
@@ -117,11 +124,15 @@ export function useHostLink(
         }
         session.current?.detach();
         session.current = attachSession(app, page, envelope => {
-          const stamp = Number.isFinite(envelope.timestamp)
-            ? envelope.timestamp
-            : Date.now();
           hooksRef.current.onTraffic(
-            trafficEntry('out', envelope.type, envelope.payload, stamp),
+            trafficEntry(
+              'out',
+              envelope.type,
+              envelope.payload,
+              Number.isFinite(envelope.timestamp)
+                ? envelope.timestamp
+                : undefined,
+            ),
           );
           app.respond(envelope, hostServices);
         });

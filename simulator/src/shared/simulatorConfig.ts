@@ -94,3 +94,5 @@ export type ServerProblems = Record<ServerEnvironment, string[]>;
 
 export const SIMULATOR_CONFIG_PATH = '/simulator/config.json';
 export const SIMULATOR_PROBLEMS_PATH = '/simulator/problems.json';
+/** A post here puts the fake account servers back at their seeds. */
+export const SIMULATOR_RESET_PATH = '/simulator/reset';

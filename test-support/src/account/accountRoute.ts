@@ -1,9 +1,10 @@
 // What every route of the fake account server declares besides its answer (the body it takes,
 // whether it carries the login token, which fields it signs and needs), and the small helpers
 // that the answers of several tables share.
-import { refuse, type FakeRequest, type FakeResponse } from '../fakeServer';
+import { type FakeRequest, type FakeResponse } from '../fakeServer';
 import { type Route, type RouteAnswer } from '../routeTable';
 import { type AccountState, type SeededAccount } from './accountState';
+import { REFUSALS, refuseWith } from './refusals';
 
 /** What a route's answer may look at besides the request. */
 export interface AccountContext {
@@ -46,9 +47,15 @@ export function requireAccount(
 ): FakeResponse {
   return context.account
     ? answer(context.account)
-    : refuse(903, 'Your login has expired');
+    : refuseWith(REFUSALS.loginExpired);
 }
 
 export function accountMissing(): FakeResponse {
-  return refuse(1004, 'Account does not exist');
+  return refuseWith(REFUSALS.accountMissing);
+}
+
+/** The text of a body field; empty when it is absent or not text. */
+export function textField(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  return typeof value === 'string' ? value : '';
 }

@@ -1,9 +1,13 @@
 // The fake account server's verification codes (sending and checking them), the password
-// checks and resets, the e-mail robot check and the calling-code list.
-import { ok, refuse } from '../fakeServer';
+// checks and resets, the e-mail robot check and the calling-code list. The codes themselves
+// are the front's to judge; what a passed check proves is kept, and a reset's sign names the
+// account whose password it changes.
+import { ok } from '../fakeServer';
 import { type RouteTable } from '../routeTable';
-import { type AccountRoute, bodyOf } from './accountRoute';
+import { type AccountRoute, bodyOf, textField } from './accountRoute';
 import { type AccountState } from './accountState';
+import { checkEmailCode } from './emailCodeChecks';
+import { REFUSALS, refuseWith } from './refusals';
 
 export function codeRoutes(state: AccountState): RouteTable<AccountRoute> {
   return {
@@ -41,7 +45,16 @@ export function codeRoutes(state: AccountState): RouteTable<AccountRoute> {
         token: true,
         signed: ['email', 'code', 'kind', 'email-sign'],
         required: ['code', 'kind'],
-        answer: () => ok({ 'email-sign': state.fresh('email-sign') }),
+        answer: (request, context) => {
+          const body = bodyOf(request);
+          return checkEmailCode({
+            state,
+            account: context.account,
+            kind: textField(body, 'kind'),
+            email: textField(body, 'email'),
+            sign: body['email-sign'],
+          });
+        },
       },
       {
         method: 'POST',
@@ -49,7 +62,18 @@ export function codeRoutes(state: AccountState): RouteTable<AccountRoute> {
         body: 'json',
         token: true,
         required: ['code'],
-        answer: () => ok({ sign: state.fresh('phone-sign') }),
+        answer: (request, context) =>
+          ok({
+            sign: state.prove(
+              {
+                kind:
+                  textField(bodyOf(request), 'kind') ||
+                  'CHANGE_PHONE_CHECK_OLD',
+                userId: context.account?.['user-id'],
+              },
+              'phone-sign',
+            ),
+          }),
       },
       {
         method: 'POST',
@@ -57,11 +81,19 @@ export function codeRoutes(state: AccountState): RouteTable<AccountRoute> {
         body: 'json',
         token: true,
         required: ['email', 'password'],
-        answer: request => {
+        answer: (request, context) => {
           const { email, password } = bodyOf(request);
-          return state.byCredentials(email, password)
-            ? ok({ 'email-sign': state.fresh('email-sign') })
-            : refuse(1005, 'Incorrect email or password');
+          const account = state.byCredentials(email, password);
+          if (!account || (context.account && context.account !== account)) {
+            return refuseWith(REFUSALS.wrongCredentials);
+          }
+          return ok({
+            'email-sign': state.prove({
+              kind: 'PASSWORD',
+              email: account.email,
+              userId: account['user-id'],
+            }),
+          });
         },
       },
       {
@@ -70,7 +102,18 @@ export function codeRoutes(state: AccountState): RouteTable<AccountRoute> {
         body: 'json',
         token: true,
         required: ['email-sign', 'new-password'],
-        answer: () => ok(null),
+        answer: request => {
+          const body = bodyOf(request);
+          const proof = state.proofOf(body['email-sign']);
+          if (proof && proof.kind !== 'FORGET_PASSWORD') {
+            return refuseWith(REFUSALS.proofInvalid);
+          }
+          const account = state.byUserId(proof?.userId);
+          if (account) {
+            account.password = textField(body, 'new-password');
+          }
+          return ok(null);
+        },
       },
       {
         method: 'GET',

@@ -1,7 +1,8 @@
 // The fake account server's account deletion: the check before it, the deactivation that
-// freezes the account, and the reactivation of a frozen one.
-import { ok } from '../fakeServer';
-import { type RouteTable } from '../routeTable';
+// freezes the account until its deletion date, and the reactivation of a frozen one. Once a
+// device has asked for a deletion, no account on it may ask again for 30 days.
+import { type FakeRequest, ok } from '../fakeServer';
+import { requestHeader, type RouteTable } from '../routeTable';
 import {
   type AccountRoute,
   accountMissing,
@@ -9,6 +10,17 @@ import {
   requireAccount,
 } from './accountRoute';
 import { type AccountState } from './accountState';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Days from a deletion request to the deletion. */
+export const DELETION_DAYS = 15;
+
+/** Days after a deletion request in which the device may not ask again. */
+export const REQUEST_BLOCK_DAYS = 30;
+
+const deviceOf = (request: FakeRequest): string =>
+  requestHeader(request, 'device-id') ?? '';
 
 export function deletionRoutes(state: AccountState): RouteTable<AccountRoute> {
   return {
@@ -19,14 +31,19 @@ export function deletionRoutes(state: AccountState): RouteTable<AccountRoute> {
         path: '/user/account/c/v1/cancel/check',
         body: 'json',
         token: true,
-        answer: () =>
-          ok({
-            'can-cancel': true,
-            'day-limit': 30,
-            'last-cancel-time': 0,
+        answer: request => {
+          const lastRequest = state.deletionRequests.get(deviceOf(request));
+          const blocked =
+            lastRequest !== undefined &&
+            state.now() < lastRequest + REQUEST_BLOCK_DAYS * DAY_MS;
+          return ok({
+            'can-cancel': !blocked,
+            'day-limit': REQUEST_BLOCK_DAYS,
+            'last-cancel-time': lastRequest ?? 0,
             signature: state.fresh('cancel-signature'),
             'limit-type': 0,
-          }),
+          });
+        },
       },
       {
         method: 'POST',
@@ -34,9 +51,12 @@ export function deletionRoutes(state: AccountState): RouteTable<AccountRoute> {
         body: 'json',
         token: true,
         required: ['cancelReason', 'signature'],
-        answer: (_request, context) =>
+        answer: (request, context) =>
           requireAccount(context, account => {
+            const now = state.now();
             account.status = 'CANCELLATION_FROZEN';
+            account.deletesAt = now + DELETION_DAYS * DAY_MS;
+            state.deletionRequests.set(deviceOf(request), now);
             return ok(null);
           }),
       },
@@ -52,6 +72,7 @@ export function deletionRoutes(state: AccountState): RouteTable<AccountRoute> {
             return accountMissing();
           }
           account.status = 'ACTIVATED';
+          delete account.deletesAt;
           return ok({ status: account.status });
         },
       },

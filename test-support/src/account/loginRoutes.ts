@@ -1,6 +1,7 @@
 // The fake account server's device check, logins of every kind, the device's account list,
-// the removal of an account from that list, and logout.
-import { ok, refuse } from '../fakeServer';
+// the removal of an account from that list, and logout. A sign-up takes an e-mail that a
+// code proved and no account holds; a phone login with a number no account holds makes one.
+import { type FakeRequest, type FakeResponse, ok } from '../fakeServer';
 import { requestHeader, type RouteTable } from '../routeTable';
 import {
   type AccountRoute,
@@ -8,8 +9,14 @@ import {
   bodyOf,
   isRecord,
   requireAccount,
+  textField,
 } from './accountRoute';
-import { type AccountState, type SeededAccount } from './accountState';
+import {
+  type AccountState,
+  sameAddress,
+  type SeededAccount,
+} from './accountState';
+import { REFUSALS, refuseWith } from './refusals';
 
 /** The whole body of the device check. */
 export const DEVICE_CHECK_FIELDS = [
@@ -61,6 +68,35 @@ const PROVIDER_NAMES: Readonly<Record<number, string>> = {
   2: 'Google',
   3: 'Apple',
 };
+
+// The kinds of account that logins create, each with its own range of user ids (above every
+// id of the range so far) and its own token names.
+const NEW_ACCOUNT_KINDS = {
+  guest: { base: 900000, prefix: 'guest' },
+  outside: { base: 800000, prefix: 'third' },
+  email: { base: 700000, prefix: 'email' },
+  phone: { base: 600000, prefix: 'phone' },
+} as const;
+
+// A login made an account: it is remembered and its login answered, as created.
+function createdBy(
+  state: AccountState,
+  request: FakeRequest,
+  kind: keyof typeof NEW_ACCOUNT_KINDS,
+  fields: Omit<SeededAccount, 'user-id' | 'token' | 'quick-token'>,
+): FakeResponse {
+  const { base, prefix } = NEW_ACCOUNT_KINDS[kind];
+  const ids = state.accounts
+    .map(account => account['user-id'])
+    .filter(id => id > base && id < base + 100000);
+  const account = state.add({
+    'user-id': Math.max(base, ...ids) + 1,
+    token: state.fresh(`${prefix}-token`),
+    'quick-token': state.fresh(`${prefix}-quick-token`),
+    ...fields,
+  });
+  return state.loggedIn(request, account, true);
+}
 
 export function loginRoutes(
   state: AccountState,
@@ -121,15 +157,11 @@ export function loginRoutes(
             const known = state.byUserId(userId);
             return known ? state.loggedIn(request, known) : accountMissing();
           }
-          const guest = state.add({
-            'user-id': 900000 + accounts.length + 1,
-            token: state.fresh('guest-token'),
-            'quick-token': state.fresh('guest-quick-token'),
+          return createdBy(state, request, 'guest', {
             status: 'VISITOR',
             nickname: `Guest${accounts.length + 1}`,
             ...(profile && { avatar: profile.avatar }),
           });
-          return state.loggedIn(request, guest, true);
         },
       },
       {
@@ -154,7 +186,7 @@ export function loginRoutes(
           const account = state.byUserId(body['user-id']);
           return account && account['quick-token'] === body['quick-token']
             ? state.loggedIn(request, account)
-            : refuse(1702, 'Quick login is no longer valid');
+            : refuseWith(REFUSALS.quickLoginInvalid);
         },
       },
       {
@@ -182,10 +214,7 @@ export function loginRoutes(
           if (known) {
             return state.loggedIn(request, known);
           }
-          const created = state.add({
-            'user-id': 800000 + accounts.length + 1,
-            token: state.fresh('third-token'),
-            'quick-token': state.fresh('third-quick-token'),
+          return createdBy(state, request, 'outside', {
             status: 'THIRD_PARTY',
             'third-party-source': source,
             ...(profile && {
@@ -193,7 +222,6 @@ export function loginRoutes(
               avatar: profile.avatar,
             }),
           });
-          return state.loggedIn(request, created, true);
         },
       },
       {
@@ -207,7 +235,7 @@ export function loginRoutes(
           const account = state.byCredentials(email, password);
           return account
             ? state.loggedIn(request, account)
-            : refuse(1005, 'Incorrect email or password');
+            : refuseWith(REFUSALS.wrongCredentials);
         },
       },
       {
@@ -218,15 +246,24 @@ export function loginRoutes(
         signed: ['email-sign', 'email', 'password', 'marketing-auth'],
         required: ['email-sign', 'email', 'password'],
         answer: request => {
-          const { email, password } = bodyOf(request);
-          const created = state.add({
-            'user-id': 700000 + accounts.length + 1,
-            token: state.fresh('email-token'),
-            'quick-token': state.fresh('email-quick-token'),
-            email: String(email),
-            password: String(password),
+          const body = bodyOf(request);
+          const email = textField(body, 'email');
+          const proof = state.proofOf(body['email-sign']);
+          if (
+            proof &&
+            (proof.kind !== 'REGISTER' || !sameAddress(proof.email, email))
+          ) {
+            return refuseWith(REFUSALS.proofInvalid);
+          }
+          if (state.byEmail(email)) {
+            return refuseWith(REFUSALS.emailRegistered);
+          }
+          return createdBy(state, request, 'email', {
+            status: 'ACTIVATED',
+            email,
+            'email-status': true,
+            password: textField(body, 'password'),
           });
-          return state.loggedIn(request, created, true);
         },
       },
       {
@@ -243,11 +280,18 @@ export function loginRoutes(
         ],
         required: ['phone', 'code', 'mobile-area-code'],
         answer: request => {
-          const { phone } = bodyOf(request);
-          const account = accounts.find(candidate => candidate.phone === phone);
-          return account
-            ? state.loggedIn(request, account)
-            : refuse(1631, 'Incorrect code');
+          const body = bodyOf(request);
+          const phone = textField(body, 'phone');
+          const areaCode = textField(body, 'mobile-area-code');
+          const account = state.byPhone(phone, areaCode);
+          if (account) {
+            return state.loggedIn(request, account);
+          }
+          return createdBy(state, request, 'phone', {
+            status: 'ACTIVATED',
+            phone,
+            'mobile-area-code': areaCode,
+          });
         },
       },
       {

@@ -1,5 +1,7 @@
 // The fake account server's profile (the current account, nickname and avatar changes) and
 // its configuration answers (nickname ideas, default avatars, avatar upload, feature switches).
+// An uploaded avatar is kept on the shelf the server was given, which serves it; without one
+// the upload is answered with an address of an outside picture host.
 import { ok } from '../fakeServer';
 import { type RouteTable } from '../routeTable';
 import {
@@ -9,8 +11,17 @@ import {
   requireAccount,
 } from './accountRoute';
 import { type AccountState, loginData } from './accountState';
+import { REFUSALS, refuseWith } from './refusals';
+import {
+  type AvatarShelf,
+  isKeptPicture,
+  uploadedPicture,
+} from './uploadedPicture';
 
-export function profileRoutes(state: AccountState): RouteTable<AccountRoute> {
+export function profileRoutes(
+  state: AccountState,
+  shelf?: AvatarShelf,
+): RouteTable<AccountRoute> {
   return {
     name: 'profile and configuration',
     routes: [
@@ -19,8 +30,14 @@ export function profileRoutes(state: AccountState): RouteTable<AccountRoute> {
         path: '/user/account/c/v1/user/current',
         body: 'none',
         token: true,
+        // An account that merged with no other game's account is its own unified account.
         answer: (_request, context) =>
-          requireAccount(context, account => ok(loginData(account))),
+          requireAccount(context, account =>
+            ok({
+              'account-id': String(account['user-id']),
+              ...loginData(account, state.now()),
+            }),
+          ),
       },
       {
         method: 'POST',
@@ -67,8 +84,17 @@ export function profileRoutes(state: AccountState): RouteTable<AccountRoute> {
         method: 'POST',
         path: '/user/account/c/v1/config/upload-avatar',
         body: 'multipart',
-        answer: () =>
-          ok({ 'image-url': 'https://static.example.com/avatar/upload.png' }),
+        answer: request => {
+          if (!shelf) {
+            return ok({
+              'image-url': 'https://static.example.com/avatar/upload.png',
+            });
+          }
+          const picture = uploadedPicture(request);
+          return picture && isKeptPicture(picture)
+            ? ok({ 'image-url': shelf.keep(picture) })
+            : refuseWith(REFUSALS.pictureRefused);
+        },
       },
       {
         method: 'GET',

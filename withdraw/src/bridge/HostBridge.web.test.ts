@@ -1,28 +1,32 @@
+import { type PageMessageListener } from '@kyda/core/browserPage';
 import { eventBus } from './eventBus';
 import { listenerMessage, postMessage } from './HostBridge.web';
 import { buildHostMessage } from './hostMessage';
 
-type Listener = (event: { data: unknown; origin: string }) => void;
+// The page that holds the mini-app's page: the host.
+const hostPage = { name: 'host' };
 
 const page = globalThis as unknown as {
   location?: { origin: string };
+  parent?: unknown;
   postMessage?: unknown;
   addEventListener?: unknown;
   removeEventListener?: unknown;
 };
 
-let listeners: Listener[];
+let listeners: PageMessageListener[];
 let posted: Array<[unknown, string]>;
 
 beforeEach(() => {
   listeners = [];
   posted = [];
   page.location = { origin: 'http://127.0.0.1:8090' };
+  page.parent = hostPage;
   page.postMessage = (message: unknown, origin: string) =>
     posted.push([message, origin]);
-  page.addEventListener = (_type: string, listener: Listener) =>
+  page.addEventListener = (_type: string, listener: PageMessageListener) =>
     listeners.push(listener);
-  page.removeEventListener = (_type: string, listener: Listener) => {
+  page.removeEventListener = (_type: string, listener: PageMessageListener) => {
     listeners = listeners.filter(other => other !== listener);
   };
 });
@@ -30,13 +34,14 @@ beforeEach(() => {
 afterEach(() => {
   eventBus.clear();
   delete page.location;
+  delete page.parent;
   delete page.postMessage;
   delete page.addEventListener;
   delete page.removeEventListener;
 });
 
 describe('browser bridge', () => {
-  it('takes host messages from its own origin only, and not its own posts', async () => {
+  it('takes host messages the holding page posts from its own origin only, and not its own posts', async () => {
     const stop = listenerMessage();
     listenerMessage();
     expect(listeners).toHaveLength(1);
@@ -45,14 +50,21 @@ describe('browser bridge', () => {
     const body = {
       data: { type: 'DATA_SYNC_RED_DOT', payload: { orderNo: 'W1' } },
     };
-    listeners[0]({ data: body, origin: 'https://elsewhere.invalid' });
+    const origin = 'http://127.0.0.1:8090';
+    listeners[0]({
+      data: body,
+      origin: 'https://elsewhere.invalid',
+      source: hostPage,
+    });
+    listeners[0]({ data: body, origin, source: { name: 'a frame inside' } });
     listeners[0]({
       data: buildHostMessage('CLOSE_WITHDRAW_PAGE'),
-      origin: 'http://127.0.0.1:8090',
+      origin,
+      source: globalThis,
     });
-    listeners[0]({ data: body, origin: 'http://127.0.0.1:8090' });
+    listeners[0]({ data: body, origin, source: hostPage });
     await Promise.resolve();
-    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler.mock.calls).toEqual([[{ orderNo: 'W1' }]]);
     stop();
     expect(listeners).toHaveLength(0);
   });

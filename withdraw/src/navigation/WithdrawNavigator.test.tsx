@@ -1,6 +1,5 @@
 // The withdraw stack: what back does on each step, the page events of the method step and the
 // page transitions.
-import '../../test/quietStackDeprecation';
 
 import React from 'react';
 import { Platform } from 'react-native';

@@ -75,6 +75,8 @@ describe('CachedImage', () => {
   it('reports a failed online picture', async () => {
     const uri = `${server.url}/missing.png`;
     const onError = jest.fn();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<CachedImage uri={uri} onError={onError} />);
     await waitFor(() => expect(drawnSource()).toBe(uri));
 
@@ -82,6 +84,18 @@ describe('CachedImage', () => {
 
     expect(onError).toHaveBeenCalledWith(ONLINE_IMAGE_ERROR);
     expect(screen.queryByTestId('cached-image-loading')).toBeNull();
+    // The download for the next showing fails too, and says so on the console.
+    const failure = expect.stringContaining('404');
+    await waitFor(() =>
+      expect(warnings.mock.calls).toEqual([
+        ['CachedImage: background download failed', failure],
+      ]),
+    );
+    expect(errors.mock.calls).toEqual([
+      ['image cache: download failed', uri, failure],
+    ]);
+    errors.mockRestore();
+    warnings.mockRestore();
   });
 
   it('falls back to the online picture when the cached file cannot be drawn', async () => {

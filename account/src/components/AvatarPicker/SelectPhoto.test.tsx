@@ -18,6 +18,7 @@ import {
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { initI18n, translate } from '../../i18n';
+import { SLIDE_DURATION } from '../Layout/BottomDrawer';
 import { SelectPhoto } from './SelectPhoto';
 
 const PRESETS_PATH = '/user/account/c/v1/config/default-avatar';
@@ -62,6 +63,8 @@ async function renderSheet(defaultUri = '') {
     />,
   );
   await screen.findByTestId('avatar-preset-2');
+  // The sheet slides in; a short test must not end before the slide does.
+  await act(() => new Promise(done => setTimeout(done, SLIDE_DURATION)));
   return { onConfirm, onClose };
 }
 

@@ -8,6 +8,7 @@ import {
   type AccountEnv,
 } from '../../../test/accountServerHarness';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { waitForCardFrames } from '../../../test/waitForCardFrames';
 import { ApiError } from '../../api/errors';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
@@ -95,12 +96,14 @@ const Page = (name: string) =>
     return <Text>{name} page</Text>;
   };
 
-function renderForm() {
-  return renderWithProviders([
+async function renderForm() {
+  const rendered = renderWithProviders([
     { name: 'LinkNewEmail', component: FormPage },
     { name: 'AccountLogin', component: Page('Login') },
     { name: 'AccountSwitch', component: Page('Switch') },
   ]);
+  await waitForCardFrames();
+  return rendered;
 }
 
 function cardTraces(): unknown[] {
@@ -309,7 +312,7 @@ describe('the dialog of a refusal', () => {
     '%s refused with %i for %s (%s) opens "%s"',
     async (variant, code, kind, user, title, marker, trace) => {
       await setUserInfoStorage(USERS[user]);
-      renderForm();
+      await renderForm();
       const fallback = jest.fn();
 
       expect(await open(variant, code, kind, { fallback })).toBe(true);
@@ -333,7 +336,7 @@ describe('the dialog of a refusal', () => {
     '%s refused with %i for %s (%s) goes to the fallback',
     async (variant, code, kind, user) => {
       await setUserInfoStorage(USERS[user]);
-      renderForm();
+      await renderForm();
       const fallback = jest.fn();
 
       expect(await open(variant, code, kind, { fallback })).toBe(false);
@@ -346,7 +349,7 @@ describe('the dialog of a refusal', () => {
 
   it('goes to the fallback for a failure without a code', async () => {
     await setUserInfoStorage(MEMBER);
-    renderForm();
+    await renderForm();
     const fallback = jest.fn();
 
     await act(async () => {
@@ -365,7 +368,7 @@ describe('the dialog of a refusal', () => {
 
   it('shows only once the countdown is cleared', async () => {
     await setUserInfoStorage(MEMBER);
-    renderForm();
+    await renderForm();
     let release: () => void = () => {};
     const clearCountdown = jest.fn(
       () => new Promise<void>(done => (release = done)),
@@ -395,7 +398,7 @@ describe('the dialog of a refusal', () => {
 describe('the dialog buttons', () => {
   it('changes the address: hides and empties the code and the address', async () => {
     await setUserInfoStorage(MEMBER);
-    renderForm();
+    await renderForm();
     const setFormValue = jest.fn();
     await open('email', 1704, 'BIND', { setFormValue });
 
@@ -410,7 +413,7 @@ describe('the dialog buttons', () => {
 
   it('asks the host for player support with the refusal and stays open', async () => {
     await setUserInfoStorage(MEMBER);
-    renderForm();
+    await renderForm();
     await open('phone', 1704, 'BIND');
 
     expect(screen.getByText('(+44) 7700900123')).toBeOnTheScreen();
@@ -428,7 +431,7 @@ describe('the dialog buttons', () => {
 
   it('lets a guest change the number, traced as the guest-link change', async () => {
     await setUserInfoStorage(GUEST);
-    renderForm();
+    await renderForm();
     const setFormValue = jest.fn();
     await open('phone', 1704, 'BIND', { setFormValue });
 
@@ -454,12 +457,13 @@ describe('the dialog buttons', () => {
 
   it('opens the login page with the taken address from the account-exists dialog', async () => {
     await setUserInfoStorage(MEMBER);
-    const { navigation } = renderForm();
+    const { navigation } = await renderForm();
     await open('email', 1704, 'REGISTER');
 
     await act(async () => {
       fireEvent.press(screen.getByText('Log In'));
     });
+    await waitForCardFrames();
 
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'AccountLogin',
@@ -469,7 +473,7 @@ describe('the dialog buttons', () => {
 
   it('closes the account-exists dialog with Back and stays', async () => {
     await setUserInfoStorage(MEMBER);
-    const { navigation } = renderForm();
+    const { navigation } = await renderForm();
     await open('email', 1006, 'REGISTER');
 
     fireEvent.press(screen.getByText('Back'));
@@ -480,12 +484,13 @@ describe('the dialog buttons', () => {
 
   it('opens the account list from the limit dialog', async () => {
     await setUserInfoStorage(MEMBER);
-    const { navigation } = renderForm();
+    const { navigation } = await renderForm();
     await open('phone', 1070, 'LOGIN');
 
     await act(async () => {
       fireEvent.press(screen.getByText('Log In'));
     });
+    await waitForCardFrames();
 
     expect(navigation.getCurrentRoute()?.name).toBe('AccountSwitch');
   });
@@ -498,7 +503,7 @@ describe('a guest logging in with the taken address', () => {
       quickToken: 'guest-quick',
       feLoginType: 'guest',
     });
-    renderForm();
+    await renderForm();
     await open(variant, 1704, 'BIND');
     await act(async () => {
       fireEvent.press(screen.getByText(label));

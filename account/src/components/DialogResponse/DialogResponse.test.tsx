@@ -329,12 +329,19 @@ describe('particular dialogs', () => {
     const stop = eventBus.on(EVENT_BUS_ENUM.pageLoading, value => {
       loading.push(value);
     });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<DialogResponse />);
     open({ code: 985211 });
     await pressButton('Key_Account_Network_Retry_Btn');
     stop();
     // The legal module loaded the document again, and failed again.
     expect(loading).toEqual([true, false]);
+    const failure = 'Error: the legal page is not on the legal host';
+    expect(errors.mock.calls).toEqual([
+      ['legal page fetch failed', failure],
+      ['legal document could not be loaded', failure],
+    ]);
+    errors.mockRestore();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText(t('Key_Account_Network_Popup'))).toBeOnTheScreen();
   });

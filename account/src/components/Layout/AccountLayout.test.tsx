@@ -133,7 +133,7 @@ describe('AccountLayout header data in a new language', () => {
   }
 
   afterEach(() => {
-    initI18n('en-US');
+    act(() => initI18n('en-US'));
   });
 
   it('sends the title again, in the new language, while its page is in front', () => {
@@ -155,6 +155,7 @@ describe('AccountLayout header data in a new language', () => {
 describe('AccountLayout back button', () => {
   it('runs onReturn, then opens returnPage', () => {
     const onReturn = jest.fn();
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { navigation } = renderWithProviders([
       {
         name: 'AccountLogin',
@@ -162,6 +163,11 @@ describe('AccountLayout back button', () => {
         params: { returnPage: 'AccountSwitch', onReturn },
       },
       { name: 'AccountSwitch', component: page('Switch') },
+    ]);
+    // The navigator warns of the callback among the parameters: state it could not store,
+    // which the account pages never store.
+    expect(warnings.mock.calls).toEqual([
+      [expect.stringContaining('AccountLogin > params.onReturn (Function)')],
     ]);
     fireEvent.press(screen.getByTestId('layout-back'));
     expect(onReturn).toHaveBeenCalledTimes(1);

@@ -20,7 +20,8 @@ export interface BottomDrawerProps {
   onConfirm?: () => void;
 }
 
-const SLIDE_DURATION = 300;
+/** Milliseconds of the sheet's slide in or out. */
+export const SLIDE_DURATION = 300;
 const BAND_HEIGHT = 234;
 
 export function BottomDrawer({

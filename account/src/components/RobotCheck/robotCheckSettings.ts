@@ -3,7 +3,7 @@
 // build inlines from the environment variables named below, read when asked for. The "dev"
 // values serve the dev environment, the "prod" values every other one.
 
-import { checkedSetting } from '../../config/deploymentSettings';
+import { checkedSetting } from '@kyda/core/deploymentSettings';
 
 export type RecaptchaEnvironment = 'dev' | 'prod';
 

@@ -115,7 +115,6 @@ describe('successToast', () => {
     expect(transparent).toEqual([true, false]);
     // The layer removes the box at its next turn.
     wait(1);
-    screen.debug();
     expect(screen.queryByText('Email saved')).toBeNull();
     expect(transparent).toEqual([true, false]);
   });

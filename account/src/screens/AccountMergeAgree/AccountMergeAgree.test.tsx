@@ -54,12 +54,26 @@ it.each([
   ['[Privacy Policy]', 'PP'],
   ['[Terms of Service]', 'TOS'],
 ])('opens %s as the %s legal page', (link, type) => {
+  // The navigator warns, once a run, of the return callback among the parameters: state it
+  // could not store, which the account pages never store. The first case draws the warning.
+  const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { navigation } = renderAgree();
   fireEvent.press(screen.getByText(link));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'LegalDetailPrivacy',
     params: { type, onReturn: expect.any(Function) },
   });
+  expect(warnings.mock.calls).toEqual(
+    type === 'PP'
+      ? [
+          [
+            expect.stringContaining(
+              'LegalDetailPrivacy > params.onReturn (Function)',
+            ),
+          ],
+        ]
+      : [],
+  );
 });
 
 function returnFromTerms() {

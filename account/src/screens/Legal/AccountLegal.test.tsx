@@ -7,6 +7,7 @@ import {
   startAccountEnv,
 } from '../../../test/accountServerHarness';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { waitForCardFrames } from '../../../test/waitForCardFrames';
 import { clearSignData, legalState } from '../../services/Legal/legalState';
 import { setUserInfoStorage } from '../../store/userInfo';
 import { AccountLegal } from './AccountLegal';
@@ -75,6 +76,7 @@ describe('AccountLegal', () => {
   it('opens a document row on its document page', async () => {
     const { navigation } = openMenu();
     fireEvent.press(screen.getByText('Privacy Policy'));
+    await waitForCardFrames();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'LegalDetailPrivacy',
       params: { type: 'PP' },
@@ -120,6 +122,7 @@ describe('AccountLegal', () => {
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.name).toBe('AntiAddictionSetting'),
     );
+    await waitForCardFrames();
     expect(env.server.requestsTo(AGREE)).toHaveLength(0);
   });
 
@@ -132,6 +135,7 @@ describe('AccountLegal', () => {
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.name).toBe('AntiAddictionSetting'),
     );
+    await waitForCardFrames();
     expect(env.server.requestsTo(AGREE).map(request => request.body)).toEqual([
       { 'config-kind': 'ANTI_ADDICTION' },
     ]);

@@ -10,6 +10,7 @@ import {
   startCrashReportSink,
 } from '../../../test/crashReportSink';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { waitForCardFrames } from '../../../test/waitForCardFrames';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { clearSignData, legalState } from '../../services/Legal/legalState';
@@ -54,14 +55,15 @@ function legalRecord(record: Partial<typeof legalState>) {
   Object.assign(legalState, record);
 }
 
-function open(type?: string) {
-  return renderWithProviders([
+async function open(type?: string) {
+  renderWithProviders([
     {
       name: 'LegalDetailPrivacy',
       component: LegalDetail,
       params: type === undefined ? undefined : { type },
     },
   ]);
+  await waitForCardFrames();
 }
 
 function pageShows() {
@@ -95,7 +97,7 @@ describe('LegalDetail', () => {
       tosPublishedAt: '2025-07-01',
       customerEmail: 'help+uk@kyda.com',
     });
-    open('PP');
+    await open('PP');
     expect((await webView()).props.source).toEqual({
       uri: `${PP_URL}?type=view&ppTime=2025-08-18&tosTime=2025-07-01&mail=help%2Buk%40kyda.com`,
     });
@@ -111,7 +113,7 @@ describe('LegalDetail', () => {
 
   it('sends the query keys with empty values when the state has none', async () => {
     legalRecord({ ppUrl: PP_URL, tosUrl: TOS_URL });
-    open('TOS');
+    await open('TOS');
     expect((await webView()).props.source.uri).toBe(
       `${TOS_URL}?type=view&ppTime=&tosTime=&mail=`,
     );
@@ -127,7 +129,7 @@ describe('LegalDetail', () => {
         data: { 'pp-url': PP_URL, 'tos-url': TOS_URL, 'pp-id': 4 },
       },
     }));
-    open('PP');
+    await open('PP');
     expect((await webView()).props.source.uri.startsWith(`${PP_URL}?`)).toBe(
       true,
     );
@@ -139,7 +141,7 @@ describe('LegalDetail', () => {
     ['the combined document', 'PP_TOS'],
   ])('stays blank and reports "noUrl" for a type %s', async (_case, type) => {
     legalRecord({ ppUrl: PP_URL, tosUrl: TOS_URL, tosId: 8 });
-    open(type);
+    await open(type);
     await waitFor(() => expect(loading).toEqual([true, false]));
     expect(screen.queryByTestId('legal-detail-webview')).toBeNull();
     expect(await crashMessages()).toEqual([
@@ -150,7 +152,7 @@ describe('LegalDetail', () => {
 
   it('does not open an address that is not https', async () => {
     legalRecord({ ppUrl: 'http://legal.kyda.com/pp.html', tosUrl: TOS_URL });
-    open('PP');
+    await open('PP');
     await waitFor(() => expect(loading).toEqual([true, false]));
     expect(screen.queryByTestId('legal-detail-webview')).toBeNull();
     expect(await crashMessages()).toEqual([
@@ -161,7 +163,7 @@ describe('LegalDetail', () => {
   it('keeps the other hosted document inside and sends other addresses outside', async () => {
     legalRecord({ ppUrl: PP_URL, tosUrl: TOS_URL });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open('PP');
+    await open('PP');
     const view = await webView();
     const ask = (url: string) =>
       view.props.onShouldStartLoadWithRequest({ url });
@@ -179,7 +181,7 @@ describe('LegalDetail', () => {
 
   it('shows the document once it has loaded', async () => {
     legalRecord({ ppUrl: PP_URL, tosUrl: TOS_URL });
-    open('PP');
+    await open('PP');
     const view = await webView();
     expect(view.props.style).toEqual(expect.arrayContaining([{ opacity: 0 }]));
     act(() => view.props.onLoadEnd({ nativeEvent: { url: PP_URL } }));
@@ -198,7 +200,7 @@ describe('LegalDetail', () => {
     'replaces the view by the network text after %s',
     async (event, errorType) => {
       legalRecord({ ppUrl: PP_URL, tosUrl: TOS_URL });
-      open('PP');
+      await open('PP');
       const view = await webView();
       act(() =>
         view.props[event]({ nativeEvent: { url: PP_URL, statusCode: 500 } }),
@@ -219,7 +221,7 @@ describe('LegalDetail', () => {
       headers.push(header);
     };
     eventBus.on(EVENT_BUS_ENUM.headerData, record);
-    open('TOS');
+    await open('TOS');
     await webView();
     eventBus.off(EVENT_BUS_ENUM.headerData, record);
     expect(headers).toEqual([

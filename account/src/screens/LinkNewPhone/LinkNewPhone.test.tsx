@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeAccountHost } from '../../../test/fakeAccountHost';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { waitForCardFrames } from '../../../test/waitForCardFrames';
 import { LinkNewPhone } from './LinkNewPhone';
 
 const host = createFakeAccountHost();
@@ -12,11 +13,19 @@ beforeEach(() => {
 
 afterAll(() => host.uninstall());
 
-function renderPhoneScreen(params: Record<string, unknown>) {
-  return renderWithProviders([
+function EmailScreen() {
+  return null;
+}
+
+// The tests see the screen once its card is in place and the marketing box has read the stored
+// account, as it does after the first paint.
+async function renderPhoneScreen(params: Record<string, unknown>) {
+  const rendered = renderWithProviders([
     { name: 'LinkNewPhone', component: LinkNewPhone, params },
-    { name: 'LinkNewEmail', component: () => null },
+    { name: 'LinkNewEmail', component: EmailScreen },
   ]);
+  await waitForCardFrames();
+  return rendered;
 }
 
 function pageShows(): Record<string, unknown>[] {
@@ -47,22 +56,23 @@ it.each([
     { kind: 'CHANGE_PHONE_CHECK_NEW', oldPhone: '2025550143' },
     ['Update Phone Number', 'Enter New Phone Number'],
   ],
-])('shows the texts of %s', (_case, params, texts) => {
-  renderPhoneScreen(params);
+])('shows the texts of %s', async (_case, params, texts) => {
+  await renderPhoneScreen(params);
 
   for (const text of texts) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
 });
 
-it('switches a guest to the e-mail screen in place', () => {
-  const { navigation } = renderPhoneScreen({
+it('switches a guest to the e-mail screen in place', async () => {
+  const { navigation } = await renderPhoneScreen({
     kind: 'BIND',
     status: 'VISITOR',
     appEntrySource: 'payment',
   });
 
   fireEvent.press(screen.getByText('Link now'));
+  await waitForCardFrames();
 
   expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual([
     'LinkNewEmail',
@@ -80,8 +90,8 @@ it.each([
     { kind: 'BIND', status: 'VISITOR', hideSwitch: true },
   ],
   ['an account', { kind: 'BIND', status: 'ACTIVATED' }],
-])('offers no switch for %s', (_case, params) => {
-  renderPhoneScreen(params);
+])('offers no switch for %s', async (_case, params) => {
+  await renderPhoneScreen(params);
 
   expect(screen.queryByText('Link now')).toBeNull();
 });
@@ -104,14 +114,18 @@ it.each([
       link_method: 'phone',
     },
   ],
-])('traces the page of a %s link', (status, trace) => {
-  renderPhoneScreen({ kind: 'BIND', status, appEntrySource: 'game_start' });
+])('traces the page of a %s link', async (status, trace) => {
+  await renderPhoneScreen({
+    kind: 'BIND',
+    status,
+    appEntrySource: 'game_start',
+  });
 
   expect(pageShows()).toEqual([trace]);
 });
 
-it('traces no page for a new number', () => {
-  renderPhoneScreen({ kind: 'CHANGE_PHONE_CHECK_NEW' });
+it('traces no page for a new number', async () => {
+  await renderPhoneScreen({ kind: 'CHANGE_PHONE_CHECK_NEW' });
 
   expect(pageShows()).toEqual([]);
 });

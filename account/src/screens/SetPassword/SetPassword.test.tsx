@@ -101,13 +101,15 @@ function renderPassword(params: SetPasswordParams, below?: 'LinkNewEmail') {
   return view;
 }
 
-function type(testID: string, text: string) {
+// Typing, and the form's checks of what was typed, which end after the keystroke.
+async function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
+  await settleIO(1);
 }
 
-function fillBoth(password = 'abc123') {
-  type('password-input', password);
-  type('confirm-password-input', password);
+async function fillBoth(password = 'abc123') {
+  await type('password-input', password);
+  await type('confirm-password-input', password);
 }
 
 async function confirm() {
@@ -149,11 +151,11 @@ describe('the form', () => {
       'not checked',
     ]);
 
-    type('password-input', 'abcdef');
+    await type('password-input', 'abcdef');
     expect([ruleState(1), ruleState(2)]).toEqual(['met', 'not met']);
-    type('password-input', 'ab12c');
+    await type('password-input', 'ab12c');
     expect([ruleState(1), ruleState(2)]).toEqual(['not met', 'met']);
-    type('password-input', 'abc123');
+    await type('password-input', 'abc123');
     expect([ruleState(1), ruleState(2)]).toEqual(['met', 'met']);
   });
 
@@ -162,13 +164,13 @@ describe('the form', () => {
     await settleIO();
     const button = () => screen.getByTestId('set-password-confirm');
 
-    type('password-input', 'abcdef');
-    type('confirm-password-input', 'abcdef');
+    await type('password-input', 'abcdef');
+    await type('confirm-password-input', 'abcdef');
     expect(button()).toBeDisabled();
-    type('password-input', 'abc123');
-    type('confirm-password-input', 'abc124');
+    await type('password-input', 'abc123');
+    await type('confirm-password-input', 'abc124');
     expect(button()).toBeDisabled();
-    type('confirm-password-input', 'abc123');
+    await type('confirm-password-input', 'abc123');
     expect(button()).toBeEnabled();
   });
 
@@ -176,7 +178,7 @@ describe('the form', () => {
     renderPassword({ kind: 'REGISTER' });
     await settleIO();
 
-    type('password-input', 'abc12!');
+    await type('password-input', 'abc12!');
     fireEvent(screen.getByTestId('password-input'), 'blur');
     await settleIO();
 
@@ -191,9 +193,9 @@ describe('the form', () => {
     renderPassword({ kind: 'REGISTER' });
     await settleIO();
 
-    type('password-input', 'abc 123\t');
+    await type('password-input', 'abc 123\t');
     expect(screen.getByTestId('password-input')).toHaveDisplayValue('abc123');
-    type('confirm-password-input', 'aB3dE5gH7jK9mN1pQ2sTu');
+    await type('confirm-password-input', 'aB3dE5gH7jK9mN1pQ2sTu');
     expect(screen.getByTestId('confirm-password-input')).toHaveDisplayValue(
       'aB3dE5gH7jK9mN1pQ2sT',
     );
@@ -202,8 +204,8 @@ describe('the form', () => {
   it('tells a differing confirmation once it is left, and checks it again as the password changes', async () => {
     renderPassword({ kind: 'REGISTER' });
     await settleIO();
-    type('password-input', 'abc123');
-    type('confirm-password-input', 'abc12');
+    await type('password-input', 'abc123');
+    await type('confirm-password-input', 'abc12');
     expect(screen.queryByText('Please ensure both passwords match')).toBeNull();
 
     fireEvent(screen.getByTestId('confirm-password-input'), 'blur');
@@ -212,7 +214,7 @@ describe('the form', () => {
       screen.getByText('Please ensure both passwords match'),
     ).toBeOnTheScreen();
 
-    type('password-input', 'abc12');
+    await type('password-input', 'abc12');
     await settleIO();
     expect(screen.queryByText('Please ensure both passwords match')).toBeNull();
   });
@@ -266,7 +268,7 @@ describe('the reset', () => {
       entrySource: 'email_login_page',
     });
     await settleIO();
-    fillBoth();
+    await fillBoth();
 
     await confirm();
     await untilShown('Password reset');
@@ -304,7 +306,7 @@ describe('the reset', () => {
       'LinkNewEmail',
     );
     await settleIO();
-    fillBoth();
+    await fillBoth();
 
     await confirm();
     await untilShown('Password reset');
@@ -320,7 +322,7 @@ describe('the reset', () => {
       entrySource: 'email_login_page',
     });
     await settleIO();
-    fillBoth();
+    await fillBoth();
 
     await confirm();
     await untilShown('Sign expired');
@@ -351,7 +353,7 @@ describe('the reset', () => {
       forgotType: 'DEFAULT',
     });
     await settleIO();
-    fillBoth();
+    await fillBoth();
 
     await confirm();
     fireEvent(screen.getByTestId('confirm-password-input'), 'submitEditing');
@@ -371,7 +373,7 @@ describe('the reset', () => {
       forgotType: 'DEFAULT',
     });
     await settleIO();
-    fillBoth();
+    await fillBoth();
 
     fireEvent(screen.getByTestId('confirm-password-input'), 'submitEditing');
     fireEvent.press(screen.getByTestId('set-password-confirm'));
@@ -398,7 +400,7 @@ describe('the sign-up', () => {
         entrySource: 'email_register_page',
       });
       await settleIO();
-      fillBoth();
+      await fillBoth();
 
       await confirm();
       await untilIO(() => env.host.sent('REGISTER_SUCCESS').length > 0);
@@ -421,7 +423,7 @@ describe('the sign-up', () => {
       entrySource: 'email_register_page',
     });
     await settleIO();
-    fillBoth();
+    await fillBoth();
 
     await confirm();
     await untilIO(() => env.host.sent('CLOSE_ACCOUNT_PAGE').length > 0, {
@@ -464,7 +466,7 @@ describe('the sign-up', () => {
       email: 'new@kyda.com',
     });
     await settleIO();
-    fillBoth();
+    await fillBoth();
 
     await confirm();
     await untilShown('Email in use');
@@ -493,7 +495,7 @@ describe('the e-mail link', () => {
   it('tells the host once at once for a signed-in user and opens the account hub', async () => {
     const { navigation } = renderPassword(link);
     await settleIO();
-    fillBoth();
+    await fillBoth();
 
     await confirm();
     await untilShown('Email Linked');
@@ -527,7 +529,7 @@ describe('the e-mail link', () => {
     await setUserInfoStorage(GUEST);
     renderPassword(link);
     await settleIO();
-    fillBoth();
+    await fillBoth();
 
     await confirm();
     await untilShown('Account Saved');
@@ -559,7 +561,7 @@ describe('the e-mail link', () => {
     env.server.answer(BIND, () => refuse(1661, 'Cannot link this email'));
     const { navigation } = renderPassword(link);
     await settleIO();
-    fillBoth();
+    await fillBoth();
 
     await confirm();
     await untilShown('Cannot link this email');

@@ -15,7 +15,7 @@ import { showResponseDialog } from '../Dialogs/responseDialog';
 import { showLegalSignDialog } from '../Dialogs/legalSignDialog';
 import { getLocalPpTosById } from './getLocalPpTosById';
 import { appConfig } from '../../config/appConfig';
-import { originSetting } from '../../config/deploymentSettings';
+import { originSetting } from '@kyda/core/deploymentSettings';
 import { DIALOG_CODE_ENUM, LEGAL_TYPE_ENUM } from '../../config/constants';
 import {
   getUserInfoStorage,

@@ -10,8 +10,10 @@ import {
 } from '../../../test/accountServerHarness';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { holdStorageRead } from '../../../test/holdStorageRead';
+import { waitForCardFrames } from '../../../test/waitForCardFrames';
 import { useAccountRoot } from '../../AccountRoot';
 import { closeRNOpenGame } from '../../bridge/HostBridge';
+import { FULL_PAGE_IN_OUT_DURATION } from '../../config/constants';
 import { AccountNavigator } from '../../navigation/AccountNavigator';
 import { navigationRef } from '../../navigation/navigationState';
 import { KydaStorage } from '../../store/KydaStorage';
@@ -54,7 +56,7 @@ async function mountRoot(): Promise<void> {
   root = renderHook(() => useAccountRoot(APP_INFO, true), {
     wrapper: Wrapper,
   });
-  await flushMicrotasks();
+  await waitForCardFrames();
   env.host.envelopes.length = 0;
 }
 
@@ -79,6 +81,8 @@ async function check(appEntrySource?: string): Promise<void> {
     appEntrySource === undefined ? {} : { appEntrySource },
   );
   await flushMicrotasks(60);
+  // A prompt that the check opens moves its card into place.
+  await waitForCardFrames();
 }
 
 beforeAll(async () => {
@@ -261,6 +265,20 @@ describe('a weak-group user', () => {
 });
 
 describe('a prompt that never shows', () => {
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  afterEach(() => warn.mockRestore());
+
+  // The check reports the prompt that never showed on the console.
+  const expectReportedFailure = () =>
+    expect(warn.mock.calls).toEqual([
+      ['forced-bind check failed', 'FORCE_BIND_PROMPT_NOT_SHOWN'],
+    ]);
+
   const overtakers: Array<[string, () => unknown]> = [
     [
       'a newer page request',
@@ -288,9 +306,16 @@ describe('a prompt that never shows', () => {
 
       env.host.push('FORCE_BIND_CHECK', { appEntrySource: 'payment' });
       await act(() => held.reached);
-      overtake();
-      held.release();
+      await act(async () => {
+        overtake();
+        held.release();
+      });
       await flushMicrotasks(60);
+      // A page that the overtaking request opens slides in; the test waits out its transition.
+      await act(
+        () =>
+          new Promise(done => setTimeout(done, FULL_PAGE_IN_OUT_DURATION + 50)),
+      );
 
       expect(opened()).not.toContainEqual(
         expect.objectContaining({ pageName: 'SaveAccountForce' }),
@@ -303,6 +328,7 @@ describe('a prompt that never shows', () => {
       // The prompt's own answers find nothing pending any more.
       expect(passIfPending('FORCE_BIND_CHECK_SKIP', 'payment')).toBe(false);
       expect(env.host.sent('FORCE_BIND_CHECK_USER_SKIP')).toEqual([]);
+      expectReportedFailure();
     },
   );
 
@@ -312,11 +338,16 @@ describe('a prompt that never shows', () => {
 
     env.host.push('FORCE_BIND_CHECK', { appEntrySource: 'withdraw' });
     await act(() => held.reached);
-    closeRNOpenGame();
-    held.release();
+    await act(async () => {
+      closeRNOpenGame();
+      held.release();
+    });
     await flushMicrotasks(60);
+    // The close reaches the host two frames later.
+    await act(() => env.host.waitFor('CLOSE_ACCOUNT_PAGE'));
 
     expect(passes()).toEqual([{ scene: 'withdraw', reason: 'DEGRADED' }]);
+    expectReportedFailure();
   });
 
   it('answers DEGRADED when no root is there to show it', async () => {
@@ -328,5 +359,6 @@ describe('a prompt that never shows', () => {
 
     expect(passes()).toEqual([{ scene: 'payment', reason: 'DEGRADED' }]);
     expect(passIfPending('BIND_COMPLETED')).toBe(false);
+    expectReportedFailure();
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '../../../../account/src/bridge/messageTypes';
 import { routeList } from '../../../../account/src/navigation/routes';
 import { encryptAES256GCM } from '../hostCrypto';
-import { type MiniApp } from '../miniApp';
+import { type HostServices, type MiniApp } from '../miniApp';
 
 // The outside sign-ins that the host carries out, by the mini-app's request, with the
 // provider number it reports back in "THIRD_PART_LOGIN".
@@ -29,6 +29,24 @@ const SAMPLE_PAYLOADS: Record<string, unknown> = {
   FORCE_BIND_CHECK: { appEntrySource: 'payment' },
   AUTH_TOKEN: { token: '' },
 };
+
+// After a log-out or an account deletion the user has no account in the host any more: the
+// host leaves the account's pages and offers its login again. The mini-app's automatic login
+// opens the page that fits (a pending prefill, this device's accounts or a new guest), which
+// also ends the loading animation the mini-app leaves on while it waits for the host.
+function signedOut(type: string, services: HostServices): void {
+  services.setViewVisible(false);
+  if (services.autoAnswers()) {
+    services.send('AUTO_LOGIN' satisfies InboundMessageType, {});
+    services.note(
+      `After ${type} the host hid the view and asked for a login again (AUTO_LOGIN).`,
+    );
+  } else {
+    services.note(
+      `After ${type} the host hid the view; send AUTO_LOGIN to offer the login again.`,
+    );
+  }
+}
 
 export const accountApp: MiniApp = {
   id: 'account',
@@ -76,6 +94,10 @@ export const accountApp: MiniApp = {
         return;
       case EVENT_TYPE_ENUM.closeNativePage:
         services.setViewVisible(false);
+        return;
+      case EVENT_TYPE_ENUM.logoutSuccess:
+      case EVENT_TYPE_ENUM.delAccountSuccess:
+        signedOut(envelope.type, services);
         return;
     }
     const signIn = OUTSIDE_SIGN_INS[envelope.type];

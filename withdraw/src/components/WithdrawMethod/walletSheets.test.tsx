@@ -1,3 +1,5 @@
+// The wallet sheets of the method step: Venmo's two account types with their own texts and
+// suggestions, its number rule, PayPal's prefilled address, and the close each tracks.
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -50,9 +52,15 @@ function openSheet(testID: string) {
   });
 }
 
-async function prefilled() {
-  await waitFor(() => expect(env.server.requestsTo(PREFILL)).toHaveLength(1));
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+/** The sheets slide in over 300 ms. */
+const SLIDE_IN_MS = 300;
+
+/** The opening's prefill has come and the sheet has slid in, so no motion ends after a test. */
+async function prefilled(requests = 1) {
+  await waitFor(() =>
+    expect(env.server.requestsTo(PREFILL)).toHaveLength(requests),
+  );
+  await act(() => new Promise(resolve => setTimeout(resolve, SLIDE_IN_MS)));
 }
 
 describe('AddVenmoSheet', () => {
@@ -173,8 +181,7 @@ describe('AddPayPalSheet', () => {
       />,
     );
     openSheet('add-paypal-sheet');
-    await waitFor(() => expect(env.server.requestsTo(PREFILL)).toHaveLength(2));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await prefilled(2);
     expect(screen.getByTestId('paypal-email').props.value).toBe('');
     fireEvent(screen.getByTestId('paypal-email'), 'focus');
     fireEvent.press(await screen.findByLabelText('saved@example.com'));

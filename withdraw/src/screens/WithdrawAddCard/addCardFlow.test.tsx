@@ -1,5 +1,4 @@
 // Before the navigator, which warns when it loads.
-import '../../../test/quietStackDeprecation';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
