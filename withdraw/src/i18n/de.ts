@@ -73,7 +73,7 @@ export const de: WithdrawTexts = {
   Key_Text_Withdraw_CashWithdrawable: 'Auszahlbares Bargeld',
   Key_Text_Withdraw_Total: 'Gesamtguthaben',
   Key_Text_Withdraw_Bonus: 'Bonusgeld',
-  Key_Text_Withdraw_Currency: 'Währung',
+  Key_Text_Withdraw_Currency: 'Betrag',
   Key_Button_Withdraw_Max: 'MAX',
   Key_Title_Withdraw_Fee1: 'Bearbeitungsgebühr',
   Key_Button_Withdraw_Step2: 'Weiter',

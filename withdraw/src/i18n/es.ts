@@ -72,7 +72,7 @@ export const es: SpanishTexts = {
   Key_Text_Withdraw_CashWithdrawable: 'Efectivo retirable',
   Key_Text_Withdraw_Total: 'Saldo total',
   Key_Text_Withdraw_Bonus: 'Dinero bonus',
-  Key_Text_Withdraw_Currency: 'Moneda',
+  Key_Text_Withdraw_Currency: 'Importe',
   Key_Button_Withdraw_Max: 'MÁX.',
   Key_Title_Withdraw_Fee1: 'Comisión de gestión',
   Key_Button_Withdraw_Step2: 'Siguiente',

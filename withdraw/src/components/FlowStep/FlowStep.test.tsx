@@ -55,7 +55,7 @@ describe('CustomerServiceButton', () => {
 
   it('tracks and hands over to the help desk at every press, without a lock', async () => {
     renderWithTheme(<CustomerServiceButton backgroundColor="white" />);
-    const button = screen.getByLabelText('Contact Support');
+    const button = screen.getByLabelText('Contact support.');
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(env.host.sent('OPEN_AIHELP')).toHaveLength(2));

@@ -216,7 +216,7 @@ describe('TransitionDrawer', () => {
   it('closes the window with Back to Game and hands support the drawer entrance', async () => {
     const view = await openDrawer();
     await title(/^You Can Withdraw/);
-    fireEvent.press(screen.getByText('Contact Support'));
+    fireEvent.press(screen.getByText('Contact support.'));
     await waitFor(() => expect(env.host.sent('OPEN_AIHELP')).toHaveLength(1));
     expect(env.host.sent('OPEN_AIHELP')[0].payload).toMatchObject({
       entranceId: 'WithdrawalDrawerPage',

@@ -150,6 +150,12 @@ describe('WithdrawAmount', () => {
 });
 
 describe('the amount input', () => {
+  it('asks for the amount while it is empty', async () => {
+    const view = await openAmountStep();
+    expect(input().props.placeholder).toBe('Amount');
+    view.unmount();
+  });
+
   it.each([
     ['a1b2$3', '123'],
     ['1,234.50', '1234'],

@@ -335,7 +335,7 @@ describe('WithdrawDetails', () => {
   it('hands the help desk the order number and no made-up conversation data', async () => {
     seedOrder();
     const view = await openDetails('W000001');
-    fireEvent.press(screen.getByLabelText('Contact Support'));
+    fireEvent.press(screen.getByLabelText('Contact support.'));
     await waitFor(() => expect(env.host.sent('OPEN_AIHELP')).toHaveLength(1));
     expect(env.host.sent('OPEN_AIHELP')[0].payload).toMatchObject({
       entranceId: 'NewWithdrawalDetail',

@@ -239,7 +239,7 @@ describe('WithdrawHistory', () => {
 
   it('hands the help desk its entrance and no made-up conversation data', async () => {
     const view = await openHistory(0);
-    fireEvent.press(screen.getByLabelText('Contact Support'));
+    fireEvent.press(screen.getByLabelText('Contact support.'));
     await waitFor(() => expect(env.host.sent('OPEN_AIHELP')).toHaveLength(1));
     expect(env.host.sent('OPEN_AIHELP')[0].payload).toMatchObject({
       entranceId: 'NewWithdrawalHistory',
