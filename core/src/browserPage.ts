@@ -46,3 +46,23 @@ export function postToOwnPage(message: unknown): boolean {
     return false;
   }
 }
+
+// What counts as a text field of the page: the browser build's fields are page elements.
+const FIELD = 'input, textarea, select, [contenteditable="true"]';
+
+interface PageElement {
+  closest(selectors: string): unknown;
+}
+
+/**
+ * Whether a press target lies in a text field. In the browser the clicks on a field (focusing
+ * it, placing the caret, opening the paste menu) reach the page's own press handlers too.
+ */
+export function isInPageField(target: unknown): boolean {
+  return (
+    typeof target === 'object' &&
+    target !== null &&
+    typeof (target as Partial<PageElement>).closest === 'function' &&
+    (target as PageElement).closest(FIELD) !== null
+  );
+}
