@@ -108,6 +108,51 @@ describe('servers that remember', () => {
     await page.keyboard.type(text);
   }
 
+  /**
+   * The pictures drawn over the field of the test id: images, canvases (the busy overlay's
+   * animation) and backgrounds that can be seen, outside the field itself. A picture kept
+   * for later, such as a fetched preset avatar, must stay out of sight.
+   */
+  async function picturesOver(frame: Frame, testId: string): Promise<string[]> {
+    return frame.getByTestId(testId).evaluate(field => {
+      const area = field.getBoundingClientRect();
+      const seen = (element: Element): boolean => {
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (Number(style.opacity) === 0 || style.visibility === 'hidden') {
+            return false;
+          }
+        }
+        return true;
+      };
+      const overlaps = (element: Element): boolean => {
+        const box = element.getBoundingClientRect();
+        const width =
+          Math.min(box.right, area.right) - Math.max(box.left, area.left);
+        const height =
+          Math.min(box.bottom, area.bottom) - Math.max(box.top, area.top);
+        return width > 1 && height > 1;
+      };
+      return Array.from(document.querySelectorAll('img, canvas, div'))
+        .filter(
+          element =>
+            element.tagName !== 'DIV' ||
+            getComputedStyle(element).backgroundImage !== 'none',
+        )
+        .filter(
+          element =>
+            !field.contains(element) && overlaps(element) && seen(element),
+        )
+        .map(
+          element =>
+            element.getAttribute('src') ??
+            (element.tagName === 'CANVAS'
+              ? 'canvas'
+              : getComputedStyle(element).backgroundImage),
+        );
+    });
+  }
+
   /** Sends a code to the address or number of the form and types the code the servers take. */
   async function sendAndTypeCode(frame: Frame): Promise<void> {
     await frame.getByTestId('send-code').click();
@@ -331,6 +376,9 @@ describe('servers that remember', () => {
         await page.waitForTimeout(100);
       }
       assert.match(shown, uploaded);
+      // The busy overlay of the upload waits out its shortest showing after the answer.
+      await frame.getByTestId('page-loading').waitFor({ state: 'detached' });
+      assert.deepEqual(await picturesOver(frame, 'guest-nickname'), []);
       await session.screenshot('uploaded-avatar');
 
       const server = simulator.accountServers.test;

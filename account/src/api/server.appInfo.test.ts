@@ -1,6 +1,7 @@
 // A request made before the host's app info arrived: the client asks the host for it first.
 import { startAccountServer, type AccountServer } from '@kyda/test-support';
 
+import { renderAccountOverlays, takeToast } from '../../test/accountOverlays';
 import { APP_INFO, expectedHeaders } from '../../test/accountServerHarness';
 import {
   setDeploymentSettings,
@@ -45,10 +46,11 @@ afterEach(() => consoleErrors.mockRestore());
 describe('a request without device id or app id', () => {
   it('traces a failed app-info call and still sends the request as prepared', async () => {
     host.reject('getAppInfo', new Error('not ready'));
+    renderAccountOverlays();
 
-    await expect(configSwitch()).rejects.toMatchObject({
-      name: 'RequestError',
-    });
+    const failure = await configSwitch().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'RequestError' });
+    await takeToast((failure as Error).message);
 
     expect(prodServer.requestsTo(SWITCH)).toHaveLength(1);
     expect(consoleErrors).toHaveBeenCalledWith(

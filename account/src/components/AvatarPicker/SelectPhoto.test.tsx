@@ -9,12 +9,14 @@ import {
 } from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { check, openSettings, RESULTS } from 'react-native-permissions';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { httpError, ok } from '@kyda/test-support';
 
 import {
   type AccountEnv,
   startAccountEnv,
 } from '../../../test/accountServerHarness';
+import { takeToast } from '../../../test/accountOverlays';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { initI18n, translate } from '../../i18n';
@@ -55,12 +57,15 @@ afterEach(async () => {
 async function renderSheet(defaultUri = '') {
   const onConfirm = jest.fn();
   const onClose = jest.fn();
+  // Under the overlay layer, as the root draws the pages, so that a failure's toast shows.
   render(
-    <SelectPhoto
-      onConfirm={onConfirm}
-      onClose={onClose}
-      defaultUri={defaultUri}
-    />,
+    <RootSiblingParent>
+      <SelectPhoto
+        onConfirm={onConfirm}
+        onClose={onClose}
+        defaultUri={defaultUri}
+      />
+    </RootSiblingParent>,
   );
   await screen.findByTestId('avatar-preset-2');
   // The sheet slides in; a short test must not end before the slide does.
@@ -146,6 +151,7 @@ describe('photos', () => {
 
     await waitFor(() => expect(loading).toEqual([true, false]));
     expect(onConfirm).not.toHaveBeenCalled();
+    await takeToast(translate('Key_Account_Server_Error_Toast'));
   });
 
   it('does nothing when the user cancels the picker', async () => {

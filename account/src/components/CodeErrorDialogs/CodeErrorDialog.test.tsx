@@ -8,6 +8,7 @@ import {
   type AccountEnv,
 } from '../../../test/accountServerHarness';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { takeToast } from '../../../test/accountOverlays';
 import { waitForCardFrames } from '../../../test/waitForCardFrames';
 import { ApiError } from '../../api/errors';
 import { eventBus } from '../../bridge/EventBus';
@@ -505,10 +506,11 @@ describe('a guest logging in with the taken address', () => {
     });
     await renderForm();
     await open(variant, 1704, 'BIND');
+    // The tap closes the dialog at once, as on the phone; the logout is answered after it.
     await act(async () => {
       fireEvent.press(screen.getByText(label));
-      await new Promise(done => setTimeout(done, 300));
     });
+    await act(() => new Promise(done => setTimeout(done, 300)));
   }
 
   it('logs the guest out, keeps the e-mail for the next login and tells the host', async () => {
@@ -560,6 +562,7 @@ describe('a guest logging in with the taken address', () => {
   it('leaves the guest signed in and the overlay off when the logout is refused', async () => {
     env.server.answer(LOGOUT, () => refuse(1720, 'Try later'));
     await logInWith('email', 'Log In with this Email');
+    await takeToast('Try later');
 
     expect(env.host.sent('LOGOUT_SUCCESS')).toEqual([]);
     expect(await getUserInfoStorage()).toMatchObject({

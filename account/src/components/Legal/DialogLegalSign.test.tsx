@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import WebView from 'react-native-webview';
 import { type FakeResponse, ok, refuse } from '@kyda/test-support';
@@ -13,6 +14,7 @@ import {
   advanceClock,
   settleIO,
   untilIO,
+  untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
 import { PAGE_IN_OUT_DURATION } from '../../config/constants';
@@ -75,7 +77,10 @@ async function open(isHalfScreen?: boolean, insetTop = 0): Promise<void> {
         frame: { x: 0, y: 0, width: 390, height: 844 },
         insets: { top: insetTop, bottom: 34, left: 0, right: 0 },
       }}>
-      <DialogLegalSign />
+      {/* Under the overlay layer, as the root draws it, so that a refusal's toast shows. */}
+      <RootSiblingParent>
+        <DialogLegalSign />
+      </RootSiblingParent>
     </SafeAreaProvider>,
   );
   await act(async () => showLegalSignDialog(true, isHalfScreen));
@@ -153,6 +158,7 @@ describe('signing', () => {
     await open();
 
     await pressAgree();
+    await untilShown('try again');
     expect(env.host.sent('LEGAL_SUCCESS')).toHaveLength(0);
     expect(webView().props.source).toEqual({ html: '<p>terms</p>' });
 

@@ -1,12 +1,14 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { ok, refuse } from '@kyda/test-support';
 
 import {
   startAccountEnv,
   type AccountEnv,
 } from '../../../test/accountServerHarness';
+import { takeToast } from '../../../test/accountOverlays';
 import { HISTORY_KEY } from '../../config/constants';
 import { initI18n } from '../../i18n';
 import { getHistoryByKey, saveHistoryKeyVal } from '../../store/history';
@@ -39,7 +41,12 @@ function settle(): Promise<void> {
 }
 
 async function renderRow() {
-  const view = render(<ThirdPartyLogin pageType="email_login_page" />);
+  // Under the overlay layer, as the root draws the pages, so that a failure's toast shows.
+  const view = render(
+    <RootSiblingParent>
+      <ThirdPartyLogin pageType="email_login_page" />
+    </RootSiblingParent>,
+  );
   await settle();
   return view;
 }
@@ -150,6 +157,7 @@ describe('the method list', () => {
     env.server.answer(METHODS, () => refuse(1001, 'Try later'));
     const first = await renderRow();
     expect(env.server.requestsTo(METHODS)).toHaveLength(1);
+    await takeToast('Try later');
     expect(screen.queryByText('OR')).toBeNull();
     expect(await getHistoryByKey(HISTORY_KEY.thirdData)).toBeUndefined();
     first.unmount();

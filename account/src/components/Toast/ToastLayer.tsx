@@ -1,5 +1,6 @@
 // One box in the overlay layer above the navigator (and above an open dialog): it stays for its
-// duration or until tapped, then reports that it has gone. Its own fade is optional.
+// duration or until tapped, then reports that it has gone; it reports it too when the layer is
+// taken down first. Its own fade is optional.
 import React, { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -25,7 +26,14 @@ export function ToastLayer({
   const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
   const [hide] = useState(() => {
     let hidden = false;
+    let reported = false;
     let fadeTimer: ReturnType<typeof setTimeout> | undefined;
+    const report = (): void => {
+      if (!reported) {
+        reported = true;
+        onHidden();
+      }
+    };
     return {
       now(): void {
         if (hidden) {
@@ -33,7 +41,7 @@ export function ToastLayer({
         }
         hidden = true;
         if (!fade) {
-          onHidden();
+          report();
           return;
         }
         Animated.timing(opacity, {
@@ -42,11 +50,13 @@ export function ToastLayer({
           useNativeDriver: true,
         }).start();
         // A timer, not the animation's end: the box goes even if the platform never reports.
-        fadeTimer = setTimeout(onHidden, FADE_DURATION);
+        fadeTimer = setTimeout(report, FADE_DURATION);
       },
-      cancel(): void {
+      // The layer is taken down, also with the host that drew it: the box has gone.
+      gone(): void {
         hidden = true;
         clearTimeout(fadeTimer);
+        report();
       },
     };
   });
@@ -60,11 +70,10 @@ export function ToastLayer({
       }).start();
     }
     const timer = setTimeout(hide.now, duration);
-    return () => {
-      clearTimeout(timer);
-      hide.cancel();
-    };
+    return () => clearTimeout(timer);
   }, [duration, fade, hide, opacity]);
+
+  useEffect(() => hide.gone, [hide]);
 
   return (
     <View

@@ -82,17 +82,24 @@ describe('customToast', () => {
     expect(screen.getByText('Next')).toBeOnTheScreen();
   });
 
-  it('frees the lock 500 ms after the duration when the toast never reports that it went', () => {
+  it('frees the lock at once when the overlay host goes away with the toast in it', () => {
     drawn(() => customToast('Lost'));
-    // The overlay host goes away with the toast in it: no report will come.
     screen.unmount();
+    renderHost();
+    drawn(() => customToast('Next'));
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+  });
+
+  it('frees the lock 500 ms after the duration when the toast is never drawn', () => {
+    // No overlay host stands: the toast waits for one and will never report.
+    screen.unmount();
+    drawn(() => customToast('Lost'));
     renderHost();
     wait(2400);
     drawn(() => customToast('Blocked'));
     expect(screen.queryByText('Blocked')).toBeNull();
 
-    wait(2000);
-    wait(200);
+    wait(100);
     drawn(() => customToast('Free again'));
     expect(screen.getByText('Free again')).toBeOnTheScreen();
   });

@@ -119,6 +119,13 @@ describe('successToast', () => {
     expect(transparent).toEqual([true, false]);
   });
 
+  it('runs its end step when the overlay host goes away with the box in it', () => {
+    ask('Email');
+    wait(100);
+    screen.unmount();
+    expect(transparent).toEqual([true, false]);
+  });
+
   it('sends one false per true, also when tapped during the final fade', () => {
     ask('Email');
     finishAnimation('Email saved');

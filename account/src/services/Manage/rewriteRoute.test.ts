@@ -4,6 +4,10 @@ import {
   type AccountEnv,
   startAccountEnv,
 } from '../../../test/accountServerHarness';
+import {
+  renderAccountOverlays,
+  takeToast,
+} from '../../../test/accountOverlays';
 import { sessionState } from '../../config/sessionState';
 import {
   clearUserInfoStorage,
@@ -187,10 +191,12 @@ describe('rewriteRoute', () => {
   it('falls back to the hub with the requested parameters when the fetch is refused', async () => {
     await storeUser(GUEST);
     env.server.answer(CURRENT, () => refuse(1500, 'Busy'));
+    renderAccountOverlays();
 
     const route = await rewriteRoute({ pageName: 'LinkNewPhone' });
 
     expect(route).toEqual({ pageName: 'AccountManage' });
+    await takeToast('Busy');
   });
 
   it('drops the request when the user changes while a refused fetch is answered', async () => {
@@ -199,8 +205,10 @@ describe('rewriteRoute', () => {
       await clearUserInfoStorage();
       return refuse(1500, 'Busy');
     });
+    renderAccountOverlays();
 
     expect(await rewriteRoute({ pageName: 'LinkNewPhone' })).toBeNull();
+    await takeToast('Busy');
   });
 
   it('drops the request when a newer one comes during the fetch', async () => {
