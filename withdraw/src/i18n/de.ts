@@ -34,13 +34,13 @@ export const de: WithdrawTexts = {
   Key_W9_Form_Email_Placeholder: 'E-Mail-Adresse eingeben',
   Key_W9_Form_Federal_Tax: 'Bundessteuerliche Einstufung',
   Key_W9_Form_Note_Content_1:
-    ' 1. Die auf diesem Formular angegebene Nummer ist meine korrekte Steueridentifikationsnummer (oder ich warte auf die Zuteilung einer Nummer); und',
+    'Die auf diesem Formular angegebene Nummer ist meine korrekte Steueridentifikationsnummer (oder ich warte auf die Zuteilung einer Nummer); und',
   Key_W9_Form_Note_Content_2:
-    ' 2. Ich unterliege nicht der Quellensteuer-Sicherungseinbehaltung, weil (a) ich davon befreit bin, oder (b) mir die Bundessteuerbehörde (IRS) nicht mitgeteilt hat, dass ich ihr wegen nicht gemeldeter Zinsen oder Dividenden unterliege, oder (c) mir der IRS mitgeteilt hat, dass ich ihr nicht mehr unterliege; und',
+    'Ich unterliege nicht der Quellensteuer-Sicherungseinbehaltung, weil (a) ich davon befreit bin, oder (b) mir die Bundessteuerbehörde (IRS) nicht mitgeteilt hat, dass ich ihr wegen nicht gemeldeter Zinsen oder Dividenden unterliege, oder (c) mir der IRS mitgeteilt hat, dass ich ihr nicht mehr unterliege; und',
   Key_W9_Form_Note_Content_3:
-    ' 3. Ich bin US-Staatsbürger oder eine andere US-Person; und',
+    'Ich bin US-Staatsbürger oder eine andere US-Person; und',
   Key_W9_Form_Note_Content_4:
-    ' 4. Die auf diesem Formular eingetragenen FATCA-Codes (falls vorhanden), die eine Befreiung von der FATCA-Meldepflicht angeben, sind korrekt.',
+    'Die auf diesem Formular eingetragenen FATCA-Codes (falls vorhanden), die eine Befreiung von der FATCA-Meldepflicht angeben, sind korrekt.',
   Key_W9_Form_Note_Content_Bottom_title: 'Hinweise zur Bestätigung:',
   Key_W9_Form_Note_Content_Bottom:
     'Du musst Punkt 2 oben streichen, wenn dir der IRS mitgeteilt hat, dass du derzeit der Sicherungseinbehaltung unterliegst, weil du nicht alle Zinsen und Dividenden in deiner Steuererklärung angegeben hast.',

@@ -33,13 +33,13 @@ export const en = {
   Key_W9_Form_Email_Placeholder: 'Enter email address',
   Key_W9_Form_Federal_Tax: 'Federal Tax Classification',
   Key_W9_Form_Note_Content_1:
-    ' 1. The number shown on this form is my correct taxpayer identification number (or I am waiting for a number to be issued to me); and',
+    'The number shown on this form is my correct taxpayer identification number (or I am waiting for a number to be issued to me); and',
   Key_W9_Form_Note_Content_2:
-    ' 2. I am not subject to backup withholding because (a) I am exempt from backup withholding, or (b) I have not been notified by the Internal Revenue Service (IRS) that I am subject to backup withholding as a result of a failure to report all interest or dividends, or (c) the IRS has notified me that I am no longer subject to backup withholding; and',
+    'I am not subject to backup withholding because (a) I am exempt from backup withholding, or (b) I have not been notified by the Internal Revenue Service (IRS) that I am subject to backup withholding as a result of a failure to report all interest or dividends, or (c) the IRS has notified me that I am no longer subject to backup withholding; and',
   Key_W9_Form_Note_Content_3:
-    ' 3. I am a U.S. citizen or other U.S. person; and',
+    'I am a U.S. citizen or other U.S. person; and',
   Key_W9_Form_Note_Content_4:
-    ' 4. The FATCA code(s) entered on this form (if any) indicating that I am exempt from FATCA reporting is correct.',
+    'The FATCA code(s) entered on this form (if any) indicating that I am exempt from FATCA reporting is correct.',
   Key_W9_Form_Note_Content_Bottom_title: 'Certification instructions:',
   Key_W9_Form_Note_Content_Bottom:
     'You must cross out item 2 above if you have been notified by the IRS that you are currently subject to backup withholding because you have failed to report all interest and dividends on your tax return.',

@@ -35,13 +35,13 @@ export const es: SpanishTexts = {
   Key_W9_Form_Email_Placeholder: 'Introduce tu correo electrónico',
   Key_W9_Form_Federal_Tax: 'Clasificación fiscal federal',
   Key_W9_Form_Note_Content_1:
-    ' 1. El número que figura en este formulario es mi número de identificación fiscal correcto (o estoy esperando que se me asigne uno); y',
+    'El número que figura en este formulario es mi número de identificación fiscal correcto (o estoy esperando que se me asigne uno); y',
   Key_W9_Form_Note_Content_2:
-    ' 2. No estoy sujeto a la retención adicional porque (a) estoy exento de ella, o (b) el Servicio de Impuestos Internos (IRS) no me ha notificado que esté sujeto a ella por no declarar todos los intereses o dividendos, o (c) el IRS me ha notificado que ya no estoy sujeto a ella; y',
+    'No estoy sujeto a la retención adicional porque (a) estoy exento de ella, o (b) el Servicio de Impuestos Internos (IRS) no me ha notificado que esté sujeto a ella por no declarar todos los intereses o dividendos, o (c) el IRS me ha notificado que ya no estoy sujeto a ella; y',
   Key_W9_Form_Note_Content_3:
-    ' 3. Soy ciudadano estadounidense u otra persona estadounidense; y',
+    'Soy ciudadano estadounidense u otra persona estadounidense; y',
   Key_W9_Form_Note_Content_4:
-    ' 4. Los códigos FATCA indicados en este formulario (si los hay), que señalan que estoy exento de la declaración FATCA, son correctos.',
+    'Los códigos FATCA indicados en este formulario (si los hay), que señalan que estoy exento de la declaración FATCA, son correctos.',
   Key_W9_Form_Note_Content_Bottom_title: 'Instrucciones de la certificación:',
   Key_W9_Form_Note_Content_Bottom:
     'Debes tachar el punto 2 si el IRS te ha notificado que estás sujeto actualmente a la retención adicional por no haber declarado todos los intereses y dividendos en tu declaración de impuestos.',

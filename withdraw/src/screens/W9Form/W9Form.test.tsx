@@ -92,6 +92,13 @@ it('fills a new form with the first classification and submits it with the perso
   expect(pageLoading).toEqual([true, false]);
 });
 
+it('numbers the four certification statements once each', async () => {
+  await open();
+  expect(screen.getByText(/^1\. The number shown on this form/)).toBeTruthy();
+  expect(screen.getByText(/^3\. I am a U\.S\. citizen/)).toBeTruthy();
+  expect(screen.queryByText(/\d\.\s+\d\./)).toBeNull();
+});
+
 it('shows a saved form with its filled fields read-only, the number masked and not sent back', async () => {
   env().server.state.w9Info = SAVED;
   await open('4');
