@@ -36,8 +36,7 @@ export const en = {
     'The number shown on this form is my correct taxpayer identification number (or I am waiting for a number to be issued to me); and',
   Key_W9_Form_Note_Content_2:
     'I am not subject to backup withholding because (a) I am exempt from backup withholding, or (b) I have not been notified by the Internal Revenue Service (IRS) that I am subject to backup withholding as a result of a failure to report all interest or dividends, or (c) the IRS has notified me that I am no longer subject to backup withholding; and',
-  Key_W9_Form_Note_Content_3:
-    'I am a U.S. citizen or other U.S. person; and',
+  Key_W9_Form_Note_Content_3: 'I am a U.S. citizen or other U.S. person; and',
   Key_W9_Form_Note_Content_4:
     'The FATCA code(s) entered on this form (if any) indicating that I am exempt from FATCA reporting is correct.',
   Key_W9_Form_Note_Content_Bottom_title: 'Certification instructions:',
