@@ -10,18 +10,13 @@ import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,
 } from '../src/shared/simulatorConfig';
-import { type ApiFront, startApiFront } from './apiFront';
 import { type ChallengeDesk } from './paymentChallenges';
 import { cardDecipher } from './paymentCipher';
+import { type FrontedServers, startFrontedServers } from './frontedServers';
 import { addPaymentHostRoutes } from './paymentOrders';
 import { paymentServerSeed, seedWallet } from './paymentSeed';
 
-export interface PaymentServers {
-  readonly servers: Readonly<Record<ServerEnvironment, FakePaymentServer>>;
-  /** The front address of each environment's server. */
-  readonly fronts: Readonly<Record<ServerEnvironment, string>>;
-  close(): Promise<void>;
-}
+export type PaymentServers = FrontedServers<FakePaymentServer>;
 
 export interface PaymentServersOptions {
   cardKey: string;
@@ -47,34 +42,14 @@ export async function startPaymentServers({
   allowedOrigins,
   challenges,
 }: PaymentServersOptions): Promise<PaymentServers> {
-  const servers = {} as Record<ServerEnvironment, FakePaymentServer>;
-  const fronts = {} as Record<ServerEnvironment, string>;
-  const started: Array<FakePaymentServer | ApiFront> = [];
-  const close = async () => {
-    await Promise.all(started.map(each => each.close()));
-  };
   const decipher = cardDecipher(cardKey);
-  try {
-    for (const environment of SERVER_ENVIRONMENTS) {
-      const server = await startFakePaymentServer(paymentServerSeed(), {
-        decipher,
-        keepCardData: false,
-      });
-      started.push(server);
-      seedWallet(server.seed);
-      addPaymentHostRoutes(server, {
-        prefix: environment,
-        challenges,
-        decipher,
-      });
-      const front = await startApiFront({ target: server.url, allowedOrigins });
-      started.push(front);
-      servers[environment] = server;
-      fronts[environment] = front.url;
-    }
-  } catch (error) {
-    await close();
-    throw error;
-  }
-  return { servers, fronts, close };
+  return startFrontedServers(async environment => {
+    const server = await startFakePaymentServer(paymentServerSeed(), {
+      decipher,
+      keepCardData: false,
+    });
+    seedWallet(server.seed);
+    addPaymentHostRoutes(server, { prefix: environment, challenges, decipher });
+    return server;
+  }, allowedOrigins);
 }

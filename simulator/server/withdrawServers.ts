@@ -28,7 +28,7 @@ import {
   WITHDRAW_SIGNATURE_HEADER,
   WITHDRAW_USER_HEADER,
 } from '../src/shared/withdrawHost';
-import { type ApiFront, startApiFront } from './apiFront';
+import { type FrontedServers, startFrontedServers } from './frontedServers';
 import { cardDecipher } from './paymentCipher';
 import { type WithdrawSeed } from './withdrawSeed';
 
@@ -36,12 +36,7 @@ import { type WithdrawSeed } from './withdrawSeed';
 export const WITHDRAW_HOSTED_FORMS = 'https://forms.kyda-withdraw.invalid';
 export const WITHDRAW_PUBLIC_SITE = 'https://www.kyda-withdraw.invalid';
 
-export interface WithdrawServers {
-  readonly servers: Readonly<Record<ServerEnvironment, WithdrawServer>>;
-  /** The front address of each environment's server. */
-  readonly fronts: Readonly<Record<ServerEnvironment, string>>;
-  close(): Promise<void>;
-}
+export type WithdrawServers = FrontedServers<WithdrawServer>;
 
 export interface WithdrawServersOptions {
   /** The run's signature key, hex. */
@@ -158,12 +153,6 @@ export async function startWithdrawServers({
   seed,
   allowedOrigins,
 }: WithdrawServersOptions): Promise<WithdrawServers> {
-  const servers = {} as Record<ServerEnvironment, WithdrawServer>;
-  const fronts = {} as Record<ServerEnvironment, string>;
-  const started: Array<WithdrawServer | ApiFront> = [];
-  const close = async () => {
-    await Promise.all(started.map(each => each.close()));
-  };
   const open = cardDecipher(cipherKey);
   const decipher = (value: unknown) =>
     typeof value === 'string' ? (open(value) ?? undefined) : undefined;
@@ -171,23 +160,13 @@ export async function startWithdrawServers({
     signatureKey,
     seed.summaries.map(user => user.token),
   );
-  try {
-    for (const environment of SERVER_ENVIRONMENTS) {
-      const server = await startWithdrawServer({
-        users: seed.users,
-        hostHeaders,
-        decipher,
-      });
-      started.push(server);
-      addHostRoutes(server, hostHeaders);
-      const front = await startApiFront({ target: server.url, allowedOrigins });
-      started.push(front);
-      servers[environment] = server;
-      fronts[environment] = front.url;
-    }
-  } catch (error) {
-    await close();
-    throw error;
-  }
-  return { servers, fronts, close };
+  return startFrontedServers(async () => {
+    const server = await startWithdrawServer({
+      users: seed.users,
+      hostHeaders,
+      decipher,
+    });
+    addHostRoutes(server, hostHeaders);
+    return server;
+  }, allowedOrigins);
 }
