@@ -26,7 +26,7 @@ import {
 } from '../../model/paymentMethodTypes';
 import { InvalidAmountError } from '../../model/preCalc';
 import { addPaymentBreadcrumb } from '../crashReporting';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import { getOrderInfoSource, setOrderInfoSource } from '../orderInfoSource';
 import {
   eventTrace,
