@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../i18n';
 import { silenceLogEcho } from '../../../test/quietLog';
 import { RetrySnackbar } from './RetrySnackbar';
-import { type WebViewLoadEvent } from './useWebViewLoadEvents';
+import { type WebViewLoadEvent } from '../../utils/webViewLoadEvent';
 import { WebViewModal } from './WebViewModal';
 import { httpsOriginOf } from './webViewPolicy';
 
