@@ -2,7 +2,11 @@
 // the other mode that origin (of the address's https form) and the caller's allow-list are
 // allowed; an http address of the top frame is loaded in its https form instead, when that is
 // allowed. Other schemes are refused, never handed to the system.
-import { getHttpsOrigin, isHttpAddress, toHttps } from './httpsOrigin';
+import {
+  getHttpsOrigin,
+  isHttpAddress,
+  toHttps,
+} from '../../utils/httpsOrigin';
 
 export interface WebViewPolicy {
   strict: boolean;

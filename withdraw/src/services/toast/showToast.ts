@@ -1,7 +1,11 @@
 // The one way in which the withdraw screens and utilities show a short message.
 import { scaledSize } from '@kyda/core/scaledSize';
 import { TEXTS } from '../../theme/typography';
-import { presentToast, TOAST_DURATION, type ToastOptions } from './ToastLayer';
+import {
+  presentToast,
+  TOAST_DURATION,
+  type ToastOptions,
+} from './toastPresenter';
 
 const TOAST_DEFAULTS: ToastOptions = {
   duration: TOAST_DURATION.LONG,
