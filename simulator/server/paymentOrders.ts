@@ -10,6 +10,7 @@ import {
   type FakePaymentServer,
   hostHeaderProblem,
   isBodyRecord,
+  labelOnly,
   type OrderStep,
   orderProgressOf,
   type PaymentServerSeed,
@@ -76,23 +77,6 @@ function nextInstrumentId(seed: PaymentServerSeed): number {
   );
 }
 
-// A label that one instrument alone carries ("new_added", "last_used") moves to it.
-function labelOnly(
-  seed: PaymentServerSeed,
-  label: string,
-  instrumentId: unknown,
-): void {
-  for (const instrument of instrumentsOf(seed)) {
-    const labels = Array.isArray(instrument.labels)
-      ? instrument.labels.filter(each => each !== label)
-      : [];
-    if (String(instrument.paymentInstrumentId) === String(instrumentId)) {
-      labels.push(label);
-    }
-    instrument.labels = labels;
-  }
-}
-
 /** Adds a bound instrument, the newest one, and gives its id. */
 function addInstrument(
   seed: PaymentServerSeed,
@@ -109,7 +93,7 @@ function addInstrument(
     labels: [],
     status: 1,
   });
-  labelOnly(seed, 'new_added', paymentInstrumentId);
+  labelOnly(instrumentsOf(seed), 'new_added', paymentInstrumentId);
   return paymentInstrumentId;
 }
 
@@ -241,7 +225,7 @@ export function addPaymentHostRoutes(
             category: 'Card',
             maskedInstrument: summary.maskedNumber,
           });
-          labelOnly(seed, 'last_used', id);
+          labelOnly(instrumentsOf(seed), 'last_used', id);
         }
         return { maskedInstrument: summary.maskedNumber };
       }),
@@ -272,7 +256,11 @@ export function addPaymentHostRoutes(
     const maskedInstrument = String(instrument.maskedInstrument ?? '');
     const paidWith = () => {
       paid();
-      labelOnly(seed, 'last_used', instrument.paymentInstrumentId);
+      labelOnly(
+        instrumentsOf(seed),
+        'last_used',
+        instrument.paymentInstrumentId,
+      );
       return { maskedInstrument };
     };
     const asksChallenge = instrument.paymentInstrumentId === CHALLENGE_CARD_ID;
