@@ -3,7 +3,7 @@
 // everything else.
 import { StyleSheet } from 'react-native';
 
-import { scaledSize } from '../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 
 const TOP = 10000;
 
