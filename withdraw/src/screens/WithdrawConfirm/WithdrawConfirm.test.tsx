@@ -193,6 +193,20 @@ describe('the confirm step', () => {
     expect(orders()).toHaveLength(0);
   });
 
+  it('sends nothing when the host answers the plain text for its cipher text', async () => {
+    env.host.answer('encryptData', {
+      kind: 'compute',
+      run: text => String(text),
+    });
+    await openConfirm();
+    await slideToEnd();
+    await waitFor(() =>
+      expect(screen.getByText('Card data encryption failed')).toBeTruthy(),
+    );
+    expect(orders()).toHaveLength(0);
+    expect(stackRoutes().at(-1)).toBe('WithdrawConfirm');
+  });
+
   it('shows a refusal, keeps the store and lets the user slide again', async () => {
     env.server.override('POST', ORDER, () => refuse(6020, 'Amount too high'));
     await openConfirm();
