@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { clearLogs, getLogs, isLogEnv } from '../services/logStore';
-import { scaledSize } from '../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { devEdgeTab } from './devEdgeTab';
 
 /** Draws nothing outside the log environments; reads the log each time it draws. */
