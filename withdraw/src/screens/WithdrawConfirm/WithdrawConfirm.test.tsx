@@ -207,6 +207,14 @@ describe('the confirm step', () => {
     expect(stackRoutes().at(-1)).toBe('WithdrawConfirm');
   });
 
+  it('cuts a refusal of 200,000 characters to the length a toast shows', async () => {
+    env.server.override('POST', ORDER, () => refuse(6020, 'x'.repeat(200000)));
+    await openConfirm();
+    await slideToEnd();
+    const toast = await screen.findByText(/^x+…$/);
+    expect(String(toast.props.children)).toHaveLength(300);
+  });
+
   it('shows a refusal, keeps the store and lets the user slide again', async () => {
     env.server.override('POST', ORDER, () => refuse(6020, 'Amount too high'));
     await openConfirm();
