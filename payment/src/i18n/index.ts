@@ -5,7 +5,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { isNonProdEnv } from '../config/environment';
-import { addLog } from '../services/logStore';
+import { addLog } from '../store/logStore';
 import { deDE } from './de-DE';
 import { enUS } from './en-US';
 import { esES } from './es-ES';
