@@ -1,13 +1,12 @@
-// The floating debug log of the development, test and staging builds: a small tab at the right
-// edge of the screen, where it covers nothing of the page, that opens a panel to read, clear or
-// copy the log.
+// The floating debug log of the development, test and staging builds: a small button at the
+// lower right corner of the screen that opens a panel to read, clear or copy the log.
 import Clipboard from '@react-native-clipboard/clipboard';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { clearLogs, getLogs, isLogEnv } from '../services/logStore';
 import { scaledSize } from '@kyda/core/scaledSize';
-import { devEdgeTab } from './devEdgeTab';
+import { devCornerButton } from './devCornerButton';
 
 /** Draws nothing outside the log environments; reads the log each time it draws. */
 export function LogPanel(): React.JSX.Element | null {
@@ -21,9 +20,13 @@ export function LogPanel(): React.JSX.Element | null {
     return (
       <Pressable
         testID="dev-log"
-        style={[devEdgeTab.right, styles.openButton]}
+        style={[
+          devCornerButton.right,
+          devCornerButton.button,
+          styles.openButton,
+        ]}
         onPress={() => setOpen(true)}>
-        <Text style={devEdgeTab.label}>日志</Text>
+        <Text style={devCornerButton.label}>日志</Text>
       </Pressable>
     );
   }
