@@ -11,6 +11,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../src/navigation/navigationRef';
+import { returnToExistingRoute } from '../src/navigation/returnToExisting';
 import {
   type RouteName,
   type WithdrawStackParamList,
@@ -61,6 +62,7 @@ export function renderFlow(
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator
                 initialRouteName={initialRoute}
+                UNSTABLE_router={returnToExistingRoute}
                 detachInactiveScreens={false}
                 screenOptions={{ headerShown: false, animation: 'none' }}>
                 {ROUTES.map(name => (

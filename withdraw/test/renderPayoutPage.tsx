@@ -13,6 +13,7 @@ import { render } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { returnToExistingRoute } from '../src/navigation/returnToExisting';
 import {
   type RouteName,
   type WithdrawStackParamList,
@@ -54,6 +55,7 @@ export function renderPayoutPage<R extends RouteName>(
                 ],
               }}>
               <Stack.Navigator
+                UNSTABLE_router={returnToExistingRoute}
                 screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen
                   name="WithdrawMethod"

@@ -8,6 +8,7 @@ import {
   StatusSuccess,
 } from '../assets/images/statusPictures';
 import { scaledSize } from '../shared/scaledSize';
+import { readOrderStatus } from '../utils/orderStatus';
 
 type StatusPicture = typeof StatusProcessing;
 
@@ -34,9 +35,10 @@ const STATUS_LOOKS: Readonly<
 };
 
 function lookOf(status: unknown) {
-  return typeof status === 'number' &&
-    Object.prototype.hasOwnProperty.call(STATUS_LOOKS, status)
-    ? STATUS_LOOKS[status]
+  const code = readOrderStatus(status);
+  return code !== undefined &&
+    Object.prototype.hasOwnProperty.call(STATUS_LOOKS, code)
+    ? STATUS_LOOKS[code]
     : undefined;
 }
 

@@ -71,6 +71,28 @@ async function pressBack(): Promise<void> {
   await settle();
 }
 
+describe('navigating to a route in the stack', () => {
+  it('returns to it: back from a new order leads to the history below the flow', async () => {
+    renderNavigator();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await goTo(
+      ['WithdrawHistory'],
+      ['WithdrawAmount'],
+      ['WithdrawMethod'],
+      ['WithdrawConfirm'],
+      ['WithdrawDetails', { orderNo: 'W000001' }],
+    );
+    await pressBack();
+    expect(routes()).toEqual(['TransitionDrawer', 'WithdrawHistory']);
+    await goTo(['WithdrawAmount'], ['WithdrawMethod'], ['WithdrawAmount']);
+    expect(routes()).toEqual([
+      'TransitionDrawer',
+      'WithdrawHistory',
+      'WithdrawAmount',
+    ]);
+  });
+});
+
 describe('back from the amount step', () => {
   it('closes the window and resets the flow when opened from the drawer', async () => {
     renderNavigator();

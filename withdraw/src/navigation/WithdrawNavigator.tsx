@@ -27,6 +27,7 @@ import { WithdrawPersonalInformation } from '../screens/WithdrawPersonalInformat
 import { type Theme } from '../theme/themeColors';
 import { useTheme } from '../theme/ThemeProvider';
 import { navigationRef } from './navigationRef';
+import { returnToExistingRoute } from './returnToExisting';
 import { type WithdrawStackParamList } from './routes';
 import { transitionOptions } from './transitions';
 
@@ -97,6 +98,7 @@ export function WithdrawNavigator(): React.JSX.Element {
     <NavigationContainer ref={navigationRef} theme={CONTAINER_THEME}>
       <Stack.Navigator
         initialRouteName="TransitionDrawer"
+        UNSTABLE_router={returnToExistingRoute}
         detachInactiveScreens={false}
         screenOptions={{
           headerShown: false,

@@ -73,6 +73,14 @@ async function type(text: string) {
   await act(async () => fireEvent.changeText(input(), text));
 }
 
+/** Types key by key as a phone does: each key edits the text the input shows; "\b" deletes. */
+async function typeKeys(keys: string) {
+  for (const key of keys) {
+    const shown = String(input().props.value ?? '');
+    await type(key === '\b' ? shown.slice(0, -1) : shown + key);
+  }
+}
+
 /** Answers the fee requests in turn; the last answer repeats. */
 function feeAnswers(...answers: RouteHandler[]) {
   let turn = 0;
@@ -170,6 +178,21 @@ describe('the amount input', () => {
     expect(useWithdrawStore.getState().amount).toBe(digits);
     view.unmount();
   });
+
+  it.each([
+    ['5.50', '5'],
+    ['12,50', '12'],
+    ['5.5\b50', '50'],
+  ])(
+    'drops the decimals of the typed keys %p and keeps %p',
+    async (keys, digits) => {
+      const view = await openAmountStep();
+      await typeKeys(keys);
+      expect(input().props.value).toBe(digits);
+      expect(useWithdrawStore.getState().amount).toBe(digits);
+      view.unmount();
+    },
+  );
 
   it.each([
     ['5', 'Min. withdrawal: $10'],

@@ -6,15 +6,40 @@ import { translate } from '../../i18n';
 
 export const AMOUNT_MAX_LENGTH = 10;
 
-// A final "." or "," with one or two digits is a decimal part: a pasted "1,234.50" keeps 1234.
-const DECIMAL_PART = /[.,]\d{1,2}$/;
+// The amount is whole units: a final "." or "," with up to two digits is a decimal part and is
+// dropped, so a pasted "1,234.50" keeps 1234 and a typed "5.50" stays 5.
+const DECIMAL_PART = /[.,]\d{0,2}$/;
 
-/** The digits of a typed or pasted text, at most ten. */
-export function amountDigitsOf(text: string): string {
-  return text
-    .replace(DECIMAL_PART, '')
-    .replace(/[^0-9]/g, '')
-    .slice(0, AMOUNT_MAX_LENGTH);
+/** The amount being typed: its digits, and whether the caret stands in a dropped decimal part. */
+export interface AmountEntry {
+  digits: string;
+  inDecimalPart: boolean;
+}
+
+/**
+ * The entry after the input changed to `text`. Once a decimal separator was typed, digits typed
+ * after the whole part are part of the dropped decimals, not more whole units; any other edit
+ * starts the reading afresh. At most ten digits.
+ */
+export function nextAmountEntry(
+  previous: AmountEntry,
+  text: string,
+): AmountEntry {
+  if (
+    previous.inDecimalPart &&
+    text.startsWith(previous.digits) &&
+    /^[\d.,]*$/.test(text.slice(previous.digits.length))
+  ) {
+    return previous;
+  }
+  const inDecimalPart = DECIMAL_PART.test(text);
+  return {
+    digits: text
+      .replace(DECIMAL_PART, '')
+      .replace(/[^0-9]/g, '')
+      .slice(0, AMOUNT_MAX_LENGTH),
+    inDecimalPart,
+  };
 }
 
 /** The digits as a number; empty gives 0. */

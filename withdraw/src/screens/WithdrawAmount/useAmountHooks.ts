@@ -32,7 +32,7 @@ import { usePageTracking } from '../../services/usePageTracking';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { routeBelow } from '../routeBelow';
-import { amountDigitsOf, amountValueOf, checkAmount } from './amountCheck';
+import { amountValueOf, checkAmount, nextAmountEntry } from './amountCheck';
 import { useAmountEligibility } from './useAmountEligibility';
 
 export const FEE_DEBOUNCE_MS = 800;
@@ -96,6 +96,8 @@ export function useAmountHooks() {
     undefined,
   );
   const inputRef = useRef<TextInput>(null);
+  // Set while the caret stands after a typed decimal separator, whose digits are dropped.
+  const inDecimalPart = useRef(false);
 
   const totalBalance = new Decimal(assetsInfo.bonus)
     .plus(assetsInfo.cash)
@@ -208,8 +210,17 @@ export function useAmountHooks() {
   };
 
   const handleAmountChange = (text: string) => {
+    const previous = store().amount;
+    const entry = nextAmountEntry(
+      { digits: previous, inDecimalPart: inDecimalPart.current },
+      text,
+    );
+    inDecimalPart.current = entry.inDecimalPart;
+    if (entry.digits === previous) {
+      return;
+    }
     invalidateFee(true);
-    const digits = amountDigitsOf(text);
+    const digits = entry.digits;
     store().setAmount(digits);
     setIsFeeFetchFailed(false);
     const value = amountValueOf(digits);
@@ -230,6 +241,7 @@ export function useAmountHooks() {
   };
 
   const handleMaxClick = () => {
+    inDecimalPart.current = false;
     invalidateFee(true);
     inputRef.current?.blur();
     Keyboard.dismiss();
@@ -249,6 +261,7 @@ export function useAmountHooks() {
 
   const handleClearAmount = () => {
     sendLog('click', { click_type: 'clear_input_amount' });
+    inDecimalPart.current = false;
     invalidateFee(true);
     store().setAmount('');
     setAmountError('');
@@ -470,7 +483,10 @@ export function useAmountHooks() {
     handleRetryFee,
     handleBack,
     handleFocus: () => setIsFocused(true),
-    handleBlur: () => setIsFocused(false),
+    handleBlur: () => {
+      inDecimalPart.current = false;
+      setIsFocused(false);
+    },
     handleModalBonusCashClick: () => openPopup('BonusCash', 'bonus_cash'),
     handleModalProcessingFeeClick: () =>
       openPopup('Processing', 'processing_fee'),

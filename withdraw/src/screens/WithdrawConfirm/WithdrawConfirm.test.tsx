@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { payoutSeed, refuse, reset } from '@kyda/test-support';
+import { hang, ok, payoutSeed, refuse, reset } from '@kyda/test-support';
 
 import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { layOutSlider, slide } from '../../../test/slideToConfirm';
@@ -207,19 +207,56 @@ describe('the confirm step', () => {
     expect(orders()).toHaveLength(2);
   });
 
-  it('after a lost answer offers no second slide and opens the history', async () => {
+  it('toasts a lost connection, keeps the form and lets the user slide again', async () => {
     env.server.override('POST', ORDER, () => reset);
     await openConfirm();
     await slideToEnd();
-    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawHistory'));
-    expect(
-      screen.getByText(
-        'We could not confirm your withdrawal. Please check your withdrawal history before you try again.',
-      ),
-    ).toBeTruthy();
-    expect(store().feeNoticeEffectiveDate).toBe('01/01/2026');
-    expect(store().selectedPaymentInstrument).toBeNull();
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          'Network connection exception, please check the network settings',
+        ),
+      ).toBeTruthy(),
+    );
+    expect(stackRoutes()).toEqual(['WithdrawMethod', 'WithdrawConfirm']);
+    expect(store().amount).toBe('100');
+    env.server.clearOverrides();
+    await slideToEnd();
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawDetails'));
+    expect(orders()).toHaveLength(2);
   });
+
+  const UNCONFIRMED =
+    'We could not confirm your withdrawal. Please check your withdrawal history before you try again.';
+
+  it.each([
+    ['an answer without an order number', ok({})],
+    ['an answer with a blank order number', ok({ withdrawNo: ' ' })],
+  ])(
+    'after %s offers no second slide, keeps the form and opens the history',
+    async (_case, answer) => {
+      env.server.override('POST', ORDER, () => answer);
+      await openConfirm();
+      await slideToEnd();
+      await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawHistory'));
+      expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+      expect(store().amount).toBe('100');
+      expect(store().selectedPaymentInstrument).toEqual(VISA);
+    },
+  );
+
+  it('after a time-out offers no second slide, keeps the form and opens the history', async () => {
+    env.server.override('POST', ORDER, () => hang);
+    await openConfirm();
+    await slideToEnd();
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawHistory'), {
+      timeout: 20000,
+    });
+    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+    expect(store().amount).toBe('100');
+    expect(store().feeNoticeEffectiveDate).toBe('01/01/2026');
+    expect(orders()).toHaveLength(1);
+  }, 30000);
 
   it('keeps the Edit links still while the order is under way, but not the back; the order still shows', async () => {
     env.server.override('POST', ORDER, () => ({

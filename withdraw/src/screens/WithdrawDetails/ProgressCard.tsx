@@ -17,6 +17,7 @@ import {
 import { scaledSize } from '../../shared/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
+import { hasBeenRushed } from '../../utils/orderStatus';
 import { OrderLines } from './OrderLines';
 
 const REVIEW_HOURS = 72;
@@ -40,7 +41,8 @@ export function ProgressCard({
   const { t } = useTranslation();
   const { theme } = useTheme();
   const current = detail.isCancelable;
-  const rushShown = current && (detail.rushTime !== '' || detail.isEnableRush);
+  const rushShown =
+    current && (hasBeenRushed(detail.rushTime) || detail.isEnableRush);
   const rushColor = detail.isEnableRush ? theme.Gray : theme.Gray20;
   const transferLines = withOrderFailReason(
     detail.paymentPayDetailsSearchResList,

@@ -117,6 +117,27 @@ describe('WithdrawDetails', () => {
     view.unmount();
   });
 
+  it.each<[number, unknown, boolean]>([
+    [103, 0, false],
+    [104, '', false],
+    [201, CREATED, true],
+  ])(
+    'with status %p and rushTime %p shows the rushed badge: %p',
+    async (orderStatus, rushTime, badge) => {
+      seedOrder({
+        orderStatus,
+        rushTime: rushTime as number,
+        isCancelable: false,
+        isEnableRush: false,
+      });
+      const view = await openDetails('W000001');
+      expect(
+        screen.UNSAFE_queryAllByProps({ name: 'urgent_light' }),
+      ).toHaveLength(badge ? 1 : 0);
+      view.unmount();
+    },
+  );
+
   it('rushes the order after Got It and reloads it, then only tracks a faint Rush', async () => {
     seedOrder();
     const view = await openDetails('W000001');
@@ -321,18 +342,18 @@ describe('WithdrawDetails', () => {
     view.unmount();
   });
 
-  it('reports a detail that cannot be loaded and changes nothing', async () => {
+  it('reports a detail that cannot be loaded and keeps Cancel Withdrawal', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     env.server.override('GET', DETAIL, () => refuse(6011, 'order not found'));
     const view = await openDetails('W000404');
     expect(error).toHaveBeenCalledWith('获取提现详情失败:', expect.anything());
     expect(stepLabels()).toEqual([]);
-    expect(screen.queryByText('Cancel Withdrawal')).toBeNull();
+    expect(screen.getByText('Cancel Withdrawal')).toBeTruthy();
     error.mockRestore();
     view.unmount();
   });
 
-  it('hands the help desk the order number and no made-up conversation data', async () => {
+  it('hands the help desk the order number and the conversation fields of the page', async () => {
     seedOrder();
     const view = await openDetails('W000001');
     fireEvent.press(screen.getByLabelText('Contact support.'));
@@ -340,7 +361,11 @@ describe('WithdrawDetails', () => {
     expect(env.host.sent('OPEN_AIHELP')[0].payload).toMatchObject({
       entranceId: 'NewWithdrawalDetail',
       orderNo: 'W000001',
-      aihelpCustomData: {},
+      aihelpCustomData: {
+        platformChatSummary: 'test-A2XXXX',
+        platformChatHistory: 'test-B2XXXX',
+        platformUserIntent: 'test-C2XXXX',
+      },
     });
     view.unmount();
   });

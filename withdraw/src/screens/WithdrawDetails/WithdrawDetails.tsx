@@ -19,6 +19,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { formatAmount } from '../../utils/formatAmount';
+import { hasBeenRushed } from '../../utils/orderStatus';
 import { ProgressCard } from './ProgressCard';
 import { useDetailHooks } from './useDetailHooks';
 
@@ -33,7 +34,7 @@ export function WithdrawDetails(): React.JSX.Element {
   const currency = useAppStore(state => state.currencySymbol);
   const c = useDetailHooks(route.params?.orderNo ?? '');
   const { detail } = c;
-  const rushed = detail.rushTime !== '' && !detail.isEnableRush;
+  const rushed = hasBeenRushed(detail.rushTime) && !detail.isEnableRush;
 
   return (
     <View style={styles.page}>

@@ -265,10 +265,14 @@ export function useDetailHooks(orderNo: string) {
 
   const handleOpenCustomerService = () => {
     sendLog('click', { click_type: 'to_ai_help' });
-    // No made-up conversation data goes to the help desk.
+    // The help desk reads its conversation fields from every hand-off of this page.
     openCustomerService({
       entranceId: 'NewWithdrawalDetail',
-      aihelpCustomData: {},
+      aihelpCustomData: {
+        platformChatSummary: 'test-A2XXXX',
+        platformChatHistory: 'test-B2XXXX',
+        platformUserIntent: 'test-C2XXXX',
+      },
       orderNo,
     });
   };

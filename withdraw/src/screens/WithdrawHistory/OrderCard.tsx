@@ -17,6 +17,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { formatAmount } from '../../utils/formatAmount';
 import { getStatusTitle } from '../../utils/getStatusTitle';
+import { hasBeenRushed } from '../../utils/orderStatus';
 
 export interface OrderCardProps {
   order: WithdrawOrderSummary;
@@ -35,6 +36,7 @@ export function OrderCard({
 }: OrderCardProps): React.JSX.Element {
   const { t } = useTranslation();
   const { theme } = useTheme();
+  const rushed = hasBeenRushed(order.rushTime);
   const rushColor = order.isEnableRush ? theme.Gray : theme.Gray20;
   return (
     <View style={styles.block}>
@@ -53,11 +55,9 @@ export function OrderCard({
           <View style={styles.row}>
             <CText style={[TEXTS.Semibold16, { color: theme.Gray }]}>
               {getStatusTitle(order.orderStatus)}
-              {order.rushTime ? ' ' : null}
+              {rushed ? ' ' : null}
             </CText>
-            {order.rushTime ? (
-              <Icon name="urgent_light" size={scaledSize(28)} />
-            ) : null}
+            {rushed ? <Icon name="urgent_light" size={scaledSize(28)} /> : null}
           </View>
           <CText style={[TEXTS.Medium12, styles.time, { color: theme.Gray60 }]}>
             {t('Key_Text_Withdraw_History_Update')} · {order.createdTime}

@@ -237,13 +237,19 @@ describe('WithdrawHistory', () => {
     view.unmount();
   });
 
-  it('hands the help desk its entrance and no made-up conversation data', async () => {
+  it('hands the help desk its entrance and the conversation fields of the page', async () => {
     const view = await openHistory(0);
     fireEvent.press(screen.getByLabelText('Contact support.'));
     await waitFor(() => expect(env.host.sent('OPEN_AIHELP')).toHaveLength(1));
+    const data = {
+      platformChatSummary: 'test-A1XXXX',
+      platformChatHistory: 'test-B1XXXX',
+      platformUserIntent: 'test-C1XXXX',
+    };
     expect(env.host.sent('OPEN_AIHELP')[0].payload).toMatchObject({
       entranceId: 'NewWithdrawalHistory',
-      aihelpCustomData: {},
+      aihelpCustomData: data,
+      aihelpCustomerData: encodeURIComponent(JSON.stringify(data)),
     });
     view.unmount();
   });

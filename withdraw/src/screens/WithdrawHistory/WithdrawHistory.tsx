@@ -27,10 +27,14 @@ const END_THRESHOLD = 0.5;
 
 function openHelpDesk(): void {
   sendLog('click', { click_type: 'to_ai_help' });
-  // No made-up conversation data goes to the help desk.
+  // The help desk reads its conversation fields from every hand-off of this page.
   openCustomerService({
     entranceId: 'NewWithdrawalHistory',
-    aihelpCustomData: {},
+    aihelpCustomData: {
+      platformChatSummary: 'test-A1XXXX',
+      platformChatHistory: 'test-B1XXXX',
+      platformUserIntent: 'test-C1XXXX',
+    },
   });
 }
 

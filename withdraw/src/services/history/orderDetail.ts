@@ -7,6 +7,7 @@ import { translate } from '../../i18n';
 import { formatAmount } from '../../utils/formatAmount';
 import { formatTimestamp } from '../../utils/formatTimestamp';
 import { getStatusTitle } from '../../utils/getStatusTitle';
+import { readOrderStatus } from '../../utils/orderStatus';
 
 export interface RefundLine {
   amount?: unknown;
@@ -47,14 +48,17 @@ export interface WithdrawOrderDetail {
   paymentPayDetailsSearchResList: TransferLine[];
 }
 
-/** What shows before the answer: no Cancel until the server says the order can be cancelled. */
+/**
+ * What shows before the answer: Cancel stays offered until a loaded detail says the order can
+ * no longer be cancelled, also when the detail cannot be loaded.
+ */
 export const EMPTY_ORDER_DETAIL: WithdrawOrderDetail = {
   orderNo: '',
   orderStatus: 0,
   withdrawalAmount: 0,
   rushTime: '',
   isEnableRush: false,
-  isCancelable: false,
+  isCancelable: true,
   bonusReturnRatio: 0,
   bigRejectReason: '',
   failReason: '',
@@ -76,12 +80,11 @@ export function readOrderDetail(
   data: Record<string, unknown>,
   held: WithdrawOrderDetail,
 ): WithdrawOrderDetail {
-  const status = Number(data.orderStatus);
+  const status = readOrderStatus(data.orderStatus);
   const ratio = Number(data.bonusReturnRatio);
   return {
     orderNo: isEmpty(data.orderNo) ? held.orderNo : String(data.orderNo),
-    orderStatus:
-      isEmpty(data.orderStatus) || !status ? held.orderStatus : status,
+    orderStatus: status ? status : held.orderStatus,
     createdTime: data.createdTime,
     paymentTime: data.paymentTime,
     finishedTime: data.finishedTime,

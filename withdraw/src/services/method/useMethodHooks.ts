@@ -37,7 +37,6 @@ import {
 } from '../../utils/personalInfo';
 import { isHttpsUrl } from '../../components/WebViewModal/httpsOrigin';
 import { getCashierSession } from '../cashierSession';
-import { RETURN_TO_EXISTING } from '../../navigation/returnToExisting';
 import { reportEvent } from '../crash/useErrorReporter';
 import { getBankAccountPageName } from '../devTools/bankAccountPage';
 import { sendLog } from '../tracking';
@@ -946,13 +945,9 @@ export function useMethodHooks() {
       targetPage,
     });
     if (toConfirm) {
-      navigation.navigate('WithdrawConfirm', undefined, RETURN_TO_EXISTING);
+      navigation.navigate('WithdrawConfirm', undefined);
     } else {
-      navigation.navigate(
-        'WithdrawPersonalInformation',
-        { isEditing: false },
-        RETURN_TO_EXISTING,
-      );
+      navigation.navigate('WithdrawPersonalInformation', { isEditing: false });
     }
   };
   const latestNext = useRef(handleNext);

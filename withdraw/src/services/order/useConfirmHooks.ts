@@ -1,8 +1,9 @@
 // The controller of the confirm step: the figures and rows of its three cards, the Edit links
 // back to the steps that own them, and the order creation that the slide starts. The contact
 // and the payout instrument are checked first; a created order resets the flow (the fee-notice
-// date kept) and opens its details. A request whose outcome cannot be known offers no second
-// slide but sends the user to the history.
+// date kept) and opens its details. A failed request is toasted and may be slid again; one whose
+// outcome cannot be known (a time-out, or an answer naming no order) offers no second slide but
+// sends the user to the history with the form kept.
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
@@ -13,7 +14,6 @@ import { isRecord } from '@kyda/core/guards';
 import { isRequestError } from '../../api/errors';
 import { createWithdrawOrder } from '../../api/withdrawApi';
 import { showToast } from '../../components/toast/showToast';
-import { RETURN_TO_EXISTING } from '../../navigation/returnToExisting';
 import { type WithdrawStackParamList } from '../../navigation/routes';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
@@ -50,11 +50,20 @@ export interface ContactValues {
   contact: string;
 }
 
-/** The request went out and no answer came: the order may or may not exist. */
+/** The request went out and timed out: the order may or may not exist. */
 function outcomeUnknown(error: unknown): boolean {
-  return (
-    isRequestError(error) && !error.response && error.isTimeout !== undefined
-  );
+  return isRequestError(error) && !error.response && error.isTimeout === true;
+}
+
+/** The created order's number, as text; none when the answer names no order. */
+function createdOrderNo(data: unknown): string | undefined {
+  const orderNo = isRecord(data) ? data.withdrawNo : undefined;
+  if (typeof orderNo === 'number' && Number.isFinite(orderNo)) {
+    return String(orderNo);
+  }
+  return typeof orderNo === 'string' && orderNo.trim() !== ''
+    ? orderNo
+    : undefined;
 }
 
 export function useConfirmHooks() {
@@ -98,11 +107,10 @@ export function useConfirmHooks() {
 
   const openPersonalEditor = () => {
     if (useWithdrawStore.getState().withdrawFlowTotalSteps === 4) {
-      navigation.navigate(
-        'WithdrawPersonalInformation',
-        { autoFocus: false, isEditing: true },
-        RETURN_TO_EXISTING,
-      );
+      navigation.navigate('WithdrawPersonalInformation', {
+        autoFocus: false,
+        isEditing: true,
+      });
     } else {
       setContactSheetVisible(true);
     }
@@ -135,11 +143,7 @@ export function useConfirmHooks() {
     if (!isOrderableInstrument(selected)) {
       showToast(t('Common.UnknownError'));
       stop();
-      navigation.navigate(
-        'WithdrawMethod',
-        { autoFocus: false },
-        RETURN_TO_EXISTING,
-      );
+      navigation.navigate('WithdrawMethod', { autoFocus: false });
       return;
     }
     const request = buildWithdrawOrderRequest({
@@ -168,23 +172,24 @@ export function useConfirmHooks() {
       },
       true,
     );
+    // The order may exist: the history tells, and no second slide can double it. The form
+    // stays for a new attempt once the history shows none.
+    const toHistory = () => {
+      showToast(t('Key_Text_Withdraw_Order_Unconfirmed'));
+      navigation.navigate('WithdrawHistory', undefined);
+    };
     try {
       const answer = await createWithdrawOrder(request);
-      const orderNo = isRecord(answer.data)
-        ? answer.data.withdrawNo
-        : undefined;
-      if (
-        answer.code === 200 &&
-        (typeof orderNo === 'number' ||
-          (typeof orderNo === 'string' && orderNo !== ''))
-      ) {
-        useWithdrawStore
-          .getState()
-          .resetWithdrawState({ preserveFeeNoticeDate: true });
-        navigation.navigate('WithdrawDetails', { orderNo: String(orderNo) });
+      const orderNo =
+        answer.code === 200 ? createdOrderNo(answer.data) : undefined;
+      if (orderNo === undefined) {
+        toHistory();
         return;
       }
-      stop();
+      useWithdrawStore
+        .getState()
+        .resetWithdrawState({ preserveFeeNoticeDate: true });
+      navigation.navigate('WithdrawDetails', { orderNo });
     } catch (error) {
       if (isReportableError(error)) {
         getCrashClient()?.captureException(error, {
@@ -192,12 +197,7 @@ export function useConfirmHooks() {
         });
       }
       if (outcomeUnknown(error)) {
-        // The order may exist: the history tells, and no second slide can double it.
-        showToast(t('Key_Text_Withdraw_Order_Unconfirmed'));
-        useWithdrawStore
-          .getState()
-          .resetWithdrawState({ preserveFeeNoticeDate: true });
-        navigation.navigate('WithdrawHistory', undefined, RETURN_TO_EXISTING);
+        toHistory();
         return;
       }
       showToast(failureMessage(error));
@@ -241,19 +241,11 @@ export function useConfirmHooks() {
     },
     handleEditAmount: () =>
       edit('amount', () =>
-        navigation.navigate(
-          'WithdrawAmount',
-          { autoFocus: true },
-          RETURN_TO_EXISTING,
-        ),
+        navigation.navigate('WithdrawAmount', { autoFocus: true }),
       ),
     handleEditMethod: () =>
       edit('method', () =>
-        navigation.navigate(
-          'WithdrawMethod',
-          { autoFocus: true },
-          RETURN_TO_EXISTING,
-        ),
+        navigation.navigate('WithdrawMethod', { autoFocus: true }),
       ),
     handleEditPersonal: () => edit('personal_information', openPersonalEditor),
     handleCloseContactSheet: () => setContactSheetVisible(false),

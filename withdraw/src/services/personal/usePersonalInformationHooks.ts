@@ -13,7 +13,6 @@ import {
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
 
-import { RETURN_TO_EXISTING } from '../../navigation/returnToExisting';
 import { type WithdrawStackParamList } from '../../navigation/routes';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { resolvePersonalEmail } from '../../utils/personalInfo';
@@ -96,7 +95,7 @@ export function usePersonalInformationHooks() {
         .getState()
         .setMethodFormData(storedPersonalValues(valid));
       sendLog('click', { click_type: 'click_next_button' });
-      navigation.navigate('WithdrawConfirm', undefined, RETURN_TO_EXISTING);
+      navigation.navigate('WithdrawConfirm', undefined);
     } catch (error) {
       reportEvent({
         message: '【PersonalInformation】onSubmit-error',
