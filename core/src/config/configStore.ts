@@ -2,6 +2,7 @@
 // records by a merge in which a present (non-empty) value wins and an empty one leaves the
 // field alone, unless the field has a rule of its own. Every change advances a revision, so
 // that a value of the revision names one configuration, and tells the subscribers.
+import { isRecord } from '../guards';
 
 /** What a field's rule sees besides the incoming value. */
 export interface FieldRuleContext<Values> {
@@ -73,9 +74,7 @@ export function presentNumber(value: unknown): number | undefined {
 export function presentRecord(
   value: unknown,
 ): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? { ...(value as Record<string, unknown>) }
-    : undefined;
+  return isRecord(value) ? { ...value } : undefined;
 }
 
 /** True only for true itself. */

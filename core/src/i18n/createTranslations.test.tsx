@@ -18,7 +18,7 @@ const de = {
 describe('createTranslations', () => {
   it('falls back to the fallback table and then to the key itself', async () => {
     const translations = createTranslations({
-      tables: { 'en-US': en, 'de-DE': de },
+      resources: { 'en-US': { translation: en }, 'de-DE': { translation: de } },
       fallbackLanguage: 'en-US',
     });
     await translations.setLanguage('de-DE');
@@ -31,7 +31,7 @@ describe('createTranslations', () => {
 
   it('inserts values unescaped, in one pass', async () => {
     const translations = createTranslations({
-      tables: { en },
+      resources: { en: { translation: en } },
       fallbackLanguage: 'en',
     });
     await translations.setLanguage('en');
@@ -42,21 +42,25 @@ describe('createTranslations', () => {
 
   it('takes effect at once, before its completion', () => {
     const translations = createTranslations({
-      tables: { en, de },
+      resources: { en: { translation: en }, de: { translation: de } },
       fallbackLanguage: 'en',
     });
     expect(translations.language).toBeNull();
-    translations.setLanguage('de').catch(() => {});
+    translations.setLanguage('de');
     expect(translations.i18n.language).toBe('de');
     expect(translations.translate('Hello', { name: 'A' })).toBe('Hallo A');
-    translations.setLanguage('en').catch(() => {});
+    translations.setLanguage('en');
     expect(translations.language).toBe('en');
     expect(translations.translate('Hello', { name: 'A' })).toBe('Hello A');
   });
 
   it('leaves the language for a code the normaliser refuses', async () => {
     const translations = createTranslations({
-      tables: { 'en-US': en, 'en-GB': en, 'de-DE': de },
+      resources: {
+        'en-US': { translation: en },
+        'en-GB': { translation: en },
+        'de-DE': { translation: de },
+      },
       fallbackLanguage: 'en-US',
       normalize: exactLanguage(['en-US', 'de-DE'] as const),
     });
@@ -70,7 +74,7 @@ describe('createTranslations', () => {
 
   it('reads a code with a region from the table of its language', async () => {
     const translations = createTranslations({
-      tables: { en, de },
+      resources: { en: { translation: en }, de: { translation: de } },
       fallbackLanguage: 'en',
     });
     await translations.setLanguage('de-AT');
@@ -81,7 +85,7 @@ describe('createTranslations', () => {
 
   it('reads flat keys, dots included, when asked to', async () => {
     const translations = createTranslations({
-      tables: { en: { 'Key.With.Dots': 'dotted' } },
+      resources: { en: { translation: { 'Key.With.Dots': 'dotted' } } },
       fallbackLanguage: 'en',
       keySeparator: false,
     });
@@ -92,7 +96,9 @@ describe('createTranslations', () => {
   it('reads a placeholder default at each lookup', async () => {
     let appName = 'First';
     const translations = createTranslations({
-      tables: { en: { Settings: 'Settings > [{{appName}}]' } },
+      resources: {
+        en: { translation: { Settings: 'Settings > [{{appName}}]' } },
+      },
       fallbackLanguage: 'en',
       defaultVariables: {
         get appName() {
@@ -106,13 +112,29 @@ describe('createTranslations', () => {
     expect(translations.translate('Settings')).toBe('Settings > []');
   });
 
+  it('hands a failed switch to its error hook and still completes', async () => {
+    const onError = jest.fn();
+    const translations = createTranslations({
+      resources: { en: { translation: en }, de: { translation: de } },
+      fallbackLanguage: 'en',
+      onError,
+    });
+    await translations.setLanguage('en');
+    const failure = new Error('switch failed');
+    jest
+      .spyOn(translations.i18n, 'changeLanguage')
+      .mockRejectedValueOnce(failure);
+    await expect(translations.setLanguage('de')).resolves.toBeUndefined();
+    expect(onError).toHaveBeenCalledWith(failure);
+  });
+
   it('keeps the instances of two mini-apps apart', async () => {
     const one = createTranslations({
-      tables: { en, de },
+      resources: { en: { translation: en }, de: { translation: de } },
       fallbackLanguage: 'en',
     });
     const two = createTranslations({
-      tables: { en, de },
+      resources: { en: { translation: en }, de: { translation: de } },
       fallbackLanguage: 'en',
     });
     await one.setLanguage('de');
@@ -123,7 +145,7 @@ describe('createTranslations', () => {
 
   it('redraws the screens that use the hook when the language changes', async () => {
     const translations = createTranslations({
-      tables: { en, de },
+      resources: { en: { translation: en }, de: { translation: de } },
       fallbackLanguage: 'en',
     });
     await translations.setLanguage('en');

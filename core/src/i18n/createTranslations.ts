@@ -3,17 +3,15 @@
 // fallback language and how a host's language code becomes one of its languages; a text
 // missing from the current table comes from the fallback table, a key in neither shows as the
 // key itself, and inserted values are never escaped.
-import i18next, { type i18n as I18n } from 'i18next';
+import i18next, { type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-/** A table: key to text, or to a group of texts addressed as "key.name". */
-export interface TranslationTable {
-  readonly [key: string]: string | TranslationTable;
-}
-
 export interface TranslationsOptions<Language extends string> {
-  /** The table of each language code; several codes may share one table. */
-  tables: Readonly<Record<string, TranslationTable>>;
+  /**
+   * The table of each language code, in the library's default namespace; several codes may
+   * share one table. A table maps a key to a text, or to a group of texts ("key.name").
+   */
+  resources: Readonly<Record<string, { readonly translation: object }>>;
   fallbackLanguage: Language;
   /**
    * The language a host's code stands for, or undefined to leave the current one: the same
@@ -26,6 +24,8 @@ export interface TranslationsOptions<Language extends string> {
   defaultVariables?: Record<string, unknown>;
   /** The library's own console output, decided when the instance starts. */
   debug?: () => boolean;
+  /** Hears a start or switch that failed; the completion never fails. */
+  onError?: (error: unknown) => void;
 }
 
 export interface Translations<Language extends string> {
@@ -36,7 +36,8 @@ export interface Translations<Language extends string> {
   /**
    * Makes the language of `code` current: the first call starts the instance, later ones
    * switch it when the language differs. Takes effect at once; the completion only says
-   * when the library has finished. A code standing for no language changes nothing.
+   * when the library has finished, and never fails. A code standing for no language changes
+   * nothing.
    */
   setLanguage(code: string): Promise<void>;
   /** The text of a key in the current language, for code outside screens. */
@@ -47,12 +48,13 @@ export function createTranslations<Language extends string>(
   options: TranslationsOptions<Language>,
 ): Translations<Language> {
   const {
-    tables,
+    resources,
     fallbackLanguage,
     normalize = code => code as Language,
     keySeparator = '.',
     defaultVariables,
     debug = () => false,
+    onError,
   } = options;
   const i18n = i18next.createInstance();
   let language: Language | null = null;
@@ -60,12 +62,7 @@ export function createTranslations<Language extends string>(
 
   function start(chosen: Language): Promise<unknown> {
     return i18n.use(initReactI18next).init({
-      resources: Object.fromEntries(
-        Object.entries(tables).map(([code, table]) => [
-          code,
-          { translation: table },
-        ]),
-      ),
+      resources: resources as Resource,
       lng: chosen,
       fallbackLng: fallbackLanguage,
       // The tables are built in: everything is in force when `init` returns.
@@ -88,13 +85,15 @@ export function createTranslations<Language extends string>(
         return;
       }
       language = chosen;
-      if (!started) {
-        started = start(chosen);
-        await started;
-        return;
-      }
-      if (i18n.language !== chosen) {
-        await i18n.changeLanguage(chosen);
+      try {
+        if (!started) {
+          started = start(chosen);
+          await started;
+        } else if (i18n.language !== chosen) {
+          await i18n.changeLanguage(chosen);
+        }
+      } catch (error) {
+        onError?.(error);
       }
     },
     translate: (key, values) => i18n.t(key, values),

@@ -31,7 +31,7 @@ export interface LogPanelTab {
 
 export interface LogPanelProps {
   log: LineLog;
-  /** Where the closed button stands and how it looks. */
+  /** Where the closed button stands and how it looks, in place of the lower right corner. */
   buttonStyle?: StyleProp<ViewStyle>;
   buttonLabelStyle?: StyleProp<TextStyle>;
   buttonTestID?: string;
@@ -168,7 +168,7 @@ export function LogPanel({
     const button = (
       <Pressable
         testID={buttonTestID}
-        style={draggable ? undefined : [styles.button, buttonStyle]}
+        style={draggable ? undefined : (buttonStyle ?? styles.button)}
         onPress={() => setOpen(true)}>
         <Text
           allowFontScaling={false}
@@ -180,7 +180,7 @@ export function LogPanel({
     return draggable ? (
       <Animated.View
         {...dragHandlers}
-        style={[styles.button, buttonStyle, { transform }]}>
+        style={[buttonStyle ?? styles.button, { transform }]}>
         {button}
       </Animated.View>
     ) : (
