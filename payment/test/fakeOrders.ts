@@ -13,7 +13,7 @@ export interface OrderPlan {
   /** `data` of the create answer beside the order id; `orderStatus` 2 when absent. */
   data?: Record<string, unknown>;
   /** The create answer's envelope code and message; 200 "success" when absent. */
-  code?: number;
+  code?: unknown;
   message?: string;
   /** What the status query answers for this order, in turn. */
   steps?: FakeResponse[];

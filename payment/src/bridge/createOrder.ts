@@ -133,7 +133,7 @@ function parseResult(answer: unknown): CreateOrderResult {
   if (!isRecord(result)) {
     throw new Error('create order answer is not a record');
   }
-  if (Number(result.code) === 200 && !isRecord(result.data)) {
+  if (result.code === 200 && !isRecord(result.data)) {
     throw new Error('create order answer without data');
   }
   return result as unknown as CreateOrderResult;
@@ -239,8 +239,8 @@ export async function bridgeCreateOrder(
 
     const result = parseResult(answer);
     addLog(`创单返回: ${summaryOf(result)}`);
-    const created = Number(result.code) === 200;
-    const status = Number(result.data?.orderStatus);
+    const created = result.code === 200;
+    const status = result.data?.orderStatus;
     const source = getOrderInfoSource();
     if (
       sameView() &&

@@ -17,6 +17,16 @@ export enum GooglePayStatus {
 }
 export { GooglePayStatus as CashAppStatus, GooglePayStatus as KlarnaStatus };
 
+/** An order id as text: servers send it as a text or a number; anything else is no id. */
+export function orderIdText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : '';
+}
+
 export enum OrderStatus {
   FAILED = -1,
   SUCCESS = 1,

@@ -102,24 +102,38 @@ export function Layout({
   const latestSheetChange = useRef(onSubmitSheetChange);
   latestSheetChange.current = onSubmitSheetChange;
 
+  // One attempt per sheet: submission data that comes while an attempt runs is dropped, or a
+  // second order would start beside the first. The record waits until the sheet is drawn.
+  const attemptRunning = useRef(false);
+  const pendingRecord = useRef<{ record: unknown } | null>(null);
+  const [submissions, setSubmissions] = useState(0);
+
+  useEffect(
+    () =>
+      eventBus.on('SHOW_SUBMIT_LOADING', payload => {
+        if (!payload.visible) {
+          attemptRunning.current = false;
+          pendingRecord.current = null;
+        } else if (payload.data) {
+          if (attemptRunning.current) {
+            return;
+          }
+          attemptRunning.current = true;
+          pendingRecord.current = { record: payload.data };
+          setSubmissions(count => count + 1);
+        }
+        setSheetShown(payload.visible);
+      }),
+    [],
+  );
+
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const stop = eventBus.on('SHOW_SUBMIT_LOADING', payload => {
-      setSheetShown(payload.visible);
-      if (payload.visible && payload.data) {
-        // The sheet must exist before it is given its submission.
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          sheet.current?.initData(payload.data);
-        }, 0);
-        timers.add(timer);
-      }
-    });
-    return () => {
-      stop();
-      timers.forEach(timer => clearTimeout(timer));
-    };
-  }, []);
+    const pending = pendingRecord.current;
+    if (sheetShown && pending && sheet.current) {
+      pendingRecord.current = null;
+      sheet.current.initData(pending.record);
+    }
+  }, [sheetShown, submissions]);
 
   useEffect(() => {
     eventBus.emit('UI_LAYER_CHANGE', { layer: 'LOADING', visible: sheetShown });

@@ -107,6 +107,10 @@ export function PaymentMain({
   const initialized = useRef(false);
   const addOnShown = useRef(false);
   const [confirmLocked, setConfirmLocked] = useState(false);
+  // Held from a confirm press until its payment flow settles, so a second press during a slow
+  // location check cannot start a second order.
+  const [confirming, setConfirming] = useState(false);
+  const confirmRunning = useRef(false);
   const { safeBottom } = useSafeSpaceHook();
 
   const boundMethods = usePaymentMethodsStore(state => state.boundMethods);
@@ -341,9 +345,11 @@ export function PaymentMain({
 
   const onConfirm = useCallback(async () => {
     const selected = getCashierStoreState().selectedMethod;
-    if (!selected?.id) {
+    if (!selected?.id || confirmRunning.current) {
       return;
     }
+    confirmRunning.current = true;
+    setConfirming(true);
     try {
       if (isNewCardEntry(selected)) {
         handleAddNewCard();
@@ -363,6 +369,9 @@ export function PaymentMain({
       }
     } catch {
       // The payment flows show their own failures.
+    } finally {
+      confirmRunning.current = false;
+      setConfirming(false);
     }
   }, [
     handleAddNewCard,
@@ -482,7 +491,13 @@ export function PaymentMain({
             isLoading ? undefined : display.estimatedGrantPoints
           }
           onPress={onConfirm}
-          disabled={isLoading || refreshing || confirmLocked || !selectedMethod}
+          disabled={
+            isLoading ||
+            refreshing ||
+            confirmLocked ||
+            confirming ||
+            !selectedMethod
+          }
         />
         {isDirectPurchase && !isLoading && boundMethods.length === 0 ? (
           <PaymentTerms />

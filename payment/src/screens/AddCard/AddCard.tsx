@@ -15,6 +15,10 @@ import {
 import { PageHeader } from '../../components/PageHeader/PageHeader';
 import { SubmitLoadingSheet } from '../../components/ProgressSheet/SubmitLoadingSheet';
 import { COLORS } from '../../components/colors/colors';
+import {
+  getShow3dsWebView,
+  handleClose3dsWebview,
+} from '../../config/appConfig';
 import { STATUSBAR_HEIGHT } from '../../config/layout';
 import { routeTo } from '../../navigation/routeTo';
 import { billingTraceAttributes } from '../../services/card/useBillingContact';
@@ -54,8 +58,20 @@ export function AddCard(): React.JSX.Element {
   }, []);
 
   const goBack = useCallback(() => {
-    const { euBindLoading, euBindDialog, dismissEuBindDialog, addCardRef } =
-      latest.current;
+    const {
+      euBindLoading,
+      euBindDialog,
+      dismissEuBindDialog,
+      addCardRef,
+      submitLoadingVisible,
+    } = latest.current;
+    if (submitLoadingVisible) {
+      // Leaving would end the running payment unreported: back only cancels an open challenge.
+      if (getShow3dsWebView()) {
+        handleClose3dsWebview();
+      }
+      return;
+    }
     if (euBindLoading) {
       return;
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions } from 'react-native';
 import {
   challengeAnswer,
+  fakeCipher,
   type FakePaymentServer,
   startFakePaymentServer,
   statusAnswer,
@@ -10,6 +11,7 @@ import {
 import { eventBus } from '../../bridge/eventBus';
 import { getShow3dsWebView } from '../../config/appConfig';
 import { getCashierStoreState } from '../../store/cashier';
+import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
 import { makeInitData } from '../../../test/initData';
 import { clearPaymentSettings } from '../../../test/paymentSettings';
@@ -252,6 +254,89 @@ describe('the cashier page', () => {
     expect(
       tracedEvents(root.host, 'deposit_payment_success_callback'),
     ).toHaveLength(0);
+  });
+
+  it('starts one order for two confirm presses during a slow location check', async () => {
+    root.host.resolve('getGPS', JSON.stringify({ lat: 1 }), 1500);
+    planOrders(root.host, server, [
+      { steps: [statusAnswer({ orderStatus: 1 })] },
+      { steps: [statusAnswer({ orderStatus: 1 })] },
+    ]);
+    await press('confirm-button');
+    await root.advance(600);
+    await press('confirm-button');
+    await root.advance(1000);
+    await root.advance(8000);
+    expect(calls('getGPS')).toHaveLength(1);
+    expect(calls('createOrder')).toHaveLength(1);
+    expect(calls('paymentComplete')).toHaveLength(1);
+  });
+
+  it('ignores submission data that comes while an attempt runs', async () => {
+    planOrders(root.host, server, [
+      { orderId: 'ord-first', steps: [statusAnswer({ orderStatus: 1 })] },
+      { orderId: 'ord-second', steps: [statusAnswer({ orderStatus: 1 })] },
+    ]);
+    const [quickPay] = getPaymentMethodsStoreState().boundMethods;
+    const data = { paymentMethod: 400, quickPay };
+    await act(async () => {
+      eventBus.emit('SHOW_SUBMIT_LOADING', { visible: true, data });
+    });
+    await root.advance(700);
+    await act(async () => {
+      eventBus.emit('SHOW_SUBMIT_LOADING', { visible: true, data });
+    });
+    await root.advance(6000);
+    expect(calls('createOrder')).toHaveLength(1);
+    expect(
+      server
+        .requestsTo('/pc/payment/queryPaymentOrder')
+        .map(request => (request.body as { orderId: string }).orderId),
+    ).toEqual(['ord-first']);
+    expect(calls('paymentComplete')).toHaveLength(1);
+  });
+
+  it('keeps a new-card payment running when back is pressed on the card page, and reports its success', async () => {
+    root.host.answer('encryptCard', {
+      kind: 'compute',
+      run: plain => fakeCipher(String(plain)),
+    });
+    planOrders(root.host, server, [
+      {
+        steps: [
+          statusAnswer({ orderStatus: 2 }),
+          statusAnswer({ orderStatus: 2 }),
+          statusAnswer({ orderStatus: 2 }),
+          statusAnswer({ orderStatus: 1 }),
+        ],
+      },
+    ]);
+    await act(() => eventBus.emit('GO_TO_BIND_CARD'));
+    await root.advance(400);
+    for (const [testID, value] of [
+      ['card-number-input', '4111 1111 1111 1111'],
+      ['expiration-input', '07/30'],
+      ['cvv-input', '123'],
+    ]) {
+      await act(async () => {
+        const field = root.screen.getByTestId(testID);
+        fireEvent(field, 'focus');
+        fireEvent.changeText(field, value);
+        fireEvent(field, 'blur');
+      });
+    }
+    await root.advance(50);
+    await press('confirm-button');
+    await root.advance(2500);
+    expect(calls('createOrder')).toHaveLength(1);
+    await pressBack();
+    await root.advance(1000);
+    expect(root.screen.getByTestId('add-card')).toBeTruthy();
+    expect(leaveDialogShown()).toBe(false);
+    await root.advance(8000);
+    const completions = calls('paymentComplete');
+    expect(completions).toHaveLength(1);
+    expect(completions[0].args[2]).toBeNull();
   });
 
   it('opens the card page on request', async () => {

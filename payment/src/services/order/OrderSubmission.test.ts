@@ -11,7 +11,11 @@ import { i18n } from '../../i18n';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { useProductStore } from '../../store/product';
 import { advanceWithRealIO } from '../../../test/fakeClock';
-import { planOrders, tracedEvents } from '../../../test/fakeOrders';
+import {
+  type OrderPlan,
+  planOrders,
+  tracedEvents,
+} from '../../../test/fakeOrders';
 import { boundRow } from '../../../test/methodRows';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { clearOrderInfoSource, getOrderInfoSource } from '../orderInfoSource';
@@ -267,6 +271,51 @@ describe('polling', () => {
     expect(attempt.successes).toBe(1);
     expect(attempt.submission.getState().channelCode).toBe(3000);
   });
+});
+
+describe('only the number 1 is a paid order and only the number 200 a made one', () => {
+  const LOOKALIKES: unknown[] = [true, '1', [1], ' 1 ', '0x1'];
+
+  it.each<[string, Partial<OrderPlan>]>([
+    ...LOOKALIKES.map((orderStatus): [string, Partial<OrderPlan>] => [
+      `orderStatus ${JSON.stringify(orderStatus)}`,
+      { data: { orderStatus } },
+    ]),
+    ...['200', [200], ' 200 '].map((code): [string, Partial<OrderPlan>] => [
+      `code ${JSON.stringify(code)} and orderStatus 1`,
+      { code, data: { orderStatus: 1 } },
+    ]),
+  ])(
+    'a create answer with %s fails without a status query',
+    async (_case, plan) => {
+      planOrders(harness.host, harness.server, [plan]);
+      const attempt = startAttempt({
+        paymentMethod: 400,
+        quickPay: SAVED_CARD,
+      });
+      await advanceWithRealIO(2200);
+      expect(attempt.successes).toBe(0);
+      expect(attempt.failures).toEqual([0]);
+      expect(statusQueries()).toBe(0);
+    },
+  );
+
+  it.each(LOOKALIKES)(
+    'a status answer with orderStatus %p keeps polling until the time-out',
+    async orderStatus => {
+      planOrders(harness.host, harness.server, [
+        { steps: [statusAnswer({ orderStatus })] },
+      ]);
+      const attempt = startAttempt({
+        paymentMethod: 400,
+        quickPay: SAVED_CARD,
+      });
+      await advanceWithRealIO(10_200);
+      expect(statusQueries()).toBe(5);
+      expect(attempt.successes).toBe(0);
+      expect(recordedError()?.code).toBe(-200400);
+    },
+  );
 });
 
 describe('failures the host receives', () => {

@@ -17,6 +17,7 @@ import {
   ChannelCode,
   ErrorCode,
   isCreateOrderTimeoutError,
+  orderIdText,
   OrderStatus,
 } from '../../constants/order';
 import {
@@ -124,6 +125,7 @@ export class OrderSubmission {
   private challengeAllowed = true;
   private challengeOpen = false;
   private closed = false;
+  private started = false;
   private succeeded = false;
 
   constructor(callbacks: SubmissionCallbacks) {
@@ -198,6 +200,11 @@ export class OrderSubmission {
 
   /** Starts the attempt of a submission record and returns; the attempt runs on by itself. */
   start(record: unknown): void {
+    if (this.started) {
+      addLog('本次支付已开始, 忽略重复提交');
+      return;
+    }
+    this.started = true;
     eventTrace(EventTypeEnum.PAYMENT_PROGRESS_SHOW, {
       ...getEventData(),
       order_session_id: getSession(),
@@ -258,7 +265,7 @@ export class OrderSubmission {
     }
     const wallet = info as unknown as ThirdPartyInfo;
     const params = wallet.confirmPaymentParams;
-    this.setOrder(text(params.orderId), wallet.channelCode ?? 0);
+    this.setOrder(orderIdText(params.orderId), wallet.channelCode ?? 0);
     if (wallet.needConfirm === true) {
       this.confirm(params);
     } else {
@@ -281,12 +288,12 @@ export class OrderSubmission {
     if (this.closed) {
       return;
     }
-    if (Number(answer.code) !== 200) {
+    if (answer.code !== 200) {
       this.fail(failureFromAnswer(answer));
       return;
     }
     const data: OrderResultData = isRecord(answer.data) ? answer.data : {};
-    this.setOrder(text(data.orderId), data.channelCode);
+    this.setOrder(orderIdText(data.orderId), data.channelCode);
     try {
       await this.callbacks.checkOrderResult(data);
     } catch {
@@ -296,7 +303,7 @@ export class OrderSubmission {
     if (this.closed) {
       return;
     }
-    switch (Number(data.orderStatus)) {
+    switch (data.orderStatus) {
       case OrderStatus.SUCCESS:
         this.succeed();
         break;
@@ -443,7 +450,7 @@ export class OrderSubmission {
       this.askForChallenge(nextAction);
       return true;
     }
-    const status = Number(data.orderStatus);
+    const status = data.orderStatus;
     if (status === OrderStatus.SUCCESS) {
       const { paymentInfo } = getOrderInfoSource();
       if (paymentInfo && text(data.maskedInstrument)) {

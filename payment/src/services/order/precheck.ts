@@ -37,7 +37,7 @@ function text(value: unknown): string {
 export function precheckNotice(
   data: OrderResultData | null | undefined,
 ): PrecheckNotice | null {
-  if (!isRecord(data) || Number(data.orderStatus) === OrderStatus.SUCCESS) {
+  if (!isRecord(data) || data.orderStatus === OrderStatus.SUCCESS) {
     return null;
   }
   const toastInfo = data.toastInfo;

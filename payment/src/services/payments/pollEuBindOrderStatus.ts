@@ -46,7 +46,7 @@ export async function pollEuBindOrderStatus(
     if (nextAction.type === '3ds') {
       return { outcome: 'threeDs' };
     }
-    const status = Number(data.orderStatus);
+    const status = data.orderStatus;
     if (status === OrderStatus.SUCCESS) {
       return { outcome: 'success' };
     }

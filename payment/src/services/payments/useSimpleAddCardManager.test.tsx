@@ -5,6 +5,7 @@ import {
   challengeAnswer,
   fakeCipher,
   orderProgressOf,
+  ok,
   refuse,
   statusAnswer,
 } from '@kyda/test-support';
@@ -240,6 +241,47 @@ describe('EU bind', () => {
       harness.server.requestsTo('/pc/payment/queryPaymentOrder'),
     ).toHaveLength(2);
   });
+
+  it('binds a card whose bind order id comes as a number', async () => {
+    presentIn('DE');
+    harness.server.script('/pc/payment/instrument/operation', [
+      ok({ orderId: 4242 }),
+    ]);
+    orderProgressOf(harness.server.seed).steps['4242'] = [
+      statusAnswer({ orderStatus: 1 }),
+    ];
+    const { result } = renderManager();
+    await act(async () => {
+      result.current.handleSubmit(FORM, RISK);
+    });
+    await advance(2300);
+    expect(
+      harness.server
+        .requestsTo('/pc/payment/queryPaymentOrder')
+        .map(request => request.body),
+    ).toEqual([{ orderId: '4242' }]);
+    expect(result.current.euBindDialog.visible).toBe(false);
+    expect(result.current.euBindOrderId).toBe('4242');
+  });
+
+  it.each<unknown>(['1', [1], true, ' 1 '])(
+    'takes a bind status %p for still processing, never for bound',
+    async orderStatus => {
+      presentIn('DE');
+      orderProgressOf(harness.server.seed).steps['bind-1'] = [
+        statusAnswer({ orderStatus }),
+      ];
+      const { result } = renderManager();
+      await act(async () => {
+        result.current.handleSubmit(FORM, RISK);
+      });
+      await advance(10300);
+      expect(result.current.euBindDialog).toMatchObject({
+        visible: true,
+        type: 'timeout',
+      });
+    },
+  );
 
   it('shows no dialog and no page change when the page goes while the poll waits', async () => {
     presentIn('DE');

@@ -13,7 +13,7 @@ import type { CardFormHandle } from '../../components/CardForm/AddCardOptimized'
 import type { SubmitLoadingSheetHandle } from '../../components/ProgressSheet/SubmitLoadingSheet';
 import { getAppConfig } from '../../config/appConfig';
 import { getSession } from '../../config/session';
-import { AccountType, BizScene } from '../../constants/order';
+import { AccountType, BizScene, orderIdText } from '../../constants/order';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { routeTo } from '../../navigation/routeTo';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
@@ -58,8 +58,9 @@ function acceptedOrderId(answer: unknown): string | null {
   if (!isRecord(answer) || answer.code !== 200 || !isRecord(answer.data)) {
     return null;
   }
-  const { orderId, toastInfo } = answer.data;
-  if (typeof orderId !== 'string' || !orderId) {
+  const { toastInfo } = answer.data;
+  const orderId = orderIdText(answer.data.orderId);
+  if (!orderId) {
     return null;
   }
   const refused =
@@ -72,7 +73,7 @@ function acceptedOrderId(answer: unknown): string | null {
 
 function orderIdOf(answer: unknown): string {
   const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-  return typeof data.orderId === 'string' ? data.orderId : '';
+  return orderIdText(data.orderId);
 }
 
 export function useSimpleAddCardManager({

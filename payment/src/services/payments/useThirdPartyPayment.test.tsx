@@ -152,6 +152,38 @@ describe('wallet payments through the host', () => {
     expect(result.current.isPaymentLoading).toBe(false);
   });
 
+  it('hands a numeric order id over as its digits', async () => {
+    planOrders(harness.host, harness.server, [
+      { data: { orderId: 777, credentialInfo: CREDENTIALS } },
+    ]);
+    harness.host.resolve('toPaypal', JSON.stringify({ nonce: 'nonce-1' }));
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(PAYPAL));
+    expect(handedOver).toEqual([
+      expect.objectContaining({
+        data: expect.objectContaining({
+          thirdPartyInfo: expect.objectContaining({
+            confirmPaymentParams: { orderId: '777', nonce: 'nonce-1' },
+          }),
+        }),
+      }),
+    ]);
+  });
+
+  it.each<unknown>(['200', [200], ' 200 '])(
+    'takes a create answer with code %p for a refusal: no wallet sheet, nothing handed over',
+    async code => {
+      planOrders(harness.host, harness.server, [
+        { code, data: { credentialInfo: CREDENTIALS } },
+      ]);
+      harness.host.resolve('toPaypal', JSON.stringify({ nonce: 'nonce-1' }));
+      const { result } = renderController();
+      await run(() => result.current.confirmWalletPayment(PAYPAL));
+      expect(harness.host.callsOf('toPaypal')).toEqual([]);
+      expect(handedOver).toEqual([]);
+    },
+  );
+
   it('shows "Payment Failed" and hands nothing over when the host refuses the wallet', async () => {
     planOrders(harness.host, harness.server, [
       { orderId: 'ord-v', data: { credentialInfo: CREDENTIALS } },

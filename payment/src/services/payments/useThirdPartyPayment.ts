@@ -33,6 +33,7 @@ import {
   ChannelCode,
   ErrorCode,
   GooglePayStatus,
+  orderIdText,
   OrderStatus,
 } from '../../constants/order';
 import {
@@ -129,8 +130,7 @@ function isSessionInconsistency(error: unknown): boolean {
 
 function isFailedOrder(answer: CreateOrderResult | undefined): boolean {
   return (
-    Number(answer?.code) === 200 &&
-    Number(answer?.data?.orderStatus) === OrderStatus.FAILED
+    answer?.code === 200 && answer.data?.orderStatus === OrderStatus.FAILED
   );
 }
 
@@ -217,7 +217,7 @@ export function useThirdPartyPayment(
       : {};
     memory.current = {
       needConfirm: data?.extendData?.confirmOrder === true,
-      orderId: text(data?.orderId),
+      orderId: orderIdText(data?.orderId),
       channelCode: Number(data?.channelCode) || ChannelCode.Default,
       clientToken: text(credentials.clientToken),
       mid: text(credentials.mid),
@@ -330,7 +330,7 @@ export function useThirdPartyPayment(
         fail({ form: 'dialog', answer });
         return;
       }
-      if (Number(answer.code) !== 200) {
+      if (answer.code !== 200) {
         fail({ form: 'toast', answer });
         return;
       }
@@ -396,9 +396,7 @@ export function useThirdPartyPayment(
         }
         const answer = order.value;
         const made =
-          answer !== undefined &&
-          Number(answer.code) === 200 &&
-          !isFailedOrder(answer);
+          answer !== undefined && answer.code === 200 && !isFailedOrder(answer);
         if (made) {
           remember(answer.data);
           traceSafely(EventTypeEnum.PAYMENT_CHANNEL_CLICK, {

@@ -112,6 +112,28 @@ describe('wallet order polling', () => {
     expect(harness.server.requestsTo(STATUS_PATH)).toHaveLength(0);
   });
 
+  it.each<unknown>(['1', [1], true, ' 1 ', '0x1'])(
+    'never takes status %p for a paid order, in the operation answer or a status answer',
+    async orderStatus => {
+      const controller = renderController();
+      await controller.process({ orderId: 'o-look', orderStatus });
+      expect(controller.onSuccess).not.toHaveBeenCalled();
+      expect(controller.onFailed).toHaveBeenCalledWith(
+        expect.objectContaining({ code: ErrorCode.CREATE_ORDER_FAILED }),
+      );
+      orderProgressOf(harness.server.seed).steps['o-polled'] = [
+        statusAnswer({ orderStatus }),
+      ];
+      const polled = renderController();
+      await polled.process({ orderId: 'o-polled', orderStatus: 2 });
+      await polled.runToEnd();
+      expect(polled.onSuccess).not.toHaveBeenCalled();
+      expect(polled.onFailed).toHaveBeenCalledWith(
+        expect.objectContaining({ code: ErrorCode.CREATE_ORDER_TIMEOUT }),
+      );
+    },
+  );
+
   it('succeeds at once for status 1', async () => {
     const controller = renderController();
     await controller.process({ orderId: 'o-paid', orderStatus: 1 });
@@ -145,6 +167,31 @@ describe('wallet order polling', () => {
     const controller = renderController();
     await controller.process({ orderId: 'o-1', ...data });
     expect(dialog(controller.result)).toEqual({ shown: true, ...expected });
+  });
+
+  it('shows the pending text for a failed status whose toast info has no message', async () => {
+    orderProgressOf(harness.server.seed).steps['o-toast'] = [
+      statusAnswer({ orderStatus: -1, toastInfo: { title: 'Stop' } }),
+    ];
+    const controller = renderController();
+    await controller.process({ orderId: 'o-toast', orderStatus: 2 });
+    await controller.runToEnd();
+    expect(dialog(controller.result)).toEqual({
+      shown: true,
+      title: 'Stop',
+      content:
+        'Payment result is processing. If successful, your balance will reflect the change. No money will be deducted should payment fail.',
+    });
+  });
+
+  it('takes a numeric order id as its digits', async () => {
+    orderProgressOf(harness.server.seed).steps['4242'] = [
+      statusAnswer({ orderStatus: 1 }),
+    ];
+    const controller = renderController();
+    await controller.process({ orderId: 4242, orderStatus: 2 });
+    await controller.runToEnd();
+    expect(controller.onSuccess).toHaveBeenCalledWith('4242');
   });
 
   it('shows a translated text, never the diagnostic one, for a failed status without toast info', async () => {

@@ -11,7 +11,7 @@ import { checkOrderStatus, confirmPayment } from '../../api/payment';
 import { type OrderResultData } from '../../bridge/createOrderTypes';
 import { setClose3dsWebView, setShow3dsWebView } from '../../config/appConfig';
 import { getSession } from '../../config/session';
-import { ErrorCode, OrderStatus } from '../../constants/order';
+import { ErrorCode, orderIdText, OrderStatus } from '../../constants/order';
 import { addLog } from '../logStore';
 import { isHttpsAddress } from '../order/challengeAddress';
 import { PAYMENT_FAILED_KEY } from '../order/orderFailure';
@@ -42,9 +42,6 @@ export interface OrderProcessActions {
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
-
-const idText = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
 
 export function useOrderProcess(actions: OrderProcessActions) {
   const { t } = useTranslation();
@@ -145,7 +142,7 @@ export function useOrderProcess(actions: OrderProcessActions) {
         }
         return true;
       }
-      const status = Number(data.orderStatus);
+      const status = data.orderStatus;
       if (status === OrderStatus.SUCCESS) {
         succeed();
         return true;
@@ -157,7 +154,8 @@ export function useOrderProcess(actions: OrderProcessActions) {
         }
         fail({
           code: ErrorCode.POLLING_FAILED,
-          message: text(toastInfo?.message) || t(PAYMENT_FAILED_KEY),
+          // A server toast without its own message shows the pending text.
+          message: toastInfo ? text(toastInfo.message) : t(PAYMENT_FAILED_KEY),
           ...(toastInfo ? { toast: toastInfo } : {}),
         });
         return true;
@@ -249,7 +247,7 @@ export function useOrderProcess(actions: OrderProcessActions) {
   const processOrderResult = useCallback(
     async (data: OrderResultData | null | undefined): Promise<void> => {
       const order: OrderResultData = isRecord(data) ? data : {};
-      orderId.current = idText(order.orderId);
+      orderId.current = orderIdText(order.orderId);
       if (order.channelCode !== undefined && order.channelCode !== null) {
         setChannelCode(Number(order.channelCode) || 0);
       }
@@ -259,7 +257,7 @@ export function useOrderProcess(actions: OrderProcessActions) {
         // The pre-check dialog is open; the user's answer continues the attempt.
         return;
       }
-      switch (Number(order.orderStatus)) {
+      switch (order.orderStatus) {
         case OrderStatus.SUCCESS:
           succeed();
           return;

@@ -299,6 +299,19 @@ describe('binding outcomes', () => {
       { orderStatus: 3 },
       { title: DEFAULT_TITLE, message: defaultMessage('PayPal') },
     ],
+    ...['1', [1], true].map(
+      (
+        orderStatus,
+      ): [
+        string,
+        Record<string, unknown>,
+        { title: string; message: string },
+      ] => [
+        `status ${JSON.stringify(orderStatus)}, which only looks like 1`,
+        { orderStatus },
+        { title: DEFAULT_TITLE, message: defaultMessage('PayPal') },
+      ],
+    ),
     [
       'status -1 with a fail message',
       { orderStatus: -1, failMessage: 'Declined' },
@@ -320,6 +333,23 @@ describe('binding outcomes', () => {
       expect(toast.show).not.toHaveBeenCalled();
     },
   );
+
+  it('keeps polling past status answers that only look like 1 and then fails', async () => {
+    const orderId = nextBindOrder();
+    orderProgressOf(harness.server.seed).steps[orderId] = [
+      statusAnswer({ orderStatus: '1' }),
+      statusAnswer({ orderStatus: [1] }),
+      statusAnswer({ orderStatus: ' 1 ' }),
+    ];
+    const { result, onSuccess, bind } = renderBind();
+    await bind();
+    expect(harness.server.requestsTo(STATUS_PATH)).toHaveLength(11);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(result.current.bindError).toEqual({
+      title: DEFAULT_TITLE,
+      message: defaultMessage('PayPal'),
+    });
+  });
 
   it('keeps polling past a failed status query and takes a failed order with its toast message under the default title', async () => {
     const orderId = nextBindOrder();

@@ -105,7 +105,7 @@ async function pollBindOrder(
       }
       addLog(`[WalletBind] Poll #${round}: ${JSON.stringify(answer)}`);
       const data = recordOf(answer.data);
-      const status = Number(data.orderStatus);
+      const status = data.orderStatus;
       if (status === OrderStatus.SUCCESS) {
         return { kind: 'success', method };
       }
@@ -151,7 +151,7 @@ async function confirmBind(
     });
     return failure(method, toastMessage, text(toastInfo.title));
   }
-  switch (Number(data.orderStatus)) {
+  switch (data.orderStatus) {
     case OrderStatus.SUCCESS:
       return { kind: 'success', method };
     case OrderStatus.FAILED:
