@@ -52,17 +52,29 @@ module.exports = {
     {
       name: 'mini-apps-are-separate',
       comment:
-        'A mini-app imports another only for the pieces shared by source: the account loading animation, theme colours and scaling, the withdraw scaling, dialog host and log limits, the payment identity-tracking function and state lists.',
+        'A mini-app never imports another; what several of them use lives in core or the cashier kit.',
       severity: 'error',
       from: { path: `^(${MINI_APPS})/` },
+      to: { path: `^${MINI_APPS}/`, pathNot: '^$1/' },
+    },
+    {
+      name: 'only-public-modules',
+      comment:
+        'Another package reaches core and the kit only through the names in the `exports` of their package.json; a module missing there does not resolve.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'no-reaching-into-packages',
+      comment:
+        'A relative path into core or the kit from another workspace would pass by their public names.',
+      severity: 'error',
+      from: { path: '^([^/]+)/' },
       to: {
-        path: `^${MINI_APPS}/`,
-        pathNot: [
-          '^$1/',
-          '^account/src/(components/loadingAnimation|components/theme/|utils/scaledSize|assets/animations/)',
-          '^withdraw/src/shared/',
-          '^payment/src/shared/',
-        ],
+        path: '^(core|cashier-kit)/',
+        pathNot: '^$1/',
+        dependencyTypes: ['local'],
       },
     },
   ],

@@ -1,6 +1,6 @@
 // A crash-report client with a transport that keeps the events it would send, put in place of
 // the mini-app's, so that a test sees what would leave the device without a crash-report service.
-import { CrashReporter } from '@kyda/core/crash/CrashReporter';
+import { CrashReporter } from '@kyda/core/crash';
 
 import { replaceCrashReporter } from '../src/services/crashReporting';
 

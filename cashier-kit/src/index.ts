@@ -1,5 +1,5 @@
-// The kit's one import point. Themes, colours, text styles, utilities, the safe-space hook
-// and the icons have entries of their own.
+// The kit's main import point. Themes and colours, text styles, utilities, the safe-space and
+// keyboard hooks, the bubble system and the icons have public entries of their own.
 export { AdaptiveView } from './components/AdaptiveView';
 export { BottomDrawer } from './components/BottomDrawer';
 export { CustomPressable, PressType } from './components/CustomPressable';

@@ -16,7 +16,7 @@ import { AppDebugBubble } from './screens/AppDebugBubble/AppDebugBubble';
 import { GlobalDialogHost } from './screens/GlobalDialogHost/GlobalDialogHost';
 import { PageLoadingOverlay } from './screens/PageLoadingOverlay/PageLoadingOverlay';
 import { reportRenderError } from './services/crash/crashReporting';
-import { DialogProvider } from './shared/DialogProvider';
+import { DialogProvider } from '@kyda/core/DialogProvider';
 import { ThemeProvider } from './theme/ThemeProvider';
 
 const OVERLAY_LAYER = 10000;

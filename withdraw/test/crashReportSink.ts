@@ -1,6 +1,6 @@
 // The crash-report client of the mini-app with a transport that keeps the events it would
 // send, after the mini-app's own filters, so that a test sees what would leave the device.
-import { type CrashEvent } from '@kyda/core/crash/types';
+import { type CrashEvent } from '@kyda/core/crash';
 
 import {
   setCrashReportTransport,

@@ -16,7 +16,7 @@ import {
   type RouteName,
   type WithdrawStackParamList,
 } from '../src/navigation/routes';
-import { DialogProvider } from '../src/shared/DialogProvider';
+import { DialogProvider } from '@kyda/core/DialogProvider';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
 
 const Stack = createStackNavigator<WithdrawStackParamList>();

@@ -6,7 +6,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalDialogHost } from '../src/screens/GlobalDialogHost/GlobalDialogHost';
-import { DialogProvider } from '../src/shared/DialogProvider';
+import { DialogProvider } from '@kyda/core/DialogProvider';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
 
 export function RootLayers({ children }: { children: ReactNode }) {

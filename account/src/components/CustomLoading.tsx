@@ -9,8 +9,8 @@ import LottieView from 'lottie-react-native';
 
 import { eventBus } from '../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../bridge/messageTypes';
-import { scaledSize } from '../utils/scaledSize';
-import { loading } from './loadingAnimation';
+import { scaledSize } from '@kyda/core/scaledSize';
+import { loading } from '@kyda/core/loadingAnimation';
 
 const MIN_SHOWN = 800;
 const FADE_DURATION = 200;

@@ -7,7 +7,7 @@ import {
   PressType,
   pressedTextColor,
 } from './CustomPressable';
-import { COLORS } from './theme/colors';
+import { COLORS } from '@kyda/core/colors';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import { debounceLeading } from '../utils/debounceLeading';
-import { COLORS } from './theme/colors';
+import { COLORS } from '@kyda/core/colors';
 
 /** The feedback a pressable shows while the finger is down. */
 export enum PressType {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useRestoreOffer } from '../services/Restore/useRestoreOffer';
 import { formatTimeDifference } from '../utils/dateFormat';
-import { scaledSize } from '../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { CustomDialog } from './Dialog/CustomDialog';
 import { COLORS, COMMON_STYLES } from './theme';
 

@@ -3,7 +3,7 @@
 // none of a page's own controls, texts or footers. Their two-character labels stack.
 import { StyleSheet } from 'react-native';
 
-import { scaledSize } from '../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 
 // Narrower than the pages' side padding of 16.
 const TAB_WIDTH = scaledSize(14);

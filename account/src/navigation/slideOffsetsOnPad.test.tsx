@@ -21,7 +21,7 @@ beforeAll(() => {
   ({ AnimatedPageHeader } = require('../components/Header/AnimatedPageHeader'));
   ({ eventBus } = require('../bridge/EventBus'));
   ({ rightToLeftInterpolator } = require('./transitions'));
-  ({ scaledSize } = require('../utils/scaledSize'));
+  ({ scaledSize } = require('@kyda/core/scaledSize'));
 });
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 
 import { PAGE_IN_OUT_DURATION } from '../config/constants';
-import { scaledSize } from '../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { type AnimStart, easeOutQuart, LOGO_BAND_OPEN } from './transitions';
 
 export interface LogoBand {

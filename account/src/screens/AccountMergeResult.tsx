@@ -10,12 +10,12 @@ import { CustomPressable, PressType } from '../components/CustomPressable';
 import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
 import { CheckCircleF2Icon } from '../components/Icons';
 import { AccountLayout } from '../components/Layout/AccountLayout';
-import { COLORS } from '../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../components/theme/commonStyles';
 import { GAME_PICTURE_ROWS } from '../config/constants';
 import { type RootStackParamList } from '../navigation/routes';
 import { maskEmail, maskPhone } from '../utils/mask';
-import { scaledSize as s } from '../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 
 type ResultRoute = RouteProp<RootStackParamList, 'AccountMergeResult'>;
 

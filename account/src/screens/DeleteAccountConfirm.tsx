@@ -11,12 +11,12 @@ import { CustomPressable, PressType } from '../components/CustomPressable';
 import { CustomInput } from '../components/Form/CustomInput';
 import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
 import { AccountLayout } from '../components/Layout/AccountLayout';
-import { COLORS } from '../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../components/theme/commonStyles';
 import { type RootStackParamList } from '../navigation/routes';
 import { logFormat, sendLog } from '../services/tracking';
 import { debounceLeading } from '../utils/debounceLeading';
-import { scaledSize as s } from '../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 
 type ConfirmRoute = RouteProp<RootStackParamList, 'DeleteAccountConfirm'>;
 

@@ -9,10 +9,10 @@ import { CustomPressable, PressType } from '../components/CustomPressable';
 import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
 import { CheckCircleIcon, CircleIcon } from '../components/Icons';
 import { AccountLayout } from '../components/Layout/AccountLayout';
-import { COLORS } from '../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../components/theme/commonStyles';
 import { type RootStackParamList } from '../navigation/routes';
-import { scaledSize as s } from '../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 
 type ReasonRoute = RouteProp<RootStackParamList, 'DeleteAccountReason'>;
 

@@ -10,10 +10,10 @@ import { EVENT_TYPE_ENUM } from '../bridge/messageTypes';
 import { CustomPressable, PressType } from '../components/CustomPressable';
 import { CheckCircleF2Icon } from '../components/Icons';
 import { AccountLayout } from '../components/Layout/AccountLayout';
-import { COLORS } from '../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../components/theme/commonStyles';
 import { clearUserInfoStorage } from '../store/userInfo';
-import { scaledSize as s } from '../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 
 function logOut(): void {
   clearUserInfoStorage().catch(error => {

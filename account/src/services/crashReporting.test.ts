@@ -1,7 +1,7 @@
 // The real crash-report client sends to a fake crash-report service on this machine, so every
 // assertion is on what would actually leave the device.
 import { type FakeServer, startFakeServer } from '@kyda/test-support';
-import { type CrashReporter } from '@kyda/core/crash/CrashReporter';
+import { type CrashReporter } from '@kyda/core/crash';
 
 import { RN_BUILD_VERSION } from './buildVersion';
 import type * as CrashReportingModule from './crashReporting';

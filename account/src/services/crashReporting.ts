@@ -2,21 +2,19 @@
 // of the few fields that pass the allow-lists, so a report tells which kind of failure happened,
 // where in this package's code and under which versions, and nothing about the user.
 import {
-  type CaptureContext,
-  CrashReporter,
-} from '@kyda/core/crash/CrashReporter';
-import { errorField } from '@kyda/core/crash/exceptionRecords';
-import { parseStackFrames } from '@kyda/core/crash/stackParser';
-import {
   type Breadcrumb,
+  type CaptureContext,
   type CrashEvent,
+  CrashReporter,
   type DebugImage,
+  errorField,
   type EventHint,
   type ExceptionRecord,
+  hookUncaughtErrors,
+  parseStackFrames,
   type SeverityLevel,
   type StackFrame,
-} from '@kyda/core/crash/types';
-import { hookUncaughtErrors } from '@kyda/core/crash/uncaughtErrors';
+} from '@kyda/core/crash';
 import { readOwn } from '@kyda/core/allowList';
 import { isCrashReportAddress } from '@kyda/core/deploymentSettings';
 

@@ -20,4 +20,4 @@ export { emailNewOldCheck } from './emailNewOldCheck';
 export { encryptPassword, type PasswordRequestPath } from './encryptPassword';
 export { filterEmoji } from './filterEmoji';
 export { maskEmail, maskPhone } from './mask';
-export { scaledSize } from './scaledSize';
+export { scaledSize } from '@kyda/core/scaledSize';

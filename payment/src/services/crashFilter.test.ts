@@ -1,4 +1,4 @@
-import { type CrashEvent, type StackFrame } from '@kyda/core/crash/types';
+import { type CrashEvent, type StackFrame } from '@kyda/core/crash';
 
 import { getLifeCycleSession } from '../config/session';
 import {

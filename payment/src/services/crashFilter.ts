@@ -1,7 +1,7 @@
 // The filters every crash event and breadcrumb of the payment mini-app passes before it leaves:
 // system and host-engine noise, info events and repeats of one message within 5 s are dropped,
 // and card numbers, credentials, tokens, contact and bank data are removed from what is kept.
-import { type Breadcrumb, type CrashEvent } from '@kyda/core/crash/types';
+import { type Breadcrumb, type CrashEvent } from '@kyda/core/crash';
 import { isRecord } from '@kyda/core/guards';
 
 import { getLifeCycleSession } from '../config/session';

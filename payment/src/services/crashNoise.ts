@@ -2,7 +2,7 @@
 // responding, watchdog, thread exhaustion) and native crashes of the host's game engine whose
 // frames never touch this mini-app or its runtime.
 import { isRecord } from '@kyda/core/guards';
-import { type CrashEvent, type StackFrame } from '@kyda/core/crash/types';
+import { type CrashEvent, type StackFrame } from '@kyda/core/crash';
 
 interface NoiseRow {
   reason: string;

@@ -2,9 +2,11 @@
 // category "payment", the error boundary's report) and the build information of every report.
 // They go to the crash-report client once one runs; until then they are dropped.
 import { Platform } from 'react-native';
-import { type CaptureContext } from '@kyda/core/crash/CrashReporter';
-import { errorField } from '@kyda/core/crash/exceptionRecords';
-import { type CrashEvent } from '@kyda/core/crash/types';
+import {
+  type CaptureContext,
+  type CrashEvent,
+  errorField,
+} from '@kyda/core/crash';
 
 import {
   getCrashReportDsn,

@@ -2,9 +2,11 @@
 // presentation: the environment is then the one that presentation chose. Every event and
 // breadcrumb passes the filters before it is kept or sent; without a crash-report address
 // nothing is started and nothing is sent.
-import { CrashReporter } from '@kyda/core/crash/CrashReporter';
-import { type CrashEvent } from '@kyda/core/crash/types';
-import { hookUncaughtErrors } from '@kyda/core/crash/uncaughtErrors';
+import {
+  type CrashEvent,
+  CrashReporter,
+  hookUncaughtErrors,
+} from '@kyda/core/crash';
 
 import { getEnvConfig } from '../config/envConfig';
 import {

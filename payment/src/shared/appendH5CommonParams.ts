@@ -4,7 +4,7 @@ import { getAppConfig } from '../config/appConfig';
 import { getHotVersion } from '../config/environment';
 import { getLifeCycleSession } from '../config/session';
 import { COMMON_RN_TRACKING } from '../services/tracking';
-import { injectKycTrackingParams } from './injectKycTrackingParams';
+import { injectKycTrackingParams } from '@kyda/core/injectKycTrackingParams';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,7 +1,7 @@
 import { compareEnglish } from '@kyda/core/compareText';
 
 import { resolveStateOption } from './resolveStateOption';
-import { getStateOptions } from '../shared/stateOptions';
+import { getStateOptions } from '@kyda/core/stateOptions';
 
 describe('resolveStateOption', () => {
   it.each<[string, string, { code: string; label: string }]>([

@@ -1,5 +1,5 @@
 // Turns a stored state, saved as code or as display name, into both.
-import { FORMER_STATE_LABELS, getStateOptions } from '../shared/stateOptions';
+import { FORMER_STATE_LABELS, getStateOptions } from '@kyda/core/stateOptions';
 
 export interface ResolvedState {
   code: string;

@@ -1,5 +1,5 @@
 // Call limiters for taps, layout measurements and scrolling.
-import { createDebounce, createThrottle } from '@kyda/cashier-kit/src/utils';
+import { createDebounce, createThrottle } from '@kyda/cashier-kit/utils';
 
 /** Lets a call through only when `intervalMs` passed since the last one let through. */
 export function throttle<Args extends unknown[]>(

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { sendLog } from '../services/tracking';
-import { scaledSize } from '../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../theme/ThemeProvider';
 import { TEXTS } from '../theme/typography';
 import { CText } from './CText';

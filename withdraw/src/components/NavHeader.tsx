@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scaledSize } from '../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { navBarHeight } from '../theme/navBarHeight';
 import { THEME_COLORS } from '../theme/themeColors';
 import { useTheme } from '../theme/ThemeProvider';

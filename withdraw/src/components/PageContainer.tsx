@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getWidth } from '../shared/scaledSize';
+import { getWidth } from '@kyda/core/scaledSize';
 import { THEME_COLORS } from '../theme/themeColors';
 
 export interface PageContainerProps {

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaledSize } from '../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { type Theme } from '../theme/themeColors';
 import { useTheme } from '../theme/ThemeProvider';
 import { TEXTS } from '../theme/typography';

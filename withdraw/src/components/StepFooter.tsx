@@ -5,7 +5,7 @@ import React, { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scaledSize } from '../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../theme/ThemeProvider';
 import { TEXTS } from '../theme/typography';
 import { PillButton } from './PillButton';

@@ -7,7 +7,7 @@ import {
   StatusProcessing,
   StatusSuccess,
 } from '../assets/images/statusPictures';
-import { scaledSize } from '../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { readOrderStatus } from '../utils/orderStatus';
 
 type StatusPicture = typeof StatusProcessing;

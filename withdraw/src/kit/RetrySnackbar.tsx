@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { colors } from '@kyda/cashier-kit/src/theme';
-import { scaledSize } from '@kyda/cashier-kit/src/utils';
+import { colors } from '@kyda/cashier-kit/theme';
+import { scaledSize } from '@kyda/cashier-kit/utils';
 
 export const DEFAULT_MESSAGE = 'Something went wrong. Please try again.';
 export const DEFAULT_RETRY_TEXT = 'Retry';

@@ -1,6 +1,3 @@
 // The kit's safe-area and keyboard hooks, passed on for the withdraw pages.
-export { useKeyboardHeight } from '@kyda/cashier-kit/src/components/GroupedListPicker/useKeyboardHeight';
-export {
-  type SafeSpace,
-  useSafeSpace,
-} from '@kyda/cashier-kit/src/hooks/useSafeSpace';
+export { useKeyboardHeight } from '@kyda/cashier-kit/useKeyboardHeight';
+export { type SafeSpace, useSafeSpace } from '@kyda/cashier-kit/useSafeSpace';

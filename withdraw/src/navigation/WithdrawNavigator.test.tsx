@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startWithdrawEnv, type WithdrawEnv } from '../../test/withdrawEnv';
 import { initI18n } from '../i18n';
-import { DialogProvider } from '../shared/DialogProvider';
+import { DialogProvider } from '@kyda/core/DialogProvider';
 import { useWithdrawStore } from '../store/useWithdrawStore';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { navigate, navigationRef } from './navigationRef';

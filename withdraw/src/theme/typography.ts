@@ -2,7 +2,7 @@
 // this module loads. No style sets a font family.
 import { type TextStyle } from 'react-native';
 
-import { scaledSize } from '../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 
 type TextEntry = Pick<TextStyle, 'fontWeight' | 'fontSize' | 'letterSpacing'>;
 

@@ -13,7 +13,7 @@ import {
 
 import { imageLoader } from '../../utils/imageCache';
 import { UserBIcon } from '../Icons';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { errorSummary } from '../../utils/errorSummary';
 
 export const ONLINE_IMAGE_ERROR = '在线图片加载失败';

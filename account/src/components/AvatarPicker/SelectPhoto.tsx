@@ -9,7 +9,7 @@ import {
   type SelectPhotoOptions,
   useSelectPhoto,
 } from '../../services/Avatar/useSelectPhoto';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CustomDialog } from '../Dialog/CustomDialog';
 import { CameraIcon, PictureIcon } from '../Icons';

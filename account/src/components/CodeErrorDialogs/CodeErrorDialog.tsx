@@ -14,7 +14,7 @@ import {
 import { sendLog, sendLog_ToLoginClick } from '../../services/tracking';
 import { isVisitor } from '../../store/userInfo';
 import { type DrawnLastRegistry } from '../../utils/drawnLast';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomDialog, type DialogButton } from '../Dialog/CustomDialog';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { PlayerSupportLink } from '../Layout/PlayerSupportLink';

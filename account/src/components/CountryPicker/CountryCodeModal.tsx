@@ -31,7 +31,7 @@ import {
   getWidth,
   isSmallScreen,
   scaledSize as s,
-} from '../../utils/scaledSize';
+} from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CustomInput } from '../Form/CustomInput';
 import { useSafeSpaceHook } from '../Header/useSafeSpaceHook';

@@ -11,7 +11,7 @@ import {
 
 import { LetterDrag, letterAtTouch } from '@kyda/core/letterIndex';
 
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { COLORS, COMMON_STYLES } from '../theme';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { type AreaData, CountryData } from '../../utils/CountryData';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { ChevronDownIcon } from '../Icons';
 import { COLORS, COMMON_STYLES } from '../theme';

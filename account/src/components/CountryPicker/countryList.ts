@@ -8,7 +8,7 @@ import {
 } from '@kyda/core/letterIndex';
 
 import { type AreaData } from '../../utils/CountryData';
-import { scaledSize } from '../../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 
 export const RECOMMEND_TITLE = 'Recommend';
 

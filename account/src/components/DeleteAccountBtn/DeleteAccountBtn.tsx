@@ -8,7 +8,7 @@ import { type DeleteDialogKind } from '../../services/Manage/deleteEligibility';
 import { useDeleteAccountCheck } from '../../services/Manage/useDeleteAccountCheck';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CustomDialog, type DialogButton } from '../Dialog/CustomDialog';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import { RemainingTime } from './RemainingTime';
 

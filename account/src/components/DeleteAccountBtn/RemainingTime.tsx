@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { formatTimeDifference } from '../../utils/dateFormat';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 
 export function RemainingTime({
   seconds,

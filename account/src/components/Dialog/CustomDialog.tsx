@@ -5,10 +5,10 @@ import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { getWidth, scaledSize as s } from '../../utils/scaledSize';
+import { getWidth, scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CloseIcon } from '../Icons';
-import { COLORS, DISABLED_LABEL_COLOR } from '../theme/colors';
+import { COLORS, DISABLED_LABEL_COLOR } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 
 export interface DialogButton {

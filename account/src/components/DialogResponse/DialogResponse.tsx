@@ -12,7 +12,7 @@ import {
 } from '../../services/Dialogs/responseDialog';
 import { copyText } from '../../utils/copyText';
 import { formatDateByCountry } from '../../utils/dateFormat';
-import { scaledSize } from '../../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CustomDialog } from '../Dialog/CustomDialog';
 import { PlayerSupportLink } from '../Layout/PlayerSupportLink';

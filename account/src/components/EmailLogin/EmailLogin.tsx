@@ -16,13 +16,13 @@ import { useTranslation } from 'react-i18next';
 
 import { EMAIL_MAX_LEN, EMAIL_REGEX } from '../../config/constants';
 import { debounceLeading } from '../../utils/debounceLeading';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CustomInput } from '../Form/CustomInput';
 import { PasswordInput } from '../Form/PasswordInput';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { DialogSecurityCheck } from '../SecurityCheck/DialogSecurityCheck';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import { openForgotPassword } from '../../services/EmailLogin/forgotPassword';
 import {

@@ -11,7 +11,7 @@ import {
   PHONE_KINDS,
 } from '../../config/constants';
 import { getUserInfoStorage } from '../../store/userInfo';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { createDrawnLastRegistry } from '../../utils/drawnLast';
 import { CustomCheckBox } from '../Form/CustomCheckBox';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { VERIFICATION_CODE_LEN } from '../../config/constants';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import { CustomInput, type CustomInputHandle } from './CustomInput';

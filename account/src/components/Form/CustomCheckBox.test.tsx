@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { CustomCheckBox } from './CustomCheckBox';
 
 const textColour = (label: string) =>

@@ -2,10 +2,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CheckCircleIcon, CircleIcon } from '../Icons';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 
 export interface CustomCheckBoxProps {

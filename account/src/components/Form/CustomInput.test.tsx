@@ -2,7 +2,7 @@ import React, { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import {
   CustomInput,
   type CustomInputHandle,

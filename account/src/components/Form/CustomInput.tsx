@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { isPad, scaledSize as s } from '../../utils/scaledSize';
+import { isPad, scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CloseCircleIcon } from '../Icons';
-import { COLORS, SELECTION_COLOR } from '../theme/colors';
+import { COLORS, SELECTION_COLOR } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 
 /** What a caller's reference may do with the field. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { CustomSwitch } from './CustomSwitch';
 
 // Fake timers keep the native driver's runs inside the test.

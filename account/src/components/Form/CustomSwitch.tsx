@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 
 export interface CustomSwitchProps {
   value: boolean;

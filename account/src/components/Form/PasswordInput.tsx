@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { EyeOffIcon, EyeOnIcon } from '../Icons';
 import { CustomInput, type CustomInputProps } from './CustomInput';

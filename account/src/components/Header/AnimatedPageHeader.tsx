@@ -16,7 +16,7 @@ import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { FULL_PAGE_IN_OUT_DURATION } from '../../config/constants';
 import { navigationRef } from '../../navigation/navigationState';
 import { easeOutQuart, SLIDE_PAST_EDGE } from '../../navigation/transitions';
-import { getWidth, scaledSize } from '../../utils/scaledSize';
+import { getWidth, scaledSize } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { ChevronLeftBIcon, HeadPhonesIcon } from '../Icons';
 import { COLORS, COMMON_STYLES } from '../theme';

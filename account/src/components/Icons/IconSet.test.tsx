@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { type ReactTestRendererJSON } from 'react-test-renderer';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import * as IconSet from './IconSet';
 import { type IconProps } from './IconProps';
 

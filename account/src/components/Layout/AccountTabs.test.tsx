@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { AccountTabs } from './AccountTabs';
 
 const TABS = [

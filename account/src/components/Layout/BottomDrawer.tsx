@@ -4,10 +4,10 @@ import React, { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getWidth, scaledSize as s } from '../../utils/scaledSize';
+import { getWidth, scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { useSafeSpaceHook } from '../Header/useSafeSpaceHook';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 
 export interface BottomDrawerProps {
   visible: boolean;

@@ -3,8 +3,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getWidth, scaledSize as s } from '../../utils/scaledSize';
-import { COLORS } from '../theme/colors';
+import { getWidth, scaledSize as s } from '@kyda/core/scaledSize';
+import { COLORS } from '@kyda/core/colors';
 
 export function LayoutHasLogo({
   children,

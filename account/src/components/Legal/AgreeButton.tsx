@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { scaledSize } from '../../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { COLORS, COMMON_STYLES } from '../theme';
 import { TapHand } from './TapHand';

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { PAGE_IN_OUT_DURATION } from '../../config/constants';
 import { legalState } from '../../services/Legal/legalState';
 import { useLegalSigning } from '../../services/Legal/useLegalSigning';
-import { getWidth, scaledSize } from '../../utils/scaledSize';
+import { getWidth, scaledSize } from '@kyda/core/scaledSize';
 import { useSafeSpaceHook } from '../Header/useSafeSpaceHook';
 import {
   KydaWebView,

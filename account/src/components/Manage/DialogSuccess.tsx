@@ -13,7 +13,7 @@ import {
   type BindResult,
   successDialogs,
 } from '../../services/Dialogs/successDialog';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomDialog } from '../Dialog/CustomDialog';
 import { CheckCircleF2Icon, SuccessBg } from '../Icons';
 import { COLORS, COMMON_STYLES } from '../theme';

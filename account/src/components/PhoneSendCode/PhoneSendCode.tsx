@@ -26,7 +26,7 @@ import { sendLog } from '../../services/tracking';
 import { LOGIN_TRIGGER_ENUM } from '../../services/traceVocabulary';
 import { type AreaData } from '../../utils/CountryData';
 import { debounceLeading } from '../../utils/debounceLeading';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { PhoneErrorDialog } from '../CodeErrorDialogs/PhoneErrorDialog';
 import { SelectCountryCode } from '../CountryPicker/SelectCountryCode';
 import { CustomPressable, PressType } from '../CustomPressable';

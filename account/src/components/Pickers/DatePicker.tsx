@@ -31,7 +31,7 @@ import {
 } from '@kyda/core/dateWheels';
 
 import { LANGUAGE_ENUM } from '../../config/constants';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import {
   changeMonth,
   changeYear,

@@ -2,7 +2,7 @@
 // settled or tapped, a cancel forgets it.
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { PickerSheet } from './PickerSheet';
 import { WheelPicker } from './WheelPicker';
 import { type WheelOption } from './WheelOption';

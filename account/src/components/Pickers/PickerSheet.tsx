@@ -5,11 +5,11 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getWidth, scaledSize as s } from '../../utils/scaledSize';
+import { getWidth, scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { useSafeSpaceHook } from '../Header/useSafeSpaceHook';
 import { CloseIcon } from '../Icons';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 
 const SHOW_DELAY = 50;

@@ -29,8 +29,8 @@ import {
 
 import { getNearestEnabledIndex } from '@kyda/core/wheelSelection';
 
-import { scaledSize as s } from '../../utils/scaledSize';
-import { COLORS } from '../theme/colors';
+import { scaledSize as s } from '@kyda/core/scaledSize';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import {
   centredOffset,

@@ -8,7 +8,7 @@ import {
   type RemoveAccountOptions,
   useRemoveAccount,
 } from '../../services/QuickLogin/useRemoveAccount';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomDialog } from '../Dialog/CustomDialog';
 import { type QuickLoginAccount } from '../../services/QuickLogin/accountDisplay';
 import { UserCardSimple } from '../UserCard/UserCardSimple';

@@ -17,14 +17,14 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { appConfig } from '../../config/appConfig';
-import { isPad, scaledSize } from '../../utils/scaledSize';
+import { isPad, scaledSize } from '@kyda/core/scaledSize';
 import {
   KydaWebView,
   type KydaWebViewErrorEvent,
   type KydaWebViewLoadRequest,
   type KydaWebViewMessageEvent,
 } from '../KydaWebView';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { getRobotCheckHtml } from './getRobotCheckHtml';
 import { robotCheckBoxSize, type ChallengeSize } from './robotCheckBox';
 import {

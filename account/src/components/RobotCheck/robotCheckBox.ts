@@ -1,6 +1,6 @@
 // The size of the robot check's box: the checkbox widget, or the open picture challenge, scaled
 // down to the space the caller offers and never up beyond the page's own largest scale.
-import { scaledSize } from '../../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { ROBOT_CHECK_SIZE } from './robotCheckConstants';
 
 export interface ChallengeSize {

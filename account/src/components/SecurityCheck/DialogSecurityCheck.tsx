@@ -11,12 +11,12 @@ import {
   type SecurityCheckRequest,
 } from '../../services/Dialogs/securityCheckDialog';
 import { maskEmail } from '../../utils/mask';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomDialog } from '../Dialog/CustomDialog';
 import { EmailSendCode } from '../EmailSendCode/EmailSendCode';
 import { RobotCheck } from '../RobotCheck/RobotCheck';
 import { SECURITY_CHECK_CODE } from '../RobotCheck/robotCheckConstants';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import { securityCheckContentSize } from './securityCheckContentSize';
 

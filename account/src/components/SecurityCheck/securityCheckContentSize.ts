@@ -1,6 +1,6 @@
 // The room that the security-check dialog leaves for its content: the dialog frame's card
 // within the window, less its gutters, inner space, title and button area.
-import { getWidth, scaledSize as s } from '../../utils/scaledSize';
+import { getWidth, scaledSize as s } from '@kyda/core/scaledSize';
 import { DIALOG_SIZE } from '../RobotCheck/robotCheckConstants';
 
 // The dialog title's line height and bottom margin.

@@ -13,10 +13,10 @@ import {
   type ProviderName,
   useThirdPartyMethods,
 } from '../../services/ThirdPartyLogin/useThirdPartyMethods';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { AppleIcon, FacebookIcon, GoogleIcon } from '../Icons';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 
 const ICONS: Readonly<

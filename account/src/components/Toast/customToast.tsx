@@ -5,8 +5,8 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { TOAST_DURATION } from '../../config/constants';
-import { scaledSize as s } from '../../utils/scaledSize';
-import { COLORS } from '../theme/colors';
+import { scaledSize as s } from '@kyda/core/scaledSize';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import { type RichText, TextToHtml } from './TextToHtml';
 import { ToastLayer } from './ToastLayer';

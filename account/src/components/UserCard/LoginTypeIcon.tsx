@@ -2,7 +2,7 @@
 // of its identity provider.
 import React from 'react';
 
-import { scaledSize } from '../../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import {
   AppleNegativeIcon,
   EmailBIcon,

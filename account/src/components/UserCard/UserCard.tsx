@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { USER_STATUS } from '../../config/constants';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CachedImage } from '../AvatarPicker/CachedImage';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { COLORS, COMMON_STYLES } from '../theme';

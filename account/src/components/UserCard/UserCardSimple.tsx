@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { LoadingImage } from '../Layout/LoadingImage';
 import { COLORS, COMMON_STYLES } from '../theme';
 import { type QuickLoginAccount } from '../../services/QuickLogin/accountDisplay';

@@ -2,8 +2,8 @@
 // fields and dialogs. Built once when the module loads, scaled sizes included.
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { scaledSize as s } from '../../utils/scaledSize';
-import { COLORS, DISABLED_LABEL_COLOR } from './colors';
+import { scaledSize as s } from '@kyda/core/scaledSize';
+import { COLORS, DISABLED_LABEL_COLOR } from '@kyda/core/colors';
 
 const type = (
   fontWeight: TextStyle['fontWeight'],

@@ -19,14 +19,14 @@ import { DeleteAccountBtn } from '../../components/DeleteAccountBtn/DeleteAccoun
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { DialogLogout } from '../../components/Manage/DialogLogout';
 import { showLogoutDialog } from '../../services/Dialogs/logoutDialog';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { customToast } from '../../components/Toast/customToast';
 import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sendLog } from '../../services/tracking';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { maskEmail, maskPhone } from '../../utils/mask';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { ManageRow, RowDivider, type RowIndicator } from './ManageRow';
 import { hasMergeCandidate, useAccountRecord } from './useAccountRecord';
 

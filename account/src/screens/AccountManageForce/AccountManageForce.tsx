@@ -14,11 +14,11 @@ import { EmailBIcon, KickOUtIcon, PhoneBIcon } from '../../components/Icons';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { DialogLogout } from '../../components/Manage/DialogLogout';
 import { showLogoutDialog } from '../../services/Dialogs/logoutDialog';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { USER_STATUS } from '../../config/constants';
 import { sendLog } from '../../services/tracking';
 import { maskEmail, maskPhone } from '../../utils/mask';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { ManageRow } from '../AccountManage/ManageRow';
 import { useCurrentAccount } from './useCurrentAccount';
 

@@ -13,11 +13,11 @@ import {
   AccountLayout,
   scrollViewRef,
 } from '../../components/Layout/AccountLayout';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { LEGAL_TYPE_ENUM } from '../../config/constants';
 import { sendLog } from '../../services/tracking';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { MergeAgreement } from './MergeAgreement';
 
 const ICON_SIZE = 52;

@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { language } from '../../i18n';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { mergeAgreementText } from './mergeAgreementTexts';
 
 export interface MergeAgreementProps {

@@ -17,7 +17,7 @@ import { UserCard } from '../../components/UserCard/UserCard';
 import { USER_STATUS } from '../../config/constants';
 import { sendLog, sendLog_ToLoginClick } from '../../services/tracking';
 import { PAGE_NAME } from '../../services/traceVocabulary';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { useAccountSwitchHooks } from './useAccountSwitchHooks';
 
 const cardKey = (record: QuickLoginAccount) =>

@@ -10,12 +10,12 @@ import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { CheckCircleIcon, CircleIcon } from '../../components/Icons';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { AGREE_TIME } from '../../config/constants';
 import { useCountDownHooks } from '../../hooks/useCountDownHooks';
 import { type RootStackParamList } from '../../navigation/routes';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { DeletionNotice } from './DeletionNotice';
 
 type AgreeRoute = RouteProp<RootStackParamList, 'DeleteAccountAgree'>;

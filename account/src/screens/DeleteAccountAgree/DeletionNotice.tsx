@@ -7,11 +7,11 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { LANGUAGE_ENUM, LEGAL_TYPE_ENUM } from '../../config/constants';
 import { language } from '../../i18n';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import {
   DELETION_NOTICE_DE,
   DELETION_NOTICE_EN,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { COLORS } from '../../components/theme';
-import { scaledSize } from '../../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useDeviceHistoryStore } from './DeviceHistoryStore';
 
 const store = () => useDeviceHistoryStore.getState();

@@ -6,7 +6,7 @@ import { closeRNOpenGame, sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { COLORS } from '../../components/theme';
-import { scaledSize } from '../../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { GAME_PAGES, type GamePage } from './gamePages';
 
 function openGamePage({ uipath, name }: GamePage): void {

@@ -40,7 +40,7 @@ import {
   setUserInfoStorage,
   type UserInfo,
 } from '../../store/userInfo';
-import { scaledSize } from '../../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { DeviceHistoryPanel } from './DeviceHistoryPanel';
 import { maskSecret } from './maskSecret';
 

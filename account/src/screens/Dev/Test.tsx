@@ -27,7 +27,7 @@ import { customToast } from '../../components/Toast/customToast';
 import { TextToHtml } from '../../components/Toast/TextToHtml';
 import { appConfig } from '../../config/appConfig';
 import { maskEmail, maskPhone } from '../../utils/mask';
-import { scaledSize } from '../../utils/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 
 // A merge candidate as the server would send it; both verification methods exist.
 const SAMPLE_MERGE = {

@@ -10,7 +10,7 @@ import { FileBIcon, LockBIcon } from '../../components/Icons';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { initLegalData } from '../../services/Legal/legalCheck';
 import { sendLog } from '../../services/tracking';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { LegalMenuGroup, LegalMenuRow } from './LegalMenuRow';
 import {
   ResponsiblePlayGroup,

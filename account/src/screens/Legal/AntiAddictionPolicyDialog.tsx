@@ -17,9 +17,9 @@ import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { useSafeSpaceHook } from '../../components/Header/useSafeSpaceHook';
 import { titleType } from '../../components/Header/titleType';
 import { ChevronLeftBIcon } from '../../components/Icons';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
-import { getWidth, scaledSize as s } from '../../utils/scaledSize';
+import { getWidth, scaledSize as s } from '@kyda/core/scaledSize';
 import { ResponsiblePlayPolicy } from './ResponsiblePlayPolicy';
 
 export interface AntiAddictionPolicyDialogProps {

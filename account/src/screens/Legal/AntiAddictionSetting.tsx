@@ -18,11 +18,11 @@ import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { DatePickerModal } from '../../components/Pickers/DatePickerModal';
 import { OptionPickerModal } from '../../components/Pickers/OptionPickerModal';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { sendLog } from '../../services/tracking';
 import { formatDateByCountry } from '../../utils/dateFormat';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { AntiAddictionPolicyDialog } from './AntiAddictionPolicyDialog';
 import { LegalMenuGroup, LegalMenuRow } from './LegalMenuRow';
 import {

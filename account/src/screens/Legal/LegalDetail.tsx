@@ -21,14 +21,14 @@ import {
   shouldStartLegalLoad,
 } from '../../components/LegalDocs/legalWebNavigation';
 import { legalViewAddress } from '../../components/LegalDocs/legalViewAddress';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { type RootStackParamList } from '../../navigation/routes';
 import { reportEvent } from '../../services/crashReporting';
 import { initLegalData } from '../../services/Legal/legalCheck';
 import { legalState } from '../../services/Legal/legalState';
 import { sendLog } from '../../services/tracking';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 
 type DetailRoute = RouteProp<
   RootStackParamList,

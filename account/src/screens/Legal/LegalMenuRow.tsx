@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { ChevronRightBIcon } from '../../components/Icons';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 
 export interface LegalMenuRowProps {
   icon?: ReactNode;

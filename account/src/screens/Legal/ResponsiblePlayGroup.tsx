@@ -12,10 +12,10 @@ import {
 } from '../../api/account';
 import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
 import { ShieldIcon } from '../../components/Icons';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { getUserInfoStorage } from '../../store/userInfo';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { AntiAddictionPolicyDialog } from './AntiAddictionPolicyDialog';
 import { LegalMenuGroup, LegalMenuRow } from './LegalMenuRow';
 import { AddonStatus, type AddonStatusValue } from './responsiblePlay';

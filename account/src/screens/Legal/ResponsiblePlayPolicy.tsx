@@ -3,9 +3,9 @@
 import React, { type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 
 const SIGNS = [
   'Thinking about playing games all or most of the time.',

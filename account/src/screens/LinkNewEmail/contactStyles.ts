@@ -2,9 +2,9 @@
 // address or number, and the grey description under them.
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 
 export const contactStyles = StyleSheet.create({
   title: {

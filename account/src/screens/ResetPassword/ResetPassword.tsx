@@ -18,14 +18,14 @@ import {
 } from '../../components/EmailSendCode/EmailSendCode';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { EMAIL_KINDS, FORGOT_TYPE_ENUM } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
 import { logFormat, sendLog } from '../../services/tracking';
 import { isVisitor } from '../../store/userInfo';
 import { maskEmail } from '../../utils/mask';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 
 type ResetRoute = RouteProp<
   RootStackParamList,

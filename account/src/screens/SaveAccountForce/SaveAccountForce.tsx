@@ -25,7 +25,7 @@ import { CustomInput } from '../../components/Form/CustomInput';
 import { useSafeSpaceHook } from '../../components/Header/useSafeSpaceHook';
 import { CloseIcon } from '../../components/Icons';
 import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import {
   EMAIL_MAX_LEN,
@@ -47,7 +47,7 @@ import {
 } from '../../services/Manage/bindPromptState';
 import { sendLog } from '../../services/tracking';
 import { getUserInfoStorage } from '../../store/userInfo';
-import { getWidth, scaledSize as s } from '../../utils/scaledSize';
+import { getWidth, scaledSize as s } from '@kyda/core/scaledSize';
 import { saveAccountDescriptionKey } from './saveAccountTexts';
 import { useSettlePendingPassOnLeave } from './settlePendingPass';
 import { useKeyboardState } from '../../components/Layout/useKeyboardState';

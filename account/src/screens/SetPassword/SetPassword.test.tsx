@@ -18,7 +18,7 @@ import {
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
 import { SetPassword } from './SetPassword';
 import { type SetPasswordParams } from './setPasswordRoads';

@@ -24,7 +24,7 @@ import { EMAIL_KINDS, PWD_MAX_LEN } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
 import { sendLog } from '../../services/tracking';
 import { isVisitor } from '../../store/userInfo';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { PasswordRuleBox } from './PasswordRuleBox';
 import { isPasswordAllowed, passwordRuleStates } from './passwordRules';
 import { runSetPasswordRoad, type SetPasswordParams } from './setPasswordRoads';

@@ -18,7 +18,7 @@ import {
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { EMAIL_KINDS, PHONE_KINDS } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
 import { sendLog } from '../../services/tracking';

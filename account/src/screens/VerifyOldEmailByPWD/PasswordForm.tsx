@@ -8,10 +8,10 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { PasswordInput } from '../../components/Form/PasswordInput';
-import { COLORS } from '../../components/theme/colors';
+import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
 import { EMAIL_REGEX } from '../../config/constants';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 
 export interface PasswordValues {
   email: string;

@@ -31,7 +31,7 @@ import { COLORS, COMMON_STYLES } from '../../components/theme';
 import { NICKNAME_MAX_LEN } from '../../config/constants';
 import { sendLog, sendLog_ToLoginClick } from '../../services/tracking';
 import { PAGE_NAME } from '../../services/traceVocabulary';
-import { scaledSize as s } from '../../utils/scaledSize';
+import { scaledSize as s } from '@kyda/core/scaledSize';
 import { useVisitorLoginHooks } from './useVisitorLoginHooks';
 
 const PAGE_TYPE = 'guest_profile';

@@ -13,9 +13,9 @@ import {
 import {
   calculateArrowPosition,
   calculateBubblePosition,
-} from '@kyda/cashier-kit/src/components/Bubble/placement';
+} from '@kyda/cashier-kit/bubble';
 
-import { createDebounce } from '@kyda/cashier-kit/src/utils';
+import { createDebounce } from '@kyda/cashier-kit/utils';
 import { rem } from '../../utils/rem';
 import { COLORS } from '../colors/colors';
 import { BubbleArrow } from './BubbleArrow';

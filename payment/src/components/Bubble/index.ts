@@ -1,10 +1,10 @@
 // The payment tooltip bubble: provider, portal, drawn bubble, static handle, controllers and
 // geometry.
-export { BubbleProvider } from '@kyda/cashier-kit/src/components/Bubble/BubbleProvider';
+export { BubbleProvider } from '@kyda/cashier-kit/bubble';
 export {
   calculateArrowPosition,
   calculateBubblePosition,
-} from '@kyda/cashier-kit/src/components/Bubble/placement';
+} from '@kyda/cashier-kit/bubble';
 export { BubbleComponent } from './BubbleComponent';
 export { BubbleManager } from './BubbleManager';
 export { BubblePortal } from './BubblePortal';

@@ -3,7 +3,7 @@
 import {
   type BubbleContextValue,
   type BubbleOptions as KitBubbleOptions,
-} from '@kyda/cashier-kit/src/components/Bubble/types';
+} from '@kyda/cashier-kit/bubble';
 
 export type {
   BubbleOffset,
@@ -14,7 +14,7 @@ export type {
   BubbleTriggerRef,
   ElementLayout,
   MeasurableElement,
-} from '@kyda/cashier-kit/src/components/Bubble/types';
+} from '@kyda/cashier-kit/bubble';
 
 export type BubbleOptions = Pick<
   KitBubbleOptions,

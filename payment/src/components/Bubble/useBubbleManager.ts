@@ -2,7 +2,7 @@
 // bubble does on top: opening it hides the payment toast, and a close time of 0 counts as the
 // 200 ms default.
 import { useMemo } from 'react';
-import { useBubbleManager as useKitBubbleManager } from '@kyda/cashier-kit/src/components/Bubble/BubbleProvider';
+import { useBubbleManager as useKitBubbleManager } from '@kyda/cashier-kit/bubble';
 
 import { Toast } from '../Toast/Toast';
 import { type BubbleOptions, type BubbleRecord } from './types';

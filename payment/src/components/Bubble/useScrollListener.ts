@@ -1,6 +1,6 @@
 // Scroll handling for pages under an open bubble: a trailing debounce of the newest handler.
 import { useEffect, useMemo, useRef } from 'react';
-import { createDebounce } from '@kyda/cashier-kit/src/utils';
+import { createDebounce } from '@kyda/cashier-kit/utils';
 
 export const SCROLL_DEBOUNCE_MS = 16;
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CloseCircleIcon } from '@kyda/cashier-kit/src/components/Icons';
+import { CloseCircleIcon } from '@kyda/cashier-kit/icons';
 
 import { rem } from '../../utils/rem';
 import { LABEL_COLOR } from '../form/formColors';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CheckIcon } from '@kyda/cashier-kit/src/components/Icons';
+import { CheckIcon } from '@kyda/cashier-kit/icons';
 
 import { rem } from '../../utils/rem';
 import { COLORS } from '../colors/colors';

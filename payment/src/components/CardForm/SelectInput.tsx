@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ChevronDownIcon } from '@kyda/cashier-kit/src/components/Icons';
+import { ChevronDownIcon } from '@kyda/cashier-kit/icons';
 
 import { useColors } from '../../store/theme';
 import { rem } from '../../utils/rem';

@@ -4,7 +4,7 @@
 import React, { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CrashBoundary } from '@kyda/core/crash/CrashBoundary';
-import { errorField } from '@kyda/core/crash/exceptionRecords';
+import { errorField } from '@kyda/core/crash';
 
 import { isNonProdEnv } from '../../config/environment';
 import { i18n } from '../../i18n';

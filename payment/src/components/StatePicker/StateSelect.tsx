@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { GroupListSelectModal, type SelectOption } from '@kyda/cashier-kit';
 
 import { PickerField } from '../form/PickerField';
-import { getStateOptions, type StateOption } from '../../shared/stateOptions';
+import { getStateOptions, type StateOption } from '@kyda/core/stateOptions';
 
 export interface StateSelectProps {
   /** The chosen code; empty for none. */

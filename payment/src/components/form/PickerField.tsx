@@ -4,7 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChevronDownIcon } from '@kyda/cashier-kit/src/components/Icons';
+import { ChevronDownIcon } from '@kyda/cashier-kit/icons';
 
 import { useColors, useTypography } from '../../store/theme';
 import { rem } from '../../utils/rem';

@@ -2,7 +2,7 @@
 // missing top inset), the height between them and the smallest gap above the cashier sheet.
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useSafeSpace } from '@kyda/cashier-kit/src/hooks/useSafeSpace';
+import { useSafeSpace } from '@kyda/cashier-kit/useSafeSpace';
 
 import { MIN_TOP_HEIGHT } from '../../config/layout';
 import { rem } from '../../utils/rem';

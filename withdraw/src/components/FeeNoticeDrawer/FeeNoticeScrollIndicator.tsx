@@ -4,7 +4,7 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 
 const TRACK_WIDTH = 4;

@@ -1,5 +1,5 @@
 // The gap above the withdraw sheets that cover the screen: the fee notice and the entry sheet.
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 
 export const WITHDRAW_SHEET_TOP_GAP = 40;
 export const FEE_NOTICE_SHEET_TOP_GAP = WITHDRAW_SHEET_TOP_GAP;

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { openCustomerService } from '../../services/customerService';
 import { sendLog } from '../../services/tracking';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { Icon } from '../Icon/Icon';
 
 /** The help-desk entrance of every step of the flow. */

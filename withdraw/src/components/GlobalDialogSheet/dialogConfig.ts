@@ -1,7 +1,7 @@
 // The record a screen passes to `showDialog` for a bottom sheet of the root's dialog host.
 import { type ReactNode } from 'react';
 
-import { type DialogRecord } from '../../shared/DialogProvider';
+import { type DialogRecord } from '@kyda/core/DialogProvider';
 
 export type DialogAnimationType = 'slideUp' | 'fade' | 'none';
 

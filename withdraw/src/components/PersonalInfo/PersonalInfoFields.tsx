@@ -20,7 +20,7 @@ import {
   NAME_MAX_LENGTH,
   type PersonalFormValues,
 } from '../../services/personal/personalRules';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 
 type FieldName = keyof PersonalFormValues;
 

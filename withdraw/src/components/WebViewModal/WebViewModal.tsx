@@ -20,7 +20,7 @@ import {
 import { type WebViewMessageEvent } from 'react-native-webview';
 
 import { useSafeSpace } from '../../kit/safeSpace';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { navBarHeight } from '../../theme/navBarHeight';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { type ConfirmRow } from '../../services/order/orderRequest';
 import { type WithdrawalQuestion } from '../../services/order/questionPopup';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { CText } from '../CText';

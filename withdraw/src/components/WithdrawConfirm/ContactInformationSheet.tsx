@@ -17,7 +17,7 @@ import {
 } from '../../services/personal/personalRules';
 import { usePersonalNameSuggestions } from '../../services/personal/usePersonalNameSuggestions';
 import { useFieldPrefill } from '../../services/prefill/useFieldPrefill';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { resolvePersonalEmail } from '../../utils/personalInfo';

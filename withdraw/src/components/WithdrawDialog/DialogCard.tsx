@@ -4,7 +4,7 @@
 import React, { type ReactNode, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { getWidth, scaledSize } from '../../shared/scaledSize';
+import { getWidth, scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CText } from '../CText';
 import { Icon } from '../Icon/Icon';

@@ -5,7 +5,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { PillButton } from '../PillButton';
 import { DialogCard } from './DialogCard';
 import { dialogStyles } from './dialogStyles';

@@ -2,7 +2,7 @@
 // the server popups.
 import { StyleSheet } from 'react-native';
 
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { TEXTS } from '../../theme/typography';
 
 const HOTSPOT = scaledSize(44);

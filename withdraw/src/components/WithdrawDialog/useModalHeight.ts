@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { navBarHeight } from '../../theme/navBarHeight';
 
 export function useModalHeight(): number {

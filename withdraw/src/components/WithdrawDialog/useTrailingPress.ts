@@ -1,7 +1,7 @@
 // A press handler that runs the latest `action` once, `waitMs` after the last press of a burst.
 // A press still waiting when the dialog is hidden or goes away does not run.
 import { useEffect, useRef, useState } from 'react';
-import { createDebounce } from '@kyda/cashier-kit/src/utils';
+import { createDebounce } from '@kyda/cashier-kit/utils';
 
 export function useTrailingPress(
   action: (() => void) | undefined,

@@ -23,7 +23,7 @@ import {
   type VenmoAccountType,
 } from '../../services/method/venmoRules';
 import { useFieldPrefill } from '../../services/prefill/useFieldPrefill';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { FormSheet } from '../BottomSheet/FormSheet';

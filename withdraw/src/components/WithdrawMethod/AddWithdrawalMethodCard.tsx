@@ -9,7 +9,7 @@ import {
   type AddMethodKind,
   DEFAULT_ADD_METHOD_ORDER,
 } from '../../services/method/payoutInstrumentModel';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { CText } from '../CText';

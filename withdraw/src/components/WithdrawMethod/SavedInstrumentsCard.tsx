@@ -12,7 +12,7 @@ import {
   getCollapsedPaymentInstruments,
   getPaymentInstrumentDisplayAccount,
 } from '../../services/method/payoutInstrumentModel';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { CText } from '../CText';

@@ -6,7 +6,7 @@ import { Trans, useTranslation } from 'react-i18next';
 
 import { AppInfo } from '../../config/AppInfo';
 import { sendLog } from '../../services/tracking';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

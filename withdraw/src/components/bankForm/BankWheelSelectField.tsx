@@ -12,7 +12,7 @@ import {
 import { CustomWheelPicker } from '../../kit';
 import { type BankFieldRules } from '../../services/payoutForms/bankFieldRules';
 import { type BankOption } from '../../services/payoutForms/identificationTypes';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { PickerField } from './PickerField';
 import { useClearGuard } from './useClearGuard';
 import { WheelDrawer } from './WheelDrawer';

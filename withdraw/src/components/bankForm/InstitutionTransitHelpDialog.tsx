@@ -1,7 +1,7 @@
 // What the Canadian institution and transit numbers are and where to find them.
 import React from 'react';
 
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { InstitutionTransitCheque } from './bankFormDrawings';
 import { BankHelpArticleDialog, type HelpDialogProps } from './BankHelpDialog';
 import { ChequeCard } from './ChequeCard';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FormTextField } from '../../kit';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon/Icon';
 import {

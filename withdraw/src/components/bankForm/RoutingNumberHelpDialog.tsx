@@ -1,7 +1,7 @@
 // What a US routing number is and where to find it.
 import React from 'react';
 
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { RoutingNumberCheque } from './bankFormDrawings';
 import { BankHelpArticleDialog, type HelpDialogProps } from './BankHelpDialog';
 import { ChequeCard } from './ChequeCard';

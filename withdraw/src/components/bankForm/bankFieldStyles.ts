@@ -2,7 +2,7 @@
 // fields), and the frame it sits in: a little room above and below, a white surface.
 import { type TextStyle, type ViewStyle } from 'react-native';
 
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 
 export const bankFieldErrorStyle: TextStyle = {
   color: '#FF2B5A',

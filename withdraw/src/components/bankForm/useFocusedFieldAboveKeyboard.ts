@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardFrame } from '../../hooks/useKeyboardFrame';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useBankFocusedField } from './BankFormKeyboard';
 
 export const FOCUSED_FIELD_SETTLE_MS = 280;

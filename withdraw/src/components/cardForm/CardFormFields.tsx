@@ -20,7 +20,7 @@ import {
 } from '../../services/payoutForms/useAddCardHooks';
 import { type BankFieldRules } from '../../services/payoutForms/bankFieldRules';
 import { type MethodFormData } from '../../store/useWithdrawStore';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { CText } from '../CText';

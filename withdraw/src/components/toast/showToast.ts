@@ -1,5 +1,5 @@
 // The one way in which the withdraw screens and utilities show a short message.
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { TEXTS } from '../../theme/typography';
 import { presentToast, TOAST_DURATION, type ToastOptions } from './ToastLayer';
 

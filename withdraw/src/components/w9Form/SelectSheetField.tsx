@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { CustomWheelPicker } from '../../kit';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { CText } from '../CText';

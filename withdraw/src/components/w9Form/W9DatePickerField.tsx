@@ -10,7 +10,7 @@ import {
   formatCalendarDate,
   readCalendarDay,
 } from '../../services/payoutForms/calendarDate';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { DateIcon } from '../Icon/drawnIcons';
 import { SheetFieldBox } from './SheetFieldBox';

@@ -12,10 +12,10 @@ import {
   View,
 } from 'react-native';
 import { AdaptiveView, CustomSwitch } from '@kyda/cashier-kit';
-import { useSafeSpace } from '@kyda/cashier-kit/src/hooks/useSafeSpace';
-import { colors } from '@kyda/cashier-kit/src/theme';
-import { createTextStyles } from '@kyda/cashier-kit/src/theme/typography';
-import { scaledSize } from '@kyda/cashier-kit/src/utils';
+import { useSafeSpace } from '@kyda/cashier-kit/useSafeSpace';
+import { colors } from '@kyda/cashier-kit/theme';
+import { createTextStyles } from '@kyda/cashier-kit/typography';
+import { scaledSize } from '@kyda/cashier-kit/utils';
 
 import {
   type CameraPermissionCopy,

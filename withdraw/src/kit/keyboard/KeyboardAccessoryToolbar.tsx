@@ -12,7 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { CText } from '../../components/CText';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 
 /** The native id that ties a text input to the bar. */
 export const KEYBOARD_ACCESSORY_ID = 'withdraw-form-keyboard-toolbar';

@@ -20,7 +20,7 @@ import {
 
 import { CText } from '../../components/CText';
 import { Icon } from '../../components/Icon/Icon';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 

@@ -25,7 +25,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import {
   getSuggestionOptions,
   getSuggestionTooltipLayout,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { CText } from '../../components/CText';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import {

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { SUGGESTION_TOOLTIP } from './suggestionLayout';
 
 const WIDTH = scaledSize(SUGGESTION_TOOLTIP.ARROW_BOX_WIDTH);

@@ -39,7 +39,7 @@ import {
 } from '../../services/payoutForms/bankFieldRules';
 import { keepDigits } from '../../services/payoutForms/inputTransforms';
 import { useBankAccountForm } from '../../services/payoutForms/useBankAccountForm';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 
 const FIRST_NAME_RULES = nameRules(

@@ -40,7 +40,7 @@ import {
 } from '../../services/payoutForms/caBankAccount';
 import { keepDigits } from '../../services/payoutForms/inputTransforms';
 import { useBankAccountForm } from '../../services/payoutForms/useBankAccountForm';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 
 const NAME_MESSAGE =
   'Name can only contain letters, numbers, spaces, and special characters';

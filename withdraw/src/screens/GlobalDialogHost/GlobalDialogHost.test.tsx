@@ -8,7 +8,7 @@ import {
   type DialogContextValue,
   DialogProvider,
   useDialog,
-} from '../../shared/DialogProvider';
+} from '@kyda/core/DialogProvider';
 import { GlobalDialogHost } from './GlobalDialogHost';
 
 let stack: DialogContextValue<DialogConfig>;

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { type DialogConfig } from '../../components/GlobalDialogSheet/dialogConfig';
 import { GlobalDialogSheet } from '../../components/GlobalDialogSheet/GlobalDialogSheet';
-import { useDialog } from '../../shared/DialogProvider';
+import { useDialog } from '@kyda/core/DialogProvider';
 
 export function GlobalDialogHost(): React.JSX.Element | null {
   const { dialogs, hideDialog } = useDialog<DialogConfig>();

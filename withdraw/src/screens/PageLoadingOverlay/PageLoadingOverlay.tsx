@@ -6,7 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
-import { loading as loadingAnimation } from '@kyda/account/src/components/loadingAnimation';
+import { loading as loadingAnimation } from '@kyda/core/loadingAnimation';
 
 import { eventBus } from '../../bridge/eventBus';
 

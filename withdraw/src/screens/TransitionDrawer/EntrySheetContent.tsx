@@ -9,7 +9,7 @@ import { BoldMarkupText } from '../../components/BoldMarkupText/BoldMarkupText';
 import { CText } from '../../components/CText';
 import { Icon } from '../../components/Icon/Icon';
 import { PillButton } from '../../components/PillButton';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 

@@ -35,7 +35,7 @@ import { reportEvent } from '../../services/crash/useErrorReporter';
 import { serializeError } from '../../services/crash/serializeError';
 import { sendLog } from '../../services/tracking';
 import { usePageTracking } from '../../services/usePageTracking';
-import { useDialog } from '../../shared/DialogProvider';
+import { useDialog } from '@kyda/core/DialogProvider';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { closeRNWindow } from '../../utils/closeRNWindow';

@@ -23,7 +23,7 @@ import {
   type W9Field,
   type W9FormController,
 } from '../../services/payoutForms/useW9FormHooks';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 

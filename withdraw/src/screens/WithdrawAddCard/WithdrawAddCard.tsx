@@ -32,7 +32,7 @@ import {
 } from '../../kit';
 import { useAddCardHooks } from '../../services/payoutForms/useAddCardHooks';
 import { usePageTracking } from '../../services/usePageTracking';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { useAddCardKeyboardLayout } from './useAddCardKeyboardLayout';

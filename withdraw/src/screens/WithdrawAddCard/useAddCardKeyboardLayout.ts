@@ -22,7 +22,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardFrame } from '../../hooks/useKeyboardFrame';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 
 export const KEYBOARD_SETTLE_MS = 200;
 export const FIELD_REVEAL_MS = 300;

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CText } from '../../components/CText';
 import { Icon } from '../../components/Icon/Icon';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { AMOUNT_MAX_LENGTH } from './amountCheck';

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CText } from '../../components/CText';
 import { AppInfo } from '../../config/AppInfo';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { currencySymbolFormat } from '../../utils/formatAmount';

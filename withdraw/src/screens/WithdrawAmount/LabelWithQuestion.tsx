@@ -10,7 +10,7 @@ import {
 
 import { CText } from '../../components/CText';
 import { Icon } from '../../components/Icon/Icon';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 
 const QUESTION_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };

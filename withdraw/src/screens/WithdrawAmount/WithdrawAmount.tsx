@@ -25,7 +25,7 @@ import { getKycPartnerOriginsSetting } from '../../config/deploymentSettings';
 import { getH5BaseUrl } from '../../config/environments';
 import { useKeyboardFrame } from '../../hooks/useKeyboardFrame';
 import { IdentityVerificationDialog, RetrySnackbar } from '../../kit';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { dismissKeyboardOnPress } from '../../utils/dismissKeyboardOnPress';

@@ -20,7 +20,7 @@ import { AppInfo } from '../../config/AppInfo';
 import { SliderConfirm } from '../../kit';
 import { useConfirmHooks } from '../../services/order/useConfirmHooks';
 import { usePageTracking } from '../../services/usePageTracking';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { currencySymbolFormat, formatAmount } from '../../utils/formatAmount';

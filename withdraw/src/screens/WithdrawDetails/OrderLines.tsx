@@ -18,7 +18,7 @@ import {
   type RefundLine,
   type TransferLine,
 } from '../../services/history/orderDetail';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 

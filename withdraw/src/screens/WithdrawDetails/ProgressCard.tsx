@@ -14,7 +14,7 @@ import {
   withOrderFailReason,
   type WithdrawOrderDetail,
 } from '../../services/history/orderDetail';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { hasBeenRushed } from '../../utils/orderStatus';

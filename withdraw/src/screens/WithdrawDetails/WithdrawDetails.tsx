@@ -14,7 +14,7 @@ import { NavHeader } from '../../components/NavHeader';
 import { PillButton } from '../../components/PillButton';
 import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
 import { type WithdrawStackParamList } from '../../navigation/routes';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

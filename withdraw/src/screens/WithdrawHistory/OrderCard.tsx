@@ -12,7 +12,7 @@ import {
   getStatusIconColor,
 } from '../../components/orderStatusIcon';
 import { type WithdrawOrderSummary } from '../../services/history/orderPages';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { formatAmount } from '../../utils/formatAmount';

@@ -16,7 +16,7 @@ import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
 import { getHotVersion } from '../../config/hotVersion';
 import { openCustomerService } from '../../services/customerService';
 import { sendLog } from '../../services/tracking';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

@@ -26,7 +26,7 @@ import {
   type QuestionPopup,
 } from '../../services/order/questionPopup';
 import { usePageTracking } from '../../services/usePageTracking';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { useTheme } from '../../theme/ThemeProvider';

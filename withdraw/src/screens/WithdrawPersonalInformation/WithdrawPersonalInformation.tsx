@@ -23,7 +23,7 @@ import { usePersonalInformationHooks } from '../../services/personal/usePersonal
 import { usePersonalNameSuggestions } from '../../services/personal/usePersonalNameSuggestions';
 import { useFieldPrefill } from '../../services/prefill/useFieldPrefill';
 import { usePageTracking } from '../../services/usePageTracking';
-import { scaledSize } from '../../shared/scaledSize';
+import { scaledSize } from '@kyda/core/scaledSize';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { useTheme } from '../../theme/ThemeProvider';

@@ -1,9 +1,6 @@
 // The billing countries of the payout card form and their states, provinces and regions; an
 // option's label names the state and, for a code of letters, its code in parentheses.
-import {
-  getStateOptions,
-  type StateOption,
-} from '@kyda/payment/src/shared/stateOptions';
+import { getStateOptions, type StateOption } from '@kyda/core/stateOptions';
 
 export type CardStateOption = StateOption;
 

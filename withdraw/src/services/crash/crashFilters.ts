@@ -11,7 +11,7 @@ import {
   type ExceptionRecord as CrashException,
   type StackFrame as CrashStackFrame,
   type TagValue,
-} from '@kyda/core/crash/types';
+} from '@kyda/core/crash';
 import { redact, SENSITIVE_FIELDS } from './redact';
 
 const TEXT_LIMIT = 500;

@@ -3,10 +3,12 @@
 // errors reach it through the runtime's global handler, and screens report the failures they
 // handle with `reportEvent`. Every event and breadcrumb passes this mini-app's filters first.
 // Reporting never fails its caller.
-import { CrashReporter } from '@kyda/core/crash/CrashReporter';
-import { type SeverityLevel } from '@kyda/core/crash/types';
-import { type Transport } from '@kyda/core/crash/transport';
-import { hookUncaughtErrors } from '@kyda/core/crash/uncaughtErrors';
+import {
+  CrashReporter,
+  hookUncaughtErrors,
+  type SeverityLevel,
+  type Transport,
+} from '@kyda/core/crash';
 
 import { getCrashReportSettings } from '../../config/deploymentSettings';
 import { filterBreadcrumb, prepareEvent, scrubValue } from './crashFilters';

@@ -7,7 +7,7 @@ export {
   LOG_CONSOLE_CAPACITY_DEFAULT,
   LOG_CONSOLE_CAPACITY_LONG_TEXT,
   LOG_CONSOLE_RUNTIME_VERSION,
-} from '../../shared/logConsoleLimits';
+} from '@kyda/core/logConsoleLimits';
 
 type ConsoleOperation = (...args: unknown[]) => void;
 

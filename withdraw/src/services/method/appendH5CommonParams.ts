@@ -1,7 +1,7 @@
 // The common tracking parameters of every hosted page that the withdrawal flow opens: cashier
 // session, bundle version, host app id, event type, opening page and language, replacing any
 // the address held already.
-import { injectKycTrackingParams } from '@kyda/payment/src/shared/injectKycTrackingParams';
+import { injectKycTrackingParams } from '@kyda/core/injectKycTrackingParams';
 
 import { AppInfo } from '../../config/AppInfo';
 import { getHotVersion } from '../../config/hotVersion';

@@ -1,8 +1,8 @@
 // The animation of the page loading overlays: four badges hop in turn over shrinking shadows
-// (600 x 200, 60 frames per second, one cycle of 2 s). The withdraw and vipmember mini-apps
-// play the same document, taken by source from here.
+// (600 x 200, 60 frames per second, one cycle of 2 s). Every mini-app with such an overlay
+// plays this one document.
 import { type AnimationObject } from 'lottie-react-native';
 
-import document from '../assets/animations/loading.json';
+import document from './assets/animations/loading.json';
 
 export const loading: AnimationObject = document;

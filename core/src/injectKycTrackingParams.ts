@@ -1,6 +1,6 @@
 // The tracking query that hosted pages opened from a mini-app receive (cashier id, bundle
-// version, app id, event type, opening page, language). Pure and self-contained, so other
-// mini-apps import it by source.
+// version, app id, event type, opening page, language). Each mini-app fills the values from
+// its own configuration.
 
 export interface H5TrackingOptions {
   /** The host app's id; empty when the host gave none. */

@@ -1,6 +1,6 @@
-// Tablet scaling of the account pages, also used as it stands by the growth mini-app. Layouts
-// are designed for a phone 414 points wide; only an iPad scales them, to a content column no
-// wider than 0.46 of the window height. The window is measured once, when the module loads, so
+// Tablet scaling of the mini-apps' own pages (the kit's components scale by a rule of their
+// own). Layouts are designed for a phone 414 points wide; only an iPad scales them, to a
+// content column no wider than 0.46 of the window height. The window is measured once, when the module loads, so
 // a later rotation or split view keeps the sizes a page was laid out with.
 import { Dimensions, Platform } from 'react-native';
 

@@ -1,6 +1,5 @@
 // The states and regions of the six countries whose addresses name one, each list in
 // alphabetical order of its English label; a code means something only with its country.
-// Pure and self-contained, so other mini-apps import it by source.
 
 export interface StateOption {
   /** English display name. */

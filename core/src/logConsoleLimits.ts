@@ -1,5 +1,5 @@
-// The bounds of the in-app debug log console, shared by source with the growth mini-app, whose
-// console starts every list with these defaults and trims with `trimRingBuffer`.
+// The bounds of the in-app debug log console. A console starts every list with these defaults
+// and trims it with `trimRingBuffer`.
 
 export const DEFAULT_MAX_LOG_ENTRIES = 1000;
 export const DEFAULT_MAX_NETWORK_ENTRIES = 1000;

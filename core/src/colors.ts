@@ -1,4 +1,4 @@
-// The named colours of the account pages, also read as they stand by the growth mini-app.
+// The named colours of the account pages, which the growth pages read as they stand.
 // Orange is the accent, Red marks errors, Gray is the main text, Gray60 also dims the page
 // behind a dialog, Background is the light grey of tab bars and boxes, Bubble the toast ground.
 export const COLORS = Object.freeze({
