@@ -20,7 +20,7 @@ import { PaymentRouter } from './navigation/PaymentRouter';
 import { useAppCleanup } from './services/cleanupManager';
 import { startCrashReportingSoon } from './services/crashStart';
 import { startWithHost } from './services/hostStart';
-import { addLog } from './services/logStore';
+import { addLog } from './store/logStore';
 import { handleHostDismiss, presentCashier } from './services/presentation';
 import { installTextDefaults } from './services/textDefaults';
 

@@ -12,9 +12,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useWithdrawLaunch } from './launch/useWithdrawLaunch';
 import { WithdrawNavigator } from './navigation/WithdrawNavigator';
-import { AppDebugBubble } from './screens/AppDebugBubble/AppDebugBubble';
-import { GlobalDialogHost } from './screens/GlobalDialogHost/GlobalDialogHost';
-import { PageLoadingOverlay } from './screens/PageLoadingOverlay/PageLoadingOverlay';
+import { AppDebugBubble } from './components/AppDebugBubble/AppDebugBubble';
+import { GlobalDialogHost } from './components/GlobalDialogHost/GlobalDialogHost';
+import { PageLoadingOverlay } from './components/PageLoadingOverlay/PageLoadingOverlay';
 import { reportRenderError } from './services/crash/crashReporting';
 import { DialogProvider } from '@kyda/core/DialogProvider';
 import { ThemeProvider } from './theme/ThemeProvider';

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalDialogHost } from '../src/screens/GlobalDialogHost/GlobalDialogHost';
+import { GlobalDialogHost } from '../src/components/GlobalDialogHost/GlobalDialogHost';
 import { DialogProvider } from '@kyda/core/DialogProvider';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
 

@@ -1,6 +1,6 @@
 import { hostHeadersFor, ok, refuse } from '@kyda/test-support';
 
-import { addLog, getLogs } from '../services/logStore';
+import { addLog, getLogs } from '../store/logStore';
 import { clearPaymentSettings } from '../../test/paymentSettings';
 import {
   switchToEnvironment,

@@ -16,7 +16,7 @@ import {
   getHotVersion,
   isNonProdEnv,
 } from '../config/environment';
-import { addLog } from '../services/logStore';
+import { addLog } from '../store/logStore';
 import { BusinessError } from './errors';
 import {
   attachHttpLogMeta,

@@ -4,7 +4,7 @@ import { type AxiosResponse } from 'axios';
 import { isRecord } from '@kyda/core/guards';
 
 import { isNonProdEnv } from '../config/environment';
-import { addLog } from '../services/logStore';
+import { addLog } from '../store/logStore';
 import { PAYMENT_API_CONSTANTS } from './constants';
 
 const DEFAULT_MESSAGE = '请求失败';

@@ -9,7 +9,7 @@ import {
 import { compareCodeUnits } from '@kyda/core/compareText';
 import { isRecord } from '@kyda/core/guards';
 
-import { addLog } from '../services/logStore';
+import { addLog } from '../store/logStore';
 
 export interface HttpLogRecord {
   /** "h" and a four-digit sequence number. */

@@ -1,7 +1,7 @@
 import { setAppConfig } from '../config/appConfig';
 import { i18n } from '../i18n';
 import { type CrashClient, setCrashClient } from '../services/crashReporting';
-import { getLogs } from '../services/logStore';
+import { getLogs } from '../store/logStore';
 import { setTrackingInterceptor } from '../services/trackingInterceptor';
 import {
   createFakePaymentHost,

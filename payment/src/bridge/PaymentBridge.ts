@@ -8,7 +8,7 @@ import { type PaymentInitData, setAppConfig } from '../config/appConfig';
 import { isNonProdEnv } from '../config/environment';
 import { initI18n } from '../i18n';
 import { addPaymentBreadcrumb, reportEvent } from '../services/crashReporting';
-import { addLog } from '../services/logStore';
+import { addLog } from '../store/logStore';
 import { notifyTrackingEvent } from '../services/trackingInterceptor';
 import {
   callHost,

@@ -11,7 +11,7 @@ import {
   OrderStatus,
   OrderType,
 } from '../constants/order';
-import { addLog } from '../services/logStore';
+import { addLog } from '../store/logStore';
 import {
   getOrderInfoSource,
   type OrderErrorRecord,

@@ -3,7 +3,7 @@
 // screens share (Apple Pay credentials, the open 3-D Secure page).
 import { isRecord } from '@kyda/core/guards';
 
-import { addLog } from '../services/logStore';
+import { addLog } from '../store/logStore';
 import { type PaymentProduct, useProductStore } from '../store/product';
 import {
   type PaymentInitData,

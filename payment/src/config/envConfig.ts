@@ -1,6 +1,6 @@
 // The row of server bases for the current environment. The bases themselves are deployment
 // settings; an environment without them has empty bases, and requests there fail unsent.
-import { addLog } from '../services/logStore';
+import { addLog } from '../store/logStore';
 import {
   getHostedPagesBase,
   getPaymentApiBase,

@@ -1,4 +1,4 @@
-import { getLogs } from '../services/logStore';
+import { getLogs } from '../store/logStore';
 import { deDE } from './de-DE';
 import { enUS } from './en-US';
 import { esES } from './es-ES';

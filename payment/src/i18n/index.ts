@@ -4,7 +4,7 @@
 import { createTranslations } from '@kyda/core/i18n/createTranslations';
 
 import { isNonProdEnv } from '../config/environment';
-import { addLog } from '../services/logStore';
+import { addLog } from '../store/logStore';
 import { deDE } from './de-DE';
 import { enUS } from './en-US';
 import { esES } from './es-ES';

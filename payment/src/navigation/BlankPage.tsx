@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eventBus } from '../bridge/eventBus';
-import { addLog } from '../services/logStore';
+import { addLog } from '../store/logStore';
 import { enterFromOpening } from './openingRoute';
 
 export function BlankPage({

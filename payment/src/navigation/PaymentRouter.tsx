@@ -12,7 +12,7 @@ import { PersonalInfo } from '../screens/PersonalInfo/PersonalInfo';
 import { PersonalInfoAddress } from '../screens/PersonalInfoAddress/PersonalInfoAddress';
 import { Wallet } from '../screens/Wallet/Wallet';
 import { WalletAddCard } from '../screens/WalletAddCard/WalletAddCard';
-import { addLog } from '../services/logStore';
+import { addLog } from '../store/logStore';
 import { updatePageByRoute } from '../services/tracking';
 import { BlankPage } from './BlankPage';
 import { type PageName } from './routes';

@@ -8,7 +8,7 @@ import {
   getPresentCounter,
   markCashierEntered,
 } from '../config/session';
-import { addLog } from '../services/logStore';
+import { addLog } from '../store/logStore';
 import { eventTrace, EventTypeEnum } from '../services/tracking';
 import { getPaymentMethodsStoreState } from '../store/paymentMethods';
 

@@ -19,8 +19,8 @@ import type * as CrashReportingModule from './crashReporting';
 import { addPaymentBreadcrumb, reportEvent } from './crashReporting';
 import type * as CrashStartModule from './crashStart';
 import { startCrashReporting } from './crashStart';
-import type * as LogStoreModule from './logStore';
-import { getLogs } from './logStore';
+import type * as LogStoreModule from '../store/logStore';
+import { getLogs } from '../store/logStore';
 
 import type * as Timers from 'timers';
 
@@ -276,7 +276,7 @@ describe('without a usable crash-report address', () => {
         jest.isolateModules(() => {
           const start: typeof CrashStartModule = require('./crashStart');
           const reporting: typeof CrashReportingModule = require('./crashReporting');
-          const logs: typeof LogStoreModule = require('./logStore');
+          const logs: typeof LogStoreModule = require('../store/logStore');
           start.startCrashReporting();
           reporting.reportEvent({ message: 'not sent', level: 'error' });
           expect(logs.getLogs()).toContainEqual(

@@ -19,7 +19,7 @@ import {
   getSentryBuildInfo,
   setCrashClient,
 } from './crashReporting';
-import { addLog } from './logStore';
+import { addLog } from '../store/logStore';
 
 export const CRASH_START_DELAY_MS = 100;
 const MAX_BREADCRUMBS = 50;

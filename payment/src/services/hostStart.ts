@@ -11,7 +11,7 @@ import { getHotVersion } from '../config/environment';
 import { readEnvironment } from '../config/initData';
 import { isCashierPresented } from '../config/session';
 import { useExperimentStore } from '../store/experiment';
-import { addLog } from './logStore';
+import { addLog } from '../store/logStore';
 
 function applyStartEnvironment(environment: unknown): void {
   if (typeof environment !== 'string' && typeof environment !== 'number') {

@@ -23,7 +23,7 @@ import {
 import { useExperimentStore } from '../store/experiment';
 import { getIsDirectPurchase, useProductStore } from '../store/product';
 import { cleanupManager, performResourceCleanup } from './cleanupManager';
-import { addLog } from './logStore';
+import { addLog } from '../store/logStore';
 import { clearOrderInfoSource } from './orderInfoSource';
 import { eventTrace, EventTypeEnum, getPageCode } from './tracking';
 

@@ -6,7 +6,7 @@ import { bridgeTrace } from '../bridge/PaymentBridge';
 import { getLifeCycleSession } from '../config/session';
 import { getTrackingStoreState } from '../store/trackingPage';
 import { mapEvent, type TrackingAttributes } from './eventMap';
-import { addLog } from './logStore';
+import { addLog } from '../store/logStore';
 import { page_code_obj } from './trackingEvents';
 
 export { EVENT_MAP, mapEvent, type TrackingAttributes } from './eventMap';

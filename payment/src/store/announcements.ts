@@ -5,7 +5,7 @@ import { create } from 'zustand';
 
 import { queryCheckoutAnnouncements } from '../api/payment';
 import { getPresentCounter } from '../config/session';
-import { addLog } from '../services/logStore';
+import { addLog } from './logStore';
 
 interface AnnouncementState {
   attachTitleByMethodId: Record<string, string>;

@@ -6,7 +6,7 @@ import { getUserAssets, type UserAssets } from '../api/assets';
 import { Toast } from '../services/toast';
 import { getPresentCounter } from '../config/session';
 import { i18n } from '../i18n';
-import { addLog } from '../services/logStore';
+import { addLog } from './logStore';
 
 export type { UserAssets } from '../api/assets';
 

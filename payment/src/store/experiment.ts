@@ -10,7 +10,7 @@ import {
   findExperiment,
   variationOf,
 } from '../model/experiment';
-import { addLog } from '../services/logStore';
+import { addLog } from './logStore';
 
 const FETCH_FAILED = '获取实验配置失败';
 

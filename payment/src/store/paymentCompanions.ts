@@ -1,6 +1,6 @@
 // Small companions of the methods store: the dialog button labels of the cashier and wallet
 // dialogs, and the developer timing lines of a payment.
-import { addLog } from '../services/logStore';
+import { addLog } from './logStore';
 
 type Translate = (key: string) => string;
 

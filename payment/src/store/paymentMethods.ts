@@ -20,7 +20,7 @@ import {
   CATEGORY_CARD_KEY,
   type PaymentPreCalc,
 } from '../model/preCalc';
-import { addLog } from '../services/logStore';
+import { addLog } from './logStore';
 import { getPageCode } from '../services/tracking';
 import {
   getQueryPaymentMethodErrorReason,

@@ -9,7 +9,7 @@ import {
   updateUserInfo,
   type UserInfoUpdate,
 } from '../api/wallet';
-import { addLog } from '../services/logStore';
+import { addLog } from './logStore';
 import {
   mapPersonalInfo,
   type PersonalAddress,

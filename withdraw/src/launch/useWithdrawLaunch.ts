@@ -9,7 +9,7 @@ import { eventBus } from '../bridge/eventBus';
 import { listenerMessage, sendHostMessage } from '../bridge/HostBridge';
 import { AppInfo, textOf } from '../config/AppInfo';
 import { initI18n } from '../i18n';
-import { setupLogConsole } from '../screens/dev/setupLogConsole';
+import { setupLogConsole } from './setupLogConsole';
 import { sendLog } from '../services/tracking';
 import { useWithdrawRollout } from '../services/useWithdrawRollout';
 import { purgeLegacyW9Draft } from '../store/legacyW9Draft';

@@ -24,7 +24,7 @@ import {
   type CrashClient,
   setCrashClient,
 } from '../../services/crashReporting';
-import { getLogs } from '../../services/logStore';
+import { getLogs } from '../../store/logStore';
 import { EventTypeEnum } from '../../services/tracking';
 import { useCashierStore } from '../../store/cashier';
 import { useExperimentStore } from '../../store/experiment';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getAppConfig } from '../../config/appConfig';
 import { getPaymentTermsUrl } from '../../services/cashier/paymentTermsUrl';
-import { addLog } from '../../services/logStore';
+import { addLog } from '../../store/logStore';
 import {
   eventTrace,
   EventTypeEnum,

@@ -8,7 +8,7 @@ import {
   hasBreakdown,
   useDynamicCtx,
 } from '../../services/cashier/amountBreakdown';
-import { addLog } from '../../services/logStore';
+import { addLog } from '../../store/logStore';
 import {
   eventTrace,
   EventTypeEnum,

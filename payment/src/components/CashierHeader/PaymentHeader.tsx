@@ -11,7 +11,7 @@ import {
 
 import { getAppConfig } from '../../config/appConfig';
 import { useExpVariation } from '../../services/experiments';
-import { addLog } from '../../services/logStore';
+import { addLog } from '../../store/logStore';
 import {
   AssetType,
   type GiftItem,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 
 import { setAppConfig } from '../../config/appConfig';
-import { addLog, getLogs } from '../../services/logStore';
+import { addLog, getLogs } from '../../store/logStore';
 import { silenceLogEcho } from '../../../test/quietLog';
 import { LogPanel } from './LogPanel';
 

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 
 import { isNonProdEnv } from '../../config/environment';
-import { getLogs, setLogPanelOpen } from '../../services/logStore';
+import { getLogs, setLogPanelOpen } from '../../store/logStore';
 import { CText } from '../CText/CText';
 
 export type LogTab = 'all' | 'tracking' | 'mock';

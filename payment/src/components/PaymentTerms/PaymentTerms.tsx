@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getAppConfig } from '../../config/appConfig';
 import { getPaymentTermsUrl } from '../../services/cashier/paymentTermsUrl';
-import { addLog } from '../../services/logStore';
+import { addLog } from '../../store/logStore';
 import { CText } from '../CText/CText';
 import { COLORS } from '../colors/colors';
 import { COMMON_STYLES } from '../styles/commonStyles';

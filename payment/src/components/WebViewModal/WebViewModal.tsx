@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { addLog } from '../../services/logStore';
+import { addLog } from '../../store/logStore';
 import { rem } from '../../utils/rem';
 import { COLORS } from '../colors/colors';
 import { CText } from '../CText/CText';

@@ -18,7 +18,7 @@ import {
   isHttpsAddress,
   resultOf,
 } from '../../services/order/challengeAddress';
-import { addLog } from '../../services/logStore';
+import { addLog } from '../../store/logStore';
 import {
   eventTrace,
   EventTypeEnum,

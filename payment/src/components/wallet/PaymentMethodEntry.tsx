@@ -10,7 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { type WalletMethodGroup } from '../../api/wallet';
-import { addLog } from '../../services/logStore';
+import { addLog } from '../../store/logStore';
 import {
   buildMethodEntries,
   fitBrands,

@@ -5,7 +5,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getPaymentWebsiteBase } from '../../config/deploymentSettings';
-import { addLog } from '../../services/logStore';
+import { addLog } from '../../store/logStore';
 import {
   eventTrace,
   EventTypeEnum,

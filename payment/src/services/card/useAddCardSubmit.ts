@@ -7,7 +7,7 @@ import { isRecord } from '@kyda/core/guards';
 
 import { bridgeGetRiskInfo } from '../../bridge/PaymentBridge';
 import { getSession } from '../../config/session';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import {
   eventTrace,
   EventTypeEnum,

@@ -2,7 +2,7 @@
 // each is checked and what a failed check traces. A wrong e-mail address blocks nothing.
 import { useCallback, useRef, useState } from 'react';
 
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
 import type { CardFormData } from './cardFormTypes';
 import { ErrorType } from './cardFormTypes';

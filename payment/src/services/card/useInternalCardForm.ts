@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { reportEvent } from '../crashReporting';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import { VALIDATION_RULES } from './cardRules';
 import type { CardFormData } from './cardFormTypes';
 import { sanitizeCVV } from './cvv';

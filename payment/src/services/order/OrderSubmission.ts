@@ -25,7 +25,7 @@ import {
   PaymentStatus,
 } from '../../model/paymentMethodTypes';
 import { addPaymentBreadcrumb } from '../crashReporting';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import { getOrderInfoSource, setOrderInfoSource } from '../orderInfoSource';
 import {
   eventTrace,

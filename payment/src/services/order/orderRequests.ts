@@ -9,7 +9,7 @@ import {
   type PaymentMethodItem,
   PaymentMethodType,
 } from '../../model/paymentMethodTypes';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import { type CardDetail } from './submissionTypes';
 
 const REQUIRED_CARD_FIELDS = [

@@ -7,7 +7,7 @@ import { isRecord } from '@kyda/core/guards';
 import { isBusinessError, serverMessageOf } from '../../api/errors';
 import { getCustomerConfig } from '../../api/payment';
 import { bridgeClickCustomEvent } from '../../bridge/PaymentBridge';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import { Toast } from '../toast';
 import { eventTrace, EventTypeEnum } from '../tracking';
 

@@ -21,7 +21,7 @@ import { advanceWithRealIO } from '../../../test/fakeClock';
 import { tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { type CardFormData } from '../card/cardFormTypes';
-import { getLogs } from '../logStore';
+import { getLogs } from '../../store/logStore';
 import { EventTypeEnum } from '../tracking';
 import { useSimpleAddCardManager } from './useSimpleAddCardManager';
 

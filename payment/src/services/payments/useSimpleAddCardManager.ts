@@ -19,7 +19,7 @@ import { routeTo } from '../../navigation/routeTo';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
 import { isEuropeanCountry } from '../../utils/europe';
 import { type CardFormData } from '../card/cardFormTypes';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import { type SubmissionRecord } from '../order/submissionTypes';
 import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
 import {

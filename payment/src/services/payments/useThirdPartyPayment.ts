@@ -45,7 +45,7 @@ import { getCashierStoreState } from '../../store/cashier';
 import { getIsDirectPurchase } from '../../store/product';
 import { throttle } from '../../utils/timing';
 import { useGPS } from '../location/useGPS';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import { type SubmissionRecord } from '../order/submissionTypes';
 import {
   eventTrace,

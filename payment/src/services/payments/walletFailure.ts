@@ -9,7 +9,7 @@ import { Toast } from '../../components/Toast/Toast';
 import { getSession } from '../../config/session';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
 import { addPaymentBreadcrumb } from '../crashReporting';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import {
   failureFromAnswer,
   PAYMENT_FAILED_KEY,

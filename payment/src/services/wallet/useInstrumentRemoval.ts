@@ -10,7 +10,7 @@ import { removeInstrument } from '../../api/wallet';
 import { IconToast } from '../../components/Toast/IconToast';
 import { Toast } from '../toast';
 import { type WalletInstrument } from '../../store/wallet';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import {
   eventTrace,
   EventTypeEnum,

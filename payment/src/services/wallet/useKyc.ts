@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRecord } from '@kyda/core/guards';
 
 import { type KycStatus, mapKycStatus, queryKycInfo } from '../../api/wallet';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 
 export interface WalletKycInfo {
   status: KycStatus;

@@ -12,7 +12,7 @@ import { type OrderResultData } from '../../bridge/createOrderTypes';
 import { setClose3dsWebView, setShow3dsWebView } from '../../config/appConfig';
 import { getSession } from '../../config/session';
 import { ErrorCode, orderIdText, OrderStatus } from '../../constants/order';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import { isHttpsAddress } from '../order/challengeAddress';
 import { PAYMENT_FAILED_KEY } from '../order/orderFailure';
 import { useValidationDialog } from '../order/precheck';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRecord } from '@kyda/core/guards';
 
 import { queryPaymentInstrument } from '../../api/payment';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import { failureText } from './failureText';
 import {
   formDataFromInstrumentDetail,

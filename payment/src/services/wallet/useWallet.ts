@@ -14,7 +14,7 @@ import {
   getWalletStoreState,
   type WalletInstrument,
 } from '../../store/wallet';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 
 export type InstrumentKey = WalletInstrument['paymentInstrumentId'];
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { IconToast } from '../../components/Toast/IconToast';
 import { useGPS } from '../location/useGPS';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
 import { useCancellableWait } from './useCancellableWait';
 import { runWalletBind, type WalletBindOutcome } from './walletBind';

@@ -11,7 +11,7 @@ import {
   type WalletNonceAnswer,
 } from '../../bridge/PaymentBridge';
 import { AccountType, BizScene, OrderStatus } from '../../constants/order';
-import { addLog } from '../logStore';
+import { addLog } from '../../store/logStore';
 import {
   eventTrace,
   EventTypeEnum,

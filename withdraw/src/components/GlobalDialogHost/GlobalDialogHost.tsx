@@ -2,8 +2,8 @@
 // top; only the newest reacts to presses on its mask.
 import React from 'react';
 
-import { type DialogConfig } from '../../components/GlobalDialogSheet/dialogConfig';
-import { GlobalDialogSheet } from '../../components/GlobalDialogSheet/GlobalDialogSheet';
+import { type DialogConfig } from '../GlobalDialogSheet/dialogConfig';
+import { GlobalDialogSheet } from '../GlobalDialogSheet/GlobalDialogSheet';
 import { useDialog } from '@kyda/core/DialogProvider';
 
 export function GlobalDialogHost(): React.JSX.Element | null {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../../test/renderWithTheme';
-import { type DialogConfig } from '../../components/GlobalDialogSheet/dialogConfig';
+import { type DialogConfig } from '../GlobalDialogSheet/dialogConfig';
 import {
   type DialogContextValue,
   DialogProvider,

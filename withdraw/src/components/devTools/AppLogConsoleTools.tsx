@@ -6,8 +6,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { eventBus } from '../../bridge/eventBus';
-import { CText } from '../../components/CText';
-import { showToast } from '../../components/toast/showToast';
+import { CText } from '../CText';
+import { showToast } from '../toast/showToast';
 import { AppInfo } from '../../config/AppInfo';
 import { BUNDLE_ENVIRONMENTS } from '../../config/environmentNames';
 import { navigate, navigationRef } from '../../navigation/navigationRef';

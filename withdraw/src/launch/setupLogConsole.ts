@@ -3,16 +3,16 @@
 // of it either way.
 import React from 'react';
 
-import { AppInfo } from '../../config/AppInfo';
-import { logConsole } from '../../services/devTools/logConsole';
+import { AppInfo } from '../config/AppInfo';
+import { logConsole } from '../services/devTools/logConsole';
 import {
   isLogConsoleGateOpen,
   notifyLogConsoleGate,
-} from '../../services/devTools/logConsoleGate';
+} from '../services/devTools/logConsoleGate';
 import {
   AppLogConsoleTools,
   type LogConsoleToolsProps,
-} from './AppLogConsoleTools';
+} from '../components/devTools/AppLogConsoleTools';
 
 function consoleOptions() {
   return {

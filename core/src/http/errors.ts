@@ -1,0 +1,80 @@
+// The two ways a request of an API client fails, as callers see them: the server refused (an
+// envelope whose `code` is not the number 200 in a 2xx answer), or no usable answer came.
+import { type AxiosResponse } from 'axios';
+
+/** A server code as it came: a number or a text (the text "200" is a refusal too). */
+export type ServerCode = number | string;
+
+/** A refused answer: the envelope's `code` and `message`, and the whole HTTP answer. */
+export class ApiError<Response = AxiosResponse> extends Error {
+  readonly name = 'ApiError';
+  readonly code?: ServerCode;
+  readonly response: Response;
+
+  constructor(
+    code: ServerCode | undefined,
+    message: string | undefined,
+    response: Response,
+  ) {
+    super(message ?? '');
+    this.code = code;
+    this.response = response;
+  }
+}
+
+/** Why no usable answer came. */
+export type FailureReason =
+  /** Nothing went out: the address was missing or foreign, or a preparing step threw. */
+  | 'not-sent'
+  | 'cancelled'
+  /** The request went out and no answer came (`isTimeout` tells a time-out). */
+  | 'no-answer'
+  /** An answer with a status outside 2xx. */
+  | 'status'
+  /** A 3xx answer, or an answer that came from another origin than the server's. */
+  | 'redirect'
+  /** An answer larger than the client's cap. */
+  | 'too-large';
+
+export interface RequestErrorDetails<Response> {
+  /** The answer body's `code`, only when the server answered. */
+  code?: ServerCode;
+  /** The answer, only when the server answered with a status outside 2xx. */
+  response?: Response;
+  /** Only when the request went out and no answer came: true when it timed out. */
+  isTimeout?: boolean;
+  reason?: FailureReason;
+}
+
+/** No usable answer came: network, time-out, cancellation, a refused redirect, a status. */
+export class RequestError<Response = AxiosResponse> extends Error {
+  readonly name = 'RequestError';
+  readonly code?: ServerCode;
+  readonly response?: Response;
+  readonly isTimeout?: boolean;
+  readonly reason?: FailureReason;
+
+  constructor(message: string, details: RequestErrorDetails<Response> = {}) {
+    super(message || 'Request Error');
+    // Only the details that apply are present, so that callers can tell "no answer" apart.
+    if (details.code !== undefined) {
+      this.code = details.code;
+    }
+    if (details.response !== undefined) {
+      this.response = details.response;
+    }
+    if (details.isTimeout !== undefined) {
+      this.isTimeout = details.isTimeout;
+    }
+    if (details.reason !== undefined) {
+      this.reason = details.reason;
+    }
+  }
+}
+
+/** The code of a failure of either kind, for traces and screens that branch on it. */
+export function failureCode(error: unknown): ServerCode | undefined {
+  return error instanceof ApiError || error instanceof RequestError
+    ? error.code
+    : undefined;
+}
