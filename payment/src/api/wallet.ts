@@ -155,11 +155,7 @@ export async function updateUserInfo(
   for (const field of ENCRYPTED_FIELDS) {
     const plain = body[field];
     if (plain) {
-      const cipher = await bridgeEncryptCard(plain);
-      if (!cipher) {
-        throw new Error(`encrypt ${field} failed`);
-      }
-      body[field] = cipher;
+      body[field] = await bridgeEncryptCard(plain);
     }
   }
   return Http.post('/pc/payment/wallet/userInfo/update', body);

@@ -153,9 +153,29 @@ export async function bridgeGetRiskInfo(): Promise<RiskInfo> {
   }
 }
 
-/** The host's cipher text of one plain value, exactly as it answers. */
+/** The host gave no cipher text for a value: the value must not leave the app. */
+export class CipherRefusedError extends Error {
+  constructor() {
+    super('encryptCard gave no cipher text');
+    this.name = 'CipherRefusedError';
+  }
+}
+
+/**
+ * The host's cipher text of one plain value, exactly as it answers. An answer that is no text,
+ * blank, or the plain value itself fails with `CipherRefusedError`, so nothing is sent in clear.
+ */
 export async function bridgeEncryptCard(plainText: string): Promise<string> {
-  return (await callHost('encryptCard', plainText)) as string;
+  const cipher = await callHost('encryptCard', plainText);
+  if (
+    typeof cipher !== 'string' ||
+    !cipher.trim() ||
+    cipher.trim() === plainText.trim()
+  ) {
+    addLog('encryptCard 未返回密文, 不发送');
+    throw new CipherRefusedError();
+  }
+  return cipher;
 }
 
 export function bridgeToApplePay(

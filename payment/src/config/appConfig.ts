@@ -4,7 +4,11 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { addLog } from '../store/logStore';
-import { type PaymentProduct, useProductStore } from '../store/product';
+import {
+  type AddOnProduct,
+  type PaymentProduct,
+  useProductStore,
+} from '../store/product';
 import {
   type PaymentInitData,
   readInitData,
@@ -30,10 +34,17 @@ let credentialInfo: CredentialInfo | null = null;
 let show3dsWebView = false;
 let close3dsWebView: () => void = () => {};
 
+// The host's add-on list is read as sent, but a value that is no list stores none: the cashier
+// walks the list while it draws.
 function copyProduct(product: PaymentProduct): PaymentProduct {
   const copy = { ...product };
-  if (Array.isArray(product.addMoreProducts)) {
-    copy.addMoreProducts = product.addMoreProducts.map(entry => ({ ...entry }));
+  const addOns: unknown = product.addMoreProducts;
+  if (Array.isArray(addOns)) {
+    copy.addMoreProducts = addOns
+      .filter(isRecord)
+      .map(entry => ({ ...entry }) as unknown as AddOnProduct);
+  } else if (addOns !== undefined) {
+    copy.addMoreProducts = [];
   }
   return copy;
 }

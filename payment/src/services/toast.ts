@@ -3,6 +3,8 @@
 // does nothing.
 import type React from 'react';
 
+import { boundShownText } from '../utils/shownText';
+
 export type ToastType =
   'default' | 'success' | 'error' | 'warning' | 'info' | string;
 export type ToastPosition = 'top' | 'center' | 'bottom';
@@ -44,7 +46,10 @@ function typed(type: string) {
 
 export const Toast = {
   show(message: ToastMessage, options?: ToastOptions): void {
-    getToastInstance().show(message, options);
+    getToastInstance().show(
+      typeof message === 'string' ? boundShownText(message) : message,
+      options,
+    );
   },
   hide(): void {
     getToastInstance().hide();

@@ -216,9 +216,16 @@ describe('wallet calls', () => {
     await updateUserInfo({ fullName: 'A', streetAddress: 'B', city: 'C' });
     expect(encryptCalls()).toEqual(['A', 'B']);
     harness.host.answer('encryptCard', { kind: 'resolve', value: '' });
-    await expect(updateUserInfo({ fullName: 'A' })).rejects.toThrow(
-      'encrypt fullName failed',
-    );
+    await expect(updateUserInfo({ fullName: 'A' })).rejects.toMatchObject({
+      name: 'CipherRefusedError',
+    });
+    harness.host.answer('encryptCard', {
+      kind: 'compute',
+      run: plain => plain,
+    });
+    await expect(
+      updateUserInfo({ fullName: 'Sam Lee', streetAddress: '1 Elm' }),
+    ).rejects.toMatchObject({ name: 'CipherRefusedError' });
     expect(harness.server.requestsTo(UPDATE_PATH)).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getWidth, rem } from '../../utils/rem';
+import { boundShownText } from '../../utils/shownText';
 import { ArcSpinner } from '../ArcSpinner/ArcSpinner';
 import { COLORS } from '../colors/colors';
 import { CText } from '../CText/CText';
@@ -141,11 +142,13 @@ export function DialogCard({
       ) : null}
       {headerSlot}
       {title ? (
-        <CText style={[COMMON_STYLES.Semibold24, styles.title]}>{title}</CText>
+        <CText style={[COMMON_STYLES.Semibold24, styles.title]}>
+          {boundShownText(title)}
+        </CText>
       ) : null}
       {typeof content === 'string' && content ? (
         <CText style={[COMMON_STYLES.Medium16, styles.content]}>
-          {content}
+          {boundShownText(content)}
         </CText>
       ) : null}
       {content && typeof content !== 'string' ? content : null}

@@ -194,6 +194,14 @@ describe('wallet add-card page', () => {
     type('wallet-card-cardholder', 'Sam Lee');
   }
 
+  async function chooseUnitedStates() {
+    fireEvent.press(byId('country-select'));
+    await root.advance(300);
+    fireEvent.changeText(byId('group-list-search'), 'United States');
+    fireEvent.press(root.screen.getAllByText('United States').at(-1)!);
+    await root.advance(300);
+  }
+
   it('holds Save until the card is complete, then binds it and returns to the wallet after the order succeeds', async () => {
     orderProgressOf(server.seed).steps['card-bind-1'] = [
       statusAnswer({ orderStatus: 1 }),
@@ -228,11 +236,7 @@ describe('wallet add-card page', () => {
     await openAddPage();
     fillCard();
     await root.advance(400);
-    fireEvent.press(byId('country-select'));
-    await root.advance(300);
-    fireEvent.changeText(byId('group-list-search'), 'United States');
-    fireEvent.press(root.screen.getAllByText('United States').at(-1)!);
-    await root.advance(300);
+    await chooseUnitedStates();
     expect(saveDisabled()).toBe(true);
     type('wallet-card-postal-code', '1234');
     fireEvent(byId('wallet-card-postal-code'), 'blur');
@@ -244,6 +248,35 @@ describe('wallet add-card page', () => {
     await root.advance(50);
     expect(root.screen.queryByTestId('wallet-card-postal-code')).toBeNull();
     expect(saveDisabled()).toBe(false);
+  });
+
+  it('checks a postal code still being typed when Save is pressed, and sends nothing while it is wrong', async () => {
+    await openAddPage();
+    fillCard();
+    await root.advance(400);
+    await chooseUnitedStates();
+    fireEvent(byId('wallet-card-postal-code'), 'focus');
+    type('wallet-card-postal-code', '1234');
+    await root.advance(50);
+    fireEvent.press(byId('wallet-card-save'));
+    await root.advance(600);
+    expect(text('Please enter a valid Postal Code')).not.toBeNull();
+    expect(walletInstrumentDataOf(server.seed).cardOperations).toHaveLength(0);
+    expect(server.requestsTo(OPERATION_PATH)).toHaveLength(0);
+  });
+
+  it('sends no card and shows "Payment Failed" when the host echoes the plain values as cipher texts', async () => {
+    await openAddPage();
+    root.host.answer('encryptCard', { kind: 'compute', run: plain => plain });
+    fillCard();
+    await root.advance(400);
+    fireEvent.press(byId('wallet-card-save'));
+    await root.advance(600);
+    expect(server.requestsTo(OPERATION_PATH)).toHaveLength(0);
+    expect(root.screen.getAllByText('Payment Failed').length).toBeGreaterThan(
+      0,
+    );
+    expect(byId('card-number-input').props.value).toBe('4242 4242 4242 4242');
   });
 
   it('leaves back to the wallet with Cancel, sending nothing', async () => {

@@ -339,6 +339,35 @@ describe('the cashier page', () => {
     expect(completions[0].args[2]).toBeNull();
   });
 
+  it('shows a refusal of 200,000 characters in the failure dialog cut to a fixed length', async () => {
+    const long = (letter: string) => letter.repeat(200_000);
+    planOrders(root.host, server, [
+      {
+        code: 4002,
+        message: long('R'),
+        data: { toastInfo: { title: long('T'), message: long('M') } },
+      },
+    ]);
+    await press('confirm-button');
+    await root.advance(3000);
+    expect(root.screen.getByText(`${'T'.repeat(299)}…`)).toBeTruthy();
+    expect(root.screen.getByText(`${'M'.repeat(299)}…`)).toBeTruthy();
+  });
+
+  it.each<unknown>([{ first: { productID: 'x' } }, 'deals', 7])(
+    'draws the cashier with no add-on deals when the host sends add-ons %p',
+    async addMoreProducts => {
+      const data = makeInitData({ amount: '10.00' });
+      await root.present({
+        ...data,
+        product: { ...(data.product as object), addMoreProducts },
+      });
+      await root.advance(200);
+      expect(root.screen.getByTestId('deposit-main')).toBeTruthy();
+      expect(root.screen.getByText('Deposit $10')).toBeTruthy();
+    },
+  );
+
   it('opens the card page on request', async () => {
     const routes: string[] = [];
     eventBus.on('ROUTE_CHANGE', payload => {

@@ -492,6 +492,23 @@ describe('failures the host receives', () => {
     expect(getShow3dsWebView()).toBe(false);
   });
 
+  it('reports an order amount that does not read as a number as "Payment Failed"', async () => {
+    planOrders(harness.host, harness.server, [{}]);
+    useProductStore.getState().setProduct({
+      ...useProductStore.getState().product,
+      amount: 'ten',
+    });
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(200);
+    expect(harness.host.callsOf('createOrder')).toEqual([]);
+    expect(attempt.failures).toEqual([0]);
+    expect(recordedError()).toEqual({
+      code: -1001,
+      message: 'Payment Failed',
+      toast: { title: 'Payment Failed', message: 'Payment Failed' },
+    });
+  });
+
   it('reports the 16 s creation time-out as "check the result later"', async () => {
     harness.host.answer('createOrder', { kind: 'never' });
     const attempt = startAttempt({ paymentMethod: 3, detail: NEW_CARD });

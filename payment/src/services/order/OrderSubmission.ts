@@ -24,6 +24,7 @@ import {
   PaymentMethodType,
   PaymentStatus,
 } from '../../model/paymentMethodTypes';
+import { InvalidAmountError } from '../../model/preCalc';
 import { addPaymentBreadcrumb } from '../crashReporting';
 import { addLog } from '../../store/logStore';
 import { getOrderInfoSource, setOrderInfoSource } from '../orderInfoSource';
@@ -327,6 +328,16 @@ export class OrderSubmission {
       return;
     }
     const { lookUp } = this.callbacks;
+    if (error instanceof InvalidAmountError) {
+      // The developer's text of an unreadable amount is no message for the user or the host.
+      const failed = lookUp(PAYMENT_FAILED_KEY);
+      this.fail({
+        code: ErrorCode.CREATE_ORDER_FAILED,
+        message: failed,
+        toast: { title: failed, message: failed },
+      });
+      return;
+    }
     if (isCreateOrderTimeoutError(error)) {
       const message = lookUp(CHECK_LATER_KEY);
       this.fail({

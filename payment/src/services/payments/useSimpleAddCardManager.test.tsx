@@ -356,6 +356,32 @@ describe('ordinary card payment', () => {
     expect(result.current.submitLoadingVisible).toBe(false);
   });
 
+  it.each<[string, (plain: unknown) => unknown]>([
+    ['the plain value itself', plain => plain],
+    ['the plain value in blanks', plain => ` ${String(plain)} `],
+    ['a number', () => 4111],
+    ['a blank text', () => '   '],
+    ['nothing', () => undefined],
+  ])(
+    'sends no card when the host answers the encipherment with %s',
+    async (_case, answer) => {
+      harness.host.answer('encryptCard', { kind: 'compute', run: answer });
+      for (const country of ['US', 'DE']) {
+        presentIn(country);
+        const { result, unmount } = renderManager();
+        await act(async () => {
+          await result.current.handleSubmit(FORM, RISK);
+        });
+        await advance(100);
+        expect(result.current.submitLoadingVisible).toBe(false);
+        expect(result.current.euBindLoading).toBe(false);
+        unmount();
+      }
+      expect(harness.server.requests).toEqual([]);
+      expect(harness.host.callsOf('createOrder')).toEqual([]);
+    },
+  );
+
   it('stops silently when the host refuses to encipher, and traces a refused location', async () => {
     presentIn('US');
     harness.host.reject('encryptCard', new Error('4111111111111111 refused'));

@@ -170,6 +170,16 @@ describe('wallet payments through the host', () => {
     ]);
   });
 
+  it('toasts a refusal message of 200,000 characters cut to a fixed length', async () => {
+    const long = 'M'.repeat(200_000);
+    planOrders(harness.host, harness.server, [
+      { code: 4002, message: long, data: { toastInfo: { message: long } } },
+    ]);
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(PAYPAL));
+    expect(toasts).toEqual([`${'M'.repeat(299)}…`]);
+  });
+
   it.each<unknown>(['200', [200], ' 200 '])(
     'takes a create answer with code %p for a refusal: no wallet sheet, nothing handed over',
     async code => {

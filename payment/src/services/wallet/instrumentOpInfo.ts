@@ -33,15 +33,11 @@ export function splitExpiration(expiration: string): {
       };
 }
 
-async function encryptOrEmpty(field: string, plain: string): Promise<string> {
+async function encryptOrEmpty(plain: string): Promise<string> {
   if (!plain) {
     return '';
   }
-  const cipher = await bridgeEncryptCard(plain);
-  if (typeof cipher !== 'string' || !cipher) {
-    throw new Error(`encrypt ${field} failed`);
-  }
-  return cipher;
+  return bridgeEncryptCard(plain);
 }
 
 /** Asks the host for every cipher text at once; one failure fails them all. */
@@ -52,15 +48,12 @@ export async function encryptCardFields(
   const { month, year } = splitExpiration(form.expiration);
   const [cardNum, expireYear, expireMonth, cvv, firstName, strAddrLine1] =
     await Promise.all([
-      encryptOrEmpty(
-        'cardNum',
-        mode === 'add' ? form.cardNumber.replace(/\s/g, '') : '',
-      ),
-      encryptOrEmpty('expireYear', year ? `20${year}` : ''),
-      encryptOrEmpty('expireMonth', month),
-      encryptOrEmpty('cvv', form.cvv),
-      encryptOrEmpty('firstName', form.cardholderName.trim()),
-      encryptOrEmpty('strAddrLine1', form.street.trim()),
+      encryptOrEmpty(mode === 'add' ? form.cardNumber.replace(/\s/g, '') : ''),
+      encryptOrEmpty(year ? `20${year}` : ''),
+      encryptOrEmpty(month),
+      encryptOrEmpty(form.cvv),
+      encryptOrEmpty(form.cardholderName.trim()),
+      encryptOrEmpty(form.street.trim()),
     ]);
   return { cardNum, expireYear, expireMonth, cvv, firstName, strAddrLine1 };
 }

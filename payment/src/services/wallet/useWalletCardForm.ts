@@ -14,6 +14,7 @@ import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { instrumentOperation } from '../../api/payment';
+import { CipherRefusedError } from '../../bridge/PaymentBridge';
 import { AccountType, BizScene } from '../../constants/order';
 import { isNotExpired, isValidExpiration } from '../card/expiry';
 import { useCardFormValidation } from '../card/useCardFormValidation';
@@ -228,6 +229,21 @@ export function useWalletCardForm({
   const latestCanSubmit = useRef(canSubmit);
   latestCanSubmit.current = canSubmit;
 
+  /** The postal check of the chosen country; true when it passes. */
+  const checkPostalCode = useCallback((): boolean => {
+    const { countryCode, postalCode } = latestForm.current;
+    const error = postalErrorOf(countryCode, postalCode);
+    setPostalCodeError(error);
+    if (error) {
+      eventTrace(EventTypeEnum.FORM_TIPS_ERROR, {
+        field_code: 'postalcode',
+        card_type: cardType,
+        ...(mode === 'edit' ? EDIT_MODULE : {}),
+      });
+    }
+    return error === null;
+  }, [cardType, mode]);
+
   const handlers = {
     handleCardNumberChange: (text: string) => {
       update({ cardNumber: text });
@@ -324,18 +340,8 @@ export function useWalletCardForm({
       setPostalCodeError(null);
     },
     handlePostalCodeBlur: () => {
-      if (!touched.current.postalCode) {
-        return;
-      }
-      const { countryCode, postalCode } = latestForm.current;
-      const error = postalErrorOf(countryCode, postalCode);
-      setPostalCodeError(error);
-      if (error) {
-        eventTrace(EventTypeEnum.FORM_TIPS_ERROR, {
-          field_code: 'postalcode',
-          card_type: cardType,
-          ...marked,
-        });
+      if (touched.current.postalCode) {
+        checkPostalCode();
       }
     },
   };
@@ -374,7 +380,9 @@ export function useWalletCardForm({
         card_type: cardType,
       });
       orderProcess.showError(
-        error instanceof Error ? failureText(error) : t(PAYMENT_FAILED_KEY),
+        error instanceof Error && !(error instanceof CipherRefusedError)
+          ? failureText(error)
+          : t(PAYMENT_FAILED_KEY),
         t(PAYMENT_FAILED_KEY),
       );
       endSubmission();
@@ -389,11 +397,15 @@ export function useWalletCardForm({
     if (mode === 'add' && !validateForm(latestForm.current)) {
       return;
     }
+    // A postal code still being typed has had no blur check yet.
+    if (latestForm.current.countryCode && !checkPostalCode()) {
+      return;
+    }
     Keyboard.dismiss();
     submitting.current = true;
     setIsSubmitting(true);
     await sendOperation();
-  }, [mode, sendOperation, validateForm]);
+  }, [checkPostalCode, mode, sendOperation, validateForm]);
 
   /** Save: the location first; one save at a time, the location wait included. */
   const save = useCallback(async () => {
