@@ -1,4 +1,10 @@
-import { cutText, redactText } from './scrub';
+import {
+  cutText,
+  isSensitiveKey,
+  redactText,
+  scrubRecord,
+  scrubText,
+} from './scrub';
 
 describe('scrubber building blocks', () => {
   it('replaces the patterns in order, each on the result of the one before', () => {
@@ -30,5 +36,232 @@ describe('scrubber building blocks', () => {
     const text = 'ab😀cd';
     expect(cutText(text, 3)).toBe('ab');
     expect(cutText(text, 4)).toBe('ab😀');
+  });
+});
+
+// Card, bank and personal values as they turn up in messages, log lines and request dumps.
+const SECRETS: ReadonlyArray<[string, string]> = [
+  ['Visa', 'card 4111111111111111 declined'],
+  ['Visa of 13 digits', 'pan 4222222222222'],
+  ['Mastercard', '5555555555554444'],
+  ['Mastercard 2-series', '2223003122003222'],
+  ['Amex', '378282246310005'],
+  ['Discover', '6011111111111117'],
+  ['JCB', '3530111333300000'],
+  ['Diners', '30569309025904'],
+  ['UnionPay of 19 digits', '6200000000000000000'],
+  ['Maestro', '6759649826438453'],
+  ['blank-grouped', '4111 1111 1111 1111'],
+  ['dash-grouped', '5555-5555-5555-4444'],
+  ['dot-grouped', '4111.1111.1111.1111'],
+  ['Amex grouping', '3782 822463 10005'],
+  ['after a low line', 'card_4111111111111111'],
+  ['in a query', '?pan=4111111111111111&x=1'],
+  ['beside a year', '4111 1111 1111 1111 2030'],
+  ['CVV after "="', 'cvv=852'],
+  ['CVV after a colon', 'CVV: 852'],
+  ['CVC after a blank', 'cvc 123'],
+  ['security code', 'security code 4321'],
+  ['CVV in JSON as a number', '{"cvv":852}'],
+  ['CVV in JSON as a text', '{"cvv":"852"}'],
+  ['expiry', 'expires 07/30'],
+  ['expiry with its word', 'exp 07/30'],
+  ['expiry of four digits', 'expiry 07/2030'],
+  ['expiry alone', '07/30'],
+  ['expiry field', 'expiryDate=0730'],
+  ['German IBAN', 'DE89370400440532013000'],
+  ['grouped IBAN', 'DE89 3704 0044 0532 0130 00'],
+  ['British IBAN', 'GB29NWBK60161331926819'],
+  ['IBAN field', '"iban":"FR1420041010050500013M02606"'],
+  ['sort code', 'sort code 60-16-13'],
+  ['sort code field', 'sortCode=601613'],
+  ['routing number field', 'routingNumber=021000021'],
+  ['routing number, spaced', 'routing_number: 011000015'],
+  ['account number field', 'accountNumber=000123456789'],
+  ['bank account in JSON', '{"bankAccount":"9876543210"}'],
+  ['payout account', 'payoutAccount=12345678'],
+  ['SSN', 'ssn 123-45-6789'],
+  ['SSN field', 'socialSecurityNumber=123456789'],
+  ['EIN', 'ein 12-3456789'],
+  ['tax id field', 'taxId: 987654321'],
+  ['identification value', '"identificationValue":"X1234567"'],
+  ['date of birth', '"dateOfBirth":"1990-01-31"'],
+  ['birthday field', 'birthDate=1990-01-31'],
+  ['e-mail', 'mail ada.lovelace@example.com now'],
+  ['e-mail in capitals', 'ADA@EXAMPLE.CO.UK'],
+  ['e-mail field', '{"email":"a@b.co"}'],
+  ['US phone', '+1 415 555 0123'],
+  ['US phone in brackets', '(415) 555-0123'],
+  ['US phone with dots', '415.555.0123'],
+  ['British phone', '+44 20 7946 0958'],
+  ['phone field', 'phone=4155550123'],
+  ['card holder', '"cardHolder":"Ada Lovelace"'],
+  ['holder name', 'holderName: Ada Lovelace'],
+  ['first name', '"firstName":"Ada"'],
+  ['street address', 'street_address: 1 Main St, London'],
+  ['postcode', '{"postalCode":"94016"}'],
+  ['card number in escaped JSON', '{"body":"{\\"cardNumber\\":\\"4111\\"}"}'],
+  ['password', 'password=hunter2'],
+  ['token', '{"token":"abc.def"}'],
+];
+
+const SECRET_PARTS =
+  /4111|4222|5555|2223|3782|6011|3530|3056|6200|6759|852|123|4321|07\/30|0730|07\/2030|DE89|GB29|FR14|60-16-13|601613|0210|0110|0001|9876|12345|6789|9876|X123|1990|ada|a@b|415|7946|Lovelace|Main|94016|hunter|abc/i;
+
+describe('scrubText', () => {
+  it.each(SECRETS)('removes a %s', (_label, text) => {
+    const scrubbed = scrubText(text);
+    expect(scrubbed).not.toMatch(SECRET_PARTS);
+    expect(scrubText(scrubbed)).toBe(scrubbed);
+  });
+
+  it.each([
+    ['an order id', 'order 2026122816183112345 failed'],
+    ['a time in milliseconds', 'at 1735400000000'],
+    ['a number failing the card check', 'ref 4111111111111112'],
+    ['an amount', 'amount 1234.50 USD'],
+    ['a status code', 'Request failed with status code 502'],
+    ['a date and time', 'at 2026-06-15 12:30:45'],
+    ['a version', 'release payment-rn@2.2.8.2'],
+    ['an event id', 'event 9f86d081884c7d659a2feaa0c55ad015'],
+    ['a stack line', 'at handleNext (app:///index.android.bundle:1:234567)'],
+    ['a path', 'GET /withdraw/client/v3/order/create 200'],
+    ['a diagnostic field', 'sdkName=payment orderId=W000123 status=500'],
+    ['an error kind', 'TypeError: undefined is not a function'],
+  ])('keeps %s', (_label, text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
+  it('names what it removed', () => {
+    expect(
+      scrubText(
+        'card 4111 1111 1111 1111, iban GB29NWBK60161331926819, ssn 123-45-6789, ada@example.com, +1 415 555 0123, cvv=852',
+      ),
+    ).toBe(
+      'card [CARD_REDACTED], iban [BANK_REDACTED], ssn [ID_REDACTED], [EMAIL_REDACTED], [PHONE_REDACTED], cvv=[REDACTED]',
+    );
+  });
+
+  it('takes the markers, rules and limits of a mini-app', () => {
+    const options = {
+      markers: { card: '[NUMBER]', field: '[FIELD]' },
+      rules: [{ pattern: /session \w+/g, replacement: 'session [S]' }],
+      textLimit: { max: 20, keep: 10, suffix: '...' },
+    };
+    expect(scrubText('pan 4111111111111111 in session abc', options)).toBe(
+      'pan [NUMBE...',
+    );
+    expect(
+      scrubText('session abc cvv=1', { ...options, textLimit: undefined }),
+    ).toBe('session [S] cvv=[FIELD]');
+  });
+});
+
+describe('scrubRecord', () => {
+  it('redacts sensitive keys whatever their spelling and type, and keeps diagnostics', () => {
+    expect(
+      scrubRecord({
+        cvv: 852,
+        CVC: '852',
+        card_number: '4111111111111111',
+        'Card-Holder': 'Ada',
+        billing_address: { line1: 'x' },
+        expiryMonth: 7,
+        accountNumber: '000123456789',
+        routing: '021000021',
+        payoutInformation: { kind: 'bank' },
+        dateOfBirth: '1990-01-31',
+        taxIdentification: '12-3456789',
+        email: 'a@b.co',
+        sdkName: 'payment',
+        fileName: 'index.bundle',
+        card_type: 'VISA',
+        orderId: 'W000123',
+        amount: 12.5,
+        status: 502,
+        timestamp: 1735400000000,
+        note: 'paid with 4111111111111111',
+      }),
+    ).toEqual({
+      cvv: '[REDACTED]',
+      CVC: '[REDACTED]',
+      card_number: '[REDACTED]',
+      'Card-Holder': '[REDACTED]',
+      billing_address: '[REDACTED]',
+      expiryMonth: '[REDACTED]',
+      accountNumber: '[REDACTED]',
+      routing: '[REDACTED]',
+      payoutInformation: '[REDACTED]',
+      dateOfBirth: '[REDACTED]',
+      taxIdentification: '[REDACTED]',
+      email: '[REDACTED]',
+      sdkName: 'payment',
+      fileName: 'index.bundle',
+      card_type: 'VISA',
+      orderId: 'W000123',
+      amount: 12.5,
+      status: 502,
+      timestamp: 1735400000000,
+      note: 'paid with [CARD_REDACTED]',
+    });
+  });
+
+  it('parses JSON held in a text and scrubs it as a record', () => {
+    expect(
+      scrubRecord({ body: ' {"cardNumber":"4111","items":[{"cvv":1}],"n":2}' }),
+    ).toEqual({
+      body: '{"cardNumber":"[REDACTED]","items":[{"cvv":"[REDACTED]"}],"n":2}',
+    });
+  });
+
+  it('keeps the kind and the stack of an error written as a record', () => {
+    const stack = `TypeError: for a@b.co\n${'    at f (app:///index.bundle:1:2)\n'.repeat(100)}`;
+    const scrubbed = scrubRecord(
+      { error: { name: 'TypeError', message: 'for a@b.co', stack } },
+      { textLimit: { max: 500 }, sensitiveKeys: /^name$/i },
+    ) as { error: Record<string, string> };
+    expect(scrubbed.error.name).toBe('TypeError');
+    expect(scrubbed.error.message).toBe('for [EMAIL_REDACTED]');
+    expect(scrubbed.error.stack).toHaveLength(2500);
+    expect(
+      scrubbed.error.stack.startsWith('TypeError: for [EMAIL_REDACTED]'),
+    ).toBe(true);
+    expect(scrubRecord({ name: 'Ada Lovelace', message: 'hi' })).toEqual({
+      name: '[REDACTED]',
+      message: 'hi',
+    });
+  });
+
+  it('bounds depth and size, marks cycles and functions, reduces errors', () => {
+    const looped: Record<string, unknown> = { run: () => 1 };
+    looped.self = looped;
+    expect(scrubRecord(looped)).toEqual({
+      run: '[Function]',
+      self: '[Circular]',
+    });
+    expect(
+      scrubRecord(
+        { a: { b: { c: 1 } } },
+        { maxDepth: 2, markers: { depth: '[DEEP]' } },
+      ),
+    ).toEqual({ a: { b: '[DEEP]' } });
+    expect(scrubRecord([new RangeError('x for a@b.co')])).toEqual([
+      { name: 'RangeError', message: 'x for [EMAIL_REDACTED]' },
+    ]);
+    const rows = Array.from({ length: 4 }, (_, index) => ({ index }));
+    expect(scrubRecord(rows, { maxContainers: 3 })).toEqual([
+      { index: 0 },
+      { '[Truncated]': '1 more keys' },
+      '[Truncated 2 items]',
+    ]);
+  });
+
+  it('takes a mini-app key pattern and kept keys', () => {
+    const options = { sensitiveKeys: /token/i, keptKeys: ['holder_kind'] };
+    expect(
+      scrubRecord({ myToken: 't', holderKind: 'company', kind: 'x' }, options),
+    ).toEqual({ myToken: '[REDACTED]', holderKind: 'company', kind: 'x' });
+    expect(isSensitiveKey('myToken', options)).toBe(true);
+    expect(isSensitiveKey('myToken')).toBe(false);
   });
 });

@@ -1,12 +1,11 @@
-// The floating debug log of the development, test and staging builds: a small tab at the right
-// edge of the screen, where it covers nothing of the page, that opens a panel to read, clear or
-// copy the log.
+// The floating debug log of the development, test and staging builds: a small button at the
+// lower right corner of the screen that opens a panel to read, clear or copy the log.
 import { LogPanel as LinePanel } from '@kyda/core/log/LogPanel';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { accountLog } from '../services/logStore';
-import { devEdgeTab } from './devEdgeTab';
+import { devCornerButton } from './devCornerButton';
 
 /** Draws nothing outside the log environments; reads the log each time it draws. */
 export function LogPanel(): React.JSX.Element | null {
@@ -14,8 +13,12 @@ export function LogPanel(): React.JSX.Element | null {
     <LinePanel
       log={accountLog}
       buttonTestID="dev-log"
-      buttonStyle={[devEdgeTab.right, styles.openButton]}
-      buttonLabelStyle={devEdgeTab.label}
+      buttonStyle={[
+        devCornerButton.right,
+        devCornerButton.button,
+        styles.openButton,
+      ]}
+      buttonLabelStyle={devCornerButton.label}
       clearLabel="清空日志"
       closeOnClear
     />

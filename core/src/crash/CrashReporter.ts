@@ -78,6 +78,8 @@ export interface CaptureContext {
   contexts?: Record<string, Record<string, unknown>>;
   /** Default: caught by the mini-app's own code ("generic", handled). */
   mechanism?: ExceptionMechanism;
+  /** Groups the event with others of the same fingerprint. */
+  fingerprint?: string[];
 }
 
 function randomHex(length: number): string {
@@ -255,6 +257,11 @@ export class CrashReporter {
     }
   }
 
+  /** Forgets the breadcrumbs kept so far, as a new session starts. */
+  clearBreadcrumbs(): void {
+    this.breadcrumbs = [];
+  }
+
   /** Reports a caught or uncaught value; the event id, or undefined when nothing is sent. */
   captureException(
     value: unknown,
@@ -273,6 +280,7 @@ export class CrashReporter {
         tags: context.tags,
         extra: context.extra,
         contexts: context.contexts,
+        fingerprint: context.fingerprint,
       };
     } catch {
       return undefined;

@@ -84,6 +84,8 @@ export interface CrashEvent {
   exception?: { values?: ExceptionRecord[] };
   threads?: { values?: ThreadRecord[] };
   breadcrumbs?: Breadcrumb[];
+  /** Events of one fingerprint are grouped as one issue by the service. */
+  fingerprint?: string[];
   debug_meta?: { images?: DebugImage[] };
   sdk?: { name: string; version: string };
 }

@@ -1,5 +1,6 @@
 // What a typed card number is: its brand by prefix, its grouping and longest length, the Luhn
 // check, and its status while it is still being typed.
+import { passesLuhn } from '@kyda/core/luhn';
 
 export interface PrefixRange {
   start: number;
@@ -188,18 +189,7 @@ export function luhnCheck(text: string): boolean {
   if (!digits) {
     return false;
   }
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) {
-        digit -= 9;
-      }
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
+  return passesLuhn(digits);
 }
 
 const INCOMPLETE: CardNumberStatus = {

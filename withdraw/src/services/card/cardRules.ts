@@ -1,6 +1,8 @@
 // The rules of a debit card linked as payout instrument: number (16-digit Visa and Mastercard
 // only), expiry, cardholder name, postal codes of the billing countries, masking, and billing
 // addresses suggested from saved values. Pure functions of texts that never throw.
+import { passesLuhn } from '@kyda/core/luhn';
+
 import { type FieldPrefillAddress } from '../prefill/fieldPrefill';
 import { sanitizeCardState } from './cardStates';
 
@@ -57,18 +59,7 @@ export function passesLuhnCheck(text: string): boolean {
   if (digits.length !== CARD_DIGITS) {
     return false;
   }
-  let sum = 0;
-  for (let fromRight = 0; fromRight < digits.length; fromRight += 1) {
-    let digit = Number(digits[digits.length - 1 - fromRight]);
-    if (fromRight % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) {
-        digit -= 9;
-      }
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
+  return passesLuhn(digits);
 }
 
 export function isValidCardNumber(text: string): boolean {
