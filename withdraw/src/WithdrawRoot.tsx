@@ -16,6 +16,7 @@ import { AppDebugBubble } from './components/AppDebugBubble/AppDebugBubble';
 import { GlobalDialogHost } from './components/GlobalDialogHost/GlobalDialogHost';
 import { PageLoadingOverlay } from './components/PageLoadingOverlay/PageLoadingOverlay';
 import { reportRenderError } from './services/crash/crashReporting';
+import { installTextDefaults } from './services/textDefaults';
 import { DialogProvider } from '@kyda/core/DialogProvider';
 import { ThemeProvider } from './theme/ThemeProvider';
 
@@ -31,6 +32,7 @@ setSiblingWrapper(sibling => (
 ));
 
 export function WithdrawRoot(): React.JSX.Element {
+  installTextDefaults();
   const { isLaunch } = useWithdrawLaunch();
   if (!isLaunch) {
     return <View style={styles.fill} />;
