@@ -740,17 +740,20 @@ export function useMethodHooks() {
       channelType,
       entrySource: 'add_method_list',
     });
-    const route = getNativeBankAccountForm()
-      ? getBankAccountPageName(AppInfo.countryCode)
-      : null;
-    if (route) {
+    if (getNativeBankAccountForm()) {
+      const route = getBankAccountPageName(AppInfo.countryCode);
+      if (!route) {
+        // Native forms are on and the country has none: the hosted page is not offered instead.
+        release('bank');
+        showToast(t('Common.UnknownError'));
+        return;
+      }
       navigation.navigate(route, {
         registerUrl: text(bank.registerUrl),
         paymentMethodId: bank.paymentMethodId,
       });
       return;
     }
-    // Without a native page for the country the hosted page serves (its https link is checked).
     openHostedBankPage(
       bank,
       'add_method_list',
