@@ -5,7 +5,7 @@ import '../../i18n';
 import { getLogs } from '../../store/logStore';
 import { silenceLogEcho } from '../../../test/quietLog';
 import { RetrySnackbar } from './RetrySnackbar';
-import { type WebViewLoadEvent } from './useWebViewLoadEvents';
+import { type WebViewLoadEvent } from '../../utils/webViewLoadEvent';
 import { WebViewModal } from './WebViewModal';
 import { httpsOriginOf } from './webViewPolicy';
 

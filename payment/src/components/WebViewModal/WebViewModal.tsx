@@ -19,10 +19,10 @@ import { rem } from '../../utils/rem';
 import { COLORS } from '../colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
+import { type WebViewLoadEvent } from '../../utils/webViewLoadEvent';
 import {
   DEFAULT_WEBVIEW_LOAD_TIMEOUT_MS,
   useWebViewLoadEvents,
-  type WebViewLoadEvent,
 } from './useWebViewLoadEvents';
 import { ModalWebView } from './ModalWebView';
 import { httpsOriginOf, isOfOrigin } from './webViewPolicy';
