@@ -29,7 +29,10 @@ describe('fake payment servers as a person sees them', () => {
     const bound = frame.getByTestId('method-list-bound');
     await bound.getByText('**** 5100').click();
     await frame.getByTestId('method-selected-22').waitFor();
-    await frame.getByText(/300 Points/).first().waitFor();
+    await frame
+      .getByText(/300 Points/)
+      .first()
+      .waitFor();
     await session.screenshot('payment-fakes-before');
     await frame.getByTestId('points-switch').click();
     await frame.getByTestId('confirm-button').click();
