@@ -1,12 +1,20 @@
 // The developer log: the one diagnostic sink of the payment mini-app. The newest 100 lines stay
 // in memory (never stored or sent); outside production, or while the log panel is open, each
 // line is also echoed to the console.
+import { createLineLog } from '@kyda/core/log/lineLog';
+
 import { isNonProdEnv } from '../config/environment';
 
-const MAX_LINES = 100;
-
-let lines: readonly string[] = [];
 let panelOpen = false;
+
+/** The log the panel shows. */
+export const paymentLog = createLineLog({
+  onLine: line => {
+    if (panelOpen || isNonProdEnv()) {
+      console.log(`addLog--${line}`);
+    }
+  },
+});
 
 function toJson(value: unknown): string | undefined {
   // Every object met a second time anywhere in the value is written as "[Circular]": true
@@ -56,20 +64,14 @@ export function formatLogValue(value: unknown): string {
 /** Appends one time-stamped line; never fails. */
 export function addLog(value: unknown): void {
   try {
-    const line = `[${new Date().toLocaleTimeString()}] ${formatLogValue(value)}`;
-    lines = [line, ...lines.slice(0, MAX_LINES - 1)];
-    if (panelOpen || isNonProdEnv()) {
-      console.log(`addLog--${line}`);
-    }
+    paymentLog.add(formatLogValue(value));
   } catch {
-    // The log must never break its caller.
+    // A value whose text form fails is left out: the log must never break its caller.
   }
 }
 
 /** The kept lines, newest first. */
-export function getLogs(): readonly string[] {
-  return lines;
-}
+export const getLogs = paymentLog.lines;
 
 /** Set while a log panel is open, so its lines are echoed whatever the environment. */
 export function setLogPanelOpen(open: boolean): void {

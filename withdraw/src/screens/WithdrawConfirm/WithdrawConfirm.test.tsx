@@ -193,6 +193,28 @@ describe('the confirm step', () => {
     expect(orders()).toHaveLength(0);
   });
 
+  it('sends nothing when the host answers the plain text for its cipher text', async () => {
+    env.host.answer('encryptData', {
+      kind: 'compute',
+      run: text => String(text),
+    });
+    await openConfirm();
+    await slideToEnd();
+    await waitFor(() =>
+      expect(screen.getByText('Card data encryption failed')).toBeTruthy(),
+    );
+    expect(orders()).toHaveLength(0);
+    expect(stackRoutes().at(-1)).toBe('WithdrawConfirm');
+  });
+
+  it('cuts a refusal of 200,000 characters to the length a toast shows', async () => {
+    env.server.override('POST', ORDER, () => refuse(6020, 'x'.repeat(200000)));
+    await openConfirm();
+    await slideToEnd();
+    const toast = await screen.findByText(/^x+…$/);
+    expect(String(toast.props.children)).toHaveLength(300);
+  });
+
   it('shows a refusal, keeps the store and lets the user slide again', async () => {
     env.server.override('POST', ORDER, () => refuse(6020, 'Amount too high'));
     await openConfirm();
