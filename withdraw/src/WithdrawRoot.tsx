@@ -17,6 +17,7 @@ import { GlobalDialogHost } from './components/GlobalDialogHost/GlobalDialogHost
 import { PageLoadingOverlay } from './components/PageLoadingOverlay/PageLoadingOverlay';
 import { drawToast } from './components/toast/ToastLayer';
 import { reportRenderError } from './services/crash/crashReporting';
+import { installTextDefaults } from './services/textDefaults';
 import { DialogProvider } from '@kyda/core/DialogProvider';
 import { setToastPresenter } from './services/toast/toastPresenter';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -35,6 +36,7 @@ setSiblingWrapper(sibling => (
 setToastPresenter(drawToast);
 
 export function WithdrawRoot(): React.JSX.Element {
+  installTextDefaults();
   const { isLaunch } = useWithdrawLaunch();
   if (!isLaunch) {
     return <View style={styles.fill} />;
