@@ -1,6 +1,8 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { createLineLog } from './lineLog';
 import { LogPanel, restingPlace } from './LogPanel';
@@ -107,6 +109,83 @@ describe('LogPanel', () => {
     render(<LogPanel log={log} draggable buttonTestID="log-button" />);
     fireEvent.press(screen.getByTestId('log-button'));
     expect(screen.getByText(/\] line$/)).toBeTruthy();
+  });
+});
+
+describe('a draggable button', () => {
+  // One finger, as the platform's responder system reports it.
+  function touch(x: number, y: number, previous: [number, number], at: number) {
+    return {
+      nativeEvent: {},
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: at,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 100,
+            startPageY: 1000,
+            startTimeStamp: 1,
+            currentPageX: x,
+            currentPageY: y,
+            currentTimeStamp: at,
+            previousPageX: previous[0],
+            previousPageY: previous[1],
+            previousTimeStamp: at - 1,
+          },
+        ],
+      },
+    };
+  }
+
+  // The view that holds the button and takes the finger's moves.
+  function dragArea(): ReactTestInstance {
+    let node = screen.getByTestId('log-button');
+    while (!node.props.onMoveShouldSetResponderCapture && node.parent) {
+      node = node.parent;
+    }
+    return node;
+  }
+
+  it('follows the finger and comes to rest at the nearer side, where it stays when the panel opens and closes', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <LogPanel
+          log={createLineLog()}
+          draggable
+          buttonTestID="log-button"
+          buttonStyle={{ position: 'absolute', left: 10, bottom: 30 }}
+        />,
+      );
+      const area = dragArea();
+      area.props.onLayout({
+        nativeEvent: { layout: { x: 10, y: 1264, width: 60, height: 40 } },
+      });
+      expect(
+        area.props.onMoveShouldSetResponderCapture(
+          touch(102, 1002, [100, 1000], 2),
+        ),
+      ).toBe(false);
+      const moved = touch(600, 800, [100, 1000], 3);
+      expect(area.props.onMoveShouldSetResponderCapture(moved)).toBe(true);
+      act(() => {
+        area.props.onResponderGrant(moved);
+        area.props.onResponderMove(touch(600, 800, [100, 1000], 4));
+        area.props.onResponderRelease(touch(600, 800, [600, 800], 5));
+        jest.advanceTimersByTime(5000);
+      });
+      // The window of the test renderer is 750 by 1334: 10 from the right edge.
+      const rest = [{ translateX: 670 }, { translateY: -200 }];
+      expect(StyleSheet.flatten(area.props.style).transform).toEqual(rest);
+      open();
+      fireEvent.press(screen.getByText('关闭'));
+      const again = dragArea();
+      expect(StyleSheet.flatten(again.props.style).transform).toEqual(rest);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
