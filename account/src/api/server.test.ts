@@ -7,6 +7,7 @@ import {
   httpError,
   malformedJson,
   ok,
+  redirect,
   refuse,
   reset as cutConnection,
   startFakeServer,
@@ -305,12 +306,7 @@ describe('answers and the common feedback', () => {
     const other = await startFakeServer();
     try {
       other.route('GET', SWITCH, () => ok({ 'use-phone': true }));
-      answerSwitch({
-        kind: 'json',
-        status: 307,
-        json: {},
-        headers: { location: `${other.url}${SWITCH}` },
-      });
+      answerSwitch(redirect(`${other.url}${SWITCH}`));
 
       const failure = await outcome(() => configSwitch());
 

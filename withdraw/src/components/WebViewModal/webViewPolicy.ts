@@ -4,7 +4,11 @@
 // plain http is never loaded; an address of another scheme in the top frame (a mail, phone or
 // app link) is handed to the system, except the schemes that would run or read content inside
 // the app, which are refused.
-import { getHttpsOrigin, isHttpAddress, toHttps } from './httpsOrigin';
+import {
+  getHttpsOrigin,
+  isHttpAddress,
+  toHttps,
+} from '../../utils/httpsOrigin';
 
 export interface WebViewPolicy {
   strict: boolean;

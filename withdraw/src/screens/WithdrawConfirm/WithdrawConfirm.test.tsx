@@ -80,11 +80,11 @@ async function slideToEnd(): Promise<void> {
 }
 
 describe('the confirm step', () => {
-  it('shows the amount received after the fee, in the slider as a plain number', async () => {
+  it('shows the amount received after the fee, in the slider written as everywhere', async () => {
     await openConfirm();
     expect(screen.getByText('- $97.50')).toBeTruthy();
     expect(
-      screen.getAllByText('Slide to receive $97.5').length,
+      screen.getAllByText('Slide to receive $97.50').length,
     ).toBeGreaterThan(0);
     expect(screen.getByText('Ann Lee')).toBeTruthy();
     expect(screen.getByText('ann****@example.com')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('the confirm step', () => {
     useAppStore.getState().setCurrencySymbol('DEU');
     await openConfirm();
     expect(
-      screen.getAllByText('Slide to receive 97.5 €').length,
+      screen.getAllByText('Slide to receive 97.50 €').length,
     ).toBeGreaterThan(0);
   });
 

@@ -22,10 +22,7 @@ import {
   removePayoutAccount,
 } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
-import {
-  showPaymentMethodLimitToast,
-  showToast,
-} from '../../components/toast/showToast';
+import { showPaymentMethodLimitToast, showToast } from '../toast/showToast';
 import { AppInfo } from '../../config/AppInfo';
 import { PaymentMethodEnum } from '../../config/constants';
 import { type WithdrawStackParamList } from '../../navigation/routes';
@@ -35,7 +32,7 @@ import {
   hasCompletePersonalInfo,
   resolvePayoutPersonalInfo,
 } from '../../utils/personalInfo';
-import { isHttpsUrl } from '../../components/WebViewModal/httpsOrigin';
+import { isHttpsUrl } from '../../utils/httpsOrigin';
 import { getCashierSession } from '../cashierSession';
 import { reportEvent } from '../crash/useErrorReporter';
 import { getBankAccountPageName } from '../devTools/bankAccountPage';

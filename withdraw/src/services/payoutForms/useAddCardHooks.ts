@@ -34,7 +34,7 @@ import {
   validatePayoutInstrument,
 } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../toast/showToast';
 import { type WithdrawStackParamList } from '../../navigation/routes';
 import {
   type MethodFormData,

@@ -27,7 +27,7 @@ import {
   type W9Info,
 } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../toast/showToast';
 import { type WithdrawStackParamList } from '../../navigation/routes';
 import { failureMessage } from '../../utils/failureMessage';
 import { isEmail } from '../../utils/personalInfo';

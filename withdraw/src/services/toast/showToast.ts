@@ -3,7 +3,11 @@ import { scaledSize } from '@kyda/core/scaledSize';
 
 import { TEXTS } from '../../theme/typography';
 import { boundedText } from '../../utils/boundedText';
-import { presentToast, TOAST_DURATION, type ToastOptions } from './ToastLayer';
+import {
+  presentToast,
+  TOAST_DURATION,
+  type ToastOptions,
+} from './toastPresenter';
 
 const TOAST_DEFAULTS: ToastOptions = {
   duration: TOAST_DURATION.LONG,
