@@ -248,7 +248,7 @@ export async function startSimulator({
       await build({
         ...buildSettings(frontUrls, keys, pages.url),
         ...paymentBuildSettings(payment.fronts),
-        ...withdrawBuildSettings(withdraw.fronts, secureUrl),
+        ...withdrawBuildSettings(withdraw.fronts),
         ...crashes.settings,
       }),
     );

@@ -56,12 +56,9 @@ export function newSignatureKey(): string {
 /** The withdraw server settings of the browser build. */
 export function withdrawBuildSettings(
   fronts: Readonly<Record<ServerEnvironment, string>>,
-  identityPagesOrigin: string,
 ): Record<string, string> {
   const settings: Record<string, string> = {
     KYDA_WITHDRAW_SITE: WITHDRAW_PUBLIC_SITE,
-    // The simulator serves the identity partner's page itself.
-    KYDA_WITHDRAW_KYC_ORIGINS: identityPagesOrigin,
   };
   for (const environment of SERVER_ENVIRONMENTS) {
     const name = environment.toUpperCase();
