@@ -45,4 +45,21 @@ describe('payment card entry in the browser', () => {
     await session.screenshot('payment-card-number-caret');
     assert.deepEqual(session.pageErrors, []);
   });
+
+  test('wraps the German points offer instead of cutting its saving', async () => {
+    const { page } = session;
+    await openPaymentSimulator(session);
+    await page.selectOption('#payment-lang', 'de-DE');
+    const frame = await present(page, 'cashier');
+    const offer = frame.getByTestId('points-text');
+    await offer.waitFor();
+    assert.match(await offer.innerText(), /Setze .* Punkte ein und spare/);
+    const cut = await offer.evaluate(box =>
+      [...box.querySelectorAll('*')].some(
+        element => element.scrollWidth > element.clientWidth + 1,
+      ),
+    );
+    assert.equal(cut, false);
+    await session.screenshot('payment-points-offer-de');
+  });
 });
