@@ -3,7 +3,7 @@
 // success icon toast; while none is registered every call does nothing.
 import type React from 'react';
 
-import { boundShownText } from '../utils/shownText';
+import { boundedText } from '@kyda/core/boundedText';
 
 export type ToastType =
   'default' | 'success' | 'error' | 'warning' | 'info' | string;
@@ -47,7 +47,7 @@ function typed(type: string) {
 export const Toast = {
   show(message: ToastMessage, options?: ToastOptions): void {
     getToastInstance().show(
-      typeof message === 'string' ? boundShownText(message) : message,
+      typeof message === 'string' ? boundedText(message) : message,
       options,
     );
   },

@@ -3,7 +3,7 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { translate } from '../i18n';
-import { boundedText } from './boundedText';
+import { boundedText } from '@kyda/core/boundedText';
 
 /** The failure's message text, cut to the length a screen shows; empty when it carries none. */
 export function messageOfFailure(failure: unknown): string {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getWidth, rem } from '../../utils/rem';
-import { boundShownText } from '../../utils/shownText';
+import { boundedText } from '@kyda/core/boundedText';
 import { ArcSpinner } from '../ArcSpinner/ArcSpinner';
 import { COLORS } from '../colors/colors';
 import { CText } from '../CText/CText';
@@ -143,12 +143,12 @@ export function DialogCard({
       {headerSlot}
       {title ? (
         <CText style={[COMMON_STYLES.Semibold24, styles.title]}>
-          {boundShownText(title)}
+          {boundedText(title)}
         </CText>
       ) : null}
       {typeof content === 'string' && content ? (
         <CText style={[COMMON_STYLES.Medium16, styles.content]}>
-          {boundShownText(content)}
+          {boundedText(content)}
         </CText>
       ) : null}
       {content && typeof content !== 'string' ? content : null}

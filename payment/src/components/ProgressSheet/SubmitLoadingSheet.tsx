@@ -36,7 +36,7 @@ import { useSubmitLoading } from '../../services/order/useSubmitLoading';
 import { bridgeDismiss } from '../../services/presentation';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
 import { rem } from '../../utils/rem';
-import { boundShownText } from '../../utils/shownText';
+import { boundedText } from '@kyda/core/boundedText';
 import { BaseDialog } from '../BaseDialogRoot/BaseDialog';
 import { COLORS } from '../colors/colors';
 import { CText } from '../CText/CText';
@@ -272,7 +272,7 @@ export function SubmitLoadingSheet({
   const timeoutContent = useMemo(
     () => (
       <CText style={[COMMON_STYLES.Medium16, styles.content]}>
-        {boundShownText(text(toast.message))}{' '}
+        {boundedText(text(toast.message))}{' '}
         <CText
           testID="timeout-contact-link"
           accessibilityRole="link"

@@ -41,7 +41,7 @@ import {
   useWithdrawStore,
   type WithdrawStoreState,
 } from '../../store/useWithdrawStore';
-import { boundedText } from '../../utils/boundedText';
+import { boundedText } from '@kyda/core/boundedText';
 import { buildCardInfoParams } from '../card/buildCardInfoParams';
 import {
   formatCardNumber,

@@ -2,7 +2,7 @@
 import { scaledSize } from '@kyda/core/scaledSize';
 
 import { TEXTS } from '../../theme/typography';
-import { boundedText } from '../../utils/boundedText';
+import { boundedText } from '@kyda/core/boundedText';
 import {
   presentToast,
   TOAST_DURATION,
