@@ -1,5 +1,9 @@
 // The service's clients send through a transport that keeps the events as they would leave.
-import { createCrashService, type CrashServiceOptions } from './crashService';
+import {
+  createCrashService,
+  type CrashServiceOptions,
+  namedEvent,
+} from './crashService';
 import { hashDeviceId } from './deviceIdHash';
 import { type CrashEvent } from './types';
 
@@ -214,6 +218,20 @@ describe('createCrashService', () => {
     } finally {
       errorUtils.setGlobalHandler(original);
     }
+  });
+});
+
+describe('namedEvent', () => {
+  it('fills in no tags, level "info" and no extras, and keeps a fingerprint', () => {
+    expect(namedEvent({ message: 'm' })).toEqual({
+      message: 'm',
+      level: 'info',
+      tags: {},
+      extra: {},
+    });
+    expect(
+      namedEvent({ message: 'm', level: 'warning', fingerprint: ['f'] }),
+    ).toMatchObject({ level: 'warning', fingerprint: ['f'] });
   });
 });
 

@@ -16,6 +16,7 @@ import {
   type SeverityLevel,
   type TagValue,
 } from './types';
+import { type Transport } from './transport';
 import { hookUncaughtErrors } from './uncaughtErrors';
 
 const LEVEL_RANKS: Readonly<Record<SeverityLevel, number>> = {
@@ -68,6 +69,8 @@ export interface CrashStart {
   tags?: Record<string, TagValue>;
   extra?: Record<string, unknown>;
   user?: CrashScope['user'];
+  /** Where this client's envelopes go, in place of the service's. */
+  transport?: Transport;
 }
 
 export interface UncaughtReportOptions {
@@ -81,8 +84,8 @@ export interface CrashService {
   /** The running client; undefined before the first start and after a close. */
   client(): CrashReporter | undefined;
   /**
-   * Sets up a client with these settings in place of the running one and completes once the
-   * settle time has passed. A set-up failure rejects, and the running client stays.
+   * Sets up a client with these settings in place of the running one (at once) and completes
+   * once the settle time has passed. A set-up failure throws, and the running client stays.
    */
   start(settings: CrashStart): Promise<void>;
   /** Puts a client in place of the running one, which finishes its sends and stops. */
@@ -103,6 +106,29 @@ export interface CrashService {
    * hands it on; installed once whatever the number of calls. False without the platform hook.
    */
   reportUncaughtErrors(options?: UncaughtReportOptions): boolean;
+}
+
+/** A named event as a mini-app's screens report it. */
+export interface NamedEvent {
+  message: string;
+  tags?: Record<string, TagValue>;
+  /** "info" when not given. */
+  level?: SeverityLevel;
+  extra?: Record<string, unknown>;
+  fingerprint?: string[];
+}
+
+/** The event of a named report, with the defaults filled in: no tags, "info", no extras. */
+export function namedEvent({
+  message,
+  tags = {},
+  level = 'info',
+  extra = {},
+  fingerprint,
+}: NamedEvent): CrashEvent {
+  return fingerprint
+    ? { message, level, tags, extra, fingerprint }
+    : { message, level, tags, extra };
 }
 
 /** True when an event of this level passes the floor; an event without a level always does. */
@@ -205,7 +231,7 @@ export function createCrashService(
 
   const service: CrashService = {
     client: () => current,
-    start: async settings => {
+    start: settings => {
       replace(
         new CrashReporter({
           ...options.client,
@@ -218,13 +244,18 @@ export function createCrashService(
             extra: settings.extra,
             user: settings.user,
           },
+          transport: settings.transport ?? options.client?.transport,
           beforeSend,
           beforeBreadcrumb,
         }),
       );
-      if (options.settleMs) {
-        await new Promise(resolve => setTimeout(resolve, options.settleMs));
-      }
+      return new Promise(resolve => {
+        if (options.settleMs) {
+          setTimeout(resolve, options.settleMs);
+        } else {
+          resolve();
+        }
+      });
     },
     replace,
     close: async () => {

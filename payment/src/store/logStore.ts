@@ -1,7 +1,8 @@
 // The developer log: the one diagnostic sink of the payment mini-app. The newest 100 lines stay
 // in memory (never stored or sent); outside production, or while the log panel is open, each
-// line is also echoed to the console.
+// line is also echoed to the console. Card, bank, contact and identity data never get in.
 import { isNonProdEnv } from '../config/environment';
+import { scrubStringContent, scrubValue } from '../utils/paymentScrubber';
 
 const MAX_LINES = 100;
 
@@ -56,7 +57,12 @@ export function formatLogValue(value: unknown): string {
 /** Appends one time-stamped line; never fails. */
 export function addLog(value: unknown): void {
   try {
-    const line = `[${new Date().toLocaleTimeString()}] ${formatLogValue(value)}`;
+    // A record is scrubbed by its keys before it is written, a text once it is.
+    const scrubbed =
+      typeof value === 'object' && value !== null && !(value instanceof Error)
+        ? scrubValue(value)
+        : value;
+    const line = `[${new Date().toLocaleTimeString()}] ${scrubStringContent(formatLogValue(scrubbed))}`;
     lines = [line, ...lines.slice(0, MAX_LINES - 1)];
     if (panelOpen || isNonProdEnv()) {
       console.log(`addLog--${line}`);
