@@ -24,6 +24,11 @@ const nativeMocks = fs
   .sort()
   .map(name => path.join(setupDir, name));
 
+function workspaceSetup(dir) {
+  const file = path.join(__dirname, dir, 'test', 'jestSetup.ts');
+  return fs.existsSync(file) ? [file] : [];
+}
+
 function projectFor(dir) {
   return {
     displayName: dir,
@@ -46,7 +51,11 @@ function projectFor(dir) {
       '^axios$': path.join(__dirname, 'node_modules/axios/dist/node/axios.cjs'),
     },
     setupFiles: nativeMocks,
-    setupFilesAfterEnv: [path.join(__dirname, 'jest', 'afterEnv.js')],
+    setupFilesAfterEnv: [
+      path.join(__dirname, 'jest', 'afterEnv.js'),
+      // A workspace's own set-up: what its root registers at start-up, for tests without it.
+      ...workspaceSetup(dir),
+    ],
   };
 }
 

@@ -9,7 +9,6 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import i18next from 'i18next';
 
 import {
   APP_INFO,
@@ -22,6 +21,7 @@ import { buildZip } from '../test/zipFixture';
 import AccountRoot, { useAccountRoot } from './AccountRoot';
 import { closeRNOpenGame } from './bridge/HostBridge';
 import { appConfig } from './config/appConfig';
+import { i18n as i18next } from './i18n';
 import { AccountNavigator } from './navigation/AccountNavigator';
 import { navigationRef } from './navigation/navigationState';
 

@@ -7,7 +7,7 @@ import {
   HEAD_SCRIPT,
   INIT_SCRIPT,
   OPERATIONS_SCRIPT,
-} from '../src/components/LegalDocs/pageScripts';
+} from '../src/services/Legal/pageScripts';
 
 const VOID_TAGS = new Set(['br', 'img', 'hr', 'meta', 'input', 'link']);
 

@@ -169,3 +169,92 @@ describe('EventBus', () => {
     expect(bus.getRevision('PING')).toBe(0);
   });
 });
+
+describe('hasListeners', () => {
+  it('tells a name with a registration from one without, also after its last one went', async () => {
+    const bus = makeBus();
+    expect(bus.hasListeners('PING')).toBe(false);
+    const off = bus.on('PING', () => {});
+    bus.once('OTHER', () => {});
+    expect(bus.hasListeners('PING')).toBe(true);
+    off();
+    expect(bus.hasListeners('PING')).toBe(false);
+    await bus.emit('OTHER');
+    expect(bus.hasListeners('OTHER')).toBe(false);
+  });
+});
+
+type TracedEvents = {
+  DATA_SYNC_APP_INFO: Record<string, unknown>;
+  PAGE_READY: undefined;
+  COUNT: number;
+};
+
+describe('the trace hook', () => {
+  function tracedBus(when: () => boolean = () => true) {
+    const steps: unknown[] = [];
+    const bus = new EventBus<TracedEvents>({
+      onError: jest.fn(),
+      trace: {
+        onTrace: step => steps.push(step),
+        when,
+        maskedKeys: ['token', 'secretKey', 'accessKey'],
+        untraced: ['PAGE_READY'],
+      },
+    });
+    return { bus, steps };
+  }
+
+  it('tells of the emit and of each handler call, with the named keys masked at any depth', async () => {
+    const { bus, steps } = tracedBus();
+    bus.on('DATA_SYNC_APP_INFO', () => {});
+    bus.on('DATA_SYNC_APP_INFO', () => {});
+    await bus.emit('DATA_SYNC_APP_INFO', {
+      env: 'test',
+      token: 't-1',
+      keys: { secretKey: 's', accessKey: 'a' },
+    });
+    const data = JSON.stringify({
+      env: 'test',
+      token: '***',
+      keys: { secretKey: '***', accessKey: '***' },
+    });
+    expect(steps).toEqual([
+      { step: 'emit', name: 'DATA_SYNC_APP_INFO', data },
+      { step: 'call', name: 'DATA_SYNC_APP_INFO', data },
+      { step: 'call', name: 'DATA_SYNC_APP_INFO', data },
+    ]);
+  });
+
+  it('traces nothing while its condition is off, nor the untraced names; a plain value goes as it is', async () => {
+    let on = false;
+    const { bus, steps } = tracedBus(() => on);
+    bus.on('COUNT', () => {});
+    bus.on('PAGE_READY', () => {});
+    await bus.emit('COUNT', 1);
+    on = true;
+    await bus.emit('PAGE_READY');
+    await bus.emit('COUNT', 2);
+    expect(steps).toEqual([
+      { step: 'emit', name: 'COUNT', data: 2 },
+      { step: 'call', name: 'COUNT', data: 2 },
+    ]);
+  });
+
+  it('goes on with the emit when the trace fails', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const bus = new EventBus<TracedEvents>({
+      trace: {
+        onTrace: () => {
+          throw new Error('trace failed');
+        },
+      },
+    });
+    const handler = jest.fn();
+    bus.on('COUNT', handler);
+    await bus.emit('COUNT', 3);
+    expect(handler).toHaveBeenCalledWith(3);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

@@ -22,6 +22,29 @@ export interface EventBusOptions<E extends EventMap> {
    * that emit in its turn. Default "skip": it is called from the next emit on.
    */
   handlersAddedDuringEmit?: 'skip' | 'call';
+  /** Tells of emits and handler calls, for a developer's trace; none by default. */
+  trace?: EventBusTrace<E>;
+}
+
+/** One traced step: an emit as it begins, or one handler call of it. */
+export interface EventBusTraceStep<E extends EventMap> {
+  step: 'emit' | 'call';
+  name: keyof E & string;
+  /**
+   * The payload as JSON text when it is a record or a list (or null), the masked fields'
+   * values written as "***" at any depth; any other payload as it is.
+   */
+  data: unknown;
+}
+
+export interface EventBusTrace<E extends EventMap> {
+  onTrace: (step: EventBusTraceStep<E>) => void;
+  /** Whether to trace now (outside production, say); default always. */
+  when?: () => boolean;
+  /** Field names whose values never appear in a trace, e.g. "token". */
+  maskedKeys?: readonly string[];
+  /** Names whose emits are never traced. */
+  untraced?: readonly (keyof E & string)[];
 }
 
 interface Registration {
@@ -70,6 +93,11 @@ export class EventBus<E extends EventMap> {
     this.keep(name, r => r.handler !== handler);
   }
 
+  /** Whether the name has a registration now. */
+  hasListeners(name: keyof E & string): boolean {
+    return Boolean(this.registry.get(name)?.length);
+  }
+
   /** How many times the name was emitted; raised as an emit begins, before any handler. */
   getRevision(name: keyof E & string): number {
     return this.revisions.get(name) ?? 0;
@@ -85,6 +113,7 @@ export class EventBus<E extends EventMap> {
     ...[payload]: PayloadArgs<E[K]>
   ): Promise<void> {
     this.revisions.set(name, this.getRevision(name) + 1);
+    const traced = this.traceStep('emit', name, payload);
     const atStart =
       this.options.handlersAddedDuringEmit === 'call'
         ? undefined
@@ -99,6 +128,9 @@ export class EventBus<E extends EventMap> {
       called.add(registration);
       if (registration.once) {
         this.keep(name, r => r !== registration);
+      }
+      if (traced) {
+        this.traceStep('call', name, payload);
       }
       try {
         await (registration.handler as EventHandler<E[K]>)(payload as E[K]);
@@ -129,6 +161,28 @@ export class EventBus<E extends EventMap> {
     this.registry.clear();
   }
 
+  // Hands one step to the trace when tracing is on now; tells whether it was.
+  private traceStep(
+    step: EventBusTraceStep<E>['step'],
+    name: keyof E & string,
+    payload: unknown,
+  ): boolean {
+    const trace = this.options.trace;
+    try {
+      if (
+        !trace ||
+        trace.untraced?.includes(name) ||
+        !(trace.when?.() ?? true)
+      ) {
+        return false;
+      }
+      trace.onTrace({ step, name, data: traceData(payload, trace.maskedKeys) });
+    } catch (error) {
+      console.error(`[EventBus] trace of "${name}" failed:`, error);
+    }
+    return true;
+  }
+
   private nextToCall(
     name: keyof E,
     called: Set<Registration>,
@@ -147,4 +201,18 @@ export class EventBus<E extends EventMap> {
       this.registry.delete(name);
     }
   }
+}
+
+// Records and lists (null too) as JSON text with the masked fields hidden; other values as they are.
+function traceData(
+  payload: unknown,
+  maskedKeys: readonly string[] = [],
+): unknown {
+  if (typeof payload !== 'object') {
+    return payload;
+  }
+  const masked = new Set(maskedKeys);
+  return JSON.stringify(payload, (key, value: unknown) =>
+    masked.has(key) ? '***' : value,
+  );
 }

@@ -146,7 +146,7 @@ describe('payment cashier', () => {
       paymentMethodId: 'pm_card_visa',
       category: 'Card',
       maskedInstrument: `**** ${digits.slice(-4)}`,
-      labels: ['new_added'],
+      labels: ['new_added', 'last_used'],
       status: 1,
     });
     assert.deepEqual(session.pageErrors, []);

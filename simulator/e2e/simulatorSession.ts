@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { type Frame, type Locator, type Page } from 'playwright-core';
 
-import { buildPagesInto } from '../server/buildPages';
+import { buildPagesInto, runBuildFolder } from '../server/buildPages';
 import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
 import {
   type RunningSimulator,
@@ -28,12 +28,13 @@ import { WITHDRAW_HOST_BOUND_FIELDS, watchedInWithdraw } from './withdrawScan';
 import {
   type RecordedEntry,
   recordRun,
+  type RunEntry,
   type RunRecording,
 } from './runRecording';
 
 const SIMULATOR_DIR = path.resolve(import.meta.dirname, '..');
 export const E2E_OUTPUT_DIR = path.join(SIMULATOR_DIR, 'e2e-output');
-const BUILD_DIR = path.join(SIMULATOR_DIR, 'dist', 'e2e-web');
+const BUILD_PARENT = path.join(SIMULATOR_DIR, 'dist', 'e2e-web');
 
 const WAIT_MS = 15000;
 
@@ -49,6 +50,11 @@ export interface SimulatorSession {
    * last scan; `close` scans what is left.
    */
   assertNoPersonalData(): void;
+  /**
+   * Lets console errors that the test brings about on purpose pass the check of `close`
+   * (a server told to refuse), each with why it is expected.
+   */
+  expectConsoleErrors(...errors: ExpectedConsoleError[]): void;
   /** Adds values a test brought into the run (a card number it typed) to the watched ones. */
   watch(...values: WatchedValue[]): void;
   /** Saves a picture of the whole page under e2e-output and names the file. */
@@ -56,10 +62,34 @@ export interface SimulatorSession {
   close(): Promise<void>;
 }
 
+/** A console error that a run may write, and why it is not a fault. */
+export interface ExpectedConsoleError {
+  why: string;
+  text: RegExp;
+}
+
+// What any run may write to the console as an error without a fault of the page.
+const EXPECTED_CONSOLE_ERRORS: readonly ExpectedConsoleError[] = [];
+
+/** The console errors of the run that none of the expected ones names. */
+export function unexpectedConsoleErrors(
+  entries: readonly RunEntry[],
+  expected: readonly ExpectedConsoleError[],
+): string[] {
+  return entries.flatMap(entry =>
+    entry.kind === 'console' &&
+    entry.level === 'error' &&
+    !expected.some(known => known.text.test(entry.text))
+      ? [`${entry.text} (${entry.source || 'no script'})`]
+      : [],
+  );
+}
+
 export async function startSimulatorSession(): Promise<SimulatorSession> {
+  const build = runBuildFolder(BUILD_PARENT);
   const simulator = await startSimulator({
     port: 0,
-    build: buildPagesInto(BUILD_DIR),
+    build: buildPagesInto(build.folder),
     log: () => {},
   });
   let browser: Chromium;
@@ -75,6 +105,7 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
   page.on('pageerror', error => pageErrors.push(error.message));
   const recording = await recordRun(page);
   const typed: WatchedValue[] = [];
+  const expectedErrors = [...EXPECTED_CONSOLE_ERRORS];
   const assertNoPersonalData = () =>
     assertNoLeaks(simulator, recording, recording.takeNew(), typed);
   mkdirSync(E2E_OUTPUT_DIR, { recursive: true });
@@ -85,6 +116,7 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
     recording,
     assertNoPersonalData,
     watch: (...values) => typed.push(...values),
+    expectConsoleErrors: (...errors) => expectedErrors.push(...errors),
     async screenshot(name) {
       const file = path.join(E2E_OUTPUT_DIR, `${name}.png`);
       // From the top, where the sticky header and phone belong in a picture of the whole page.
@@ -95,7 +127,14 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
     async close() {
       await browser.close();
       await simulator.close();
+      build.remove();
       assertNoPersonalData();
+      const errors = unexpectedConsoleErrors(recording.entries, expectedErrors);
+      if (errors.length > 0) {
+        throw new AssertionError({
+          message: `the pages wrote console errors:\n${errors.join('\n')}`,
+        });
+      }
     },
   };
 }

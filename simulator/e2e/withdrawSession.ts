@@ -74,3 +74,22 @@ export async function slideToConfirm(page: Page, frame: Frame): Promise<void> {
   }
   await page.mouse.up();
 }
+
+/**
+ * Opens the withdraw page as the first-withdrawal user, agrees to the fee notice, types $100
+ * on the amount step and goes on to the payout method step; gives the mini-app's page.
+ */
+export async function openMethodStepOfFirstWithdrawal(
+  session: SimulatorSession,
+): Promise<Frame> {
+  const { page } = session;
+  const frame = await openWithdrawAs(session, 'First withdrawal (USA)');
+  await frame.getByRole('button', { name: 'I Agree' }).click();
+  await frame.getByText('Withdraw', { exact: true }).click();
+  await frame.getByTestId('amount-input').click();
+  await page.keyboard.type('100');
+  await frame.getByTestId('amount-received').getByText('$98').waitFor();
+  await frame.getByRole('button', { name: 'Next' }).click();
+  await frame.getByTestId('add-method-paypal').waitFor();
+  return frame;
+}

@@ -2,7 +2,7 @@
 // the address; Ctrl+C (or SIGTERM, SIGHUP) closes the servers and ends the process.
 import path from 'node:path';
 
-import { buildPagesInto } from './buildPages';
+import { buildPagesInto, runBuildFolder } from './buildPages';
 import { type RunningSimulator, startSimulator } from './startSimulator';
 
 const DEFAULT_PORT = 8090;
@@ -11,6 +11,9 @@ const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 
 export async function main(): Promise<void> {
   let simulator: RunningSimulator | undefined;
+  const build = runBuildFolder(
+    path.resolve(import.meta.dirname, '..', 'dist', 'web'),
+  );
   let stopping = false;
   const stop = () => {
     // Ctrl+C reaches this process both from the terminal and from scripts/start.js.
@@ -20,7 +23,10 @@ export async function main(): Promise<void> {
     stopping = true;
     // Before the servers are up there is nothing to close: ending the process frees them.
     (simulator?.close() ?? Promise.resolve()).then(
-      () => process.exit(0),
+      () => {
+        build.remove();
+        process.exit(0);
+      },
       error => {
         console.error(error);
         process.exit(1);
@@ -34,15 +40,27 @@ export async function main(): Promise<void> {
   process.on('disconnect', stop);
 
   const port = Number(process.env.SIMULATOR_PORT ?? DEFAULT_PORT);
-  const outDir = path.resolve(import.meta.dirname, '..', 'dist', 'web');
   const securePort = Number(
     process.env.SIMULATOR_SECURE_PORT ?? DEFAULT_SECURE_PORT,
   );
-  simulator = await startSimulator({
-    port,
-    securePort,
-    build: buildPagesInto(outDir),
-  });
+  try {
+    simulator = await startSimulator({
+      port,
+      securePort,
+      build: buildPagesInto(build.folder),
+    });
+  } catch (error) {
+    build.remove();
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      console.error(
+        `Port ${port} or ${securePort} of 127.0.0.1 is taken, perhaps by another simulator ` +
+          '(npm start). Run this one on other ports: ' +
+          'SIMULATOR_PORT=8092 SIMULATOR_SECURE_PORT=8093 npm start',
+      );
+      process.exit(1);
+    }
+    throw error;
+  }
   console.log(`Kyda host simulator: ${simulator.url}/`);
   console.log(
     `  over https (3-D Secure pages; accept its certificate once): ${simulator.config.payment.secureUrl}/`,

@@ -33,6 +33,16 @@ export type JsonRoute = () => unknown;
 /** The JSON answer to a posted JSON body (undefined when the body is not JSON). */
 export type JsonAction = (body: unknown) => unknown;
 
+/**
+ * Takes a posted text (a crash report) by its path and query; false when it is not one it
+ * takes.
+ */
+export type TextInbox = (
+  pathname: string,
+  query: URLSearchParams,
+  body: string,
+) => boolean;
+
 /** A kept file, by its name under a folder of pictures; none when there is no such file. */
 export type KeptFiles = (
   name: string,
@@ -50,6 +60,11 @@ export interface PageServer {
    * page of another origin sends is refused.
    */
   action(pathname: string, answer: JsonAction): void;
+  /**
+   * Takes text posts that no action answers, from pages of the server's own origins, the
+   * other one of them included (http and https are two origins).
+   */
+  inbox(take: TextInbox): void;
   /** Serves the kept files under the folder path (such as "/avatars/uploaded/"). */
   files(folder: string, find: KeptFiles): void;
   close(): Promise<void>;
@@ -60,19 +75,21 @@ export interface PageServerOptions {
   tls?: { key: string; cert: string; port: number };
 }
 
-function readJson(request: http.IncomingMessage): Promise<unknown> {
+function readText(request: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', chunk => chunks.push(chunk));
-    request.on('end', () => {
-      try {
-        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-      } catch {
-        resolve(undefined);
-      }
-    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
+}
+
+async function readJson(request: http.IncomingMessage): Promise<unknown> {
+  try {
+    return JSON.parse(await readText(request));
+  } catch {
+    return undefined;
+  }
 }
 
 function listen(server: http.Server, port: number): Promise<string> {
@@ -121,20 +138,41 @@ export async function startPageServer(
   const routes = new Map<string, JsonRoute>();
   const actions = new Map<string, JsonAction>();
   const kept = new Map<string, KeptFiles>();
+  const inboxes: TextInbox[] = [];
   const ownOrigins: string[] = [];
 
   const handle: http.RequestListener = async (request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://page');
+    const { pathname, searchParams } = new URL(
+      request.url ?? '/',
+      'http://page',
+    );
     const action = actions.get(pathname);
-    if (action && request.method === 'POST') {
-      // Browsers name the page of every cross-origin post; a request without one comes from
-      // no page at all.
-      const origin = request.headers.origin;
-      if (origin !== undefined && !ownOrigins.includes(origin)) {
-        response.writeHead(403, { 'content-type': 'text/plain' });
-        response.end('Only the simulator pages may post here.');
+    // Browsers name the page of every cross-origin post; a request without one comes from
+    // no page at all.
+    const origin = request.headers.origin;
+    const foreign = origin !== undefined && !ownOrigins.includes(origin);
+    if (
+      request.method === 'POST' &&
+      (action || inboxes.length > 0) &&
+      foreign
+    ) {
+      response.writeHead(403, { 'content-type': 'text/plain' });
+      response.end('Only the simulator pages may post here.');
+      return;
+    }
+    if (!action && request.method === 'POST' && inboxes.length > 0) {
+      const body = await readText(request);
+      if (inboxes.some(take => take(pathname, searchParams, body))) {
+        response.writeHead(200, {
+          'content-type': CONTENT_TYPES['.json'],
+          'cache-control': 'no-store',
+          ...(origin ? { 'access-control-allow-origin': origin } : {}),
+        });
+        response.end('{}');
         return;
       }
+    }
+    if (action && request.method === 'POST') {
       const answer = action(await readJson(request));
       response.writeHead(200, {
         'content-type': CONTENT_TYPES['.json'],
@@ -167,6 +205,12 @@ export async function startPageServer(
         'cache-control': 'no-cache',
       });
       response.end(request.method === 'HEAD' ? undefined : file.bytes);
+      return;
+    }
+    // Browsers ask every page for its icon, the simulator's records too; they have none.
+    if (pathname === '/favicon.ico') {
+      response.writeHead(204, { 'cache-control': 'max-age=86400' });
+      response.end();
       return;
     }
     const route = routes.get(pathname);
@@ -243,6 +287,7 @@ export async function startPageServer(
     route: (pathname, answer) => routes.set(pathname, answer),
     action: (pathname, answer) => actions.set(pathname, answer),
     files: (prefix, find) => kept.set(prefix, find),
+    inbox: take => inboxes.push(take),
     close,
   };
 }

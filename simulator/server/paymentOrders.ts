@@ -10,6 +10,7 @@ import {
   type FakePaymentServer,
   hostHeaderProblem,
   isBodyRecord,
+  labelOnly,
   type OrderStep,
   orderProgressOf,
   type PaymentServerSeed,
@@ -27,7 +28,13 @@ import {
   type OrderSimulation,
 } from '../src/shared/paymentHost';
 import { type ChallengeDesk } from './paymentChallenges';
-import { CHALLENGE_CARD_ID, PAYPAL_ACCOUNT, pointsOffer } from './paymentSeed';
+import {
+  CHALLENGE_CARD_ID,
+  PAYPAL_ACCOUNT,
+  pointsOf,
+  pointsOffer,
+  setPoints,
+} from './paymentSeed';
 
 const METHOD_QUERY_PATH = '/pc/method/queryPaymentMethod';
 const OPERATION_PATH = '/pc/payment/instrument/operation';
@@ -70,6 +77,7 @@ function nextInstrumentId(seed: PaymentServerSeed): number {
   );
 }
 
+/** Adds a bound instrument, the newest one, and gives its id. */
 function addInstrument(
   seed: PaymentServerSeed,
   fields: {
@@ -77,13 +85,29 @@ function addInstrument(
     category: string;
     maskedInstrument: string;
   },
-): void {
+): number {
+  const paymentInstrumentId = nextInstrumentId(seed);
   instrumentsOf(seed).push({
-    paymentInstrumentId: nextInstrumentId(seed),
+    paymentInstrumentId,
     ...fields,
-    labels: ['new_added'],
+    labels: [],
     status: 1,
   });
+  labelOnly(instrumentsOf(seed), 'new_added', paymentInstrumentId);
+  return paymentInstrumentId;
+}
+
+// A paid order's points come off the user's points.
+function spendPoints(seed: PaymentServerSeed, pointsInfo: unknown): void {
+  const spent = isBodyRecord(pointsInfo) ? Number(pointsInfo.consumePoints) : 0;
+  if (
+    isBodyRecord(pointsInfo) &&
+    pointsInfo.useCoin === true &&
+    Number.isInteger(spent) &&
+    spent > 0
+  ) {
+    setPoints(seed, Math.max(0, pointsOf(seed) - spent));
+  }
 }
 
 /** "sa***@kyda.test" for "sam.player@kyda.test". */
@@ -160,6 +184,7 @@ export function addPaymentHostRoutes(
     orderId: string,
     info: Record<string, unknown>,
     simulation: OrderSimulation,
+    paid: () => void,
   ): FakeResponse => {
     const card = isBodyRecord(info.cardInfo) ? info.cardInfo : {};
     const plain: Record<string, string> = {};
@@ -193,12 +218,14 @@ export function addPaymentHostRoutes(
     follow(
       orderId,
       processingThen(simulation, () => {
+        paid();
         if (info.saveCard === true) {
-          addInstrument(seed, {
+          const id = addInstrument(seed, {
             paymentMethodId: `pm_card_${summary.brand}`,
             category: 'Card',
             maskedInstrument: summary.maskedNumber,
           });
+          labelOnly(instrumentsOf(seed), 'last_used', id);
         }
         return { maskedInstrument: summary.maskedNumber };
       }),
@@ -217,6 +244,7 @@ export function addPaymentHostRoutes(
     info: Record<string, unknown>,
     simulation: OrderSimulation,
     currency: string,
+    paid: () => void,
   ): FakeResponse => {
     const instrument = instrumentsOf(seed).find(
       item =>
@@ -226,6 +254,15 @@ export function addPaymentHostRoutes(
       return refuse(4004, 'This saved payment method is no longer available.');
     }
     const maskedInstrument = String(instrument.maskedInstrument ?? '');
+    const paidWith = () => {
+      paid();
+      labelOnly(
+        instrumentsOf(seed),
+        'last_used',
+        instrument.paymentInstrumentId,
+      );
+      return { maskedInstrument };
+    };
     const asksChallenge = instrument.paymentInstrumentId === CHALLENGE_CARD_ID;
     if (asksChallenge) {
       const url = challenges.open({
@@ -239,16 +276,13 @@ export function addPaymentHostRoutes(
           follow(
             orderId,
             outcome === 'passed'
-              ? processingThen(simulation, () => ({ maskedInstrument }))
+              ? processingThen(simulation, paidWith)
               : [statusAnswer({ orderStatus: -1, toastInfo: DECLINED })],
           ),
       });
       follow(orderId, [challengeAnswer(url)]);
     } else {
-      follow(
-        orderId,
-        processingThen(simulation, () => ({ maskedInstrument })),
-      );
+      follow(orderId, processingThen(simulation, paidWith));
     }
     return ok({
       orderId,
@@ -263,10 +297,17 @@ export function addPaymentHostRoutes(
     orderId: string,
     methodId: string,
     simulation: OrderSimulation,
+    paid: () => void,
   ): FakeResponse => {
     const sheet =
       methodId === 'pm_wallet_paypal' || methodId === 'pm_wallet_venmo';
-    follow(orderId, processingThen(simulation));
+    follow(
+      orderId,
+      processingThen(simulation, () => {
+        paid();
+        return {};
+      }),
+    );
     return ok({
       orderId,
       orderStatus: 2,
@@ -307,18 +348,19 @@ export function addPaymentHostRoutes(
     orders += 1;
     const orderId = `${prefix}-order-${orders}`;
     const simulation = simulationOf(body.simulation);
+    const paid = () => spendPoints(seed, info.pointsInfo);
     if (isBodyRecord(info.cardInfo)) {
-      return newCardOrder(orderId, info, simulation);
+      return newCardOrder(orderId, info, simulation, paid);
     }
     if (info.paymentInstrumentId !== undefined) {
       const currency = typeof body.currency === 'string' ? body.currency : '';
-      return savedOrder(orderId, info, simulation, currency);
+      return savedOrder(orderId, info, simulation, currency, paid);
     }
     if (
       typeof info.paymentMethodId === 'string' &&
       info.paymentMethodId.startsWith('pm_wallet_')
     ) {
-      return walletOrder(orderId, info.paymentMethodId, simulation);
+      return walletOrder(orderId, info.paymentMethodId, simulation, paid);
     }
     return refuse(
       400,
@@ -334,7 +376,7 @@ export function addPaymentHostRoutes(
     if (response.kind !== 'json' || !Number.isFinite(amount)) {
       return response;
     }
-    const offer = pointsOffer(amount);
+    const offer = pointsOffer(amount, pointsOf(seed));
     const data = structuredClone(
       (response.json as { data: Record<string, unknown> }).data,
     );

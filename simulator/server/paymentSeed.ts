@@ -46,11 +46,15 @@ function instruments(): Record<string, unknown>[] {
   ];
 }
 
-const method = (paymentMethodId: string, order: number) => ({
+const method = (paymentMethodId: string, order: number, brand?: string) => ({
   paymentMethodId,
   status: 1,
   order,
+  ...(brand ? { brand } : {}),
 });
+
+const PAYPAL = method('pm_wallet_paypal', 1, 'PayPal');
+const VENMO = method('pm_wallet_venmo', 2, 'Venmo');
 
 const CARD_GROUP = {
   category: 'Card',
@@ -74,11 +78,11 @@ export function paymentServerSeed(): Partial<PaymentServerSeed> {
           category: 'Wallet',
           displayLevel: 'method',
           methods: [
-            method('pm_wallet_paypal', 1),
-            method('pm_wallet_venmo', 2),
-            method('pm_wallet_googlepay', 3),
-            method('pm_wallet_cashapp', 4),
-            method('pm_wallet_klarna', 5),
+            PAYPAL,
+            VENMO,
+            method('pm_wallet_googlepay', 3, 'Google Pay'),
+            method('pm_wallet_cashapp', 4, 'Cash App'),
+            method('pm_wallet_klarna', 5, 'Klarna'),
           ],
         },
       ],
@@ -104,7 +108,7 @@ export function seedWallet(seed: PaymentServerSeed): void {
       {
         category: 'Wallet',
         displayLevel: 'method',
-        methods: [method('pm_wallet_paypal', 1), method('pm_wallet_venmo', 2)],
+        methods: [PAYPAL, VENMO],
       },
     ],
   };
@@ -112,17 +116,36 @@ export function seedWallet(seed: PaymentServerSeed): void {
     availableBalance: '25.50',
     cash: '20.00',
     bonus: '5.50',
-    payCoinBalance: POINTS_BALANCE,
-    estimatedDeductAmount: (POINTS_BALANCE / POINTS_PER_DOLLAR).toFixed(2),
   };
+  setPoints(seed, POINTS_BALANCE);
 }
 
-/** The points offer on a payment of `amount`: all the points, up to the amount less $1. */
-export function pointsOffer(amount: number): Record<string, unknown> {
+/** The points the user holds now. */
+export function pointsOf(seed: PaymentServerSeed): number {
+  const points = Number(walletDataOf(seed).userAssets.payCoinBalance);
+  return Number.isInteger(points) && points > 0 ? points : 0;
+}
+
+/** Sets the points the user holds, and what they take off a payment. */
+export function setPoints(seed: PaymentServerSeed, points: number): void {
+  Object.assign(walletDataOf(seed).userAssets, {
+    payCoinBalance: points,
+    estimatedDeductAmount: (points / POINTS_PER_DOLLAR).toFixed(2),
+  });
+}
+
+/**
+ * The points offer on a payment of `amount` for a user holding `points`: all the points, up to
+ * the amount less $1.
+ */
+export function pointsOffer(
+  amount: number,
+  points: number,
+): Record<string, unknown> {
   const cents = Math.round(amount * 100);
   const deductCents = Math.max(
     0,
-    Math.min((POINTS_BALANCE / POINTS_PER_DOLLAR) * 100, cents - 100),
+    Math.floor(Math.min((points / POINTS_PER_DOLLAR) * 100, cents - 100)),
   );
   const consumePoints = Math.round((deductCents / 100) * POINTS_PER_DOLLAR);
   if (consumePoints === 0) {

@@ -6,6 +6,7 @@ import {
   HOT_VERSION_HEADER,
 } from '../../test-support/src/payment';
 import { HOST_CREATE_ORDER_PATH } from '../src/shared/paymentHost';
+import { type ServerEnvironment } from '../src/shared/simulatorConfig';
 import { createChallengeDesk } from './paymentChallenges';
 import { newCardKey } from './paymentCipher';
 import { CHALLENGE_CODE } from './paymentSeed';
@@ -47,7 +48,7 @@ describe('fake payment servers of the simulator', () => {
   async function post(
     path: string,
     body: Record<string, unknown>,
-    environment: 'test' | 'prod' = 'test',
+    environment: ServerEnvironment = 'test',
   ): Promise<Envelope> {
     const text = JSON.stringify(body);
     const answer = await fetch(`${payment.fronts[environment]}${path}`, {
@@ -67,7 +68,7 @@ describe('fake payment servers of the simulator', () => {
   function createOrder(
     paymentInfo: Record<string, unknown>,
     simulation = { processingQueries: 1, outcome: 'success' },
-    environment: 'test' | 'prod' = 'test',
+    environment: ServerEnvironment = 'test',
   ) {
     return post(
       HOST_CREATE_ORDER_PATH,
@@ -109,9 +110,17 @@ describe('fake payment servers of the simulator', () => {
     };
   }
 
-  const instruments = (environment: 'test' | 'prod' = 'test') =>
+  const instruments = (environment: ServerEnvironment = 'test') =>
     payment.servers[environment].seed.paymentMethods
       .availablePaymentInstruments as Array<Record<string, unknown>>;
+
+  const labelsById = (environment: ServerEnvironment = 'test') =>
+    Object.fromEntries(
+      instruments(environment).map(item => [
+        item.paymentInstrumentId,
+        item.labels,
+      ]),
+    );
 
   it('pays with a new card it reads from the run key, and keeps its masked number and brand only', async () => {
     const created = await createOrder(newCard('5555555555554444'));
@@ -130,9 +139,84 @@ describe('fake payment servers of the simulator', () => {
       paymentMethodId: 'pm_card_mastercard',
       category: 'Card',
       maskedInstrument: '**** 4444',
-      labels: ['new_added'],
+      labels: ['new_added', 'last_used'],
       status: 1,
     });
+    // The card paid with before is no longer the last used.
+    expect(labelsById()).toEqual({
+      21: [],
+      22: [],
+      31: ['new_added', 'last_used'],
+    });
+  });
+
+  it('moves "Last Used" to the saved card paid with, and takes the points spent off the user', async () => {
+    const pointsInfo = {
+      useCoin: true,
+      consumePoints: 250,
+      deductAmount: '2.50',
+    };
+    const created = await createOrder(
+      { paymentInstrumentId: 22, pointsInfo },
+      { processingQueries: 0, outcome: 'success' },
+      'staging',
+    );
+    const orderId = String(created.data.orderId);
+    expect((await post(STATUS, { orderId }, 'staging')).data).toMatchObject({
+      orderStatus: 1,
+      maskedInstrument: '**** 5100',
+    });
+    expect(labelsById('staging')).toEqual({ 21: [], 22: ['last_used'] });
+
+    const methods = await post(
+      '/pc/method/queryPaymentMethod',
+      { payType: 'PAY_IN', amount: 9.99, riskInfo },
+      'staging',
+    );
+    expect(
+      (
+        methods.data.availablePaymentInstruments as Record<string, unknown>[]
+      )[0],
+    ).toMatchObject({
+      deductAmount: '0.50',
+      consumePoints: 50,
+      afterDeductAmount: '9.49',
+    });
+    expect(
+      (await post('/pc/assets/userAssets', {}, 'staging')).data,
+    ).toMatchObject({
+      payCoinBalance: 50,
+      estimatedDeductAmount: '0.50',
+    });
+  });
+
+  it('gives the card of an EU bind the "new added" label alone', async () => {
+    const bindCard = async (number: string) => {
+      const bind = await post(
+        OPERATION,
+        {
+          bizScene: 'EU_VERIFY_BIND',
+          accountType: 'Card',
+          instrumentOpInfo: JSON.stringify({
+            category: 'Card',
+            useType: '1',
+            riskInfo,
+            cardInfo: newCard(number).cardInfo,
+          }),
+        },
+        'sandbox',
+      );
+      expect(bind.data).toMatchObject({ orderStatus: 2 });
+    };
+    await bindCard('4242424242424242');
+    await bindCard('5555555555554444');
+
+    const added = instruments('sandbox').filter(item =>
+      (item.labels as string[]).includes('new_added'),
+    );
+    expect(added).toEqual([
+      expect.objectContaining({ maskedInstrument: '**** 4444' }),
+    ]);
   });
 
   it.each([

@@ -22,6 +22,7 @@ import {
   type SimulatorConfig,
 } from '../src/shared/simulatorConfig';
 import { type ApiFront, type PhonePlatform, startApiFront } from './apiFront';
+import { type CrashReport, createCrashDesk } from './crashReports';
 import { startPageServer } from './pageServer';
 import {
   CHALLENGE_ANSWER_PATH,
@@ -83,6 +84,8 @@ export interface RunningSimulator {
   >;
   /** The fake withdraw server of each environment. */
   readonly withdrawServers: Readonly<Record<ServerEnvironment, WithdrawServer>>;
+  /** The crash reports the mini-apps sent so far. */
+  readonly crashReports: readonly CrashReport[];
   close(): Promise<void>;
 }
 
@@ -133,6 +136,8 @@ export async function startSimulator({
   const servers = {} as Record<ServerEnvironment, AccountServer>;
   const fronts: ApiFront[] = [];
   const frontUrls = {} as Record<ServerEnvironment, string>;
+  const crashes = createCrashDesk(pages.url, log);
+  pages.inbox(crashes.take);
   const uploads = createUploadedAvatars(pages.url);
   pages.files(UPLOADED_AVATARS_FOLDER, uploads.find);
   const resetAccountServers = () => {
@@ -238,6 +243,7 @@ export async function startSimulator({
         ...buildSettings(frontUrls, keys, pages.url),
         ...paymentBuildSettings(payment.fronts),
         ...withdrawBuildSettings(withdraw.fronts),
+        ...crashes.settings,
       }),
     );
     return {
@@ -247,6 +253,7 @@ export async function startSimulator({
       resetAccountServers,
       paymentServers: payment.servers,
       withdrawServers: withdraw.servers,
+      crashReports: crashes.reports,
       close,
     };
   } catch (error) {

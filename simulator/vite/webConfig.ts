@@ -10,6 +10,7 @@ import { type InlineConfig } from 'vite';
 
 import { assetRequire } from './assetRequire';
 import { inlineKydaSettings } from './inlineKydaSettings';
+import { webLibraryFixes } from './webLibraryFixes';
 
 export const SIMULATOR_DIR = path.resolve(import.meta.dirname, '..');
 
@@ -53,7 +54,12 @@ export function webBuildConfig({
     base: '/',
     mode: MODE,
     logLevel: 'warn',
-    plugins: [inlineKydaSettings(settings), assetRequire(), react()],
+    plugins: [
+      inlineKydaSettings(settings),
+      assetRequire(),
+      webLibraryFixes(),
+      react(),
+    ],
     resolve: {
       extensions: EXTENSIONS,
       alias: [

@@ -84,6 +84,11 @@ export function httpError(status: number, json?: unknown): FakeResponse {
     : { kind: 'json', status, json };
 }
 
+/** A redirect to `location` (307 keeps the method and the body). */
+export function redirect(location: string, status = 307): FakeResponse {
+  return { kind: 'json', status, json: {}, headers: { location } };
+}
+
 export function malformedJson(): FakeResponse {
   return {
     kind: 'text',

@@ -2,7 +2,7 @@
 // of the host does to the flow, the stack and crash reporting.
 
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Text, TextInput } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -104,6 +104,21 @@ describe('start-up', () => {
     expect(i18n.language).toBe('de');
     expect(statuses('handle_app_init')).toEqual(['start', 'end']);
     view.unmount();
+  });
+
+  it('keeps every text and input at its size when the system text grows, unless asked', async () => {
+    const view = await launch();
+    view.unmount();
+    render(
+      <>
+        <Text>plain</Text>
+        <Text allowFontScaling>scaled</Text>
+        <TextInput testID="input" />
+      </>,
+    );
+    expect(screen.getByText('plain').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('scaled').props.allowFontScaling).toBe(true);
+    expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
   });
 
   it('switches the language, to English when the message names none', async () => {

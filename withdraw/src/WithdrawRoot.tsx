@@ -15,8 +15,11 @@ import { WithdrawNavigator } from './navigation/WithdrawNavigator';
 import { AppDebugBubble } from './components/AppDebugBubble/AppDebugBubble';
 import { GlobalDialogHost } from './components/GlobalDialogHost/GlobalDialogHost';
 import { PageLoadingOverlay } from './components/PageLoadingOverlay/PageLoadingOverlay';
+import { drawToast } from './components/toast/ToastLayer';
 import { reportRenderError } from './services/crash/crashReporting';
+import { installTextDefaults } from './services/textDefaults';
 import { DialogProvider } from '@kyda/core/DialogProvider';
+import { setToastPresenter } from './services/toast/toastPresenter';
 import { ThemeProvider } from './theme/ThemeProvider';
 
 const OVERLAY_LAYER = 10000;
@@ -29,8 +32,11 @@ setSiblingWrapper(sibling => (
     {sibling}
   </View>
 ));
+// Services and utilities show toasts through the toast seam; the toast layer draws them.
+setToastPresenter(drawToast);
 
 export function WithdrawRoot(): React.JSX.Element {
+  installTextDefaults();
   const { isLaunch } = useWithdrawLaunch();
   if (!isLaunch) {
     return <View style={styles.fill} />;

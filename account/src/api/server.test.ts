@@ -7,8 +7,10 @@ import {
   httpError,
   malformedJson,
   ok,
+  redirect,
   refuse,
   reset as cutConnection,
+  startFakeServer,
   type FakeResponse,
 } from '@kyda/test-support';
 import { act, screen } from '@testing-library/react-native';
@@ -297,6 +299,23 @@ describe('answers and the common feedback', () => {
     } finally {
       process.env.KYDA_ACCOUNT_API_PROD = saved;
       resetHttp();
+    }
+  });
+
+  it('refuses a redirect: the other server sees no signed request and its answer is not taken', async () => {
+    const other = await startFakeServer();
+    try {
+      other.route('GET', SWITCH, () => ok({ 'use-phone': true }));
+      answerSwitch(redirect(`${other.url}${SWITCH}`));
+
+      const failure = await outcome(() => configSwitch());
+
+      expect(failure).toBeInstanceOf(RequestError);
+      expect(failure).toMatchObject({ message: SERVER_ERROR });
+      expect(other.requests).toEqual([]);
+      await takeToast(SERVER_ERROR);
+    } finally {
+      await other.close();
     }
   });
 

@@ -4,24 +4,23 @@
 // feedback (response dialog or toast) has been shown. What the client needs of the layers above
 // it (that feedback, a fresh app info, its traces and log lines) the root hands it at start-up.
 import axios, {
-  AxiosError,
-  type AxiosInstance,
+  type AxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
-  type AxiosResponseTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
 
 import {
+  createApiClient,
+  type ApiClient,
+  type TransportFailure,
+} from '@kyda/core/http/apiClient';
+import {
   createCancelSource,
   DEFAULT_CANCEL_REASON,
 } from '@kyda/core/http/cancelSource';
-import {
-  envelopeCode,
-  envelopeMessage,
-  isSuccessEnvelope,
-} from '@kyda/core/http/envelope';
+import { envelopeCode, envelopeMessage } from '@kyda/core/http/envelope';
 
 import { appConfig } from '../config/appConfig';
 import {
@@ -30,7 +29,6 @@ import {
 } from '../config/deploymentSettings';
 import { translate } from '../i18n';
 import { RN_BUILD_VERSION } from '../services/buildVersion';
-import { MAX_ANSWER_LENGTH, refuseOversizedAnswer } from './answerLimit';
 import { ApiError, RequestError } from './errors';
 import { platformHeaders } from './platformHeaders';
 import { getSecurityToken } from './securityToken';
@@ -41,8 +39,6 @@ import {
   type RequestOptions,
   type ServerCode,
 } from './types';
-
-const DEFAULT_TIMEOUT = 15000;
 
 /** The per-call switches of the common feedback. */
 export interface FeedbackSettings {
@@ -145,20 +141,14 @@ function fetchAppInfo(): Promise<boolean> {
 async function prepareRequest(
   config: InternalAxiosRequestConfig,
   prepared: ServerEnvironment,
-): Promise<InternalAxiosRequestConfig> {
-  hooks.log('http_request', config);
+): Promise<void> {
   let environment = prepared;
   if ((!appConfig.deviceId || !appConfig.appId) && (await fetchAppInfo())) {
     // The configuration just received decides where this request goes and how it is signed.
     environment = toServerEnvironment(appConfig.env);
     config.baseURL = getAccountApiBaseUrl(environment);
   }
-  if (!config.baseURL) {
-    // Never let a signed request fall back to a relative address.
-    throw new Error('The account server address is not configured');
-  }
   config.headers.set(platformHeaders(await getComHeaders(environment, config)));
-  return config;
 }
 
 function asServerCode(value: unknown): ServerCode {
@@ -167,87 +157,86 @@ function asServerCode(value: unknown): ServerCode {
     : undefined;
 }
 
-function onAnswer(response: AxiosResponse): AxiosResponse {
-  const code = envelopeCode(response.data);
-  hooks.log('http_response', response.config, code, response.status);
-  if (isSuccessEnvelope(response.data)) {
-    return response;
-  }
+function refusal(response: AxiosResponse): ApiError {
+  const code = asServerCode(envelopeCode(response.data));
   const message = envelopeMessage(response.data) ?? '';
-  hooks.showRefusal(
-    asServerCode(code),
-    message,
-    response.config.feedback ?? {},
-  );
+  hooks.showRefusal(code, message, response.config.feedback ?? {});
   hooks.traceRefusal(response);
-  throw new ApiError(asServerCode(code), message, response);
+  return new ApiError(code, message, response);
 }
 
 // Every failure speaks the user's language: the server's own message when it sent one, else
 // a translated text; the HTTP library's English never reaches the screen.
-function toRequestError(error: unknown): RequestError {
-  const failure = axios.isAxiosError(error) ? error : undefined;
-  const response = failure?.response;
+function toRequestError(failure: TransportFailure): RequestError {
+  const { response, reason } = failure;
   if (response) {
     const bodyCode = asServerCode(envelopeCode(response.data));
     return new RequestError(
       envelopeMessage(response.data) ||
         translate('Key_Account_Server_Error_Toast'),
-      bodyCode ? bodyCode : response.status,
-      response,
+      { code: bodyCode ? bodyCode : response.status, response, reason },
     );
   }
-  if (axios.isCancel(error)) {
-    return new RequestError(
-      cancellation.reasonOf(failure?.config?.signal) ?? DEFAULT_CANCEL_REASON,
-    );
+  switch (reason) {
+    case 'cancelled':
+      return new RequestError(failure.message, { reason });
+    case 'too-large':
+    case 'redirect':
+      // An answer came but is not read: larger than the cap, or from another address.
+      return new RequestError(translate('Key_Account_Server_Error_Toast'), {
+        reason,
+      });
+    case 'no-answer':
+      return new RequestError(connectionErrorText(), { reason });
+    default:
+      return new RequestError(translate('Key_Account_Error_Toast'), { reason });
   }
-  if (failure?.code === AxiosError.ERR_BAD_RESPONSE) {
-    // An answer came but could not be read (larger than the cap).
-    return new RequestError(translate('Key_Account_Server_Error_Toast'));
-  }
-  if (failure?.request) {
-    return new RequestError(connectionErrorText());
-  }
-  return new RequestError(translate('Key_Account_Error_Toast'));
 }
 
-function onFailure(error: unknown): never {
-  const failure = axios.isAxiosError(error) ? error : undefined;
-  hooks.log(
-    'http_error',
-    failure?.config,
-    failure?.code,
-    failure?.response?.status,
-  );
-  const requestError = toRequestError(error);
+function axiosCause(transport: TransportFailure): AxiosError | undefined {
+  return axios.isAxiosError(transport.cause) ? transport.cause : undefined;
+}
+
+function transportRejection(transport: TransportFailure): RequestError {
+  const requestError = toRequestError(transport);
   hooks.showTransportFailure(requestError.message);
-  hooks.traceFailure(failure, requestError);
-  throw requestError;
+  hooks.traceFailure(axiosCause(transport), requestError);
+  return requestError;
 }
 
-function createClient(environment: ServerEnvironment): AxiosInstance {
-  const client = axios.create({
-    baseURL: getAccountApiBaseUrl(environment),
-    timeout: DEFAULT_TIMEOUT,
-    headers: { 'Content-Type': 'application/json', 'X-Platform': Platform.OS },
-    maxContentLength: MAX_ANSWER_LENGTH,
-    transformResponse: [
-      refuseOversizedAnswer,
-      ...(axios.defaults.transformResponse as AxiosResponseTransformer[]),
-    ],
+const cancellation = createCancelSource();
+
+function createClient(environment: ServerEnvironment): ApiClient {
+  return createApiClient({
+    baseUrl: () => getAccountApiBaseUrl(environment),
+    headers: { 'X-Platform': Platform.OS },
+    cancelSource: cancellation,
+    prepare: config => prepareRequest(config, environment),
+    log: {
+      request: config => hooks.log('http_request', config),
+      answer: response =>
+        hooks.log(
+          'http_response',
+          response.config,
+          envelopeCode(response.data),
+          response.status,
+        ),
+      failure: transport =>
+        hooks.log(
+          'http_error',
+          transport.config,
+          axiosCause(transport)?.code,
+          transport.response?.status,
+        ),
+    },
+    refusal,
+    failure: transportRejection,
   });
-  client.interceptors.request.use(config =>
-    prepareRequest(config, environment),
-  );
-  client.interceptors.response.use(onAnswer, onFailure);
-  return client;
 }
 
 // The first client follows whatever `appConfig` holds when this module loads ("prod" until
 // the host's app info arrives); `resetHttp` replaces it.
 let client = createClient(toServerEnvironment(appConfig.env));
-const cancellation = createCancelSource();
 
 /** Builds the client anew for the current environment; calls in flight finish on the old one. */
 export function resetHttp(): void {
@@ -259,15 +248,12 @@ function send<T>(
   options: RequestOptions = {},
 ): Promise<ApiEnvelope<T>> {
   const { timeout, headers, noCommonErrorAlert, noCommonDialog } = options;
-  return client
-    .request<ApiEnvelope<T>>({
-      ...config,
-      ...(timeout === undefined ? {} : { timeout }),
-      headers,
-      signal: cancellation.signal,
-      feedback: { noCommonErrorAlert, noCommonDialog },
-    })
-    .then(response => response.data);
+  return client.request<T>({
+    ...config,
+    ...(timeout === undefined ? {} : { timeout }),
+    headers,
+    feedback: { noCommonErrorAlert, noCommonDialog },
+  });
 }
 
 /** The request facade of the account API; each call resolves with the envelope of code 200. */

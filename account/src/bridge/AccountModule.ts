@@ -1,9 +1,9 @@
 // The host's native module, behind one typed facade. The module is looked up at each call,
 // so a host that links it late (or a test that installs a stand-in) is found.
-import { NativeModules } from 'react-native';
+import { requireNativeModule } from '@kyda/core/bridge/nativeModules';
 
+// Its message call, `callKydaAccountMessage`, is the host bridge's.
 interface AccountModuleSpec {
-  callKydaAccountMessage(envelopeJson: string): void;
   /** The host's app-info record; its shape is the host's, so it is read as unknown. */
   getAppInfo(): Promise<unknown>;
   encryptAES256GCM(
@@ -14,22 +14,11 @@ interface AccountModuleSpec {
   getBuiltInRnVersion(): Promise<string>;
 }
 
-const MODULE_NAME = 'AccountModule';
+export const MODULE_NAME = 'AccountModule';
 
-function nativeModule(): AccountModuleSpec {
-  const module = (NativeModules as Record<string, unknown>)[MODULE_NAME];
-  if (!module) {
-    throw new Error(`The host's native module ${MODULE_NAME} is not linked`);
-  }
-  return module as AccountModuleSpec;
-}
+const nativeModule = () => requireNativeModule<AccountModuleSpec>(MODULE_NAME);
 
 export const accountModule = {
-  /** Throws when the host call throws or the module is missing. */
-  callKydaAccountMessage(envelopeJson: string): void {
-    nativeModule().callKydaAccountMessage(envelopeJson);
-  },
-
   async getAppInfo(): Promise<unknown> {
     return nativeModule().getAppInfo();
   },

@@ -64,12 +64,6 @@ export const INBOUND_MESSAGE_TYPES = [
 
 export type InboundMessageType = (typeof INBOUND_MESSAGE_TYPES)[number];
 
-export function isInboundMessageType(
-  type: unknown,
-): type is InboundMessageType {
-  return (INBOUND_MESSAGE_TYPES as readonly unknown[]).includes(type);
-}
-
 /** Names of the in-process event bus. */
 export const EVENT_BUS_ENUM = {
   headerData: 'HEADER_DATA',

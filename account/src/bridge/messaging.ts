@@ -1,7 +1,11 @@
-// What the native bridge and the browser bridge share: building and sending envelopes,
-// closing the account view, and passing on the host's messages. Only the transport differs.
-// The traces and log lines of that traffic belong to the layers above; the root connects them.
-import { isRecord } from '@kyda/core/guards';
+// What the native bridge and the browser bridge share: the core host bridge with the account
+// names, closing the account view, and passing on the host's messages. Only the channel and
+// the way a lost message is shown differ. The traces and log lines of that traffic belong to
+// the layers above; the root connects them.
+import {
+  createHostBridge,
+  type HostChannel,
+} from '@kyda/core/bridge/HostBridge';
 import { cutText } from '@kyda/core/scrub';
 
 import { eventBus } from './EventBus';
@@ -10,8 +14,8 @@ import {
   EVENT_BUS_ENUM,
   EVENT_NAME,
   EVENT_TYPE_ENUM,
+  INBOUND_MESSAGE_TYPES,
   type InboundMessageType,
-  isInboundMessageType,
   type OutboundMessageType,
 } from './messageTypes';
 import { type HostBridgeApi } from './types';
@@ -29,40 +33,11 @@ export function connectBridgeTracer(connected: BridgeTracer): void {
   tracer = connected;
 }
 
-type Messaging = Pick<HostBridgeApi, 'sendMessage' | 'closeRNOpenGame'>;
+/** What the user sees when the host refuses a message. */
+export const POST_FAILED_TEXT = 'Redirect link failed!';
 
 function nextFrame(): Promise<void> {
   return new Promise(resolve => requestAnimationFrame(() => resolve()));
-}
-
-export function createMessaging(
-  postMessage: HostBridgeApi['postMessage'],
-): Messaging {
-  const sendMessage: HostBridgeApi['sendMessage'] = (type, payload) => {
-    try {
-      postMessage({
-        eventName: EVENT_NAME,
-        data: { payload: payload || {}, type, timestamp: Date.now() },
-      });
-      // A trace is itself a message; tracing it again would never end.
-      if (type !== EVENT_TYPE_ENUM.traceData) {
-        tracer.sent(type);
-      }
-    } catch {
-      // A message that cannot be sent is lost; the caller goes on.
-    }
-  };
-
-  const closeRNOpenGame: HostBridgeApi['closeRNOpenGame'] = payload => {
-    const closing = { ...(payload ?? {}) };
-    eventBus.emit(EVENT_BUS_ENUM.closePage);
-    // The root's blank page is drawn before the host takes the view away.
-    nextFrame()
-      .then(nextFrame)
-      .then(() => sendMessage(EVENT_TYPE_ENUM.closeNativePage, closing));
-  };
-
-  return { sendMessage, closeRNOpenGame };
 }
 
 // How much of an unknown type a console warning shows.
@@ -76,16 +51,49 @@ function typeText(type: unknown): string {
     : `a value of type ${type === null ? 'null' : typeof type}`;
 }
 
-/** One host message: passed on to the bus under its type when the type is inbound, else dropped. */
-export function handleInboundMessage(body: unknown): void {
-  const data = isRecord(body) ? body.data : undefined;
-  const type = isRecord(data) ? data.type : undefined;
-  if (!isRecord(data) || !isInboundMessageType(type)) {
-    console.warn(
-      `[HostBridge] dropped a host message of unknown type: ${typeText(type)}`,
-    );
-    return;
-  }
-  eventBus.emit(type, readInboundPayload(type, data.payload));
-  tracer.received(type);
+/**
+ * The bridge over one channel: a host message of an inbound type goes to the bus under its
+ * type, then is traced; any other is dropped with a warning. A message the host refuses is
+ * shown by `showPostFailure`; every message but a trace is traced after it is handed on.
+ */
+export function createAccountBridge(
+  channel: HostChannel,
+  showPostFailure: () => void,
+): HostBridgeApi {
+  const bridge = createHostBridge<InboundMessageType, OutboundMessageType>({
+    eventName: EVENT_NAME,
+    inboundTypes: INBOUND_MESSAGE_TYPES,
+    channel,
+    onMessage: (type, payload) => {
+      eventBus.emit(type, readInboundPayload(type, payload));
+      tracer.received(type);
+    },
+    onUnknownType: type =>
+      console.warn(
+        `[HostBridge] dropped a host message of unknown type: ${typeText(type)}`,
+      ),
+    onSendFailure: showPostFailure,
+    // A trace is itself a message; tracing it again would never end.
+    onSent: type => {
+      if (type !== EVENT_TYPE_ENUM.traceData) {
+        tracer.sent(type);
+      }
+    },
+  });
+
+  const closeRNOpenGame: HostBridgeApi['closeRNOpenGame'] = payload => {
+    const closing = { ...(payload ?? {}) };
+    eventBus.emit(EVENT_BUS_ENUM.closePage);
+    // The root's blank page is drawn before the host takes the view away.
+    nextFrame()
+      .then(nextFrame)
+      .then(() => bridge.sendMessage(EVENT_TYPE_ENUM.closeNativePage, closing));
+  };
+
+  return {
+    listenerMessage: bridge.listenerMessage,
+    postMessage: bridge.postMessage,
+    sendMessage: bridge.sendMessage,
+    closeRNOpenGame,
+  };
 }

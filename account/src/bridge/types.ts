@@ -1,20 +1,14 @@
 // The contract that the native bridge and the browser bridge both fulfil, and the shapes of
 // what travels between the mini-app and its host.
+import {
+  type BridgeEnvelope as CoreBridgeEnvelope,
+  type BridgePayload,
+} from '@kyda/core/bridge/HostBridge';
+
 import { type OutboundMessageType } from './messageTypes';
 
-/** A payload as the host receives it: a record, an empty one when there is nothing to say. */
-export type BridgePayload = object;
-
 /** Outbound envelope, sent as JSON text; the host reads the `data` fields by name. */
-export interface BridgeEnvelope {
-  eventName: string;
-  data: {
-    type: OutboundMessageType;
-    payload: BridgePayload;
-    /** Milliseconds since the epoch when the envelope was built. */
-    timestamp: number;
-  };
-}
+export type BridgeEnvelope = CoreBridgeEnvelope<OutboundMessageType>;
 
 /** Inbound event body: `data` holds the type and the payload (any JSON value). */
 export interface InboundEventBody {

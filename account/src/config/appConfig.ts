@@ -1,6 +1,9 @@
 // What the host told the account mini-app about its surroundings, with defaults until the
 // first complete app-info record arrives. Filled once; afterwards only the token changes.
-import { isRecord } from '@kyda/core/guards';
+import {
+  configReaders,
+  createConfigStore,
+} from '@kyda/core/config/configStore';
 
 /** The host's app-info record. Every field may be missing; hosts send some as numbers. */
 export interface AppInfo {
@@ -66,14 +69,6 @@ interface ConfigValues {
   deviceInfoExt: Record<string, unknown>;
 }
 
-type TextField = {
-  [K in keyof ConfigValues]: ConfigValues[K] extends string ? K : never;
-}[keyof ConfigValues];
-
-type NumberField = {
-  [K in keyof ConfigValues]: ConfigValues[K] extends number ? K : never;
-}[keyof ConfigValues];
-
 const DEFAULT_ENV = 'prod';
 const DEFAULT_PROJECT_NAME = 'test';
 const DEFAULT_LANG = 'en';
@@ -113,176 +108,23 @@ function defaults(): ConfigValues {
   };
 }
 
-// `token` is left out: it is always taken, also when the record has none.
-const TEXT_FIELDS: readonly Exclude<TextField, 'token'>[] = [
-  'env',
-  'projectName',
-  'sdkName',
-  'sdkVersion',
-  'appId',
-  'lang',
-  'appVersion',
-  'resVersion',
-  'gps',
-  'countryCode',
-  'deviceInfo',
-  'userAgent',
-  'deviceId',
-  'uniqueDeviceID',
-  'carrier',
-  'countryRegion',
-  'systemLanguage',
-  'zoneOffset',
-  'ip',
-  'otherDeviceId',
-  'appName',
-  'accessKey',
-  'secretKey',
-];
-
-const NUMBER_FIELDS: readonly NumberField[] = ['projectId', 'isSupportLegal'];
-
 // A value replaces a default only when it counts as present: a non-empty text, a number other
-// than 0, or true. Numbers given for text fields are kept as their text.
-function presentText(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value === '' ? undefined : value;
-  }
-  if (typeof value === 'number') {
-    return value === 0 || Number.isNaN(value) ? undefined : String(value);
-  }
-  return value === true ? 'true' : undefined;
-}
+// than 0, true, or a record; numbers given for text fields are kept as their text. `token` is
+// always taken, also when the record has none.
+const store = createConfigStore<ConfigValues>({
+  defaults,
+  rules: { token: value => (typeof value === 'string' ? value : '') },
+});
 
-function presentNumber(value: unknown): number | undefined {
-  const number =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number !== 0
-    ? number
-    : undefined;
-}
-
-export class AppConfig {
-  private static instance: AppConfig | undefined;
-
-  private values: ConfigValues = defaults();
-
-  private constructor() {}
-
-  static getInstance(): AppConfig {
-    if (!AppConfig.instance) {
-      AppConfig.instance = new AppConfig();
-    }
-    return AppConfig.instance;
-  }
-
-  get env(): string {
-    return this.values.env;
-  }
-  get projectName(): string {
-    return this.values.projectName;
-  }
-  get sdkName(): string {
-    return this.values.sdkName;
-  }
-  get sdkVersion(): string {
-    return this.values.sdkVersion;
-  }
-  get appId(): string {
-    return this.values.appId;
-  }
-  get lang(): string {
-    return this.values.lang;
-  }
-  get appVersion(): string {
-    return this.values.appVersion;
-  }
-  get resVersion(): string {
-    return this.values.resVersion;
-  }
-  get gps(): string {
-    return this.values.gps;
-  }
-  get countryCode(): string {
-    return this.values.countryCode;
-  }
-  get deviceInfo(): string {
-    return this.values.deviceInfo;
-  }
-  get userAgent(): string {
-    return this.values.userAgent;
-  }
-  get token(): string {
-    return this.values.token;
-  }
-  get deviceId(): string {
-    return this.values.deviceId;
-  }
-  get uniqueDeviceID(): string {
-    return this.values.uniqueDeviceID;
-  }
-  get projectId(): number {
-    return this.values.projectId;
-  }
-  get carrier(): string {
-    return this.values.carrier;
-  }
-  get countryRegion(): string {
-    return this.values.countryRegion;
-  }
-  get systemLanguage(): string {
-    return this.values.systemLanguage;
-  }
-  get zoneOffset(): string {
-    return this.values.zoneOffset;
-  }
-  get ip(): string {
-    return this.values.ip;
-  }
-  get otherDeviceId(): string {
-    return this.values.otherDeviceId;
-  }
-  get appName(): string {
-    return this.values.appName;
-  }
-  get isSupportLegal(): number {
-    return this.values.isSupportLegal;
-  }
-  get accessKey(): string {
-    return this.values.accessKey;
-  }
-  get secretKey(): string {
-    return this.values.secretKey;
-  }
-  get deviceInfoExt(): Record<string, unknown> {
-    return this.values.deviceInfoExt;
-  }
-
+export const appConfig = configReaders(store, {
   /** Takes every present value of the record; `token` is always taken. */
   init(record: HostAppInfo): void {
-    const next = { ...this.values };
-    for (const field of TEXT_FIELDS) {
-      const value = presentText(record[field]);
-      if (value !== undefined) {
-        next[field] = value;
-      }
-    }
-    for (const field of NUMBER_FIELDS) {
-      const value = presentNumber(record[field]);
-      if (value !== undefined) {
-        next[field] = value;
-      }
-    }
-    if (isRecord(record.deviceInfoExt)) {
-      next.deviceInfoExt = { ...record.deviceInfoExt };
-    }
-    next.token = typeof record.token === 'string' ? record.token : '';
-    this.values = next;
-  }
+    store.merge(record);
+  },
 
   /** The first complete record from the host: its values, else the defaults. */
   initFromNative(record: HostAppInfo): void {
-    this.init({
+    store.merge({
       ...record,
       env: record.env || DEFAULT_ENV,
       projectName: record.projectName || DEFAULT_PROJECT_NAME,
@@ -290,14 +132,14 @@ export class AppConfig {
       sdkVersion: record.sdkVersion || DEFAULT_SDK_VERSION,
       sdkName: SDK_NAME,
     });
-  }
+  },
 
   setToken(token: string): void {
-    this.values = { ...this.values, token };
-  }
-}
+    store.set({ token });
+  },
+});
 
-export const appConfig = AppConfig.getInstance();
+export type AppConfig = typeof appConfig;
 
 /** The device region, "USA" when the host gave none. */
 export function getDeviceRegion(): string {

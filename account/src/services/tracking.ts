@@ -1,6 +1,7 @@
 // Analytics events to the host: every trace passes the allow-lists and goes out as one
 // "TRACE_DATA" message. Tracing never fails its caller.
 import { readOwn } from '@kyda/core/allowList';
+import { createTracker, traceDataTransport } from '@kyda/core/tracking/tracker';
 
 import { sendMessage } from '../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../bridge/messageTypes';
@@ -13,12 +14,13 @@ import {
 } from './traceAllowList';
 import { SCENE_ENUM, type TraceScene } from './traceVocabulary';
 
-/** A trace as the host receives it. */
-export interface TraceEvent {
-  event_name: string;
-  event_type: 'bps_account';
-  event_data: { scene: TraceScene } & SafeRecord;
-}
+// A trace reaches the host as {event_name, event_type "bps_account", event_data}, where
+// event_data holds the scene first, then the fields that passed the event's allow-list.
+const tracker = createTracker<string>({
+  transport: traceDataTransport('bps_account', event =>
+    sendMessage(EVENT_TYPE_ENUM.traceData, event),
+  ),
+});
 
 const SCENES: ReadonlySet<string> = new Set(Object.values(SCENE_ENUM));
 
@@ -56,20 +58,11 @@ export function sendLog(
   eventName: string,
   fields: object = {},
 ): void {
-  try {
-    const kept = sanitizeLogData(eventName, fields);
-    if (!kept || !isScene(scene) || isDuplicate(kept.type)) {
-      return;
-    }
-    const trace: TraceEvent = {
-      event_name: eventName,
-      event_type: 'bps_account',
-      event_data: { scene, ...kept },
-    };
-    sendMessage(EVENT_TYPE_ENUM.traceData, trace);
-  } catch {
-    // Tracing must never disturb the caller.
+  const kept = sanitizeLogData(eventName, fields);
+  if (!kept || !isScene(scene) || isDuplicate(kept.type)) {
+    return;
   }
+  tracker.send(eventName, { scene, ...kept });
 }
 
 /** Field records that many screens trace. */

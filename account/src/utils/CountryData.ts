@@ -30,6 +30,9 @@ export interface AreaData {
   length?: number;
 }
 
+/** A record as the phone forms hold it; a failed lookup gives one without fields. */
+export type AreaRecord = Partial<AreaData>;
+
 export interface NamedCode {
   en_name: string;
   code: string;

@@ -1,5 +1,5 @@
 // Markup builders of the legal-document fixtures: the class vocabulary the page shell styles.
-import { SUPPORT_MAILBOX } from '../../src/components/LegalDocs/pageScripts';
+import { SUPPORT_MAILBOX } from '../../src/services/Legal/pageScripts';
 
 export { SUPPORT_MAILBOX };
 /** The date every document prints in its two last-update lines. */

@@ -1,7 +1,13 @@
 // First: the phone's networking must be in place before axios loads.
 import '@kyda/test-support/src/phoneNetworking';
 
-import { hang, ok, startFakeServer, type FakeServer } from '@kyda/test-support';
+import {
+  hang,
+  ok,
+  redirect,
+  startFakeServer,
+  type FakeServer,
+} from '@kyda/test-support';
 
 import { createApiClient } from './apiClient';
 import { RequestError } from './errors';
@@ -38,12 +44,7 @@ describe("an API client on the phone's networking", () => {
 
   it('refuses the answer of a redirect that the phone followed to another server', async () => {
     other.route('POST', PATH, () => ok('elsewhere'));
-    server.route('POST', PATH, () => ({
-      kind: 'json',
-      status: 307,
-      json: {},
-      headers: { location: `${other.url}${PATH}` },
-    }));
+    server.route('POST', PATH, () => redirect(`${other.url}${PATH}`));
 
     const failure = await outcome(
       api.request({ method: 'post', url: PATH, data: {} }),

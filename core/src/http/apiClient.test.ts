@@ -3,6 +3,7 @@ import {
   hang,
   httpError,
   ok,
+  redirect,
   refuse,
   reset,
   startFakeServer,
@@ -161,12 +162,7 @@ describe('where a request goes', () => {
 
   it('refuses a redirect: the other server sees nothing and its answer is not taken', async () => {
     answer(ok('elsewhere'), other);
-    answer({
-      kind: 'json',
-      status: 307,
-      json: ok('moved'),
-      headers: { location: `${other.url}${PATH}` },
-    });
+    answer(redirect(`${other.url}${PATH}`));
     const api = client({
       prepare: config => {
         config.headers.set('x-signature', 'signed');

@@ -31,12 +31,3 @@ export function boundDepth(value: unknown, depth: number = LOG_DEPTH): unknown {
     ]),
   );
 }
-
-/** A text parsed as JSON, cut at `depth`; a text that is no JSON as it is. */
-export function parseForLog(text: string, depth: number = LOG_DEPTH): unknown {
-  try {
-    return boundDepth(JSON.parse(text), depth);
-  } catch {
-    return text;
-  }
-}

@@ -1,4 +1,10 @@
-import { hostHeadersFor, ok, refuse } from '@kyda/test-support';
+import {
+  hostHeadersFor,
+  ok,
+  redirect,
+  refuse,
+  startFakeServer,
+} from '@kyda/test-support';
 
 import { addLog, getLogs } from '../store/logStore';
 import { clearPaymentSettings } from '../../test/paymentSettings';
@@ -139,6 +145,21 @@ describe('Http', () => {
     );
   });
 
+  it('refuses a redirect: the other server gets no signed request and its answer is not taken', async () => {
+    const other = await startFakeServer();
+    other.route('POST', ORDER_PATH, () => ok({ orderStatus: 1 }));
+    harness.server.script(ORDER_PATH, [redirect(`${other.url}${ORDER_PATH}`)]);
+
+    const failure = await Http.post(ORDER_PATH, { orderId: 'o' }).catch(e => e);
+    await other.close();
+
+    expect(failure).toMatchObject({
+      name: 'RequestError',
+      message: expect.stringContaining('redirect'),
+    });
+    expect(other.requests).toEqual([]);
+  });
+
   it('keeps the base address when asked to use one that is not an absolute URL', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const before = httpClient.defaults.baseURL;
@@ -182,6 +203,26 @@ describe('request logging', () => {
       /\[HTTP:res h\d{4}\] POST \/pc\/payment\/queryPaymentOrder http=200 cost=\d+ms code=200 msg=success out=\{"cardNumber":"\[hidden\]","plain":"kept"\}/,
     );
     expect(lines.join('\n')).not.toContain('4111111111111111');
+  });
+
+  it('goes on with a request whose answer data is nested 5,000 levels, and logs it cut', async () => {
+    addLog('marker: deep answer');
+    const deep = `${'{"inner":'.repeat(5000)}"bottom"${'}'.repeat(5000)}`;
+    harness.server.script(ORDER_PATH, [
+      {
+        kind: 'text',
+        contentType: 'application/json',
+        text: `{"code":200,"message":"success","data":${deep}}`,
+      },
+    ]);
+
+    await expect(
+      Http.post(ORDER_PATH, { orderId: 'o' }),
+    ).resolves.toMatchObject({ code: 200 });
+    const [line] = linesSince('marker: deep answer').filter(entry =>
+      entry.includes('[HTTP:res'),
+    );
+    expect(line).toMatch(/out=\{"inner":\{"inner":.*\[…\]/);
   });
 
   it.each(['2', '3', '', '-1'])(

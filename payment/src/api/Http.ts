@@ -1,13 +1,20 @@
-// The payment mini-app's one HTTP client and its static facade `Http`. Every request carries
-// the header set the host makes for its exact body text plus the bundle version; only an
-// answer whose `code` is 200 passes, any other becomes a `BusinessError`.
-import axios, {
+// The payment mini-app's one HTTP client, on core's API client, and its static facade `Http`.
+// Every request carries the header set the host makes for its exact body text plus the bundle
+// version; only an answer whose `code` is the number 200 passes, any other becomes a
+// `BusinessError`.
+import {
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
 import { isRecord } from '@kyda/core/guards';
+import {
+  createApiClient,
+  defaultFailure,
+  type TransportFailure,
+} from '@kyda/core/http/apiClient';
+import { envelopeMessage } from '@kyda/core/http/envelope';
 
 import { bridgeGetHttpHeader } from '../bridge/PaymentBridge';
 import { envConfigOf, getEnvConfig } from '../config/envConfig';
@@ -26,8 +33,6 @@ import {
 
 /** Time-out of every request, in milliseconds. */
 export const Timeout = 15000;
-/** The largest answer the client reads. */
-const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
 
 export interface PaymentApiResponse<T = unknown> {
   /** 200 is success. */
@@ -39,25 +44,12 @@ export interface PaymentApiResponse<T = unknown> {
 
 export type QueryParams = Record<string, unknown>;
 
-export const httpClient = axios.create({
-  baseURL: envConfigOf(getCurrentEnv()).API_PATH,
-  timeout: Timeout,
-  maxContentLength: MAX_ANSWER_BYTES,
-  headers: { 'Content-Type': 'application/json', 'X-Platform': Platform.OS },
-  // The body text is made in the request hook, so the bytes sent are the bytes the host's
-  // header set was made for.
-  transformRequest: [data => data],
-});
-
 async function prepareRequest(
   config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
+  bodyText: string,
+): Promise<void> {
   if (!config.baseURL) {
     throw new Error('The payment server address is not configured');
-  }
-  const bodyText = config.data === undefined ? '' : JSON.stringify(config.data);
-  if (config.data !== undefined) {
-    config.data = bodyText;
   }
   const hostHeaders = await bridgeGetHttpHeader(bodyText);
   for (const [name, value] of Object.entries(hostHeaders)) {
@@ -66,38 +58,53 @@ async function prepareRequest(
     }
   }
   config.headers.set('payment-sdk-hot-version', getHotVersion());
-  if (isNonProdEnv()) {
-    logHttpHeadersOnce(config);
-    attachHttpLogMeta(config);
-  }
-  return config;
 }
 
-function onAnswer(response: AxiosResponse): AxiosResponse {
-  if (isNonProdEnv()) {
-    logHttpResponse(response);
-  }
-  const body = response.data;
-  if (isRecord(body) && body.code === 200) {
-    return response;
-  }
-  const message =
-    isRecord(body) && typeof body.message === 'string'
-      ? body.message
-      : undefined;
-  throw new BusinessError(
-    message,
+function refusal(response: AxiosResponse): BusinessError {
+  const body: unknown = response.data;
+  return new BusinessError(
+    envelopeMessage(body),
     isRecord(body) ? body.code : undefined,
     response,
   );
 }
 
-function onFailure(error: unknown): never {
-  throw error instanceof Error ? error : new Error(String(error));
+// Callers read the HTTP client's own transport error (its code, the answer's status); only a
+// refused redirect, which that client knows nothing of, is core's `RequestError`.
+function failure(transport: TransportFailure): unknown {
+  if (transport.reason === 'redirect') {
+    return defaultFailure(transport);
+  }
+  const { cause } = transport;
+  return cause instanceof Error ? cause : new Error(String(cause));
 }
 
-httpClient.interceptors.request.use(prepareRequest);
-httpClient.interceptors.response.use(onAnswer, onFailure);
+const api = createApiClient({
+  timeout: Timeout,
+  headers: { 'X-Platform': Platform.OS },
+  // The body text is made before the host is asked, so the bytes sent are the bytes the
+  // host's header set was made for.
+  sendBodyAsText: true,
+  prepare: prepareRequest,
+  log: {
+    request: config => {
+      if (isNonProdEnv()) {
+        logHttpHeadersOnce(config);
+        attachHttpLogMeta(config);
+      }
+    },
+    answer: response => {
+      if (isNonProdEnv()) {
+        logHttpResponse(response);
+      }
+    },
+  },
+  refusal,
+  failure,
+});
+
+export const httpClient = api.instance;
+httpClient.defaults.baseURL = envConfigOf(getCurrentEnv()).API_PATH;
 
 // A scheme and a host: the base of every request must name its server.
 const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\/[^/?#\s]+/i;
@@ -162,8 +169,11 @@ export class Http {
     params?: QueryParams,
     config?: AxiosRequestConfig,
   ): Promise<PaymentApiResponse<T>> {
-    const response = await httpClient.get(withQuery(path, params), config);
-    return response.data as PaymentApiResponse<T>;
+    return api.request<T>({
+      ...config,
+      method: 'get',
+      url: withQuery(path, params),
+    });
   }
 
   static async post<T = unknown>(
@@ -171,7 +181,6 @@ export class Http {
     body?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<PaymentApiResponse<T>> {
-    const response = await httpClient.post(path, body, config);
-    return response.data as PaymentApiResponse<T>;
+    return api.request<T>({ ...config, method: 'post', url: path, data: body });
   }
 }

@@ -8,6 +8,7 @@ import {
 } from 'axios';
 import { compareCodeUnits } from '@kyda/core/compareText';
 import { isRecord } from '@kyda/core/guards';
+import { boundDepth } from '@kyda/core/http/logDepth';
 
 import { addLog } from '../store/logStore';
 
@@ -100,13 +101,14 @@ function parsedIfJson(text: string): unknown {
   }
 }
 
-/** A body as the log shows it: parsed when it is JSON text, redacted, cut to the limit. */
+/** A body as the log shows it: parsed when it is JSON text, cut in depth, redacted, cut to the limit. */
 export function renderBody(value: unknown, limit = BODY_LIMIT): string {
   if (value === undefined || value === null || value === '') {
     return '-';
   }
+  // Cut at a fixed depth first: a deeply nested body would exhaust the stack of the walk.
   const redacted = redactForLog(
-    typeof value === 'string' ? parsedIfJson(value) : value,
+    boundDepth(typeof value === 'string' ? parsedIfJson(value) : value),
   );
   let text: string;
   if (typeof redacted === 'string') {

@@ -1,7 +1,7 @@
 // The host's native module KydaPaymentBridge behind one typed facade (its two events are in
 // hostEvents.ts). The module is looked up at each call, so a host that links it late (or a
 // test that installs a stand-in) is found; a missing module fails the call with a clear error.
-import { NativeModules } from 'react-native';
+import { requireNativeModule } from '@kyda/core/bridge/nativeModules';
 
 export const MODULE_NAME = 'KydaPaymentBridge';
 
@@ -33,13 +33,8 @@ export interface KydaPaymentBridgeSpec {
 
 export type HostOperation = keyof KydaPaymentBridgeSpec;
 
-function nativeModule(): KydaPaymentBridgeSpec {
-  const module = (NativeModules as Record<string, unknown>)[MODULE_NAME];
-  if (!module) {
-    throw new Error(`The host's native module ${MODULE_NAME} is not linked`);
-  }
-  return module as KydaPaymentBridgeSpec;
-}
+const nativeModule = () =>
+  requireNativeModule<KydaPaymentBridgeSpec>(MODULE_NAME);
 
 /** Calls a host operation; a call that throws becomes a rejection. */
 export function callHost<K extends HostOperation>(

@@ -5,11 +5,10 @@ import { Platform } from 'react-native';
 import { isRecord } from '@kyda/core/guards';
 
 import { type PaymentInitData, setAppConfig } from '../config/appConfig';
-import { isNonProdEnv } from '../config/environment';
 import { initI18n } from '../i18n';
 import { addPaymentBreadcrumb, reportEvent } from '../services/crashReporting';
 import { addLog } from '../store/logStore';
-import { notifyTrackingEvent } from '../services/trackingInterceptor';
+import { paymentTracker } from '../services/trackingInterceptor';
 import {
   callHost,
   type HostOperation,
@@ -17,8 +16,6 @@ import {
 } from './KydaPaymentBridge';
 
 const MODULE_TAG = 'PaymentBridge';
-/** The event type of every tracking event of the payment mini-app. */
-const TRACK_EVENT_TYPE = 'deposit';
 const RISK_INFO_FAILED = '获取风控信息失败';
 
 export type RiskInfo = Record<string, unknown>;
@@ -273,22 +270,7 @@ export function bridgeTrace(
   eventName: string,
   attributes: Record<string, unknown>,
 ): void {
-  const logError = (error: unknown) =>
-    addLog(`bridgeTrace error: ${String(error)}, event: ${eventName}`);
-  try {
-    const json = JSON.stringify(attributes);
-    if (isNonProdEnv()) {
-      addLog(`添加数据埋点:${eventName}/${json}`);
-      try {
-        notifyTrackingEvent(eventName, attributes);
-      } catch {
-        // A developer tool watching the events must not stop them.
-      }
-    }
-    callHost('track', eventName, TRACK_EVENT_TYPE, json).catch(logError);
-  } catch (error) {
-    logError(error);
-  }
+  paymentTracker.send(eventName, attributes);
 }
 
 /** Asks the host to act on a custom event (help button, help desk); never fails. */

@@ -1,5 +1,6 @@
-// The host's two events on the phone: the host module's native event emitter.
-import { NativeEventEmitter, NativeModules } from 'react-native';
+// The host's two events on the phone: the host module's native event emitter. A host
+// without the module has no emitter (on iOS none can be made): its events never come.
+import { hostEmitter } from '@kyda/core/bridge/nativeChannel';
 
 import { type HostEventsApi } from './hostEventTypes';
 import { keepListener } from './hostEventListeners';
@@ -11,18 +12,7 @@ export {
   removeAllHostEventListeners,
 } from './hostEventListeners';
 
-let emitter: NativeEventEmitter | undefined;
-
-function hostEmitter(): NativeEventEmitter {
-  if (!emitter) {
-    emitter = new NativeEventEmitter(
-      (NativeModules as Record<string, never>)[MODULE_NAME],
-    );
-  }
-  return emitter;
-}
-
 export const onHostEvent = ((name, handler) => {
-  const subscription = hostEmitter().addListener(name, handler);
-  return keepListener(() => subscription.remove());
+  const subscription = hostEmitter(MODULE_NAME)?.addListener(name, handler);
+  return subscription ? keepListener(() => subscription.remove()) : () => {};
 }) satisfies HostEventsApi['onHostEvent'];

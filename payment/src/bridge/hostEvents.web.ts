@@ -1,12 +1,7 @@
 // The host's two events in the browser build, where the containing page plays the host: it
 // posts each event into this page as a message whose `data` holds the event's `type` and
 // `payload`. Only messages of the page's own origin sent by the containing page count.
-import {
-  browserPage,
-  isFromHostPage,
-  type PageMessageEvent,
-  type PageMessageListener,
-} from '@kyda/core/browserPage';
+import { onHostPageMessage } from '@kyda/core/bridge/pageChannel';
 import { isRecord } from '@kyda/core/guards';
 
 import { type HostEventsApi } from './hostEventTypes';
@@ -18,27 +13,12 @@ export {
   removeAllHostEventListeners,
 } from './hostEventListeners';
 
-function hostEventOf(
-  event: PageMessageEvent,
-): { type: string; payload: unknown } | undefined {
-  if (!isFromHostPage(event)) {
-    return undefined;
-  }
-  const data = isRecord(event.data) ? event.data.data : undefined;
-  return isRecord(data) && typeof data.type === 'string'
-    ? { type: data.type, payload: data.payload }
-    : undefined;
-}
-
-export const onHostEvent = ((name, handler) => {
-  const listener: PageMessageListener = event => {
-    const hostEvent = hostEventOf(event);
-    if (hostEvent?.type === name) {
-      handler(hostEvent.payload);
-    }
-  };
-  browserPage().addEventListener('message', listener);
-  return keepListener(() =>
-    browserPage().removeEventListener('message', listener),
-  );
-}) satisfies HostEventsApi['onHostEvent'];
+export const onHostEvent = ((name, handler) =>
+  keepListener(
+    onHostPageMessage(message => {
+      const data = isRecord(message) ? message.data : undefined;
+      if (isRecord(data) && data.type === name) {
+        handler(data.payload);
+      }
+    }),
+  )) satisfies HostEventsApi['onHostEvent'];

@@ -1,8 +1,7 @@
 // The translations of the payment mini-app: English, German and Spanish tables behind one
 // translation instance of its own, the map from the host's language code to a table, and the
 // normalisation of that code. A text missing from German or Spanish shows in English.
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { createTranslations } from '@kyda/core/i18n/createTranslations';
 
 import { isNonProdEnv } from '../config/environment';
 import { addLog } from '../store/logStore';
@@ -42,8 +41,17 @@ export const i18nResources = {
   'es-ES': { translation: esES },
 } as const;
 
+const translations = createTranslations<SupportedLanguage>({
+  resources: i18nResources,
+  fallbackLanguage: DEFAULT_LANGUAGE,
+  keySeparator: false,
+  // Decided once, at the load-time start below, while the configuration is still production's.
+  debug: isNonProdEnv,
+  onError: addLog,
+});
+
 /** The mini-app's own translation instance. */
-export const i18n = i18next.createInstance();
+export const i18n = translations.i18n;
 
 /** The tag `initI18n` last set; null before the first initialisation. */
 export let language: SupportedLanguage | null = null;
@@ -91,21 +99,12 @@ export function initI18n(code?: string | null): void {
       return;
     }
     addLog(`[i18n] 已初始化，更改语言: ${i18n.language || language} -> ${tag}`);
-    i18n.changeLanguage(tag).catch(error => addLog(error));
+    translations.setLanguage(tag);
     language = tag;
     return;
   }
   language = tag;
-  i18n.use(initReactI18next).init({
-    resources: i18nResources,
-    lng: tag,
-    fallbackLng: DEFAULT_LANGUAGE,
-    initAsync: false,
-    nsSeparator: false,
-    keySeparator: false,
-    interpolation: { escapeValue: false },
-    debug: isNonProdEnv(),
-  });
+  translations.setLanguage(tag);
   isInitialized = true;
   addLog(`[i18n] 初始化完成，当前语言: ${i18n.language}`);
 }

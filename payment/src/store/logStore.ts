@@ -1,13 +1,22 @@
 // The developer log: the one diagnostic sink of the payment mini-app. The newest 100 lines stay
 // in memory (never stored or sent); outside production, or while the log panel is open, each
 // line is also echoed to the console. Card, bank, contact and identity data never get in.
+import { createLineLog } from '@kyda/core/log/lineLog';
+
 import { isNonProdEnv } from '../config/environment';
 import { scrubStringContent, scrubValue } from '../utils/paymentScrubber';
 
-const MAX_LINES = 100;
-
-let lines: readonly string[] = [];
 let panelOpen = false;
+
+/** The log the panel shows. */
+export const paymentLog = createLineLog({
+  redact: scrubStringContent,
+  onLine: line => {
+    if (panelOpen || isNonProdEnv()) {
+      console.log(`addLog--${line}`);
+    }
+  },
+});
 
 function toJson(value: unknown): string | undefined {
   // Every object met a second time anywhere in the value is written as "[Circular]": true
@@ -57,25 +66,21 @@ export function formatLogValue(value: unknown): string {
 /** Appends one time-stamped line; never fails. */
 export function addLog(value: unknown): void {
   try {
-    // A record is scrubbed by its keys before it is written, a text once it is.
-    const scrubbed =
-      typeof value === 'object' && value !== null && !(value instanceof Error)
-        ? scrubValue(value)
-        : value;
-    const line = `[${new Date().toLocaleTimeString()}] ${scrubStringContent(formatLogValue(scrubbed))}`;
-    lines = [line, ...lines.slice(0, MAX_LINES - 1)];
-    if (panelOpen || isNonProdEnv()) {
-      console.log(`addLog--${line}`);
-    }
+    // A record is scrubbed by its keys before it is written, every text once it is.
+    paymentLog.add(
+      formatLogValue(
+        typeof value === 'object' && value !== null && !(value instanceof Error)
+          ? scrubValue(value)
+          : value,
+      ),
+    );
   } catch {
-    // The log must never break its caller.
+    // A value whose text form fails is left out: the log must never break its caller.
   }
 }
 
 /** The kept lines, newest first. */
-export function getLogs(): readonly string[] {
-  return lines;
-}
+export const getLogs = paymentLog.lines;
 
 /** Set while a log panel is open, so its lines are echoed whatever the environment. */
 export function setLogPanelOpen(open: boolean): void {

@@ -1,6 +1,6 @@
 // The host simulator: one mini-app in a phone frame, the app-info record the host hands it,
 // the host messages to send, and the traffic between the two.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { type SimulatorConfig } from '../shared/simulatorConfig';
 import { AppInfoForm } from './AppInfoForm';
@@ -10,6 +10,7 @@ import {
   type AppInfoRecord,
   defaultDraft,
 } from './appInfoFields';
+import { placeFromSearch, searchOfPlace } from './hostPlace';
 import { MessageSender } from './MessageSender';
 import { MINI_APPS } from './miniApps';
 import { PageOpener } from './PageOpener';
@@ -26,7 +27,14 @@ export function SimulatorPage({
   config: SimulatorConfig;
   deviceId: string;
 }): React.JSX.Element {
-  const [appId, setAppId] = useState(MINI_APPS[0].id);
+  const [startPlace] = useState(() =>
+    placeFromSearch(
+      window.location.search,
+      MINI_APPS.map(candidate => candidate.id),
+      PHONE_SIZES.length,
+    ),
+  );
+  const [appId, setAppId] = useState(startPlace.appId);
   const app =
     MINI_APPS.find(candidate => candidate.id === appId) ?? MINI_APPS[0];
   const { HostPanel } = app;
@@ -36,7 +44,7 @@ export function SimulatorPage({
   const [builtInVersion, setBuiltInVersion] = useState('1.0.0');
   const [passInitialProps, setPassInitialProps] = useState(true);
   const [autoAnswers, setAutoAnswers] = useState(true);
-  const [sizeIndex, setSizeIndex] = useState(0);
+  const [sizeIndex, setSizeIndex] = useState(startPlace.sizeIndex);
   const [launch, setLaunch] = useState(1);
   const [visible, setVisible] = useState(false);
   const [hostNote, setHostNote] = useState('');
@@ -61,7 +69,18 @@ export function SimulatorPage({
     (entry: TrafficEntry) => setTraffic(entries => withEntry(entries, entry)),
     [],
   );
-  const send = useHostLink(
+  useEffect(() => {
+    const search = searchOfPlace({ appId, sizeIndex }, MINI_APPS[0].id);
+    if (search !== window.location.search) {
+      window.history.replaceState(
+        null,
+        '',
+        `${window.location.pathname}${search}`,
+      );
+    }
+  }, [appId, sizeIndex]);
+
+  const { send, pressBack } = useHostLink(
     { app, config, appInfo, builtInVersion, passInitialProps, autoAnswers },
     { onTraffic, setViewVisible: setVisible, note: setHostNote },
   );
@@ -109,6 +128,23 @@ export function SimulatorPage({
           </select>
         </label>
         <PageOpener key={app.id} app={app} send={send} />
+        <button
+          type="button"
+          id="hardware-back"
+          title="Android's back button"
+          onClick={() => {
+            // A press that the mini-app hands back notes so while it is delivered.
+            setHostNote('');
+            if (!visible) {
+              setHostNote(
+                "The view is hidden: a back press goes to the host's own screens.",
+              );
+            } else if (!pressBack()) {
+              setHostNote('No mini-app page is attached.');
+            }
+          }}>
+          Back
+        </button>
         <button type="button" id="reload-app" onClick={reload}>
           Reload mini-app
         </button>

@@ -2,6 +2,7 @@
 // itself and posts host messages into it, as the browser bridge of the mini-app expects.
 import { isRecord } from '@kyda/core/guards';
 
+import { EXIT_APP_EVENT, HARDWARE_BACK_EVENT } from '../shared/hostLink';
 import { type MiniApp, type OutboundEnvelope } from './miniApp';
 
 /** The outbound envelope in a page message, if it is one of the mini-app's. */
@@ -28,6 +29,8 @@ export function readEnvelope(
 export interface HostSession {
   /** Posts a host message into the page; false when no page is attached. */
   send(type: string, payload: unknown): boolean;
+  /** Presses Android's back key in the page; false when no page is attached. */
+  pressBack(): boolean;
   detach(): void;
 }
 
@@ -35,6 +38,8 @@ export function attachSession(
   app: MiniApp,
   page: Window,
   onEnvelope: (envelope: OutboundEnvelope) => void,
+  /** A back press that none of the page's handlers took, handed to the host. */
+  onExitApp: () => void = () => {},
 ): HostSession {
   const origin = window.location.origin;
   let attached = true;
@@ -48,6 +53,7 @@ export function attachSession(
     }
   };
   page.addEventListener('message', listener);
+  page.addEventListener(EXIT_APP_EVENT, onExitApp);
   return {
     send(type, payload) {
       if (!attached) {
@@ -56,9 +62,19 @@ export function attachSession(
       page.postMessage({ data: { type, payload } }, origin);
       return true;
     },
+    pressBack() {
+      if (!attached) {
+        return false;
+      }
+      // An event of the page's own kind, as the page's listeners expect.
+      const PageEvent = (page as unknown as { Event: typeof Event }).Event;
+      page.dispatchEvent(new PageEvent(HARDWARE_BACK_EVENT));
+      return true;
+    },
     detach() {
       attached = false;
       page.removeEventListener('message', listener);
+      page.removeEventListener(EXIT_APP_EVENT, onExitApp);
     },
   };
 }

@@ -82,11 +82,18 @@ function loggedModule(
   return logged;
 }
 
-/** Returns the sender of host messages to the attached page. */
+export interface HostControls {
+  /** Sends a host message to the attached page; false when none is attached. */
+  send(type: string, payload: unknown): boolean;
+  /** Presses Android's back key in the attached page; false when none is attached. */
+  pressBack(): boolean;
+}
+
+/** Returns the host's controls of the attached page. */
 export function useHostLink(
   state: HostState,
   hooks: HostLinkHooks,
-): (type: string, payload: unknown) => boolean {
+): HostControls {
   const stateRef = useRef(state);
   stateRef.current = state;
   const hooksRef = useRef(hooks);
@@ -123,19 +130,27 @@ export function useHostLink(
           throw new Error(`the host expects ${app.id}, not ${appId}`);
         }
         session.current?.detach();
-        session.current = attachSession(app, page, envelope => {
-          hooksRef.current.onTraffic(
-            trafficEntry(
-              'out',
-              envelope.type,
-              envelope.payload,
-              Number.isFinite(envelope.timestamp)
-                ? envelope.timestamp
-                : undefined,
+        session.current = attachSession(
+          app,
+          page,
+          envelope => {
+            hooksRef.current.onTraffic(
+              trafficEntry(
+                'out',
+                envelope.type,
+                envelope.payload,
+                Number.isFinite(envelope.timestamp)
+                  ? envelope.timestamp
+                  : undefined,
+              ),
+            );
+            app.respond(envelope, hostServices);
+          },
+          () =>
+            hooksRef.current.note(
+              'No handler of the mini-app took the back press (BackHandler.exitApp): a phone host goes back on its own screens.',
             ),
-          );
-          app.respond(envelope, hostServices);
-        });
+        );
         const nativeModules: Record<string, HostModule> = {};
         for (const [name, module] of Object.entries(
           app.hostModules(hostServices),
@@ -159,5 +174,9 @@ export function useHostLink(
     };
   }, [send]);
 
-  return send;
+  const pressBack = useCallback(
+    () => session.current?.pressBack() ?? false,
+    [],
+  );
+  return { send, pressBack };
 }

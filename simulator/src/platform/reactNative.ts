@@ -1,6 +1,8 @@
 // `react-native` in the simulator's browser build: react-native-web, plus the members of React
 // Native that it leaves out or only warns about, which libraries reach for on the phone
 // platforms only.
+import { EXIT_APP_EVENT, HARDWARE_BACK_EVENT } from '../shared/hostLink';
+
 export * from 'react-native-web';
 
 /** A browser registers no native module; `get` finds none and `getEnforcing` says so. */
@@ -29,13 +31,37 @@ export const ToastAndroid = {
   },
 };
 
+type BackPressHandler = () => boolean | null | undefined;
+
+const backPressHandlers: BackPressHandler[] = [];
+
 /**
- * Android's back key, which a browser page does not have: handlers are taken and never
- * called (react-native-web's own version reports every use as an error).
+ * Android's back key, as React Native gives it: the newest handler first, the first that
+ * returns true takes the press, and a press none takes goes to the host (`exitApp`). The
+ * host page presses it by an event on this page's window, and hears `exitApp` by another.
  */
 export const BackHandler = {
-  exitApp(): void {},
-  addEventListener(_name: string, _handler: () => boolean | null | undefined) {
-    return { remove(): void {} };
+  exitApp(): void {
+    window.dispatchEvent(new Event(EXIT_APP_EVENT));
+  },
+  addEventListener(_name: 'hardwareBackPress', handler: BackPressHandler) {
+    backPressHandlers.push(handler);
+    return {
+      remove(): void {
+        const index = backPressHandlers.lastIndexOf(handler);
+        if (index >= 0) {
+          backPressHandlers.splice(index, 1);
+        }
+      },
+    };
   },
 };
+
+window.addEventListener(HARDWARE_BACK_EVENT, () => {
+  for (const handler of [...backPressHandlers].reverse()) {
+    if (handler()) {
+      return;
+    }
+  }
+  BackHandler.exitApp();
+});

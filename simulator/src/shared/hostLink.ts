@@ -5,6 +5,12 @@
 /** The property of the host page's window that holds its `HostLink`. */
 export const HOST_LINK_KEY = 'kydaHostLink';
 
+/** The event on a mini-app page's window by which the host presses Android's back key. */
+export const HARDWARE_BACK_EVENT = 'kyda:hardwarebackpress';
+
+/** The event by which a mini-app page hands a back press that none of its handlers took to the host. */
+export const EXIT_APP_EVENT = 'kyda:exitapp';
+
 export type HostOperation = (...args: unknown[]) => unknown;
 
 /** A native module as the host links it: operations by name. */

@@ -2,6 +2,7 @@
 // the fake host's cipher texts, answered with a bind order whose status the status query then
 // reports. A bound card joins the saved instruments of the method query.
 import { ok, refuse } from '../fakeServer';
+import { labelOnly } from './instrumentLabels';
 import { paymentRoutes } from './paymentRoutes';
 import {
   isBodyRecord,
@@ -125,17 +126,20 @@ export const cardBindRoutes: PaymentRouteTable = {
       const orderId = `bind-${data.binds.length}`;
       state.seed.orderStatuses[orderId] = data.orderStatus;
       if (data.orderStatus === 1) {
-        savedInstruments(state.seed).push({
-          paymentInstrumentId: 900 + data.binds.length,
+        const instruments = savedInstruments(state.seed);
+        const paymentInstrumentId = 900 + data.binds.length;
+        instruments.push({
+          paymentInstrumentId,
           paymentMethodId: `pm_card_${summary.brand}`,
           category: 'Card',
           maskedInstrument: summary.maskedNumber,
           ...(state.keepCardData
             ? { expiryDate: `${Number(card.expireMonth)}/${card.expireYear}` }
             : {}),
-          labels: ['new_added'],
+          labels: [],
           status: 1,
         });
+        labelOnly(instruments, 'new_added', paymentInstrumentId);
       }
       return ok({ orderId, orderStatus: 2 });
     };

@@ -52,10 +52,17 @@ function authAnswer(payload: WithdrawAuthAnswer | null): string {
   return JSON.stringify(payload === null ? {} : { payload });
 }
 
-export function createWithdrawHost(): FakeWithdrawHost {
+export interface WithdrawHostOptions {
+  /** False for a host that links no `KydaWithdrawDataEmitter`. Default true. */
+  emitter?: boolean;
+}
+
+export function createWithdrawHost({
+  emitter = true,
+}: WithdrawHostOptions = {}): FakeWithdrawHost {
   const host = createFakeHost({
     moduleName: 'WithdrawModule',
-    emitterName: 'KydaWithdrawDataEmitter',
+    emitterName: emitter ? 'KydaWithdrawDataEmitter' : undefined,
     messageCall: 'callKydaWithdrawMessage',
     inboundEvent: 'onKydaWithdrawMessage',
   });

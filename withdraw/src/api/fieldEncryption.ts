@@ -25,8 +25,15 @@ export async function encryptCardText<T extends string | null | undefined>(
   if (!encryptData) {
     throw new Error(ENCRYPTION_UNAVAILABLE);
   }
-  const cipherText = await encryptData(String(text));
-  if (typeof cipherText !== 'string' || cipherText === '') {
+  const plainText = String(text);
+  const cipherText = await encryptData(plainText);
+  // Fails closed: an answer that is no text, blank, or the plain text itself (a host that
+  // echoes) would put the value on the wire in clear.
+  if (
+    typeof cipherText !== 'string' ||
+    cipherText.trim() === '' ||
+    cipherText.trim() === plainText.trim()
+  ) {
     throw new Error(ENCRYPTION_FAILED);
   }
   return cipherText;

@@ -193,6 +193,30 @@ describe('encrypted fields', () => {
       ENCRYPTION_FAILED,
     ],
     [
+      'a blank host answer',
+      () => env.host.resolve('encryptData', '  '),
+      ENCRYPTION_FAILED,
+    ],
+    [
+      'a host answer that is no text',
+      () => env.host.resolve('encryptData', { cipher: 'x' }),
+      ENCRYPTION_FAILED,
+    ],
+    [
+      'no host answer',
+      () => env.host.resolve('encryptData', undefined),
+      ENCRYPTION_FAILED,
+    ],
+    [
+      'a host that echoes the plain text',
+      () =>
+        env.host.answer('encryptData', {
+          kind: 'compute',
+          run: text => ` ${String(text)}`,
+        }),
+      ENCRYPTION_FAILED,
+    ],
+    [
       'a host without the operation',
       () => env.host.uninstall(),
       ENCRYPTION_UNAVAILABLE,

@@ -2,7 +2,12 @@ import { DeviceEventEmitter } from 'react-native';
 import { createWithdrawHost, type FakeWithdrawHost } from '@kyda/test-support';
 
 import { eventBus } from './eventBus';
-import { listenerMessage, pullAuthToken, signHeaders } from './HostBridge';
+import {
+  listenerMessage,
+  pullAuthToken,
+  sendHostMessage,
+  signHeaders,
+} from './HostBridge';
 import { HOST_INBOUND_EVENT } from './messageTypes';
 
 let host: FakeWithdrawHost;
@@ -46,6 +51,28 @@ describe('host messages', () => {
     expect(DeviceEventEmitter.listenerCount(HOST_INBOUND_EVENT)).toBe(1);
     stop();
     expect(DeviceEventEmitter.listenerCount(HOST_INBOUND_EVENT)).toBe(0);
+  });
+});
+
+describe('a host without the event emitter', () => {
+  it('starts on iOS without listening, logs it, and still announces the mini-app', () => {
+    host.uninstall();
+    host = createWithdrawHost({ emitter: false });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let stop = () => {};
+    expect(() => {
+      stop = listenerMessage();
+    }).not.toThrow();
+    sendHostMessage('WITHDRAW_LAUNCH', { launch: true });
+    expect(host.sent('WITHDRAW_LAUNCH')).toMatchObject([
+      { payload: { launch: true } },
+    ]);
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('KydaWithdrawDataEmitter'),
+      expect.any(Error),
+    );
+    expect(() => stop()).not.toThrow();
+    error.mockRestore();
   });
 });
 

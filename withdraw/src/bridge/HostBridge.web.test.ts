@@ -1,7 +1,12 @@
 import { type PageMessageListener } from '@kyda/core/browserPage';
+import { buildEnvelope } from '@kyda/core/bridge/HostBridge';
+
 import { eventBus } from './eventBus';
 import { listenerMessage, postMessage } from './HostBridge.web';
-import { buildHostMessage } from './hostMessage';
+import { EVENT_NAME, type OutboundMessageType } from './messageTypes';
+
+const buildHostMessage = (type: OutboundMessageType, payload?: object) =>
+  buildEnvelope(EVENT_NAME, type, payload);
 
 // The page that holds the mini-app's page: the host.
 const hostPage = { name: 'host' };

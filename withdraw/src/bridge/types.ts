@@ -1,23 +1,11 @@
 // The contract that the native bridge and the browser bridge both fulfil, and the shapes of
 // what travels between the mini-app and its host.
+import { type BridgeEnvelope } from '@kyda/core/bridge/HostBridge';
+
 import { type OutboundMessageType } from './messageTypes';
 
 /** A message to the host, sent as the JSON text of this record. */
-export interface WithdrawHostMessage {
-  eventName: string;
-  data: {
-    type: OutboundMessageType;
-    /** An empty record when the type carries nothing. */
-    payload: object;
-    /** Milliseconds since 1970 when the message was sent. */
-    timestamp: number;
-  };
-}
-
-/** A message from the host: `data` holds the type and the payload (any JSON value). */
-export interface HostWithdrawEvent {
-  data: { type: string; payload?: unknown };
-}
+export type WithdrawHostMessage = BridgeEnvelope<OutboundMessageType>;
 
 /**
  * The host's answer to `getAuthToken`, as the host sent it but with `gps` as text
@@ -37,6 +25,8 @@ export interface HostBridgeApi {
   listenerMessage: () => () => void;
   /** Hands one message to the host; every failure is ignored. */
   postMessage: (message: WithdrawHostMessage) => void;
+  /** Sends one message of the type, with the current time (an empty record for no payload). */
+  sendHostMessage: (type: OutboundMessageType, payload?: object) => void;
   /** The user's auth data from the host, or null when the host gives none. */
   pullAuthToken: () => Promise<WithdrawAuthPayload | null>;
   /** The complete header set the host wants on a request with this body text. */

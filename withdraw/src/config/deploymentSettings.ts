@@ -7,7 +7,6 @@
 import {
   checkedSetting,
   isCrashReportAddress,
-  originListSetting,
   originSetting,
 } from '@kyda/core/deploymentSettings';
 
@@ -71,17 +70,6 @@ export function getH5BaseSetting(environment: ServerEnvironment): string {
 /** The maker's public web site (terms of service), without a trailing slash; empty when unset. */
 export function getPublicSiteSetting(): string {
   return originSetting('KYDA_WITHDRAW_SITE', process.env.KYDA_WITHDRAW_SITE);
-}
-
-/**
- * The https origins of the identity-verification partners, beside the verification address's
- * own, separated by blanks or commas; a malformed entry drops the whole setting.
- */
-export function getKycPartnerOriginsSetting(): string[] {
-  return originListSetting(
-    'KYDA_WITHDRAW_KYC_ORIGINS',
-    process.env.KYDA_WITHDRAW_KYC_ORIGINS,
-  );
 }
 
 /** The crash-report project; an empty `dsn` means that no report leaves the device. */

@@ -48,8 +48,9 @@ export const de: WithdrawTexts = {
     'Unter Strafandrohung bei Meineid bestätige ich, dass:',
   Key_W9_Form_Note_title: 'Bestätigung',
   Key_W9_Form_SSN: 'Sozialversicherungsnummer',
-  Key_W9_Form_State: 'Bundesstaat',
-  Key_W9_Form_State_Placeholder: 'Bundesstaat auswählen',
+  Key_W9_Form_State: 'Bundesstaat/Provinz',
+  Key_W9_Form_State_Placeholder:
+    ' Geben Sie den Bundesstaat/die Provinz ein, in dem Sie leben',
   Key_W9_Form_Zip_Code: 'Postleitzahl',
   Key_W9_Form_Zip_Code_Placeholder: 'Postleitzahl eingeben',
   Return_to_Game: 'Zurück zum Spiel',

@@ -2,6 +2,8 @@
 // `trackImmediately`) of its module, with the event data as JSON text. Each event carries the
 // current page, the cashier session, the bundle version and the UI variant beside the caller's
 // fields. Tracking never disturbs its caller.
+import { createTracker, hostCallTransport } from '@kyda/core/tracking/tracker';
+
 import { getHostOperation } from '../bridge/WithdrawModule';
 import { getHotVersion } from '../config/hotVersion';
 import { getCurrentRouteName } from '../navigation/navigationRef';
@@ -50,19 +52,26 @@ function eventData(fields: TrackingFields): TrackingFields {
   };
 }
 
+// A host without the operation asked for gets nothing; a lost event is dropped silently.
+const tracker = createTracker<TrackingEventName>({
+  enrich: (_name, fields) => eventData(fields),
+  echo: (name, data) => logConsole.track(name, data),
+  transport: hostCallTransport(
+    COMMON_RN_TRACKING.eventType,
+    (name, eventType, dataJson, { immediate }) =>
+      getHostOperation(immediate ? 'trackImmediately' : 'track')?.(
+        name,
+        eventType,
+        dataJson,
+      ),
+  ),
+});
+
 /** Sends one event; `immediate` asks the host to deliver it at once. Never fails. */
 export function sendLog(
   eventName: TrackingEventName,
   fields: TrackingFields = {},
   immediate = false,
 ): void {
-  try {
-    const data = eventData(fields);
-    logConsole.track(eventName, data);
-    const text = JSON.stringify(data);
-    const deliver = getHostOperation(immediate ? 'trackImmediately' : 'track');
-    deliver?.(eventName, COMMON_RN_TRACKING.eventType, text);
-  } catch {
-    // A lost event must not disturb the caller.
-  }
+  tracker.send(eventName, fields, { immediate });
 }

@@ -1,7 +1,7 @@
 // Copies a text to the clipboard and confirms it with a toast.
 import Clipboard from '@react-native-clipboard/clipboard';
 
-import { showToast } from '../components/toast/showToast';
+import { showToast } from '../services/toast/showToast';
 
 export function copyText(text: string, confirmation = 'Copied!'): void {
   if (!text) {

@@ -3,11 +3,12 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { translate } from '../i18n';
+import { boundedText } from './boundedText';
 
-/** The failure's message text; empty when it carries none. */
+/** The failure's message text, cut to the length a screen shows; empty when it carries none. */
 export function messageOfFailure(failure: unknown): string {
   return isRecord(failure) && typeof failure.message === 'string'
-    ? failure.message
+    ? boundedText(failure.message)
     : '';
 }
 

@@ -2,7 +2,7 @@
 // "link is invalid" toast.
 import { Linking } from 'react-native';
 
-import { showToast } from '../components/toast/showToast';
+import { showToast } from '../services/toast/showToast';
 import { translate } from '../i18n';
 
 function linkInvalid(): void {

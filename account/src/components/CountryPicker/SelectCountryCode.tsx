@@ -9,15 +9,16 @@ import {
   View,
 } from 'react-native';
 
-import { type AreaData, CountryData } from '../../utils/CountryData';
+import {
+  type AreaData,
+  type AreaRecord,
+  CountryData,
+} from '../../utils/CountryData';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { ChevronDownIcon } from '../Icons';
 import { COLORS, COMMON_STYLES } from '../theme';
 import { CountryCodeModal } from './CountryCodeModal';
-
-/** A record as the phone forms hold it; a failed lookup gives one without fields. */
-export type AreaRecord = Partial<AreaData>;
 
 export interface SelectCountryCodeProps {
   areaData: AreaRecord;

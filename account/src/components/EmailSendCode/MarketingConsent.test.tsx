@@ -5,9 +5,9 @@ import { APP_INFO } from '../../../test/accountServerHarness';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { appConfig } from '../../config/appConfig';
 import { initI18n } from '../../i18n';
+import { getIsNotAuth } from '../../store/marketingConsent';
 import { setUserInfoStorage } from '../../store/userInfo';
 import {
-  getIsNotAuth,
   MarketingConsent,
   type MarketingConsentProps,
 } from './MarketingConsent';

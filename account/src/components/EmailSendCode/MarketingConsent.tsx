@@ -10,9 +10,9 @@ import {
   EMAIL_KINDS,
   PHONE_KINDS,
 } from '../../config/constants';
+import { marketingConsent } from '../../store/marketingConsent';
 import { getUserInfoStorage } from '../../store/userInfo';
 import { scaledSize as s } from '@kyda/core/scaledSize';
-import { createDrawnLastRegistry } from '../../utils/drawnLast';
 import { CustomCheckBox } from '../Form/CustomCheckBox';
 
 export interface MarketingConsentProps {
@@ -28,14 +28,6 @@ const SIGN_UP_KINDS: readonly string[] = [
   EMAIL_KINDS.register,
   PHONE_KINDS.register,
 ];
-
-// Whether the box drawn last is shown and ticked.
-const consent = createDrawnLastRegistry<boolean>();
-
-/** True when the user has ticked the opt-out box drawn last; false while it is hidden. */
-export function getIsNotAuth(): boolean {
-  return consent.latest() ?? false;
-}
 
 function offersConsent(
   type: MarketingConsentProps['type'],
@@ -76,7 +68,7 @@ export function MarketingConsent({
     region !== undefined &&
     UK_REGIONS.includes(region) &&
     offersConsent(type, kind, isLogin);
-  consent.useDrawn(visible && ticked);
+  marketingConsent.useDrawn(visible && ticked);
 
   if (!visible) {
     return null;

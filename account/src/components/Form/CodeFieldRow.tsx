@@ -8,7 +8,8 @@ import { VERIFICATION_CODE_LEN } from '../../config/constants';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { COMMON_STYLES } from '../theme/commonStyles';
-import { CustomInput, type CustomInputHandle } from './CustomInput';
+import { type CustomInputHandle } from '../../utils/inputHandle';
+import { CustomInput } from './CustomInput';
 
 export interface CodeFieldRowProps {
   inputRef: Ref<CustomInputHandle>;

@@ -3,11 +3,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLORS } from '@kyda/core/colors';
-import {
-  CustomInput,
-  type CustomInputHandle,
-  type CustomInputProps,
-} from './CustomInput';
+import { type CustomInputHandle } from '../../utils/inputHandle';
+import { CustomInput, type CustomInputProps } from './CustomInput';
 
 /** A field whose caller keeps the text, as the forms do. */
 function Field(props: Omit<CustomInputProps, 'value' | 'onChangeText'>) {

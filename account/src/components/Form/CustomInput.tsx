@@ -16,12 +16,7 @@ import { CustomPressable, PressType } from '../CustomPressable';
 import { CloseCircleIcon } from '../Icons';
 import { COLORS, SELECTION_COLOR } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
-
-/** What a caller's reference may do with the field. */
-export interface CustomInputHandle {
-  focus: () => void;
-  blur: () => void;
-}
+import { type CustomInputHandle } from '../../utils/inputHandle';
 
 export interface CustomInputProps extends TextInputProps {
   /** Allows the clear button. */

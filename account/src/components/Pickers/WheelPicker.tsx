@@ -27,6 +27,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScrollIdle } from '@kyda/core/scrollIdle';
 import { getNearestEnabledIndex } from '@kyda/core/wheelSelection';
 
 import { scaledSize as s } from '@kyda/core/scaledSize';
@@ -44,7 +45,6 @@ import {
   targetRow,
   wheelGeometry,
 } from './wheelGeometry';
-import { useScrollIdle } from './scrollIdle';
 import { type WheelOption } from './WheelOption';
 import { WheelRow } from './WheelRow';
 

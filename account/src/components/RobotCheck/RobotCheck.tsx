@@ -31,7 +31,7 @@ import {
   getRecaptchaLanguage,
   ROBOT_CHECK_SIZE,
   ROBOT_CHECK_USER_AGENT,
-} from './robotCheckConstants';
+} from '../../config/robotCheckConstants';
 import {
   isRobotCheckLoadAllowed,
   isRobotCheckPageMessage,

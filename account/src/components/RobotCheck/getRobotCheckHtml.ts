@@ -6,7 +6,7 @@ import {
   RECAPTCHA_SCRIPT_URL,
   ROBOT_CHECK_READY_TIMEOUT,
   ROBOT_CHECK_SIZE,
-} from './robotCheckConstants';
+} from '../../config/robotCheckConstants';
 import { getRecaptchaSettings } from './robotCheckSettings';
 
 /**

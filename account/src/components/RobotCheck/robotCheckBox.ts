@@ -1,7 +1,7 @@
 // The size of the robot check's box: the checkbox widget, or the open picture challenge, scaled
 // down to the space the caller offers and never up beyond the page's own largest scale.
 import { scaledSize } from '@kyda/core/scaledSize';
-import { ROBOT_CHECK_SIZE } from './robotCheckConstants';
+import { ROBOT_CHECK_SIZE } from '../../config/robotCheckConstants';
 
 export interface ChallengeSize {
   width: number;

@@ -1,7 +1,7 @@
 // What the robot check's web view lets through. Page messages count only from the page the
 // mini-app loaded (its origin is the configured base address); the top frame stays on that
 // page, and frames load only the service's checkbox and challenge. Everything else is refused.
-import { RECAPTCHA_FRAME_URLS } from './robotCheckConstants';
+import { RECAPTCHA_FRAME_URLS } from '../../config/robotCheckConstants';
 
 const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
 const DEFAULT_PORTS: Readonly<Record<string, string>> = {

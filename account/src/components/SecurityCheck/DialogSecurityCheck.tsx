@@ -15,7 +15,7 @@ import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomDialog } from '../Dialog/CustomDialog';
 import { EmailSendCode } from '../EmailSendCode/EmailSendCode';
 import { RobotCheck } from '../RobotCheck/RobotCheck';
-import { SECURITY_CHECK_CODE } from '../RobotCheck/robotCheckConstants';
+import { SECURITY_CHECK_CODE } from '../../config/robotCheckConstants';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import { securityCheckContentSize } from './securityCheckContentSize';

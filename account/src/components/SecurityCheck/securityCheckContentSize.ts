@@ -1,7 +1,7 @@
 // The room that the security-check dialog leaves for its content: the dialog frame's card
 // within the window, less its gutters, inner space, title and button area.
 import { getWidth, scaledSize as s } from '@kyda/core/scaledSize';
-import { DIALOG_SIZE } from '../RobotCheck/robotCheckConstants';
+import { DIALOG_SIZE } from '../../config/robotCheckConstants';
 
 // The dialog title's line height and bottom margin.
 const TITLE_LINE_HEIGHT = 28;

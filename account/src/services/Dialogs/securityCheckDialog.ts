@@ -3,7 +3,7 @@
 import {
   SECURITY_CHECK_CODE,
   type SecurityCheckCode,
-} from '../../components/RobotCheck/robotCheckConstants';
+} from '../../config/robotCheckConstants';
 import { createDrawnLastRegistry } from '../../utils/drawnLast';
 import { sendLog } from '../tracking';
 

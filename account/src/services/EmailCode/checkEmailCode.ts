@@ -9,7 +9,7 @@ import { failureCode } from '../../api/errors';
 import { EMAIL_KINDS, type EmailKind } from '../../config/constants';
 import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
 import { awaitTime } from '../../utils/awaitTime';
-import { getIsNotAuth } from '../../components/EmailSendCode/MarketingConsent';
+import { getIsNotAuth } from '../../store/marketingConsent';
 import { toastWithOutCode } from '../../components/Toast/toastWithOutCode';
 import { showEmailDialog } from '../Dialogs/emailErrorDialog';
 import { logFormat, sendLog } from '../tracking';

@@ -7,7 +7,7 @@
 // a text the service did not publish.
 import { appConfig } from '../../config/appConfig';
 import { addLog } from '../logStore';
-import { getHTMlText } from '../../components/LegalDocs/getHTMlText';
+import { getHTMlText } from './getHTMlText';
 
 export type BuiltInDocument = 'AUS' | 'CAN' | 'DEU' | 'DNK' | 'GBR' | 'USA';
 

@@ -28,7 +28,7 @@ import {
 } from '../../store/userInfo';
 import { awaitTime } from '../../utils/awaitTime';
 import { showEmailDialog } from '../Dialogs/phoneErrorDialog';
-import { getIsNotAuth } from '../../components/EmailSendCode/MarketingConsent';
+import { getIsNotAuth } from '../../store/marketingConsent';
 import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
 import {
   markBoundUserActivated,

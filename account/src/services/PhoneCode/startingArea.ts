@@ -11,11 +11,11 @@ import {
 } from '../../config/constants';
 import { KydaStorage } from '../../store/KydaStorage';
 import {
+  type AreaRecord,
   CountryData,
   getAccountCountryInfoByCode,
   getCodeByCountry,
 } from '../../utils/CountryData';
-import { type AreaRecord } from '../../components/CountryPicker/SelectCountryCode';
 
 /** The calling code to start with: the given one, else the app country's, else "+1". */
 export function startingAreaCode(defaultAreaCode?: string): string {

@@ -14,7 +14,7 @@ import {
   type PhoneKind,
 } from '../../config/constants';
 import { PHONE_SEND_PAGE } from '../traceVocabulary';
-import { type AreaRecord } from '../../components/CountryPicker/SelectCountryCode';
+import { type AreaRecord } from '../../utils/CountryData';
 import { useCodeSend } from '../VerificationCode/useCodeSend';
 
 export interface PhoneSendCodeValues {

@@ -12,7 +12,7 @@ import {
 import { useCountDownHooks } from '../../hooks/useCountDownHooks';
 import { awaitTime } from '../../utils/awaitTime';
 import { debounceLeading } from '../../utils/debounceLeading';
-import { type CustomInputHandle } from '../../components/Form/CustomInput';
+import { type CustomInputHandle } from '../../utils/inputHandle';
 import { customToast } from '../../components/Toast/customToast';
 import { sendLog } from '../tracking';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, ScrollView } from 'react-native';
+import { FlatList, Platform, ScrollView } from 'react-native';
 import {
   act,
   fireEvent,
@@ -147,6 +147,40 @@ describe('CustomWheelPicker', () => {
     act(() => jest.advanceTimersByTime(200));
     fling(125 * H - CENTRE);
     expect(onValueChange).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in a browser, scrolled by a mouse wheel without a drag or a fling', () => {
+    let platform: jest.ReplaceProperty<typeof Platform.OS>;
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => platform.restore());
+
+    it('settles on the row the wheel stops at once it stops, and snaps it to the centre', () => {
+      const { onValueChange } = renderWheel({ value: 1 });
+      layOut();
+
+      fireEvent.scroll(list(), scrollEvent(124 * H - CENTRE));
+      fireEvent.scroll(list(), scrollEvent(125 * H - CENTRE + 7));
+      act(() => jest.advanceTimersByTime(100));
+      expect(onValueChange).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+
+      expect(onValueChange).toHaveBeenCalledTimes(1);
+      expect(onValueChange).toHaveBeenLastCalledWith(5, 6);
+      expect(selectedLabels()).toContain('M6');
+      expect(lastScrollY()).toBe(125 * H - CENTRE);
+    });
+
+    it('leaves a wheel held by a drag to the drag', () => {
+      const { onValueChange } = renderWheel({ value: 1 });
+      layOut();
+
+      fireEvent(list(), 'scrollBeginDrag', scrollEvent(124 * H - CENTRE));
+      fireEvent.scroll(list(), scrollEvent(126 * H - CENTRE));
+      act(() => jest.advanceTimersByTime(400));
+      expect(onValueChange).not.toHaveBeenCalled();
+    });
   });
 
   it('ignores a second end of scrolling within 200 ms of a settle', () => {

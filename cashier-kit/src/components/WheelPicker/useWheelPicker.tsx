@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScrollIdle } from '@kyda/core/scrollIdle';
 import { clampIndex, getNearestEnabledIndex } from '@kyda/core/wheelSelection';
 
 import { createDebounce } from '../../utils/createDebounce';
@@ -306,10 +307,6 @@ export function useWheelPicker({
     [jumpToOption],
   );
 
-  const handleScroll = useCallback((event: ScrollEvent) => {
-    lastOffsetRef.current = event.nativeEvent.contentOffset.y;
-  }, []);
-
   const handleScrollBeginDrag = useCallback(() => {
     dragEndedRef.current = false;
     interactingRef.current = true;
@@ -419,6 +416,43 @@ export function useWheelPicker({
       }
     },
     [settleAtOffset],
+  );
+
+  // Scrolling without a drag or a fling (a mouse wheel in the browser) settles once it stops,
+  // and snaps the chosen row to the centre line.
+  const scrolled = useScrollIdle(() => {
+    if (draggingRef.current || pressLockRef.current) {
+      return;
+    }
+    dragEndedRef.current = true;
+    scrollCalibratingRef.current = true;
+    interactingRef.current = false;
+    lastSettleRef.current = -Infinity;
+    settleAtOffset(lastOffsetRef.current);
+    const {
+      options: current,
+      geometry: geo,
+      infiniteScroll: loop,
+    } = latest.current;
+    const row = loop
+      ? nearestLoopRow(
+          lastOffsetRef.current,
+          geo,
+          current.length,
+          selectedRef.current,
+        )
+      : selectedRef.current;
+    if (Math.abs(rowOffset(row, geo, loop) - lastOffsetRef.current) >= 1) {
+      scrollToOption(selectedRef.current);
+    }
+  });
+
+  const handleScroll = useCallback(
+    (event: ScrollEvent) => {
+      lastOffsetRef.current = event.nativeEvent.contentOffset.y;
+      scrolled();
+    },
+    [scrolled],
   );
 
   const handleItemPress = useCallback(

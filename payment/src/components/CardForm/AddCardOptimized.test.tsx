@@ -32,7 +32,8 @@ import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { usePointsStore } from '../../store/points';
 import { useProductStore } from '../../store/product';
 import { BaseDialogRoot } from '../BaseDialogRoot/BaseDialogRoot';
-import { AddCardOptimized, type CardFormHandle } from './AddCardOptimized';
+import { type CardFormHandle } from '../../services/card/cardFormTypes';
+import { AddCardOptimized } from './AddCardOptimized';
 
 const VISA_DIGITS = '4111111111111111';
 const VISA = '4111 1111 1111 1111';

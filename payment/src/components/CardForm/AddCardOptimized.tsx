@@ -26,6 +26,7 @@ import { getAppConfig } from '../../config/appConfig';
 import { ExperimentCode, VariationName } from '../../model/experiment';
 import {
   type CardFormData,
+  type CardFormHandle,
   type ErrorType,
   getErrorMessages,
 } from '../../services/card/cardFormTypes';
@@ -76,17 +77,6 @@ import { SecurePaymentBadge } from './SecurePaymentBadge';
 import { ShowCards } from './ShowCards';
 import { useKeyboardLayout } from './useKeyboardLayout';
 import { ZipCodeInput } from './ZipCodeInput';
-
-/** The handle the add-card page holds. */
-export interface CardFormHandle {
-  getFormData: () => CardFormData;
-  /** Number, expiry and CVV complete and valid, and the name when it is wanted. */
-  getCanSubmit: () => boolean;
-  /** The same as `getCanSubmit`; it shows no message. */
-  validateForm: () => boolean;
-  /** Empties the card values; country, postal code and contact stay. */
-  resetForm: () => void;
-}
 
 export interface AddCardOptimizedProps {
   onSubmit: (formData: CardFormData, riskInfo: RiskInfo) => unknown;

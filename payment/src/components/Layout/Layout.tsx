@@ -19,10 +19,8 @@ import { useAnimHooks } from '../hooks/useAnimHooks';
 import { useSafeSpaceHook } from '../hooks/useSafeSpaceHook';
 import { Icon } from '../Icon/Icon';
 import { PageHeader } from '../PageHeader/PageHeader';
-import {
-  SubmitLoadingSheet,
-  type SubmitLoadingSheetHandle,
-} from '../ProgressSheet/SubmitLoadingSheet';
+import { type SubmitLoadingSheetHandle } from '../../services/order/submissionTypes';
+import { SubmitLoadingSheet } from '../ProgressSheet/SubmitLoadingSheet';
 import { COMMON_STYLES } from '../styles/commonStyles';
 
 const MAX_FRAME_WIDTH = 500;

@@ -27,6 +27,7 @@ import {
   tracePaymentErrorShow,
   useErrorDialog,
 } from '../../services/order/paymentError';
+import { type SubmitLoadingSheetHandle } from '../../services/order/submissionTypes';
 import {
   DEFAULT_SCENE_TAG,
   useContactCustomerService,
@@ -43,11 +44,6 @@ import { COMMON_STYLES } from '../styles/commonStyles';
 import { ProgressSteps } from './ProgressSteps';
 import { ThreeDsModal } from './ThreeDsModal';
 import { useProgressTimeline } from './useProgressTimeline';
-
-export interface SubmitLoadingSheetHandle {
-  /** Starts the attempt of a submission record. */
-  initData: (record: unknown) => void;
-}
 
 type Result = 'pending' | 'success' | 'failed';
 type ShownDialog = 'none' | 'failure' | 'timeout';

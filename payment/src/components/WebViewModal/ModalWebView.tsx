@@ -1,5 +1,6 @@
 // The web view modal's web view on the phone: the page with its camera and microphone
-// requests, its messages and every load callback the modal tracks.
+// requests (granted to the page itself, asked for a frame of another host), its messages and
+// every load callback the modal tracks.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
@@ -15,9 +16,12 @@ function Loading(): React.JSX.Element {
   );
 }
 
+// Every address reaches the modal's own load check: one the list does not match would be
+// handed to the system without it.
+const EVERY_ADDRESS = ['*'];
+
 export function ModalWebView({
   url,
-  origin,
   style,
   allowLoad,
   onPageMessage,
@@ -26,7 +30,7 @@ export function ModalWebView({
   return (
     <WebView
       source={{ uri: url }}
-      originWhitelist={[origin]}
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={allowLoad}
       startInLoadingState
       renderLoading={Loading}
@@ -38,7 +42,7 @@ export function ModalWebView({
       allowsInlineMediaPlayback
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
-      mediaCapturePermissionGrantType="prompt"
+      mediaCapturePermissionGrantType="grantIfSameHostElsePrompt"
       allowsBackForwardNavigationGestures
       sharedCookiesEnabled
       thirdPartyCookiesEnabled

@@ -6,8 +6,6 @@ import { type WebViewLoadHandlers } from './useWebViewLoadEvents';
 export interface ModalWebViewProps {
   /** The page's https address. */
   url: string;
-  /** The one origin whose pages the view shows. */
-  origin: string;
   style?: StyleProp<ViewStyle>;
   /** Asked before a navigation; false stops it. */
   allowLoad(request: { url: string; isTopFrame?: boolean }): boolean;

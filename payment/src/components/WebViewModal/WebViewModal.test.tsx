@@ -2,9 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../i18n';
+import { getLogs } from '../../store/logStore';
 import { silenceLogEcho } from '../../../test/quietLog';
 import { RetrySnackbar } from './RetrySnackbar';
-import { type WebViewLoadEvent } from './useWebViewLoadEvents';
+import { type WebViewLoadEvent } from '../../utils/webViewLoadEvent';
 import { WebViewModal } from './WebViewModal';
 import { httpsOriginOf } from './webViewPolicy';
 
@@ -50,16 +51,16 @@ describe('web view modal: what it loads and hears', () => {
     expect(events).toEqual([]);
   });
 
-  it('loads an https page with file access, mixed content and silent camera grants off', () => {
+  it('loads an https page with file access and mixed content off, granting the page camera and microphone', () => {
     open();
     expect(web().props).toMatchObject({
       source: { uri: PAGE },
-      originWhitelist: ['https://verify.example.test'],
+      originWhitelist: ['*'],
       mixedContentMode: 'never',
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      mediaCapturePermissionGrantType: 'prompt',
+      mediaCapturePermissionGrantType: 'grantIfSameHostElsePrompt',
     });
   });
 
@@ -74,17 +75,39 @@ describe('web view modal: what it loads and hears', () => {
     expect(onMessage.mock.calls).toEqual([['done']]);
   });
 
-  it.each([
+  it.each<[string, boolean | undefined, boolean]>([
     ['https://verify.example.test/next', true, true],
-    ['https://elsewhere.example.test/', true, false],
+    ['https://elsewhere.example.test/step?token=1', true, true],
+    ['https://elsewhere.example.test/', undefined, true],
     ['http://verify.example.test/next', true, false],
+    ['kyda://wallet', true, false],
     ['https://ads.example.test/frame', false, true],
+    ['about:blank', false, true],
+    ['about:srcdoc', false, true],
     ['HTTP://ads.example.test/frame', false, false],
-  ])('lets the top frame %s (top %s) load: %s', (url, isTopFrame, allowed) => {
+    // eslint-disable-next-line no-script-url -- a hostile address that must be refused
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<p>x</p>', false, false],
+    ['file:///data/local/page.html', false, false],
+    ['blob:https://ads.example.test/1', false, false],
+    ['intent://scan#Intent;end', false, false],
+    ['kyda://wallet', false, false],
+  ])('lets %s (top frame %s) load: %s', (url, isTopFrame, allowed) => {
     open();
     expect(web().props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(
       allowed,
     );
+  });
+
+  it('logs a refused address as origin and path only', () => {
+    open();
+    web().props.onShouldStartLoadWithRequest({
+      url: 'http://verify.example.test/kyc?session=secret#x',
+      isTopFrame: true,
+    });
+    const logs = getLogs().join('\n');
+    expect(logs).toContain('http://verify.example.test/kyc');
+    expect(logs).not.toContain('secret');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // A web page full screen above the current page, with a title bar, a close button and optional
 // content under the title, reporting the page load to its owner as load events. It loads only
-// https addresses and keeps the page to the origin it was opened with: pages of that origin
-// alone are shown, post messages and may ask for the camera and the microphone.
+// https addresses, in the page and in its frames; only pages of the origin it was opened with
+// post messages to the owner.
 import React, { useEffect, useMemo } from 'react';
 import {
   Modal,
@@ -14,14 +14,15 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { addLog } from '../../store/logStore';
+import { addressForTrace, isFrameAddress } from '../../utils/webAddress';
 import { rem } from '../../utils/rem';
 import { COLORS } from '../colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
+import { type WebViewLoadEvent } from '../../utils/webViewLoadEvent';
 import {
   DEFAULT_WEBVIEW_LOAD_TIMEOUT_MS,
   useWebViewLoadEvents,
-  type WebViewLoadEvent,
 } from './useWebViewLoadEvents';
 import { ModalWebView } from './ModalWebView';
 import { httpsOriginOf, isOfOrigin } from './webViewPolicy';
@@ -65,16 +66,17 @@ export function WebViewModal({
     }
   }, [refused]);
 
+  // Verification flows cross hosts: the page may go to any https page, its frames to https
+  // pages and blank frames; nothing else is loaded or handed to the system.
   const allowLoad = (request: { url: string; isTopFrame?: boolean }) => {
-    if (request.isTopFrame === false) {
-      // Frames inside the page may come from elsewhere, but never in plain http.
-      return !/^http:/i.test(request.url);
+    const allowed =
+      request.isTopFrame === false
+        ? isFrameAddress(request.url)
+        : httpsOriginOf(request.url) !== null;
+    if (!allowed) {
+      addLog(`WebViewModal: refused ${addressForTrace(request.url)}`);
     }
-    if (isOfOrigin(request.url, origin)) {
-      return true;
-    }
-    addLog('WebViewModal: refused a page outside the opened origin');
-    return false;
+    return allowed;
   };
 
   const receive = (data: string, pageUrl: string) => {
@@ -116,7 +118,6 @@ export function WebViewModal({
         {origin !== null ? (
           <ModalWebView
             url={url}
-            origin={origin}
             allowLoad={allowLoad}
             onPageMessage={receive}
             load={handlers}

@@ -3,27 +3,9 @@
 // the modal opened the address and the last progress seen.
 import { useEffect, useMemo, useRef } from 'react';
 
+import { type WebViewLoadEvent } from '../../utils/webViewLoadEvent';
+
 export const DEFAULT_WEBVIEW_LOAD_TIMEOUT_MS = 20000;
-
-export type WebViewLoadStatus =
-  'open' | 'start' | 'success' | 'fail' | 'stalled';
-
-export type WebViewFailure =
-  | 'load_error'
-  | 'http_error'
-  | 'content_process_terminated'
-  | 'render_process_gone';
-
-export interface WebViewLoadEvent {
-  status: WebViewLoadStatus;
-  elapsed_ms?: number;
-  load_started?: boolean;
-  progress?: number;
-  error_type?: WebViewFailure;
-  error_code?: number;
-  http_status?: number;
-  did_crash?: boolean;
-}
 
 export interface WebViewLoadHandlers {
   handleLoadStart: () => void;

@@ -1,6 +1,6 @@
-// What the payment web view may load and whom it listens to: only https pages, and only pages
-// of the origin it was opened with, which alone may post messages and ask for the camera and
-// the microphone. Parsed by hand: the platform's URL class gives no origin on every engine.
+// The origin of a payment web view's page: only https pages load, and only pages of the origin
+// the view was opened with post messages to its owner. Parsed by hand: the platform's URL class
+// gives no origin on every engine.
 const HTTPS_URL =
   /^https:\/\/(?:[^/?#@\s]*@)?([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(?:[/?#]|$)/i;
 

@@ -7,12 +7,9 @@ import {
   type ChallengeWebViewProps,
 } from './ChallengeWebViewTypes';
 
-const ORIGIN_WHITELIST = [
-  'https://*',
-  'http://*',
-  'about:srcdoc',
-  'uniwebview://*',
-];
+// Every address reaches the page's own load check: one the list does not match would be
+// handed to the system without it.
+const ORIGIN_WHITELIST = ['*'];
 
 export function ChallengeWebView({
   ref,

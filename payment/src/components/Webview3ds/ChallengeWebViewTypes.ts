@@ -10,7 +10,10 @@ export interface ChallengeWebViewProps {
   url: string;
   style?: StyleProp<ViewStyle>;
   /** Asked before the page navigates; false stops the navigation. */
-  onShouldStartLoadWithRequest(request: { url: string }): boolean;
+  onShouldStartLoadWithRequest(request: {
+    url: string;
+    isTopFrame?: boolean;
+  }): boolean;
   onLoadStart(event: ChallengeWebViewEvent): void;
   onLoadEnd(event: ChallengeWebViewEvent): void;
   /** A message the page posted through `window.ReactNativeWebView.postMessage`. */

@@ -7,6 +7,7 @@ import {
   type FakePaymentHost,
 } from '../../../test/fakePaymentHost';
 import { tracedEvents } from '../../../test/fakeOrders';
+import { getLogs } from '../../store/logStore';
 import { silenceLogEcho } from '../../../test/quietLog';
 import { startScript, Webview3ds, type Webview3dsProps } from './Webview3ds';
 
@@ -82,12 +83,55 @@ describe('result addresses', () => {
     });
   });
 
-  it('neither loads nor hands to the system an address that is not https', () => {
+  it('loads https pages and blank frames, and hands nothing to the system', () => {
     const page = renderPage();
-    expect(page.navigate('http://acs.example.test/plain')).toBe(false);
-    expect(page.navigate('intent://scan#Intent;end')).toBe(false);
-    expect(page.navigate('about:srcdoc')).toBe(true);
+    expect(page.screen.getByTestId('webview').props.originWhitelist).toEqual([
+      '*',
+    ]);
+    for (const url of [
+      'https://acs.example.test/step-2',
+      'about:blank',
+      'about:srcdoc',
+    ]) {
+      expect(page.navigate(url)).toBe(true);
+    }
     expect(page.outcomes).toEqual([]);
+  });
+
+  it.each([
+    'http://acs.example.test/plain?pan=4111111111111111',
+    'intent://scan#Intent;end',
+    // eslint-disable-next-line no-script-url -- a hostile address that must be refused
+    'javascript:alert(1)',
+    'data:text/html,<p>x</p>',
+    'file:///etc/hosts',
+    'blob:https://acs.example.test/1',
+    'about:config',
+    'bankapp://approve?tx=1',
+  ])(
+    'refuses %s in a frame silently, and as the page ends the challenge as failed',
+    url => {
+      const page = renderPage();
+      const web = page.screen.getByTestId('webview');
+      expect(
+        web.props.onShouldStartLoadWithRequest({ url, isTopFrame: false }),
+      ).toBe(false);
+      expect(page.outcomes).toEqual([]);
+      expect(page.navigate(url)).toBe(false);
+      expect(page.outcomes).toEqual(['failed']);
+      expect(getLogs().join('\n')).not.toContain('4111111111111111');
+    },
+  );
+
+  it('traces the pages it is asked to load as origin and path only', () => {
+    const page = renderPage();
+    page.navigate('https://acs.example.test/step-2?session=s3cret#f');
+    page.navigate('uniwebview://success?session=s3cret');
+    const traced = JSON.stringify(
+      host.calls.filter(c => c.operation === 'track'),
+    );
+    expect(traced).toContain('https://acs.example.test/step-2');
+    expect(traced).not.toContain('s3cret');
   });
 
   it('opens no page for a challenge address that is not https', () => {
@@ -107,7 +151,7 @@ describe('close button', () => {
     fireEvent.press(withoutClose.screen.getByText('Close'));
     expect(withoutClose.outcomes).toEqual(['failed']);
     expect(tracedEvents(host, 'deposit_webview_close').at(-1)).toMatchObject({
-      page_url: CHALLENGE,
+      page_url: 'https://acs.example.test/challenge',
     });
   });
 });

@@ -19,6 +19,7 @@ import {
   resultOf,
 } from '../../services/order/challengeAddress';
 import { addLog } from '../../store/logStore';
+import { addressForTrace, isFrameAddress } from '../../utils/webAddress';
 import {
   eventTrace,
   EventTypeEnum,
@@ -64,15 +65,9 @@ export function startScript(threeDsDetail: string): string {
 true;`;
 }
 
-// Pages inside the challenge may open frames of their own; any other scheme is neither loaded
-// nor handed to the system.
-function isLoadable(url: string): boolean {
-  return url.startsWith('about:') || isHttpsAddress(url);
-}
-
 function webviewTrace(name: string, pageUrl: string, extra = {}): void {
   eventTrace(name, {
-    page_url: pageUrl,
+    page_url: addressForTrace(pageUrl),
     page_type: TrackingPageType.THREE_DS,
     card_type: TrackingCardType.WEBVIEW,
     ...extra,
@@ -118,16 +113,25 @@ function Webview3dsPage({
     return false;
   };
 
-  const onShouldStartLoadWithRequest = (request: { url: string }) => {
+  // Frames may load https pages and blank frames; anything else is neither loaded nor handed
+  // to the system. A refused page of its own ends the challenge as failed, so the order
+  // status, polled next, decides instead of a page that stalls.
+  const onShouldStartLoadWithRequest = (request: {
+    url: string;
+    isTopFrame?: boolean;
+  }) => {
     webviewTrace(EventTypeEnum.WEBVIEW_RELOAD, request.url);
     if (judge(request.url)) {
       return false;
     }
-    if (!isLoadable(request.url)) {
-      addLog(`3DS 页面拒绝加载非 https 地址: ${request.url}`);
-      return false;
+    if (isFrameAddress(request.url)) {
+      return true;
     }
-    return true;
+    addLog(`3DS 页面拒绝加载: ${addressForTrace(request.url)}`);
+    if (request.isTopFrame !== false) {
+      finish('failed');
+    }
+    return false;
   };
 
   const scheduleStart = () => {

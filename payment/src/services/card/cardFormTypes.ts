@@ -17,6 +17,17 @@ export interface CardFormData {
   saveCard: boolean;
 }
 
+/** The handle the add-card page holds. */
+export interface CardFormHandle {
+  getFormData: () => CardFormData;
+  /** Number, expiry and CVV complete and valid, and the name when it is wanted. */
+  getCanSubmit: () => boolean;
+  /** The same as `getCanSubmit`; it shows no message. */
+  validateForm: () => boolean;
+  /** Empties the card values; country, postal code and contact stay. */
+  resetForm: () => void;
+}
+
 export const ErrorType = {
   CARD_NUMBER_REQUIRED: 'CARD_NUMBER_REQUIRED',
   CARD_NUMBER_INVALID: 'CARD_NUMBER_INVALID',

@@ -154,6 +154,21 @@ describe('a saved card paid in one tap', () => {
     expect(tracedEvents(harness.host, 'deposit_3ds_success')).toHaveLength(1);
   });
 
+  it('opens the challenge at its full address but traces its origin and path only', async () => {
+    const address = 'https://acs.example.test/challenge?creq=s3cret#top';
+    planOrders(harness.host, harness.server, [
+      { steps: [challengeAnswer(address)] },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(2100);
+    expect(attempt.submission.getState().url).toBe(address);
+    expect(tracedEvents(harness.host, 'deposit_webview_open')).toEqual([
+      expect.objectContaining({
+        page_url: 'https://acs.example.test/challenge',
+      }),
+    ]);
+  });
+
   it('orders a saved card without a risk record when the host gives none', async () => {
     harness.host.reject('getRiskInfo', new Error('no risk'));
     const orders = planOrders(harness.host, harness.server, [

@@ -27,6 +27,7 @@ import {
 import { InvalidAmountError } from '../../model/preCalc';
 import { addPaymentBreadcrumb } from '../crashReporting';
 import { addLog } from '../../store/logStore';
+import { addressForTrace } from '../../utils/webAddress';
 import { getOrderInfoSource, setOrderInfoSource } from '../orderInfoSource';
 import {
   eventTrace,
@@ -508,7 +509,7 @@ export class OrderSubmission {
     setShow3dsWebView(true);
     eventTrace(EventTypeEnum.WEBVIEW_OPEN, {
       ...getEventData(),
-      page_url: url,
+      page_url: addressForTrace(url),
       page_type: TrackingPageType.THREE_DS,
       order_session_id: getSession(),
       card_type: TrackingCardType.WEBVIEW,

@@ -1,5 +1,5 @@
-// The submission record that travels on `SHOW_SUBMIT_LOADING`, and the failure record with
-// which a payment attempt ends.
+// The submission record that travels on `SHOW_SUBMIT_LOADING`, the failure record with which a
+// payment attempt ends, and the handle of the sheet that runs the attempt.
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 
 /** A new card as the card flow hands it over: every card value is already the host's cipher. */
@@ -66,4 +66,10 @@ export interface PaymentFailure {
 export interface SubmitLoadingEvent {
   visible: boolean;
   data?: SubmissionRecord;
+}
+
+/** The handle of the submission sheet that the add-card page holds. */
+export interface SubmitLoadingSheetHandle {
+  /** Starts the attempt of a submission record. */
+  initData: (record: unknown) => void;
 }

@@ -12,7 +12,7 @@ import {
 
 import { eventBus, type RouteChangePayload } from '../../bridge/eventBus';
 import { setAppConfig } from '../../config/appConfig';
-import { type SubmitLoadingSheetHandle } from '../../components/ProgressSheet/SubmitLoadingSheet';
+import { type SubmitLoadingSheetHandle } from '../order/submissionTypes';
 import '../../i18n';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { useExperimentStore } from '../../store/experiment';

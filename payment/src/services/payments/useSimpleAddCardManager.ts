@@ -9,8 +9,6 @@ import { isRecord } from '@kyda/core/guards';
 import { instrumentOperation } from '../../api/payment';
 import { eventBus } from '../../bridge/eventBus';
 import { bridgeGetGPS } from '../../bridge/PaymentBridge';
-import type { CardFormHandle } from '../../components/CardForm/AddCardOptimized';
-import type { SubmitLoadingSheetHandle } from '../../components/ProgressSheet/SubmitLoadingSheet';
 import { getAppConfig } from '../../config/appConfig';
 import { getSession } from '../../config/session';
 import { AccountType, BizScene, orderIdText } from '../../constants/order';
@@ -18,9 +16,12 @@ import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { routeTo } from '../../navigation/routeTo';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
 import { isEuropeanCountry } from '../../utils/europe';
-import { type CardFormData } from '../card/cardFormTypes';
+import { type CardFormData, type CardFormHandle } from '../card/cardFormTypes';
 import { addLog } from '../../store/logStore';
-import { type SubmissionRecord } from '../order/submissionTypes';
+import {
+  type SubmissionRecord,
+  type SubmitLoadingSheetHandle,
+} from '../order/submissionTypes';
 import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
 import {
   buildCardDetail,

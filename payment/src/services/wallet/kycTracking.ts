@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import { type IdentityVerificationTrackingEvent } from '@kyda/cashier-kit';
 
-import { type WebViewLoadEvent } from '../../components/WebViewModal/useWebViewLoadEvents';
+import { type WebViewLoadEvent } from '../../utils/webViewLoadEvent';
 import { getHotVersion } from '../../config/environment';
 import {
   eventTrace,

@@ -13,6 +13,7 @@ import { setClose3dsWebView, setShow3dsWebView } from '../../config/appConfig';
 import { getSession } from '../../config/session';
 import { ErrorCode, orderIdText, OrderStatus } from '../../constants/order';
 import { addLog } from '../../store/logStore';
+import { addressForTrace } from '../../utils/webAddress';
 import { isHttpsAddress } from '../order/challengeAddress';
 import { PAYMENT_FAILED_KEY } from '../order/orderFailure';
 import { useValidationDialog } from '../order/precheck';
@@ -111,7 +112,7 @@ export function useOrderProcess(actions: OrderProcessActions) {
     setShow3ds(true);
     setShow3dsWebView(true);
     eventTrace(EventTypeEnum.WEBVIEW_OPEN, {
-      page_url: address,
+      page_url: addressForTrace(address),
       page_type: TrackingPageType.THREE_DS,
       order_session_id: getSession(),
       card_type: TrackingCardType.WEBVIEW,

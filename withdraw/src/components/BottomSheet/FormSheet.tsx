@@ -98,7 +98,7 @@ export function FormSheet({
                 <Icon
                   name="dialog_close"
                   size={scaledSize(24)}
-                  color={theme.Gray}
+                  color={theme.White}
                 />
               </TouchableOpacity>
             </View>

@@ -136,6 +136,26 @@ describe('PublicPopupManager', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
+  it('draws only the text values of a popup and leaves the others out', async () => {
+    serve([
+      {
+        configId: 'config-odd',
+        recordId: 'record-odd',
+        title: { text: 'Title odd' },
+        content: 42,
+        buttonConfig: { confirmText: ['Go'], cancelText: 'Later' },
+      } as unknown as Popup,
+    ]);
+    await renderManager();
+    await advance(600);
+    expect(screen.getByText('Later')).toBeTruthy();
+    expect(screen.queryByText('42')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('public-popup-close'));
+    await advance(600);
+    expect(screen.queryByText('Later')).toBeNull();
+  });
+
   it('reports the confirm press before the browser opens an https link', async () => {
     serve([
       popup('promo', {

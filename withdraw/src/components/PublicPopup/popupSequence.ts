@@ -65,11 +65,37 @@ export function sortByPriority(list: PublicPopupItem[]): PublicPopupItem[] {
     .map(entry => entry.item);
 }
 
+const textOr = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A popup of the answer with only text values where texts are drawn; anything else is left out. */
+function popupItemOf(record: Record<string, unknown>): PublicPopupItem {
+  const buttons = isRecord(record.buttonConfig)
+    ? record.buttonConfig
+    : undefined;
+  return {
+    configId: record.configId,
+    recordId: record.recordId,
+    priority:
+      typeof record.priority === 'number' && Number.isFinite(record.priority)
+        ? record.priority
+        : undefined,
+    title: textOr(record.title),
+    content: textOr(record.content),
+    buttonConfig: buttons && {
+      confirmText: textOr(buttons.confirmText),
+      cancelText: textOr(buttons.cancelText),
+      confirmLink: buttons.confirmLink,
+      cancelLink: buttons.cancelLink,
+    },
+  };
+}
+
 function popupListOf(answer: unknown): PublicPopupItem[] {
   const data =
     isRecord(answer) && answer.code === 200 ? answer.data : undefined;
   const list = isRecord(data) ? data.popupList : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return Array.isArray(list) ? list.filter(isRecord).map(popupItemOf) : [];
 }
 
 async function report(

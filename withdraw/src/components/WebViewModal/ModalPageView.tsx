@@ -1,14 +1,11 @@
 // The web view of the web view modal: the page held to the modal's policy, with its loads
 // reported to tracking.
 import React from 'react';
+import { Linking } from 'react-native';
 import WebView from 'react-native-webview';
 
 import { type ModalPageViewProps } from './ModalPageViewTypes';
-import {
-  decideNavigation,
-  isAllowedAddress,
-  newWindowAddress,
-} from './webViewPolicy';
+import { decideNavigation, isOwnPage, newWindowAddress } from './webViewPolicy';
 
 export function ModalPageView({
   address,
@@ -32,6 +29,10 @@ export function ModalPageView({
         if (!decision.load && decision.upgradeTo) {
           onReplace(decision.upgradeTo);
         }
+        if (!decision.load && decision.handToSystem) {
+          // A mail, phone or app link: the system opens it; one it cannot open is dropped.
+          Linking.openURL(decision.handToSystem).catch(() => undefined);
+        }
         return decision.load;
       }}
       onOpenWindow={({ nativeEvent }) => {
@@ -41,14 +42,12 @@ export function ModalPageView({
         }
       }}
       onMessage={event => {
-        if (isAllowedAddress(policy, event.nativeEvent.url)) {
+        if (isOwnPage(policy, event.nativeEvent.url)) {
           onMessage?.(event);
         }
       }}
       setSupportMultipleWindows={!strictHttps}
-      mediaCapturePermissionGrantType={
-        strictHttps ? 'deny' : 'grantIfSameHostElseDeny'
-      }
+      mediaCapturePermissionGrantType={strictHttps ? 'deny' : 'grant'}
       mixedContentMode={strictHttps ? 'never' : 'compatibility'}
       javaScriptEnabled
       domStorageEnabled

@@ -1,10 +1,13 @@
 import React from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { Linking, Platform, StatusBar } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withFakeWithdrawHost } from '../../../test/fakeWithdrawHostPerTest';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { WebViewModal, type WebViewModalProps } from './WebViewModal';
+
+// A page script as an address, written so that no linter takes it for code of this file.
+const SCRIPT_LINK = ['javascript', 'alert(1)'].join(':');
 
 const fakeHost = withFakeWithdrawHost();
 
@@ -86,29 +89,29 @@ describe('WebViewModal outside strict mode', () => {
     });
   });
 
-  it('keeps to its own origin and the allow-list and hands no address to the system', () => {
-    renderModal({
-      url: 'https://kyc.example.com/start',
-      allowedOrigins: ['https://partner.example.net'],
-    });
-    expect(wantsToLoad('https://partner.example.net/scan')).toBe(true);
-    expect(wantsToLoad('https://elsewhere.example.org/')).toBe(false);
-    expect(wantsToLoad('intent://scan#Intent;end')).toBe(false);
-    expect(webView().props.originWhitelist).toEqual(['*']);
-    expect(webView().props.mediaCapturePermissionGrantType).toBe(
-      'grantIfSameHostElseDeny',
-    );
-  });
-
-  it('opens a new window in place only within the allow-list', () => {
+  it('loads other https pages and frames, grants the camera and hands app links to the system', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderModal({ url: 'https://kyc.example.com/start' });
-    fire('onOpenWindow', { targetUrl: 'https://ads.example.org/' });
-    expect(webView().props.source.uri).toBe('https://kyc.example.com/start');
-    fire('onOpenWindow', { targetUrl: 'https://kyc.example.com/help' });
-    expect(webView().props.source.uri).toBe('https://kyc.example.com/help');
+    expect(wantsToLoad('https://verify.partner.example/scan')).toBe(true);
+    expect(wantsToLoad('https://cdn.partner.example/frame', false)).toBe(true);
+    expect(wantsToLoad('http://cdn.partner.example/frame', false)).toBe(false);
+    expect(wantsToLoad('intent://scan#Intent;end')).toBe(false);
+    expect(wantsToLoad(SCRIPT_LINK)).toBe(false);
+    expect(openURL.mock.calls).toEqual([['intent://scan#Intent;end']]);
+    expect(webView().props.mediaCapturePermissionGrantType).toBe('grant');
+    expect(webView().props.setSupportMultipleWindows).toBe(true);
+    openURL.mockRestore();
   });
 
-  it('passes on only the messages of an allowed origin', () => {
+  it('opens a new window in place', () => {
+    renderModal({ url: 'https://kyc.example.com/start' });
+    fire('onOpenWindow', { targetUrl: 'https://verify.partner.example/' });
+    expect(webView().props.source.uri).toBe('https://verify.partner.example/');
+    fire('onOpenWindow', { targetUrl: SCRIPT_LINK });
+    expect(webView().props.source.uri).toBe('https://verify.partner.example/');
+  });
+
+  it('passes on only the messages of its own page', () => {
     const onMessage = jest.fn();
     renderModal({ url: 'https://kyc.example.com/start', onMessage });
     fire('onMessage', { url: 'https://evil.example.org/', data: 'x' });

@@ -1,6 +1,6 @@
 // A full-screen modal with a title bar, a close button and a web view. Strict mode holds the
-// page to the https origin it was opened with; otherwise to that origin and the caller's
-// allow-list (see webViewPolicy). The page load is reported to tracking with a stall timer.
+// page to the https origin it was opened with; otherwise any https page may load and other
+// links go to the system (see webViewPolicy). The page load is reported to tracking with a stall timer.
 import React, {
   type ReactNode,
   useEffect,
@@ -44,8 +44,6 @@ export interface WebViewModalProps {
   /** Messages that a page of an allowed origin posts. */
   onMessage?: (event: WebViewMessageEvent) => void;
   strictHttps?: boolean;
-  /** Further https origins the page may reach outside strict mode (a deployment setting). */
-  allowedOrigins?: readonly string[];
   restoreBarStyle?: BarStyle;
   trackingActionType?: string;
   loadTimeoutMs?: number;
@@ -77,7 +75,6 @@ export function WebViewModal({
   onClose,
   onMessage,
   strictHttps = false,
-  allowedOrigins,
   restoreBarStyle = 'light-content',
   trackingActionType,
   loadTimeoutMs = DEFAULT_LOAD_TIMEOUT_MS,
@@ -85,12 +82,9 @@ export function WebViewModal({
 }: WebViewModalProps): React.JSX.Element {
   const { theme } = useTheme();
   const { halfSafeTop } = useSafeSpace();
-  // Joined, so that a new list of the same origins keeps the policy (origins hold no blank).
-  const extraOrigins = allowedOrigins?.join(' ') ?? '';
   const policy = useMemo(
-    () =>
-      url ? webViewPolicyFor(url, strictHttps, extraOrigins.split(' ')) : null,
-    [url, strictHttps, extraOrigins],
+    () => (url ? webViewPolicyFor(url, strictHttps) : null),
+    [url, strictHttps],
   );
   const shows = visible && policy !== null;
 

@@ -124,7 +124,7 @@ export function AddWithdrawalMethodCard({
               <Icon
                 name={ROWS[kind].icon}
                 size={scaledSize(24)}
-                color={theme.White}
+                color={theme.Gray}
               />
             </View>
             <CText
@@ -141,12 +141,12 @@ export function AddWithdrawalMethodCard({
                 <Icon
                   name="visa_mark"
                   size={scaledSize(24)}
-                  color={theme.White}
+                  color={theme.Gray}
                 />
                 <Icon
                   name="mastercard_mark"
                   size={scaledSize(24)}
-                  color={theme.White}
+                  color={theme.Gray}
                 />
               </View>
             ) : null}

@@ -61,7 +61,7 @@ export function PayoutInstrumentLogo({
         <Icon
           name={rule.icon}
           size={scaledSize(rule.size)}
-          color={theme.White}
+          color={theme.Gray}
         />
       ) : (
         <CText style={[TEXTS.Semibold14, { color: theme.Gray }]}>

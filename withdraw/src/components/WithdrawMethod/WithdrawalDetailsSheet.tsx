@@ -120,7 +120,7 @@ export function WithdrawalDetailsSheet({
               <Icon
                 name="dialog_close"
                 size={scaledSize(24)}
-                color={theme.Gray}
+                color={theme.White}
               />
             </TouchableOpacity>
           </View>

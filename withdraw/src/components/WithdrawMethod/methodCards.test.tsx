@@ -5,7 +5,12 @@ import { renderWithTheme } from '../../../test/renderWithTheme';
 import { initI18n } from '../../i18n';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { addMethodRows } from './AddWithdrawalMethodCard';
+import { Icon } from '../Icon/Icon';
+import { THEME_COLORS } from '../../theme/themeColors';
+import {
+  addMethodRows,
+  AddWithdrawalMethodCard,
+} from './AddWithdrawalMethodCard';
 import { payoutLogoRule, PayoutInstrumentLogo } from './PayoutInstrumentLogo';
 import {
   type DisplayInstrument,
@@ -138,6 +143,43 @@ describe('PayoutInstrumentLogo', () => {
   });
 });
 
+const WHITE = THEME_COLORS.light.White;
+
+function renderDetailsSheet(onQuestionClick: () => void = () => {}) {
+  return renderWithTheme(
+    <WithdrawalDetailsSheet
+      visible
+      nextDisabled={false}
+      onClose={() => {}}
+      onNext={() => {}}
+      onQuestionClick={onQuestionClick}
+    />,
+  );
+}
+const iconColors = () =>
+  screen.UNSAFE_getAllByType(Icon).map(icon => icon.props.color);
+
+describe('icons on the white cards', () => {
+  it('draws the add rows and the instrument logos in ink, not in the card white', () => {
+    renderWithTheme(
+      <AddWithdrawalMethodCard showCard showPayPal showVenmo showBank />,
+    );
+    expect(iconColors()).toHaveLength(6);
+    expect(iconColors()).not.toContain(WHITE);
+    renderWithTheme(
+      <PayoutInstrumentLogo paymentMethodId="pm_abp_banktransfer" />,
+    );
+    expect(iconColors()).not.toContain(WHITE);
+  });
+
+  it('fills the close button of the details sheet in white, so that its dark cross shows', () => {
+    renderDetailsSheet();
+    expect(screen.UNSAFE_getByProps({ name: 'dialog_close' }).props.color).toBe(
+      WHITE,
+    );
+  });
+});
+
 describe('AddWithdrawalMethodCard', () => {
   it('orders rows as the options name them, the rest in the default order, shown ones only', () => {
     expect(
@@ -166,15 +208,7 @@ describe('WithdrawalDetailsSheet', () => {
         totalAmount: 1234.5,
       });
       const onQuestionClick = jest.fn();
-      renderWithTheme(
-        <WithdrawalDetailsSheet
-          visible
-          nextDisabled={false}
-          onClose={() => {}}
-          onNext={() => {}}
-          onQuestionClick={onQuestionClick}
-        />,
-      );
+      renderDetailsSheet(onQuestionClick);
       for (const text of [balance, taken, bonus, left, '$1,234.50']) {
         expect(screen.getByText(text)).toBeTruthy();
       }

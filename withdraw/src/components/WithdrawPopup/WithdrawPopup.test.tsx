@@ -92,9 +92,9 @@ describe('WithdrawPopup', () => {
   });
 
   it.each`
-    country  | symbol | minimum      | fee
-    ${'DEU'} | ${'€'} | ${'10.00 €'} | ${'1.00 €'}
-    ${'USA'} | ${'$'} | ${'$10.00'}  | ${'$1.00'}
+    country  | symbol | minimum   | fee
+    ${'DEU'} | ${'€'} | ${'10 €'} | ${'1 €'}
+    ${'USA'} | ${'$'} | ${'$10'}  | ${'$1'}
   `(
     'writes the "Processing" amounts for $country as $minimum and $fee',
     ({ country, symbol, minimum, fee }) => {

@@ -10,7 +10,7 @@ import { scaledSize } from '@kyda/core/scaledSize';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
-import { currencySymbolFormat } from '../../utils/formatAmount';
+import { currencySymbolFormat, formatAmount } from '../../utils/formatAmount';
 import { CText } from '../CText';
 import { FeeNoticeDrawer } from '../FeeNoticeDrawer/FeeNoticeDrawer';
 import { dialogStyles } from '../WithdrawDialog/dialogStyles';
@@ -86,12 +86,12 @@ export function WithdrawPopup({
           minAmount: currencySymbolFormat(
             AppInfo.countryCode,
             currencySymbol,
-            '10.00',
+            formatAmount(10),
           ),
           processingFee: currencySymbolFormat(
             AppInfo.countryCode,
             currencySymbol,
-            '1.00',
+            formatAmount(1),
           ),
         })
       );

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { eventBus } from '../../bridge/eventBus';
 import { CText } from '../CText';
-import { showToast } from '../toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { AppInfo } from '../../config/AppInfo';
 import { BUNDLE_ENVIRONMENTS } from '../../config/environmentNames';
 import { navigate, navigationRef } from '../../navigation/navigationRef';

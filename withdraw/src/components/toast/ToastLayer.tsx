@@ -4,40 +4,25 @@ import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
-  type StyleProp,
   StyleSheet,
   Text,
-  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-export const TOAST_DURATION = { SHORT: 2000, LONG: 3500 } as const;
+import {
+  TOAST_DURATION,
+  type ToastOptions,
+} from '../../services/toast/toastPresenter';
 
 const FADE_MS = 250;
 const EDGE_OFFSET = 80;
 
-export interface ToastOptions {
-  /** Milliseconds on screen once shown. */
-  duration?: number;
-  position?: 'top' | 'center' | 'bottom';
-  backgroundColor?: string;
-  textColor?: string;
-  shadow?: boolean;
-  /** Fade in and out. */
-  animation?: boolean;
-  hideOnPress?: boolean;
-  /** Milliseconds before it shows. */
-  delay?: number;
-  opacity?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-}
-
 let current: RootSiblings | undefined;
 
-export function presentToast(message: string, options: ToastOptions): void {
+/** The drawing of the toasts, which the root registers for `showToast`. */
+export function drawToast(message: string, options: ToastOptions): void {
   current?.destroy();
   const sibling: RootSiblings = new RootSiblings(
     <ToastView

@@ -24,9 +24,12 @@ function renderSheet(props: Partial<CameraPermissionAlertProps> = {}) {
     ...callbacks,
     setVisible: (visible: boolean) =>
       view.rerender(<CameraPermissionAlert {...all} visible={visible} />),
-    // The modal reports its dismissal on iOS; the handler is taken while it is up.
-    dismissal: () =>
-      screen.UNSAFE_getByType(Modal).props.onDismiss as () => void,
+    // iOS reports the dismissal after the modal has closed, through the modal still mounted.
+    dismiss: () => {
+      const modal = screen.UNSAFE_getByType(Modal);
+      act(() => (modal.props.onDismiss as () => void)());
+    },
+    hidden: () => screen.UNSAFE_getByType(Modal).props.visible === false,
   };
 }
 
@@ -43,15 +46,15 @@ afterEach(() => {
 describe('CameraPermissionAlert', () => {
   it('calls onClose once after the sheet has gone when confirm has no callback', () => {
     const sheet = renderSheet({ onRequestPermission: undefined });
-    const dismissed = sheet.dismissal();
     fireEvent.press(screen.getByText('Enable Camera'));
     wait(199);
     expect(screen.getByText('Enable Camera')).toBeOnTheScreen();
     wait(1);
     expect(screen.queryByText('Enable Camera')).toBeNull();
+    expect(sheet.hidden()).toBe(true);
     expect(sheet.onClose).not.toHaveBeenCalled();
-    act(() => dismissed());
-    act(() => dismissed());
+    sheet.dismiss();
+    sheet.dismiss();
     expect(sheet.onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -69,27 +72,25 @@ describe('CameraPermissionAlert', () => {
 
   it('closes with the animation and calls nothing when the caller hides it', () => {
     const sheet = renderSheet();
-    const dismissed = sheet.dismissal();
     sheet.setVisible(false);
     wait(100);
     expect(screen.getByText('Enable Camera')).toBeOnTheScreen();
     wait(100);
     expect(screen.queryByText('Enable Camera')).toBeNull();
-    act(() => dismissed());
+    sheet.dismiss();
     expect(sheet.onClose).not.toHaveBeenCalled();
     expect(sheet.onRequestPermission).not.toHaveBeenCalled();
   });
 
   it('stays open and never calls back when hidden and shown again within the close', () => {
     const sheet = renderSheet();
-    const dismissed = sheet.dismissal();
     fireEvent.press(screen.getByText('Enable Camera'));
     wait(100);
     sheet.setVisible(false);
     sheet.setVisible(true);
     wait(1000);
     expect(screen.getByText('Enable Camera')).toBeOnTheScreen();
-    act(() => dismissed());
+    sheet.dismiss();
     expect(sheet.onRequestPermission).not.toHaveBeenCalled();
     expect(sheet.onClose).not.toHaveBeenCalled();
   });

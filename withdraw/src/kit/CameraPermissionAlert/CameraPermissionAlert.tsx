@@ -55,7 +55,7 @@ export function CameraPermissionAlert({
   onRequestPermission,
   onOpenSettings,
   testID,
-}: CameraPermissionAlertProps): React.JSX.Element | null {
+}: CameraPermissionAlertProps): React.JSX.Element {
   const sheet = useSheetPresence(visible);
   const { insets, safeBottom } = useSafeSpace();
   const { height: windowHeight } = useWindowDimensions();
@@ -63,9 +63,6 @@ export function CameraPermissionAlert({
   const latestOnClose = useRef(onClose);
   latestOnClose.current = onClose;
 
-  if (!sheet.modalVisible) {
-    return null;
-  }
   const texts = resolveCopy(copy);
   const kind =
     type === 'request' || type === 'settingsIOS' ? type : 'settingsAndroid';
@@ -77,9 +74,10 @@ export function CameraPermissionAlert({
   };
 
   return (
+    // The modal stays mounted while hidden: iOS reports its dismissal only to a mounted modal.
     <Modal
       transparent
-      visible
+      visible={sheet.modalVisible}
       animationType="none"
       statusBarTranslucent
       onRequestClose={closeSheet}

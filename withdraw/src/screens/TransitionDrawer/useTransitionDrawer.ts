@@ -19,7 +19,7 @@ import { agreeFeeNotice, preCheckWithdraw } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { getWithdrawSheetTopOffset } from '../../components/FeeNoticeDrawer/sheetTopOffset';
 import { type DialogConfig } from '../../components/GlobalDialogSheet/dialogConfig';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { AppInfo } from '../../config/AppInfo';
 import { getHotVersion } from '../../config/hotVersion';
 import { translate } from '../../i18n';

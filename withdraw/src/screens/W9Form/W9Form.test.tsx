@@ -92,6 +92,16 @@ it('fills a new form with the first classification and submits it with the perso
   expect(pageLoading).toEqual([true, false]);
 });
 
+it('asks for the state as free text', async () => {
+  await open();
+  expect(screen.getByText(/^State\/Province/)).toBeTruthy();
+  expect(
+    screen.getByText(' Enter the state/province you live in', {
+      normalizer: text => text,
+    }),
+  ).toBeTruthy();
+});
+
 it('numbers the four certification statements once each', async () => {
   await open();
   expect(screen.getByText(/^1\. The number shown on this form/)).toBeTruthy();
@@ -99,7 +109,7 @@ it('numbers the four certification statements once each', async () => {
   expect(screen.queryByText(/\d\.\s+\d\./)).toBeNull();
 });
 
-it('shows a saved form with its filled fields read-only, the number masked and not sent back', async () => {
+it('shows a saved form with its filled fields read-only and the number masked, and sends all nine saved values', async () => {
   env().server.state.w9Info = SAVED;
   await open('4');
   expect(valueOf('name')).toBe('Ada Lovelace');
@@ -113,11 +123,11 @@ it('shows a saved form with its filled fields read-only, the number masked and n
   expect(env().server.state.w9Submitted).toMatchObject({
     ...SAVED,
     city: 'San Francisco',
-    socialSecurityNumber: '',
+    socialSecurityNumber: '123-45-6789',
   });
-  expect(
-    JSON.stringify(env().server.requestsTo(SUBMIT_PATH)[0].body),
-  ).not.toContain('6789');
+  const body = JSON.stringify(env().server.requestsTo(SUBMIT_PATH)[0].body);
+  expect(body).not.toContain('6789');
+  expect(body).not.toContain('***');
 });
 
 it.each([

@@ -10,7 +10,7 @@ import { AppInfo } from '../../config/AppInfo';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
-import { currencySymbolFormat } from '../../utils/formatAmount';
+import { currencySymbolFormat, formatAmount } from '../../utils/formatAmount';
 
 export interface BonusNoteProps {
   amount: string;
@@ -30,7 +30,7 @@ export function BonusNote({
   const bonusValue = currencySymbolFormat(
     AppInfo.countryCode,
     currencySymbol,
-    String(bonus),
+    formatAmount(bonus),
   );
   const bold = (
     <CText style={[styles.bold, { color: theme.Gray }]}>{bonusValue}</CText>

@@ -196,7 +196,7 @@ describe('the amount input', () => {
 
   it.each([
     ['5', 'Min. withdrawal: $10'],
-    ['2000', 'Max. withdrawal: $1234.50'],
+    ['2000', 'Max. withdrawal: $1,234.50'],
   ])(
     'refuses %p with its message and asks for no fee',
     async (amount, message) => {

@@ -21,7 +21,6 @@ import { PublicPopupManager } from '../../components/PublicPopup/PublicPopupMana
 import { StepFooter } from '../../components/StepFooter';
 import { WebViewModal } from '../../components/WebViewModal/WebViewModal';
 import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
-import { getKycPartnerOriginsSetting } from '../../config/deploymentSettings';
 import { getH5BaseUrl } from '../../config/environments';
 import { useKeyboardFrame } from '../../hooks/useKeyboardFrame';
 import { IdentityVerificationDialog, RetrySnackbar } from '../../kit';
@@ -77,7 +76,6 @@ function AmountOverlays({ controller }: { controller: AmountController }) {
         visible={c.kycWebViewVisible}
         url={c.kycWebViewUrl}
         title={t('Key_Title_Withdraw_ID')}
-        allowedOrigins={getKycPartnerOriginsSetting()}
         trackingActionType="kyc_webview_load"
         restoreBarStyle="dark-content"
         onClose={c.closeKycWebView}

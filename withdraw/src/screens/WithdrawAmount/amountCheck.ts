@@ -1,8 +1,7 @@
 // The amount step's rules on a typed amount: whole units as digits, and its limits (minimum of
 // the configuration first, then the cash balance).
-import Decimal from 'decimal.js';
-
 import { translate } from '../../i18n';
+import { formatAmount } from '../../utils/formatAmount';
 
 export const AMOUNT_MAX_LENGTH = 10;
 
@@ -63,12 +62,12 @@ export function checkAmount(
   }
   if (amount < minimum) {
     return translate('Key_Text_Withdraw_Min', {
-      amount: `${currencySymbol}${minimum}`,
+      amount: `${currencySymbol}${formatAmount(minimum)}`,
     });
   }
   if (amount > cash) {
     return translate('Key_Text_Withdraw_Max1', {
-      amount: `${currencySymbol}${new Decimal(cash).toFixed(2)}`,
+      amount: `${currencySymbol}${formatAmount(cash)}`,
     });
   }
   return '';

@@ -5,8 +5,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
 import { HttpService } from '../../api/HttpService';
-import { isHttpsUrl } from '../../components/WebViewModal/httpsOrigin';
-import { showToast } from '../../components/toast/showToast';
+import { isHttpsUrl } from '../../utils/httpsOrigin';
+import { showToast } from '../../services/toast/showToast';
 import { WithdrawVerifyType } from '../../config/constants';
 import { translate } from '../../i18n';
 import { type WithdrawStackParamList } from '../../navigation/routes';

@@ -15,7 +15,7 @@ import {
 import Decimal from 'decimal.js';
 
 import { eventBus } from '../../bridge/eventBus';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { translate } from '../../i18n';
 import { PageName, type WithdrawStackParamList } from '../../navigation/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';

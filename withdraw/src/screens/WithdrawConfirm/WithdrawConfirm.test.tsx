@@ -80,11 +80,11 @@ async function slideToEnd(): Promise<void> {
 }
 
 describe('the confirm step', () => {
-  it('shows the amount received after the fee, in the slider as a plain number', async () => {
+  it('shows the amount received after the fee, in the slider written as everywhere', async () => {
     await openConfirm();
     expect(screen.getByText('- $97.50')).toBeTruthy();
     expect(
-      screen.getAllByText('Slide to receive $97.5').length,
+      screen.getAllByText('Slide to receive $97.50').length,
     ).toBeGreaterThan(0);
     expect(screen.getByText('Ann Lee')).toBeTruthy();
     expect(screen.getByText('ann****@example.com')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('the confirm step', () => {
     useAppStore.getState().setCurrencySymbol('DEU');
     await openConfirm();
     expect(
-      screen.getAllByText('Slide to receive 97.5 €').length,
+      screen.getAllByText('Slide to receive 97.50 €').length,
     ).toBeGreaterThan(0);
   });
 
@@ -191,6 +191,28 @@ describe('the confirm step', () => {
     expect(screen.getByText('Unknown Error')).toBeTruthy();
     expect(stackRoutes()).toEqual(['WithdrawMethod']);
     expect(orders()).toHaveLength(0);
+  });
+
+  it('sends nothing when the host answers the plain text for its cipher text', async () => {
+    env.host.answer('encryptData', {
+      kind: 'compute',
+      run: text => String(text),
+    });
+    await openConfirm();
+    await slideToEnd();
+    await waitFor(() =>
+      expect(screen.getByText('Card data encryption failed')).toBeTruthy(),
+    );
+    expect(orders()).toHaveLength(0);
+    expect(stackRoutes().at(-1)).toBe('WithdrawConfirm');
+  });
+
+  it('cuts a refusal of 200,000 characters to the length a toast shows', async () => {
+    env.server.override('POST', ORDER, () => refuse(6020, 'x'.repeat(200000)));
+    await openConfirm();
+    await slideToEnd();
+    const toast = await screen.findByText(/^x+…$/);
+    expect(String(toast.props.children)).toHaveLength(300);
   });
 
   it('shows a refusal, keeps the store and lets the user slide again', async () => {

@@ -103,7 +103,7 @@ export function WithdrawConfirm(): React.JSX.Element {
             amount: currencySymbolFormat(
               AppInfo.countryCode,
               symbol,
-              String(confirm.receiveAmount),
+              formatAmount(confirm.receiveAmount),
             ),
           })}
           loading={confirm.loading}

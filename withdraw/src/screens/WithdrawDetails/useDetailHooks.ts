@@ -19,7 +19,7 @@ import {
   rushWithdraw,
 } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { translate } from '../../i18n';
 import { PageName, type WithdrawStackParamList } from '../../navigation/routes';
 import { reportEvent } from '../../services/crash/useErrorReporter';

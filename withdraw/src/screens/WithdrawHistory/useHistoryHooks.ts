@@ -12,7 +12,7 @@ import { isRecord } from '@kyda/core/guards';
 
 import { cancelWithdrawOrder, rushWithdraw } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { useTrailingPress } from '../../components/WithdrawDialog/useTrailingPress';
 import { PageName, type WithdrawStackParamList } from '../../navigation/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';

@@ -442,6 +442,22 @@ describe('other add flows', () => {
       env.host.tracked().filter(event => event.eventName === 'page_exit'),
     ).toHaveLength(1);
   });
+  it('says "Unknown Error" with native forms on for a country without a bank page, and opens no page', async () => {
+    seed({ available: [VISA] });
+    setNativeBankAccountForm(true);
+    AppInfo.init({ countryCode: 'FRA' });
+    await openMethodStep();
+    await waitFor(() => expect(selectedId()).toBe(11));
+    fireEvent.press(screen.getByTestId('add-method-bank'));
+    await waitFor(() => expect(screen.getByText('Unknown Error')).toBeTruthy());
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(stackRoutes().at(-1)).toBe('WithdrawMethod');
+    AppInfo.init({ countryCode: 'USA' });
+    await settle();
+    fireEvent.press(screen.getByTestId('add-method-bank'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('BankAccountUS'));
+  });
+
   it('relinks an unusable instrument on its hosted page; nothing linked is unconfirmed and keeps the selection', async () => {
     seed({
       available: [VISA],

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { translate } from '../../i18n';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../toast/showToast';
 import { reportEvent } from '../crash/useErrorReporter';
 import { readCameraStatus } from './cameraPermission';
 import {

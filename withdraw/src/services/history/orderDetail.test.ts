@@ -94,7 +94,7 @@ describe('the texts of an order line', () => {
     expect(
       getRefundLines('$', { amount: '12.5', paymentMethodId: 'pm_card' }),
     ).toEqual({
-      summary: expect.stringMatching(/^\$12\.5 .*pm_card -$/),
+      summary: expect.stringMatching(/^\$12\.50 .*pm_card -$/),
       id: 'Transaction ID: - ARN -',
       showApplePayHint: false,
     });

@@ -199,7 +199,7 @@ export function getRefundLines(
       showApplePayHint ? 'Key_Text_Refund_amt_applepay' : 'Key_Text_Refund_amt',
       {
         currency,
-        amount: line.amount ?? '',
+        amount: formatAmount(line.amount),
         paymentMethod: paymentMethodOf(line),
         thirdCardDesc: orDash(line.thirdCardDesc),
       },
@@ -234,7 +234,7 @@ export function getTransferLines(
   return {
     summary: translate('Key_Text_Transfer_amt', {
       currency,
-      amount: line.amount ?? '',
+      amount: formatAmount(line.amount),
       paymentMethod: paymentMethodOf(line),
       thirdCardDesc: orDash(line.thirdCardDesc),
     }),

@@ -7,7 +7,7 @@ import {
 } from '../../api/payoutTypes';
 import { PaymentMethodEnum } from '../../config/constants';
 import { type MethodFormData } from '../../store/useWithdrawStore';
-import { isHttpsUrl } from '../../components/WebViewModal/httpsOrigin';
+import { isHttpsUrl } from '../../utils/httpsOrigin';
 import {
   type AddMethodKind,
   canBindMoreInstruments,

@@ -22,10 +22,7 @@ import {
   removePayoutAccount,
 } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
-import {
-  showPaymentMethodLimitToast,
-  showToast,
-} from '../../components/toast/showToast';
+import { showPaymentMethodLimitToast, showToast } from '../toast/showToast';
 import { AppInfo } from '../../config/AppInfo';
 import { PaymentMethodEnum } from '../../config/constants';
 import { type WithdrawStackParamList } from '../../navigation/routes';
@@ -35,7 +32,7 @@ import {
   hasCompletePersonalInfo,
   resolvePayoutPersonalInfo,
 } from '../../utils/personalInfo';
-import { isHttpsUrl } from '../../components/WebViewModal/httpsOrigin';
+import { isHttpsUrl } from '../../utils/httpsOrigin';
 import { getCashierSession } from '../cashierSession';
 import { reportEvent } from '../crash/useErrorReporter';
 import { getBankAccountPageName } from '../devTools/bankAccountPage';
@@ -740,17 +737,20 @@ export function useMethodHooks() {
       channelType,
       entrySource: 'add_method_list',
     });
-    const route = getNativeBankAccountForm()
-      ? getBankAccountPageName(AppInfo.countryCode)
-      : null;
-    if (route) {
+    if (getNativeBankAccountForm()) {
+      const route = getBankAccountPageName(AppInfo.countryCode);
+      if (!route) {
+        // Native forms are on and the country has none: the hosted page is not offered instead.
+        release('bank');
+        showToast(t('Common.UnknownError'));
+        return;
+      }
       navigation.navigate(route, {
         registerUrl: text(bank.registerUrl),
         paymentMethodId: bank.paymentMethodId,
       });
       return;
     }
-    // Without a native page for the country the hosted page serves (its https link is checked).
     openHostedBankPage(
       bank,
       'add_method_list',

@@ -13,7 +13,7 @@ import { isRecord } from '@kyda/core/guards';
 
 import { isRequestError } from '../../api/errors';
 import { createWithdrawOrder } from '../../api/withdrawApi';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../toast/showToast';
 import { type WithdrawStackParamList } from '../../navigation/routes';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';

@@ -34,13 +34,14 @@ import {
   validatePayoutInstrument,
 } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../toast/showToast';
 import { type WithdrawStackParamList } from '../../navigation/routes';
 import {
   type MethodFormData,
   useWithdrawStore,
   type WithdrawStoreState,
 } from '../../store/useWithdrawStore';
+import { boundedText } from '../../utils/boundedText';
 import { buildCardInfoParams } from '../card/buildCardInfoParams';
 import {
   formatCardNumber,
@@ -156,7 +157,7 @@ function codeOf(error: unknown): unknown {
 }
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
+  return error instanceof Error ? boundedText(error.message) : '';
 }
 
 function report(action: string, error: unknown): void {
@@ -175,9 +176,9 @@ const replyReason = (reply: unknown): string => {
   const data = isRecord(reply.data) ? reply.data : {};
   const reason = data.cardNotSupportedReason;
   if (typeof reason === 'string' && reason !== '') {
-    return reason;
+    return boundedText(reason);
   }
-  return typeof reply.message === 'string' ? reply.message : '';
+  return typeof reply.message === 'string' ? boundedText(reply.message) : '';
 };
 
 const textOf = (value: unknown): string =>

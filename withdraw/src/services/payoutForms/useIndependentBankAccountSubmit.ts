@@ -13,7 +13,7 @@ import { type FieldValues, type UseFormSetError } from 'react-hook-form';
 import { isRecord } from '@kyda/core/guards';
 
 import { addPayoutInstrument, type BankInfo } from '../../api/withdrawApi';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../toast/showToast';
 import { translate } from '../../i18n';
 import {
   type BankAccountRoute,

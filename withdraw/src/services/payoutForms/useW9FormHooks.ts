@@ -1,8 +1,9 @@
 // The W-9 form's controller: the tax classifications first (a new form takes the first), then,
 // for a form that exists, the saved record with its filled fields read-only; the rules; and the
 // submit behind the page-loading overlay, back to the amount step on success. A saved social
-// security number is shown masked, last four digits only, and is not sent back unchanged; a
-// saved value that fails its rule stays editable, so that the form can still be confirmed.
+// security number is shown masked, last four digits only, and the saved number itself is sent
+// (the mask is for the screen only); a saved value that fails its rule stays editable, so that
+// the form can still be confirmed.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type RouteProp,
@@ -26,7 +27,7 @@ import {
   type W9Info,
 } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../toast/showToast';
 import { type WithdrawStackParamList } from '../../navigation/routes';
 import { failureMessage } from '../../utils/failureMessage';
 import { isEmail } from '../../utils/personalInfo';
@@ -243,10 +244,12 @@ export function useW9FormHooks(): W9FormController {
           : '';
         await submitW9Info({
           ...values,
-          // The saved number is the server's already; its masked form is not a number.
+          // The mask stands for the saved number, which the submit carries as it was saved.
           socialSecurityNumber:
-            shownNumber !== '' && values.socialSecurityNumber === shownNumber
-              ? ''
+            saved &&
+            shownNumber !== '' &&
+            values.socialSecurityNumber === shownNumber
+              ? saved.socialSecurityNumber
               : values.socialSecurityNumber,
         });
         if (open.current) {

@@ -1,7 +1,13 @@
 // The one way in which the withdraw screens and utilities show a short message.
 import { scaledSize } from '@kyda/core/scaledSize';
+
 import { TEXTS } from '../../theme/typography';
-import { presentToast, TOAST_DURATION, type ToastOptions } from './ToastLayer';
+import { boundedText } from '../../utils/boundedText';
+import {
+  presentToast,
+  TOAST_DURATION,
+  type ToastOptions,
+} from './toastPresenter';
 
 const TOAST_DEFAULTS: ToastOptions = {
   duration: TOAST_DURATION.LONG,
@@ -40,9 +46,12 @@ export const PAYMENT_METHOD_LIMIT_TOAST_OPTIONS: ToastOptions = {
   },
 };
 
-/** Shows `message`; each option given replaces the default of that name whole. */
+/**
+ * Shows `message`, cut to the length a toast may show; each option given replaces the default
+ * of that name whole.
+ */
 export function showToast(message: string, options: ToastOptions = {}): void {
-  presentToast(message, { ...TOAST_DEFAULTS, ...options });
+  presentToast(boundedText(message), { ...TOAST_DEFAULTS, ...options });
 }
 
 export function showPaymentMethodLimitToast(message: string): void {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { showPaymentMethodLimitToast, showToast } from './showToast';
-import { TOAST_DURATION } from './ToastLayer';
+import { TOAST_DURATION } from './toastPresenter';
 
 const flat = (element: { props: { style?: unknown } }) =>
   Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean));

@@ -1,0 +1,42 @@
+// What payment's web views may load inside a page, and how their addresses are written to
+// tracking and the developer log: as origin and path, never with a query, a fragment or user
+// credentials, which may carry tokens and session data.
+
+const ADDRESS =
+  /^([a-z][a-z0-9+.-]*:)(?:\/\/(?:[^/?#@]*@)?([^/?#]*))?([^?#]*)/i;
+
+/** Origin and path of an address (scheme in lower case); the empty text for anything else. */
+export function addressForTrace(value: unknown): string {
+  if (typeof value !== 'string') {
+    return '';
+  }
+  const match = ADDRESS.exec(value.trim());
+  if (!match) {
+    return '';
+  }
+  const scheme = match[1].toLowerCase();
+  const [, , host, path] = match;
+  if (host === undefined) {
+    // An address without a host (a script, inline data) keeps only its scheme, "about:" pages
+    // their name.
+    return scheme === 'about:' ? `${scheme}${path}` : scheme;
+  }
+  return `${scheme}//${host}${path}`;
+}
+
+const BLANK_FRAMES: ReadonlySet<string> = new Set([
+  'about:blank',
+  'about:srcdoc',
+]);
+
+/** True for what a frame inside a payment page may load: https pages and the blank frames. */
+export function isFrameAddress(value: unknown): boolean {
+  if (typeof value !== 'string') {
+    return false;
+  }
+  const address = value.trim();
+  return (
+    BLANK_FRAMES.has(address.toLowerCase()) ||
+    /^https:\/\/[^/?#\s]+/i.test(address)
+  );
+}

@@ -1,0 +1,100 @@
+// Input as a person gives it in the browser: a date wheel turned by the mouse wheel comes to
+// rest on a row and Confirm takes the date it shows, and a text field shows its focus in its
+// own box alone, without the browser's focus rectangle.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { type Locator } from 'playwright-core';
+
+import {
+  appFrame,
+  openFreshSimulator,
+  openPage,
+  type SimulatorSession,
+  startSimulatorSession,
+  waitForView,
+} from './simulatorSession';
+import { openWithdrawAs } from './withdrawSession';
+
+/** The text of the row that stands on the wheel's centre line. */
+function centredRow(wheel: Locator): Promise<string> {
+  return wheel.evaluate(element => {
+    const band = element
+      .querySelector('[data-testid="wheel-picker-band"]')
+      ?.getBoundingClientRect();
+    if (!band) {
+      return '';
+    }
+    const hit = document.elementFromPoint(
+      band.left + band.width / 2,
+      band.top + band.height / 2,
+    );
+    return hit?.textContent?.trim() ?? '';
+  });
+}
+
+describe('browser input', () => {
+  let session: SimulatorSession;
+
+  before(async () => {
+    session = await startSimulatorSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  test('a date wheel turned by the mouse wheel settles, and Confirm takes what it shows', async () => {
+    const { page } = session;
+    const frame = await openWithdrawAs(session, 'W-9 due (USA)');
+    await frame.getByRole('button', { name: 'Withdraw' }).click();
+    await frame.getByRole('button', { name: 'New Withdrawal' }).click();
+    await frame.getByTestId('amount-input').click();
+    await page.keyboard.type('600');
+    await frame.getByTestId('amount-received').getByText('$600').waitFor();
+    await frame.getByRole('button', { name: 'Next' }).click();
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await frame.getByText('Federal Tax Classification').waitFor();
+
+    await frame.getByLabel('Date of Birth').click();
+    const years = frame.getByTestId('date-wheel-year');
+    await years.waitFor();
+    await page.waitForTimeout(400);
+    const thisYear = String(new Date().getFullYear());
+    assert.equal(await centredRow(years), thisYear);
+    await years.hover();
+    for (let turn = 0; turn < 5; turn += 1) {
+      await page.mouse.wheel(0, -37);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(600);
+    const shown = await centredRow(years);
+    assert.match(shown, /^\d{4}$/);
+    assert.ok(Number(shown) < Number(thisYear), `the wheel shows ${shown}`);
+    await session.screenshot('w9-birthday-wheel');
+    await frame.getByText('Confirm').last().click();
+
+    await frame.getByText(new RegExp(`^${shown}-\\d{2}-\\d{2}$`)).waitFor();
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  test('a text field shows no focus rectangle of the browser', async () => {
+    const { page } = session;
+    await openFreshSimulator(session);
+    await openPage(page, 'AccountLogin');
+    await waitForView(page, 'shown');
+    const frame = await appFrame(page);
+    const email = frame.getByTestId('login-email-input');
+    await email.click();
+    await page.keyboard.type('a');
+    const outline = await email.evaluate(element => {
+      const style = getComputedStyle(element);
+      return {
+        focused: document.activeElement === element,
+        style: style.outlineStyle,
+      };
+    });
+    assert.deepEqual(outline, { focused: true, style: 'none' });
+    assert.deepEqual(session.pageErrors, []);
+  });
+});

@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { fixedSource, phoneFormOf, SOURCE_FIXES } from './webLibraryFixes';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const WEB = path.join(ROOT, 'node_modules/react-native-web/dist');
+
+describe('library fixes of the browser build', () => {
+  it("gives React Navigation's container the phone's back key and nothing else", () => {
+    const container = path.join(
+      ROOT,
+      'node_modules/@react-navigation/native/lib/module/NavigationContainer.js',
+    );
+    expect(phoneFormOf('./useBackButton', container)).toBe(
+      path.join(path.dirname(container), 'useBackButton.native.js'),
+    );
+    expect(phoneFormOf('./useLinking', container)).toBeUndefined();
+    expect(
+      phoneFormOf('./useBackButton', path.join(ROOT, 'withdraw/src/x.ts')),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    ['vendor/react-native/Animated/NativeAnimatedHelper.js', 0],
+    ['modules/AccessibilityUtil/propsToAccessibilityComponent.js', 1],
+    ['exports/TouchableWithoutFeedback/index.js', 2],
+  ])("changes the installed react-native-web's %s", (file, index) => {
+    const id = path.join(WEB, file);
+    const code = readFileSync(id, 'utf8');
+    const fixed = fixedSource(id, code);
+    const { from, to } = SOURCE_FIXES[index];
+    expect(fixed).toBe(code.replace(from, to));
+    expect(fixed).not.toBe(code);
+  });
+
+  it('keeps the other roles and warnings, and refuses a file that no longer fits', () => {
+    const roles = path.join(
+      WEB,
+      'modules/AccessibilityUtil/propsToAccessibilityComponent.js',
+    );
+    expect(fixedSource(roles, readFileSync(roles, 'utf8'))).toContain(
+      "navigation: 'nav'",
+    );
+    const helper = path.join(
+      WEB,
+      'vendor/react-native/Animated/NativeAnimatedHelper.js',
+    );
+    expect(fixedSource(helper, readFileSync(helper, 'utf8'))).toContain(
+      '`useNativeDriver` was not specified',
+    );
+    expect(() => fixedSource(roles, 'var roles = {};')).toThrow();
+  });
+});

@@ -1,0 +1,85 @@
+// Libraries that behave in the browser build unlike on the phone the simulator stands for:
+// - React Navigation leaves Android's back key alone on the web; here its container takes the
+//   key as on Android (back one screen when it can), since the host page presses that key.
+// - react-native-web warns on every page load that `useNativeDriver` has no native module,
+//   which a browser never has; animations fall back to JavaScript all the same.
+// - react-native-web draws a view of the button role as a `<button>`, and a pressable inside a
+//   pressable (a row with its own delete button) as a `<button>` in a `<button>`, which HTML
+//   forbids; here such a view is a `<div role="button">`, which react-native-web focuses and
+//   presses by keyboard alike.
+// - react-native-web's TouchableWithoutFeedback reads its child's `element.ref`, which React
+//   19 gives as `props.ref` (and warns about the old read).
+import path from 'node:path';
+
+import { type Plugin } from 'vite';
+
+const NAVIGATION_FOLDER = `${path.sep}@react-navigation${path.sep}native${path.sep}lib${path.sep}module${path.sep}`;
+
+/** The file that a module of React Navigation's container imports instead, if any. */
+export function phoneFormOf(
+  source: string,
+  importer: string | undefined,
+): string | undefined {
+  return source === './useBackButton' && importer?.includes(NAVIGATION_FOLDER)
+    ? path.join(path.dirname(importer), 'useBackButton.native.js')
+    : undefined;
+}
+
+interface SourceFix {
+  /** The end of the library file's path, with "/" between folders. */
+  file: string;
+  from: string;
+  to: string;
+}
+
+export const SOURCE_FIXES: readonly SourceFix[] = [
+  {
+    file: 'Animated/NativeAnimatedHelper.js',
+    from: 'if (!_warnedMissingNativeAnimated) {',
+    to: 'if (false) {',
+  },
+  {
+    file: 'AccessibilityUtil/propsToAccessibilityComponent.js',
+    from: "  button: 'button',\n",
+    to: '',
+  },
+  {
+    file: 'TouchableWithoutFeedback/index.js',
+    from: 'useMergeRefs(forwardedRef, hostRef, element.ref)',
+    to: 'useMergeRefs(forwardedRef, hostRef, element.props.ref)',
+  },
+];
+
+/** The code of a react-native-web file with its fixes; throws if a fix no longer fits. */
+export function fixedSource(id: string, code: string): string {
+  const file = id.split(path.sep).join('/');
+  let fixed = code;
+  for (const fix of SOURCE_FIXES) {
+    if (!file.endsWith(`/${fix.file}`)) {
+      continue;
+    }
+    if (!fixed.includes(fix.from)) {
+      throw new Error(
+        `${fix.file} of react-native-web no longer has what the simulator's build changes in it`,
+      );
+    }
+    fixed = fixed.replace(fix.from, fix.to);
+  }
+  return fixed;
+}
+
+export function webLibraryFixes(): Plugin {
+  return {
+    name: 'kyda:web-library-fixes',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return phoneFormOf(source, importer) ?? null;
+    },
+    transform: {
+      filter: {
+        id: /react-native-web[\\/]dist[\\/].*(NativeAnimatedHelper|propsToAccessibilityComponent|TouchableWithoutFeedback[\\/]index)\.js$/,
+      },
+      handler: (code, id) => ({ code: fixedSource(id, code), map: null }),
+    },
+  };
+}
