@@ -2,7 +2,10 @@
 // card numbers, bank details, identity numbers, contact data and credentials, in free text and
 // in structured values. Diagnostics (order ids, amounts, times, status codes, error kinds and
 // stacks) are left readable. Each mini-app configures it with its own keys, markers and limits.
+import { cutText } from './cutText';
 import { passesLuhn } from './luhn';
+
+export { cutText } from './cutText';
 
 /** One replacement: every match of `pattern` (give it the global flag) becomes `replacement`. */
 export interface RedactRule {
@@ -20,20 +23,6 @@ export function redactText(text: string, rules: readonly RedactRule[]): string {
         : current.replace(pattern, replacement),
     text,
   );
-}
-
-/**
- * The text cut to at most `limit` UTF-16 units; a cut that would split a character of two
- * units leaves that character out whole.
- */
-export function cutText(text: string, limit: number): string {
-  if (text.length <= limit) {
-    return text;
-  }
-  const end = Math.max(0, Math.floor(limit));
-  const last = text.charCodeAt(end - 1);
-  const splitsPair = end > 0 && last >= 0xd800 && last <= 0xdbff;
-  return text.slice(0, splitsPair ? end - 1 : end);
 }
 
 /** What each kind of removed value is replaced by. */

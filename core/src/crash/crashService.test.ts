@@ -5,6 +5,7 @@ import {
   namedEvent,
 } from './crashService';
 import { hashDeviceId } from './deviceIdHash';
+import { scrubBreadcrumb, scrubEvent } from './scrubEvent';
 import { type CrashEvent } from './types';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@crash-reports.invalid/7';
@@ -99,10 +100,12 @@ describe('createCrashService', () => {
   });
 
   it('scrubs what the mini-app filters leave, breadcrumbs included', async () => {
+    const scrub = { markers: { field: '[HIDDEN]' } };
     const { service, events } = recording({
-      scrub: { markers: { field: '[HIDDEN]' } },
-      filterEvent: event => (event.message === 'drop' ? null : event),
-      filterBreadcrumb: crumb => (crumb.category === 'console' ? null : crumb),
+      filterEvent: event =>
+        event.message === 'drop' ? null : scrubEvent(event, scrub),
+      filterBreadcrumb: crumb =>
+        crumb.category === 'console' ? null : scrubBreadcrumb(crumb, scrub),
     });
     await service.start({
       dsn: DSN,

@@ -1,8 +1,7 @@
 // The crash reporting a mini-app runs over the client: one client at a time, started with the
-// run's settings and replaced by a later start, a level floor, the mini-app's filters and the
-// shared scrubber in front of everything that leaves, and capture calls that never fail their
-// caller. Each mini-app makes one service with its own options; the service knows no mini-app.
-import { type ScrubOptions, scrubRecord, scrubText } from '../scrub';
+// run's settings and replaced by a later start, a level floor and the mini-app's filters in
+// front of everything that leaves (`scrubEvent` gives them the shared scrubber), and capture
+// calls that never fail their caller. Each mini-app makes one service with its own options; the service knows no mini-app.
 import {
   type CaptureContext,
   CrashReporter,
@@ -50,11 +49,6 @@ export interface CrashServiceOptions {
   filterEvent?: (event: CrashEvent, hint: EventHint) => CrashEvent | null;
   /** The mini-app's breadcrumb filter: the breadcrumb to keep, or null to drop it. */
   filterBreadcrumb?: (breadcrumb: Breadcrumb) => Breadcrumb | null;
-  /**
-   * When given, what the filters leave is scrubbed with these options: the message, the
-   * exception values, tags, extras, contexts, the user and every breadcrumb's message and data.
-   */
-  scrub?: ScrubOptions;
   /** A start completes this long after its client is set up; default 0. */
   settleMs?: number;
   /** How long a replaced or closed client may finish its sends; default 2 s. */
@@ -143,53 +137,6 @@ export function passesLevelFloor(
   return rank === undefined || rank >= LEVEL_RANKS[floor];
 }
 
-function scrubbedRecord<T>(value: T, options: ScrubOptions): T {
-  return value === undefined ? value : (scrubRecord(value, options) as T);
-}
-
-function optionalText(value: string | undefined, options: ScrubOptions) {
-  return value === undefined ? value : scrubText(value, options);
-}
-
-/** The breadcrumb's message and data scrubbed. */
-export function scrubBreadcrumb(
-  breadcrumb: Breadcrumb,
-  options: ScrubOptions,
-): Breadcrumb {
-  return {
-    ...breadcrumb,
-    message: optionalText(breadcrumb.message, options),
-    data: scrubbedRecord(breadcrumb.data, options),
-  };
-}
-
-/** The event's texts and records scrubbed; its stacks, ids and versions as they are. */
-export function scrubEvent(
-  event: CrashEvent,
-  options: ScrubOptions,
-): CrashEvent {
-  const values = event.exception?.values;
-  return {
-    ...event,
-    message: optionalText(event.message, options),
-    exception: values
-      ? {
-          values: values.map(value => ({
-            ...value,
-            value: optionalText(value.value, options),
-          })),
-        }
-      : event.exception,
-    tags: scrubbedRecord(event.tags, options),
-    extra: scrubbedRecord(event.extra, options),
-    contexts: scrubbedRecord(event.contexts, options),
-    user: scrubbedRecord(event.user, options),
-    breadcrumbs: event.breadcrumbs?.map(crumb =>
-      scrubBreadcrumb(crumb, options),
-    ),
-  };
-}
-
 export function createCrashService(
   options: CrashServiceOptions = {},
 ): CrashService {
@@ -201,16 +148,13 @@ export function createCrashService(
     if (!passesLevelFloor(event.level, options.minLevel)) {
       return null;
     }
-    const kept = options.filterEvent ? options.filterEvent(event, hint) : event;
-    return kept && options.scrub ? scrubEvent(kept, options.scrub) : kept;
+    return options.filterEvent ? options.filterEvent(event, hint) : event;
   };
 
-  const beforeBreadcrumb = (breadcrumb: Breadcrumb) => {
-    const kept = options.filterBreadcrumb
+  const beforeBreadcrumb = (breadcrumb: Breadcrumb) =>
+    options.filterBreadcrumb
       ? options.filterBreadcrumb(breadcrumb)
       : breadcrumb;
-    return kept && options.scrub ? scrubBreadcrumb(kept, options.scrub) : kept;
-  };
 
   const replace = (next: CrashReporter | undefined) => {
     const previous = current;

@@ -1,6 +1,6 @@
 // A text from outside (a server's refusal, a popup's body) as the screen may show it: at most a
 // fixed length, so that no answer can fill a toast or a dialog with a book.
-import { cutText } from '@kyda/core/scrub';
+import { cutText } from '@kyda/core/cutText';
 
 export const SHOWN_TEXT_LIMIT = 300;
 
