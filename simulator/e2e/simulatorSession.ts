@@ -50,11 +50,6 @@ export interface SimulatorSession {
    * last scan; `close` scans what is left.
    */
   assertNoPersonalData(): void;
-  /**
-   * Lets console errors that the test brings about on purpose pass the check of `close`
-   * (a server told to refuse), each with why it is expected.
-   */
-  expectConsoleErrors(...errors: ExpectedConsoleError[]): void;
   /** Adds values a test brought into the run (a card number it typed) to the watched ones. */
   watch(...values: WatchedValue[]): void;
   /** Saves a picture of the whole page under e2e-output and names the file. */
@@ -68,7 +63,8 @@ export interface ExpectedConsoleError {
   text: RegExp;
 }
 
-// What any run may write to the console as an error without a fault of the page.
+// What a run may write to the console as an error without a fault of the pages, each with why;
+// none today. `close` fails on any other.
 const EXPECTED_CONSOLE_ERRORS: readonly ExpectedConsoleError[] = [];
 
 /** The console errors of the run that none of the expected ones names. */
@@ -105,7 +101,6 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
   page.on('pageerror', error => pageErrors.push(error.message));
   const recording = await recordRun(page);
   const typed: WatchedValue[] = [];
-  const expectedErrors = [...EXPECTED_CONSOLE_ERRORS];
   const assertNoPersonalData = () =>
     assertNoLeaks(simulator, recording, recording.takeNew(), typed);
   mkdirSync(E2E_OUTPUT_DIR, { recursive: true });
@@ -116,7 +111,6 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
     recording,
     assertNoPersonalData,
     watch: (...values) => typed.push(...values),
-    expectConsoleErrors: (...errors) => expectedErrors.push(...errors),
     async screenshot(name) {
       const file = path.join(E2E_OUTPUT_DIR, `${name}.png`);
       // From the top, where the sticky header and phone belong in a picture of the whole page.
@@ -129,7 +123,10 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
       await simulator.close();
       build.remove();
       assertNoPersonalData();
-      const errors = unexpectedConsoleErrors(recording.entries, expectedErrors);
+      const errors = unexpectedConsoleErrors(
+        recording.entries,
+        EXPECTED_CONSOLE_ERRORS,
+      );
       if (errors.length > 0) {
         throw new AssertionError({
           message: `the pages wrote console errors:\n${errors.join('\n')}`,

@@ -51,8 +51,8 @@ describe('first withdrawal', () => {
     await frame.getByText('Withdraw', { exact: true }).click();
 
     await typeInto(page, frame.getByTestId('amount-input'), '100');
-    await frame.getByTestId('fee-value').getByText('- $2').waitFor();
-    await frame.getByTestId('amount-received').getByText('$98').waitFor();
+    await frame.getByTestId('fee-value').getByText('- $6').waitFor();
+    await frame.getByTestId('amount-received').getByText('$94').waitFor();
     await frame.getByRole('button', { name: 'Next' }).click();
 
     await frame.getByTestId('add-method-paypal').click();

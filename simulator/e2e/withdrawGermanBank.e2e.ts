@@ -34,7 +34,7 @@ describe('German bank account', () => {
     await frame.getByRole('button', { name: 'Withdraw' }).click();
     await frame.getByRole('button', { name: 'New Withdrawal' }).click();
     await typeInto(page, frame.getByTestId('amount-input'), '50');
-    await frame.getByTestId('fee-value').getByText('- 1 €').waitFor();
+    await frame.getByTestId('fee-value').getByText('- 3 €').waitFor();
     await frame.getByRole('button', { name: 'Next' }).click();
     await frame.getByTestId('add-method-bank').click();
     await frame.getByText('DE Bank Account').waitFor();

@@ -88,7 +88,7 @@ export async function openMethodStepOfFirstWithdrawal(
   await frame.getByText('Withdraw', { exact: true }).click();
   await frame.getByTestId('amount-input').click();
   await page.keyboard.type('100');
-  await frame.getByTestId('amount-received').getByText('$98').waitFor();
+  await frame.getByTestId('amount-received').getByText('$94').waitFor();
   await frame.getByRole('button', { name: 'Next' }).click();
   await frame.getByTestId('add-method-paypal').waitFor();
   return frame;

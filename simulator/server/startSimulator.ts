@@ -49,7 +49,8 @@ import {
   createVerificationCodes,
   FIXED_VERIFICATION_CODE,
 } from './verificationCodes';
-import { WITHDRAW_FEE_RULE, withdrawSeed } from './withdrawSeed';
+import { endHostedPage, HOSTED_PAGE_END_PATH } from './withdrawHostedPages';
+import { WITHDRAW_FEE_TEXT, withdrawSeed } from './withdrawSeed';
 import {
   newSignatureKey,
   startWithdrawServers,
@@ -200,12 +201,17 @@ export async function startSimulator({
       signatureKey: newSignatureKey(),
       cipherKey: newCardKey(),
     };
-    const withdrawUsers = withdrawSeed();
+    const withdrawUsers = withdrawSeed(secureUrl);
     withdraw = await startWithdrawServers({
       ...withdrawKeys,
       seed: withdrawUsers,
       allowedOrigins: pageOrigins,
     });
+
+    const withdrawServers = withdraw.servers;
+    pages.action(HOSTED_PAGE_END_PATH, body =>
+      endHostedPage(withdrawServers, withdrawUsers, body),
+    );
 
     const config: SimulatorConfig = {
       signingKeys: keys,
@@ -222,7 +228,7 @@ export async function startSimulator({
         servers: withdraw.fronts,
         ...withdrawKeys,
         users: withdrawUsers.summaries,
-        feeRule: WITHDRAW_FEE_RULE.ruleText,
+        feeRule: WITHDRAW_FEE_TEXT,
       },
     };
     pages.route(SIMULATOR_CONFIG_PATH, () => config);

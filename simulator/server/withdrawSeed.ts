@@ -1,4 +1,4 @@
-// What every fake withdraw server of the simulator starts with: five users, each for one road of
+// What every fake withdraw server of the simulator starts with: eight users, each for one road of
 // the withdraw mini-app, with tokens made for the run, the payout methods the method step offers
 // (cards, PayPal and Venmo, a bank account whose hosted link page is an https address the
 // simulator does not serve) and the server's fee rule.
@@ -9,25 +9,43 @@ import {
   type SeedInstrument,
 } from '../../test-support/src/withdraw/payoutRoutes';
 import {
-  type FeeRule,
+  type AllowanceFeeRule,
   ORDER_STATUS,
+  processingFee,
   type WithdrawOrder,
   type WithdrawServerState,
 } from '../../test-support/src/withdraw/withdrawServer';
 import { type WithdrawUserSummary } from '../src/shared/simulatorConfig';
 
-/** The hosted bank-link page: https, outside the simulator, so its frame stays empty. */
-export const BANK_LINK_PAGE = 'https://bank-link.kyda-withdraw.invalid/link';
+/** The simulator's own hosted pages (served over https), by what each stands for. */
+export const HOSTED_PAGES = {
+  bank: '/withdraw/bank-link.html',
+  identity: '/withdraw/identity.html',
+} as const;
 
-/** 2 % of the amount, at least $1.00, below $500; nothing from $500 on. */
-export const WITHDRAW_FEE_RULE: FeeRule = {
-  percent: 2,
-  minimum: 1,
-  freeFrom: 500,
-  ruleText:
-    'A processing fee of 2% (at least $1.00) applies to withdrawals under $500.',
-  waiveTip: 'Withdraw $500 or more and the processing fee is waived.',
-};
+export type HostedPage = keyof typeof HOSTED_PAGES;
+
+/**
+ * The processing fee of the fee notice: 15% of the part of a withdrawal above the user's
+ * fee-exempt allowance and, from the second withdrawal of a week on, 5% of the part within it.
+ */
+export const WITHDRAW_FEE_TEXT =
+  "15% of the part of a withdrawal above the user's fee-exempt allowance; from the second withdrawal of a week (from Monday 12:00 a.m. U.S. Pacific time) also 5% of the part within it.";
+
+/** The notice's rule for a user with this allowance, written with the user's currency. */
+function noticeFeeRule(
+  allowance: number,
+  money: (amount: string) => string = amount => `$${amount}`,
+): AllowanceFeeRule {
+  const shown = money(allowance.toFixed(2));
+  return {
+    percent: 15,
+    weeklyPercent: 5,
+    allowance,
+    ruleText: `A processing fee of 15% applies to the part of a withdrawal above your fee-exempt allowance of ${shown}; from your second withdrawal of a week, a weekly fee of 5% applies to the part within it.`,
+    waiveTip: `Withdraw ${shown} or less and no 15% processing fee applies.`,
+  };
+}
 
 const FEE_EFFECTIVE_DATE = '2026-07-01';
 
@@ -63,7 +81,8 @@ const BANK = {
     {
       paymentMethodId: 'pm_abp_banktransfer',
       paymentMethodIdDesc: 'Bank Account',
-      registerUrl: BANK_LINK_PAGE,
+      // Each user's own page, with the user's ticket (withdrawSeed).
+      registerUrl: '',
     },
   ],
 };
@@ -99,14 +118,15 @@ const HISTORY_STATUSES = [
   ORDER_STATUS.underReview,
 ];
 
-function historyOrders(now: number): WithdrawOrder[] {
-  return HISTORY_STATUSES.map((orderStatus, index) => {
+function historyOrders(now: number, rule: AllowanceFeeRule): WithdrawOrder[] {
+  const orders: WithdrawOrder[] = [];
+  HISTORY_STATUSES.forEach((orderStatus, index) => {
     const createdTime = now - (HISTORY_STATUSES.length - index) * DAY_MS;
     const withdrawalAmount = 20 + index * 15;
     const ended =
       orderStatus !== ORDER_STATUS.underReview &&
       orderStatus !== ORDER_STATUS.approved;
-    return {
+    orders.push({
       orderNo: `W${String(index + 1).padStart(6, '0')}`,
       orderStatus,
       withdrawalAmount,
@@ -116,7 +136,7 @@ function historyOrders(now: number): WithdrawOrder[] {
         orderStatus === ORDER_STATUS.underReview ||
         orderStatus === ORDER_STATUS.approved,
       rushTime: 0,
-      processingFee: withdrawalAmount < WITHDRAW_FEE_RULE.freeFrom ? 1 : 0,
+      processingFee: processingFee(rule, withdrawalAmount, orders, createdTime),
       ...(ended ? { paymentTime: createdTime + DAY_MS / 2 } : {}),
       ...(ended && orderStatus !== ORDER_STATUS.processing
         ? { finishedTime: createdTime + DAY_MS }
@@ -127,8 +147,9 @@ function historyOrders(now: number): WithdrawOrder[] {
       ...(orderStatus === ORDER_STATUS.failed
         ? { failReason: 'The payout provider declined the transfer.' }
         : {}),
-    };
+    });
   });
+  return orders;
 }
 
 const instrument = (
@@ -144,13 +165,13 @@ const instrument = (
   ...fields,
 });
 
-/** The five users, by what each is for. */
+/** The users, by what each is for. */
 function seededUsers(now: number): SeededUser[] {
   const common = {
     feeEffectiveDate: FEE_EFFECTIVE_DATE,
-    feeRule: WITHDRAW_FEE_RULE,
     nativeBankAccountForm: false,
   };
+  const returningRule = noticeFeeRule(150);
   const returning = {
     ...common,
     isFirstWithdraw: false,
@@ -170,6 +191,7 @@ function seededUsers(now: number): SeededUser[] {
         ...common,
         isFirstWithdraw: true,
         feeNoticeAgreed: false,
+        feeRule: noticeFeeRule(60),
         assets: balances(1234.5),
         payout: payoutSeed({ methods: METHODS }),
       },
@@ -185,8 +207,9 @@ function seededUsers(now: number): SeededUser[] {
       },
       state: {
         ...returning,
+        feeRule: returningRule,
         assets: balances(860.25),
-        orders: historyOrders(now),
+        orders: historyOrders(now, returningRule),
         nextOrder: HISTORY_STATUSES.length + 1,
         // The open orders are under review, not frozen cash.
         check: { hasUnFinishedWithdraw: false },
@@ -228,6 +251,7 @@ function seededUsers(now: number): SeededUser[] {
       },
       state: {
         ...returning,
+        feeRule: noticeFeeRule(200),
         assets: balances(310),
         check: { kycStatus: 1 },
         kycInfo: { kycStatus: 1, ticketNo: 'sim-kyc-300003' },
@@ -246,6 +270,7 @@ function seededUsers(now: number): SeededUser[] {
       state: {
         ...returning,
         nativeBankAccountForm: true,
+        feeRule: noticeFeeRule(1000),
         assets: balances(2450),
         check: { w9Status: 2, w9CheckWinCloseFlag: true },
         payout: payoutSeed({ methods: METHODS, nextInstrumentId: 4101 }),
@@ -263,12 +288,7 @@ function seededUsers(now: number): SeededUser[] {
       state: {
         ...returning,
         nativeBankAccountForm: true,
-        feeRule: {
-          ...WITHDRAW_FEE_RULE,
-          ruleText:
-            'A processing fee of 2% (at least €1.00) applies to withdrawals under €500.',
-          waiveTip: 'Withdraw €500 or more and the processing fee is waived.',
-        },
+        feeRule: noticeFeeRule(30, amount => `${amount} €`),
         assets: balances(540),
         payout: payoutSeed({
           methods: [WALLETS, BANK],
@@ -277,27 +297,116 @@ function seededUsers(now: number): SeededUser[] {
         }),
       },
     },
+    ...NATIVE_BANK_COUNTRIES.map(
+      ({ label, countryCode, userId, gps, page, symbol }, index) => ({
+        summary: {
+          label,
+          note: `The native bank forms are on: a bank account is added on the ${page} page.`,
+          countryCode,
+          appId: '113',
+          userId,
+          gps,
+        },
+        state: {
+          ...returning,
+          nativeBankAccountForm: true,
+          feeRule: noticeFeeRule(100, amount => `${symbol}${amount}`),
+          assets: balances(420 + index * 40),
+          payout: payoutSeed({
+            methods: [WALLETS, BANK],
+            nextInstrumentId: userId * 10 + 1,
+          }),
+        },
+      }),
+    ),
   ];
 }
+
+// The countries whose own bank-account page the method step opens, one user each.
+const NATIVE_BANK_COUNTRIES = [
+  {
+    label: 'Canada (CAN)',
+    countryCode: 'CAN',
+    userId: 300006,
+    gps: { longitude: -79.38, latitude: 43.65 },
+    page: 'Canadian',
+    symbol: 'C$',
+  },
+  {
+    label: 'United Kingdom (GBR)',
+    countryCode: 'GBR',
+    userId: 300007,
+    gps: { longitude: -0.13, latitude: 51.51 },
+    page: 'UK',
+    symbol: '£',
+  },
+  {
+    label: 'Australia (AUS)',
+    countryCode: 'AUS',
+    userId: 300008,
+    gps: { longitude: 151.21, latitude: -33.87 },
+    page: 'Australian',
+    symbol: 'A$',
+  },
+];
 
 export interface WithdrawSeed {
   /** Each user's starting state, by token. */
   users: Record<string, Partial<WithdrawServerState>>;
   summaries: WithdrawUserSummary[];
+  /** The token of the user a hosted page's ticket belongs to. */
+  tokenOfTicket(ticket: string): string | undefined;
 }
 
-/** The users with tokens of their own for this run; every server of the run holds the same. */
-export function withdrawSeed(now = Date.now()): WithdrawSeed {
+// The user's hosted bank-link and identity pages, named by a ticket of the user's (never by
+// the token, which an address must not carry).
+function withHostedPages(
+  state: Partial<WithdrawServerState>,
+  pagesOrigin: string,
+  ticket: string,
+): Partial<WithdrawServerState> {
+  const page = (kind: HostedPage) =>
+    `${pagesOrigin}${HOSTED_PAGES[kind]}?ticket=${ticket}`;
+  const payout = state.payout && {
+    ...state.payout,
+    methods: state.payout.methods.map(group =>
+      group === BANK
+        ? {
+            ...BANK,
+            methods: BANK.methods.map(method => ({
+              ...method,
+              registerUrl: page('bank'),
+            })),
+          }
+        : group,
+    ),
+  };
+  return { ...state, payout, kycPageAddress: page('identity') };
+}
+
+/**
+ * The users with tokens of their own for this run; every server of the run holds the same.
+ * Their hosted pages are under `pagesOrigin` (the simulator's https address).
+ */
+export function withdrawSeed(
+  pagesOrigin = 'https://127.0.0.1',
+  now = Date.now(),
+): WithdrawSeed {
   const tokens = seededUsers(now).map(
     ({ summary }) => `wd-${summary.userId}-${randomBytes(9).toString('hex')}`,
   );
+  const tickets = tokens.map(() => randomBytes(12).toString('hex'));
   return {
     // Made for each server anew, so that the servers keep states of their own.
     get users() {
       return Object.fromEntries(
-        seededUsers(now).map(({ state }, index) => [tokens[index], state]),
+        seededUsers(now).map(({ state }, index) => [
+          tokens[index],
+          withHostedPages(state, pagesOrigin, tickets[index]),
+        ]),
       );
     },
+    tokenOfTicket: ticket => tokens[tickets.indexOf(ticket)],
     summaries: seededUsers(now).map(({ summary }, index) => ({
       ...summary,
       token: tokens[index],

@@ -121,7 +121,7 @@ describe('fake withdraw servers of the simulator', () => {
         withdrawalAmount: 100,
       },
     );
-    expect(fee.envelope.data).toMatchObject({ processingFee: 2 });
+    expect(fee.envelope.data).toMatchObject({ processingFee: 6 });
   });
 
   it.each([

@@ -141,10 +141,32 @@ function addHostRoutes(server: WithdrawServer, headers: HostHeaderCheck): void {
     if (!state) {
       return refuse(401, problem);
     }
-    state.check = { ...state.check, kycStatus: 0 };
-    state.kycInfo = { ...state.kycInfo, kycStatus: 0 };
+    passIdentityCheck(state);
     return ok(null);
   });
+}
+
+/** Clears the user's identity check, as the partner's page does at its end. */
+export function passIdentityCheck(state: WithdrawServerState): void {
+  state.check = { ...state.check, kycStatus: 0 };
+  state.kycInfo = { ...state.kycInfo, kycStatus: 0 };
+}
+
+/** Links a bank account to the user, as the hosted bank-link page does at its end. */
+export function linkBankAccount(state: WithdrawServerState): void {
+  const payout = state.payout;
+  if (!payout) {
+    return;
+  }
+  payout.available.push({
+    paymentMethodId: 'pm_abp_banktransfer',
+    paymentInstrumentId: payout.nextInstrumentId,
+    maskedInstrument: '****6789',
+    category: 'Bank',
+    paymentMethodIdDesc: 'Bank Account',
+    order: payout.available.length + payout.unavailable.length,
+  });
+  payout.nextInstrumentId += 1;
 }
 
 export async function startWithdrawServers({

@@ -6,7 +6,7 @@ export const enUS = {
   Key_Common_Btn_Confirm: 'Confirm',
   Key_Common_Btn_Continue: 'Continue',
   Key_Common_Btn_Close: 'Close',
-  Key_Common_Btn_ContactUs: 'Contact Us',
+  Key_Common_Btn_ContactUs: 'Contact us',
   Key_Common_Btn_Retry: 'Retry',
   Key_Common_Label_Processing: 'Processing...',
   Key_Common_Btn_No: 'No',

@@ -18,5 +18,5 @@ export function identityAnswer(
 ): FakeResponse {
   return path === KYC_QUERY_PATH
     ? ok(state.kycInfo)
-    : ok({ redirectUrl: KYC_PAGE_ADDRESS });
+    : ok({ redirectUrl: state.kycPageAddress ?? KYC_PAGE_ADDRESS });
 }

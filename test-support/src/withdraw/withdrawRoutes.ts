@@ -202,7 +202,7 @@ export function userRoutes(
     'POST /processFee/calculate': request => {
       const amount = Number(record(request.body).withdrawalAmount ?? 0);
       return ok({
-        processingFee: processingFee(state.feeRule, amount),
+        processingFee: processingFee(state.feeRule, amount, state.orders),
         processFeeRule: state.feeRule.ruleText,
         feeWaiveTip: state.feeRule.waiveTip,
       });

@@ -55,17 +55,32 @@ export interface FeeRule {
   waiveTip: string;
 }
 
+/**
+ * The fee of the processing-fee notice: `percent` of the part of a withdrawal above the user's
+ * fee-exempt `allowance`, and, from the second withdrawal of a calendar week on (weeks start
+ * on Monday at midnight, U.S. Pacific time), `weeklyPercent` of the part within it.
+ */
+export interface AllowanceFeeRule {
+  percent: number;
+  weeklyPercent: number;
+  allowance: number;
+  ruleText: string;
+  waiveTip: string;
+}
+
 export interface WithdrawServerState {
   assets: { bonus: number; cash: number; targetGrowth: number };
   config: Record<string, unknown>;
   feeNoticeAgreed: boolean;
   feeEffectiveDate: string;
-  feeRule: FeeRule;
+  feeRule: FeeRule | AllowanceFeeRule;
   isFirstWithdraw: boolean;
   /** Fields of the check answer that replace what the server works out itself. */
   check: Record<string, unknown>;
   /** The identity-verification state that `/withdraw/kyc/v3/queryKycInfo` answers. */
   kycInfo: Record<string, unknown>;
+  /** The verification page the redirect query names; the partner's sample page without it. */
+  kycPageAddress?: string;
   nativeBankAccountForm: unknown;
   instruments: PayoutInstrument[];
   orders: WithdrawOrder[];
@@ -119,8 +134,68 @@ export function cents(amount: number): number {
   return Math.round(amount * 100) / 100;
 }
 
-export function processingFee(rule: FeeRule, amount: number): number {
-  if (!(amount > 0) || amount >= rule.freeFrom) {
+const DAY_MS = 24 * 60 * 60 * 1000;
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** When the calendar week of the time began: Monday at midnight, U.S. Pacific time. */
+export function pacificWeekStart(now: number): number {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Los_Angeles',
+      hourCycle: 'h23',
+      weekday: 'short',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    })
+      .formatToParts(now)
+      .map(part => [part.type, part.value]),
+  );
+  const [year, month, day] = [parts.year, parts.month, parts.day].map(Number);
+  const wallClock = Date.UTC(
+    year,
+    month - 1,
+    day,
+    Number(parts.hour),
+    Number(parts.minute),
+    Number(parts.second),
+  );
+  const offset = wallClock - (now - (now % 1000));
+  const monday =
+    Date.UTC(year, month - 1, day) - WEEKDAYS.indexOf(parts.weekday) * DAY_MS;
+  return monday - offset;
+}
+
+// Canceled and rejected withdrawals took nothing, so they do not count for the week.
+const TAKEN = (order: WithdrawOrder) =>
+  order.orderStatus !== ORDER_STATUS.canceled &&
+  order.orderStatus !== ORDER_STATUS.rejected;
+
+/** The processing fee of a withdrawal of `amount` by a user with these orders. */
+export function processingFee(
+  rule: FeeRule | AllowanceFeeRule,
+  amount: number,
+  orders: readonly WithdrawOrder[] = [],
+  now: number = Date.now(),
+): number {
+  if (!(amount > 0)) {
+    return 0;
+  }
+  if ('weeklyPercent' in rule) {
+    const above = Math.max(0, amount - rule.allowance);
+    const weekStart = pacificWeekStart(now);
+    const laterThisWeek = orders.some(
+      order => TAKEN(order) && order.createdTime >= weekStart,
+    );
+    const weekly = laterThisWeek
+      ? ((amount - above) * rule.weeklyPercent) / 100
+      : 0;
+    return cents((above * rule.percent) / 100 + weekly);
+  }
+  if (amount >= rule.freeFrom) {
     return 0;
   }
   return cents(Math.max(rule.minimum, (amount * rule.percent) / 100));

@@ -119,6 +119,36 @@ describe('payment bubble', () => {
     expect(screen.queryByText('tip')).toBeNull();
   });
 
+  it('takes a close time of 0 for the 200 ms default', () => {
+    renderBubble();
+    act(() =>
+      BubbleManager.show({ content: <Text>tip</Text>, animationDuration: 0 }),
+    );
+    act(() => BubbleManager.hide());
+    act(() => jest.advanceTimersByTime(199));
+    expect(BubbleManager.getState()?.options).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(BubbleManager.getState()?.options).toBeNull();
+  });
+
+  it('waits for a trigger measurement without a time-out', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const ref = {
+      current: { measure: jest.fn() },
+    } as unknown as BubbleTriggerRef;
+    renderBubble();
+    act(() =>
+      BubbleManager.show({ content: <Text>tip</Text>, triggerRef: ref }),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(warn).not.toHaveBeenCalled();
+    expect(BubbleManager.getState()?.visible).toBe(true);
+    expect(screen.getByText('tip')).toBeTruthy();
+    warn.mockRestore();
+  });
+
   it('measures the trigger again once, 16 ms after the last of two scrolls', async () => {
     renderBubble();
     const { ref, measure } = triggerAt(100, 100);

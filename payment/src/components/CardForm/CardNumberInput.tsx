@@ -19,6 +19,7 @@ import {
 } from '../../services/card/caret';
 import {
   formatCardNumber,
+  toAsciiDigits,
   useCardNumberFormatter,
 } from '../../services/card/cardRules';
 import { CardBrandLogo } from './CardBrandLogo';
@@ -30,10 +31,9 @@ import {
   isPasteEdit,
 } from './cardInputProps';
 import { FieldFrame } from './FieldFrame';
+import { placeCaret } from './placeCaret';
 import { useFieldInput } from './useFieldInput';
 
-const AMEX_MAX_CHARACTERS = 17;
-const MAX_CHARACTERS = 23;
 // The label line is 2 below the frame's top padding.
 const LOGO_TOP_OFFSET = 2;
 
@@ -111,8 +111,11 @@ export function CardNumberInput({
     [isAndroid],
   );
 
+  // No length limit on the field itself: a paste is formatted first, and the formatting keeps
+  // the brand's number of digits.
   const handleChangeText = useCallback(
-    (newText: string) => {
+    (typed: string) => {
+      const newText = toAsciiDigits(typed);
       const effective = getEffectiveSelectionForEdit(
         value,
         newText,
@@ -148,7 +151,7 @@ export function CardNumberInput({
         frame.current = null;
         expectedCaret.current = null;
         if (!isAndroid && caret !== formatted.length) {
-          input.current?.setSelection(caret, caret);
+          placeCaret(input.current, caret);
         }
       });
       if (isPasteEdit(value, newText)) {
@@ -204,7 +207,6 @@ export function CardNumberInput({
         onFocus={handleFocus}
         onBlur={handleBlur}
         disabled={disabled}
-        maxLength={cardType === 'amex' ? AMEX_MAX_CHARACTERS : MAX_CHARACTERS}
         placeholder={placeholder}
         inputAccessoryViewID={inputAccessoryViewID}
         textContentType={textContentType}

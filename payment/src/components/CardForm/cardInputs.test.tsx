@@ -148,20 +148,38 @@ describe('card number caret on iOS', () => {
 
 describe('card number field', () => {
   it.each([
-    ['American Express', '378282246310005', '3782 822463 10005', 17],
-    ['Mastercard', '5555555555554444', '5555 5555 5555 4444', 23],
-    ['Visa', '4111111111111111111', '4111 1111 1111 1111 111', 23],
-    ['no brand', '1234567890123456789', '1234 5678 9012 3456 789', 23],
-  ])(
-    'takes no digit past the longest %s number',
-    (_brand, digits, shown, max) => {
-      const { changes, input } = renderControlled(CardNumberInput);
-      fireEvent.changeText(input(), digits);
-      fireEvent.changeText(input(), `${shown}1`);
-      expect(changes.at(-1)).toBe(shown);
-      expect(input().props.maxLength).toBe(max);
-    },
-  );
+    ['American Express', '378282246310005', '3782 822463 10005'],
+    ['Mastercard', '5555555555554444', '5555 5555 5555 4444'],
+    ['Visa', '4111111111111111111', '4111 1111 1111 1111 111'],
+    ['no brand', '1234567890123456789', '1234 5678 9012 3456 789'],
+  ])('takes no digit past the longest %s number', (_brand, digits, shown) => {
+    const { changes, input } = renderControlled(CardNumberInput);
+    fireEvent.changeText(input(), digits);
+    fireEvent.changeText(input(), `${shown}1`);
+    expect(changes.at(-1)).toBe(shown);
+  });
+
+  it('formats a paste over an American Express number before any limit cuts it', () => {
+    const { changes, input } = renderControlled(
+      CardNumberInput,
+      '3782 822463 10005',
+    );
+    // The field sets no length of its own, which the platform would apply to the raw paste.
+    expect(input().props.maxLength).toBeUndefined();
+    select(input(), 0, 17);
+    fireEvent.changeText(input(), '4111 1111 1111 1111');
+    expect(changes).toEqual(['4111 1111 1111 1111']);
+  });
+
+  it.each([
+    ['Arabic-Indic', '٤١١١١١١١١١١١١١١١'],
+    ['Persian', '۴۱۱۱۱۱۱۱۱۱۱۱۱۱۱۱'],
+    ['full-width', '４１１１１１１１１１１１１１１１'],
+  ])('reads %s digits as digits', (_kind, typed) => {
+    const { changes, input } = renderControlled(CardNumberInput);
+    fireEvent.changeText(input(), typed);
+    expect(changes).toEqual(['4111 1111 1111 1111']);
+  });
 
   it('reports a paste once for that change and never for typing digit by digit', () => {
     const { setIsPaste, input } = renderControlled(CardNumberInput);

@@ -42,6 +42,18 @@ describe('icon source', () => {
     );
   });
 
+  it('takes an address whose scheme is in capitals for a remote one', () => {
+    render(<CardIcon src="HTTPS://cdn.test/visa.svg" />);
+    expect(RemoteSvgIcon).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: 'HTTPS://cdn.test/visa.svg' }),
+      undefined,
+    );
+    const picture = render(<CardIcon src="Https://cdn.test/visa.png" />);
+    expect(picture.getByTestId('card-icon-picture').props.source).toEqual({
+      uri: 'Https://cdn.test/visa.png',
+    });
+  });
+
   it('loads any other https address as a picture, and the local card without a source', () => {
     const remote = render(<CardIcon src="https://cdn.test/visa.png" />);
     expect(remote.getByTestId('card-icon-picture').props.source).toEqual({

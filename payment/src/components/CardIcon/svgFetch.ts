@@ -10,8 +10,9 @@ export const INSECURE_ADDRESS_MESSAGE = '只加载 https 地址';
 /** The client of the drawing downloads: no shared headers, no server envelope. */
 export const svgHttp = axios.create({ timeout: TIMEOUT_MS });
 
+/** True for an https address, its scheme in any letter case. */
 export function isSecureAddress(url: string): boolean {
-  return url.startsWith('https://');
+  return /^https:\/\//i.test(url);
 }
 
 /** The drawing's text; fails with the message the icon shows. */

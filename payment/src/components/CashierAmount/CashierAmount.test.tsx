@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 
 import '../../i18n';
 import { giftListWidth } from '../../services/cashier/amountBreakdown';
@@ -157,6 +157,28 @@ describe('PointsToggleRow', () => {
     expect(screen.getByText('$3')).toBeTruthy();
     fireEvent(screen.getByTestId('points-switch'), 'press');
     expect(onToggle).toHaveBeenCalledWith(true);
+  });
+
+  it('wraps a text that does not fit on one line even at its smallest size, never cutting it', () => {
+    const screen = render(
+      <PointsToggleRow
+        points={300}
+        saveAmount="3,00 €"
+        isEnabled={false}
+        onToggle={() => {}}
+      />,
+    );
+    const measure = screen.getByTestId('points-measure', {
+      includeHiddenElements: true,
+    });
+    fireEvent(measure, 'textLayout', {
+      nativeEvent: { lines: [{ width: 600 }] },
+    });
+    const shown = within(screen.getByTestId('points-text')).getByText(
+      /Use 300 Points to save/,
+    );
+    expect(shown.props.numberOfLines).toBeUndefined();
+    expect(measure.props.numberOfLines).toBe(1);
   });
 
   it('closes the keyboard first and shows the tip 150 ms after it has gone', () => {

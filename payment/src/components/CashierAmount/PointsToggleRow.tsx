@@ -1,5 +1,5 @@
 // The row with which the user spends points on the payment: "Use N points to save $X", fitted
-// to one line, an info button with the points tip, and the switch.
+// to one line or wrapped when it cannot fit, an info button with the points tip, and the switch.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -109,14 +109,16 @@ export function PointsToggleRow({
     areaWidth - INFO_ROOM - (Platform.OS === 'ios' ? IOS_EXTRA_ROOM : 0),
   );
   const scale = fitScale(available, natural);
+  // The shown text wraps when even its smallest size does not fit (long translations): a cut
+  // line would hide the saving. The hidden copy measures one line.
   const text = (
     bodySize: number,
     amountSize: number,
     extra: Partial<React.ComponentProps<typeof CText>> = {},
   ) => (
     <CText
+      numberOfLines={undefined}
       {...extra}
-      numberOfLines={1}
       style={[styles.body, { fontSize: rem(bodySize) }]}>
       <Trans
         t={t}
@@ -141,6 +143,7 @@ export function PointsToggleRow({
         importantForAccessibility="no-hide-descendants">
         {text(BODY_SIZE, AMOUNT_SIZE, {
           testID: 'points-measure',
+          numberOfLines: 1,
           onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) =>
             setNatural(event.nativeEvent.lines[0]?.width ?? 0),
         })}

@@ -55,7 +55,7 @@ describe('EU bind dialog', () => {
     const onDismiss = draw(FAILED);
     expect(screen.getByText('Add Card Failed')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('Contact Us'));
+      fireEvent.press(screen.getByText('Contact us'));
       await advanceWithRealIO(100);
     });
     const [request] = harness.server.requestsTo(

@@ -5,9 +5,11 @@ import {
   render,
   type RenderResult,
 } from '@testing-library/react-native';
+import { refuse } from '@kyda/test-support';
 
 import '../../i18n';
 import { eventBus } from '../../bridge/eventBus';
+import { setToastInstance } from '../../services/toast';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import { getCashierStoreState } from '../../store/cashier';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
@@ -319,6 +321,30 @@ describe('removing and losing the selection', () => {
     expect(getCashierStoreState().isExpanded).toBe(false);
     expect(actions.deleted).toHaveBeenCalledWith([]);
     expect(screen.getByText('Pay With')).toBeTruthy();
+  });
+
+  it('tells the user when the server refuses a removal and the card comes back', async () => {
+    const toasts: string[] = [];
+    setToastInstance({
+      show: message => toasts.push(String(message)),
+      hide: () => {},
+    });
+    try {
+      harness.server.script('/pc/method/removeInstrument', [
+        refuse(5001, 'locked'),
+      ]);
+      setLists([boundRow('1'), boundRow('2')], []);
+      renderMain();
+      await tap('manage-toggle');
+      await removeRow('2');
+      await act(() => advanceWithRealIO(100));
+      expect(screen.getByTestId('method-row-2')).toBeTruthy();
+      expect(toasts).toEqual([
+        "We couldn't remove this payment method. Please try again.",
+      ]);
+    } finally {
+      setToastInstance(null);
+    }
   });
 
   it('keeps a row that the user decided to keep', async () => {

@@ -53,6 +53,7 @@ import { useSafeSpaceHook } from '../hooks/useSafeSpaceHook';
 import { LoadingSpinnerModal } from '../LoadingIndicators/LoadingSpinnerModal';
 import { PaymentSkeleton } from '../LoadingIndicators/PaymentSkeleton';
 import { PaymentTerms } from '../PaymentTerms/PaymentTerms';
+import { Toast } from '../Toast/Toast';
 import { BoundPaymentMethods } from './BoundPaymentMethods';
 import { OtherPaymentMethods } from './OtherPaymentMethods';
 
@@ -331,7 +332,14 @@ export function PaymentMain({
         }
       }
       onDeleteMethod(remaining);
-      deleteOnServer(row.paymentInstrumentId || row.id).catch(() => {});
+      deleteOnServer(row.paymentInstrumentId || row.id)
+        .then(result => {
+          // A refused removal has put the card back: the user must know it stayed.
+          if (result.success === false) {
+            Toast.show(t('Key_Wallet_Remove_Failed'), { position: 'center' });
+          }
+        })
+        .catch(() => {});
     },
     [
       deleteOnServer,
@@ -340,6 +348,7 @@ export function PaymentMain({
       otherMethods,
       selectMethod,
       setManageMode,
+      t,
     ],
   );
 

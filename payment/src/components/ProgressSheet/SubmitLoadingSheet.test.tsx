@@ -183,7 +183,7 @@ describe('time-out', () => {
     await openSheet();
     await advance(10100);
     expect(screen.getByText(/Your payment is still processing/)).toBeTruthy();
-    expect(screen.getByText('Contact Us')).toBeTruthy();
+    expect(screen.getByText('Contact us')).toBeTruthy();
     expect(tracedEvents(harness.host, 'deposit_payment_error_show')).toEqual([
       expect.objectContaining({
         error_code: '-200400',

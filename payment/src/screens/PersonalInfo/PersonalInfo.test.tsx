@@ -121,8 +121,8 @@ describe('personal information page', () => {
       expect(text(chip)).not.toBeNull();
       expect(root.screen.queryByTestId('wallet-kyc-banner')).toBeNull();
       expect(root.screen.queryByTestId('personal-info-full-name')).toBeNull();
-      expect(text('•••• 5678')).not.toBeNull();
-      expect(text('P12345678')).toBeNull();
+      // The server's text as it came: it masks what it does not want shown.
+      expect(text('P12345678')).not.toBeNull();
       expect(text('Passport')).not.toBeNull();
     },
   );

@@ -17,7 +17,6 @@ import { WalletDivider } from '../../components/wallet/WalletDivider';
 import { ShieldIcon, RowIcon } from '../../components/wallet/WalletIcons';
 import { WalletKycBanner } from '../../components/wallet/WalletKycBanner';
 import { RetrySnackbar } from '../../components/WebViewModal/RetrySnackbar';
-import { maskIdNumber } from '../../services/wallet/maskIdNumber';
 import { type PersonalInfoData } from '../../store/personalInfo';
 import { rem } from '../../utils/rem';
 import {
@@ -105,7 +104,7 @@ function IdentityBlock({
           testID="personal-info-id-number"
           Icon="idNumber"
           label={t('Key_PersonalInfo_Label_IdNumber')}
-          value={maskIdNumber(data.idNumber)}
+          value={data.idNumber}
         />
         <WalletDivider />
         <PersonalInfoRow

@@ -130,8 +130,21 @@ export type CardNumberStatus =
       showErrorImmediately: boolean;
     };
 
+// Digits typed or pasted from an Arabic-Indic, Persian or full-width keyboard are digits too.
+const DIGIT_ZEROS = [0x0660, 0x06f0, 0xff10];
+const OTHER_DIGITS = /[\u0660-\u0669\u06f0-\u06f9\uff10-\uff19]/g;
+
+/** The text with every Arabic-Indic, Persian and full-width digit as its ASCII digit. */
+export function toAsciiDigits(text: string): string {
+  return text.replace(OTHER_DIGITS, digit => {
+    const code = digit.charCodeAt(0);
+    const zero = DIGIT_ZEROS.find(start => code >= start && code <= start + 9);
+    return String(zero === undefined ? 0 : code - zero);
+  });
+}
+
 export function getCleanDigits(text: string): string {
-  return text.replace(/\D/g, '');
+  return toAsciiDigits(text).replace(/\D/g, '');
 }
 
 export function getBrandRule(brandId: string): CardBrandRule | undefined {

@@ -4,7 +4,6 @@ import { canSaveAddress, postalErrorOf } from './addressRules';
 import { splitComplianceText } from './complianceText';
 import { normalizeIdentityVerificationLanguage } from './identityLanguage';
 import { instrumentRowState } from './instrumentRowState';
-import { maskIdNumber } from './maskIdNumber';
 import { buildMethodEntries, fitBrands } from './methodEntries';
 import { openEncodedHttpUrl } from './openEncodedHttpUrl';
 import { isWalletMethodId, normalizeMethodId } from './walletMethods';
@@ -158,16 +157,6 @@ describe('identity dialog language', () => {
     [null, 'en'],
   ])('%p gives %p', (code, expected) => {
     expect(normalizeIdentityVerificationLanguage(code)).toBe(expected);
-  });
-});
-
-describe('identity number', () => {
-  it.each([
-    ['X1234567', '•••• 4567'],
-    ['1234', '••••'],
-    ['', ''],
-  ])('shows %p as %p', (id, shown) => {
-    expect(maskIdNumber(id)).toBe(shown);
   });
 });
 

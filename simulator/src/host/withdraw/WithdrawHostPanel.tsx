@@ -148,8 +148,10 @@ export function WithdrawHostPanel({
         <ul className="hint">
           <li>The servers' fee rule: {config.withdraw.feeRule}</li>
           <li>
-            Identity, bank-link and terms pages are https pages outside the
-            simulator: their frames stay empty.
+            The identity and bank-link pages are the simulator's own (over
+            https): their button passes the identity check or links a bank
+            account, as the partners' pages do. The terms pages are of other
+            sites, and their frames stay empty.
           </li>
         </ul>
       </section>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
@@ -76,9 +77,14 @@ describe('PageLoadingOverlay', () => {
     play.mockClear();
     renderOverlay();
     emit('PAGE_LOADING', true);
-    expect(screen.getByTestId('lottie-player').props.sourceName).toBe(
-      'loading',
-    );
+    const player = screen.getByTestId('lottie-player');
+    expect(player.props.sourceName).toBe('loading');
+    // 168 wide on the phone and in the browser, whose player takes its own style.
+    expect(StyleSheet.flatten(player.props.style)).toEqual({
+      width: 168,
+      height: 56,
+    });
+    expect(player.props.webStyle).toEqual({ width: 168, height: 56 });
     at(20);
     expect(play).toHaveBeenCalled();
   });

@@ -17,6 +17,7 @@ const OVERLAY_LAYER = 9999;
 const PLAYER_WIDTH = 168;
 // The animation's document is 600 by 200.
 const PLAYER_HEIGHT = PLAYER_WIDTH / 3;
+const PLAYER_SIZE = { width: PLAYER_WIDTH, height: PLAYER_HEIGHT };
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -113,6 +114,8 @@ export function PageLoadingOverlay(): React.JSX.Element {
         loop
         autoPlay={false}
         style={styles.player}
+        // The browser's player reads its size from here, not from `style`.
+        webStyle={PLAYER_SIZE}
       />
     </Animated.View>
   );
@@ -127,5 +130,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unseen: { opacity: 0 },
-  player: { width: PLAYER_WIDTH, height: PLAYER_HEIGHT },
+  player: PLAYER_SIZE,
 });
