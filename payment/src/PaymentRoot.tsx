@@ -15,6 +15,7 @@ import { FpsMonitor } from './components/FpsMonitor/FpsMonitor';
 import { LogPanel } from './components/LogPanel/LogPanel';
 import { PaymentLoadingRoot } from './components/PaymentLoadingRoot/PaymentLoadingRoot';
 import { BaseToastProvider } from './components/Toast';
+import { showSuccessIconToast } from './components/Toast/IconToast';
 import { getHotVersion } from './config/environment';
 import { PaymentRouter } from './navigation/PaymentRouter';
 import { useAppCleanup } from './services/cleanupManager';
@@ -23,6 +24,10 @@ import { startWithHost } from './services/hostStart';
 import { addLog } from './store/logStore';
 import { handleHostDismiss, presentCashier } from './services/presentation';
 import { installTextDefaults } from './services/textDefaults';
+import { setSuccessIconToast } from './services/toast';
+
+// Services show the success icon toast through its handle; the toast part draws it.
+setSuccessIconToast(showSuccessIconToast);
 
 const FPS_POSITION = { top: 40, right: 200 };
 

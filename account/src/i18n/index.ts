@@ -1,10 +1,7 @@
 // The translations of the account mini-app: English, German and Spanish tables behind one
 // translation service. A text missing from the current table shows in English, a key missing
 // from both shows as the key itself.
-import {
-  createTranslations,
-  exactLanguage,
-} from '@kyda/core/i18n/createTranslations';
+import { createTranslations } from '@kyda/core/i18n/createTranslations';
 
 import { appConfig } from '../config/appConfig';
 import { LANGUAGE_ENUM, type Language } from '../config/constants';
@@ -28,10 +25,13 @@ export const i18nResources: Readonly<
   'es-ES': { translation: esES },
 };
 
+const LANGUAGES: readonly Language[] = Object.values(LANGUAGE_ENUM);
+
 const translations = createTranslations<Language>({
   resources: i18nResources,
   fallbackLanguage: LANGUAGE_ENUM.EN,
-  normalize: exactLanguage(Object.values(LANGUAGE_ENUM)),
+  // Exactly the three codes, case included; any other leaves the language as it is.
+  normalize: code => LANGUAGES.find(entry => entry === code),
   // The one placeholder of the tables: the host's app name, read at every lookup.
   defaultVariables: {
     get appName(): string {

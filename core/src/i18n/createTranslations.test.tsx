@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { createTranslations, exactLanguage } from './createTranslations';
+import { createTranslations } from './createTranslations';
 
 const en = {
   Hello: 'Hello {{name}}',
@@ -62,7 +62,8 @@ describe('createTranslations', () => {
         'de-DE': { translation: de },
       },
       fallbackLanguage: 'en-US',
-      normalize: exactLanguage(['en-US', 'de-DE'] as const),
+      normalize: code =>
+        code === 'en-US' || code === 'de-DE' ? code : undefined,
     });
     await translations.setLanguage('de-DE');
     for (const code of ['en-GB', 'de', 'DE-DE', '']) {

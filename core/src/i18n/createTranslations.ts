@@ -47,62 +47,47 @@ export interface Translations<Language extends string> {
 export function createTranslations<Language extends string>(
   options: TranslationsOptions<Language>,
 ): Translations<Language> {
-  const {
-    resources,
-    fallbackLanguage,
-    normalize = code => code as Language,
-    keySeparator = '.',
-    defaultVariables,
-    debug = () => false,
-    onError,
-  } = options;
+  const { resources, fallbackLanguage, normalize, debug, onError } = options;
   const i18n = i18next.createInstance();
   let language: Language | null = null;
-  let started: Promise<unknown> | undefined;
-
-  function start(chosen: Language): Promise<unknown> {
-    return i18n.use(initReactI18next).init({
-      resources: resources as Resource,
-      lng: chosen,
-      fallbackLng: fallbackLanguage,
-      // The tables are built in: everything is in force when `init` returns.
-      initAsync: false,
-      debug: debug(),
-      nsSeparator: false,
-      keySeparator,
-      interpolation: { escapeValue: false, defaultVariables },
-    });
-  }
+  let started = false;
 
   return {
     i18n,
     get language() {
       return language;
     },
-    async setLanguage(code) {
-      const chosen = normalize(code);
+    setLanguage(code) {
+      const chosen = normalize ? normalize(code) : (code as Language);
       if (chosen === undefined) {
-        return;
+        return Promise.resolve();
       }
       language = chosen;
-      try {
-        if (!started) {
-          started = start(chosen);
-          await started;
-        } else if (i18n.language !== chosen) {
-          await i18n.changeLanguage(chosen);
-        }
-      } catch (error) {
-        onError?.(error);
+      let switching: Promise<unknown> | undefined;
+      if (!started) {
+        started = true;
+        switching = i18n.use(initReactI18next).init({
+          resources: resources as Resource,
+          lng: chosen,
+          fallbackLng: fallbackLanguage,
+          // The tables are built in: everything is in force when `init` returns.
+          initAsync: false,
+          debug: debug?.() ?? false,
+          nsSeparator: false,
+          keySeparator: options.keySeparator ?? '.',
+          interpolation: {
+            escapeValue: false,
+            defaultVariables: options.defaultVariables,
+          },
+        });
+      } else if (i18n.language !== chosen) {
+        switching = i18n.changeLanguage(chosen);
       }
+      return Promise.resolve(switching).then(
+        () => {},
+        error => onError?.(error),
+      );
     },
     translate: (key, values) => i18n.t(key, values),
   };
-}
-
-/** A normaliser that takes exactly the given codes, case included, and nothing else. */
-export function exactLanguage<Language extends string>(
-  codes: readonly Language[],
-): (code: string) => Language | undefined {
-  return code => codes.find(entry => entry === code);
 }

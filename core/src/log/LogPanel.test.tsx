@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createLineLog } from './lineLog';
-import { LogPanel, restingPlace } from './LogPanel';
+import { LogPanel } from './LogPanel';
 
 function open(): void {
   fireEvent.press(screen.getByText('日志'));
@@ -99,27 +99,5 @@ describe('LogPanel', () => {
     fireEvent.press(screen.getByText('关闭'));
     open();
     expect(screen.queryByText(/plain/)).toBeNull();
-  });
-
-  it('still opens on a tap when the button can be dragged', () => {
-    const log = createLineLog();
-    log.add('line');
-    render(<LogPanel log={log} draggable buttonTestID="log-button" />);
-    fireEvent.press(screen.getByTestId('log-button'));
-    expect(screen.getByText(/\] line$/)).toBeTruthy();
-  });
-});
-
-describe('restingPlace', () => {
-  const window = { width: 400, height: 800 };
-  const size = { width: 60, height: 40 };
-
-  it.each<[string, number, number, { x: number; y: number }]>([
-    ['left half', 100, 300, { x: 10, y: 300 }],
-    ['right half', 250, 300, { x: 330, y: 300 }],
-    ['above the top', 100, -50, { x: 10, y: 10 }],
-    ['below the bottom', 300, 790, { x: 330, y: 750 }],
-  ])('a button let go in the %s rests at %p', (_where, x, y, place) => {
-    expect(restingPlace({ x, y, ...size }, window)).toEqual(place);
   });
 });

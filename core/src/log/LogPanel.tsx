@@ -3,13 +3,8 @@
 // lines when it draws; a line added while it is open shows at its next draw. Unthemed: the
 // mini-app places the button and names its extra tabs.
 import Clipboard from '@react-native-clipboard/clipboard';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
-  Animated,
-  Dimensions,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
-  PanResponder,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -31,7 +26,7 @@ export interface LogPanelTab {
 
 export interface LogPanelProps {
   log: LineLog;
-  /** Where the closed button stands and how it looks, in place of the lower right corner. */
+  /** Where the closed button stands and how it looks, in place of near the upper right corner. */
   buttonStyle?: StyleProp<ViewStyle>;
   buttonLabelStyle?: StyleProp<TextStyle>;
   buttonTestID?: string;
@@ -45,97 +40,34 @@ export interface LogPanelProps {
   onCleared?: () => void;
   /** After the shown lines went to the clipboard. */
   onCopied?: () => void;
-  /** The closed button follows a finger that moves it and then rests at the nearer side. */
-  draggable?: boolean;
+  /** Holds the closed button, in its place: a drag frame lets a finger move it. */
+  ButtonFrame?: React.ComponentType<ButtonFrameProps>;
+}
+
+export interface ButtonFrameProps {
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
 }
 
 // Above every screen, dialog and overlay of the root.
 const TOP = 10000;
 const PANEL_HEIGHT = 500;
-/** A touch that moves less than this is a tap. */
-const DRAG_THRESHOLD = 5;
-/** The gap a resting button keeps to the window's edges. */
-const EDGE_GAP = 10;
-
-// Read once: the panel belongs to a mini-app's view, whose size the host fixes.
-const WINDOW = Dimensions.get('window');
-
-/**
- * Where a button let go at `frame` comes to rest: 10 from the nearer side edge, at the height
- * where it was let go but 10 inside the top and bottom edges.
- */
-export function restingPlace(
-  frame: LayoutRectangle,
-  window: { width: number; height: number },
-): { x: number; y: number } {
-  const centre = frame.x + frame.width / 2;
-  const x =
-    centre < window.width / 2
-      ? EDGE_GAP
-      : window.width - EDGE_GAP - frame.width;
-  const lowest = window.height - EDGE_GAP - frame.height;
-  const y = Math.min(Math.max(frame.y, EDGE_GAP), Math.max(EDGE_GAP, lowest));
-  return { x, y };
-}
-
-/**
- * Lets a finger move the closed button and springs it to the nearer side when let go. Kept by
- * the panel, so that opening and closing it leaves the button where it rests.
- */
-function useDragToSide() {
-  const pan = useRef(new Animated.ValueXY()).current;
-  const offset = useRef({ x: 0, y: 0 });
-  const layout = useRef<LayoutRectangle>({ x: 0, y: 0, width: 0, height: 0 });
-  return useMemo(() => {
-    const responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        Math.abs(gesture.dx) > DRAG_THRESHOLD ||
-        Math.abs(gesture.dy) > DRAG_THRESHOLD,
-      onPanResponderMove: (_event, gesture) =>
-        pan.setValue({
-          x: offset.current.x + gesture.dx,
-          y: offset.current.y + gesture.dy,
-        }),
-      onPanResponderRelease: (_event, gesture) => {
-        const { x, y, width, height } = layout.current;
-        const rest = restingPlace(
-          {
-            x: x + offset.current.x + gesture.dx,
-            y: y + offset.current.y + gesture.dy,
-            width,
-            height,
-          },
-          WINDOW,
-        );
-        offset.current = { x: rest.x - x, y: rest.y - y };
-        Animated.spring(pan, {
-          toValue: offset.current,
-          friction: 7,
-          tension: 40,
-          useNativeDriver: false,
-        }).start();
-      },
-    });
-    return {
-      ...responder.panHandlers,
-      onLayout: (event: LayoutChangeEvent) => {
-        layout.current = event.nativeEvent.layout;
-      },
-      transform: pan.getTranslateTransform(),
-    };
-  }, [pan]);
-}
-
-function HeaderButton({
+function PanelButton({
   label,
   onPress,
+  style,
+  labelStyle,
+  testID,
 }: {
   label: string;
   onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }): React.JSX.Element {
   return (
-    <Pressable onPress={onPress}>
-      <Text allowFontScaling={false} style={styles.headerText}>
+    <Pressable testID={testID} style={style} onPress={onPress}>
+      <Text allowFontScaling={false} style={[styles.text, labelStyle]}>
         {label}
       </Text>
     </Pressable>
@@ -144,21 +76,20 @@ function HeaderButton({
 
 export function LogPanel({
   log,
-  buttonStyle,
+  buttonStyle = styles.button,
   buttonLabelStyle,
   buttonTestID,
   tabs,
   clearLabel,
-  closeOnClear = false,
+  closeOnClear,
   onCleared,
   onCopied,
-  draggable = false,
+  ButtonFrame,
 }: LogPanelProps): React.JSX.Element | null {
   const [open, setOpen] = useState(false);
   const [tabKey, setTabKey] = useState(tabs?.[0]?.key);
   // Clearing with the panel left open draws it anew.
   const [, setDraws] = useState(0);
-  const { transform, ...dragHandlers } = useDragToSide();
 
   if (!log.isEnabled()) {
     return null;
@@ -166,36 +97,29 @@ export function LogPanel({
 
   if (!open) {
     const button = (
-      <Pressable
+      <PanelButton
+        label="日志"
         testID={buttonTestID}
-        style={draggable ? undefined : (buttonStyle ?? styles.button)}
-        onPress={() => setOpen(true)}>
-        <Text
-          allowFontScaling={false}
-          style={[styles.buttonText, buttonLabelStyle]}>
-          日志
-        </Text>
-      </Pressable>
+        style={ButtonFrame ? undefined : buttonStyle}
+        labelStyle={buttonLabelStyle}
+        onPress={() => setOpen(true)}
+      />
     );
-    return draggable ? (
-      <Animated.View
-        {...dragHandlers}
-        style={[buttonStyle ?? styles.button, { transform }]}>
-        {button}
-      </Animated.View>
+    return ButtonFrame ? (
+      <ButtonFrame style={buttonStyle}>{button}</ButtonFrame>
     ) : (
       button
     );
   }
 
-  const tab = tabs?.find(entry => entry.key === tabKey);
-  const shown = tab?.filter ? log.lines().filter(tab.filter) : log.lines();
+  const filter = tabs?.find(entry => entry.key === tabKey)?.filter;
+  const shown = filter ? log.lines().filter(filter) : log.lines();
   return (
     <View style={styles.panel}>
-      <View style={styles.header}>
-        <HeaderButton label="关闭" onPress={() => setOpen(false)} />
+      <View style={styles.row}>
+        <PanelButton label="关闭" onPress={() => setOpen(false)} />
         {clearLabel === undefined ? null : (
-          <HeaderButton
+          <PanelButton
             label={clearLabel}
             onPress={() => {
               log.clear();
@@ -208,7 +132,7 @@ export function LogPanel({
             }}
           />
         )}
-        <HeaderButton
+        <PanelButton
           label="复制日志"
           onPress={() => {
             Clipboard.setString(shown.join('\n'));
@@ -217,20 +141,18 @@ export function LogPanel({
         />
       </View>
       {tabs ? (
-        <View style={styles.tabs}>
+        <View style={styles.row}>
           {tabs.map(entry => (
-            <Pressable
+            <PanelButton
               key={entry.key}
+              label={entry.label}
+              style={entry.key === tabKey && styles.chosen}
               onPress={() => setTabKey(entry.key)}
-              style={[styles.tab, entry.key === tabKey && styles.tabChosen]}>
-              <Text allowFontScaling={false} style={styles.tabText}>
-                {entry.label}
-              </Text>
-            </Pressable>
+            />
           ))}
         </View>
       ) : null}
-      <ScrollView style={styles.list}>
+      <ScrollView>
         {shown.map((line, index) => (
           <Text
             key={`${index}:${line}`}
@@ -247,15 +169,15 @@ export function LogPanel({
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: EDGE_GAP,
-    bottom: 0,
+    top: 40,
+    right: 10,
     zIndex: TOP,
     elevation: TOP,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    paddingHorizontal: 6,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 13 },
+  text: { color: '#FFFFFF', fontSize: 13, padding: 6 },
   panel: {
     position: 'absolute',
     left: 0,
@@ -266,26 +188,7 @@ const styles = StyleSheet.create({
     elevation: TOP,
     backgroundColor: 'rgba(0, 0, 0, 0.9)',
   },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingVertical: 10,
-  },
-  headerText: { color: '#FFFFFF', fontSize: 14 },
-  tabs: { flexDirection: 'row', paddingHorizontal: 8 },
-  tab: {
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    marginRight: 6,
-    borderRadius: 4,
-  },
-  tabChosen: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
-  tabText: { color: '#FFFFFF', fontSize: 12 },
-  list: { flex: 1 },
-  line: {
-    color: '#FFFFFF',
-    fontSize: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-  },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  chosen: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+  line: { color: '#FFFFFF', fontSize: 12, paddingHorizontal: 10 },
 });

@@ -65,6 +65,5 @@ describe('createLineLog', () => {
       },
     });
     expect(() => broken.add('x')).not.toThrow();
-    expect(broken.isEnabled()).toBe(false);
   });
 });

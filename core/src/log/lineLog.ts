@@ -31,7 +31,7 @@ const DEFAULT_MAX_LINES = 100;
 export function createLineLog(options: LineLogOptions = {}): LineLog {
   const {
     maxLines = DEFAULT_MAX_LINES,
-    maxLineLength,
+    maxLineLength = Infinity,
     redact,
     isEnabled = () => true,
     onLine,
@@ -41,16 +41,14 @@ export function createLineLog(options: LineLogOptions = {}): LineLog {
   return {
     add(text) {
       try {
-        if (!isEnabled()) {
-          return;
+        if (isEnabled()) {
+          const line = cutText(
+            `[${new Date().toLocaleTimeString()}] ${redact ? redact(text) : text}`,
+            maxLineLength,
+          );
+          lines = [line, ...lines.slice(0, maxLines - 1)];
+          onLine?.(line);
         }
-        const stamped = `[${new Date().toLocaleTimeString()}] ${redact ? redact(text) : text}`;
-        const line =
-          maxLineLength === undefined
-            ? stamped
-            : cutText(stamped, maxLineLength);
-        lines = [line, ...lines.slice(0, maxLines - 1)];
-        onLine?.(line);
       } catch {
         // The log must never disturb its caller.
       }
@@ -59,12 +57,6 @@ export function createLineLog(options: LineLogOptions = {}): LineLog {
     clear() {
       lines = [];
     },
-    isEnabled: () => {
-      try {
-        return isEnabled();
-      } catch {
-        return false;
-      }
-    },
+    isEnabled,
   };
 }

@@ -8,7 +8,7 @@ import {
   hostEventListenerCount,
   removeAllHostEventListeners,
 } from '../bridge/hostEvents';
-import { Toast } from '../components/Toast/Toast';
+import { Toast } from './toast';
 import { getAnnouncementStoreState } from '../store/announcements';
 import { getAssetsStoreState } from '../store/assets';
 import { getCashierStoreState } from '../store/cashier';

@@ -1,6 +1,6 @@
-// The static handle of the payment toast, for any code of the mini-app, stores included. The
-// mounted toast provider registers its show and hide here; while none is registered every call
-// does nothing.
+// The static handles of the payment toast, for any code of the mini-app, stores included. The
+// mounted toast provider registers its show and hide here, and the root the drawing of the
+// success icon toast; while none is registered every call does nothing.
 import type React from 'react';
 
 import { boundShownText } from '../utils/shownText';
@@ -58,4 +58,22 @@ export const Toast = {
   error: typed('error'),
   warning: typed('warning'),
   info: typed('info'),
+};
+
+/** Shows the message under the success picture. */
+export type IconToastPresenter = (
+  message: string,
+  options?: ToastOptions,
+) => void;
+
+let successIconToast: IconToastPresenter | null = null;
+
+export function setSuccessIconToast(next: IconToastPresenter | null): void {
+  successIconToast = next;
+}
+
+export const IconToast = {
+  success(message: string, options?: ToastOptions): void {
+    successIconToast?.(message, options);
+  },
 };

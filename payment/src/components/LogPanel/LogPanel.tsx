@@ -1,12 +1,11 @@
 // The developer log panel: a floating "日志" button that opens a panel with the developer log,
 // all lines or only the tracking lines, and copies what it shows to the clipboard. The root
-// mounts it only while its log tools are on.
+// mounts it only while its log tools are on; its button stands near the top right corner.
 import {
   LogPanel as LinePanel,
   type LogPanelTab,
 } from '@kyda/core/log/LogPanel';
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { isNonProdEnv } from '../../config/environment';
 import { paymentLog, setLogPanelOpen } from '../../store/logStore';
@@ -40,23 +39,6 @@ export function LogPanel({
   }, [showPanel]);
 
   return (
-    <LinePanel
-      log={paymentLog}
-      buttonStyle={styles.button}
-      tabs={isNonProdEnv() ? TABS_WITH_MOCK : TABS}
-    />
+    <LinePanel log={paymentLog} tabs={isNonProdEnv() ? TABS_WITH_MOCK : TABS} />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    top: 40,
-    right: 10,
-    zIndex: 10000,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-  },
-});

@@ -1,5 +1,6 @@
 // The icon toast: a picture above a short text, centred for 3 s unless the caller says
-// otherwise; the wallet confirms its saved changes with its success form.
+// otherwise; the wallet confirms its saved changes with its success form, whose handle lives
+// with the toast's static handles.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,11 +26,15 @@ export function showIconToast(
   );
 }
 
-export const IconToast = {
-  success(message: string, options?: ToastOptions): void {
-    showIconToast(<Icon name="CorrectIcon" size={44} />, message, options);
-  },
-};
+/** The drawing of `IconToast.success`, which the root registers. */
+export function showSuccessIconToast(
+  message: string,
+  options?: ToastOptions,
+): void {
+  showIconToast(<Icon name="CorrectIcon" size={44} />, message, options);
+}
+
+export { IconToast } from '../../services/toast';
 
 const styles = StyleSheet.create({
   column: {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { eventBus, type SubmitLoadingPayload } from '../../bridge/eventBus';
 import { CREATE_ORDER_TIMEOUT_MS } from '../../bridge/createOrder';
-import { setToastInstance } from '../../components/Toast/Toast';
+import { setToastInstance } from '../toast';
 import * as session from '../../config/session';
 import '../../i18n';
 import {

@@ -5,7 +5,7 @@ import { isRecord } from '@kyda/core/guards';
 
 import { type CreateOrderResult } from '../../bridge/createOrderTypes';
 import { isCreateOrderTimeoutError } from '../../constants/order';
-import { Toast } from '../../components/Toast/Toast';
+import { Toast } from '../toast';
 import { getSession } from '../../config/session';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
 import { addPaymentBreadcrumb } from '../crashReporting';

@@ -7,7 +7,7 @@ import { isRecord } from '@kyda/core/guards';
 
 import { deletePaymentMethod } from '../../api/payment';
 import { removeInstrument } from '../../api/wallet';
-import { IconToast } from '../../components/Toast/IconToast';
+import { IconToast } from '../toast';
 import { Toast } from '../toast';
 import { type WalletInstrument } from '../../store/wallet';
 import { addLog } from '../../store/logStore';

@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { IconToast } from '../../components/Toast/IconToast';
+import { IconToast } from '../toast';
 import { useGPS } from '../location/useGPS';
 import { addLog } from '../../store/logStore';
 import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';

@@ -1,0 +1,5 @@
+// What the payment root registers at start-up, for the tests that draw without it.
+import { showSuccessIconToast } from '../src/components/Toast/IconToast';
+import { setSuccessIconToast } from '../src/services/toast';
+
+setSuccessIconToast(showSuccessIconToast);
