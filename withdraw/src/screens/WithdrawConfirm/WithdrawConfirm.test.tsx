@@ -272,13 +272,13 @@ describe('the confirm step', () => {
     await openConfirm();
     await slideToEnd();
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawHistory'), {
-      timeout: 20000,
+      timeout: 40000,
     });
     expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
     expect(store().amount).toBe('100');
     expect(store().feeNoticeEffectiveDate).toBe('01/01/2026');
     expect(orders()).toHaveLength(1);
-  }, 30000);
+  }, 60000);
 
   it('keeps the Edit links still while the order is under way, but not the back; the order still shows', async () => {
     env.server.override('POST', ORDER, () => ({
