@@ -272,6 +272,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         reason: 'cancelled',
         message: cancellation.reasonOf(signal) ?? DEFAULT_CANCEL_REASON,
         isTimeout: false,
+        config: axios.isAxiosError(error) ? error.config : undefined,
         cause: error,
       };
     }

@@ -3,7 +3,10 @@ import {
   createWithdrawHost,
   hang,
   httpError,
+  ok,
+  redirect,
   refuse,
+  startFakeServer,
   SIGNED_BODY_HEADER,
 } from '@kyda/test-support';
 
@@ -199,6 +202,21 @@ describe('transport failures', () => {
     });
   });
 
+  it('refuses a redirect: the other server gets no signed request and its answer is not taken', async () => {
+    const other = await startFakeServer();
+    other.route('POST', USER_INFO, () => ok({ firstName: 'Eve' }));
+    env.server.override('POST', USER_INFO, () =>
+      redirect(`${other.url}${USER_INFO}`),
+    );
+
+    const failure = await failureOf(HttpService.post(USER_INFO, {}));
+    await other.close();
+
+    expect(failure).toBeInstanceOf(RequestError);
+    expect((failure as RequestError).message).toContain('redirect');
+    expect(other.requests).toEqual([]);
+  });
+
   it('fails before sending when no server is configured', async () => {
     setWithdrawServer('');
     await expect(HttpService.get(CONFIG)).rejects.toMatchObject({
@@ -268,6 +286,21 @@ describe('console dumps', () => {
     for (const secret of ['4111', 'NWBK', 'ada@example.com']) {
       expect(text).not.toContain(secret);
     }
+  });
+
+  it('dumps nothing in a release build, even against the test servers', async () => {
+    AppInfo.init({ env: 'test' });
+    // A release build takes https servers only; nothing need answer for the request dump.
+    setWithdrawServer('https://127.0.0.1:9');
+    const runtime = globalThis as unknown as { __DEV__: boolean };
+    const development = runtime.__DEV__;
+    runtime.__DEV__ = false;
+    try {
+      await failureOf(HttpService.get(CONFIG));
+    } finally {
+      runtime.__DEV__ = development;
+    }
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('dumps nothing in production', async () => {
