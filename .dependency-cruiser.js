@@ -14,10 +14,10 @@ module.exports = {
     {
       name: 'lower-layers-point-down',
       comment:
-        "A mini-app's HTTP client, bridge, storage, configuration and translations never import its screens or components; the root hands them callbacks instead.",
+        "A mini-app's HTTP client, bridge, storage, configuration, translations, services and utilities never import its screens or components; the root hands them callbacks instead.",
       severity: 'error',
       from: {
-        path: `^(${MINI_APPS})/src/(api|bridge|store|config|i18n)/`,
+        path: `^(${MINI_APPS})/src/(api|bridge|store|config|i18n|services|utils)/`,
         pathNot: '(\\.test\\.tsx?$|/test/)',
       },
       to: { path: '^$1/src/(components|screens)/' },

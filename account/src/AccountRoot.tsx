@@ -25,6 +25,7 @@ import { DialogRestore } from './components/DialogRestore';
 import { DialogLegalSign } from './components/Legal/DialogLegalSign';
 import { LogPanel } from './components/LogPanel';
 import { TestUtil } from './components/TestUtil';
+import { toastDrawing } from './components/Toast/toastDrawing';
 import { type AppInfo, appConfig } from './config/appConfig';
 import {
   DEFAULT_LANGUAGE,
@@ -48,6 +49,7 @@ import { changeAppLanguage, initAppFromNative } from './services/appInfo';
 import { initPage } from './services/autoLogin';
 import { reportUncaughtErrors } from './services/crashReporting';
 import { legalUpdateCheck } from './services/Legal/legalCheck';
+import { setToastPresenter } from './services/Toast/toastPresenter';
 import { handleLoginSuccess } from './services/loginSuccess';
 import { handleForceBindCheck } from './services/Manage/forceBindCheck';
 import { rewriteRoute } from './services/Manage/rewriteRoute';
@@ -56,6 +58,9 @@ import { installTextDefaults } from './services/textDefaults';
 import { sendLog } from './services/tracking';
 import { clearHistory } from './store/history';
 import { clearUserInfoStorage } from './store/userInfo';
+
+// Services and utilities show toasts through the toast seam; the toast boxes draw them.
+setToastPresenter(toastDrawing);
 
 export interface AccountRootProps {
   appInfo?: AppInfo;

@@ -2,7 +2,7 @@
 // dialog of a code that has one, else a toast. Screens add only what is theirs, after this.
 import { connectionErrorText, type FeedbackSettings } from '../api/server';
 import { type ServerCode } from '../api/types';
-import { customToast } from '../components/Toast/customToast';
+import { customToast } from './Toast/customToast';
 import { RES_CODE_LIST } from '../config/constants';
 import { translate } from '../i18n';
 import { showResponseDialog } from './Dialogs/responseDialog';

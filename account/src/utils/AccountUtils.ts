@@ -1,10 +1,10 @@
 // The one import point of the account mini-app's utilities: the small helpers of this folder,
 // the host sends, tracking, size scaling and toasts.
 export { closeRNOpenGame, sendMessage } from '../bridge/HostBridge';
-export { customToast } from '../components/Toast/customToast';
-export { TextToHtml } from '../components/Toast/TextToHtml';
-export { toastWithOutCode } from '../components/Toast/toastWithOutCode';
-export { useToastHooks } from '../components/Toast/useToastHooks';
+export { customToast } from '../services/Toast/customToast';
+export { TextToHtml } from './TextToHtml';
+export { toastWithOutCode } from '../services/Toast/toastWithOutCode';
+export { useToastHooks } from '../services/Toast/useToastHooks';
 export { sendLog } from '../services/tracking';
 export { awaitTime } from './awaitTime';
 export { copyText } from './copyText';

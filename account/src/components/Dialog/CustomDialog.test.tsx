@@ -10,7 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { customToast } from '../Toast/customToast';
+import { customToast } from '../../services/Toast/customToast';
 import { CustomDialog, type DialogButton } from './CustomDialog';
 
 // The title's holder: Text host, Text, then the card.

@@ -17,7 +17,7 @@ import { CustomPressable, PressType } from '../CustomPressable';
 import { CustomDialog } from '../Dialog/CustomDialog';
 import { PlayerSupportLink } from '../Layout/PlayerSupportLink';
 import { COLORS, COMMON_STYLES } from '../theme';
-import { TextToHtml } from '../Toast/TextToHtml';
+import { TextToHtml } from '../../utils/TextToHtml';
 import {
   maskDeviceId,
   removeSupportSentence,

@@ -36,7 +36,7 @@ import { CustomInput } from '../Form/CustomInput';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { DialogSuccess } from '../Manage/DialogSuccess';
 import { COMMON_STYLES } from '../theme/commonStyles';
-import { useToastHooks } from '../Toast/useToastHooks';
+import { useToastHooks } from '../../services/Toast/useToastHooks';
 import { runPhoneRoad } from '../../services/PhoneCode/phoneSubmitRoads';
 import {
   readPickedCountry,

@@ -21,7 +21,7 @@ import { DialogLogout } from '../../components/Manage/DialogLogout';
 import { showLogoutDialog } from '../../services/Dialogs/logoutDialog';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
-import { customToast } from '../../components/Toast/customToast';
+import { customToast } from '../../services/Toast/customToast';
 import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sendLog } from '../../services/tracking';
 import { debounceLeading } from '../../utils/debounceLeading';

@@ -18,7 +18,7 @@ import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { COLORS } from '../../components/theme';
-import { customToast } from '../../components/Toast/customToast';
+import { customToast } from '../../services/Toast/customToast';
 import { appConfig } from '../../config/appConfig';
 import {
   DIALOG_CODE_ENUM,

@@ -21,7 +21,7 @@ import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { BottomTextLink } from '../../components/Layout/BottomTextLink';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
-import { useToastHooks } from '../../components/Toast/useToastHooks';
+import { useToastHooks } from '../../services/Toast/useToastHooks';
 import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';
 import { type RootStackParamList } from '../../navigation/routes';

@@ -19,7 +19,7 @@ import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { DialogSuccess } from '../../components/Manage/DialogSuccess';
 import { COMMON_STYLES } from '../../components/theme/commonStyles';
-import { useToastHooks } from '../../components/Toast/useToastHooks';
+import { useToastHooks } from '../../services/Toast/useToastHooks';
 import { EMAIL_KINDS, PWD_MAX_LEN } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
 import { sendLog } from '../../services/tracking';

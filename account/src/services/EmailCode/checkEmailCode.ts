@@ -10,7 +10,7 @@ import { EMAIL_KINDS, type EmailKind } from '../../config/constants';
 import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
 import { awaitTime } from '../../utils/awaitTime';
 import { getIsNotAuth } from '../../store/marketingConsent';
-import { toastWithOutCode } from '../../components/Toast/toastWithOutCode';
+import { toastWithOutCode } from '../Toast/toastWithOutCode';
 import { showEmailDialog } from '../Dialogs/emailErrorDialog';
 import { logFormat, sendLog } from '../tracking';
 import { EMAIL_SEND_CODE_PAGE } from '../traceVocabulary';

@@ -13,7 +13,7 @@ import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { useCountDownHooks } from '../../hooks/useCountDownHooks';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { debounceLeading } from '../../utils/debounceLeading';
-import { customToast } from '../../components/Toast/customToast';
+import { customToast } from '../Toast/customToast';
 import { logFormat, sendLog } from '../tracking';
 import {
   blockedSeconds,

@@ -34,7 +34,7 @@ import {
   markBoundUserActivated,
   showSuccessDialog,
 } from '../Dialogs/successDialog';
-import { toastWithOutCode } from '../../components/Toast/toastWithOutCode';
+import { toastWithOutCode } from '../Toast/toastWithOutCode';
 import { type RequestArea } from './usePhoneSendCode';
 
 /** The fields that every submit request of the form starts from. */

@@ -13,7 +13,7 @@ import { useCountDownHooks } from '../../hooks/useCountDownHooks';
 import { awaitTime } from '../../utils/awaitTime';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { type CustomInputHandle } from '../../utils/inputHandle';
-import { customToast } from '../../components/Toast/customToast';
+import { customToast } from '../Toast/customToast';
 import { sendLog } from '../tracking';
 
 export type CodeType = 'email_code' | 'phone_code';

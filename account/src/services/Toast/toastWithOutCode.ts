@@ -2,7 +2,7 @@
 // HTTP client has already opened the matching dialog, so those stay silent here.
 import { RES_CODE_LIST } from '../../config/constants';
 import { customToast } from './customToast';
-import { type RichText } from './TextToHtml';
+import { type RichText } from '../../utils/TextToHtml';
 
 export function toastWithOutCode(
   code: number | string | null | undefined,

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { customToast } from './customToast';
-import { TextToHtml } from './TextToHtml';
+import { TextToHtml } from '../../utils/TextToHtml';
 import { toastWithOutCode } from './toastWithOutCode';
 
 const renderHost = () =>

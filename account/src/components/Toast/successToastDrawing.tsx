@@ -1,8 +1,8 @@
-// The success toast of a page: a box with a short tick animation and a text. While it runs the
+// The drawing of a page's success toast: a box with a short tick animation and a text. While it runs the
 // loading overlay is drawn invisible ("TRANSPARENT_LOADING"); its end step, which makes the
 // overlay visible again and frees the toast, runs however the box goes: after the animation,
 // on a tap, or when its time in the overlay layer is over.
-import React, { useState } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import LottieView from 'lottie-react-native';
 import RootSiblings from 'react-native-root-siblings';
@@ -13,7 +13,8 @@ import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
-import { TOAST_BACKGROUND } from './customToast';
+import { type ToastHooks } from '../../services/Toast/toastPresenter';
+import { TOAST_BACKGROUND } from './plainToastDrawing';
 import { ToastLayer } from './ToastLayer';
 
 const APPEAR_DURATION = 200;
@@ -23,11 +24,8 @@ const FADE_DURATION = 200;
 const BOX_DURATION = 5000;
 const REST_SCALE = 0.8;
 
-export interface ToastHooks {
-  successToast: (text: string) => void;
-}
-
-function createSuccessToast(): ToastHooks {
+/** A page's own success toast: its animated values and its running flag. */
+export function createSuccessToast(): ToastHooks {
   const scale = new Animated.Value(REST_SCALE);
   const opacity = new Animated.Value(0);
   let running = false;
@@ -116,12 +114,6 @@ function createSuccessToast(): ToastHooks {
   };
 
   return { successToast };
-}
-
-/** Gives the calling page its own success toast; one runs at a time per page. */
-export function useToastHooks(): ToastHooks {
-  const [hooks] = useState(createSuccessToast);
-  return hooks;
 }
 
 const styles = StyleSheet.create({
