@@ -1,6 +1,6 @@
 // A text from outside (a server's refusal, a popup's body) as a screen may show it: at most a
 // fixed length, so that no answer can fill a toast or a dialog with a book.
-import { cutText } from './scrub';
+import { cutText } from './cutText';
 
 /** The most UTF-16 units of an outside text a toast, dialog or form line shows. */
 export const SHOWN_TEXT_LIMIT = 300;

@@ -132,6 +132,17 @@ describe('scrubText', () => {
     expect(scrubText(text)).toBe(text);
   });
 
+  it('scrubs a server text of 200,000 characters without stalling', () => {
+    const started = Date.now();
+    scrubText(`refused ${'a'.repeat(200000)}`);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('leaves a value another scrubber already replaced', () => {
+    const text = '{"cardNumber":"[hidden]"} cvv=[REDACTED]';
+    expect(scrubText(text)).toBe(text);
+  });
+
   it('names what it removed', () => {
     expect(
       scrubText(
@@ -263,5 +274,12 @@ describe('scrubRecord', () => {
     ).toEqual({ myToken: '[REDACTED]', holderKind: 'company', kind: 'x' });
     expect(isSensitiveKey('myToken', options)).toBe(true);
     expect(isSensitiveKey('myToken')).toBe(false);
+    // Texts take their own names: a record key rule may be wider than the names in a text.
+    expect(
+      scrubText('{"payUrl" : "https://p", "myToken":"t"}', {
+        ...options,
+        sensitiveTextKeys: /^payUrl$/i,
+      }),
+    ).toBe('{"payUrl":"[REDACTED]", "myToken":"t"}');
   });
 });

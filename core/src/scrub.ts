@@ -2,7 +2,10 @@
 // card numbers, bank details, identity numbers, contact data and credentials, in free text and
 // in structured values. Diagnostics (order ids, amounts, times, status codes, error kinds and
 // stacks) are left readable. Each mini-app configures it with its own keys, markers and limits.
+import { cutText } from './cutText';
 import { passesLuhn } from './luhn';
+
+export { cutText } from './cutText';
 
 /** One replacement: every match of `pattern` (give it the global flag) becomes `replacement`. */
 export interface RedactRule {
@@ -20,20 +23,6 @@ export function redactText(text: string, rules: readonly RedactRule[]): string {
         : current.replace(pattern, replacement),
     text,
   );
-}
-
-/**
- * The text cut to at most `limit` UTF-16 units; a cut that would split a character of two
- * units leaves that character out whole.
- */
-export function cutText(text: string, limit: number): string {
-  if (text.length <= limit) {
-    return text;
-  }
-  const end = Math.max(0, Math.floor(limit));
-  const last = text.charCodeAt(end - 1);
-  const splitsPair = end > 0 && last >= 0xd800 && last <= 0xdbff;
-  return text.slice(0, splitsPair ? end - 1 : end);
 }
 
 /** What each kind of removed value is replaced by. */
@@ -77,6 +66,8 @@ export interface TextLimit {
 export interface ScrubOptions {
   /** Keys sensitive for this mini-app beside the shared ones, tested on the key as written. */
   sensitiveKeys?: RegExp;
+  /** Names of fields written into texts that are sensitive beside the shared ones. */
+  sensitiveTextKeys?: RegExp;
   /** Keys never sensitive (compared without case, "_" and "-"), beside the shared ones. */
   keptKeys?: readonly string[];
   /** The mini-app's own replacements, run on every text before the shared ones. */
@@ -201,6 +192,7 @@ const KEPT_NAMES: ReadonlySet<string> = new Set([
 
 interface Settings {
   sensitiveKeys?: RegExp;
+  sensitiveTextKeys?: RegExp;
   kept: ReadonlySet<string>;
   rules: readonly RedactRule[];
   markers: ScrubMarkers;
@@ -219,6 +211,7 @@ function settingsOf(options: ScrubOptions): Settings {
   }
   const settings: Settings = {
     sensitiveKeys: options.sensitiveKeys,
+    sensitiveTextKeys: options.sensitiveTextKeys,
     kept: options.keptKeys
       ? new Set([...KEPT_NAMES, ...options.keptKeys.map(normalise)])
       : KEPT_NAMES,
@@ -233,14 +226,18 @@ function settingsOf(options: ScrubOptions): Settings {
   return settings;
 }
 
-function keySensitive(key: string, settings: Settings): boolean {
+function keySensitive(
+  key: string,
+  settings: Settings,
+  own: RegExp | undefined = settings.sensitiveKeys,
+): boolean {
   const name = normalise(key);
   if (settings.kept.has(name)) {
     return false;
   }
-  if (settings.sensitiveKeys) {
-    settings.sensitiveKeys.lastIndex = 0;
-    if (settings.sensitiveKeys.test(key)) {
+  if (own) {
+    own.lastIndex = 0;
+    if (own.test(key)) {
       return true;
     }
   }
@@ -328,7 +325,9 @@ const EXPIRY =
   /\b(exp(?:iry|iration)?(?:\s*date)?\s*[:=]?\s*)(0?[1-9]|1[0-2])\s?\/\s?(?:20)?\d{2}(?![\d/])|(?<![\d/.])(0[1-9]|1[0-2])\/(?:20)?\d{2}(?![\d/])/gi;
 const CVV_WORDS =
   /\b(cvv2?|cvc2?|cvn|csc|security[ _-]?code)(\s*(?:[:=]|is)?\s*)(["']?)\d{3,4}\3(?!\d)/gi;
-const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
+// Starting only where a run of address characters starts keeps a long text linear.
+const EMAIL =
+  /(?<![A-Z0-9._%+-])[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
 const INTERNATIONAL_PHONE =
   /(?<![\w+])\+\d{1,3}(?:[ .-]?\(\d{1,4}\))?(?:[ .-]?\d{2,5}){2,5}(?!\d)/g;
 const NATIONAL_PHONE =
@@ -391,6 +390,8 @@ function endOfQuoted(
   return text.length;
 }
 
+// What a scrubber leaves in place of a value: "[REDACTED]", "[hidden]", "[CARD_REDACTED]".
+const MARKER = /^\[[A-Za-z_ ]+\]$/;
 // An unquoted value: after "=" up to a blank, after ":" up to the end of its clause.
 const VALUE_TO_BLANK = /[^\s,;&"'}\]\\]+/y;
 const VALUE_TO_COMMA = /[^,;\n"'}\]\\]+/y;
@@ -405,9 +406,9 @@ function redactFields(text: string, settings: Settings): string {
     match;
     match = FIELD_HEAD.exec(text)
   ) {
-    const [head, slashes, , name, separator] = match;
+    const [head, slashes, nameQuote, name, separator] = match;
     const valueStart = match.index + head.length;
-    if (!keySensitive(name, settings)) {
+    if (!keySensitive(name, settings, settings.sensitiveTextKeys)) {
       FIELD_HEAD.lastIndex = match.index + 1 + slashes.length;
       continue;
     }
@@ -423,7 +424,14 @@ function redactFields(text: string, settings: Settings): string {
       // The number of levels is the number of times the backslash run doubled, plus one.
       const level = Math.floor(Math.log2(slashes.length + 1));
       valueEnd = endOfQuoted(text, valueStart + opening.length, level, quote);
-      replaced = `${opening}${settings.markers.field}${opening}`;
+      const inner = text.slice(
+        valueStart + opening.length,
+        valueEnd - opening.length,
+      );
+      // A value already replaced (by this pass or an earlier one) stays as it is.
+      replaced = MARKER.test(inner)
+        ? text.slice(valueStart, valueEnd)
+        : `${opening}${settings.markers.field}${opening}`;
     } else {
       // A record or list value is entered by the other rules, not removed whole.
       const pattern = separator === '=' ? VALUE_TO_BLANK : VALUE_TO_COMMA;
@@ -431,10 +439,16 @@ function redactFields(text: string, settings: Settings): string {
       const bare = /[[{]/.test(text[valueStart] ?? '')
         ? null
         : pattern.exec(text);
-      valueEnd = bare ? valueStart + bare[0].trimEnd().length : valueStart;
-      replaced = bare ? settings.markers.field : '';
+      const value = bare ? bare[0].trimEnd() : '';
+      valueEnd = valueStart + value.length;
+      replaced =
+        value === '' || MARKER.test(value) ? value : settings.markers.field;
     }
-    result += text.slice(copied, valueStart) + replaced;
+    // A quoted name is written again without blanks around its separator.
+    const written = nameQuote
+      ? `${slashes}${nameQuote}${name}${slashes}${nameQuote}${separator}`
+      : head;
+    result += text.slice(copied, match.index) + written + replaced;
     copied = valueEnd;
     FIELD_HEAD.lastIndex = Math.max(valueEnd, valueStart);
   }

@@ -6,7 +6,7 @@ import {
   createHostBridge,
   type HostChannel,
 } from '@kyda/core/bridge/HostBridge';
-import { cutText } from '@kyda/core/scrub';
+import { cutText } from '@kyda/core/cutText';
 
 import { eventBus } from './EventBus';
 import { readInboundPayload } from './inboundPayloads';

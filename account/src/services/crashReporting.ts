@@ -4,13 +4,14 @@
 import {
   type Breadcrumb,
   type CaptureContext,
+  createCrashService,
   type CrashEvent,
-  CrashReporter,
+  namedEvent,
+  type CrashReporter,
   type DebugImage,
   errorField,
   type EventHint,
   type ExceptionRecord,
-  hookUncaughtErrors,
   parseStackFrames,
   type SeverityLevel,
   type StackFrame,
@@ -385,17 +386,25 @@ export interface SentryStartOptions {
   extra?: Record<string, unknown>;
 }
 
-let reporter: CrashReporter | undefined;
+// No performance tracing, no native client: crash reports go out over HTTPS from here.
+const accountCrash = createCrashService({
+  client: {
+    maxBreadcrumbs: MAX_BREADCRUMBS,
+    httpBreadcrumbs: true,
+    unhandledRejections: true,
+  },
+  filterEvent: sanitizeSentryEvent,
+  filterBreadcrumb: sanitizeBreadcrumb,
+});
 
 /** The running crash-report client; undefined until the client is started. */
 export function getCrashReporter(): CrashReporter | undefined {
-  return reporter;
+  return accountCrash.client();
 }
 
 /** Puts a client in place of the running one, which stops taking reports. */
 export function replaceCrashReporter(next: CrashReporter | undefined): void {
-  reporter?.close().catch(() => {});
-  reporter = next;
+  accountCrash.replace(next);
 }
 
 /** Starts the crash-report client; every event and breadcrumb then passes the filters above. */
@@ -405,24 +414,16 @@ export function initSentry({
   tags = {},
   extra = {},
 }: SentryStartOptions): void {
-  // No performance tracing, no native client: crash reports go out over HTTPS from here.
-  replaceCrashReporter(
-    new CrashReporter({
+  accountCrash
+    .start({
       dsn: crashReportAddress(),
       environment: ENVIRONMENTS.has(env) ? (env as string) : 'unknown',
       release: safeVersion(release) ?? 'unknown',
       dist: '1',
-      maxBreadcrumbs: MAX_BREADCRUMBS,
-      beforeSend: sanitizeSentryEvent,
-      beforeBreadcrumb: sanitizeBreadcrumb,
-      httpBreadcrumbs: true,
-      unhandledRejections: true,
-      initialScope: {
-        tags: sentryMetadata(tags),
-        extra: sentryMetadata(extra),
-      },
-    }),
-  );
+      tags: sentryMetadata(tags),
+      extra: sentryMetadata(extra),
+    })
+    .catch(() => undefined);
 }
 
 /** Reports a caught error; dropped while no client is started. */
@@ -430,7 +431,7 @@ export function captureException(
   error: unknown,
   context?: CaptureContext,
 ): void {
-  reporter?.captureException(error, context);
+  accountCrash.captureException(error, context);
 }
 
 export interface NamedEvent {
@@ -441,25 +442,19 @@ export interface NamedEvent {
 }
 
 /** A named error event, tagged with this mini-app; dropped while no client is started. */
-export function reportEvent({
-  message,
-  tags = {},
-  level = 'info',
-  extra = {},
-}: NamedEvent): void {
+export function reportEvent(record: NamedEvent): void {
   try {
     const event = sanitizeSentryEvent(
-      {
-        message,
-        level: level as SeverityLevel,
+      namedEvent({
+        ...record,
+        level: record.level as SeverityLevel | undefined,
         // Any values: the filter below keeps only the allowed ones.
-        tags: { ...tags, sdkName: 'account' } as CrashEvent['tags'],
-        extra,
-      },
+        tags: { ...record.tags, sdkName: 'account' } as CrashEvent['tags'],
+      }),
       {},
     );
     if (event) {
-      reporter?.captureEvent(event);
+      accountCrash.captureEvent(event);
     }
   } catch {
     // Reporting must never disturb the caller.
@@ -511,14 +506,11 @@ export function safeNativeError(error: unknown): Error {
  * the app. False when the platform has no such handler.
  */
 export function reportUncaughtErrors(): boolean {
-  return hookUncaughtErrors({
-    report: (error, isFatal) =>
-      captureException(error, {
-        level: isFatal ? 'fatal' : 'error',
-        mechanism: { type: isFatal ? 'onerror' : 'generic', handled: !isFatal },
-        tags: { rnVersion: RN_BUILD_VERSION },
-      }),
-    flush: async () => reporter?.flush(),
+  return accountCrash.reportUncaughtErrors({
+    context: isFatal => ({
+      mechanism: { type: isFatal ? 'onerror' : 'generic', handled: !isFatal },
+      tags: { rnVersion: RN_BUILD_VERSION },
+    }),
     passOn: safeNativeError,
   });
 }

@@ -1,7 +1,7 @@
 // What a console line may say about a failure: its kind, message and code, cut to a bounded
 // length, since a message may carry a server's or a host's text of any size. Request errors
 // carry their request's headers (token, signature), so the error object itself is never logged.
-import { cutText } from '@kyda/core/scrub';
+import { cutText } from '@kyda/core/cutText';
 
 /** The longest text that a console line takes from one failure. */
 export const MAX_SUMMARY_LENGTH = 200;

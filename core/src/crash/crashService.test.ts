@@ -1,6 +1,11 @@
 // The service's clients send through a transport that keeps the events as they would leave.
-import { createCrashService, type CrashServiceOptions } from './crashService';
+import {
+  createCrashService,
+  type CrashServiceOptions,
+  namedEvent,
+} from './crashService';
 import { hashDeviceId } from './deviceIdHash';
+import { scrubBreadcrumb, scrubEvent } from './scrubEvent';
 import { type CrashEvent } from './types';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@crash-reports.invalid/7';
@@ -95,10 +100,12 @@ describe('createCrashService', () => {
   });
 
   it('scrubs what the mini-app filters leave, breadcrumbs included', async () => {
+    const scrub = { markers: { field: '[HIDDEN]' } };
     const { service, events } = recording({
-      scrub: { markers: { field: '[HIDDEN]' } },
-      filterEvent: event => (event.message === 'drop' ? null : event),
-      filterBreadcrumb: crumb => (crumb.category === 'console' ? null : crumb),
+      filterEvent: event =>
+        event.message === 'drop' ? null : scrubEvent(event, scrub),
+      filterBreadcrumb: crumb =>
+        crumb.category === 'console' ? null : scrubBreadcrumb(crumb, scrub),
     });
     await service.start({
       dsn: DSN,
@@ -214,6 +221,20 @@ describe('createCrashService', () => {
     } finally {
       errorUtils.setGlobalHandler(original);
     }
+  });
+});
+
+describe('namedEvent', () => {
+  it('fills in no tags, level "info" and no extras, and keeps a fingerprint', () => {
+    expect(namedEvent({ message: 'm' })).toEqual({
+      message: 'm',
+      level: 'info',
+      tags: {},
+      extra: {},
+    });
+    expect(
+      namedEvent({ message: 'm', level: 'warning', fingerprint: ['f'] }),
+    ).toMatchObject({ level: 'warning', fingerprint: ['f'] });
   });
 });
 

@@ -1,8 +1,7 @@
 // The crash reporting a mini-app runs over the client: one client at a time, started with the
-// run's settings and replaced by a later start, a level floor, the mini-app's filters and the
-// shared scrubber in front of everything that leaves, and capture calls that never fail their
-// caller. Each mini-app makes one service with its own options; the service knows no mini-app.
-import { type ScrubOptions, scrubRecord, scrubText } from '../scrub';
+// run's settings and replaced by a later start, a level floor and the mini-app's filters in
+// front of everything that leaves (`scrubEvent` gives them the shared scrubber), and capture
+// calls that never fail their caller. Each mini-app makes one service with its own options; the service knows no mini-app.
 import {
   type CaptureContext,
   CrashReporter,
@@ -16,6 +15,7 @@ import {
   type SeverityLevel,
   type TagValue,
 } from './types';
+import { type Transport } from './transport';
 import { hookUncaughtErrors } from './uncaughtErrors';
 
 const LEVEL_RANKS: Readonly<Record<SeverityLevel, number>> = {
@@ -49,11 +49,6 @@ export interface CrashServiceOptions {
   filterEvent?: (event: CrashEvent, hint: EventHint) => CrashEvent | null;
   /** The mini-app's breadcrumb filter: the breadcrumb to keep, or null to drop it. */
   filterBreadcrumb?: (breadcrumb: Breadcrumb) => Breadcrumb | null;
-  /**
-   * When given, what the filters leave is scrubbed with these options: the message, the
-   * exception values, tags, extras, contexts, the user and every breadcrumb's message and data.
-   */
-  scrub?: ScrubOptions;
   /** A start completes this long after its client is set up; default 0. */
   settleMs?: number;
   /** How long a replaced or closed client may finish its sends; default 2 s. */
@@ -68,6 +63,8 @@ export interface CrashStart {
   tags?: Record<string, TagValue>;
   extra?: Record<string, unknown>;
   user?: CrashScope['user'];
+  /** Where this client's envelopes go, in place of the service's. */
+  transport?: Transport;
 }
 
 export interface UncaughtReportOptions {
@@ -81,8 +78,8 @@ export interface CrashService {
   /** The running client; undefined before the first start and after a close. */
   client(): CrashReporter | undefined;
   /**
-   * Sets up a client with these settings in place of the running one and completes once the
-   * settle time has passed. A set-up failure rejects, and the running client stays.
+   * Sets up a client with these settings in place of the running one (at once) and completes
+   * once the settle time has passed. A set-up failure throws, and the running client stays.
    */
   start(settings: CrashStart): Promise<void>;
   /** Puts a client in place of the running one, which finishes its sends and stops. */
@@ -105,6 +102,29 @@ export interface CrashService {
   reportUncaughtErrors(options?: UncaughtReportOptions): boolean;
 }
 
+/** A named event as a mini-app's screens report it. */
+export interface NamedEvent {
+  message: string;
+  tags?: Record<string, TagValue>;
+  /** "info" when not given. */
+  level?: SeverityLevel;
+  extra?: Record<string, unknown>;
+  fingerprint?: string[];
+}
+
+/** The event of a named report, with the defaults filled in: no tags, "info", no extras. */
+export function namedEvent({
+  message,
+  tags = {},
+  level = 'info',
+  extra = {},
+  fingerprint,
+}: NamedEvent): CrashEvent {
+  return fingerprint
+    ? { message, level, tags, extra, fingerprint }
+    : { message, level, tags, extra };
+}
+
 /** True when an event of this level passes the floor; an event without a level always does. */
 export function passesLevelFloor(
   level: SeverityLevel | undefined,
@@ -115,53 +135,6 @@ export function passesLevelFloor(
   }
   const rank = LEVEL_RANKS[level] as number | undefined;
   return rank === undefined || rank >= LEVEL_RANKS[floor];
-}
-
-function scrubbedRecord<T>(value: T, options: ScrubOptions): T {
-  return value === undefined ? value : (scrubRecord(value, options) as T);
-}
-
-function optionalText(value: string | undefined, options: ScrubOptions) {
-  return value === undefined ? value : scrubText(value, options);
-}
-
-/** The breadcrumb's message and data scrubbed. */
-export function scrubBreadcrumb(
-  breadcrumb: Breadcrumb,
-  options: ScrubOptions,
-): Breadcrumb {
-  return {
-    ...breadcrumb,
-    message: optionalText(breadcrumb.message, options),
-    data: scrubbedRecord(breadcrumb.data, options),
-  };
-}
-
-/** The event's texts and records scrubbed; its stacks, ids and versions as they are. */
-export function scrubEvent(
-  event: CrashEvent,
-  options: ScrubOptions,
-): CrashEvent {
-  const values = event.exception?.values;
-  return {
-    ...event,
-    message: optionalText(event.message, options),
-    exception: values
-      ? {
-          values: values.map(value => ({
-            ...value,
-            value: optionalText(value.value, options),
-          })),
-        }
-      : event.exception,
-    tags: scrubbedRecord(event.tags, options),
-    extra: scrubbedRecord(event.extra, options),
-    contexts: scrubbedRecord(event.contexts, options),
-    user: scrubbedRecord(event.user, options),
-    breadcrumbs: event.breadcrumbs?.map(crumb =>
-      scrubBreadcrumb(crumb, options),
-    ),
-  };
 }
 
 export function createCrashService(
@@ -175,16 +148,13 @@ export function createCrashService(
     if (!passesLevelFloor(event.level, options.minLevel)) {
       return null;
     }
-    const kept = options.filterEvent ? options.filterEvent(event, hint) : event;
-    return kept && options.scrub ? scrubEvent(kept, options.scrub) : kept;
+    return options.filterEvent ? options.filterEvent(event, hint) : event;
   };
 
-  const beforeBreadcrumb = (breadcrumb: Breadcrumb) => {
-    const kept = options.filterBreadcrumb
+  const beforeBreadcrumb = (breadcrumb: Breadcrumb) =>
+    options.filterBreadcrumb
       ? options.filterBreadcrumb(breadcrumb)
       : breadcrumb;
-    return kept && options.scrub ? scrubBreadcrumb(kept, options.scrub) : kept;
-  };
 
   const replace = (next: CrashReporter | undefined) => {
     const previous = current;
@@ -205,7 +175,7 @@ export function createCrashService(
 
   const service: CrashService = {
     client: () => current,
-    start: async settings => {
+    start: settings => {
       replace(
         new CrashReporter({
           ...options.client,
@@ -218,13 +188,18 @@ export function createCrashService(
             extra: settings.extra,
             user: settings.user,
           },
+          transport: settings.transport ?? options.client?.transport,
           beforeSend,
           beforeBreadcrumb,
         }),
       );
-      if (options.settleMs) {
-        await new Promise(resolve => setTimeout(resolve, options.settleMs));
-      }
+      return new Promise(resolve => {
+        if (options.settleMs) {
+          setTimeout(resolve, options.settleMs);
+        } else {
+          resolve();
+        }
+      });
     },
     replace,
     close: async () => {

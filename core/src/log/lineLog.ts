@@ -1,7 +1,7 @@
 // A mini-app's developer log: the newest lines of text in memory, newest first, each behind the
 // local time of day. It is never stored or sent; a tester reads it in the log panel or copies
 // it from there. Adding a line never fails its caller.
-import { cutText } from '../scrub';
+import { cutText } from '../cutText';
 
 export interface LineLogOptions {
   /** How many lines the log keeps; 100 when not given. */

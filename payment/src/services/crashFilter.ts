@@ -16,7 +16,7 @@ import {
   redactUrlTokens,
   scrubStringContent,
   scrubValue,
-} from './crashScrubber';
+} from '../utils/paymentScrubber';
 
 /** A message reported again within this time of the report let through is dropped. */
 export const REPEAT_WINDOW_MS = 5000;

@@ -6,6 +6,7 @@ import {
   type CaptureContext,
   type CrashEvent,
   errorField,
+  namedEvent,
 } from '@kyda/core/crash';
 
 import {
@@ -53,19 +54,14 @@ export interface ReportEventInput {
 }
 
 /** Sends one event; never throws. An event left at level "info" is dropped by the filter. */
-export function reportEvent({
-  message,
-  tags = {},
-  level = 'info',
-  extra = {},
-}: ReportEventInput): void {
+export function reportEvent(input: ReportEventInput): void {
   try {
-    client?.captureEvent({
-      message,
-      level,
-      tags: { sdkName: 'payment', ...tags },
-      extra,
-    });
+    client?.captureEvent(
+      namedEvent({
+        ...input,
+        tags: { sdkName: 'payment', ...input.tags },
+      }) as PaymentCrashEvent,
+    );
   } catch (error) {
     console.error('reportEvent 失败:', error);
   }

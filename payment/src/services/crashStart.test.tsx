@@ -242,6 +242,43 @@ describe('reports', () => {
     expect(wire).not.toContain('payment.complete_success');
   });
 
+  it('keeps card, bank and personal data of a failed submission out of its report, and its diagnostics in', async () => {
+    const values = [
+      'card_4111111111111111',
+      '5555.5555.5555.4444',
+      'cvv=852',
+      'exp 07/30',
+      'GB29 NWBK 6016 1331 9268 19',
+      'sort code 60-16-13',
+      'routingNumber=021000021',
+      'ssn 123-45-6789',
+      'ein 12-3456789',
+      'call +1 415 555 0123',
+    ];
+    reportEvent({
+      message: `提交失败 ${values.join(', ')}`,
+      level: 'error',
+      tags: { action: 'form_submit_error', module: 'AddCard' },
+      extra: {
+        error: values.join(' / '),
+        form: { cvv: 852, expiry: '07/30', holderName: 'Ada Lovelace' },
+        orderId: 'P20261228001',
+        amount: '12.50',
+        status: 502,
+      },
+    });
+
+    const [report] = await received(1);
+    expect(JSON.stringify(report)).not.toMatch(
+      /4111111111111111|5555\.5555|852|07\/30|NWBK|60-16-13|021000021|123-45-6789|12-3456789|555 0123|Lovelace/,
+    );
+    expect(report.extra).toMatchObject({
+      orderId: 'P20261228001',
+      amount: '12.50',
+      status: 502,
+    });
+  });
+
   it('keeps the 50 newest breadcrumbs', async () => {
     for (let step = 0; step < 60; step += 1) {
       addPaymentBreadcrumb({ message: `step ${step}` });

@@ -2,11 +2,7 @@
 // presentation: the environment is then the one that presentation chose. Every event and
 // breadcrumb passes the filters before it is kept or sent; without a crash-report address
 // nothing is started and nothing is sent.
-import {
-  type CrashEvent,
-  CrashReporter,
-  hookUncaughtErrors,
-} from '@kyda/core/crash';
+import { type CrashEvent, createCrashService } from '@kyda/core/crash';
 
 import { getEnvConfig } from '../config/envConfig';
 import {
@@ -22,7 +18,6 @@ import {
 import { addLog } from '../store/logStore';
 
 export const CRASH_START_DELAY_MS = 100;
-const MAX_BREADCRUMBS = 50;
 
 let started = false;
 
@@ -45,6 +40,19 @@ export function prepareEventForSending(event: CrashEvent): CrashEvent | null {
   return kept && applySentryBuildInfo(kept);
 }
 
+// No native part and no performance or session tracking: the client sends over HTTP.
+const paymentCrash = createCrashService({
+  client: {
+    maxBreadcrumbs: 50,
+    attachStacktrace: true,
+    consoleBreadcrumbs: true,
+    httpBreadcrumbs: true,
+    unhandledRejections: true,
+  },
+  filterEvent: event => prepareEventForSending(event),
+  filterBreadcrumb,
+});
+
 /** Starts the client; later calls do nothing, and a failed start is not retried. */
 export function startCrashReporting(): void {
   if (started) {
@@ -57,33 +65,15 @@ export function startCrashReporting(): void {
       addLog('崩溃上报未配置地址, 不上报');
       return;
     }
-    // No native part and no performance or session tracking: the client sends over HTTP.
-    const reporter = new CrashReporter({
+    paymentCrash.start({
       dsn: build.dsn,
       release: build.release,
       dist: build.dist,
       environment: getEnvConfig().ENVIRONMENT,
-      maxBreadcrumbs: MAX_BREADCRUMBS,
-      attachStacktrace: true,
-      beforeSend: prepareEventForSending,
-      beforeBreadcrumb: filterBreadcrumb,
-      consoleBreadcrumbs: true,
-      httpBreadcrumbs: true,
-      unhandledRejections: true,
+      tags: build.tags,
     });
-    for (const [name, value] of Object.entries(build.tags)) {
-      reporter.setTag(name, value);
-    }
-    hookUncaughtErrors({
-      report: (error, isFatal) => {
-        reporter.captureException(error, {
-          level: isFatal ? 'fatal' : 'error',
-          mechanism: { type: 'onerror', handled: false },
-        });
-      },
-      flush: () => reporter.flush(),
-    });
-    setCrashClient(reporter);
+    paymentCrash.reportUncaughtErrors();
+    setCrashClient(paymentCrash);
     addLog('崩溃上报已启动');
   } catch (error) {
     console.error('崩溃上报启动失败:', error);

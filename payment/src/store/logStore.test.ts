@@ -40,6 +40,34 @@ describe('addLog', () => {
       ).toBe(echoed);
     },
   );
+
+  it('keeps card, bank, contact and identity data out of its lines, and diagnostics in', () => {
+    addLog('pay 4111 1111 1111 1111 exp 07/30 cvv=852 for ada@example.com');
+    addLog({
+      order: { orderId: 'P1', amount: '12.50' },
+      card: { holder: 'Ada Lovelace', expiryMonth: 7 },
+      bank: 'GB29NWBK60161331926819 60-16-13',
+      ssn: '123-45-6789',
+      phone: '+1 415 555 0123',
+    });
+    addLog(new TypeError('declined card_4111111111111111'));
+    const written = getLogs().slice(0, 3).join('\n');
+    for (const secret of [
+      '4111',
+      '07/30',
+      '852',
+      'ada@',
+      'Lovelace',
+      'NWBK',
+      '60-16-13',
+      '6789',
+      '555 0123',
+    ]) {
+      expect(written).not.toContain(secret);
+    }
+    expect(written).toContain('"orderId":"P1","amount":"12.50"');
+    expect(written).toContain('TypeError: declined');
+  });
 });
 
 describe('formatLogValue', () => {

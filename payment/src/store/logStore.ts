@@ -1,14 +1,16 @@
 // The developer log: the one diagnostic sink of the payment mini-app. The newest 100 lines stay
 // in memory (never stored or sent); outside production, or while the log panel is open, each
-// line is also echoed to the console.
+// line is also echoed to the console. Card, bank, contact and identity data never get in.
 import { createLineLog } from '@kyda/core/log/lineLog';
 
 import { isNonProdEnv } from '../config/environment';
+import { scrubStringContent, scrubValue } from '../utils/paymentScrubber';
 
 let panelOpen = false;
 
 /** The log the panel shows. */
 export const paymentLog = createLineLog({
+  redact: scrubStringContent,
   onLine: line => {
     if (panelOpen || isNonProdEnv()) {
       console.log(`addLog--${line}`);
@@ -64,7 +66,14 @@ export function formatLogValue(value: unknown): string {
 /** Appends one time-stamped line; never fails. */
 export function addLog(value: unknown): void {
   try {
-    paymentLog.add(formatLogValue(value));
+    // A record is scrubbed by its keys before it is written, every text once it is.
+    paymentLog.add(
+      formatLogValue(
+        typeof value === 'object' && value !== null && !(value instanceof Error)
+          ? scrubValue(value)
+          : value,
+      ),
+    );
   } catch {
     // A value whose text form fails is left out: the log must never break its caller.
   }

@@ -272,6 +272,22 @@ describe('console dumps', () => {
     expect(text).toContain('"isFirstWithdraw": true');
   });
 
+  it('prints no card, bank or contact data a refusal message carries', async () => {
+    AppInfo.init({ env: 'test' });
+    env.server.override('GET', CONFIG, () =>
+      refuse(
+        6012,
+        'card 4111 1111 1111 1111 (iban GB29NWBK60161331926819) of ada@example.com refused',
+      ),
+    );
+    await HttpService.get(CONFIG).catch(() => undefined);
+    const text = dumps().join('\n');
+    expect(text).toContain('6012');
+    for (const secret of ['4111', 'NWBK', 'ada@example.com']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
   it('dumps nothing in a release build, even against the test servers', async () => {
     AppInfo.init({ env: 'test' });
     // A release build takes https servers only; nothing need answer for the request dump.

@@ -2,7 +2,9 @@
 // sandbox servers; release bundles leave this module out. Bodies of the sensitive requests are
 // never printed, host-made header values are masked, and of other bodies and answers only the
 // values of allow-listed fields show: W-9, prefill and user-info answers carry personal data.
+// Texts that do show (addresses, messages, allow-listed values) pass the shared scrubber.
 import { isRecord } from '@kyda/core/guards';
+import { scrubText } from '@kyda/core/scrub';
 
 export const SENSITIVE_PAYLOAD = '[SENSITIVE_PAYLOAD_REDACTED]';
 const HIDDEN_VALUE = '[REDACTED]';
@@ -78,7 +80,7 @@ function allowListed(value: unknown): unknown {
       ]),
     );
   }
-  return value;
+  return typeof value === 'string' ? scrubText(value) : value;
 }
 
 function printed(value: unknown): string {
@@ -89,7 +91,7 @@ function printed(value: unknown): string {
     try {
       return JSON.stringify(allowListed(JSON.parse(value)), null, 2);
     } catch {
-      return value;
+      return scrubText(value);
     }
   }
   try {
@@ -128,7 +130,7 @@ export function dumpRequest(request: DumpedRequest): void {
     : printed(request.body ?? request.query ?? {});
   dump([
     '请求URL:',
-    request.url,
+    scrubText(request.url),
     `请求方法: ${request.method.toUpperCase() || 'GET'}`,
     '请求头:',
     JSON.stringify(headers, null, 2),
@@ -141,7 +143,7 @@ export function dumpAnswer(url: string, status: number, body: unknown): void {
   dump([
     '请求响应:',
     'URL:',
-    url,
+    scrubText(url),
     `Status: ${status}`,
     'Response:',
     printed(body),
@@ -157,9 +159,9 @@ export function dumpFailure(
   dump([
     '请求异常:',
     'URL:',
-    url,
+    scrubText(url),
     `Status: ${status ?? 'N/A'}`,
-    `Message: ${message}`,
+    `Message: ${scrubText(message)}`,
     'Response:',
     printed(body),
   ]);

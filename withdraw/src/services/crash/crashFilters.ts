@@ -3,6 +3,7 @@
 // keep only navigation and request steps without their queries. A breadcrumb filter that
 // fails drops the breadcrumb.
 import { isRecord } from '@kyda/core/guards';
+import { isSensitiveKey, scrubRecord } from '@kyda/core/scrub';
 
 import {
   type Breadcrumb as CrashBreadcrumb,
@@ -11,11 +12,12 @@ import {
   type ExceptionRecord as CrashException,
   type StackFrame as CrashStackFrame,
   type TagValue,
+  type ThreadRecord as CrashThread,
 } from '@kyda/core/crash';
-import { redact, SENSITIVE_FIELDS } from './redact';
+import { redact, WITHDRAW_SCRUB } from './redact';
 
 const TEXT_LIMIT = 500;
-const MAX_DEPTH = 4;
+const REPORT_SCRUB = { ...WITHDRAW_SCRUB, textLimit: { max: TEXT_LIMIT } };
 const REQUEST_CATEGORIES: ReadonlySet<unknown> = new Set([
   'xhr',
   'fetch',
@@ -39,33 +41,24 @@ const PLAIN_FIELDS = [
   'debug_meta',
 ] as const;
 
+/** The build information stamped onto every event. */
+export interface BuildStamp {
+  release: string;
+  dist: string;
+  tags: Record<string, string>;
+}
+
 /** An address without its query and fragment. */
 export function addressWithoutQuery(address: unknown): string | undefined {
   return typeof address === 'string' ? address.split(/[?#]/)[0] : undefined;
 }
 
-/** A value with every sensitive field masked and every text redacted. */
-export function scrubValue(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') {
-    return redact(value, TEXT_LIMIT);
-  }
-  if (depth >= MAX_DEPTH || (typeof value === 'object' && value === null)) {
-    return depth >= MAX_DEPTH ? '[DEPTH_LIMIT]' : value;
-  }
-  if (Array.isArray(value)) {
-    return value.map(entry => scrubValue(entry, depth + 1));
-  }
-  if (isRecord(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([name, field]) => [
-        name,
-        SENSITIVE_FIELDS.has(name.toLowerCase())
-          ? '[FIELD_REDACTED]'
-          : scrubValue(field, depth + 1),
-      ]),
-    );
-  }
-  return typeof value === 'function' ? undefined : value;
+/**
+ * A value with every sensitive field masked and every text redacted; a serialised error keeps
+ * its kind and its stack.
+ */
+export function scrubValue(value: unknown): unknown {
+  return scrubRecord(value, REPORT_SCRUB);
 }
 
 function scrubTags(
@@ -73,7 +66,7 @@ function scrubTags(
 ): Record<string, TagValue> {
   const kept: Record<string, TagValue> = {};
   for (const [name, value] of Object.entries(tags ?? {})) {
-    if (!SENSITIVE_FIELDS.has(name.toLowerCase())) {
+    if (!isSensitiveKey(name, WITHDRAW_SCRUB)) {
       kept[name] = typeof value === 'string' ? redact(value, 200) : value;
     }
   }
@@ -119,6 +112,23 @@ function scrubException(exception: CrashException): CrashException {
   return kept;
 }
 
+function scrubThread(thread: CrashThread): CrashThread {
+  const kept: CrashThread = {};
+  for (const field of ['crashed', 'current'] as const) {
+    if (typeof thread[field] === 'boolean') {
+      kept[field] = thread[field];
+    }
+  }
+  if (typeof thread.id === 'number' || typeof thread.id === 'string') {
+    kept.id = thread.id;
+  }
+  const frames = thread.stacktrace?.frames;
+  if (Array.isArray(frames)) {
+    kept.stacktrace = { frames: frames.map(scrubFrame) };
+  }
+  return kept;
+}
+
 /** A new event of the kept fields only: no user, request, device or app contexts. */
 export function scrubEvent(
   event: CrashReportEventRecord,
@@ -137,6 +147,10 @@ export function scrubEvent(
   const values = event.exception?.values;
   if (Array.isArray(values)) {
     kept.exception = { values: values.map(scrubException) };
+  }
+  const threads = event.threads?.values;
+  if (Array.isArray(threads)) {
+    kept.threads = { values: threads.map(scrubThread) };
   }
   const os = event.contexts?.os;
   if (isRecord(os)) {
@@ -212,7 +226,7 @@ export function filterBreadcrumb(
 export function prepareEvent(
   event: CrashReportEventRecord,
   hint: CrashEventHint,
-  build: { release: string; dist: string; tags: Record<string, string> },
+  build: BuildStamp,
   filter: typeof filterEvent = filterEvent,
 ): CrashReportEventRecord | null {
   // Nothing travels beside an event: no screenshots, logs or files.

@@ -78,6 +78,41 @@ describe('reportEvent', () => {
   });
 });
 
+describe('what a report keeps', () => {
+  it('carries the stack of its capture and the serialised error with its kind and a stack of 2,500', async () => {
+    const error = new TypeError('payout failed');
+    error.stack = `TypeError: payout failed\n${'    at submit (app:///index.android.bundle:1:2345)\n'.repeat(80)}`;
+    reportEvent({
+      message: '【Confirm】submit-error',
+      extra: { error: serializeError(error), orderNo: 'W1' },
+    });
+    await sink.flush();
+    const [event] = sink.events;
+    expect(
+      event.threads?.values?.[0]?.stacktrace?.frames?.length,
+    ).toBeGreaterThan(0);
+    const serialized = event.extra?.error as Record<string, unknown>;
+    expect(serialized.name).toBe('TypeError');
+    expect(serialized.stack).toHaveLength(2500);
+    expect(String(serialized.stack)).toMatch(/^TypeError: payout failed\n/);
+  });
+
+  it('keeps card, bank and personal data out of its extras', async () => {
+    reportEvent({
+      message: '【Bank】add-error',
+      extra: {
+        note: 'card 4111 1111 1111 1111 exp 07/30 cvv 852, iban GB29 NWBK 6016 1331 9268 19, sort 60-16-13, ein 12-3456789',
+        form: { cardHolder: 'Ada Lovelace', billing_address: '1 Main St' },
+        answer: '{"routingNumber":"021000021","amount":12}',
+      },
+    });
+    await sink.flush();
+    expect(JSON.stringify(sink.events[0])).not.toMatch(
+      /4111|07\/30|852|NWBK|60-16-13|12-3456789|Lovelace|Main St|021000021/,
+    );
+  });
+});
+
 describe('uncaught errors', () => {
   it('reach the client once however often it started, and the earlier handler still runs', async () => {
     const earlier = jest.fn();

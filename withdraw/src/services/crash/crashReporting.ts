@@ -4,14 +4,19 @@
 // handle with `reportEvent`. Every event and breadcrumb passes this mini-app's filters first.
 // Reporting never fails its caller.
 import {
-  CrashReporter,
-  hookUncaughtErrors,
+  createCrashService,
+  type CrashReporter,
   type SeverityLevel,
   type Transport,
 } from '@kyda/core/crash';
 
 import { getCrashReportSettings } from '../../config/deploymentSettings';
-import { filterBreadcrumb, prepareEvent, scrubValue } from './crashFilters';
+import {
+  type BuildStamp,
+  filterBreadcrumb,
+  prepareEvent,
+  scrubValue,
+} from './crashFilters';
 
 export interface CrashReportEvent {
   /** "【", the module, "】", the operation and "-error", such as "【Amount】handleNext-error". */
@@ -31,16 +36,27 @@ export interface CrashStartArguments {
 
 /** Tags of the build itself; they win over the start's tags of the same name. */
 const BUILD_TAGS: Readonly<Record<string, string>> = { bundle: 'KydaWithdraw' };
-const MAX_BREADCRUMBS = 50;
-const START_SETTLE_MS = 100;
 
-let client: CrashReporter | undefined;
+let build: BuildStamp = { release: '', dist: '', tags: BUILD_TAGS };
 let transportOverride: Transport | undefined;
-let globalHandlerInstalled = false;
+
+// A stack on every event, no native part; "info" and "debug" never leave.
+const withdrawCrash = createCrashService({
+  client: {
+    maxBreadcrumbs: 50,
+    attachStacktrace: true,
+    httpBreadcrumbs: true,
+    unhandledRejections: true,
+  },
+  minLevel: 'log',
+  filterEvent: (event, hint) => prepareEvent(event, hint, build),
+  filterBreadcrumb,
+  settleMs: 100,
+});
 
 /** The client of the last start; undefined before the first completed page open. */
 export function getCrashClient(): CrashReporter | undefined {
-  return client;
+  return withdrawCrash.client();
 }
 
 /** Where the next clients send their envelopes; tests keep them, the app posts them. */
@@ -61,44 +77,29 @@ export async function startCrashReporting({
   extra = {},
 }: CrashStartArguments): Promise<void> {
   const { dsn, release, dist } = getCrashReportSettings();
-  const build = { release, dist, tags: BUILD_TAGS };
+  let settled: Promise<void>;
   try {
-    const previous = client;
-    client = new CrashReporter({
+    build = { release, dist, tags: BUILD_TAGS };
+    settled = withdrawCrash.start({
       dsn,
       environment: env,
       release: release || undefined,
       dist: dist || undefined,
-      maxBreadcrumbs: MAX_BREADCRUMBS,
-      initialScope: { tags: { ...tags, ...BUILD_TAGS }, extra },
-      beforeSend: (event, hint) => prepareEvent(event, hint, build),
-      beforeBreadcrumb: filterBreadcrumb,
-      httpBreadcrumbs: true,
-      unhandledRejections: true,
+      tags: { ...tags, ...BUILD_TAGS },
+      extra,
       transport: transportOverride,
     });
-    previous?.close().catch(() => undefined);
   } catch (error) {
     console.error('crash reporting could not start', error);
     throw error;
   }
-  await new Promise(resolve => setTimeout(resolve, START_SETTLE_MS));
+  await settled;
 }
 
 /** Hooks uncaught errors to the current client once; the earlier handler still runs after. */
 export function installGlobalErrorHandler(): void {
-  if (globalHandlerInstalled) {
-    return;
-  }
-  globalHandlerInstalled = hookUncaughtErrors({
-    report: (error, isFatal) => {
-      client?.captureException(error, {
-        level: isFatal ? 'fatal' : 'error',
-        extra: { isFatal },
-        mechanism: { type: 'onerror', handled: false },
-      });
-    },
-    flush: () => client?.flush() ?? Promise.resolve(true),
+  withdrawCrash.reportUncaughtErrors({
+    context: isFatal => ({ extra: { isFatal } }),
   });
 }
 
@@ -109,11 +110,8 @@ export function reportEvent({
   level = 'error',
   extra = {},
 }: CrashReportEvent): void {
-  if (level === 'info' || level === 'debug') {
-    return;
-  }
   try {
-    client?.captureEvent({
+    withdrawCrash.client()?.captureEvent({
       message,
       level,
       tags,
@@ -129,7 +127,7 @@ export function reportRenderError(
   error: unknown,
   componentStack?: string,
 ): void {
-  client?.captureException(error, {
+  withdrawCrash.captureException(error, {
     level: 'fatal',
     extra: { componentStack: componentStack ?? '' },
   });

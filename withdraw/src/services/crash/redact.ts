@@ -1,5 +1,13 @@
 // Removes payloads, credentials and personal data from a diagnostic text (an error message, an
-// endpoint or a stack) before it goes into a crash report, and cuts it to its limit.
+// endpoint or a stack) before it goes into a crash report, and cuts it to its limit: this
+// mini-app's own rules first, then the shared scrubber's card, bank, identity and contact
+// patterns, all with this mini-app's markers.
+import {
+  cutText,
+  type RedactRule,
+  type ScrubOptions,
+  scrubText,
+} from '@kyda/core/scrub';
 
 const SENSITIVE_FIELD_NAMES = [
   'token',
@@ -25,18 +33,17 @@ const SENSITIVE_FIELD_NAMES = [
   'withdrawNo',
 ];
 
+const FIELD_REDACTED = '[FIELD_REDACTED]';
+const NUMBER_REDACTED = '[NUMBER_REDACTED]';
+
 // A marker of an earlier pass ("[EMAIL_REDACTED]", "[USER]") is no payload, so redacting twice
 // changes nothing.
 const PAYLOAD = /\{[\s\S]*\}|\[(?![A-Z_]*(?:REDACTED|USER)\])[\s\S]*\]/g;
 const BEARER = /bearer\s+\S+/gi;
 const WEB_ADDRESS = /https?:\/\/[^\s"')]+/gi;
 const QUERY_PAIR = /[?&][^=&\s]+=[^&\s]*/g;
-const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}/gi;
 const IP_ADDRESS = /(?<![\d.])\d{1,3}(?:\.\d{1,3}){3}(?![\d.])/g;
 const LONG_NUMBER = /(?<!\d)\d{9,19}(?!\d)/g;
-const SSN_FORM = /(?<!\d)\d{3}-\d{2}-\d{4}(?!\d)/g;
-const PHONE_NUMBER =
-  /(?<![\w+])(?:\+?1[-. ]?)?(?:\(\d{3}\)|\d{3})[-. ]\d{3}[-. ]\d{4}(?!\d)/g;
 const SENSITIVE_FIELD = new RegExp(
   `\\b(?:${SENSITIVE_FIELD_NAMES.join('|')})\\s*[:=]\\s*(?:"[^"]*"|'[^']*'|[^,;\\n]*)`,
   'gi',
@@ -52,21 +59,16 @@ function plainAddress(address: string): string {
   );
 }
 
-export function redact(text: string, limit: number): string {
-  return text
-    .replace(PAYLOAD, '[PAYLOAD_REDACTED]')
-    .replace(BEARER, 'Bearer [REDACTED]')
-    .replace(WEB_ADDRESS, plainAddress)
-    .replace(QUERY_PAIR, '[QUERY_REDACTED]')
-    .replace(EMAIL, '[EMAIL_REDACTED]')
-    .replace(IP_ADDRESS, '[IP_REDACTED]')
-    .replace(LONG_NUMBER, '[NUMBER_REDACTED]')
-    .replace(SSN_FORM, '[NUMBER_REDACTED]')
-    .replace(PHONE_NUMBER, '[NUMBER_REDACTED]')
-    .replace(SENSITIVE_FIELD, '[FIELD_REDACTED]')
-    .replace(USER_FOLDER, '/Users/[USER]/')
-    .slice(0, limit);
-}
+const RULES: readonly RedactRule[] = [
+  { pattern: PAYLOAD, replacement: '[PAYLOAD_REDACTED]' },
+  { pattern: BEARER, replacement: 'Bearer [REDACTED]' },
+  { pattern: WEB_ADDRESS, replacement: plainAddress },
+  { pattern: QUERY_PAIR, replacement: '[QUERY_REDACTED]' },
+  { pattern: IP_ADDRESS, replacement: '[IP_REDACTED]' },
+  { pattern: LONG_NUMBER, replacement: NUMBER_REDACTED },
+  { pattern: SENSITIVE_FIELD, replacement: FIELD_REDACTED },
+  { pattern: USER_FOLDER, replacement: '/Users/[USER]/' },
+];
 
 /** Field names whose values never go into a report, lower-cased. */
 export const SENSITIVE_FIELDS: ReadonlySet<string> = new Set(
@@ -92,3 +94,23 @@ export const SENSITIVE_FIELDS: ReadonlySet<string> = new Set(
     'maskedInstrument',
   ].map(name => name.toLowerCase()),
 );
+
+/** The shared scrubber as this mini-app's reports use it (texts are cut by their callers). */
+export const WITHDRAW_SCRUB: ScrubOptions = {
+  sensitiveKeys: new RegExp(`^(?:${[...SENSITIVE_FIELDS].join('|')})$`, 'i'),
+  rules: RULES,
+  markers: {
+    field: FIELD_REDACTED,
+    card: NUMBER_REDACTED,
+    bank: NUMBER_REDACTED,
+    identity: NUMBER_REDACTED,
+    email: '[EMAIL_REDACTED]',
+    phone: NUMBER_REDACTED,
+    depth: '[DEPTH_LIMIT]',
+  },
+  maxDepth: 4,
+};
+
+export function redact(text: string, limit: number): string {
+  return cutText(scrubText(text, WITHDRAW_SCRUB), limit);
+}

@@ -3,7 +3,7 @@ import {
   REDACTED,
   scrubStringContent,
   scrubValue,
-} from './crashScrubber';
+} from './paymentScrubber';
 
 const CARD = '[CARD_REDACTED]';
 
@@ -24,9 +24,9 @@ describe('scrubStringContent', () => {
     ],
     ['keeps a run joined to letters', 'x4111111111111111', 'x4111111111111111'],
     [
-      'keeps a run joined to the low line',
+      'removes a card number after the low line',
       'id_4111111111111111',
-      'id_4111111111111111',
+      `id_${CARD}`,
     ],
     [
       'removes a card number in blank-separated groups',
@@ -45,9 +45,9 @@ describe('scrubStringContent', () => {
       `${CARD} 2030`,
     ],
     [
-      'keeps a phone number in groups',
+      'removes a phone number in groups',
       'call +1 415 555 0123',
-      'call +1 415 555 0123',
+      `call ${REDACTED}`,
     ],
     ['keeps a date and time', 'at 2026-06-15 12:30', 'at 2026-06-15 12:30'],
   ])('card numbers: %s', (_label, text, expected) => {
@@ -96,9 +96,9 @@ describe('scrubStringContent', () => {
       'cut {"token":"[REDACTED]"',
     ],
     [
-      'keeps values not in quotes',
+      'removes a CVV written as a number and leaves a record value to the record rules',
       '{"cvv":123,"phone":{"n":"1"}}',
-      '{"cvv":123,"phone":{"n":"1"}}',
+      `{"cvv":${REDACTED},"phone":{"n":"1"}}`,
     ],
     [
       'keeps names that only contain a listed one',
@@ -231,12 +231,12 @@ describe('scrubValue', () => {
   });
 
   it('marks a record that holds itself, and copies a record reached along two branches twice', () => {
-    const shared = { name: 'shared' };
+    const shared = { label: 'shared' };
     const looped: Record<string, unknown> = { a: shared, b: shared };
     looped.self = looped;
     expect(scrubValue(looped)).toEqual({
-      a: { name: 'shared' },
-      b: { name: 'shared' },
+      a: { label: 'shared' },
+      b: { label: 'shared' },
       self: '[Circular]',
     });
   });
