@@ -71,8 +71,21 @@ async function pressBack(): Promise<void> {
   await settle();
 }
 
+/** An order under review, whose details page the stack opens. */
+const PENDING_ORDER = {
+  orderNo: 'W000001',
+  orderStatus: 101,
+  withdrawalAmount: 120,
+  createdTime: new Date(2026, 0, 2, 9, 5).getTime(),
+  isCancelable: true,
+  isEnableRush: false,
+  rushTime: 0,
+  processingFee: 1.5,
+};
+
 describe('navigating to a route in the stack', () => {
   it('returns to it: back from a new order leads to the history below the flow', async () => {
+    env.server.state.orders = [{ ...PENDING_ORDER }];
     renderNavigator();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await goTo(
@@ -118,18 +131,7 @@ describe('back from the amount step', () => {
   });
 
   it('never stops a navigation to another route from a screen whose back closes', async () => {
-    env.server.state.orders = [
-      {
-        orderNo: 'W000001',
-        orderStatus: 101,
-        withdrawalAmount: 120,
-        createdTime: new Date(2026, 0, 2, 9, 5).getTime(),
-        isCancelable: true,
-        isEnableRush: false,
-        rushTime: 0,
-        processingFee: 1.5,
-      },
-    ];
+    env.server.state.orders = [{ ...PENDING_ORDER }];
     renderNavigator();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await goTo(
