@@ -2,7 +2,6 @@ import {
   checkedSetting,
   isCrashReportAddress,
   isOriginValue,
-  originListSetting,
   originSetting,
 } from './deploymentSettings';
 
@@ -60,7 +59,6 @@ describe('checked settings', () => {
 
   it('is empty while unset, without a report', () => {
     expect(originSetting('KYDA_T_UNSET', undefined)).toBe('');
-    expect(originListSetting('KYDA_T_UNSET_LIST', undefined)).toEqual([]);
     expect(consoleError).not.toHaveBeenCalled();
   });
 
@@ -70,28 +68,6 @@ describe('checked settings', () => {
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError).toHaveBeenCalledWith(
       'deployment setting KYDA_T_BAD is malformed',
-    );
-  });
-
-  it('takes an origin list given with blanks or commas, or none when one entry is off', () => {
-    expect(
-      originListSetting(
-        'KYDA_T_LIST',
-        'https://a.kyda.example, https://b.kyda.example/\nhttps://c.kyda.example',
-      ),
-    ).toEqual([
-      'https://a.kyda.example',
-      'https://b.kyda.example',
-      'https://c.kyda.example',
-    ]);
-    expect(
-      originListSetting(
-        'KYDA_T_BAD_LIST',
-        'https://a.kyda.example javascript:alert(1)',
-      ),
-    ).toEqual([]);
-    expect(consoleError).toHaveBeenCalledWith(
-      'deployment setting KYDA_T_BAD_LIST is malformed',
     );
   });
 });

@@ -62,19 +62,3 @@ export function checkedSetting(
 export function originSetting(name: string, value: string | undefined): string {
   return checkedSetting(name, value, isOriginValue).replace(/\/$/, '');
 }
-
-/**
- * Origins separated by blanks or commas, each without its trailing "/"; one malformed entry
- * drops the whole setting, so a typo never leaves a half list in force.
- */
-export function originListSetting(
-  name: string,
-  value: string | undefined,
-): string[] {
-  const entries = (value ?? '').split(/[\s,]+/).filter(Boolean);
-  if (!entries.every(isOriginValue)) {
-    reportMalformed(name);
-    return [];
-  }
-  return entries.map(entry => entry.replace(/\/$/, ''));
-}
