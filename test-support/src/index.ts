@@ -9,3 +9,4 @@ export * from './accountServer';
 export * from './customer';
 export * from './payment';
 export * from './withdraw';
+export * from './vip';
