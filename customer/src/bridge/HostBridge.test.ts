@@ -1,7 +1,9 @@
 import { Alert, DeviceEventEmitter } from 'react-native';
 import { createCustomerHost, type FakeCustomerHost } from '@kyda/test-support';
 
+import type * as BusModule from './eventBus';
 import { eventBus } from './eventBus';
+import type * as BridgeModule from './HostBridge';
 import {
   consumePendingOpenCustomerPagePayload,
   listenerMessage,
@@ -52,8 +54,8 @@ describe('host messages', () => {
   it('holds only the newest page request that came before the start-up routine', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.isolateModules(() => {
-      const fresh: typeof import('./HostBridge') = require('./HostBridge');
-      const freshBus: typeof import('./eventBus') = require('./eventBus');
+      const fresh: typeof BridgeModule = require('./HostBridge');
+      const freshBus: typeof BusModule = require('./eventBus');
       stop();
       const stopFresh = fresh.listenerMessage();
       const rearm = jest.fn();

@@ -52,8 +52,10 @@ export function sanitizeBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
     return texts.some(mentionsSensitiveWord) ? null : breadcrumb;
   }
   if ((category === 'xhr' || category === 'fetch') && data) {
-    const { request_body: _request, response_body: _response, ...kept } = data;
-    return { ...breadcrumb, data: kept };
+    const kept = Object.entries(data).filter(
+      ([key]) => key !== 'request_body' && key !== 'response_body',
+    );
+    return { ...breadcrumb, data: Object.fromEntries(kept) };
   }
   return breadcrumb;
 }
