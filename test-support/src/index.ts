@@ -8,3 +8,4 @@ export * from './scrollList';
 export * from './accountServer';
 export * from './payment';
 export * from './withdraw';
+export * from './vip';
