@@ -1,80 +1,35 @@
-import React from 'react';
-import { View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { act, render, screen } from '@testing-library/react-native';
 import {
   CUSTOMER_API_PREFIX,
-  createCustomerHost,
-  type CustomerServer,
-  type FakeCustomerHost,
   httpError,
   ok,
   refuse,
   reset,
-  startCustomerServer,
 } from '@kyda/test-support';
 
 import { eventBus } from '../bridge/eventBus';
 import { AppConfig } from '../config/AppConfig';
 import { getBaseURL, getEnvironment } from './apiEnvironment';
 import { HttpService, NETWORK_FAILURE_MESSAGE } from './HttpService';
+import {
+  serviceErrorToasts,
+  setUpCustomerService,
+} from '../../test/customerService';
 
-const KEYS = { accessKey: 'hostaccess', secretKey: 'SECRET' };
 const ORDERS = '/v1/crm/crmService/withdrawal/orders';
 const PAGE_INFO = '/v1/crm/crmService/v2/page/info';
 const PULL = '/v1/crm/crmService/im/message/pull';
 const CATEGORIES = '/v1/crm/crmService/faq/list';
 
-let server: CustomerServer;
-let host: FakeCustomerHost;
-
-beforeAll(async () => {
-  server = await startCustomerServer({ keys: KEYS });
-});
-
-afterAll(async () => {
-  await server.close();
-  // The last toasts hide themselves before the test environment goes.
-  await new Promise(done => setTimeout(done, 2500));
-});
+const service = setUpCustomerService();
 
 beforeEach(async () => {
-  for (const row of ['PROD', 'SANDBOX', 'TEST']) {
-    process.env[`KYDA_CUSTOMER_API_${row}`] = server.url;
-  }
-  host = createCustomerHost();
-  server.reset();
-  AppConfig.reset();
-  AppConfig.init({ ...KEYS, appVersion: '1.2.3' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  render(
-    <RootSiblingParent>
-      <View />
-    </RootSiblingParent>,
-  );
+  AppConfig.init({ appVersion: '1.2.3' });
   // A new page request re-arms the unauthorised close.
   await eventBus.emit('OPEN_CUSTOMER_PAGE', {});
 });
 
-afterEach(() => {
-  host.uninstall();
-  jest.restoreAllMocks();
-  for (const row of ['PROD', 'SANDBOX', 'TEST', 'DEV']) {
-    delete process.env[`KYDA_CUSTOMER_API_${row}`];
-  }
-});
-
 function outcome(call: Promise<unknown>): Promise<unknown> {
   return call.catch((error: unknown) => error);
-}
-
-async function toasts(): Promise<number> {
-  // The overlay layer takes a new sibling on its next turn.
-  await act(() => new Promise(done => setTimeout(done, 0)));
-  // The toast is drawn at once and fades in.
-  return screen.queryAllByText('service error', { includeHiddenElements: true })
-    .length;
 }
 
 describe('where requests go', () => {
@@ -105,8 +60,8 @@ describe('where requests go', () => {
       filter: 'urgent',
     });
     await HttpService.get(CATEGORIES, { categoryId: 7 });
-    expect(server.problems).toEqual([]);
-    const [request] = server.requestsTo(CUSTOMER_API_PREFIX + ORDERS);
+    expect(service.server.problems).toEqual([]);
+    const [request] = service.server.requestsTo(CUSTOMER_API_PREFIX + ORDERS);
     expect(request.headers).toMatchObject({
       env: 'qa',
       token: 'tk',
@@ -121,10 +76,10 @@ describe('where requests go', () => {
   it("sends a guest's requests without token, marked aksk-auth", async () => {
     AppConfig.init({ userType: 'guest', token: 'tk' });
     await HttpService.post(ORDERS, {});
-    const [request] = server.requestsTo(CUSTOMER_API_PREFIX + ORDERS);
+    const [request] = service.server.requestsTo(CUSTOMER_API_PREFIX + ORDERS);
     expect(request.headers).not.toHaveProperty('token');
     expect(request.headers['x-decrypt-algo']).toBe('aksk-auth');
-    expect(server.problems).toEqual([]);
+    expect(service.server.problems).toEqual([]);
   });
 });
 
@@ -186,7 +141,7 @@ describe('the failure table', () => {
       1,
     ],
   ])('%s %s', async (_name, path, answer, result, toastCount) => {
-    server.answer(CUSTOMER_API_PREFIX + path, () => answer);
+    service.server.answer(CUSTOMER_API_PREFIX + path, () => answer);
     const settled = await outcome(HttpService.post(path, {}));
     const record = settled as Record<string, unknown>;
     const kind =
@@ -196,16 +151,16 @@ describe('the failure table', () => {
           ? 'ApiError'
           : 'resolves';
     expect(kind).toBe(result);
-    expect(await toasts()).toBe(toastCount);
+    expect(await serviceErrorToasts()).toBe(toastCount);
   });
 
   it('rejects a transport failure with the network text, and a status with the body fields', async () => {
-    server.answer(CUSTOMER_API_PREFIX + ORDERS, () => reset);
+    service.server.answer(CUSTOMER_API_PREFIX + ORDERS, () => reset);
     expect(await outcome(HttpService.post(ORDERS, {}))).toEqual({
       name: 'RequestError',
       message: NETWORK_FAILURE_MESSAGE,
     });
-    server.answer(CUSTOMER_API_PREFIX + ORDERS, () =>
+    service.server.answer(CUSTOMER_API_PREFIX + ORDERS, () =>
       httpError(502, { code: 7, message: 'gateway' }),
     );
     expect(await outcome(HttpService.post(ORDERS, {}))).toMatchObject({
@@ -219,17 +174,19 @@ describe('the failure table', () => {
   it('closes the page once for two 401 answers, and again after the next page request', async () => {
     const closes = jest.fn();
     const off = eventBus.on('CLOSE_CUSTOMER_PAGE', closes);
-    server.answer(CUSTOMER_API_PREFIX + ORDERS, () => refuse(401, 'expired'));
+    service.server.answer(CUSTOMER_API_PREFIX + ORDERS, () =>
+      refuse(401, 'expired'),
+    );
     await Promise.all([
       outcome(HttpService.post(ORDERS, {})),
       outcome(HttpService.post(ORDERS, {})),
     ]);
     expect(closes).toHaveBeenCalledTimes(1);
-    expect(host.sent('CLOSE_CUSTOMER_PAGE')).toHaveLength(1);
+    expect(service.host.sent('CLOSE_CUSTOMER_PAGE')).toHaveLength(1);
     await eventBus.emit('OPEN_CUSTOMER_PAGE', {});
-    server.answer(CUSTOMER_API_PREFIX + ORDERS, () => httpError(401));
+    service.server.answer(CUSTOMER_API_PREFIX + ORDERS, () => httpError(401));
     await outcome(HttpService.post(ORDERS, {}));
-    expect(host.sent('CLOSE_CUSTOMER_PAGE')).toHaveLength(2);
+    expect(service.host.sent('CLOSE_CUSTOMER_PAGE')).toHaveLength(2);
     off();
   });
 
@@ -240,13 +197,13 @@ describe('the failure table', () => {
       name: 'RequestError',
       message: 'The server address is not configured',
     });
-    expect(server.requestsTo(CUSTOMER_API_PREFIX + ORDERS)).toEqual([]);
+    expect(service.server.requestsTo(CUSTOMER_API_PREFIX + ORDERS)).toEqual([]);
   });
 });
 
 describe('developer traces', () => {
   const curlOf = () =>
-    String(host.systemTraces('API Request: ')[0]?.curlCommand ?? '');
+    String(service.host.systemTraces('API Request: ')[0]?.curlCommand ?? '');
 
   it('quote every value and hide tokens and signatures, outside production', async () => {
     AppConfig.init({ env: 'test', token: "t'k" });
@@ -257,7 +214,7 @@ describe('developer traces', () => {
     expect(getCurl).toContain("-H 'token: ***'");
     expect(getCurl).toContain("-H 'security-token: ***'");
     expect(getCurl).not.toContain('hostaccess:');
-    expect(host.systemTraces('API Response: GET ')).toHaveLength(1);
+    expect(service.host.systemTraces('API Response: GET ')).toHaveLength(1);
   });
 
   it("escape a body's single quote", async () => {
@@ -268,6 +225,6 @@ describe('developer traces', () => {
 
   it('are not sent in production', async () => {
     await HttpService.post(ORDERS, {});
-    expect(host.traces()).toEqual([]);
+    expect(service.host.traces()).toEqual([]);
   });
 });

@@ -62,16 +62,18 @@ export interface ClientOptions {
 const toasted = new WeakSet<object>();
 
 /** Whether the client has already shown the failure's toast. */
-export function wasToasted(failure: unknown): boolean {
+export function wasToasted(rejection: unknown): boolean {
   return (
-    typeof failure === 'object' && failure !== null && toasted.has(failure)
+    typeof rejection === 'object' &&
+    rejection !== null &&
+    toasted.has(rejection)
   );
 }
 
-function toastServiceError(failure: object): void {
+function toastServiceError(rejection: object): void {
   try {
     showToast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
-    toasted.add(failure);
+    toasted.add(rejection);
   } catch (error) {
     console.error('[HttpService] the toast failed:', error);
   }

@@ -1,16 +1,4 @@
-import React from 'react';
-import { View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { act, render, screen } from '@testing-library/react-native';
-import {
-  CUSTOMER_API_PREFIX,
-  createCustomerHost,
-  type CustomerServer,
-  type FakeCustomerHost,
-  ok,
-  refuse,
-  startCustomerServer,
-} from '@kyda/test-support';
+import { CUSTOMER_API_PREFIX, ok, refuse } from '@kyda/test-support';
 
 import { AppConfig } from '../config/AppConfig';
 import { getApiCallbacks } from '../services/TemplateEngine/apiCallbacks';
@@ -27,58 +15,28 @@ import {
   getWithdrawlOrders,
   submitCancelWithdrawal,
 } from './vux';
+import {
+  serviceErrorToasts,
+  setUpCustomerService,
+} from '../../test/customerService';
 
-const KEYS = { accessKey: 'hostaccess', secretKey: 'SECRET' };
 const path = (endpoint: string) =>
   `${CUSTOMER_API_PREFIX}/v1/crm/crmService${endpoint}`;
 
-let server: CustomerServer;
-let host: FakeCustomerHost;
-
-beforeAll(async () => {
-  server = await startCustomerServer({ keys: KEYS });
-});
-
-afterAll(async () => {
-  await server.close();
-  await new Promise(done => setTimeout(done, 2500));
-});
-
-beforeEach(() => {
-  process.env.KYDA_CUSTOMER_API_PROD = server.url;
-  host = createCustomerHost();
-  server.reset();
-  AppConfig.reset();
-  AppConfig.init(KEYS);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  render(
-    <RootSiblingParent>
-      <View />
-    </RootSiblingParent>,
-  );
-});
+const service = setUpCustomerService();
 
 afterEach(() => {
-  host.uninstall();
-  jest.restoreAllMocks();
-  delete process.env.KYDA_CUSTOMER_API_PROD;
-  expect(server.problems).toEqual([]);
+  expect(service.server.problems).toEqual([]);
 });
 
-async function toasts(): Promise<number> {
-  await act(() => new Promise(done => setTimeout(done, 0)));
-  return screen.queryAllByText('service error', { includeHiddenElements: true })
-    .length;
-}
-
-const bodyOf = (endpoint: string) => server.requestsTo(path(endpoint))[0]?.body;
+const bodyOf = (endpoint: string) =>
+  service.server.requestsTo(path(endpoint))[0]?.body;
 const queryOf = (endpoint: string) =>
-  server.requestsTo(path(endpoint))[0]?.query;
+  service.server.requestsTo(path(endpoint))[0]?.query;
 
 describe('getCrmConfig', () => {
   it('sends projectId 0 and "{}" for blank customer data, and resolves with the data', async () => {
-    server.answer(path('/config'), () =>
+    service.server.answer(path('/config'), () =>
       ok({ crmJumpLink: 'crmService://agent' }),
     );
     expect(
@@ -110,7 +68,7 @@ describe('getCrmConfig', () => {
     ['a refusal', refuse(500, 'busy'), null],
   ])('resolves %s with %p', async (_name, answer, expected) => {
     AppConfig.init({ projectId: 12 });
-    server.answer(path('/config'), () => answer);
+    service.server.answer(path('/config'), () => answer);
     expect(
       await getCrmConfig({
         scene: '',
@@ -124,7 +82,7 @@ describe('getCrmConfig', () => {
 
 describe('getHomePageInfo', () => {
   it('sends the order and match only when not blank, trimmed', async () => {
-    server.answer(path('/v2/page/info'), () => ok({ faqRegion: {} }));
+    service.server.answer(path('/v2/page/info'), () => ok({ faqRegion: {} }));
     await getHomePageInfo('s', 't', '   ', ' m1 ');
     expect(bodyOf('/v2/page/info')).toEqual({
       scene: 's',
@@ -134,37 +92,39 @@ describe('getHomePageInfo', () => {
   });
 
   it('rejects an answer without data with "service error" and shows no toast of its own', async () => {
-    server.answer(path('/v2/page/info'), () => ok(null));
+    service.server.answer(path('/v2/page/info'), () => ok(null));
     await expect(getHomePageInfo('s', 't')).rejects.toThrow('service error');
-    expect(await toasts()).toBe(0);
+    expect(await serviceErrorToasts()).toBe(0);
   });
 });
 
 describe('failure styles', () => {
   it('shows "service error" once for a failed toast-and-rethrow call, and rejects', async () => {
-    server.answer(path('/tools/cancel-withdrawal/submit'), () =>
+    service.server.answer(path('/tools/cancel-withdrawal/submit'), () =>
       refuse(500, 'busy'),
     );
     await expect(submitCancelWithdrawal('W1')).rejects.toMatchObject({
       code: 500,
     });
-    expect(await toasts()).toBe(1);
+    expect(await serviceErrorToasts()).toBe(1);
   });
 
   it('resolves a failed quiet call with nothing after the client toast alone', async () => {
-    server.answer(path('/faq/list'), () => refuse(500, 'busy'));
+    service.server.answer(path('/faq/list'), () => refuse(500, 'busy'));
     expect(
       await getFaqList({ categoryId: 3, subCategoryId: 0 }),
     ).toBeUndefined();
     expect(queryOf('/faq/list')).toEqual({ categoryId: '3' });
-    expect(await toasts()).toBe(1);
+    expect(await serviceErrorToasts()).toBe(1);
   });
 
   it('resolves a failed toast call with nothing, toasting once', async () => {
-    server.answer(path('/withdrawal/orders'), () => refuse(105006, 'no bot'));
+    service.server.answer(path('/withdrawal/orders'), () =>
+      refuse(105006, 'no bot'),
+    );
     expect(await getWithdrawlOrders(2)).toBeUndefined();
     // The client shows nothing for this code, so the call shows it.
-    expect(await toasts()).toBe(1);
+    expect(await serviceErrorToasts()).toBe(1);
     expect(bodyOf('/withdrawal/orders')).toEqual({
       pageNum: 2,
       pageSize: 10,
@@ -175,7 +135,7 @@ describe('failure styles', () => {
 
 describe('requests', () => {
   it('applies a non-blank schema intent, locked', async () => {
-    server.answer(path('/schema/get'), () =>
+    service.server.answer(path('/schema/get'), () =>
       ok({ initIntent: ' refund ', jumpLink: 'x' }),
     );
     expect(await getSchema({ scene: 'customer' })).toMatchObject({
@@ -210,7 +170,7 @@ describe('requests', () => {
   it('sends the same request for the cancellation and preference predictions', async () => {
     await getCancelWithdrawalPredict();
     await getWithdrawalPreferencePredict();
-    const [first, second] = server.requestsTo(
+    const [first, second] = service.server.requestsTo(
       path('/tools/withdrawal-preference/predict'),
     );
     expect([first.method, first.rawBody, first.query]).toEqual([
