@@ -8,3 +8,5 @@ export * from './scrollList';
 export * from './accountServer';
 export * from './payment';
 export * from './withdraw';
+export * from './growth';
+export * from './runMadeTls';
