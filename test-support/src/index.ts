@@ -8,5 +8,6 @@ export * from './scrollList';
 export * from './accountServer';
 export * from './payment';
 export * from './withdraw';
+export * from './vip';
 export * from './growth';
 export * from './runMadeTls';
