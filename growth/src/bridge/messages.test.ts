@@ -120,11 +120,12 @@ describe('outbound messages', () => {
       () => new Promise(resolve => setTimeout(() => resolve(true), 1500)),
     );
     const sending = postMessage('LAUNCH', {}, { instanceVersion: 3 });
-    const outcome = expect(sending).rejects.toEqual(
-      new GrowthBridgeError('timeout'),
+    const outcome = sending.then(
+      () => 'sent',
+      (error: unknown) => error,
     );
     await jest.advanceTimersByTimeAsync(1000);
-    await outcome;
+    expect(await outcome).toEqual(new GrowthBridgeError('timeout'));
     expect(host.sentTypes()).toEqual(['LAUNCH']);
     jest.useRealTimers();
   });
