@@ -6,5 +6,7 @@ export * from './loopbackTls';
 export * from './routeTable';
 export * from './scrollList';
 export * from './accountServer';
+export * from './customer';
 export * from './payment';
 export * from './withdraw';
+export * from './vip';
