@@ -1,5 +1,6 @@
 export * from './fakeHost';
 export * from './fakeServer';
+export * from './crashEnvelopes';
 export * from './browserGlobals';
 export * from './fingerDrag';
 export * from './loopbackTls';
