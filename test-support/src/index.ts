@@ -11,3 +11,5 @@ export * from './customer';
 export * from './payment';
 export * from './withdraw';
 export * from './vip';
+export * from './growth';
+export * from './runMadeTls';
