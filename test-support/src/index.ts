@@ -1,6 +1,7 @@
 export * from './fakeHost';
 export * from './fakeServer';
 export * from './crashEnvelopes';
+export * from './growthHost';
 export * from './browserGlobals';
 export * from './fingerDrag';
 export * from './loopbackTls';
