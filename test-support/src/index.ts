@@ -1,4 +1,6 @@
+export * from './fakeClockIO';
 export * from './fakeHost';
+export * from './fakeImServer';
 export * from './fakeServer';
 export * from './crashEnvelopes';
 export * from './growthHost';
