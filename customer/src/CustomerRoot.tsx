@@ -18,7 +18,6 @@ import { useAppStore } from './store/AppStore';
 
 /** The end of a page request: the landing screens may load. */
 export function onInitHomePage(): void {
-  console.log('[CustomerRoot] page initialised');
   useAppStore.getState().setAppInitialized(true);
   eventBus.emit('APP_INIT_COMPLETE');
 }
