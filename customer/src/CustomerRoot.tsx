@@ -13,6 +13,7 @@ import { getHotVersion } from './config/hotVersion';
 import { CustomerNavigator } from './navigation/CustomerNavigator';
 import { AppInitHandlers } from './services/AppInit/AppInitHandlers';
 import { initCrashReporter } from './services/crash/CrashReporter';
+import { useAppStateTracking } from './services/tracking/pageLifecycleLogs';
 import { EVENT_ENUM, sendLog } from './services/tracking/sendLog';
 import { useAppStore } from './store/AppStore';
 
@@ -23,6 +24,7 @@ export function onInitHomePage(): void {
 }
 
 export function CustomerRoot(): React.JSX.Element {
+  useAppStateTracking();
   useEffect(() => {
     sendLog(EVENT_ENUM.bundle_load_start, {
       current_bundle_version: getHotVersion(),
