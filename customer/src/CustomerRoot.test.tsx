@@ -119,6 +119,32 @@ describe('start-up', () => {
     expect(service.server.problems).toEqual([]);
   });
 
+  it('traces a page request without its token, keys or device id', async () => {
+    await startRoot();
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await openPage({
+      token: 'tok-secret',
+      userType: 'user',
+      aihelpCustomerData: { email: 'player@example.com' },
+      jumpLink: 'crmService://agent?phone=5551234567',
+    });
+    const traced = JSON.stringify(
+      service.host.traces().filter(event => event.event_name === 'system'),
+    );
+    expect(traced).toContain('Native Message Received: OPEN_CUSTOMER_PAGE');
+    expect(traced).toContain('parseJumpRoute');
+    for (const secret of [
+      'tok-secret',
+      'SECRET',
+      'hostaccess',
+      'device-1',
+      'player@example.com',
+      '5551234567',
+    ]) {
+      expect(traced).not.toContain(secret);
+    }
+  });
+
   it('opens Agent for a guided-bot link with a ticket; the visit lands "processing", then "normal"', async () => {
     await startRoot();
     await push('DATA_SYNC_APP_INFO', APP_INFO);
