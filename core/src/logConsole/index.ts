@@ -13,3 +13,4 @@ export {
   getCapturedTrackingEntries,
   type TrackingEntry,
 } from './TrackingCapture';
+export { DebugBubble } from './DebugBubble';
