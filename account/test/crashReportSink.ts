@@ -1,6 +1,7 @@
 // A crash-report client with a transport that keeps the events it would send, put in place of
 // the mini-app's, so that a test sees what would leave the device without a crash-report service.
 import { CrashReporter } from '@kyda/core/crash';
+import { keepEnvelopeEvents } from '@kyda/test-support';
 
 import { replaceCrashReporter } from '../src/services/crashReporting';
 
@@ -15,14 +16,7 @@ export function startCrashReportSink(): CrashReportSink {
   const events: Record<string, unknown>[] = [];
   const reporter = new CrashReporter({
     dsn: 'https://0123456789abcdef0123456789abcdef@crash-reports.invalid/1',
-    transport: async envelope => {
-      const [, ...items] = envelope.split('\n');
-      for (let index = 0; index + 1 < items.length; index += 2) {
-        if (JSON.parse(items[index]).type === 'event') {
-          events.push(JSON.parse(items[index + 1]));
-        }
-      }
-    },
+    transport: keepEnvelopeEvents(events),
   });
   replaceCrashReporter(reporter);
   return {

@@ -2,6 +2,7 @@ import {
   checkedSetting,
   isCrashReportAddress,
   isOriginValue,
+  keyPairSetting,
   originSetting,
 } from './deploymentSettings';
 
@@ -68,6 +69,20 @@ describe('checked settings', () => {
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError).toHaveBeenCalledWith(
       'deployment setting KYDA_T_BAD is malformed',
+    );
+  });
+});
+
+describe('signing key pairs', () => {
+  it.each([
+    [KEY, KEY, true],
+    [KEY, undefined, false],
+    ['', KEY, false],
+    [KEY.toUpperCase(), KEY, false],
+    [KEY.slice(1), KEY, false],
+  ])('access %p and secret %p make a pair: %p', (access, secret, made) => {
+    expect(keyPairSetting(access, secret)).toEqual(
+      made ? { accessKey: access, secretKey: secret } : undefined,
     );
   });
 });

@@ -62,3 +62,24 @@ export function checkedSetting(
 export function originSetting(name: string, value: string | undefined): string {
   return checkedSetting(name, value, isOriginValue).replace(/\/$/, '');
 }
+
+/** A request-signing key pair of the deployment settings. */
+export interface SigningKeyPair {
+  accessKey: string;
+  secretKey: string;
+}
+
+const SIGNING_KEY = /^[a-z0-9]{32}$/;
+
+/** The pair when both keys are set as 32 lower-case letters and digits; else none. */
+export function keyPairSetting(
+  accessKey: string | undefined,
+  secretKey: string | undefined,
+): SigningKeyPair | undefined {
+  return accessKey &&
+    secretKey &&
+    SIGNING_KEY.test(accessKey) &&
+    SIGNING_KEY.test(secretKey)
+    ? { accessKey, secretKey }
+    : undefined;
+}

@@ -282,4 +282,26 @@ describe('scrubRecord', () => {
       }),
     ).toBe('{"payUrl":"[REDACTED]", "myToken":"t"}');
   });
+
+  it('writes a sensitive value masked where the mini-app masks its key, else the marker', () => {
+    const options = {
+      maskField: (key: string, value: unknown) =>
+        key === 'phone' && typeof value === 'string'
+          ? `***${value.slice(-2)}`
+          : undefined,
+    };
+    expect(
+      scrubRecord(
+        { phone: '4155550123', mobile: '4155550123', nested: { phone: 7 } },
+        options,
+      ),
+    ).toEqual({
+      phone: '***23',
+      mobile: '[REDACTED]',
+      nested: { phone: '[REDACTED]' },
+    });
+    expect(scrubRecord({ phone: '4155550123' })).toEqual({
+      phone: '[REDACTED]',
+    });
+  });
 });

@@ -80,6 +80,11 @@ export interface ScrubOptions {
   textLimit?: TextLimit;
   /** Characters kept of a serialised error's stack; default 2500. */
   stackLimit?: number;
+  /**
+   * A sensitive field's value in place of the field marker (a phone number shown masked, say):
+   * the text to write, or undefined for the marker. Without it every such value is the marker.
+   */
+  maskField?: (key: string, value: unknown) => string | undefined;
 }
 
 const DEFAULT_DEPTH = 6;
@@ -200,6 +205,7 @@ interface Settings {
   maxContainers: number;
   textLimit?: TextLimit;
   stackLimit: number;
+  maskField?: (key: string, value: unknown) => string | undefined;
 }
 
 const settingsCache = new WeakMap<ScrubOptions, Settings>();
@@ -221,6 +227,7 @@ function settingsOf(options: ScrubOptions): Settings {
     maxContainers: options.maxContainers ?? DEFAULT_CONTAINERS,
     textLimit: options.textLimit,
     stackLimit: options.stackLimit ?? DEFAULT_STACK_LIMIT,
+    maskField: options.maskField,
   };
   settingsCache.set(options, settings);
   return settings;
@@ -566,7 +573,7 @@ function scrubRecordFields(
     } else if (errorRecord && key === 'stack' && typeof value === 'string') {
       copy[key] = cutText(scrubWith(value, settings), settings.stackLimit);
     } else if (keySensitive(key, settings)) {
-      copy[key] = settings.markers.field;
+      copy[key] = settings.maskField?.(key, value) ?? settings.markers.field;
     } else {
       copy[key] = scrubAt(value, depth + 1, walk);
     }

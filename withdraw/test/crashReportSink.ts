@@ -1,6 +1,7 @@
 // The crash-report client of the mini-app with a transport that keeps the events it would
 // send, after the mini-app's own filters, so that a test sees what would leave the device.
 import { type CrashEvent } from '@kyda/core/crash';
+import { captureCrashEvents, type CrashEventSink } from '@kyda/test-support';
 
 import {
   setCrashReportTransport,
@@ -8,38 +9,19 @@ import {
   getCrashClient,
 } from '../src/services/crash/crashReporting';
 
-export interface CrashReportSink {
-  /** The events sent so far, oldest first, once `flush` has run. */
-  readonly events: CrashEvent[];
-  flush(): Promise<void>;
-  stop(): void;
-}
+export type CrashReportSink = CrashEventSink<CrashEvent>;
 
 export const TEST_CRASH_DSN =
   'https://0123456789abcdef0123456789abcdef@crash-reports.invalid/7';
 
 /** Keeps the envelopes of every client started from now on. */
 export function captureCrashReports(): CrashReportSink {
-  const events: CrashEvent[] = [];
-  process.env.KYDA_WITHDRAW_CRASH_DSN = TEST_CRASH_DSN;
-  setCrashReportTransport(async envelope => {
-    const [, ...items] = envelope.split('\n');
-    for (let index = 0; index + 1 < items.length; index += 2) {
-      if (JSON.parse(items[index]).type === 'event') {
-        events.push(JSON.parse(items[index + 1]) as CrashEvent);
-      }
-    }
+  return captureCrashEvents<CrashEvent>({
+    settingName: 'KYDA_WITHDRAW_CRASH_DSN',
+    dsn: TEST_CRASH_DSN,
+    setTransport: setCrashReportTransport,
+    flushClient: () => getCrashClient()?.flush(),
   });
-  return {
-    events,
-    flush: async () => {
-      await getCrashClient()?.flush();
-    },
-    stop: () => {
-      setCrashReportTransport(undefined);
-      delete process.env.KYDA_WITHDRAW_CRASH_DSN;
-    },
-  };
 }
 
 /** Starts crash reporting as a completed page open does; run it before fake timers. */

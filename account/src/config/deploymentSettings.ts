@@ -3,7 +3,13 @@
 // the environment variables named below, and tests set them at run time. Every value is read
 // when asked for, so nothing is cached across a change of settings.
 
-import { originSetting } from '@kyda/core/deploymentSettings';
+import {
+  keyPairSetting,
+  originSetting,
+  type SigningKeyPair,
+} from '@kyda/core/deploymentSettings';
+
+export { type SigningKeyPair };
 
 export type ServerEnvironment = 'test' | 'sandbox' | 'staging' | 'prod';
 
@@ -16,13 +22,6 @@ export const SERVER_ENVIRONMENTS: readonly ServerEnvironment[] = [
 
 /** Host projects that have a key pair of their own in the settings. */
 export type SigningProject = 'f3' | 'kvr' | 'xw';
-
-export interface SigningKeyPair {
-  accessKey: string;
-  secretKey: string;
-}
-
-const KEY_PATTERN = /^[a-z0-9]{32}$/;
 
 // Each variable is spelt out as `process.env.NAME` so that the build can inline it.
 const BASE_URL_SETTINGS: Record<ServerEnvironment, () => string> = {
@@ -42,18 +41,6 @@ const BASE_URL_SETTINGS: Record<ServerEnvironment, () => string> = {
     originSetting('KYDA_ACCOUNT_API_PROD', process.env.KYDA_ACCOUNT_API_PROD),
 };
 
-function pair(
-  accessKey: string | undefined,
-  secretKey: string | undefined,
-): SigningKeyPair | undefined {
-  return accessKey &&
-    secretKey &&
-    KEY_PATTERN.test(accessKey) &&
-    KEY_PATTERN.test(secretKey)
-    ? { accessKey, secretKey }
-    : undefined;
-}
-
 type KeySetting = () => SigningKeyPair | undefined;
 
 const SIGNING_KEY_SETTINGS: Record<
@@ -62,66 +49,66 @@ const SIGNING_KEY_SETTINGS: Record<
 > = {
   f3: {
     test: () =>
-      pair(
+      keyPairSetting(
         process.env.KYDA_ACCOUNT_KEYS_F3_TEST_ACCESS,
         process.env.KYDA_ACCOUNT_KEYS_F3_TEST_SECRET,
       ),
     sandbox: () =>
-      pair(
+      keyPairSetting(
         process.env.KYDA_ACCOUNT_KEYS_F3_SANDBOX_ACCESS,
         process.env.KYDA_ACCOUNT_KEYS_F3_SANDBOX_SECRET,
       ),
     staging: () =>
-      pair(
+      keyPairSetting(
         process.env.KYDA_ACCOUNT_KEYS_F3_STAGING_ACCESS,
         process.env.KYDA_ACCOUNT_KEYS_F3_STAGING_SECRET,
       ),
     prod: () =>
-      pair(
+      keyPairSetting(
         process.env.KYDA_ACCOUNT_KEYS_F3_PROD_ACCESS,
         process.env.KYDA_ACCOUNT_KEYS_F3_PROD_SECRET,
       ),
   },
   kvr: {
     test: () =>
-      pair(
+      keyPairSetting(
         process.env.KYDA_ACCOUNT_KEYS_KVR_TEST_ACCESS,
         process.env.KYDA_ACCOUNT_KEYS_KVR_TEST_SECRET,
       ),
     sandbox: () =>
-      pair(
+      keyPairSetting(
         process.env.KYDA_ACCOUNT_KEYS_KVR_SANDBOX_ACCESS,
         process.env.KYDA_ACCOUNT_KEYS_KVR_SANDBOX_SECRET,
       ),
     staging: () =>
-      pair(
+      keyPairSetting(
         process.env.KYDA_ACCOUNT_KEYS_KVR_STAGING_ACCESS,
         process.env.KYDA_ACCOUNT_KEYS_KVR_STAGING_SECRET,
       ),
     prod: () =>
-      pair(
+      keyPairSetting(
         process.env.KYDA_ACCOUNT_KEYS_KVR_PROD_ACCESS,
         process.env.KYDA_ACCOUNT_KEYS_KVR_PROD_SECRET,
       ),
   },
   xw: {
     test: () =>
-      pair(
+      keyPairSetting(
         process.env.KYDA_ACCOUNT_KEYS_XW_TEST_ACCESS,
         process.env.KYDA_ACCOUNT_KEYS_XW_TEST_SECRET,
       ),
     sandbox: () =>
-      pair(
+      keyPairSetting(
         process.env.KYDA_ACCOUNT_KEYS_XW_SANDBOX_ACCESS,
         process.env.KYDA_ACCOUNT_KEYS_XW_SANDBOX_SECRET,
       ),
     staging: () =>
-      pair(
+      keyPairSetting(
         process.env.KYDA_ACCOUNT_KEYS_XW_STAGING_ACCESS,
         process.env.KYDA_ACCOUNT_KEYS_XW_STAGING_SECRET,
       ),
     prod: () =>
-      pair(
+      keyPairSetting(
         process.env.KYDA_ACCOUNT_KEYS_XW_PROD_ACCESS,
         process.env.KYDA_ACCOUNT_KEYS_XW_PROD_SECRET,
       ),

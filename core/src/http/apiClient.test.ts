@@ -109,6 +109,27 @@ describe('the answer envelope', () => {
       own: { code: 903, message: 'Token invalid', data: null },
     });
   });
+
+  it('resolves with a refused answer that the app accepts, and with no other', async () => {
+    const refusal = jest.fn(() => 'refused');
+    const acceptsAnswer = (response: AxiosResponse) =>
+      response.config.url === '/api/pull' && response.data.code === 100265;
+    server.route('POST', '/api/pull', () => refuse(100265, 'ended'));
+    answer(refuse(100265, 'ended'));
+    const own = client({ refusal, acceptsAnswer });
+
+    await expect(
+      own.request({ method: 'post', url: '/api/pull' }),
+    ).resolves.toEqual({
+      code: 100265,
+      message: 'ended',
+      data: null,
+    });
+    await expect(own.request({ method: 'post', url: PATH })).rejects.toBe(
+      'refused',
+    );
+    expect(refusal).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('where a request goes', () => {

@@ -94,6 +94,11 @@ export interface ApiClientOptions {
   log?: HttpLogHooks;
   /** Where a failing log hook is reported; the console unless given. */
   onLogFailure?: (error: unknown) => void;
+  /**
+   * Whether a 2xx answer whose envelope `code` is not 200 still resolves (a code that the
+   * caller reads itself); none does unless given.
+   */
+  acceptsAnswer?: (response: AxiosResponse) => boolean;
   /** The rejection of an answer whose envelope `code` is not 200; `ApiError` unless given. */
   refusal?: (response: AxiosResponse) => unknown;
   /** The rejection of a request without a usable answer; `RequestError` unless given. */
@@ -339,7 +344,10 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         ...response,
         data: boundDepth(response.data),
       }));
-      if (isSuccessEnvelope(response.data)) {
+      if (
+        isSuccessEnvelope(response.data) ||
+        options.acceptsAnswer?.(response)
+      ) {
         return response.data as ApiEnvelope<T>;
       }
       throw toRefusal(response);

@@ -73,11 +73,14 @@ export function expectedDigest(
   secretKey: string,
   body: Record<string, unknown> | undefined,
   signed: readonly string[] = [],
+  order?: (a: string, b: string) => number,
 ): string {
   const record = body ?? {};
-  // The server's order: plain character order (UTF-16 code units, the default of `sort`),
-  // whatever language the server or the phone runs in.
-  const keys = Array.from(new Set([...Object.keys(record), ...signed])).sort();
+  // The account server's order: plain character order (UTF-16 code units, the default of
+  // `sort`), whatever language the server or the phone runs in; other servers name theirs.
+  const keys = Array.from(new Set([...Object.keys(record), ...signed])).sort(
+    order,
+  );
   const text = keys.map(key => key + signatureValue(record[key])).join('');
   return createHash('sha1')
     .update(text + secretKey, 'utf8')

@@ -7,7 +7,7 @@ import { translate } from '../i18n';
 import { useTheme } from '../theme/ThemeProvider';
 import { CText } from './CText';
 import { CustomerLoadingIcon } from './Icon/drawnIcons';
-import { useEndlessTurn } from './Icon/useEndlessTurn';
+import { useEndlessTurn } from '@kyda/core/useEndlessTurn';
 
 const TURN_MS = 1000;
 const EASE_IN_OUT = Easing.inOut(Easing.ease);

@@ -23,7 +23,7 @@ import { failureMessage } from '../../utils/failureMessage';
 import { CText } from '../CText';
 import { ExternalBrowserLink } from '../ExternalBrowserLink';
 import { type DialogConfig } from '../GlobalDialogSheet/dialogConfig';
-import { useEndlessTurn } from '../Icon/useEndlessTurn';
+import { useEndlessTurn } from '@kyda/core/useEndlessTurn';
 import { PillButton } from '../PillButton';
 import { showToast } from '../../services/toast/showToast';
 import { WebViewModal } from '../WebViewModal/WebViewModal';

@@ -10,7 +10,7 @@ import {
 
 import { THEME_COLORS } from '../../theme/themeColors';
 import { findIcon } from './iconRegistry';
-import { useEndlessTurn } from './useEndlessTurn';
+import { useEndlessTurn } from '@kyda/core/useEndlessTurn';
 
 const TURN_MS = 1000;
 const PLACEHOLDER_SIZE = 24;

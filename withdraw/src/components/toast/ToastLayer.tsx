@@ -1,6 +1,6 @@
 // The toast layer: one short text above every screen, shown after an optional delay for a
 // duration (or until tapped) and then removed. A newer toast replaces the one on screen.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   Animated,
   Pressable,
@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import { useToastLifetime } from '@kyda/core/toast/useToastLifetime';
 
 import {
   TOAST_DURATION,
   type ToastOptions,
 } from '../../services/toast/toastPresenter';
 
-const FADE_MS = 250;
 const EDGE_OFFSET = 80;
 
 let current: RootSiblings | undefined;
@@ -56,44 +56,13 @@ function ToastView({
     delay = 0,
     opacity: shownOpacity = 1,
   } = options;
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [hider] = useState(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let hidden = false;
-    const fadeTo = (value: number) =>
-      Animated.timing(opacity, {
-        toValue: value,
-        duration: animation ? FADE_MS : 0,
-        useNativeDriver: true,
-      }).start();
-    const hide = (): void => {
-      if (hidden) {
-        return;
-      }
-      hidden = true;
-      clearTimeout(timer);
-      fadeTo(0);
-      // A timer, not the animation's end, so the layer goes even if no frame is drawn.
-      timer = setTimeout(onHidden, animation ? FADE_MS : 0);
-    };
-    const show = (): void => {
-      fadeTo(shownOpacity);
-      timer = setTimeout(hide, duration);
-    };
-    const cancel = (): void => {
-      hidden = true;
-      clearTimeout(timer);
-    };
-    return { show, hide, cancel };
+  const { opacity, hide } = useToastLifetime({
+    duration,
+    delay,
+    animation,
+    opacity: shownOpacity,
+    onHidden,
   });
-
-  useEffect(() => {
-    const start = setTimeout(() => hider.show(), delay);
-    return () => {
-      clearTimeout(start);
-      hider.cancel();
-    };
-  }, [delay, hider]);
 
   return (
     <View pointerEvents="box-none" style={[styles.layer, PLACES[position]]}>
@@ -106,7 +75,7 @@ function ToastView({
         ]}>
         <Pressable
           disabled={!hideOnPress}
-          onPress={() => hider.hide()}
+          onPress={hide}
           accessibilityRole="alert">
           <Text style={[{ color: options.textColor }, options.textStyle]}>
             {message}

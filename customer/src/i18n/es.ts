@@ -1,0 +1,2 @@
+// Spanish texts of the customer mini-app; a key missing here is taken from English.
+export const es = {};

@@ -1,0 +1,62 @@
+import { en } from './en';
+import {
+  changeLanguage,
+  getCurrentLanguage,
+  getSupportedLanguages,
+  initI18n,
+  translate,
+  translateText,
+} from '.';
+
+function leaves(table: object): string[] {
+  return Object.values(table).flatMap(value =>
+    typeof value === 'string' ? [value] : leaves(value as object),
+  );
+}
+
+afterEach(async () => {
+  await changeLanguage('en');
+});
+
+it('holds 215 English texts under 30 entries', () => {
+  expect(Object.keys(en)).toHaveLength(30);
+  expect(leaves(en)).toHaveLength(215);
+});
+
+it.each([
+  ['i18n:home.common.retry', 'Retry'],
+  ['Retry', 'Retry'],
+  [5, '5'],
+  [undefined, ''],
+  [0, ''],
+  [false, ''],
+  ['i18n:home.nothing.here', 'home.nothing.here'],
+  ['i18n:agent.rating.yourRating', 'Your rating: {{score}} - {{label}}'],
+])('translateText of %p is %p', (value, text) => {
+  expect(translateText(value)).toBe(text);
+});
+
+it.each([
+  ['de-DE', 'en'],
+  ['EN', 'en'],
+  ['es', 'es'],
+  ['de', 'de'],
+])('initI18n with %p selects %p', async (code, language) => {
+  await initI18n(code);
+  expect(getCurrentLanguage()).toBe(language);
+  // Texts the German and Spanish tables lack come from English.
+  expect(translate('home.common.retry')).toBe('Retry');
+});
+
+it('keeps the language when called again without one', async () => {
+  await initI18n('es');
+  await initI18n();
+  expect(getCurrentLanguage()).toBe('es');
+});
+
+it('lists its languages and fills named placeholders', () => {
+  expect(getSupportedLanguages()).toEqual(['en', 'de', 'es']);
+  expect(translate('Upload.MaxCountReached', { max: 6 })).toBe(
+    'Maximum 6 images allowed',
+  );
+});

@@ -1,0 +1,17 @@
+export * from './vipHost';
+export * from './vipServer';
+export {
+  USER_HEADERS,
+  type UserHeaderField,
+  vipDigest,
+  type VipKeys,
+} from './vipChecks';
+export { VIP_API_PREFIX, VIP_REFUSALS } from './vipRoutes';
+export {
+  DEFAULT_VIP_SEED,
+  type VipLedger,
+  type VipMember,
+  type VipMemberSeed,
+  type VipSeed,
+  type VipState,
+} from './vipState';

@@ -1,0 +1,12 @@
+// What every route of the fake VIP server declares besides its answer.
+import { type Route } from '../routeTable';
+import { type VipState } from './vipState';
+
+export type VipContext = VipState;
+
+export interface VipRoute extends Route<VipContext> {
+  /** Body fields that must hold a value. */
+  fields?: readonly string[];
+  /** Fields the client signs also when it leaves them unset (and so out of the JSON). */
+  signed?: readonly string[];
+}

@@ -1,0 +1,161 @@
+// The routes of the VIP service under "/qix-vux-vip/api/v2/vip-user/", each answering from the
+// server's state as the real service does: records of the member named by `user_id`, and the
+// changes that phone saves, acknowledgements, claims, forms, joins and chat messages make.
+import { bodyOf } from '../account/accountRoute';
+import { type FakeResponse, ok, refuse } from '../fakeServer';
+import { type RouteTable } from '../routeTable';
+import { type VipRoute } from './vipRoute';
+import { type JsonRecord, type VipMember, type VipState } from './vipState';
+
+export const VIP_API_PREFIX = '/qix-vux-vip/api';
+
+const USER = ['user_id', 'source_flag'] as const;
+
+/** The refusals the service gives, by what went wrong. */
+export const VIP_REFUSALS = {
+  noMember: { code: 40401, message: 'VIP user not found' },
+  noHost: { code: 40402, message: 'VIP host not found' },
+  noAct: { code: 40403, message: 'Activity not found' },
+} as const;
+
+function refused(refusal: { code: number; message: string }): FakeResponse {
+  return refuse(refusal.code, refusal.message);
+}
+
+function withMember(
+  state: VipState,
+  body: JsonRecord,
+  answer: (member: VipMember) => FakeResponse,
+): FakeResponse {
+  const member = state.member(body.user_id);
+  return member ? answer(member) : refused(VIP_REFUSALS.noMember);
+}
+
+function route(
+  path: string,
+  fields: readonly string[],
+  answer: (body: JsonRecord, state: VipState) => FakeResponse,
+): VipRoute {
+  return {
+    method: 'POST',
+    path: `${VIP_API_PREFIX}/v2/vip-user/${path}`,
+    fields,
+    answer: (request, state) => answer(bodyOf(request), state),
+  };
+}
+
+// A history page: the newest `page_size`, or those right before or after a message id.
+function historyPage(messages: JsonRecord[], body: JsonRecord): JsonRecord[] {
+  const size = Number(body.page_size) || 10;
+  const ids = messages.map(message => Number(message.id));
+  if (body.after_id !== undefined) {
+    const start = ids.findIndex(id => id > Number(body.after_id));
+    return start < 0 ? [] : messages.slice(start, start + size);
+  }
+  const end =
+    body.before_id === undefined
+      ? messages.length
+      : ids.filter(id => id < Number(body.before_id)).length;
+  return messages.slice(Math.max(0, end - size), end);
+}
+
+export function vipRoutes(): RouteTable<VipRoute> {
+  return {
+    name: 'VIP user service',
+    routes: [
+      route('vip-info', USER, (body, s) =>
+        withMember(s, body, member =>
+          ok({ ...member.vip, user_id: member.user_id }),
+        ),
+      ),
+      route('host-info', ['host_id', 'source_flag'], (body, s) => {
+        const host = s.hosts[String(body.host_id)];
+        return host ? ok(host) : refused(VIP_REFUSALS.noHost);
+      }),
+      route('act-list-v2', USER, (body, s) =>
+        withMember(s, body, member => ok(member.acts)),
+      ),
+      route('act-detail-v2', [...USER, 'act_no'], (body, s) => {
+        const act = s.actDetails[String(body.act_no)];
+        return act ? ok(act) : refused(VIP_REFUSALS.noAct);
+      }),
+      route('act-claim', [...USER, 'act_no'], (body, s) =>
+        withMember(s, body, () => {
+          s.ledger.claims.push(body);
+          return ok('Claimed');
+        }),
+      ),
+      route('submit-form', [...USER, 'act_no', 'form_infos_v2'], (body, s) =>
+        withMember(s, body, () => {
+          s.ledger.forms.push(body);
+          return ok(null);
+        }),
+      ),
+      route('invitation/user-info', USER, (body, s) =>
+        withMember(s, body, member => ok(member.invitation)),
+      ),
+      route(
+        'invitation/submit-phone',
+        [...USER, 'user_phone', 'source', 'device_id'],
+        (body, s) =>
+          withMember(s, body, member => {
+            s.ledger.phones.push(body);
+            const phone = String(body.user_phone);
+            if (!/^\+\d{8,15}$/.test(phone)) {
+              return ok({ tips: 'This phone number cannot be used' });
+            }
+            member.invitation.user_phone = phone;
+            return ok({});
+          }),
+      ),
+      route('claim-reward', [...USER, 'reward_category'], (body, s) =>
+        withMember(s, body, member => {
+          s.ledger.rewardClaims.push(body);
+          const amount = member.vip.reward_amount;
+          delete member.vip.reward_category;
+          delete member.vip.reward_amount;
+          delete member.vip.reward_type;
+          return ok(amount ? `You claimed ${String(amount)}` : '');
+        }),
+      ),
+      route('tier-popup/ack', [...USER, 'popup_id'], (body, s) =>
+        withMember(s, body, member => {
+          s.ledger.acks.push(body);
+          const popup = member.vip.tier_popup as JsonRecord | undefined;
+          if (popup && String(popup.popup_id) === String(body.popup_id)) {
+            delete member.vip.tier_popup;
+          }
+          return ok(null);
+        }),
+      ),
+      route('config', USER, (body, s) =>
+        withMember(s, body, member => ok(member.config)),
+      ),
+      route('comm-infos', [...USER, 'page_size'], (body, s) =>
+        withMember(s, body, member => ok(historyPage(member.messages, body))),
+      ),
+      route(
+        'send-im-msg',
+        ['user_id', 'source_flag', 'content_type', 'im_uuid'],
+        (body, s) =>
+          withMember(s, body, member => {
+            const last = member.messages[member.messages.length - 1];
+            member.messages.push({ ...body, id: Number(last?.id ?? 0) + 1 });
+            return ok(null);
+          }),
+      ),
+      route('act-team/join', [...USER, 'act_no', 'team_no'], (body, s) =>
+        withMember(s, body, member => {
+          s.ledger.joins.push(body);
+          const act = member.acts.find(
+            entry => String(entry.act_no) === String(body.act_no),
+          );
+          if (act) {
+            act.has_joined_pk = true;
+          }
+          return ok(null);
+        }),
+      ),
+    ],
+  };
+}

@@ -1,0 +1,96 @@
+import { createHash } from 'crypto';
+import axios from 'axios';
+
+import { vipDigest } from './vipChecks';
+import { startVipServer, type VipServer } from './vipServer';
+
+const KEYS = { accessKey: 'ak', secretKey: 'SECRET' };
+let server: VipServer;
+
+beforeEach(async () => {
+  server = await startVipServer({ keys: KEYS });
+});
+
+afterEach(() => server.close());
+
+function post(endpoint: string, body: Record<string, unknown>, token?: string) {
+  const signatureToken = token ?? `ak:${vipDigest('SECRET', body)}`;
+  return axios.post(
+    `${server.url}/qix-vux-vip/api/v2/vip-user/${endpoint}`,
+    body,
+    {
+      headers: {
+        'X-Platform': 'ios',
+        accessKey: 'ak',
+        'security-token': signatureToken,
+        'x-security-token': signatureToken,
+        'x-decrypt-algo': 'token',
+        rnVersion: '1.3.0.1',
+      },
+      validateStatus: () => true,
+    },
+  );
+}
+
+const member = { user_id: 123, source_flag: 'kvr' };
+
+describe('the fake VIP server', () => {
+  it('refuses a body signed in plain character order where the English order differs', async () => {
+    const body = { ...member, a: 1, B: 2 };
+    const codeUnitOrder = `ak:${createHash('sha1')
+      .update('B2a1source_flagkvruser_id123SECRET')
+      .digest('hex')}`;
+    const answer = await post('vip-info', body, codeUnitOrder);
+    expect(answer.status).toBe(400);
+    expect(server.problems).toEqual([
+      'POST /qix-vux-vip/api/v2/vip-user/vip-info: security-token does not match the body',
+    ]);
+    expect((await post('vip-info', body)).data).toMatchObject({ code: 200 });
+  });
+
+  it('keeps a saved phone number and answers a refusal in tips for a malformed one', async () => {
+    const save = {
+      ...member,
+      source: 'lounge',
+      device_id: 'd',
+      user_email: '',
+      ip: '',
+      gps: '',
+    };
+    expect(
+      (await post('invitation/submit-phone', { ...save, user_phone: '12' }))
+        .data,
+    ).toMatchObject({
+      code: 200,
+      data: { tips: expect.any(String) },
+    });
+    await post('invitation/submit-phone', {
+      ...save,
+      user_phone: '+14155550123',
+    });
+    expect(
+      (await post('invitation/user-info', member)).data.data.user_phone,
+    ).toBe('+14155550123');
+    expect(server.problems).toEqual([]);
+  });
+
+  it('pages the chat history by cursor', async () => {
+    for (let n = 0; n < 5; n += 1) {
+      await post('send-im-msg', {
+        ...member,
+        content_type: 1,
+        msg_info: `m${n}`,
+        im_uuid: `u${n}`,
+        timestamp: n,
+      });
+    }
+    const page = async (cursor: Record<string, unknown>) =>
+      (
+        await post('comm-infos', { ...member, page_size: 2, ...cursor })
+      ).data.data.map((message: { id: number }) => message.id);
+    expect(await page({})).toEqual([4, 5]);
+    expect(await page({ before_id: 4 })).toEqual([2, 3]);
+    expect(await page({ after_id: 3 })).toEqual([4, 5]);
+    expect(await page({ after_id: 5 })).toEqual([]);
+  });
+});

@@ -1,0 +1,205 @@
+import {
+  type FakeRequest,
+  hang,
+  httpError,
+  refuse,
+  reset,
+} from '@kyda/test-support';
+
+import {
+  type CrashReportSink,
+  startCrashReportSink,
+} from '../../test/crashReportSink';
+import {
+  startVipServerEnv,
+  TEST_APP_INFO,
+  type VipServerEnv,
+} from '../../test/vipServerEnv';
+import { logLines } from '../utils/logLines';
+import {
+  connectHttpClient,
+  HttpService,
+  NO_CONNECTION_TEXT,
+} from './HttpService';
+import { getVipInfo } from './vipApi';
+
+let env: VipServerEnv;
+let sink: CrashReportSink;
+const toasts: [string, { position: number }][] = [];
+
+const FIXED = ['content-type', 'x-platform'];
+const USER = [
+  'token',
+  'gps',
+  'source_flag',
+  'country_code',
+  'lang',
+  'app_id',
+  'appid',
+  'appversion',
+  'useragent',
+  'user-agent',
+  'deviceid',
+  'uniquedeviceid',
+  'app-version',
+];
+const SIGNED = [
+  'accesskey',
+  'security-token',
+  'x-security-token',
+  'x-decrypt-algo',
+  'rnversion',
+];
+const OURS = new Set([...FIXED, ...USER, ...SIGNED]);
+
+// Our headers as the server received them, in their order on the wire; the user agent that
+// the HTTP library sends by itself is not ours.
+function ownHeaders(request: FakeRequest): string[] {
+  return Object.keys(request.headers).filter(
+    name =>
+      OURS.has(name) &&
+      !(name === 'user-agent' && request.headers[name]?.startsWith('axios/')),
+  );
+}
+
+const body = { user_id: 123, source_flag: 'kvr' };
+
+beforeAll(async () => {
+  sink = await startCrashReportSink();
+});
+
+afterAll(() => sink.stop());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  env = await startVipServerEnv();
+  toasts.length = 0;
+  sink.events.length = 0;
+  connectHttpClient({
+    showToast: (text, options) => toasts.push([text, options]),
+  });
+});
+
+afterEach(async () => {
+  await env.close();
+  jest.restoreAllMocks();
+});
+
+describe('headers', () => {
+  it('sends only the fixed and signed headers before the token, in order', async () => {
+    await getVipInfo(body);
+    const [request] = env.server.requestsTo('vip-info');
+    expect(ownHeaders(request)).toEqual([...FIXED, ...SIGNED]);
+    expect(request.headers).toMatchObject({
+      'content-type': 'application/json',
+      'x-decrypt-algo': 'token',
+      rnversion: '1.3.0.1',
+    });
+    expect(env.server.problems).toEqual([]);
+  });
+
+  it('adds the user headers from the app info once the token is there, in order', async () => {
+    env.authorise('host-token-1');
+    await getVipInfo(body);
+    const [request] = env.server.requestsTo('vip-info');
+    expect(ownHeaders(request)).toEqual([...FIXED, ...USER, ...SIGNED]);
+    expect(request.headers).toMatchObject({
+      token: 'host-token-1',
+      appid: TEST_APP_INFO.app_id,
+      'user-agent': TEST_APP_INFO.userAgent,
+      'app-version': TEST_APP_INFO.appVersion,
+    });
+    expect(env.server.problems).toEqual([]);
+  });
+
+  it('writes the request into the log panel of a debug environment without the token', async () => {
+    env.authorise('host-token-1');
+    logLines.clear();
+    await getVipInfo(body);
+    const lines = logLines.lines().join('\n');
+    expect(lines).toContain('POST http://127.0.0.1:');
+    expect(lines).toContain('"security-token"');
+    expect(lines).not.toContain('host-token-1');
+  });
+});
+
+describe('answers', () => {
+  it('resolves with the whole envelope of code 200', async () => {
+    await expect(getVipInfo(body)).resolves.toMatchObject({
+      code: 200,
+      data: { id: 9001, user_id: 123 },
+    });
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    [
+      'code 500 in a 2xx answer',
+      refuse(500, 'Service busy'),
+      'Service busy',
+      {
+        code: 500,
+        message: 'Service busy',
+        response: {
+          status: 200,
+          data: { code: 500, message: 'Service busy', data: null },
+        },
+      },
+    ],
+    [
+      'the code "200" as text',
+      { kind: 'json', json: { code: '200', message: '', data: {} } } as const,
+      'Request Error',
+      { code: '200' },
+    ],
+    [
+      'HTTP 401',
+      httpError(401, { code: 401, message: 'Login expired' }),
+      'Login expired',
+      {
+        name: 'RequestError',
+        code: 401,
+        message: 'Login expired',
+        response: { status: 401 },
+      },
+    ],
+    [
+      'a refused connection',
+      reset,
+      expect.any(String),
+      { name: 'RequestError', message: NO_CONNECTION_TEXT },
+    ],
+  ])(
+    'on %s shows one toast at 100, sends one crash event and rejects',
+    async (_case, answer, toast, rejection) => {
+      env.server.answer('vip-info', () => answer);
+      await expect(getVipInfo(body)).rejects.toMatchObject(rejection);
+      expect(toasts).toEqual([[toast, { position: 100 }]]);
+      await sink.flush();
+      expect(sink.events).toHaveLength(1);
+      expect(sink.events[0]).toMatchObject({
+        level: 'error',
+        tags: { module: 'api-error' },
+        extra: { url: '/v2/vip-user/vip-info' },
+      });
+      expect(sink.events[0].message).toMatch(
+        /^api-接口 \/v2\/vip-user\/vip-info 异常/,
+      );
+    },
+  );
+
+  it("on a time-out shows the client's description and rejects with the network text", async () => {
+    env.server.answer('vip-info', () => hang);
+    await expect(
+      HttpService.post('/v2/vip-user/vip-info', body, { timeout: 200 }),
+    ).rejects.toMatchObject({
+      name: 'RequestError',
+      message: NO_CONNECTION_TEXT,
+      isTimeout: true,
+    });
+    expect(toasts).toEqual([
+      [expect.stringMatching(/timeout/i), { position: 100 }],
+    ]);
+  });
+});

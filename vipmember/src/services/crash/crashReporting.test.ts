@@ -1,0 +1,73 @@
+import {
+  type CrashReportSink,
+  startCrashReportSink,
+} from '../../../test/crashReportSink';
+import {
+  captureSafeException,
+  extractSafeApiError,
+  reportEvent,
+} from './crashReporting';
+
+let sink: CrashReportSink;
+
+beforeEach(async () => {
+  sink = await startCrashReportSink();
+});
+
+afterEach(() => sink.stop());
+
+describe('reportEvent', () => {
+  it('sends warnings with the tag sdkName and keeps info events on the device', async () => {
+    reportEvent({ message: 'started', tags: { module: 'AUTH_TOKEN' } });
+    reportEvent({ message: 'slow', level: 'warning', tags: { token: 'tok' } });
+    await sink.flush();
+    expect(sink.events).toHaveLength(1);
+    expect(sink.events[0]).toMatchObject({
+      message: 'slow',
+      level: 'warning',
+      environment: 'test',
+      release: '5.0.0',
+      tags: { sdkName: 'vip_member', token: '[REDACTED]', userId: '123' },
+      user: { id: '123' },
+      extra: { env: 'test' },
+    });
+  });
+
+  it('lets a caller replace the sdkName tag', async () => {
+    reportEvent({ message: 'm', level: 'error', tags: { sdkName: 'other' } });
+    await sink.flush();
+    expect(sink.events[0].tags?.sdkName).toBe('other');
+  });
+});
+
+describe('captureSafeException', () => {
+  it('reports a plain text as an exception of that message', async () => {
+    captureSafeException('lost the socket', { level: 'error' });
+    await sink.flush();
+    expect(sink.events[0].exception?.values?.[0]).toMatchObject({
+      value: 'lost the socket',
+    });
+  });
+
+  it('summarises a failed request by address, status and server code only', () => {
+    expect(
+      extractSafeApiError({
+        config: {
+          url: '/v2/vip-user/vip-info',
+          method: 'post',
+          data: '{"user_id":1}',
+        },
+        response: { status: 500, data: { code: 5001, message: 'down' } },
+        message: 'Request failed',
+      }),
+    ).toEqual({
+      url: '/v2/vip-user/vip-info',
+      method: 'post',
+      statusCode: 500,
+      errorCode: 5001,
+      errorMessage: 'down',
+    });
+    expect(extractSafeApiError(undefined)).toEqual({ errorMessage: '' });
+    expect(extractSafeApiError(404)).toEqual({ errorMessage: '404' });
+  });
+});

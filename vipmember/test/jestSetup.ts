@@ -1,0 +1,5 @@
+// What every vipmember test starts from: spies and replaced properties of the test before are
+// undone.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
