@@ -75,3 +75,31 @@ export async function startVipServerEnv(seed?: VipSeed): Promise<VipServerEnv> {
     },
   };
 }
+
+/**
+ * Starts the environment before each test of the file (authorised unless told otherwise) and
+ * closes it after; console lines of the debug environment are kept out of the output.
+ */
+export function setUpVipServerEnv(
+  options: { authorised?: boolean } = {},
+): () => VipServerEnv {
+  let env: VipServerEnv | undefined;
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    env = await startVipServerEnv();
+    if (options.authorised ?? true) {
+      env.authorise();
+    }
+  });
+  afterEach(async () => {
+    await env?.close();
+    jest.restoreAllMocks();
+  });
+  return () => {
+    if (!env) {
+      throw new Error('the VIP server environment runs only inside a test');
+    }
+    return env;
+  };
+}

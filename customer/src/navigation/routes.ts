@@ -1,4 +1,5 @@
 // The route names of the customer navigator and the params each route takes.
+import { type ToolTypeValue } from '../config/constants';
 
 export const Routes = {
   loading: 'Loading',
@@ -17,7 +18,7 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 export type CustomerStackParamList = {
   Loading: undefined;
   Home: undefined;
-  Tool: { title?: string; toolType?: string } | undefined;
+  Tool: { title?: string; toolType?: ToolTypeValue } | undefined;
   Agent: undefined;
   Form: {
     formId?: string;

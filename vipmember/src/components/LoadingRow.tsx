@@ -1,7 +1,9 @@
 // A centred row of the turning loading icon and "Loading", shown while a list loads more.
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+
+import { useEndlessTurn } from '@kyda/core/useEndlessTurn';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { TEXTS } from '../theme/typography';
@@ -13,25 +15,7 @@ const TURN_MS = 1000;
 export function LoadingRow(): React.JSX.Element {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', '360deg'],
-  });
+  const rotate = useEndlessTurn(true, TURN_MS);
   return (
     <View style={styles.row}>
       <Animated.View style={{ transform: [{ rotate }] }}>

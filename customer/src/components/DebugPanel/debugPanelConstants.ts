@@ -2,6 +2,8 @@
 // times, the colours of the log levels and the common look of the list tabs.
 import { StyleSheet } from 'react-native';
 
+export { isTestEnv } from '../../config/AppConfig';
+
 /** Characters of a console line a list row shows before "...". */
 export const MAX_MESSAGE_LENGTH = 200;
 

@@ -1,0 +1,91 @@
+// The loads of the member's VIP record and of the VIP host's record into the app store. They
+// never fail towards their caller: a refused answer or a failed request (which the HTTP client
+// has already shown) ends in null, and the store keeps what it held.
+import { isRecord } from '@kyda/core/guards';
+
+import { getHostInfo, getVipInfo } from '../../api/vipApi';
+import { type HostInfo, type VipInfo } from '../../store/memberRecords';
+import { useAppStore } from '../../store/useAppStore';
+import { devLog } from '../../utils/devLog';
+import { vipSinceDay } from './vipSinceDay';
+
+export interface MemberUser {
+  user_id: number;
+  /** The avatar the host passed; may be empty. */
+  avatar: string;
+}
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== 0 && value !== '';
+}
+
+/** Loads the member's VIP record into the store; resolves with it, or with null. */
+export async function initUserInfo({
+  user_id,
+  avatar,
+}: MemberUser): Promise<VipInfo | null> {
+  const { source_flag } = useAppStore.getState().appInfo;
+  devLog('[member] loading the VIP record of', user_id);
+  try {
+    const answer = await getVipInfo({ user_id, source_flag });
+    if (!isRecord(answer.data)) {
+      return null;
+    }
+    const data = answer.data;
+    const vipInfo: VipInfo = {
+      vip_since_day: 0,
+      source_flag,
+      ...data,
+      user_id,
+      avatar:
+        typeof data.avatar === 'string' && data.avatar ? data.avatar : avatar,
+    };
+    vipInfo.vip_since_day = vipSinceDay(data.vip_since);
+    useAppStore.getState().setVipInfo(vipInfo);
+    devLog('[member] VIP record', {
+      id: vipInfo.id,
+      user_id,
+      level: vipInfo.level,
+      vip_status_second: vipInfo.vip_status_second,
+      pre_vip_status_second: vipInfo.pre_vip_status_second,
+      hasAvatar: Boolean(vipInfo.avatar),
+    });
+    return vipInfo;
+  } catch (error) {
+    console.error('[member] the VIP record did not load:', error);
+    return null;
+  }
+}
+
+async function loadHostInfo(
+  host_id: number | string,
+  source_flag: string,
+): Promise<HostInfo | null> {
+  try {
+    const answer = await getHostInfo({ host_id, source_flag });
+    if (!isRecord(answer.data)) {
+      return null;
+    }
+    useAppStore.getState().setHostInfo(answer.data);
+    return answer.data;
+  } catch (error) {
+    console.error('[member] the host record did not load:', error);
+    return null;
+  }
+}
+
+/** The VIP record, then, when it names a host, the host record; resolves once both are over. */
+export async function initUserInfoAndHostInfo(user: MemberUser): Promise<void> {
+  const vipInfo = await initUserInfo(user);
+  if (vipInfo && isSet(vipInfo.host_id)) {
+    await loadHostInfo(
+      vipInfo.host_id as number | string,
+      vipInfo.source_flag || useAppStore.getState().appInfo.source_flag,
+    );
+  }
+}
+
+/** The two loads, for screens. */
+export function useUserInfoInit() {
+  return { initUserInfo, initUserInfoAndHostInfo };
+}
