@@ -21,7 +21,7 @@ import {
   HttpService,
   NO_CONNECTION_TEXT,
 } from './HttpService';
-import { getVipInfo } from './vipApi';
+import { getActList, getVipInfo } from './vipApi';
 
 let env: VipServerEnv;
 let sink: CrashReportSink;
@@ -201,5 +201,18 @@ describe('answers', () => {
     expect(toasts).toEqual([
       [expect.stringMatching(/timeout/i), { position: 100 }],
     ]);
+  });
+
+  it('on a cancellation shows the reason and rejects with it', async () => {
+    env.server.answer('vip-info', () => hang);
+    const pending = getVipInfo(body);
+    await new Promise(done => setTimeout(done, 50));
+    HttpService.cancelRequest('Left the page');
+    await expect(pending).rejects.toMatchObject({
+      name: 'RequestError',
+      message: 'Left the page',
+    });
+    expect(toasts).toEqual([['Left the page', { position: 100 }]]);
+    await expect(getActList(body)).resolves.toMatchObject({ code: 200 });
   });
 });

@@ -27,10 +27,17 @@ describe('reportEvent', () => {
       level: 'warning',
       environment: 'test',
       release: '5.0.0',
-      tags: { sdkName: 'vip_member', token: '[REDACTED]', userId: '123' },
+      tags: {
+        sdkName: 'vip_member',
+        token: '[REDACTED]',
+        userId: '123',
+        deviceId: 'device-1',
+        uniqueDeviceID: 'unique-1',
+      },
       user: { id: '123' },
-      extra: { env: 'test' },
+      extra: { env: 'test', deviceId: 'device-1' },
     });
+    expect(sink.events[0].extra).not.toHaveProperty('token');
   });
 
   it('lets a caller replace the sdkName tag', async () => {
