@@ -1,6 +1,7 @@
 export * from './fakeHost';
 export * from './fakeServer';
 export * from './crashEnvelopes';
+export * from './growthHost';
 export * from './browserGlobals';
 export * from './fingerDrag';
 export * from './loopbackTls';
@@ -11,3 +12,5 @@ export * from './customer';
 export * from './payment';
 export * from './withdraw';
 export * from './vip';
+export * from './growth';
+export * from './runMadeTls';

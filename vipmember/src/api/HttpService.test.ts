@@ -113,7 +113,7 @@ describe('headers', () => {
     expect(env.server.problems).toEqual([]);
   });
 
-  it('writes the request into the log panel of a debug environment without the token', async () => {
+  it('writes the request into the log panel of a debug environment without token, keys or location', async () => {
     env.authorise('host-token-1');
     logLines.clear();
     await getVipInfo(body);
@@ -121,6 +121,8 @@ describe('headers', () => {
     expect(lines).toContain('POST http://127.0.0.1:');
     expect(lines).toContain('"security-token"');
     expect(lines).not.toContain('host-token-1');
+    expect(lines).not.toContain('ak-test-0001');
+    expect(lines).not.toContain(TEST_APP_INFO.gps);
   });
 });
 

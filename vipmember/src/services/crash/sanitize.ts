@@ -1,21 +1,14 @@
-// The one scrubber of everything that leaves the vipmember mini-app in a crash report or a
-// trace: fields named like secrets or contact data are redacted (phone numbers masked to their
-// last four characters), long texts cut, deep records cut off. It is core's scrubber with this
-// mini-app's names, markers and limits.
+// The scrubbing of everything that leaves the vipmember mini-app in a crash report or a trace:
+// core's scrubber with this mini-app's names, markers and limits over values, addresses,
+// breadcrumbs and events.
 import { type Breadcrumb, type CrashEvent } from '@kyda/core/crash';
 import { scrubEvent } from '@kyda/core/crash/scrubEvent';
 import { isRecord } from '@kyda/core/guards';
-import {
-  isSensitiveKey,
-  scrubRecord,
-  type ScrubOptions,
-} from '@kyda/core/scrub';
+import { isSensitiveKey, scrubRecord } from '@kyda/core/scrub';
 
-/** Field names that never leave in clear, tested anywhere in the name, in any case. */
-export const SENSITIVE_KEYS =
-  /token|password|passwd|pwd|secret|accesskey|accesstoken|refreshtoken|phone|mobile|email|cvv|card|gps|latitude|longitude|nonce|receipt|headers|config|security.token|viptoken|quicktoken|secretkey|apikey|useragent|authorization|^sms$/i;
+import { SENSITIVE_KEYS, VIP_SCRUB } from '../../utils/vipScrub';
 
-const PHONE_KEYS = /phone|mobile|^sms$/i;
+export { maskPhone } from '../../utils/vipScrub';
 
 export const ALLOWED_INIT_EXTRA_KEYS = [
   'env',
@@ -27,30 +20,6 @@ export const ALLOWED_INIT_EXTRA_KEYS = [
   'deviceId',
   'uniqueDeviceID',
 ] as const;
-
-/** A phone number with all but its last four characters starred; a short one all stars. */
-export function maskPhone(phone: string): string {
-  const text = phone.trim();
-  if (text.length <= 4) {
-    return '*'.repeat(text.length);
-  }
-  return '*'.repeat(text.length - 4) + text.slice(-4);
-}
-
-export const VIP_SCRUB: ScrubOptions = {
-  sensitiveKeys: SENSITIVE_KEYS,
-  // The card kind of a trace says which card was shown; the nickname flag says only whether
-  // the host passed one.
-  keptKeys: ['card_type', 'hasNickname'],
-  markers: { depth: '[MAX_DEPTH]' },
-  maxDepth: 6,
-  textLimit: { max: 200, keep: 50, suffix: '...[TRUNCATED]' },
-  maskField: (key, value) =>
-    PHONE_KEYS.test(key) &&
-    (typeof value === 'string' || typeof value === 'number')
-      ? maskPhone(String(value))
-      : undefined,
-};
 
 /** The scrubbed copy of any value. */
 export function sanitizeObject<T>(value: T): T {
