@@ -2,6 +2,7 @@ export * from './fakeHost';
 export * from './fakeServer';
 export * from './crashEnvelopes';
 export * from './browserGlobals';
+export * from './fakeClockIO';
 export * from './fingerDrag';
 export * from './loopbackTls';
 export * from './routeTable';
