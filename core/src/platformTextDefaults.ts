@@ -27,3 +27,17 @@ export function wrapPlatformText(
     get: () => WithDefaults,
   });
 }
+
+/**
+ * Every Text and TextInput keeps its size when the system's text size grows, unless a caller
+ * asks for scaling itself; Texts are drawn in the font family, under their own style.
+ */
+export function installUnscaledText(fontFamily: string): void {
+  wrapPlatformText('Text', props => ({
+    allowFontScaling: props.allowFontScaling ?? false,
+    style: [{ fontFamily }, props.style],
+  }));
+  wrapPlatformText('TextInput', props => ({
+    allowFontScaling: props.allowFontScaling ?? false,
+  }));
+}

@@ -72,6 +72,16 @@ export function webBuildConfig({
             'reactNative.ts',
           ),
         },
+        // The date picker's browser stand-in: the library has none of its own.
+        {
+          find: /^@react-native-community\/datetimepicker$/,
+          replacement: path.join(
+            SIMULATOR_DIR,
+            'src',
+            'platform',
+            'dateTimePicker.ts',
+          ),
+        },
         // The browser renderer that lottie-react-native looks for on the web.
         {
           find: /^@lottiefiles\/dotlottie-react$/,

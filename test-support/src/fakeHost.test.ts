@@ -122,3 +122,32 @@ it('refuses a default answer for an operation the host lacks', () => {
   ).toThrow('fake host: KydaOtherBridge has no operation stop');
   expect(NativeModules.KydaOtherBridge).toBeUndefined();
 });
+
+it('returns what the test answers to each message, and nothing when it says nothing', () => {
+  const answering = createFakeHost({
+    moduleName: 'KydaAnsweringModule',
+    messageCall: 'callMessage',
+    operations: [],
+    messageCallAnswer: envelope => envelope.type === 'TAKEN',
+  });
+  const module = NativeModules.KydaAnsweringModule;
+  const message = (type: string) =>
+    JSON.stringify({
+      eventName: 'x',
+      data: { type, payload: {}, timestamp: 1 },
+    });
+  expect(module.callMessage(message('TAKEN'))).toBe(true);
+  expect(module.callMessage(message('OTHER'))).toBe(false);
+  answering.uninstall();
+
+  const silent = createFakeHost({
+    moduleName: 'KydaSilentModule',
+    messageCall: 'callMessage',
+    operations: [],
+  });
+  expect(NativeModules.KydaSilentModule.callMessage(message('TAKEN'))).toBe(
+    undefined,
+  );
+  expect(silent.sentTypes()).toEqual(['TAKEN']);
+  silent.uninstall();
+});

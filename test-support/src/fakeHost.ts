@@ -38,6 +38,8 @@ export interface FakeHostOptions {
   inboundEvent?: string;
   /** When true, the message call throws (as a host without the operation would). */
   messageCallThrows?: boolean;
+  /** What the message call returns for each envelope it took; nothing when not given. */
+  messageCallAnswer?: (envelope: ParsedEnvelope) => unknown;
   /**
    * The host's operations besides the message call, e.g. ["start", "getHttpHeader"]. When
    * given, the module has exactly these, so any other is missing as on a host without it;
@@ -147,12 +149,14 @@ export function createFakeHost(options: FakeHostOptions): FakeHost {
     }
   };
 
-  const receive = (envelope: unknown): void => {
+  const receive = (envelope: unknown): unknown => {
     if (options.messageCallThrows) {
       throw new Error(`fake host: ${messageCall} failed`);
     }
-    envelopes.push(parseEnvelope(envelope));
+    const parsed = parseEnvelope(envelope);
+    envelopes.push(parsed);
     waiters.splice(0).forEach(wake => wake());
+    return options.messageCallAnswer?.(parsed);
   };
 
   // Any operation a mini-app calls that the test did not answer rejects with a clear error.

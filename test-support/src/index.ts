@@ -1,6 +1,7 @@
 export * from './fakeHost';
 export * from './fakeServer';
 export * from './crashEnvelopes';
+export * from './growthHost';
 export * from './browserGlobals';
 export * from './fakeClockIO';
 export * from './fingerDrag';
@@ -12,3 +13,5 @@ export * from './customer';
 export * from './payment';
 export * from './withdraw';
 export * from './vip';
+export * from './growth';
+export * from './runMadeTls';

@@ -31,8 +31,8 @@ export async function startCrashReportSink(): Promise<CrashReportSink> {
     env: 'test',
     release: '5.0.0',
     user: { id: '123' },
-    tags: { userId: '123' },
-    extra: { env: 'test' },
+    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
+    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
   });
   return sink;
 }

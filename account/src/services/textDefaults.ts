@@ -1,14 +1,8 @@
 // The account's text defaults: every Text in the app's font with the system's font scale off,
 // every TextInput without font scaling.
-import { wrapPlatformText } from '@kyda/core/platformTextDefaults';
+import { installUnscaledText } from '@kyda/core/platformTextDefaults';
 
 /** Installs the defaults for every Text and TextInput drawn from now on; may throw. */
 export function installTextDefaults(): void {
-  wrapPlatformText('Text', props => ({
-    allowFontScaling: props.allowFontScaling ?? false,
-    style: [{ fontFamily: 'PingFang SC' }, props.style],
-  }));
-  wrapPlatformText('TextInput', props => ({
-    allowFontScaling: props.allowFontScaling ?? false,
-  }));
+  installUnscaledText('PingFang SC');
 }

@@ -16,6 +16,7 @@ import {
   type ApiClientOptions,
   type TransportFailure,
 } from './apiClient';
+import { createCancelSource } from './cancelSource';
 import { ApiError, RequestError } from './errors';
 import { DEPTH_CUT } from './logDepth';
 
@@ -129,6 +130,48 @@ describe('the answer envelope', () => {
       'refused',
     );
     expect(refusal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the whole answer', () => {
+  it('hands back a 2xx answer of any envelope, and still refuses a redirect', async () => {
+    answer(refuse(600, 'Too fast'));
+    const response = await client().send({ method: 'post', url: PATH });
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({
+      code: 600,
+      message: 'Too fast',
+      data: null,
+    });
+
+    answer(redirect(`${other.url}${PATH}`));
+    await expect(
+      outcome(client().send({ method: 'post', url: PATH })),
+    ).resolves.toMatchObject({ reason: 'redirect' });
+    expect(other.requests).toEqual([]);
+  });
+
+  it('cancels a call by its own cancellation and leaves the shared one alone', async () => {
+    answer(hang);
+    const api = client();
+    const own = createCancelSource();
+    const cancelledAlone = outcome(
+      api.send({ method: 'post', url: PATH }, own),
+    );
+    const shared = outcome(
+      api.send({ method: 'post', url: PATH, timeout: 300 }),
+    );
+    await new Promise(resolve => setTimeout(resolve, 50));
+    own.cancel('Question withdrawn');
+
+    await expect(cancelledAlone).resolves.toMatchObject({
+      reason: 'cancelled',
+      message: 'Question withdrawn',
+    });
+    await expect(shared).resolves.toMatchObject({
+      reason: 'no-answer',
+      isTimeout: true,
+    });
   });
 });
 

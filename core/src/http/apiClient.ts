@@ -108,6 +108,15 @@ export interface ApiClientOptions {
 export interface ApiClient {
   /** Sends one request; resolves with the envelope of code 200, else rejects (see options). */
   request<T = unknown>(config: AxiosRequestConfig): Promise<ApiEnvelope<T>>;
+  /**
+   * Sends one request as `request` does but resolves with the whole 2xx answer, whatever its
+   * envelope, for an app that reads the envelope itself. A cancellation of the call's own (one
+   * call's time-out or abandonment) stands in for the client's shared one.
+   */
+  send(
+    config: AxiosRequestConfig,
+    cancellation?: CancelSource,
+  ): Promise<AxiosResponse>;
   /** Cancels every call still in flight with the reason; later calls are unaffected. */
   cancel(reason?: string): void;
   /** The configured axios instance (its `defaults.baseURL` is the base without `baseUrl`). */
@@ -271,11 +280,15 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
   instance.interceptors.request.use(prepareRequest);
 
-  function describe(error: unknown, signal: AbortSignal): TransportFailure {
+  function describe(
+    error: unknown,
+    signal: AbortSignal,
+    source: CancelSource,
+  ): TransportFailure {
     if (axios.isCancel(error)) {
       return {
         reason: 'cancelled',
-        message: cancellation.reasonOf(signal) ?? DEFAULT_CANCEL_REASON,
+        message: source.reasonOf(signal) ?? DEFAULT_CANCEL_REASON,
         isTimeout: false,
         config: axios.isAxiosError(error) ? error.config : undefined,
         cause: error,
@@ -326,24 +339,33 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return toFailure(failure);
   }
 
+  async function send(
+    config: AxiosRequestConfig,
+    source: CancelSource = cancellation,
+  ): Promise<AxiosResponse> {
+    const signal = source.signal;
+    let response: AxiosResponse;
+    try {
+      response = await instance.request({ ...config, signal });
+    } catch (error) {
+      throw fail(describe(error, signal, source));
+    }
+    if (answeredElsewhere(response)) {
+      throw fail(redirectFailure(response, undefined));
+    }
+    safely(log.answer, () => ({
+      ...response,
+      data: boundDepth(response.data),
+    }));
+    return response;
+  }
+
   return {
     instance,
     cancel: reason => cancellation.cancel(reason),
+    send,
     async request<T>(config: AxiosRequestConfig): Promise<ApiEnvelope<T>> {
-      const signal = cancellation.signal;
-      let response: AxiosResponse;
-      try {
-        response = await instance.request({ ...config, signal });
-      } catch (error) {
-        throw fail(describe(error, signal));
-      }
-      if (answeredElsewhere(response)) {
-        throw fail(redirectFailure(response, undefined));
-      }
-      safely(log.answer, () => ({
-        ...response,
-        data: boundDepth(response.data),
-      }));
+      const response = await send(config);
       if (
         isSuccessEnvelope(response.data) ||
         options.acceptsAnswer?.(response)

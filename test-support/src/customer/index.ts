@@ -1,1 +1,2 @@
 export * from './customerHost';
+export * from './customerServer';

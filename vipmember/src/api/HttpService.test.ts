@@ -21,7 +21,7 @@ import {
   HttpService,
   NO_CONNECTION_TEXT,
 } from './HttpService';
-import { getVipInfo } from './vipApi';
+import { getActList, getVipInfo } from './vipApi';
 
 let env: VipServerEnv;
 let sink: CrashReportSink;
@@ -113,7 +113,7 @@ describe('headers', () => {
     expect(env.server.problems).toEqual([]);
   });
 
-  it('writes the request into the log panel of a debug environment without the token', async () => {
+  it('writes the request into the log panel of a debug environment without token, keys or location', async () => {
     env.authorise('host-token-1');
     logLines.clear();
     await getVipInfo(body);
@@ -121,6 +121,8 @@ describe('headers', () => {
     expect(lines).toContain('POST http://127.0.0.1:');
     expect(lines).toContain('"security-token"');
     expect(lines).not.toContain('host-token-1');
+    expect(lines).not.toContain('ak-test-0001');
+    expect(lines).not.toContain(TEST_APP_INFO.gps);
   });
 });
 
@@ -201,5 +203,18 @@ describe('answers', () => {
     expect(toasts).toEqual([
       [expect.stringMatching(/timeout/i), { position: 100 }],
     ]);
+  });
+
+  it('on a cancellation shows the reason and rejects with it', async () => {
+    env.server.answer('vip-info', () => hang);
+    const pending = getVipInfo(body);
+    await new Promise(done => setTimeout(done, 50));
+    HttpService.cancelRequest('Left the page');
+    await expect(pending).rejects.toMatchObject({
+      name: 'RequestError',
+      message: 'Left the page',
+    });
+    expect(toasts).toEqual([['Left the page', { position: 100 }]]);
+    await expect(getActList(body)).resolves.toMatchObject({ code: 200 });
   });
 });

@@ -18,6 +18,7 @@ import {
   createCancelSource,
   DEFAULT_CANCEL_REASON,
 } from '@kyda/core/http/cancelSource';
+import { extractSafeApiError } from '@kyda/core/crash/privacyFilters';
 import { envelopeCode, envelopeMessage } from '@kyda/core/http/envelope';
 import {
   ApiError,
@@ -29,7 +30,6 @@ import { AppConfig } from '../config/appConfig';
 import { getHotVersion } from '../config/version';
 import {
   captureSafeEvent,
-  extractSafeApiError,
   reportEvent,
 } from '../services/crash/crashReporting';
 import { useAppStore } from '../store/useAppStore';

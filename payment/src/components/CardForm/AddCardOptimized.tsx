@@ -544,6 +544,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: CARD_FORM_COLORS.BACKGROUND },
   content: { paddingHorizontal: rem(16), paddingBottom: rem(16) },
   cards: { marginHorizontal: rem(12), marginVertical: rem(12) },
-  row: { marginTop: rem(12) },
+  row: { marginTop: rem(LAYOUT.ROW_SPACING) },
   badge: { alignItems: 'center', marginTop: rem(16) },
 });

@@ -8,6 +8,8 @@ import { LABEL_COLOR, PLACEHOLDER_COLOR } from '../form/formColors';
 export const LAYOUT = {
   /** Between the expiry and the CVV field. */
   INPUT_SPACING: 8,
+  /** Between one field row of a form and the next. */
+  ROW_SPACING: 12,
   /** Indent of a field's error line. */
   ERROR_MARGIN_LEFT: 16,
   CARDS_ICON_HEIGHT: 28,

@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 import {
   defaultWalletData,
   type FakePaymentServer,
@@ -277,6 +279,58 @@ describe('wallet add-card page', () => {
       0,
     );
     expect(byId('card-number-input').props.value).toBe('4242 4242 4242 4242');
+  });
+
+  it('keeps the rows apart and draws the country clear control as a minus in a disc', async () => {
+    await openAddPage();
+    fillCard();
+    await root.advance(400);
+    await chooseUnitedStates();
+    // The first margin above a field, on its own frame or on the row that holds it.
+    const gapAbove = (id: string) => {
+      for (
+        let node: ReactTestInstance | null = byId(id);
+        node;
+        node = node.parent
+      ) {
+        const { marginTop } = StyleSheet.flatten(node.props.style) ?? {};
+        if (marginTop !== undefined) {
+          return marginTop;
+        }
+      }
+      return 0;
+    };
+    expect({
+      number: gapAbove('card-number-input'),
+      expiry: gapAbove('expiration-input'),
+      holder: gapAbove('wallet-card-cardholder'),
+      country: gapAbove('country-select'),
+      street: gapAbove('wallet-card-street'),
+      city: gapAbove('wallet-card-city'),
+      state: gapAbove('state-select'),
+      postalCode: gapAbove('wallet-card-postal-code'),
+      remarks: gapAbove('wallet-card-remarks'),
+    }).toEqual({
+      number: 12,
+      expiry: 8,
+      holder: 12,
+      country: 12,
+      street: 12,
+      city: 12,
+      state: 12,
+      postalCode: 12,
+      remarks: 12,
+    });
+    const shapes = byId('country-select-clear').findAll(
+      node => typeof node.props.d === 'string',
+    );
+    expect(shapes.length).toBeGreaterThan(0);
+    // A bare dash is one thin bar; the clear icon is a disc with the sign cut out of it.
+    expect(shapes[0].props).toMatchObject({
+      fill: '#12121266',
+      fillRule: 'evenodd',
+    });
+    expect(shapes[0].props.d).toMatch(/^M10 1\.667a8\.333 8\.333/);
   });
 
   it('leaves back to the wallet with Cancel, sending nothing', async () => {

@@ -26,6 +26,7 @@ import {
 } from '../BaseDialogRoot/BaseDialog';
 import { BaseTextInput } from '../CardForm/BaseTextInput';
 import { type CardInputHandle } from '../CardForm/cardInputProps';
+import { LAYOUT } from '../CardForm/cardFormLayout';
 import { CardholderNameInput } from '../CardForm/CardholderNameInput';
 import { CardNumberInput } from '../CardForm/CardNumberInput';
 import { CVVInput } from '../CardForm/CVVInput';
@@ -167,6 +168,7 @@ export function WalletCardForm({
   });
   const pressable = (name: FieldName, children: React.ReactNode) => (
     <Pressable
+      style={styles.row}
       onLayout={scroll.fieldLayout(name)}
       onPress={focus.createPressHandler(name)}
       disabled={isSubmitting}>
@@ -290,7 +292,9 @@ export function WalletCardForm({
               </>,
             )
           : null}
-        <View onLayout={scroll.fieldLayout('expiration', 'cvv')}>
+        <View
+          style={mode === 'add' ? styles.cardPair : styles.row}
+          onLayout={scroll.fieldLayout('expiration', 'cvv')}>
           <View style={styles.pair}>
             <Pressable
               style={styles.half}
@@ -355,14 +359,16 @@ export function WalletCardForm({
           </>,
         )}
         <SectionTitle title={t('Key_Wallet_Label_BillingAddress')} />
-        <CountrySelect
-          label={t('Key_Frame_DepositDetail_Label_CountryRegion')}
-          placeholder={t('Key_Frame_DepositDetail_Placeholder_CountryRegion')}
-          value={form.selectedCountry}
-          onSelect={option => form.handleCountrySelect(option)}
-          onClear={form.handleCountryClear}
-          disabled={isSubmitting}
-        />
+        <View style={styles.row}>
+          <CountrySelect
+            label={t('Key_Frame_DepositDetail_Label_CountryRegion')}
+            placeholder={t('Key_Frame_DepositDetail_Placeholder_CountryRegion')}
+            value={form.selectedCountry}
+            onSelect={option => form.handleCountrySelect(option)}
+            onClear={form.handleCountryClear}
+            disabled={isSubmitting}
+          />
+        </View>
         {pressable(
           'street',
           <BaseTextInput
@@ -388,13 +394,15 @@ export function WalletCardForm({
           />,
         )}
         {hasCountry ? (
-          <StateSelect
-            value={form.state}
-            countryCode={form.selectedCountryCode}
-            onSelect={option => form.handleStateChange(String(option.value))}
-            onClear={() => form.handleStateChange('')}
-            disabled={isSubmitting}
-          />
+          <View style={styles.row}>
+            <StateSelect
+              value={form.state}
+              countryCode={form.selectedCountryCode}
+              onSelect={option => form.handleStateChange(String(option.value))}
+              onClear={() => form.handleStateChange('')}
+              disabled={isSubmitting}
+            />
+          </View>
         ) : null}
         {hasCountry
           ? pressable(
@@ -478,8 +486,12 @@ export function WalletCardForm({
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
-  brands: { marginTop: rem(12), marginBottom: rem(8) },
-  pair: { flexDirection: 'row', gap: rem(8) },
+  brands: { marginTop: rem(12) },
+  // Rows stand as far apart as in the cashier's card form and the address page; the expiry
+  // and CVV close up under the number as the lower half of the same card shape.
+  row: { marginTop: rem(LAYOUT.ROW_SPACING) },
+  cardPair: { marginTop: rem(LAYOUT.INPUT_SPACING) },
+  pair: { flexDirection: 'row', gap: rem(LAYOUT.INPUT_SPACING) },
   half: { flex: 1 },
   rounded: { borderRadius: rem(24) },
   error: {
@@ -491,7 +503,7 @@ const styles = StyleSheet.create({
   },
   sectionRow: { height: rem(40), justifyContent: 'center' },
   sectionTitle: { color: COLORS.Gray },
-  hint: { color: COLORS.Gray60, marginTop: rem(12) },
+  hint: { color: COLORS.Gray60, marginTop: rem(LAYOUT.ROW_SPACING) },
   buttonSpace: { height: rem(84) },
   buttons: {
     flexDirection: 'row',

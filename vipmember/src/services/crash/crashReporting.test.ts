@@ -2,11 +2,7 @@ import {
   type CrashReportSink,
   startCrashReportSink,
 } from '../../../test/crashReportSink';
-import {
-  captureSafeException,
-  extractSafeApiError,
-  reportEvent,
-} from './crashReporting';
+import { captureSafeException, reportEvent } from './crashReporting';
 
 let sink: CrashReportSink;
 
@@ -27,10 +23,17 @@ describe('reportEvent', () => {
       level: 'warning',
       environment: 'test',
       release: '5.0.0',
-      tags: { sdkName: 'vip_member', token: '[REDACTED]', userId: '123' },
+      tags: {
+        sdkName: 'vip_member',
+        token: '[REDACTED]',
+        userId: '123',
+        deviceId: 'device-1',
+        uniqueDeviceID: 'unique-1',
+      },
       user: { id: '123' },
-      extra: { env: 'test' },
+      extra: { env: 'test', deviceId: 'device-1' },
     });
+    expect(sink.events[0].extra).not.toHaveProperty('token');
   });
 
   it('lets a caller replace the sdkName tag', async () => {
@@ -47,27 +50,5 @@ describe('captureSafeException', () => {
     expect(sink.events[0].exception?.values?.[0]).toMatchObject({
       value: 'lost the socket',
     });
-  });
-
-  it('summarises a failed request by address, status and server code only', () => {
-    expect(
-      extractSafeApiError({
-        config: {
-          url: '/v2/vip-user/vip-info',
-          method: 'post',
-          data: '{"user_id":1}',
-        },
-        response: { status: 500, data: { code: 5001, message: 'down' } },
-        message: 'Request failed',
-      }),
-    ).toEqual({
-      url: '/v2/vip-user/vip-info',
-      method: 'post',
-      statusCode: 500,
-      errorCode: 5001,
-      errorMessage: 'down',
-    });
-    expect(extractSafeApiError(undefined)).toEqual({ errorMessage: '' });
-    expect(extractSafeApiError(404)).toEqual({ errorMessage: '404' });
   });
 });

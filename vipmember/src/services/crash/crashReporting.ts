@@ -9,6 +9,7 @@ import {
   type TagValue,
   type Transport,
 } from '@kyda/core/crash';
+import { extractSafeApiError } from '@kyda/core/crash/privacyFilters';
 import { isRecord } from '@kyda/core/guards';
 
 import { getSentryDsnSetting } from '../../config/deploymentSettings';
@@ -162,52 +163,6 @@ export function captureSafeEvent(event: CrashReportEvent): void {
   } catch {
     // A lost report must not disturb its caller.
   }
-}
-
-/** What a failed request tells a report: where it went and what came back, nothing else. */
-export interface SafeApiError {
-  url?: unknown;
-  method?: unknown;
-  statusCode?: unknown;
-  errorCode?: unknown;
-  errorMessage: string;
-}
-
-function textOf(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
-
-export function extractSafeApiError(error: unknown): SafeApiError {
-  if (error === undefined || error === null) {
-    return { errorMessage: '' };
-  }
-  if (!isRecord(error) && !(error instanceof Error)) {
-    return { errorMessage: textOf(error) };
-  }
-  const record = error as Record<string, unknown>;
-  const config = isRecord(record.config) ? record.config : {};
-  const response = isRecord(record.response) ? record.response : {};
-  const body = isRecord(response.data) ? response.data : {};
-  const message = body.message ?? record.message;
-  return {
-    url: config.url,
-    method: config.method,
-    statusCode: response.status,
-    errorCode: body.code ?? record.code ?? '',
-    errorMessage:
-      typeof message === 'string' && message !== '' ? message : 'Request Error',
-  };
-}
-
-export function toSafeErrorMessage(value: unknown): string {
-  if (value instanceof Error) {
-    return value.message;
-  }
-  return value === undefined || value === null ? '' : textOf(value);
 }
 
 /**

@@ -1,5 +1,7 @@
 import { createVipHost, type FakeHost } from '@kyda/test-support';
 
+import { AppConfig } from '../../config/appConfig';
+import { logLines } from '../../utils/logLines';
 import { sendLog } from './sendLog';
 
 let host: FakeHost;
@@ -40,5 +42,17 @@ describe('sendLog', () => {
     expect(() => sendLog('page_show', { page_type: 'Chat' })).not.toThrow();
     expect(error).toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  it('writes the scrubbed event into the log panel of a debug environment', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    AppConfig.init({ env: 'sandbox' });
+    logLines.clear();
+    sendLog('card_show', { card_type: 'perk', token: 'tok' });
+    expect(logLines.lines()).toEqual([
+      expect.stringContaining('[log]sendLog-data: {"event_name":"card_show"'),
+    ]);
+    expect(logLines.lines()[0]).not.toContain('tok"');
+    jest.restoreAllMocks();
   });
 });

@@ -1,8 +1,15 @@
-// The W-9 form's date field: a box that opens date wheels up to today in a sheet; Confirm
-// writes the picked day as "YYYY-MM-DD" from its own year, month and day, so no time zone can
-// move it; any other closing goes back to the day last confirmed.
+// The W-9 form's date field: a box that opens a date picker up to today. On Android it is the
+// system date dialog, with no earliest day; elsewhere date wheels in a sheet, whose Confirm
+// takes the turned day and whose other closings go back to the day last confirmed. The day
+// is written as "YYYY-MM-DD" from its own year, month and day, so no time zone can move it.
 import React, { useEffect, useState } from 'react';
-import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import { CustomDatePicker } from '../../kit';
 import {
@@ -66,6 +73,24 @@ export function W9DatePickerField({
     setDisplayed(committed);
     setOpen(false);
   };
+  const commit = (date: Date) => {
+    setCommitted(date);
+    setDisplayed(date);
+    onChange(formatCalendarDate(date));
+    setOpen(false);
+  };
+  const openPicker = () => {
+    setOpen(true);
+    if (Platform.OS === 'android') {
+      DateTimePickerAndroid.open({
+        value: displayed,
+        mode: 'date',
+        maximumDate: new Date(),
+        onValueChange: (_event, date) => commit(date),
+        onDismiss: () => setOpen(false),
+      });
+    }
+  };
 
   return (
     <>
@@ -83,18 +108,14 @@ export function W9DatePickerField({
         icon={<DateIcon size={scaledSize(16)} color={theme.Gray40} />}
         onPress={() => {
           if (editable) {
-            setOpen(true);
+            openPicker();
           }
         }}
       />
       <SheetPanel
-        visible={open}
+        visible={open && Platform.OS !== 'android'}
         onCancel={cancel}
-        onConfirm={() => {
-          setCommitted(displayed);
-          onChange(formatCalendarDate(displayed));
-          setOpen(false);
-        }}>
+        onConfirm={() => commit(displayed)}>
         <CustomDatePicker
           value={displayed}
           minimumDate={EARLIEST_DAY}

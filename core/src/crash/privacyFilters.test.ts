@@ -1,0 +1,150 @@
+import { createPrivacyFilters, extractSafeApiError } from './privacyFilters';
+
+const filters = createPrivacyFilters({
+  scrub: { sensitiveKeys: /token|phone/i, keptKeys: ['card_type'] },
+  sensitiveText: /password|token/i,
+  allowedInitExtras: ['env', 'lang'],
+});
+
+describe('createPrivacyFilters', () => {
+  it.each([
+    ['an address without a query', 'https://h/p', 'https://h/p'],
+    [
+      'a sensitive query value',
+      'https://h/p?token=abc&page=1',
+      'https://h/p?token=[REDACTED]&page=1',
+    ],
+    [
+      'a kept name and a fragment',
+      'https://h/p?card_type=a&phone=1#token=x',
+      'https://h/p?card_type=a&phone=[REDACTED]#token=x',
+    ],
+    [
+      'pairs without a name or a value',
+      'https://h/p?=x&flag',
+      'https://h/p?=x&flag',
+    ],
+  ])('writes %s as the address may leave', (_case, address, clean) => {
+    expect(filters.sanitizeUrl(address)).toBe(clean);
+  });
+
+  it('drops a console breadcrumb whose message or arguments mention a sensitive word', () => {
+    expect(
+      filters.sanitizeBreadcrumb({
+        category: 'console',
+        message: 'password wrong',
+      }),
+    ).toBeNull();
+    expect(
+      filters.sanitizeBreadcrumb({
+        category: 'console',
+        message: 'log',
+        data: { arguments: ['the token is x'] },
+      }),
+    ).toBeNull();
+    expect(
+      filters.sanitizeBreadcrumb({
+        category: 'console',
+        message: 'page shown',
+      }),
+    ).toEqual({
+      category: 'console',
+      message: 'page shown',
+    });
+  });
+
+  it('keeps a request breadcrumb without its bodies and with its query scrubbed', () => {
+    expect(
+      filters.sanitizeBreadcrumb({
+        category: 'xhr',
+        type: 'http',
+        data: {
+          url: 'https://h/a?token=t',
+          method: 'POST',
+          status_code: 200,
+          request_body: '{}',
+          response_body: '{}',
+        },
+      }),
+    ).toEqual({
+      category: 'xhr',
+      type: 'http',
+      data: {
+        url: 'https://h/a?token=[REDACTED]',
+        method: 'POST',
+        status_code: 200,
+      },
+    });
+  });
+
+  it('sends an event without the user contact fields and with its breadcrumbs filtered', () => {
+    const event = filters.sanitizeEvent({
+      message: 'm',
+      user: { id: '7', email: 'a@b.c', ip_address: '1.2.3.4', username: 'kim' },
+      tags: { token: 't', module: 'api' },
+      breadcrumbs: [
+        { category: 'console', message: 'a password' },
+        { category: 'navigation' },
+      ],
+    });
+    expect(event).toMatchObject({
+      message: 'm',
+      user: { id: '7' },
+      tags: { token: '[REDACTED]', module: 'api' },
+    });
+    expect(event.user).toEqual({ id: '7' });
+    expect(event.breadcrumbs).toEqual([{ category: 'navigation' }]);
+  });
+
+  it('keeps only the allowed start extras of plain values', () => {
+    expect(
+      filters.pickAllowedInitExtras({
+        env: 'test',
+        lang: { a: 1 },
+        token: 't',
+      }),
+    ).toEqual({ env: 'test' });
+    expect(filters.pickAllowedInitExtras(undefined)).toEqual({});
+  });
+});
+
+describe('extractSafeApiError', () => {
+  it('summarises a failed request by address, status and server code only', () => {
+    expect(
+      extractSafeApiError({
+        config: {
+          url: '/v2/vip-user/vip-info',
+          method: 'post',
+          data: '{"user_id":1}',
+        },
+        response: { status: 500, data: { code: 5001, message: 'down' } },
+        message: 'Request failed',
+      }),
+    ).toEqual({
+      url: '/v2/vip-user/vip-info',
+      method: 'post',
+      statusCode: 500,
+      errorCode: 5001,
+      errorMessage: 'down',
+    });
+    expect(extractSafeApiError(undefined)).toEqual({ errorMessage: '' });
+    expect(extractSafeApiError(404)).toEqual({ errorMessage: '404' });
+  });
+
+  it('reads the address of an answer that carries its request', () => {
+    expect(
+      extractSafeApiError({
+        response: {
+          status: 404,
+          config: { url: '/a', method: 'get' },
+          data: {},
+        },
+      }),
+    ).toMatchObject({
+      url: '/a',
+      method: 'get',
+      statusCode: 404,
+      errorMessage: 'Request Error',
+    });
+  });
+});

@@ -1,0 +1,32 @@
+// The two failures of the marketing task API: the server refused (a business code other than
+// 200, or a task id that cannot exist), or its answer broke the records' rules.
+
+export const TASK_REQUEST_FAILED = 'Task request failed';
+export const ENTRY_CHECK_FAILED = 'Entry check failed';
+
+/** The code of a claim for a task id that cannot name a task. */
+export const INVALID_TASK_CODE = 34004;
+
+export class MarketingTaskError extends Error {
+  readonly name = 'MarketingTaskError';
+  readonly code: number;
+
+  constructor(code: number, message: string) {
+    super(message);
+    this.code = code;
+  }
+}
+
+export function isMarketingTaskError(
+  value: unknown,
+): value is MarketingTaskError {
+  return value instanceof MarketingTaskError;
+}
+
+export class InvalidMarketingTaskResponseError extends Error {
+  readonly name = 'InvalidMarketingTaskResponseError';
+
+  constructor() {
+    super('Invalid marketing task response');
+  }
+}

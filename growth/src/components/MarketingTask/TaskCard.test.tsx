@@ -1,0 +1,112 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { taskItem as task } from '../../../test/factories';
+import { initI18n } from '../../i18n';
+import { TaskCard, type TaskCardProps } from './TaskCard';
+
+// The icon well and the reward picture are hidden from accessibility.
+const HIDDEN = { includeHiddenElements: true };
+
+beforeAll(() => initI18n('en-US'));
+
+function card(props: Partial<TaskCardProps> = {}) {
+  const onPress = jest.fn();
+  render(
+    <TaskCard
+      task={task()}
+      layout="compact"
+      isBusy={false}
+      canStartTask
+      onPress={onPress}
+      {...props}
+    />,
+  );
+  return onPress;
+}
+
+describe('the task card', () => {
+  it('starts a task that can be started', () => {
+    const onPress = card();
+    fireEvent.press(screen.getByRole('button', { name: 'Link' }));
+    expect(onPress).toHaveBeenCalledWith(task());
+  });
+
+  it('disables a task that cannot be started and says why', () => {
+    const onPress = card({ canStartTask: false });
+    const button = screen.getByRole('button', { name: 'Link' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveProp(
+      'accessibilityHint',
+      'Some actions are currently unavailable.',
+    );
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows a claimed task with its check mark and never presses it', () => {
+    const onPress = card({ task: task({ status: 'claimed' }) });
+    const button = screen.getByRole('button', { name: 'Claimed' });
+    expect(button).toBeDisabled();
+    expect(screen.getByTestId('task-check', HIDDEN)).toBeTruthy();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('disables a claimable task while the page reloads, keeping the check mark', () => {
+    card({ task: task({ status: 'claimable' }), disabled: true });
+    expect(screen.getByRole('button', { name: 'Claim' })).toBeDisabled();
+    expect(screen.getByTestId('task-check', HIDDEN)).toBeTruthy();
+  });
+
+  it('shows a spinner instead of the label while busy', () => {
+    card({ task: task({ status: 'claimable' }), isBusy: true });
+    const button = screen.getByRole('button', { name: 'Claim' });
+    expect(button).toBeDisabled();
+    expect(screen.queryByText('Claim')).toBeNull();
+  });
+
+  it('draws a task without art as a generic task that can never start', () => {
+    card({ task: task({ taskKey: 'kyc_verify' }), canStartTask: false });
+    expect(screen.getByText('Task')).toBeTruthy();
+    expect(screen.getByTestId('generic-task-icon', HIDDEN)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Link' })).toBeDisabled();
+  });
+
+  it('draws the amount with the reward label and the picture of the host app', () => {
+    card({
+      task: task({ rewardType: 'gems', rewardAmount: 20 }),
+      sourceFlag: 'kvr',
+    });
+    expect(screen.getByText('+20')).toBeTruthy();
+    expect(screen.getByText(' gems')).toBeTruthy();
+    expect(screen.getByTestId('reward-icon', HIDDEN)).toBeTruthy();
+  });
+
+  it('draws no reward picture where the host app has none', () => {
+    card({ task: task({ rewardType: 'token' }), sourceFlag: 'kvr' });
+    expect(screen.queryByTestId('reward-icon', HIDDEN)).toBeNull();
+  });
+
+  it.each<[number, 'flex-end' | undefined]>([
+    [1234567890, 'flex-end'],
+    [1234567.89, 'flex-end'],
+    [123456789, undefined],
+  ])(
+    'puts the button under the copy of a compact card with amount %p',
+    (amount, alignSelf) => {
+      card({ task: task({ rewardAmount: amount }) });
+      const button = screen.getByRole('button', { name: 'Link' });
+      expect(button).toHaveStyle({ alignSelf });
+    },
+  );
+
+  it.each([
+    ['double', 119],
+    ['single', 119],
+    ['compact', 91.5],
+  ] as const)('gives %p cards a button %p wide', (layout, width) => {
+    card({ layout });
+    expect(screen.getByRole('button', { name: 'Link' })).toHaveStyle({ width });
+  });
+});
