@@ -1,5 +1,5 @@
-// A fake clock beside real sockets: the fake servers answer over real I/O while the test moves
-// the clock itself.
+// A fake clock beside real sockets: the fake servers answer over real I/O while a test moves
+// the clock itself. Jest only.
 import { act } from '@testing-library/react-native';
 
 const REAL_WAIT_LIMIT_MS = 5000;
