@@ -180,6 +180,55 @@ describe('the task page', () => {
     ]);
   });
 
+  it('starts nothing else while a claim runs', async () => {
+    env.server.complete(GROWTH_USER_ID, 'phone_bind');
+    env.server.complete(GROWTH_USER_ID, 'email_bind');
+    const held = gate();
+    env.server.override('POST', MARKETING_TASK_CLAIM_PATH, held.answer);
+    renderPage();
+    const [first, second] = await screen.findAllByRole('button', {
+      name: 'Claim',
+    });
+    fireEvent.press(first);
+    fireEvent.press(second);
+    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    await waitFor(() =>
+      expect(env.server.requestsTo(MARKETING_TASK_CLAIM_PATH)).toHaveLength(1),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(env.server.requestsTo(MARKETING_TASK_CLAIM_PATH)).toHaveLength(1);
+    expect(env.host.sent('TASK_ACTION')).toEqual([]);
+    held.open({
+      kind: 'json',
+      json: { code: 34001, message: 'gone', data: null },
+    });
+    expect(
+      await screen.findByText(
+        'This task is no longer available. Please refresh.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('starts a task in the host, and says so when the host refuses it', async () => {
+    renderPage();
+    fireEvent.press(
+      (await screen.findAllByRole('button', { name: 'Link' }))[0],
+    );
+    await waitFor(() =>
+      expect(env.host.sent('TASK_ACTION').map(sent => sent.payload)).toEqual([
+        { task: 'phone' },
+      ]),
+    );
+    env.host.answerMessages(sent => sent.type !== 'TASK_ACTION');
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Link' })[1]).toBeEnabled(),
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: 'Link' })[1]);
+    expect(
+      await screen.findByText('Some actions are currently unavailable.'),
+    ).toBeOnTheScreen();
+  });
+
   it('reads German page texts and English failure texts under "de-DE"', async () => {
     initI18n('de-DE');
     renderPage();
