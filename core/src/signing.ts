@@ -2,8 +2,9 @@
 // sorted by key, each key followed by its value's text form, then the secret, under SHA-1. The
 // text forms are part of the protocol; the key order is the server's, never the device's
 // language (`compareCodeUnits` or `compareEnglish` of `compareText`).
-import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { sha1 } from './digests';
 
 /** An order of keys, as `Array.prototype.sort` takes it. */
 export type KeyOrder = (a: string, b: string) => number;

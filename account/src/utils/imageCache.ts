@@ -1,8 +1,8 @@
 // Avatars kept on disk: one file per picture address in a folder of its own and one record per
 // file in the key-value storage, the total held under a cap by dropping the oldest downloads.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5 } from '@kyda/core/digests';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { STORAGE_KEYS } from '../config/constants';

@@ -1,4 +1,6 @@
+import { de } from './de';
 import { en } from './en';
+import { es } from './es';
 import {
   changeLanguage,
   getCurrentLanguage,
@@ -18,9 +20,19 @@ afterEach(async () => {
   await changeLanguage('en');
 });
 
-it('holds 215 English texts under 30 entries', () => {
+function keys(table: object, prefix = ''): string[] {
+  return Object.entries(table).flatMap(([name, value]) =>
+    typeof value === 'string'
+      ? [prefix + name]
+      : keys(value as object, `${prefix}${name}.`),
+  );
+}
+
+it('holds 215 English texts under 30 entries, and German and Spanish under the same keys', () => {
   expect(Object.keys(en)).toHaveLength(30);
   expect(leaves(en)).toHaveLength(215);
+  expect(keys(de)).toEqual(keys(en));
+  expect(keys(es)).toEqual(keys(en));
 });
 
 it.each([
@@ -44,8 +56,13 @@ it.each([
 ])('initI18n with %p selects %p', async (code, language) => {
   await initI18n(code);
   expect(getCurrentLanguage()).toBe(language);
-  // Texts the German and Spanish tables lack come from English.
-  expect(translate('home.common.retry')).toBe('Retry');
+});
+
+it('shows each language its own text', async () => {
+  await changeLanguage('de');
+  expect(translate('home.common.retry')).toBe('Erneut versuchen');
+  await changeLanguage('es');
+  expect(translateText('i18n:home.common.retry')).toBe('Reintentar');
 });
 
 it('keeps the language when called again without one', async () => {

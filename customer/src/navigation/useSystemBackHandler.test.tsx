@@ -1,15 +1,17 @@
 // What the Android back button and the navigator's back actions do on a page that runs the
 // back routine, on a real stack.
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 import { createCustomerHost, type FakeCustomerHost } from '@kyda/test-support';
 
+import {
+  captureBackListeners,
+  pressBack,
+  renderStack,
+  routeNames,
+  stackNavigation,
+} from '../../test/pageStack';
 import {
   beginCustomerVisit,
   consumeLandingType,
@@ -18,10 +20,6 @@ import {
   useSystemBackHandler,
   type SystemBackHandlerOptions,
 } from './useSystemBackHandler';
-
-type Params = Record<string, object | undefined>;
-const Stack = createStackNavigator<Params>();
-const navigation = createNavigationContainerRef<Params>();
 
 let pageOptions: SystemBackHandlerOptions = {};
 function BackPage(): React.JSX.Element {
@@ -33,55 +31,11 @@ function Page() {
   return () => <Text>other</Text>;
 }
 
-function renderStack(
-  screens: Record<string, React.ComponentType>,
-  initial: string,
-) {
-  return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName={initial}
-        screenOptions={{ headerShown: false, animation: 'none' }}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-// The listeners as the platform keeps them; a press asks the newest first, as Android does.
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
-/** True when a listener consumed the press (else the system's default applies). */
-function pressBack(): boolean {
-  let consumed = false;
-  act(() => {
-    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
-    consumed = [...backListeners]
-      .reverse()
-      .some(listener => listener(event) === true);
-  });
-  return consumed;
-}
-const routeNames = () =>
-  navigation.getRootState()?.routes.map(route => route.name);
-
 let host: FakeCustomerHost;
 beforeEach(() => {
   host = createCustomerHost();
   pageOptions = {};
-  backListeners = [];
-  jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return {
-        remove: () => {
-          backListeners = backListeners.filter(entry => entry !== listener);
-        },
-      };
-    });
+  captureBackListeners();
 });
 afterEach(() => {
   host.uninstall();
@@ -109,7 +63,7 @@ describe('useSystemBackHandler', () => {
     const onBackPress = jest.fn();
     pageOptions = { onBackPress };
     renderStack({ Page: BackPage, Tool: Page() }, 'Page');
-    act(() => navigation.navigate('Tool'));
+    act(() => stackNavigation.navigate('Tool'));
     pressBack();
     expect(onBackPress).not.toHaveBeenCalled();
   });
@@ -118,8 +72,8 @@ describe('useSystemBackHandler', () => {
     const onBackPress = jest.fn();
     pageOptions = { onBackPress };
     renderStack({ Home: Page(), Page: BackPage }, 'Home');
-    act(() => navigation.navigate('Page'));
-    act(() => navigation.goBack());
+    act(() => stackNavigation.navigate('Page'));
+    act(() => stackNavigation.goBack());
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['Home', 'Page']);
   });
@@ -129,8 +83,8 @@ describe('useSystemBackHandler', () => {
     consumeLandingType('Agent');
     pageOptions = { enabled: false };
     renderStack({ Agent: Page(), Page: BackPage }, 'Agent');
-    act(() => navigation.navigate('Page'));
-    act(() => navigation.goBack());
+    act(() => stackNavigation.navigate('Page'));
+    act(() => stackNavigation.goBack());
     expect(routeNames()).toEqual(['Agent']);
     expect(consumeLandingType('Agent')).toBe('page_return');
   });
@@ -141,8 +95,8 @@ describe('useSystemBackHandler', () => {
     const onBackPress = jest.fn();
     pageOptions = { onBackPress };
     renderStack({ Home: Page(), Page: BackPage }, 'Home');
-    act(() => navigation.navigate('Page'));
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    act(() => stackNavigation.navigate('Page'));
+    act(() => stackNavigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
     expect(onBackPress).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Home']);
     expect(consumeLandingType('Home')).toBe('normal');

@@ -1,0 +1,301 @@
+// The customer mini-app as the host starts it: the root on the fake host, talking to the fake
+// customer service, from its first envelopes through page requests, closes and the host's
+// questions.
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {
+  CUSTOMER_API_PREFIX,
+  type FakeResponse,
+  ok,
+  refuse,
+} from '@kyda/test-support';
+
+import { HOST_KEYS, setUpCustomerService } from '../test/customerService';
+
+import { eventBus } from './bridge/eventBus';
+import { AppConfig } from './config/AppConfig';
+import { CustomerRoot } from './CustomerRoot';
+import { navigationRef } from './navigation/navigationRef';
+import {
+  consumeLandingType,
+  getVisitTicketId,
+} from './services/CustomerVisit/customerVisit';
+import { useAppStore } from './store/AppStore';
+
+const APP_INFO = {
+  env: 'prod',
+  lang: 'en',
+  appVersion: '2.3.4',
+  deviceId: 'device-1',
+  projectId: 7,
+  projectName: 'f3',
+  appId: '113',
+  userId: 42,
+  ...HOST_KEYS,
+};
+const api = (endpoint: string) =>
+  `${CUSTOMER_API_PREFIX}/v1/crm/crmService${endpoint}`;
+const SCHEMA = api('/schema/get');
+
+const service = setUpCustomerService();
+const initialStore = useAppStore.getState();
+
+beforeEach(() => {
+  useAppStore.setState(initialStore, true);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+const sleep = (ms: number) =>
+  act(() => new Promise<void>(done => setTimeout(done, ms)));
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const push = (type: string, payload?: unknown) =>
+  act(async () => service.host.push(type, payload));
+const pageShows = (page: string) =>
+  service.host
+    .traces()
+    .filter(
+      ({ event_name, event_data }) =>
+        event_name === 'page_show' && event_data.page_type === page,
+    )
+    .map(({ event_data }) => event_data.landing_type);
+
+async function startRoot(): Promise<void> {
+  render(<CustomerRoot />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+/** The app info, then one page request, waited for until the landing page is up. */
+async function openPage(payload: Record<string, unknown>): Promise<void> {
+  await push('OPEN_CUSTOMER_PAGE', payload);
+  await waitFor(() =>
+    expect(useAppStore.getState().isAppInitialized).toBe(true),
+  );
+}
+
+describe('start-up', () => {
+  it('sends the bundle-load trace, then CUSTOMER_LAUNCH, once per run', async () => {
+    await startRoot();
+    expect(service.host.sentTypes()).toEqual(['TRACE_DATA', 'CUSTOMER_LAUNCH']);
+    expect(service.host.traces()[0]).toEqual({
+      event_name: 'bundle_load_start',
+      event_type: 'vux_customer',
+      event_data: {
+        current_bundle_version: '1.2.0.292',
+        rnVersion: '1.2.0.292',
+        scenario: 'unknown',
+        entranceId: '',
+      },
+    });
+    expect(service.host.sent('CUSTOMER_LAUNCH')[0].payload).toEqual({});
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await openPage({ userType: 'guest' });
+    expect(currentRoute()).toBe('Home');
+    expect(service.host.sent('CUSTOMER_LAUNCH')).toHaveLength(1);
+  });
+
+  it('keeps a page request waiting until the app info comes', async () => {
+    await startRoot();
+    await push('OPEN_CUSTOMER_PAGE', {
+      token: 'tok-1',
+      userType: 'user',
+      jumpLink: 'crmService://agent?scene=withdraw&orderNo=A1',
+    });
+    await sleep(50);
+    expect(currentRoute()).toBe('Loading');
+    expect(service.server.requestsTo(SCHEMA)).toHaveLength(0);
+    expect(AppConfig.token).toBe('tok-1');
+
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await waitFor(() => expect(currentRoute()).toBe('Agent'));
+    expect(
+      service.server.requestsTo(SCHEMA).map(request => request.body),
+    ).toEqual([{ scene: 'withdraw', orderNo: 'A1', aihelpCustomerData: '{}' }]);
+    expect(service.server.problems).toEqual([]);
+  });
+
+  it('opens Agent for a guided-bot link with a ticket; the visit lands "processing", then "normal"', async () => {
+    await startRoot();
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await openPage({
+      userType: 'guest',
+      jumpLink: 'crmService://receptionrobot?ticketId= 42 &sceneTag=T9',
+    });
+    expect(currentRoute()).toBe('Agent');
+    expect(useAppStore.getState().agentMode).toBe('im');
+    expect(getVisitTicketId()).toBe('42');
+    expect(AppConfig.sceneTag).toBe('T9');
+    expect(pageShows('Agent')).toEqual(['processing']);
+    act(() => navigationRef.navigate('Home'));
+    await waitFor(() => expect(pageShows('Home')).toEqual(['normal']));
+  });
+
+  it('routes only the newer of two overlapping page requests', async () => {
+    const routes: string[] = [];
+    useAppStore.subscribe(state => routes.push(state.initialRoute));
+    let schemaCalls = 0;
+    service.server.answer(SCHEMA, (): FakeResponse => {
+      schemaCalls += 1;
+      return schemaCalls === 1
+        ? {
+            kind: 'json',
+            json: {
+              code: 200,
+              message: 'success',
+              data: { jumpLink: 'crmService://agent' },
+            },
+            delayMs: 300,
+          }
+        : ok({});
+    });
+    let completions = 0;
+    const stop = eventBus.on('APP_INIT_COMPLETE', () => {
+      completions += 1;
+    });
+    await startRoot();
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await push('OPEN_CUSTOMER_PAGE', { token: 'first', userType: 'user' });
+    await waitFor(() =>
+      expect(service.server.requestsTo(SCHEMA)).toHaveLength(1),
+    );
+    await openPage({ token: 'second', userType: 'user' });
+    await sleep(400);
+    expect(currentRoute()).toBe('Home');
+    expect(routes).not.toContain('Agent');
+    expect(completions).toBe(1);
+    expect(AppConfig.token).toBe('second');
+    stop();
+  });
+
+  it.each([
+    ['answers nothing', ok({})],
+    ['fails', refuse(500, 'down')],
+  ])(
+    'lands on Home after a close and a reopen whose schema %s',
+    async (_case, answer) => {
+      await startRoot();
+      await push('DATA_SYNC_APP_INFO', APP_INFO);
+      await openPage({
+        userType: 'guest',
+        matchId: 'M1',
+        jumpLink: 'crmService://agent',
+      });
+      expect(currentRoute()).toBe('Agent');
+
+      fireEvent.press(screen.getByLabelText('Back'));
+      await waitFor(() => expect(currentRoute()).toBe('Loading'));
+      expect(service.host.sent('CLOSE_CUSTOMER_PAGE')).toHaveLength(1);
+      expect(useAppStore.getState()).toMatchObject({
+        initialRoute: 'Loading',
+        isAppInitialized: false,
+        pendingReopen: true,
+      });
+      expect(AppConfig.matchId).toBe('');
+      expect(AppConfig.aihelpCustomerData).toBe('{}');
+
+      service.server.answer(SCHEMA, () => answer);
+      await openPage({ userType: 'guest' });
+      expect(currentRoute()).toBe('Home');
+      expect(useAppStore.getState().pendingReopen).toBe(false);
+    },
+  );
+
+  it('drops the request of a registered user without a token', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await startRoot();
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await push('OPEN_CUSTOMER_PAGE', {
+      userType: 'user',
+      jumpLink: 'crmService://agent',
+    });
+    await sleep(50);
+    expect(currentRoute()).toBe('Loading');
+    expect(service.server.requestsTo(SCHEMA)).toHaveLength(0);
+    expect(error).toHaveBeenCalled();
+  });
+
+  it("follows the schema's link over the payload's", async () => {
+    service.server.answer(SCHEMA, () =>
+      ok({ jumpLink: 'crmService://homepage?scene=s2' }),
+    );
+    await startRoot();
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await openPage({
+      userType: 'guest',
+      jumpLink: 'crmService://agent?scene=s1',
+    });
+    expect(currentRoute()).toBe('Home');
+    expect(AppConfig.scene).toBe('s2');
+    expect(consumeLandingType('Home')).toBe('normal');
+  });
+});
+
+describe("the host's questions", () => {
+  it.each([
+    ['a count', ok({ totalCount: 5 }), 5],
+    ['no count', ok({}), 0],
+    ['a failure', refuse(500, 'down'), 0],
+  ])(
+    'answers GET_UNREAD_COUNT after %s without waiting for the app info',
+    async (_case, answer, count) => {
+      service.server.answer(api('/unread/get'), () => answer);
+      await startRoot();
+      await push('GET_UNREAD_COUNT');
+      const sent = await service.host.waitFor('UNREAD_COUNT');
+      expect(sent.payload).toEqual({ count });
+    },
+  );
+
+  it.each([
+    ['a flag', ok({ flag: 'CRM' }), 'CRM'],
+    ['no flag', ok({}), 'AIHELP'],
+    ['a failure', refuse(500, 'down'), 'AIHELP'],
+  ])(
+    'answers GET_CUSTOMER_TYPE after %s',
+    async (_case, answer, customerType) => {
+      service.server.answer(api('/schema/user/check'), () => answer);
+      await startRoot();
+      await push('GET_CUSTOMER_TYPE', { token: 'tok-9' });
+      const sent = await service.host.waitFor('CUSTOMER_TYPE');
+      expect(sent.payload).toEqual({ customerType });
+      expect(
+        service.server.requestsTo(api('/schema/user/check'))[0].headers.token,
+      ).toBe('tok-9');
+    },
+  );
+
+  it("hands OPEN_UNI_CUSTOMER's help-desk link to the host once the app info came", async () => {
+    service.server.answer(SCHEMA, () =>
+      ok({ jumpLink: 'aihelp://aihelp?x=1' }),
+    );
+    await startRoot();
+    await push('OPEN_UNI_CUSTOMER', {
+      userType: 'guest',
+      entranceId: 'E1',
+      orderNo: 'A7',
+      aihelpCustomerData: { match_id: 'M3' },
+    });
+    await sleep(50);
+    expect(service.host.sent('OPEN_AIHELP')).toHaveLength(0);
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    const sent = await service.host.waitFor('OPEN_AIHELP');
+    expect(sent.payload).toEqual({
+      jumpLink: 'aihelp://aihelp?x=1',
+      aihelpCustomerData: { match_id: 'M3' },
+      orderNo: 'A7',
+      entranceId: 'E1',
+    });
+    expect(service.server.requestsTo(SCHEMA)[0].body).toEqual({
+      scene: 'customer',
+      sceneTag: 'E1',
+      orderNo: 'A7',
+      aihelpCustomerData: '{"match_id":"M3"}',
+    });
+    expect(AppConfig.matchId).toBe('M3');
+  });
+});

@@ -1,0 +1,8 @@
+// The dynamic form (not in this build: its notice, and back).
+import React from 'react';
+
+import { PlaceholderPage } from '../../components/PlaceholderPage/PlaceholderPage';
+
+export function Form(): React.JSX.Element {
+  return <PlaceholderPage />;
+}

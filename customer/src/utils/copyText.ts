@@ -1,0 +1,12 @@
+// Copies a text to the clipboard and confirms it with a toast.
+import Clipboard from '@react-native-clipboard/clipboard';
+
+import { showToast } from '../services/Toast/showToast';
+
+export function copyText(text: string, confirmation = 'Copied!'): void {
+  if (!text) {
+    return;
+  }
+  Clipboard.setString(text);
+  showToast(confirmation);
+}

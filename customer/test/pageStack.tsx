@@ -1,0 +1,75 @@
+// A stack of test pages on a real navigator, with the overlay layer for toasts, and the
+// Android back button as the platform would press it: the newest listener is asked first.
+import React from 'react';
+import { BackHandler } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { act, render, screen } from '@testing-library/react-native';
+
+type Params = Record<string, object | undefined>;
+const Stack = createStackNavigator<Params>();
+
+export const stackNavigation = createNavigationContainerRef<Params>();
+
+export function renderStack(
+  screens: Record<string, React.ComponentType>,
+  initial: string,
+) {
+  return render(
+    <RootSiblingParent>
+      <NavigationContainer ref={stackNavigation}>
+        <Stack.Navigator
+          initialRouteName={initial}
+          screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootSiblingParent>,
+  );
+}
+
+export const routeNames = () =>
+  stackNavigation.getRootState()?.routes.map(route => route.name);
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
+
+/** Call in a beforeEach: the back listeners are kept here until they remove themselves. */
+export function captureBackListeners(): void {
+  backListeners = [];
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return {
+        remove: () => {
+          backListeners = backListeners.filter(entry => entry !== listener);
+        },
+      };
+    });
+}
+
+/** True when a listener consumed the press (else the system's default applies). */
+export function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    consumed = [...backListeners]
+      .reverse()
+      .some(listener => listener(event) === true);
+  });
+  return consumed;
+}
+
+/** How many toasts of the text are up. */
+export async function toastsOf(text: string): Promise<number> {
+  // The overlay layer takes a new toast on its next turn; the toast fades in.
+  await act(() => new Promise(done => setTimeout(done, 0)));
+  return screen.queryAllByText(text, { includeHiddenElements: true }).length;
+}
