@@ -20,9 +20,10 @@ let backListeners: BackListener[] = [];
 function pressBack(): boolean {
   let consumed = false;
   act(() => {
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
     consumed = [...backListeners]
       .reverse()
-      .some(listener => listener() === true);
+      .some(listener => listener(event) === true);
   });
   return consumed;
 }
@@ -47,7 +48,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  screen.unmount();
   host.uninstall();
   GrowthConfig.reset();
   jest.restoreAllMocks();
@@ -149,6 +149,5 @@ describe('GrowthRoot', () => {
     await settle();
     expect(host.sent('CLOSE')).toEqual([]);
     expect(growthRuntime.snapshot.phase).toBe('idle');
-    render(<GrowthRoot instanceVersion={VERSION} />);
   });
 });

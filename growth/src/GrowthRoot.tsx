@@ -17,6 +17,7 @@ import { GrowthConfig } from './config/GrowthConfig';
 import { reportRenderError } from './diagnostics/crashReports';
 import { initI18n, translate } from './i18n';
 import { GrowthNavigator } from './navigation/GrowthNavigator';
+import { FinancialIncentiveNotice } from './screens/FinancialIncentiveNotice';
 import { growthRuntime } from './services/session/sessionRuntime';
 import { clearToasts } from './utils/customToast';
 
@@ -35,6 +36,7 @@ function PendingTaskPage() {
 const ROUTES = [
   { name: 'BlankPage', component: PendingTaskPage },
   { name: 'MarketingTask', component: PendingTaskPage },
+  { name: 'FinancialIncentiveNotice', component: FinancialIncentiveNotice },
 ];
 
 function FailurePanel({ onRetry }: { onRetry?: () => void }) {
@@ -47,6 +49,11 @@ function FailurePanel({ onRetry }: { onRetry?: () => void }) {
       onClose={close}
     />
   );
+}
+
+// A drawing failure below the boundary: Retry draws the tree again, without a new bootstrap.
+function sessionFallback(_error: unknown, retry: () => void) {
+  return <FailurePanel onRetry={retry} />;
 }
 
 export default function GrowthRoot({ instanceVersion }: GrowthRootProps) {
@@ -114,7 +121,7 @@ export default function GrowthRoot({ instanceVersion }: GrowthRootProps) {
           <RootSiblingParent key={`${sessionId}:${growthRuntime.token?.epoch}`}>
             <CrashBoundary
               onError={reportRenderError}
-              fallback={(_error, retry) => <FailurePanel onRetry={retry} />}>
+              fallback={sessionFallback}>
               <View style={styles.session}>
                 <GrowthDebugBubble />
                 <GrowthNavigator
