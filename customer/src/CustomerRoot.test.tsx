@@ -119,6 +119,32 @@ describe('start-up', () => {
     expect(service.server.problems).toEqual([]);
   });
 
+  it('traces a page request without its token, keys or device id', async () => {
+    await startRoot();
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await openPage({
+      token: 'tok-secret',
+      userType: 'user',
+      aihelpCustomerData: { email: 'player@example.com' },
+      jumpLink: 'crmService://agent?phone=5551234567',
+    });
+    const traced = JSON.stringify(
+      service.host.traces().filter(event => event.event_name === 'system'),
+    );
+    expect(traced).toContain('Native Message Received: OPEN_CUSTOMER_PAGE');
+    expect(traced).toContain('parseJumpRoute');
+    for (const secret of [
+      'tok-secret',
+      'SECRET',
+      'hostaccess',
+      'device-1',
+      'player@example.com',
+      '5551234567',
+    ]) {
+      expect(traced).not.toContain(secret);
+    }
+  });
+
   it('opens Agent for a guided-bot link with a ticket; the visit lands "processing", then "normal"', async () => {
     await startRoot();
     await push('DATA_SYNC_APP_INFO', APP_INFO);
@@ -204,6 +230,21 @@ describe('start-up', () => {
       expect(useAppStore.getState().pendingReopen).toBe(false);
     },
   );
+
+  it('leaves a user who moved on where they are when a new request resolves to the same route', async () => {
+    await startRoot();
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await openPage({ userType: 'guest' });
+    act(() => navigationRef.navigate('Tool', { title: 'Urgent' }));
+    await push('OPEN_CUSTOMER_PAGE', { userType: 'guest' });
+    await waitFor(() =>
+      expect(service.server.requestsTo(SCHEMA)).toHaveLength(2),
+    );
+    await sleep(50);
+    expect(
+      navigationRef.getRootState()?.routes.map(route => route.name),
+    ).toEqual(['Home', 'Tool']);
+  });
 
   it('drops the request of a registered user without a token', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

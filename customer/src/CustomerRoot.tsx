@@ -13,17 +13,18 @@ import { getHotVersion } from './config/hotVersion';
 import { CustomerNavigator } from './navigation/CustomerNavigator';
 import { AppInitHandlers } from './services/AppInit/AppInitHandlers';
 import { initCrashReporter } from './services/crash/CrashReporter';
+import { useAppStateTracking } from './services/tracking/pageLifecycleLogs';
 import { EVENT_ENUM, sendLog } from './services/tracking/sendLog';
 import { useAppStore } from './store/AppStore';
 
 /** The end of a page request: the landing screens may load. */
 export function onInitHomePage(): void {
-  console.log('[CustomerRoot] page initialised');
   useAppStore.getState().setAppInitialized(true);
   eventBus.emit('APP_INIT_COMPLETE');
 }
 
 export function CustomerRoot(): React.JSX.Element {
+  useAppStateTracking();
   useEffect(() => {
     sendLog(EVENT_ENUM.bundle_load_start, {
       current_bundle_version: getHotVersion(),

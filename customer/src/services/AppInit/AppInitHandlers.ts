@@ -5,11 +5,12 @@
 import { buildEnvelope } from '@kyda/core/bridge/HostBridge';
 import { isRecord } from '@kyda/core/guards';
 
+import { devLog } from '../../api/devLog';
 import { checkUserType, getSchema, getUnreadCount } from '../../api/vux';
 import { eventBus } from '../../bridge/eventBus';
 import { consumePendingOpenCustomerPagePayload } from '../../bridge/HostBridge';
 import { type BridgeEnvelope } from '../../bridge/types';
-import { AppConfig, isTestEnv } from '../../config/AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 import { NATIVE_EVENT_NAME } from '../../config/constants';
 import {
   resolveAihelpCustomerDataFromPayload,
@@ -59,22 +60,20 @@ export function AppInitHandlers(args: AppInitArgs): () => void {
     lastAppInfo = payload;
     AppConfig.applyAppInfo(payload);
     refreshInterception();
-    if (isTestEnv()) {
-      console.log('[AppInit] DATA_SYNC_APP_INFO', {
-        ...(isRecord(payload) ? payload : {}),
-        secretKey: '***',
-        token: '***',
-      });
-    }
+    devLog('[AppInit] DATA_SYNC_APP_INFO', {
+      ...(isRecord(payload) ? payload : {}),
+      secretKey: '***',
+      token: '***',
+    });
     releaseAppInfoGate();
   };
 
   const onClose = (payload: unknown) => {
-    console.log('[AppInit] CLOSE_CUSTOMER_PAGE');
+    devLog('[AppInit] CLOSE_CUSTOMER_PAGE');
     traceSystem({
       message: 'Native Message Received: CLOSE_CUSTOMER_PAGE',
       messageType: 'CLOSE_CUSTOMER_PAGE',
-      messagePayload: isRecord(payload) ? JSON.stringify(payload) : payload,
+      messagePayload: isRecord(payload) ? payloadText(payload) : payload,
     });
     pageRequest.stopRunning();
     const store = useAppStore.getState();
@@ -96,11 +95,11 @@ export function AppInitHandlers(args: AppInitArgs): () => void {
 
   const onOpenUniCustomer = async (raw: unknown) => {
     const payload = isRecord(raw) ? raw : {};
-    console.log('[AppInit] OPEN_UNI_CUSTOMER');
+    devLog('[AppInit] OPEN_UNI_CUSTOMER');
     const token = text(payload.token);
     const userType = text(payload.userType);
     if (userType === 'user' && !token) {
-      console.warn('[AppInit] OPEN_UNI_CUSTOMER of a user without token');
+      devLog('[AppInit] OPEN_UNI_CUSTOMER of a user without token dropped');
       return;
     }
     const scene =
@@ -154,7 +153,7 @@ export function AppInitHandlers(args: AppInitArgs): () => void {
 
   const onGetCustomerType = async (raw: unknown) => {
     const token = isRecord(raw) ? text(raw.token) : '';
-    console.log('[AppInit] GET_CUSTOMER_TYPE');
+    devLog('[AppInit] GET_CUSTOMER_TYPE');
     traceSystem({
       message: 'Native Message Received: GET_CUSTOMER_TYPE',
       messageType: 'GET_CUSTOMER_TYPE',
@@ -182,7 +181,7 @@ export function AppInitHandlers(args: AppInitArgs): () => void {
   };
 
   const onGetUnreadCount = async () => {
-    console.log('[AppInit] GET_UNREAD_COUNT');
+    devLog('[AppInit] GET_UNREAD_COUNT');
     const failed = (error: string) => {
       traceSystem({
         message: 'GET_UNREAD_COUNT: getUnreadCount failed',

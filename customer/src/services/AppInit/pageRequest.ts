@@ -6,6 +6,7 @@
 import { hashDeviceId } from '@kyda/core/crash/deviceIdHash';
 import { isRecord } from '@kyda/core/guards';
 
+import { devLog } from '../../api/devLog';
 import { getSchema } from '../../api/vux';
 import { eventBus } from '../../bridge/eventBus';
 import { AppConfig } from '../../config/AppConfig';
@@ -193,7 +194,7 @@ export function createPageRequest(deps: PageRequestDeps) {
     eventBus.emit('CUSTOMER_TOKEN_UPDATED', { token });
     afterInteractions(() => {
       if (isCurrent(run)) {
-        console.log('[AppInit] page request done: onInitHomePage');
+        devLog('[AppInit] page request done: onInitHomePage');
         deps.onInitHomePage();
       }
     });

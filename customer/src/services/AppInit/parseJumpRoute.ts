@@ -2,7 +2,9 @@
 // query carries the page's parameters.
 import { Routes } from '../../navigation/routes';
 import { useAppStore } from '../../store/AppStore';
+import { devLog } from '../../api/devLog';
 import { extractJumpParams } from '../../utils/jumpLinks';
+import { sanitizeObject } from '../crash/crashPrivacy';
 import { traceSystem } from './hostTraces';
 
 export type JumpRoute = typeof Routes.home | typeof Routes.agent;
@@ -27,13 +29,13 @@ export function parseJumpRoute(link: string): {
     useAppStore.getState().setAgentMode('im');
   }
   const params = extractJumpParams(link);
-  console.log(`[parseJumpRoute] ${page || '(no page word)'} → ${route}`);
+  devLog(`[parseJumpRoute] ${page || '(no page word)'} → ${route}`);
   traceSystem({
     message: 'parseJumpRoute',
-    jumpLink: link,
+    jumpLink: sanitizeObject(link),
     parsedPage: page,
     route,
-    params: JSON.stringify(params),
+    params: JSON.stringify(sanitizeObject(params)),
   });
   return { route, params };
 }

@@ -1,0 +1,100 @@
+// The handler set on its own: what it asks of the crash-report start, with the bus driven
+// directly and the host's sends collected.
+import { createCustomerHost, type FakeCustomerHost } from '@kyda/test-support';
+
+import { eventBus } from '../../bridge/eventBus';
+import { type BridgeEnvelope } from '../../bridge/types';
+import { AppConfig } from '../../config/AppConfig';
+import { AppInitHandlers } from './AppInitHandlers';
+
+let host: FakeCustomerHost;
+let remove: () => void;
+const sent: BridgeEnvelope[] = [];
+const initCrashReporter = jest.fn();
+const onInitHomePage = jest.fn();
+
+beforeEach(() => {
+  host = createCustomerHost();
+  AppConfig.reset();
+  sent.length = 0;
+  initCrashReporter.mockReset();
+  onInitHomePage.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  remove = AppInitHandlers({
+    postMessage: envelope => sent.push(envelope),
+    initCrashReporter,
+    onInitHomePage,
+  });
+});
+
+// The schema requests fail unsent here, and their toasts hide themselves before the end.
+afterAll(() => new Promise(done => setTimeout(done, 2500)));
+
+afterEach(() => {
+  remove();
+  host.uninstall();
+  jest.restoreAllMocks();
+});
+
+const pageRequest = () =>
+  eventBus.emit('OPEN_CUSTOMER_PAGE', { userType: 'guest' });
+
+describe('crash-report start', () => {
+  it('starts once with the app info, and again at the next request after a failure', async () => {
+    initCrashReporter
+      .mockRejectedValueOnce(new Error('no client'))
+      .mockResolvedValue(undefined);
+    await eventBus.emit('DATA_SYNC_APP_INFO', {
+      env: 'staging',
+      appVersion: '3.1.0',
+      lang: 'de',
+      osVersion: '17.2',
+      projectId: 7,
+      projectName: 'f3',
+      appId: '113',
+      deviceId: 'device-1',
+    });
+    await pageRequest();
+    await pageRequest();
+    await pageRequest();
+    expect(initCrashReporter).toHaveBeenCalledTimes(2);
+    expect(initCrashReporter).toHaveBeenLastCalledWith({
+      env: 'staging',
+      release: '3.1.0',
+      tags: {
+        projectId: '7',
+        projectName: 'f3',
+        appId: '113',
+        deviceIdHash: expect.stringMatching(/^[0-9a-f]{16}$/),
+      },
+      extra: {
+        env: 'staging',
+        appVersion: '3.1.0',
+        lang: 'de',
+        osVersion: '17.2',
+      },
+    });
+  });
+
+  it('takes the defaults of an app info without them, and no device tag', async () => {
+    initCrashReporter.mockResolvedValue(undefined);
+    await eventBus.emit('DATA_SYNC_APP_INFO', {});
+    await pageRequest();
+    expect(initCrashReporter).toHaveBeenCalledWith({
+      env: 'prod',
+      release: '1.0.0',
+      tags: { projectId: '', projectName: '', appId: '' },
+      extra: { env: 'prod', appVersion: '1.0.0', lang: 'en', osVersion: '' },
+    });
+  });
+
+  it('sends CUSTOMER_LAUNCH on the first PAGE_READY only', async () => {
+    await eventBus.emit('PAGE_READY');
+    await eventBus.emit('PAGE_READY');
+    expect(sent.map(envelope => envelope.data.type)).toEqual([
+      'CUSTOMER_LAUNCH',
+    ]);
+  });
+});
