@@ -231,6 +231,21 @@ describe('start-up', () => {
     },
   );
 
+  it('leaves a user who moved on where they are when a new request resolves to the same route', async () => {
+    await startRoot();
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await openPage({ userType: 'guest' });
+    act(() => navigationRef.navigate('Tool', { title: 'Urgent' }));
+    await push('OPEN_CUSTOMER_PAGE', { userType: 'guest' });
+    await waitFor(() =>
+      expect(service.server.requestsTo(SCHEMA)).toHaveLength(2),
+    );
+    await sleep(50);
+    expect(
+      navigationRef.getRootState()?.routes.map(route => route.name),
+    ).toEqual(['Home', 'Tool']);
+  });
+
   it('drops the request of a registered user without a token', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await startRoot();

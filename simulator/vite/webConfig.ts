@@ -72,9 +72,9 @@ export function webBuildConfig({
             'reactNative.ts',
           ),
         },
-        // The date picker's browser stand-in: the library has none of its own.
+        // The date picker's native module, which a browser lacks, as a stand-in.
         {
-          find: /^@react-native-community\/datetimepicker$/,
+          find: /^@react-native-community\/datetimepicker\/src\/specs\/NativeModuleDatePicker$/,
           replacement: path.join(
             SIMULATOR_DIR,
             'src',

@@ -1,15 +1,9 @@
-// `@react-native-community/datetimepicker` in the browser build: the library ships untyped
-// Flow sources and phone pickers only. A browser has no system date dialog, so an opening
-// ends as a dismissal and the picker component draws nothing; in a browser the mini-apps
-// pick dates on their own wheels.
-import type * as DateTimePickerLibrary from '@react-native-community/datetimepicker';
+// The date picker library's native date dialog in the browser build: a browser has no system
+// date dialog, so an opening ends as a dismissal; in a browser the mini-apps pick dates on
+// their own wheels. (The library's own spec is untyped Flow and looks the module up at load.)
+const dateDialog = {
+  open: () => Promise.resolve({ action: 'dismissedAction' as const }),
+  dismiss: () => Promise.resolve(false),
+};
 
-export const DateTimePickerAndroid: typeof DateTimePickerLibrary.DateTimePickerAndroid =
-  {
-    open: ({ onDismiss }) => onDismiss?.(),
-    dismiss: () => Promise.resolve(false),
-  };
-
-const DateTimePicker: typeof DateTimePickerLibrary.default = () => null;
-
-export default DateTimePicker;
+export default dateDialog;

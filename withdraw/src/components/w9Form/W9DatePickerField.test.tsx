@@ -4,18 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { initI18n } from '../../i18n';
+import { type DateDialogAnswer } from '../../utils/systemDateDialog';
 import { W9DatePickerField } from './W9DatePickerField';
-
-interface DialogAnswer {
-  action: 'dateSetAction' | 'dismissedAction';
-  timestamp?: number;
-  utcOffset?: number;
-}
 
 // The system date dialog's native module, faked by the Jest set-up.
 const dateDialog = jest.requireMock<{
   default: {
-    open: jest.Mock<Promise<DialogAnswer>, [Record<string, unknown>]>;
+    open: jest.Mock<Promise<DateDialogAnswer>, [Record<string, unknown>]>;
   };
 }>(
   '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',

@@ -9,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import { CustomDatePicker } from '../../kit';
 import {
@@ -19,6 +18,7 @@ import {
 } from '../../services/payoutForms/calendarDate';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
+import { pickDateInSystemDialog } from '../../utils/systemDateDialog';
 import { DateIcon } from '../Icon/drawnIcons';
 import { SheetFieldBox } from './SheetFieldBox';
 import { SheetPanel } from './SheetPanel';
@@ -82,13 +82,9 @@ export function W9DatePickerField({
   const openPicker = () => {
     setOpen(true);
     if (Platform.OS === 'android') {
-      DateTimePickerAndroid.open({
-        value: displayed,
-        mode: 'date',
-        maximumDate: new Date(),
-        onValueChange: (_event, date) => commit(date),
-        onDismiss: () => setOpen(false),
-      });
+      pickDateInSystemDialog(displayed, new Date())
+        .then(date => (date ? commit(date) : setOpen(false)))
+        .catch(() => setOpen(false));
     }
   };
 

@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+import Clipboard from '@react-native-clipboard/clipboard';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { act, render } from '@testing-library/react-native';
+
+import { toastsOf } from '../../test/pageStack';
+import { copyText } from './copyText';
+
+beforeEach(() => {
+  jest.mocked(Clipboard.setString).mockClear();
+  render(
+    <RootSiblingParent>
+      <View />
+    </RootSiblingParent>,
+  );
+});
+
+// The last toast hides itself before the test environment goes.
+afterAll(() => act(() => new Promise(done => setTimeout(done, 2500))));
+
+describe('copyText', () => {
+  it('copies the text and confirms it', async () => {
+    copyText('A1-42');
+    expect(Clipboard.setString).toHaveBeenCalledWith('A1-42');
+    expect(await toastsOf('Copied!')).toBe(1);
+  });
+
+  it('does nothing for an empty text', async () => {
+    copyText('', 'Done');
+    expect(Clipboard.setString).not.toHaveBeenCalled();
+    expect(await toastsOf('Done')).toBe(0);
+  });
+});
