@@ -6,10 +6,10 @@ import { type ReactTestInstance } from 'react-test-renderer';
 let clock = 0;
 
 /** One finger at `x`, having been at `previousX`, as the responder system reports it. */
-export function touchAt(x: number, previousX: number) {
+export function touchAt(x: number, previousX: number, y = 0, previousY = 0) {
   clock += 1;
   return {
-    nativeEvent: { touches: [{ pageX: x, pageY: 0 }], changedTouches: [] },
+    nativeEvent: { touches: [{ pageX: x, pageY: y }], changedTouches: [] },
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
@@ -21,10 +21,10 @@ export function touchAt(x: number, previousX: number) {
           startPageY: 0,
           startTimeStamp: 0,
           currentPageX: x,
-          currentPageY: 0,
+          currentPageY: y,
           currentTimeStamp: clock,
           previousPageX: previousX,
-          previousPageY: 0,
+          previousPageY: previousY,
           previousTimeStamp: clock - 1,
         },
       ],
@@ -37,4 +37,15 @@ export function dragRight(target: ReactTestInstance, dx: number): void {
   fireEvent(target, 'responderGrant', touchAt(0, 0));
   fireEvent(target, 'responderMove', touchAt(dx, 0));
   fireEvent(target, 'responderRelease', touchAt(dx, dx));
+}
+
+/** The finger takes `target`, moves it by `dx` and `dy` and lets go there. */
+export function dragBy(
+  target: ReactTestInstance,
+  dx: number,
+  dy: number,
+): void {
+  fireEvent(target, 'responderGrant', touchAt(0, 0));
+  fireEvent(target, 'responderMove', touchAt(dx, 0, dy, 0));
+  fireEvent(target, 'responderRelease', touchAt(dx, dx, dy, dy));
 }

@@ -3,6 +3,7 @@ export * from './fakeServer';
 export * from './crashEnvelopes';
 export * from './growthHost';
 export * from './browserGlobals';
+export * from './fakeClockIO';
 export * from './fingerDrag';
 export * from './loopbackTls';
 export * from './routeTable';

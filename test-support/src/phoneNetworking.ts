@@ -8,6 +8,7 @@ import http from 'http';
 const MAX_HOPS = 5;
 
 type Handler = ((event?: unknown) => void) | null;
+type Listener = () => void;
 
 class PhoneXMLHttpRequest {
   readyState = 0;
@@ -32,6 +33,9 @@ class PhoneXMLHttpRequest {
   private current?: http.ClientRequest;
   private timer?: ReturnType<typeof setTimeout>;
   private settled = false;
+  // Listeners added through addEventListener hear the phone's events in its order:
+  // readystatechange, then load, error, timeout or abort, then loadend.
+  private listeners = new Map<string, Set<Listener>>();
 
   open(method: string, url: string): void {
     this.method = method;
@@ -47,22 +51,37 @@ class PhoneXMLHttpRequest {
     return this.answerHeaders;
   }
 
-  addEventListener(): void {}
+  addEventListener(type: string, listener: Listener): void {
+    const listeners = this.listeners.get(type) ?? new Set<Listener>();
+    listeners.add(listener);
+    this.listeners.set(type, listeners);
+  }
 
-  removeEventListener(): void {}
+  removeEventListener(type: string, listener: Listener): void {
+    this.listeners.get(type)?.delete(listener);
+  }
+
+  private emit(...types: string[]): void {
+    for (const type of types) {
+      this.listeners.get(type)?.forEach(listener => listener());
+    }
+  }
 
   send(body?: string | null): void {
     if (this.timeout > 0) {
-      this.timer = setTimeout(() => this.end(this.ontimeout), this.timeout);
+      this.timer = setTimeout(
+        () => this.end(this.ontimeout, undefined, 'timeout'),
+        this.timeout,
+      );
     }
     this.fetch(this.url, this.method, body ?? undefined, 0);
   }
 
   abort(): void {
-    this.end(this.onabort);
+    this.end(this.onabort, undefined, 'abort');
   }
 
-  private end(handler: Handler, event?: unknown): void {
+  private end(handler: Handler, event: unknown, type: string): void {
     if (this.settled) {
       return;
     }
@@ -70,7 +89,9 @@ class PhoneXMLHttpRequest {
     clearTimeout(this.timer);
     this.current?.destroy();
     this.readyState = 4;
+    this.emit('readystatechange', type);
     handler?.(event);
+    this.emit('loadend');
   }
 
   private fetch(
@@ -113,11 +134,13 @@ class PhoneXMLHttpRequest {
           this.settled = true;
           clearTimeout(this.timer);
           this.readyState = 4;
+          this.emit('readystatechange', 'load');
           this.onloadend?.();
+          this.emit('loadend');
         });
       },
     );
-    request.on('error', () => this.end(this.onerror, {}));
+    request.on('error', () => this.end(this.onerror, {}, 'error'));
     this.current = request;
     request.end(body);
   }

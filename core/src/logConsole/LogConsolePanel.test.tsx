@@ -1,0 +1,138 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ConsoleCapture, type ConsoleLogEntry } from './ConsoleCapture';
+import { logConsole } from './logConsole';
+import { LogConsolePanel } from './LogConsolePanel';
+
+const capture = ConsoleCapture.getInstance();
+
+function seed(entries: Partial<ConsoleLogEntry>[]) {
+  capture.seedLogs(
+    entries.map((entry, index) => ({
+      id: `id-${index}`,
+      level: 'log',
+      message: '',
+      timestamp: Date.UTC(2025, 0, 1, 0, 0, index),
+      ...entry,
+    })),
+  );
+}
+
+async function openPanel() {
+  render(<LogConsolePanel visible onClose={() => {}} variant="embedded" />);
+  await act(async () => {});
+}
+
+const copied = () =>
+  jest.mocked(Clipboard.setString).mock.calls.map(call => call[0]);
+
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  // The lists' follow-latest jumps run on frames and timers of their own.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  logConsole.destroy();
+  logConsole.clear();
+  jest.mocked(Clipboard.setString).mockClear();
+});
+
+describe('the console tab', () => {
+  it('matches the search in message, export body and level, in any case', async () => {
+    seed([
+      { level: 'error', message: 'boom' },
+      { level: 'log', message: 'an error happened' },
+      {
+        level: 'info',
+        message: 'all fine',
+        messageExport: 'all fine ERROR later',
+      },
+      { level: 'warn', message: 'quiet' },
+    ]);
+    await openPanel();
+    expect(screen.getByText('共 4 条日志')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('搜索日志...'), 'ERROR');
+    expect(screen.getByText('共 3 条日志 (筛选自 4 条)')).toBeTruthy();
+    expect(screen.queryByText('quiet')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('搜索日志...'), '  ');
+    expect(screen.getByText('共 4 条日志 (筛选自 4 条)')).toBeTruthy();
+  });
+
+  it('merges identical records into one row that copies its latest', async () => {
+    seed([
+      { level: 'warn', message: 'same' },
+      { level: 'log', message: 'other' },
+      { level: 'warn', message: 'same' },
+      { level: 'warn', message: 'same', messageExport: 'same' },
+    ]);
+    await openPanel();
+    fireEvent.press(screen.getByText('选项 ▼'));
+    fireEvent.press(screen.getByText('☐ 合并相同'));
+    const row = screen.getByLabelText('展开 3 条相同 warn 日志');
+    expect(screen.getByText('×3')).toBeTruthy();
+    fireEvent(row, 'longPress');
+    await act(async () => {});
+    expect(copied()[0]).toMatch(/count=1\n\nWARN {2}same$/);
+    fireEvent.press(row);
+    expect(screen.getByLabelText('第 3 条相同日志')).toBeTruthy();
+  });
+
+  it('cuts a long row and hints at the detail for a long body', async () => {
+    seed([
+      { message: 'a'.repeat(4001) },
+      { message: 'b'.repeat(280) },
+      { message: 'c'.repeat(281) },
+    ]);
+    await openPanel();
+    expect(screen.getByText('a'.repeat(4000) + '...')).toBeTruthy();
+    expect(screen.getAllByText('点击查看全部')).toHaveLength(2);
+    fireEvent.press(screen.getByText('b'.repeat(280)));
+    expect(screen.getAllByText('b'.repeat(280))).toHaveLength(2);
+  });
+});
+
+describe('a copy in parts', () => {
+  it('unfolds the options, steps through the parts and ends once all are copied', async () => {
+    logConsole.init({ enabled: true, copy: { exportMaxLength: 100 } });
+    seed([{ message: 'x'.repeat(150) }]);
+    await openPanel();
+    fireEvent(screen.getByLabelText('查看 log 日志详情'), 'longPress');
+    await act(async () => {});
+    expect(screen.getByText('日志快照：第 1/3 段，已复制 1 段')).toBeTruthy();
+    expect(screen.getByLabelText('复制上一段日志')).toBeDisabled();
+    expect(screen.getByText('结束')).toBeTruthy();
+
+    fireEvent(screen.getByLabelText('查看 log 日志详情'), 'longPress');
+    await act(async () => {});
+    expect(
+      screen.getByText('当前分段快照仍保留，请先完成或结束本次复制'),
+    ).toBeTruthy();
+
+    for (const expected of [
+      '第 2/3 段，已复制 2 段',
+      '第 3/3 段，已复制 3 段',
+    ]) {
+      fireEvent.press(screen.getByLabelText('复制下一段日志'));
+      await act(async () => {});
+      expect(screen.getByText(`日志快照：${expected}`)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('复制下一段日志')).toBeDisabled();
+    expect(copied().join('')).toMatch(/LOG {2}x{150}$/);
+    fireEvent.press(screen.getByText('完成复制'));
+    expect(screen.queryByText(/日志快照/)).toBeNull();
+  });
+
+  it('shows no copy button on the network tab and brings it back on tracking', async () => {
+    await openPanel();
+    fireEvent.press(screen.getByText('选项 ▼'));
+    expect(screen.getByText('复制日志')).toBeTruthy();
+    fireEvent.press(screen.getByText('Network'));
+    expect(screen.queryByText('复制日志')).toBeNull();
+    expect(screen.queryByText('复制埋点')).toBeNull();
+    fireEvent.press(screen.getByText('埋点监测'));
+    expect(screen.getByLabelText('复制全部埋点记录')).toBeTruthy();
+    expect(screen.queryByText('Tools')).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+// The root view of the vipmember mini-app: empty until the host's app info has arrived, then
+// the crash boundary, safe-area insets, the light theme and the toast layer around the
+// navigator (only while the page is ready), the loading overlay and the global modal; the log
+// panel above them in the debug environments.
+import React from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import {
+  RootSiblingParent,
+  setSiblingWrapper,
+} from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CrashBoundary } from '@kyda/core/crash/CrashBoundary';
+import { connectHttpClient } from './api/HttpService';
+import { GlobalModal } from './components/GlobalModal';
+import { LogPanel } from './components/LogPanel';
+import { VipLoadingOverlay } from './components/VipLoadingOverlay';
+import { drawToast } from './components/toast/ToastLayer';
+import { AppConfig } from './config/appConfig';
+import { useVipAppInit } from './launch/useVipAppInit';
+import { VipNavigator } from './navigation/VipNavigator';
+import { captureSafeException } from './services/crash/crashReporting';
+import { installTextDefaults } from './services/textDefaults';
+import { showToast } from './services/toast/showToast';
+import { setToastPresenter } from './services/toast/toastPresenter';
+import { useAppStateTracking } from './services/useAppStateTracking';
+import { ThemeProvider } from './theme/ThemeProvider';
+import { isDebugEnvironment } from './utils/devLog';
+
+const OVERLAY_LAYER = 10000;
+
+// System font sizes never scale the mini-app's texts.
+installTextDefaults();
+// The host shows the mini-app inside its own view: no in-app warning or error banners.
+LogBox.ignoreAllLogs(true);
+// Toasts lie above everything and let touches through elsewhere.
+setSiblingWrapper(sibling => (
+  <View pointerEvents="box-none" style={styles.overlay}>
+    {sibling}
+  </View>
+));
+setToastPresenter(drawToast);
+connectHttpClient({ showToast });
+
+// A drawing failure below the boundary is reported; the tree below it then draws nothing.
+function reportRenderError(error: unknown): void {
+  captureSafeException(error, { level: 'fatal', tags: { module: 'render' } });
+}
+
+function navigatorKey(route: ReturnType<typeof useVipAppInit>['initialRoute']) {
+  return `nav-${route?.name ?? ''}-${JSON.stringify(route?.params ?? {})}`;
+}
+
+export function VipRoot(): React.JSX.Element {
+  useAppStateTracking();
+  const { isLaunch, themeId, initialRoute, pageReady } = useVipAppInit();
+  if (!isLaunch) {
+    return <View style={styles.empty} />;
+  }
+  return (
+    <View style={styles.empty}>
+      <CrashBoundary onError={reportRenderError}>
+        <SafeAreaProvider>
+          <ThemeProvider appId={themeId}>
+            <RootSiblingParent>
+              {pageReady ? (
+                <View style={styles.fill}>
+                  <VipNavigator
+                    key={navigatorKey(initialRoute)}
+                    initialRoute={initialRoute}
+                  />
+                </View>
+              ) : null}
+              <VipLoadingOverlay />
+              <GlobalModal />
+            </RootSiblingParent>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </CrashBoundary>
+      {isDebugEnvironment(AppConfig.env) ? <LogPanel /> : null}
+    </View>
+  );
+}
+
+export default VipRoot;
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: 'transparent' },
+  fill: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: OVERLAY_LAYER,
+    elevation: OVERLAY_LAYER,
+  },
+});

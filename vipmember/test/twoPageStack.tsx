@@ -1,0 +1,47 @@
+// A stack of two pages for the tests of page hooks: "First" with a button to "Second".
+import React, { type ComponentType } from 'react';
+import { Button } from 'react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+const Stack = createStackNavigator();
+
+function Opener(): React.JSX.Element {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return <Button title="open" onPress={() => navigation.navigate('Second')} />;
+}
+
+// The first page with the opener under it, as a layout so that the page keeps its type.
+function withOpener({ children }: { children: React.ReactElement }) {
+  return (
+    <>
+      {children}
+      <Opener />
+    </>
+  );
+}
+
+export function TwoPageStack({
+  First,
+  Second,
+  firstParams,
+}: {
+  First: ComponentType;
+  Second: ComponentType;
+  firstParams?: object;
+}): React.JSX.Element {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen
+          name="First"
+          component={First}
+          layout={withOpener}
+          initialParams={firstParams}
+        />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
