@@ -30,7 +30,7 @@ export interface ImOpening {
 }
 
 export interface FakeImServer {
-  /** The socket address without query, e.g. "ws://127.0.0.1:53211/ws". */
+  /** The socket address without query, e.g. "ws://127.0.0.1:53211/ws/connect". */
   readonly url: string;
   readonly openings: ImOpening[];
   /** Every parsed frame the clients sent, oldest first (heartbeats not included). */
@@ -58,7 +58,7 @@ export interface FakeImServer {
   close(): Promise<void>;
 }
 
-const PATH = '/ws';
+const PATH = '/ws/connect';
 
 function queryOf(url: string | undefined): Record<string, string> {
   const parsed = new URL(url ?? '/', 'http://127.0.0.1');

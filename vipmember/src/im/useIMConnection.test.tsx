@@ -1,0 +1,140 @@
+import React from 'react';
+import { NativeModules } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import {
+  type FakeImServer,
+  startFakeImServer,
+  untilIO,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
+
+import { startVipServerEnv, type VipServerEnv } from '../../test/vipServerEnv';
+import { TwoPageStack } from '../../test/twoPageStack';
+import { eventBus } from '../bridge/eventBus';
+import { initI18n } from '../i18n';
+import { useAppStore } from '../store/useAppStore';
+import { type IMClient } from './IMClient';
+import { useIMConnection } from './useIMConnection';
+
+let env: VipServerEnv;
+let im: FakeImServer;
+let hook: ReturnType<typeof useIMConnection>;
+const dialog = { visible: [] as boolean[], titles: [] as string[] };
+const clients: IMClient[] = [];
+
+function Probe() {
+  hook = useIMConnection({
+    setIsVisible: visible => dialog.visible.push(visible),
+    setDialogInfo: info => dialog.titles.push(info.title),
+  });
+  return null;
+}
+
+beforeEach(async () => {
+  useFakeClockWithRealIO();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  dialog.visible = [];
+  dialog.titles = [];
+  await initI18n('en');
+  env = await startVipServerEnv();
+  env.authorise();
+  im = await startFakeImServer({ vip: env.server, token: 'host-token-1' });
+  process.env.KYDA_VIP_WS_SANDBOX = im.url;
+  const member = env.server.state.member(123)!;
+  member.messages.push({
+    id: 41,
+    content_type: 'text',
+    msg_info: { text: 'old' },
+  });
+  useAppStore.getState().setVipInfo({
+    ...(member.vip as object),
+    user_id: 123,
+    vip_since_day: 1,
+    avatar: 'https://cdn.invalid/kim.png',
+    source_flag: 'kvr',
+  });
+});
+
+afterEach(async () => {
+  clients.splice(0).forEach(client => client.disconnect());
+  await im.close();
+  await env.close();
+  delete process.env.KYDA_VIP_WS_SANDBOX;
+  jest.useRealTimers();
+});
+
+async function openChat(): Promise<IMClient> {
+  render(<TwoPageStack First={Probe} Second={() => null} />);
+  const client = await act(() => hook.initIM());
+  if (!client) {
+    throw new Error('no client');
+  }
+  clients.push(client);
+  await untilIO(() => client.getConnectionState() === 1);
+  return client;
+}
+
+describe('the chat connection', () => {
+  it('opens with the member id, the seven headers and the token, and a text send posts six fields', async () => {
+    const client = await openChat();
+    expect(im.openings[0].query).toEqual({
+      business: 'vip-im',
+      userId: '9001',
+    });
+    expect(im.openings[0].headers).toMatchObject({
+      app_id: '1001',
+      appid: '1001',
+      appversion: '5.0.0',
+      useragent: 'KydaHost/5.0 (iPhone)',
+      'user-agent': 'KydaHost/5.0 (iPhone)',
+      deviceid: 'device-1',
+      uniquedeviceid: 'unique-1',
+      token: 'host-token-1',
+    });
+
+    const message = hook.createMsg({ text: 'hello' }, 'text');
+    await act(() => client.send(message));
+    const [request] = env.server.requestsTo('send-im-msg');
+    expect(Object.keys(request.body as object)).toEqual([
+      'user_id',
+      'content_type',
+      'msg_info',
+      'im_uuid',
+      'timestamp',
+      'source_flag',
+    ]);
+    await untilIO(
+      () => client.getMessageManager().getAllMessage()[0]?.msg_id === 42,
+    );
+  });
+
+  it('shows a push older than the newest row last and passes it on the bus', async () => {
+    const client = await openChat();
+    const pushed: unknown[] = [];
+    const stop = eventBus.on('onMessage', payload => {
+      pushed.push(payload);
+    });
+    client
+      .getMessageManager()
+      .fetchUpdateMessages([{ msg_id: 1, created_at: 1900000000000 }], 'init');
+    im.push(123, { content_type: 'text', created_at: 1700000000 });
+    await untilIO(() => pushed.length === 1);
+    const list = client.getMessageManager().getAllMessage();
+    expect(list.map(row => row.msg_id)).toEqual([1, 42]);
+    expect(list[1].created_at).toBe(1900000000001);
+    stop();
+  });
+
+  it('opens one network dialog while offline and leaves it open when the network returns', async () => {
+    await openChat();
+    const netInfo = NativeModules.RNCNetInfo as {
+      setTestState(state?: object): void;
+    };
+    act(() => netInfo.setTestState({ isConnected: false, type: 'none' }));
+    act(() => netInfo.setTestState({ isConnected: false, type: 'none' }));
+    act(() => netInfo.setTestState());
+    await untilIO(() => dialog.titles.length > 0);
+    expect(dialog.titles).toEqual(['Network disconnected']);
+    expect(dialog.visible).toEqual([true]);
+  });
+});
