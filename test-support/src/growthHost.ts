@@ -9,7 +9,8 @@ import {
   type ParsedEnvelope,
 } from './fakeHost';
 
-export const GROWTH_USER_ID = 'growth-user-1';
+/** A user id as the host gives them: decimal digits. */
+export const GROWTH_USER_ID = '10001';
 
 /** An outbound envelope's `data` as the host reads it. */
 export interface GrowthSent {

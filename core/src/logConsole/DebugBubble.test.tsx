@@ -44,6 +44,17 @@ describe('the Log bubble', () => {
     expect(screen.queryByLabelText('关闭控制台') !== null).toBe(opens);
   });
 
+  it('closes an open panel when the run hides the bubble', () => {
+    act(() => logConsole.init({ enabled: true }));
+    render(<DebugBubble />);
+    act(() => dragBy(screen.getByTestId('log-console-bubble'), 0, 0));
+    expect(screen.getByLabelText('关闭控制台')).toBeTruthy();
+    act(() => logConsole.hide());
+    act(() => logConsole.show());
+    expect(screen.getByText('Log')).toBeTruthy();
+    expect(screen.queryByLabelText('关闭控制台')).toBeNull();
+  });
+
   it('springs a dropped bubble to the nearer edge inside the band', () => {
     act(() => logConsole.init({ enabled: true }));
     render(<DebugBubble />);

@@ -1,6 +1,7 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { ConsoleCapture, type ConsoleLogEntry } from './ConsoleCapture';
 import { logConsole } from './logConsole';
@@ -134,5 +135,27 @@ describe('a copy in parts', () => {
     fireEvent.press(screen.getByText('埋点监测'));
     expect(screen.getByLabelText('复制全部埋点记录')).toBeTruthy();
     expect(screen.queryByText('Tools')).toBeNull();
+  });
+});
+
+describe('the Tools tab', () => {
+  it('exists only with a renderer and hands it the panel’s operations', async () => {
+    const render_ = jest.fn(({ resetKey }: { resetKey: string }) => (
+      <Text>{`tools ${resetKey}`}</Text>
+    ));
+    logConsole.init({ enabled: true, tools: { render: render_ } });
+    await openPanel();
+    fireEvent.press(screen.getByText('Tools'));
+    expect(screen.getByText('tools true:true')).toBeTruthy();
+    fireEvent.press(screen.getByText('Console'));
+    expect(
+      screen.getByText('tools true:false', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(render_).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        close: expect.any(Function),
+        clearAll: logConsole.clear,
+      }),
+    );
   });
 });

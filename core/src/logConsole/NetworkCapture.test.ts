@@ -233,6 +233,41 @@ describe('requests seen by the network capture', () => {
     unsubscribe();
   });
 
+  it('finishes a request object whose send throws and rethrows to the caller', () => {
+    const request = new XMLHttpRequest();
+    request.open('GET', 'not an address');
+    expect(() => request.send()).toThrow();
+    expect(entries()[0]).toMatchObject({
+      url: 'not an address',
+      status: 0,
+      statusText: 'Send Error',
+      pending: false,
+    });
+    expect(entries()[0].error).toEqual(expect.any(String));
+  });
+
+  it('trims to the default first when configured again', () => {
+    stopNetworkIntercepting();
+    configureNetwork({ maxEntries: 5000 });
+    const entry = {
+      method: 'GET',
+      url: 'u',
+      statusText: '',
+      requestHeaders: {},
+      startTime: 0,
+      pending: false,
+    };
+    capture.seedEntries(
+      Array.from({ length: 3000 }, (_, index) => ({
+        ...entry,
+        id: `e${index}`,
+      })),
+    );
+    configureNetwork({ maxEntries: 5000 });
+    expect(entries()).toHaveLength(1000);
+    expect(entries()[0].id).toBe('e2000');
+  });
+
   it('leaves in place a fetch another component installed since', () => {
     const other = jest.fn();
     globalThis.fetch = other;

@@ -195,3 +195,10 @@ export function initSentry(): boolean {
   GrowthConfig.subscribe(applyScope);
   return true;
 }
+
+/** A drawing failure of the session tree, reported while the client runs. */
+export function reportRenderError(error: unknown): void {
+  if (running) {
+    growthCrash.captureException(error, { level: 'error' });
+  }
+}

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Backdrop } from '../components/MarketingTask/Backdrop';
+import { CampaignTitle } from '../components/MarketingTask/CampaignTitle';
 import { CloseButton } from '../components/MarketingTask/CloseButton';
 import { useMarketingLayout } from '../components/MarketingTask/useMarketingLayout';
 import { CAMPAIGN_TEXT, TASK_COLORS, TASK_FONTS } from '../components/theme';
@@ -92,20 +93,11 @@ export function FinancialIncentiveNotice(): React.JSX.Element {
               paddingBottom: 13 * unit,
             },
           ]}>
-          <Text
-            {...CAMPAIGN_TEXT}
-            accessibilityRole="header"
-            style={[
-              styles.title,
-              {
-                maxWidth: 310 * unit,
-                fontSize: 32 * unit,
-                lineHeight: 30 * unit,
-                textShadowOffset: { width: 0, height: unit },
-              },
-            ]}>
-            {t('Key_Mkt_Notice_Title')}
-          </Text>
+          <CampaignTitle
+            text={t('Key_Mkt_Notice_Title')}
+            unit={unit}
+            maxWidth={310 * unit}
+          />
           <Text
             {...READING_TEXT}
             style={[
@@ -203,13 +195,6 @@ const styles = StyleSheet.create({
   content: { alignSelf: 'center' },
   close: { position: 'absolute' },
   header: { alignItems: 'center' },
-  title: {
-    fontFamily: TASK_FONTS.bold,
-    color: TASK_COLORS.title,
-    textAlign: 'center',
-    textShadowColor: TASK_COLORS.titleShadow,
-    textShadowRadius: 0,
-  },
   intro: {
     fontFamily: TASK_FONTS.regular,
     color: TASK_COLORS.title,

@@ -5,6 +5,7 @@ import {
   type GrowthHost,
   growthAppInfo,
   growthHeaders,
+  GROWTH_USER_ID,
 } from '@kyda/test-support';
 
 import { growthDiagnostics } from '../../diagnostics/GrowthDiagnostics';
@@ -128,7 +129,7 @@ describe('checks', () => {
       report: () => undefined,
     });
     let reading = 0;
-    const user = () => (reading <= 1 ? 'growth-user-1' : 'growth-user-2');
+    const user = () => (reading <= 1 ? GROWTH_USER_ID : '10002');
     host.host.answer('getAppInfo', {
       kind: 'compute',
       run: () => {

@@ -3,6 +3,7 @@ import {
   type GrowthHost,
   growthHeaders,
   growthTaskStatus,
+  GROWTH_USER_ID,
 } from '@kyda/test-support';
 
 import { GrowthBridgeError } from '../../bridge/GrowthBridgeError';
@@ -86,7 +87,7 @@ describe('a session from launch to close', () => {
       'idfa',
       'push',
     ]);
-    expect(GrowthConfig.userId).toBe('growth-user-1');
+    expect(GrowthConfig.userId).toBe(GROWTH_USER_ID);
     expect(GrowthConfig.uniqueDeviceID).toBe('unique-1');
     expect(resetHttp).toHaveBeenCalledTimes(1);
 
@@ -246,7 +247,7 @@ describe('the runtime table', () => {
       growthHeaders({ userid: 'someone-else' }),
     ],
     ['a blank cp-code', growthHeaders({ 'cp-code': '  ' })],
-    ['no cp-code', { userid: 'growth-user-1' }],
+    ['no cp-code', { userid: GROWTH_USER_ID }],
   ])(
     'fails the bootstrap with invalid_response for %s',
     async (_case, headers) => {
@@ -306,7 +307,7 @@ describe('the runtime table', () => {
 
     host.host.answer('getAppInfo', {
       kind: 'compute',
-      run: () => ({ env: 'test', user: { userId: 'growth-user-1' } }),
+      run: () => ({ env: 'test', user: { userId: GROWTH_USER_ID } }),
     });
     host.push('UPDATE_USER_STATE', {}, { sessionId: 's-1' });
     await settle();

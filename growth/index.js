@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+
+import { name as appName } from './app.json';
+import GrowthRoot from './src/GrowthRoot';
+import { startGrowth } from './src/startup';
+
+startGrowth();
+AppRegistry.registerComponent(appName, () => GrowthRoot);

@@ -1,0 +1,298 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  campaignTask,
+  GROWTH_USER_ID,
+  growthTaskStatus,
+  httpError,
+  type FakeResponse,
+} from '@kyda/test-support';
+
+import {
+  startGrowthServerEnv,
+  type GrowthServerEnv,
+} from '../../../test/growthServerEnv';
+import { openSession, phaseBecomes } from '../../../test/growthSession';
+import {
+  MARKETING_TASK_CLAIM_PATH,
+  MARKETING_TASK_LIST_PATH,
+} from '../../api/marketingTaskApi';
+import { growthDiagnostics } from '../../diagnostics/GrowthDiagnostics';
+import { initI18n } from '../../i18n';
+import { growthRuntime } from '../../services/session/sessionRuntime';
+import { clearToasts } from '../../utils/customToast';
+import { MarketingTask } from './MarketingTask';
+
+const Stack = createStackNavigator();
+
+let env: GrowthServerEnv;
+let stop: () => void;
+
+beforeAll(async () => {
+  env = await startGrowthServerEnv();
+});
+
+afterAll(() => env.close());
+
+beforeEach(async () => {
+  env.server.users.clear();
+  env.server.clearOverrides();
+  env.server.requests.length = 0;
+  env.host.answerMessages(() => true);
+  stop = await openSession(env);
+  env.host.host.envelopes.length = 0;
+  initI18n('en-US');
+});
+
+afterEach(() => {
+  clearToasts();
+  stop();
+  expect(env.server.problems).toEqual([]);
+});
+
+function renderPage() {
+  render(
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MarketingTask" component={MarketingTask} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootSiblingParent>
+    </SafeAreaProvider>,
+  );
+}
+
+/** An answer that waits until the test lets it go. */
+function gate(): {
+  answer: () => Promise<FakeResponse>;
+  open: (r: FakeResponse) => void;
+} {
+  let open: (response: FakeResponse) => void = () => {};
+  const held = new Promise<FakeResponse>(resolve => (open = resolve));
+  return { answer: () => held, open };
+}
+
+const bizResults = () => env.host.sent('BIZ_RESULT').map(sent => sent.payload);
+
+describe('the task page', () => {
+  it('claims a reward, tells the host and shows the claimed task after the reload', async () => {
+    env.server.complete(GROWTH_USER_ID, 'email_bind');
+    renderPage();
+    fireEvent.press(await screen.findByRole('button', { name: 'Claim' }));
+
+    expect(await screen.findByText('Rewards Claimed!')).toBeOnTheScreen();
+    expect(bizResults()).toEqual([
+      { action: 'claim', task: 'email', success: true },
+    ]);
+    expect(
+      await screen.findByRole('button', { name: 'Claimed' }),
+    ).toBeDisabled();
+  });
+
+  it('drops a claim whose answer comes after the session changed: no toast, no result', async () => {
+    env.server.complete(GROWTH_USER_ID, 'email_bind');
+    const held = gate();
+    env.server.override('POST', MARKETING_TASK_CLAIM_PATH, held.answer);
+    const record = jest.spyOn(growthDiagnostics, 'record');
+    renderPage();
+    fireEvent.press(await screen.findByRole('button', { name: 'Claim' }));
+    await waitFor(() =>
+      expect(env.server.requestsTo(MARKETING_TASK_CLAIM_PATH)).toHaveLength(1),
+    );
+
+    env.host.push('UPDATE_USER_STATE', {}, { sessionId: 's-1' });
+    await act(() => phaseBecomes('active'));
+    held.open({
+      kind: 'json',
+      json: {
+        code: 200,
+        message: 'ok',
+        data: {
+          ...campaignTask(102, 'email_bind', 'bonus', 5, 2, 'claimed'),
+          claimedAt: 1,
+        },
+      },
+    });
+    await waitFor(() =>
+      expect(record).toHaveBeenCalledWith(
+        'growth_claim_diagnostic',
+        expect.objectContaining({
+          stage: 'response',
+          outcome: 'discarded',
+          stale: true,
+        }),
+        expect.anything(),
+      ),
+    );
+    expect(bizResults()).toEqual([]);
+    expect(screen.queryByText('Rewards Claimed!')).toBeNull();
+    record.mockRestore();
+  });
+
+  it('sends the claim result before the session closes', async () => {
+    env.server.complete(GROWTH_USER_ID, 'phone_bind');
+    let acceptResult: (taken: boolean) => void = () => {};
+    env.host.answerMessages(sent =>
+      sent.type === 'BIZ_RESULT'
+        ? new Promise(resolve => (acceptResult = resolve))
+        : true,
+    );
+    renderPage();
+    fireEvent.press(await screen.findByRole('button', { name: 'Claim' }));
+    await waitFor(() => expect(bizResults()).toHaveLength(1));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(() => phaseBecomes('closing'));
+    growthRuntime.completeClose();
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(env.host.sentTypes()).not.toContain('CLOSE');
+
+    acceptResult(true);
+    await waitFor(() => expect(env.host.sent('CLOSE')).toHaveLength(1));
+    const types = env.host.sentTypes();
+    expect(types.indexOf('BIZ_RESULT')).toBeLessThan(types.indexOf('CLOSE'));
+    expect(env.host.sent('CLOSE')[0].payload).toEqual({ reason: 'user' });
+  });
+
+  it('shows a failed claim as its text and reports a refusal to the host with its code', async () => {
+    env.server.complete(GROWTH_USER_ID, 'email_bind');
+    env.server.override('POST', MARKETING_TASK_CLAIM_PATH, () => ({
+      kind: 'json',
+      json: { code: 34006, message: 'expired', data: null },
+    }));
+    renderPage();
+    fireEvent.press(await screen.findByRole('button', { name: 'Claim' }));
+    expect(await screen.findByText('Reward expired')).toBeOnTheScreen();
+    expect(bizResults()).toEqual([
+      { action: 'claim', task: 'email', success: false, code: 34006 },
+    ]);
+  });
+
+  it('starts nothing else while a claim runs', async () => {
+    env.server.complete(GROWTH_USER_ID, 'phone_bind');
+    env.server.complete(GROWTH_USER_ID, 'email_bind');
+    const held = gate();
+    env.server.override('POST', MARKETING_TASK_CLAIM_PATH, held.answer);
+    renderPage();
+    const [first, second] = await screen.findAllByRole('button', {
+      name: 'Claim',
+    });
+    fireEvent.press(first);
+    fireEvent.press(second);
+    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    await waitFor(() =>
+      expect(env.server.requestsTo(MARKETING_TASK_CLAIM_PATH)).toHaveLength(1),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(env.server.requestsTo(MARKETING_TASK_CLAIM_PATH)).toHaveLength(1);
+    expect(env.host.sent('TASK_ACTION')).toEqual([]);
+    held.open({
+      kind: 'json',
+      json: { code: 34001, message: 'gone', data: null },
+    });
+    expect(
+      await screen.findByText(
+        'This task is no longer available. Please refresh.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('starts a task in the host, and says so when the host refuses it', async () => {
+    renderPage();
+    fireEvent.press(
+      (await screen.findAllByRole('button', { name: 'Link' }))[0],
+    );
+    await waitFor(() =>
+      expect(env.host.sent('TASK_ACTION').map(sent => sent.payload)).toEqual([
+        { task: 'phone' },
+      ]),
+    );
+    env.host.answerMessages(sent => sent.type !== 'TASK_ACTION');
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Link' })[1]).toBeEnabled(),
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: 'Link' })[1]);
+    expect(
+      await screen.findByText('Some actions are currently unavailable.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('reads German page texts and English failure texts under "de-DE"', async () => {
+    initI18n('de-DE');
+    renderPage();
+    expect(
+      await screen.findByText('Aufgaben erledigen & Belohnungen erhalten'),
+    ).toBeOnTheScreen();
+    await screen.findAllByRole('button', { name: 'Verknüpfen' });
+    env.server.override('GET', MARKETING_TASK_LIST_PATH, () => httpError(503));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(
+      await screen.findByText('Unable to load tasks. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+    // The list stays, disabled, and the Refresh link is gone.
+    expect(
+      screen.getAllByRole('button', { name: 'Verknüpfen' })[0],
+    ).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  });
+
+  it('titles a campaign whose every task is claimable, without a subtitle', async () => {
+    for (const task of env.server.campaignOf(GROWTH_USER_ID).tasks) {
+      task.status = 'claimable';
+    }
+    renderPage();
+    expect(
+      await screen.findByText('Your Rewards Are\nReady!'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.queryByText('Complete the tasks below and win rewards!'),
+    ).toBeNull();
+  });
+
+  it('offers Close for an empty campaign, and no Refresh link', async () => {
+    env.server.campaignOf(GROWTH_USER_ID).tasks = [];
+    renderPage();
+    expect(await screen.findByText('No Tasks Available')).toBeOnTheScreen();
+    expect(
+      screen.getByText('There are no tasks available right now.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(2);
+  });
+
+  it('says some actions are unavailable when the host cannot carry a task out', async () => {
+    const status = growthTaskStatus() as { tasks: Array<{ status: string }> };
+    status.tasks[3].status = 'unavailable';
+    env.host.host.resolve('getTaskStatus', status);
+    env.host.push('TASK_STATUS_CHANGED', {}, { sessionId: 's-1' });
+    renderPage();
+    expect(
+      await screen.findByText('Some actions are currently unavailable.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Enable' })).toBeDisabled();
+    expect(screen.getAllByRole('button', { name: 'Link' })[0]).toBeEnabled();
+    env.host.host.answer('getTaskStatus', {
+      kind: 'compute',
+      run: () => growthTaskStatus(),
+    });
+  });
+
+  it('tells the runtime that its content is ready, which sends SESSION_READY', async () => {
+    growthRuntime.setNavigationReady();
+    renderPage();
+    await waitFor(() => expect(env.host.sent('SESSION_READY')).toHaveLength(1));
+  });
+});

@@ -1,0 +1,407 @@
+// The state owner of the task page: it loads the campaign list and keeps the last good one on
+// screen while reloading, starts tasks in the host and claims rewards, one task at a time, and
+// drops every answer whose page, load, claim, configuration or session is no longer current.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { eventBus } from '../../bridge/eventBus';
+import { type NativeTaskStatus } from '../../bridge/nativeTypes';
+import { EVENT_BUS_ENUM } from '../../config/constants';
+import { GrowthConfig } from '../../config/GrowthConfig';
+import {
+  type DiagnosticOperation,
+  growthDiagnostics,
+} from '../../diagnostics/GrowthDiagnostics';
+import { diagnosticError } from '../../diagnostics/diagnosticFields';
+import {
+  claimMarketingTask,
+  getMarketingTaskList,
+  MARKETING_TASK_PACK_KEY,
+} from '../../api/marketingTaskApi';
+import { isMarketingTaskError } from '../../api/marketingTaskErrors';
+import {
+  listModeFor,
+  type MarketingTaskClaim,
+  type MarketingTaskItem,
+  type MarketingTaskList,
+} from '../../api/marketingTaskRecords';
+import { type TaskPagePhase } from '../../utils/marketingLayout';
+import { marketingTaskAnalytics } from '../Analytics/MarketingTaskAnalytics';
+import { growthRuntime } from '../session/sessionRuntime';
+import { nativeTaskFor } from './nativeTaskFor';
+
+export interface TaskPageState {
+  data: MarketingTaskList | null;
+  phase: TaskPagePhase;
+  refreshing: boolean;
+  pullRefreshing: boolean;
+  error: unknown;
+  busyTaskId: number | null;
+}
+
+export const INITIAL_TASK_STATE: TaskPageState = {
+  data: null,
+  phase: 'waiting',
+  refreshing: false,
+  pullRefreshing: false,
+  error: null,
+  busyTaskId: null,
+};
+
+export interface MarketingTasks extends TaskPageState {
+  refresh: () => void;
+  pullRefresh: () => void;
+  claim: (task: MarketingTaskItem) => Promise<MarketingTaskClaim | undefined>;
+  startTask: (task: MarketingTaskItem) => Promise<void>;
+  canStartTask: (task: MarketingTaskItem) => boolean;
+}
+
+type LoadEnd =
+  | { ended: 'ready' }
+  | { ended: 'error'; error: unknown }
+  | { ended: 'not_current' };
+
+/** True when the host can carry the task out now. */
+function canStart(
+  task: MarketingTaskItem,
+  hostTasks: readonly NativeTaskStatus[],
+): boolean {
+  const hostTask = nativeTaskFor(task.taskKey);
+  return (
+    hostTask !== undefined &&
+    growthRuntime.token !== undefined &&
+    hostTasks.some(
+      entry => entry.task === hostTask && entry.status !== 'unavailable',
+    )
+  );
+}
+
+function permissionFlags(hostTasks: readonly NativeTaskStatus[]) {
+  const push = hostTasks.find(entry => entry.task === 'push');
+  const idfa = hostTasks.find(entry => entry.task === 'idfa');
+  return {
+    ...(push && { pushAuthorized: push.complete }),
+    ...(idfa && { idfaAuthorized: idfa.complete }),
+  };
+}
+
+export function useMarketingTasks(): MarketingTasks {
+  const [state, setState] = useState<TaskPageState>(INITIAL_TASK_STATE);
+  // What the operations' entry tests read: every change is seen at once, before a render.
+  const mirror = useRef(INITIAL_TASK_STATE);
+  const mounted = useRef(false);
+  const loadGeneration = useRef(0);
+  const claimGeneration = useRef(0);
+  const busyTask = useRef<number | null>(null);
+
+  const commit = useCallback((next: TaskPageState) => {
+    mirror.current = next;
+    if (mounted.current) {
+      setState(next);
+    }
+  }, []);
+  const update = useCallback(
+    (fields: Partial<TaskPageState>) =>
+      commit({ ...mirror.current, ...fields }),
+    [commit],
+  );
+  const markBusy = useCallback(
+    (taskId: number | null) => {
+      busyTask.current = taskId;
+      update({ busyTaskId: taskId });
+    },
+    [update],
+  );
+
+  const load = useCallback(
+    async (
+      pull: boolean,
+      reason: string,
+      parent?: DiagnosticOperation,
+    ): Promise<LoadEnd> => {
+      if (busyTask.current !== null || !mounted.current) {
+        return { ended: 'not_current' };
+      }
+      loadGeneration.current += 1;
+      const generation = loadGeneration.current;
+      const revision = GrowthConfig.revision;
+      const token = growthRuntime.token;
+      if (!GrowthConfig.isInitialized || !token) {
+        commit(INITIAL_TASK_STATE);
+        return { ended: 'not_current' };
+      }
+      const held = mirror.current.data !== null;
+      update({
+        phase: held ? 'ready' : 'loading',
+        refreshing: held,
+        pullRefreshing: pull && held,
+        error: null,
+      });
+      const returnRevision = marketingTaskAnalytics.listStarted(token);
+      const operation = growthDiagnostics.operation(
+        {
+          refresh_reason: returnRevision === undefined ? reason : 'task_return',
+        },
+        parent,
+      );
+      if (!held) {
+        growthDiagnostics.openStage('list');
+      }
+      const isCurrent = () =>
+        mounted.current &&
+        loadGeneration.current === generation &&
+        GrowthConfig.revision === revision &&
+        growthRuntime.isCurrent(token);
+      try {
+        const list = await getMarketingTaskList(
+          {
+            packKey: MARKETING_TASK_PACK_KEY,
+            ...permissionFlags(growthRuntime.snapshot.tasks),
+          },
+          operation,
+        );
+        if (!isCurrent()) {
+          return { ended: 'not_current' };
+        }
+        const data = { ...list, mode: listModeFor(list.tasks.length) };
+        marketingTaskAnalytics.listLoaded(data, token, returnRevision);
+        growthDiagnostics.openStage('render');
+        update({
+          data,
+          phase: 'ready',
+          refreshing: false,
+          pullRefreshing: false,
+          error: null,
+        });
+        return { ended: 'ready' };
+      } catch (error) {
+        if (!isCurrent()) {
+          return { ended: 'not_current' };
+        }
+        growthDiagnostics.finishOpen('error', {
+          stage: 'list',
+          ...diagnosticError(error),
+        });
+        update({
+          phase: 'error',
+          refreshing: false,
+          pullRefreshing: false,
+          error,
+        });
+        return { ended: 'error', error };
+      }
+    },
+    [commit, update],
+  );
+
+  const claim = useCallback(
+    async (
+      task: MarketingTaskItem,
+    ): Promise<MarketingTaskClaim | undefined> => {
+      const held = mirror.current;
+      const found = held.data?.tasks.find(
+        entry => entry.taskId === task.taskId,
+      );
+      const token = growthRuntime.token;
+      if (
+        busyTask.current !== null ||
+        held.refreshing ||
+        held.error !== null ||
+        held.phase !== 'ready' ||
+        !held.data ||
+        found?.status !== 'claimable' ||
+        !token
+      ) {
+        return undefined;
+      }
+      markBusy(found.taskId);
+      // A load still running would answer for the list before the claim.
+      loadGeneration.current += 1;
+      const generation = claimGeneration.current;
+      const revision = GrowthConfig.revision;
+      const context = marketingTaskAnalytics.claimStarted(
+        found,
+        held.data,
+        token,
+      );
+      const operation =
+        context?.operation ??
+        growthDiagnostics.operation({ task_id: found.taskId });
+
+      let claimed: MarketingTaskClaim | undefined;
+      let failure: unknown;
+      let failed = false;
+      try {
+        claimed = await claimMarketingTask(found.taskId, operation);
+      } catch (error) {
+        failure = error;
+        failed = true;
+      }
+      const isCurrent = () =>
+        mounted.current &&
+        claimGeneration.current === generation &&
+        GrowthConfig.revision === revision &&
+        growthRuntime.isCurrent(token);
+      const current = isCurrent();
+      const business = failed && isMarketingTaskError(failure);
+      let outcome = 'unknown';
+      if (!current) {
+        outcome = 'discarded';
+      } else if (!failed) {
+        outcome = 'success';
+      } else if (business) {
+        outcome = 'business_fail';
+      }
+      growthDiagnostics.record(
+        'growth_claim_diagnostic',
+        {
+          stage: 'response',
+          stale: !current,
+          outcome,
+          ...(failed && diagnosticError(failure)),
+        },
+        operation,
+      );
+      if (current && (!failed || business)) {
+        if (context) {
+          marketingTaskAnalytics.claimSettled(context);
+          marketingTaskAnalytics.claimFinished(context, claimed);
+        }
+        const hostTask = nativeTaskFor(found.taskKey);
+        growthRuntime.reportResult(
+          {
+            action: 'claim',
+            ...(hostTask && { task: hostTask }),
+            ...(failed && isMarketingTaskError(failure)
+              ? { success: false, code: failure.code }
+              : { success: true }),
+          },
+          token,
+        );
+      }
+
+      markBusy(null);
+      const reload = await load(
+        false,
+        'claim',
+        current ? operation : undefined,
+      );
+      const stillCurrent = current && isCurrent();
+      if (stillCurrent) {
+        const reloaded = mirror.current.data?.tasks.find(
+          entry => entry.taskId === found.taskId,
+        );
+        let reconciled = 'unknown';
+        if (reload.ended === 'error') {
+          reconciled = 'error';
+        } else if (!failed) {
+          reconciled = 'observed';
+        } else if (business) {
+          reconciled = 'business_fail';
+        }
+        let taskState = 'unknown';
+        if (reload.ended === 'ready') {
+          taskState = reloaded?.status ?? 'absent';
+        }
+        growthDiagnostics.record(
+          'growth_claim_diagnostic',
+          {
+            stage: 'reconcile',
+            task_state: taskState,
+            outcome: reconciled,
+            ...(reload.ended === 'error' && diagnosticError(reload.error)),
+          },
+          operation,
+        );
+      }
+      if (!stillCurrent) {
+        return undefined;
+      }
+      if (failed) {
+        throw failure;
+      }
+      return claimed;
+    },
+    [load, markBusy],
+  );
+
+  const canStartTask = useCallback(
+    (task: MarketingTaskItem) => canStart(task, growthRuntime.snapshot.tasks),
+    [],
+  );
+
+  const startTask = useCallback(
+    async (task: MarketingTaskItem): Promise<void> => {
+      const held = mirror.current;
+      const found = held.data?.tasks.find(
+        entry => entry.taskId === task.taskId,
+      );
+      const token = growthRuntime.token;
+      const hostTask = found && nativeTaskFor(found.taskKey);
+      if (
+        busyTask.current !== null ||
+        !token ||
+        !found ||
+        !hostTask ||
+        !held.data ||
+        found.status !== 'todo' ||
+        held.phase !== 'ready' ||
+        held.refreshing ||
+        held.error !== null ||
+        !canStartTask(found)
+      ) {
+        return;
+      }
+      markBusy(found.taskId);
+      marketingTaskAnalytics.taskClicked(found, held.data, token);
+      let failure: unknown;
+      let failed = false;
+      try {
+        await growthRuntime.performTaskAction(hostTask, token);
+      } catch (error) {
+        marketingTaskAnalytics.taskRejected(token, error);
+        if (mounted.current && growthRuntime.isCurrent(token)) {
+          failure = error;
+          failed = true;
+        }
+      }
+      markBusy(null);
+      if (growthRuntime.isCurrent(token)) {
+        await load(false, 'action_dispatch');
+      }
+      if (failed) {
+        throw failure;
+      }
+    },
+    [canStartTask, load, markBusy],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const stopConfig = GrowthConfig.subscribe(() => {
+      loadGeneration.current += 1;
+      claimGeneration.current += 1;
+      commit({ ...INITIAL_TASK_STATE, busyTaskId: busyTask.current });
+      load(false, 'identity_sync');
+    });
+    const stopStatus = eventBus.on(EVENT_BUS_ENUM.TASK_STATUS_CHANGED, () => {
+      load(false, 'native_state');
+    });
+    load(false, 'initial');
+    return () => {
+      mounted.current = false;
+      loadGeneration.current += 1;
+      claimGeneration.current += 1;
+      stopConfig();
+      stopStatus();
+    };
+  }, [commit, load]);
+
+  const refresh = useCallback(() => {
+    load(false, 'manual_retry');
+  }, [load]);
+  const pullRefresh = useCallback(() => {
+    load(true, 'pull');
+  }, [load]);
+
+  return { ...state, refresh, pullRefresh, claim, startTask, canStartTask };
+}
