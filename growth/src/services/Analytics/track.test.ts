@@ -6,6 +6,7 @@ import {
 } from '../../../test/growthServerEnv';
 import { openSession } from '../../../test/growthSession';
 import { taskItem } from '../../../test/factories';
+import { growthDiagnostics } from '../../diagnostics/GrowthDiagnostics';
 import { growthRuntime } from '../session/sessionRuntime';
 import { marketingTaskAnalytics } from './MarketingTaskAnalytics';
 import { track } from './track';
@@ -165,6 +166,7 @@ describe('campaign events', () => {
       status: 'claimed',
       claimedAt: 1,
     });
+    const record = jest.spyOn(growthDiagnostics, 'record');
     const cash = taskItem({
       taskId: 1,
       rewardType: 'cash',
@@ -176,6 +178,16 @@ describe('campaign events', () => {
       token,
     );
     marketingTaskAnalytics.claimFinished(cashContext!, undefined);
+    expect(record).toHaveBeenCalledWith(
+      'growth_track_drop',
+      expect.objectContaining({
+        drop_reason: 'invalid_reward',
+        reward_type: 'cash',
+        stage: 'validation',
+      }),
+      cashContext!.operation,
+    );
+    record.mockRestore();
     await settle();
 
     expect(campaign('click').map(call => call.click_type)).toEqual([
