@@ -115,9 +115,16 @@ export function makeLoopbackTls(): TlsPair {
  */
 export function trustForTests(cert: string): () => void {
   const options = https.globalAgent.options;
+  const had = Object.prototype.hasOwnProperty.call(options, 'ca');
   const before = options.ca;
   options.ca = [cert];
   return () => {
-    options.ca = before;
+    // The agent's options win over a request's own, so a `ca` left standing, even undefined,
+    // would overrule the certificate a later request of the same process names.
+    if (had) {
+      options.ca = before;
+    } else {
+      delete options.ca;
+    }
   };
 }
