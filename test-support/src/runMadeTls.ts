@@ -115,9 +115,16 @@ export function makeLoopbackTls(): TlsPair {
  */
 export function trustForTests(cert: string): () => void {
   const options = https.globalAgent.options;
+  const had = Object.hasOwn(options, 'ca');
   const before = options.ca;
   options.ca = [cert];
+  // The agent's options override each request's, so an emptied key would still hide a
+  // request's own `ca`: it goes unless it was there before.
   return () => {
-    options.ca = before;
+    if (had) {
+      options.ca = before;
+    } else {
+      delete options.ca;
+    }
   };
 }
