@@ -29,6 +29,9 @@ function pressBack(): boolean {
 }
 
 let host: GrowthHost;
+// A host message changes the root's state at once, so it arrives inside act.
+const push = (...args: Parameters<GrowthHost['push']>) =>
+  act(() => host.push(...args));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
@@ -58,8 +61,8 @@ let sessions = 0;
 async function openSession(): Promise<string> {
   sessions += 1;
   const sessionId = `root-${sessions}`;
-  host.push('LAUNCH_ACK');
-  host.push('OPEN', { entry: 'fixed' }, { sessionId });
+  push('LAUNCH_ACK');
+  push('OPEN', { entry: 'fixed' }, { sessionId });
   await settle();
   return sessionId;
 }
@@ -67,7 +70,7 @@ async function openSession(): Promise<string> {
 describe('GrowthRoot', () => {
   it('draws nothing and sends nothing for instance version 0', async () => {
     render(<GrowthRoot instanceVersion={0} />);
-    host.push('LAUNCH_ACK', {}, { instanceVersion: 0 });
+    push('LAUNCH_ACK', {}, { instanceVersion: 0 });
     await settle();
     expect(screen.toJSON()).toBeNull();
     expect(host.sentTypes()).toEqual([]);
@@ -122,7 +125,7 @@ describe('GrowthRoot', () => {
     expect(screen.toJSON()).toBeNull();
     expect(pressBack()).toBe(false);
 
-    host.push('CLOSE_ACK', {}, { sessionId });
+    push('CLOSE_ACK', {}, { sessionId });
     await settle();
     expect(growthRuntime.snapshot.phase).toBe('idle');
   });

@@ -10,6 +10,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GrowthDebugBubble } from './components/GrowthDebugBubble';
+import { LoadingMask } from './components/LoadingMask';
 import { SessionPanel } from './components/SessionPanel';
 import { TASK_COLORS } from './components/theme';
 import { DEFAULT_LANGUAGE } from './config/constants';
@@ -17,7 +18,7 @@ import { GrowthConfig } from './config/GrowthConfig';
 import { reportRenderError } from './diagnostics/crashReports';
 import { initI18n, translate } from './i18n';
 import { GrowthNavigator } from './navigation/GrowthNavigator';
-import { FinancialIncentiveNotice } from './screens/FinancialIncentiveNotice';
+import { routeList } from './screens/routeList';
 import { growthRuntime } from './services/session/sessionRuntime';
 import { clearToasts } from './utils/customToast';
 
@@ -26,18 +27,6 @@ export interface GrowthRootProps {
 }
 
 const close = () => growthRuntime.close();
-
-// The task page's place until the page itself is part of the mini-app: an empty page that
-// never reports its content ready, so the host is never told the session is ready.
-function PendingTaskPage() {
-  return <View style={styles.session} />;
-}
-
-const ROUTES = [
-  { name: 'BlankPage', component: PendingTaskPage },
-  { name: 'MarketingTask', component: PendingTaskPage },
-  { name: 'FinancialIncentiveNotice', component: FinancialIncentiveNotice },
-];
 
 function FailurePanel({ onRetry }: { onRetry?: () => void }) {
   return (
@@ -125,11 +114,12 @@ export default function GrowthRoot({ instanceVersion }: GrowthRootProps) {
               <View style={styles.session}>
                 <GrowthDebugBubble />
                 <GrowthNavigator
-                  routes={ROUTES}
+                  routes={routeList}
                   initialRouteName="MarketingTask"
                   navigationRef={navigationRef}
                   onReady={() => growthRuntime.setNavigationReady()}
                 />
+                <LoadingMask />
               </View>
             </CrashBoundary>
           </RootSiblingParent>

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flatStyle, renderWithTheme } from '../../test/renderWithTheme';
+import { initI18n } from '../i18n';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DimOverlay } from './DimOverlay';
 import { Icon } from './Icon';
@@ -81,6 +82,16 @@ describe('DimOverlay', () => {
 });
 
 describe('ConfirmDialog', () => {
+  beforeAll(() => initI18n('en'));
+
+  it('names its buttons Confirm and Cancel unless told otherwise', () => {
+    renderWithTheme(
+      <ConfirmDialog visible onConfirm={() => {}} onCancel={() => {}} />,
+    );
+    expect(screen.getByText('Confirm')).toBeOnTheScreen();
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+  });
+
   it('shows no button without onConfirm and with showCancelBtn false, and no close icon with showCloseBtn false', () => {
     renderWithTheme(
       <ConfirmDialog
