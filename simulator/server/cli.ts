@@ -2,6 +2,7 @@
 // the address; Ctrl+C (or SIGTERM, SIGHUP) closes the servers and ends the process.
 import path from 'node:path';
 
+import { CUSTOMER_API_PREFIX } from '../../test-support/src/customer/customerServer';
 import { buildPagesInto, runBuildFolder } from './buildPages';
 import { type RunningSimulator, startSimulator } from './startSimulator';
 
@@ -65,5 +66,12 @@ export async function main(): Promise<void> {
   console.log(
     `  over https (3-D Secure pages; accept its certificate once): ${simulator.config.payment.secureUrl}/`,
   );
+  for (const [row, front] of Object.entries(
+    simulator.config.customer.servers,
+  )) {
+    console.log(
+      `  fake customer server (${row}): ${front}${CUSTOMER_API_PREFIX}`,
+    );
+  }
   console.log('  Ctrl+C stops it.');
 }

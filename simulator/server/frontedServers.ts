@@ -6,10 +6,13 @@ import {
 } from '../src/shared/simulatorConfig';
 import { type ApiFront, startApiFront } from './apiFront';
 
-export interface FrontedServers<Server> {
-  readonly servers: Readonly<Record<ServerEnvironment, Server>>;
+export interface FrontedServers<
+  Server,
+  Environment extends string = ServerEnvironment,
+> {
+  readonly servers: Readonly<Record<Environment, Server>>;
   /** The front address of each environment's server. */
-  readonly fronts: Readonly<Record<ServerEnvironment, string>>;
+  readonly fronts: Readonly<Record<Environment, string>>;
   close(): Promise<void>;
 }
 
@@ -18,19 +21,26 @@ interface ClosableServer {
   close(): Promise<void>;
 }
 
-/** Starts `startServer` for every environment, each behind a front for the page origins. */
-export async function startFrontedServers<Server extends ClosableServer>(
-  startServer: (environment: ServerEnvironment) => Promise<Server>,
+/**
+ * Starts `startServer` for every environment (the server environments unless a mini-app names
+ * its own rows), each behind a front for the page origins.
+ */
+export async function startFrontedServers<
+  Server extends ClosableServer,
+  Environment extends string = ServerEnvironment,
+>(
+  startServer: (environment: Environment) => Promise<Server>,
   allowedOrigins: readonly string[],
-): Promise<FrontedServers<Server>> {
-  const servers = {} as Record<ServerEnvironment, Server>;
-  const fronts = {} as Record<ServerEnvironment, string>;
+  environments: readonly Environment[] = SERVER_ENVIRONMENTS as readonly string[] as readonly Environment[],
+): Promise<FrontedServers<Server, Environment>> {
+  const servers = {} as Record<Environment, Server>;
+  const fronts = {} as Record<Environment, string>;
   const started: Array<ClosableServer | ApiFront> = [];
   const close = async () => {
     await Promise.all(started.map(each => each.close()));
   };
   try {
-    for (const environment of SERVER_ENVIRONMENTS) {
+    for (const environment of environments) {
       const server = await startServer(environment);
       started.push(server);
       const front = await startApiFront({ target: server.url, allowedOrigins });

@@ -1,5 +1,6 @@
 // The simulator's node process: the page server, one fake account server, one fake payment
-// server and one fake withdraw server per environment behind their fronts, and the browser
+// server and one fake withdraw server per environment and one fake customer server per row of
+// the customer mini-app's addresses, behind their fronts, and the browser
 // build that points the mini-apps at those fronts. The page's reset puts the account servers
 // back at their seeds.
 import { randomBytes } from 'node:crypto';
@@ -11,10 +12,12 @@ import {
 import { ok } from '../../test-support/src/fakeServer';
 import { LOOPBACK_TLS } from '../../test-support/src/loopbackTls';
 import { type FakePaymentServer } from '../../test-support/src/payment';
+import { type CustomerServer } from '../../test-support/src/customer/customerServer';
 import { type WithdrawServer } from '../../test-support/src/withdraw/withdrawServer';
 import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,
+  type CustomerEndpointRow,
   type ServerProblems,
   SIMULATOR_CONFIG_PATH,
   SIMULATOR_PROBLEMS_PATH,
@@ -23,6 +26,12 @@ import {
 } from '../src/shared/simulatorConfig';
 import { type ApiFront, type PhonePlatform, startApiFront } from './apiFront';
 import { type CrashReport, createCrashDesk } from './crashReports';
+import {
+  customerBuildSettings,
+  type CustomerServers,
+  customerUsers,
+  startCustomerServers,
+} from './customerServers';
 import { startPageServer } from './pageServer';
 import {
   CHALLENGE_ANSWER_PATH,
@@ -85,6 +94,10 @@ export interface RunningSimulator {
   >;
   /** The fake withdraw server of each environment. */
   readonly withdrawServers: Readonly<Record<ServerEnvironment, WithdrawServer>>;
+  /** The fake customer server of each row of the customer mini-app's addresses. */
+  readonly customerServers: Readonly<
+    Record<CustomerEndpointRow, CustomerServer>
+  >;
   /** The crash reports the mini-apps sent so far. */
   readonly crashReports: readonly CrashReport[];
   close(): Promise<void>;
@@ -149,6 +162,7 @@ export async function startSimulator({
   };
   let payment: PaymentServers | undefined;
   let withdraw: WithdrawServers | undefined;
+  let customer: CustomerServers | undefined;
   const close = async () => {
     await Promise.all([
       pages.close(),
@@ -156,6 +170,7 @@ export async function startSimulator({
       ...Object.values(servers).map(server => server.close()),
       payment?.close(),
       withdraw?.close(),
+      customer?.close(),
     ]);
   };
 
@@ -213,6 +228,8 @@ export async function startSimulator({
       endHostedPage(withdrawServers, withdrawUsers, body),
     );
 
+    customer = await startCustomerServers(keys, pageOrigins);
+
     const config: SimulatorConfig = {
       signingKeys: keys,
       servers: frontUrls,
@@ -230,6 +247,7 @@ export async function startSimulator({
         users: withdrawUsers.summaries,
         feeRule: WITHDRAW_FEE_TEXT,
       },
+      customer: { servers: customer.fronts, users: customerUsers() },
     };
     pages.route(SIMULATOR_CONFIG_PATH, () => config);
     pages.action(SIMULATOR_RESET_PATH, () => {
@@ -249,6 +267,7 @@ export async function startSimulator({
         ...buildSettings(frontUrls, keys, pages.url),
         ...paymentBuildSettings(payment.fronts),
         ...withdrawBuildSettings(withdraw.fronts),
+        ...customerBuildSettings(customer.fronts),
         ...crashes.settings,
       }),
     );
@@ -259,6 +278,7 @@ export async function startSimulator({
       resetAccountServers,
       paymentServers: payment.servers,
       withdrawServers: withdraw.servers,
+      customerServers: customer.servers,
       crashReports: crashes.reports,
       close,
     };

@@ -108,6 +108,7 @@ export function webBuildConfig({
           account: path.join(SIMULATOR_DIR, 'apps', 'account', 'index.html'),
           payment: path.join(SIMULATOR_DIR, 'apps', 'payment', 'index.html'),
           withdraw: path.join(SIMULATOR_DIR, 'apps', 'withdraw', 'index.html'),
+          customer: path.join(SIMULATOR_DIR, 'apps', 'customer', 'index.html'),
         },
       },
     },

@@ -115,12 +115,12 @@ export function makeLoopbackTls(): TlsPair {
  */
 export function trustForTests(cert: string): () => void {
   const options = https.globalAgent.options;
-  const had = Object.hasOwn(options, 'ca');
+  const had = Object.prototype.hasOwnProperty.call(options, 'ca');
   const before = options.ca;
   options.ca = [cert];
-  // The agent's options override each request's, so an emptied key would still hide a
-  // request's own `ca`: it goes unless it was there before.
   return () => {
+    // The agent's options win over a request's own, so a `ca` left standing, even undefined,
+    // would overrule the certificate a later request of the same process names.
     if (had) {
       options.ca = before;
     } else {

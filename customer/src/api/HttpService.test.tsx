@@ -217,6 +217,21 @@ describe('developer traces', () => {
     expect(service.host.systemTraces('API Response: GET ')).toHaveLength(1);
   });
 
+  it("hide the device's ids and location", async () => {
+    AppConfig.init({
+      env: 'test',
+      deviceId: 'device-1',
+      uniqueDeviceID: 'unique-1',
+      gps: '13.4,52.5',
+    });
+    await HttpService.get(CATEGORIES);
+    const curl = curlOf();
+    expect(curl).toContain("-H 'deviceId: ***'");
+    expect(curl).toContain("-H 'uniqueDeviceID: ***'");
+    expect(curl).toContain("-H 'gps: ***'");
+    expect(curl).not.toMatch(/device-1|unique-1|13\.4/);
+  });
+
   it("escape a body's single quote", async () => {
     AppConfig.init({ env: 'test' });
     await HttpService.post(ORDERS, { filter: "it's" });

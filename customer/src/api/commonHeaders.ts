@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import { getHotVersion } from '../config/hotVersion';
+import { platformHeaderRows } from './platformHeaderRows';
 import { getSecurityToken } from './securityToken';
 
 /** appVersion without its dots, read as a decimal number ("1.2.3" gives "123"); '' when none. */
@@ -49,10 +50,10 @@ export function commonHeaders(body: unknown): [string, string][] {
     ['source_flag', config.sourceFlag],
     ['accessKey', config.accessKey],
   ];
-  return [
+  return platformHeaderRows([
     ...rows.filter(([, value]) => value !== ''),
     ['security-token', signature],
     ['x-security-token', signature],
     ['x-decrypt-algo', config.userType === 'guest' ? 'aksk-auth' : 'token'],
-  ];
+  ]);
 }

@@ -1,6 +1,7 @@
 // A prepared request as one cURL command for the developer traces. Every value is quoted the
 // POSIX way (single quotes, a single quote inside written as '\''), so a header or a body can
-// never end the quoting; tokens, keys and signatures are written as "***".
+// never end the quoting; tokens, keys, signatures, device ids and the location are written as
+// "***", since the traces go to the host's tracking.
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { isRecord } from '@kyda/core/guards';
@@ -11,6 +12,9 @@ export const MASKED_HEADERS: ReadonlySet<string> = new Set([
   'accesskey',
   'security-token',
   'x-security-token',
+  'deviceid',
+  'uniquedeviceid',
+  'gps',
 ]);
 
 const BODY_METHODS: ReadonlySet<string> = new Set(['POST', 'PUT', 'PATCH']);

@@ -1,5 +1,6 @@
 // The mini-apps that the simulator can host.
 import { accountApp } from './account/accountApp';
+import { customerApp } from './customer/customerApp';
 import { type MiniApp } from './miniApp';
 import { paymentApp } from './payment/paymentApp';
 import { withdrawApp } from './withdraw/withdrawApp';
@@ -8,4 +9,5 @@ export const MINI_APPS: readonly MiniApp[] = [
   accountApp,
   paymentApp,
   withdrawApp,
+  customerApp,
 ];

@@ -1,4 +1,5 @@
 // What the simulator's node process tells the host page about the fake servers it runs.
+import { type EndpointRow } from '../../../customer/src/config/deploymentSettings';
 
 /** The account server's environments, each served by a fake server of its own. */
 export const SERVER_ENVIRONMENTS = [
@@ -77,6 +78,32 @@ export interface WithdrawSimulatorConfig {
   feeRule: string;
 }
 
+/** The customer mini-app's rows of service addresses, each served by a fake server of its own. */
+export const CUSTOMER_ENDPOINT_ROWS = [
+  'dev',
+  'test',
+  'sandbox',
+  'staging',
+  'prod',
+] as const satisfies readonly EndpointRow[];
+
+export type CustomerEndpointRow = (typeof CUSTOMER_ENDPOINT_ROWS)[number];
+
+/** A user the simulated host can open the customer page for. */
+export interface CustomerUserSummary {
+  label: string;
+  /** "user" carries a token made for the run; "guest" none. */
+  userType: 'user' | 'guest';
+  token: string;
+}
+
+/** What the host page knows of the fake customer servers. */
+export interface CustomerSimulatorConfig {
+  /** The front address of the fake customer server of each row. */
+  servers: Record<CustomerEndpointRow, string>;
+  users: CustomerUserSummary[];
+}
+
 export interface SimulatorConfig {
   /** The key pair that every fake account server checks, and that the host hands out. */
   signingKeys: { accessKey: string; secretKey: string };
@@ -87,6 +114,8 @@ export interface SimulatorConfig {
   accounts: SeededAccountSummary[];
   payment: PaymentSimulatorConfig;
   withdraw: WithdrawSimulatorConfig;
+  /** The customer servers check requests against `signingKeys`, which the app info hands out. */
+  customer: CustomerSimulatorConfig;
 }
 
 /** Every check a fake server refused, by environment. */
