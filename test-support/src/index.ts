@@ -1,4 +1,5 @@
 export * from './fakeHost';
+export * from './fakeImServer';
 export * from './fakeServer';
 export * from './crashEnvelopes';
 export * from './growthHost';

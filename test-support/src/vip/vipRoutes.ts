@@ -139,8 +139,7 @@ export function vipRoutes(): RouteTable<VipRoute> {
         ['user_id', 'source_flag', 'content_type', 'im_uuid'],
         (body, s) =>
           withMember(s, body, member => {
-            const last = member.messages[member.messages.length - 1];
-            member.messages.push({ ...body, id: Number(last?.id ?? 0) + 1 });
+            s.addChatMessage(member, body);
             return ok(null);
           }),
       ),

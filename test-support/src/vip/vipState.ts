@@ -50,6 +50,12 @@ export interface VipState {
   readonly actDetails: Record<string, JsonRecord>;
   readonly ledger: VipLedger;
   member(userId: unknown): VipMember | undefined;
+  /** Appends a chat message with the next id, tells the listeners and returns what it kept. */
+  addChatMessage(member: VipMember, message: JsonRecord): JsonRecord;
+  /** Hears every chat message added (the fake IM server pushes from here). */
+  onChatMessage(
+    listener: (member: VipMember, message: JsonRecord) => void,
+  ): () => void;
   reseed(seed?: VipSeed): void;
 }
 
@@ -137,6 +143,9 @@ export function createVipState(initial: VipSeed = DEFAULT_VIP_SEED): VipState {
     Object.values(ledger).forEach((list: JsonRecord[]) => list.splice(0));
   };
   fill();
+  const chatListeners = new Set<
+    (member: VipMember, message: JsonRecord) => void
+  >();
 
   return {
     members,
@@ -144,6 +153,17 @@ export function createVipState(initial: VipSeed = DEFAULT_VIP_SEED): VipState {
     actDetails,
     ledger,
     member: userId => members.find(member => member.user_id === Number(userId)),
+    addChatMessage(member, message) {
+      const last = member.messages[member.messages.length - 1];
+      const kept = { ...message, id: Number(last?.id ?? 0) + 1 };
+      member.messages.push(kept);
+      chatListeners.forEach(listener => listener(member, kept));
+      return kept;
+    },
+    onChatMessage(listener) {
+      chatListeners.add(listener);
+      return () => chatListeners.delete(listener);
+    },
     reseed(next) {
       seed = next ?? seed;
       fill();
