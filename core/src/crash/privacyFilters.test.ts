@@ -108,6 +108,38 @@ describe('createPrivacyFilters', () => {
   });
 });
 
+describe('createPrivacyFilters with its own breadcrumb rules', () => {
+  const own = createPrivacyFilters({
+    scrub: { sensitiveKeys: /token/i },
+    sensitiveText: /token/i,
+    allowedInitExtras: [],
+    breadcrumbRules: crumb => (crumb.category === 'ui' ? null : crumb),
+  });
+  const raw = {
+    category: 'navigation',
+    message: 'sent to ann@example.com',
+    data: { url: 'https://h/p?token=t', token: 't' },
+  };
+
+  it('records a breadcrumb as the rules give it, unscrubbed', () => {
+    expect(own.sanitizeBreadcrumb({ category: 'ui' })).toBeNull();
+    expect(own.sanitizeBreadcrumb(raw)).toBe(raw);
+  });
+
+  it("sends an event's breadcrumbs through the rules and scrubs the kept ones whole", () => {
+    const event = own.sanitizeEvent({
+      breadcrumbs: [{ category: 'ui', message: 'tap' }, raw],
+    });
+    expect(event.breadcrumbs).toEqual([
+      {
+        category: 'navigation',
+        message: 'sent to [EMAIL_REDACTED]',
+        data: { url: 'https://h/p?token=[REDACTED]', token: '[REDACTED]' },
+      },
+    ]);
+  });
+});
+
 describe('extractSafeApiError', () => {
   it('summarises a failed request by address, status and server code only', () => {
     expect(

@@ -2,10 +2,11 @@
 // addresses scrubbed, console breadcrumbs that mention a sensitive word dropped, request bodies
 // removed from request breadcrumbs, the user's contact fields removed from events, only plain
 // start extras of an allow-list kept, and a failed request summarised by what it was and what
-// came back. Each mini-app makes one set with its own names and limits.
+// came back. Each mini-app makes one set with its own names and limits, and its own breadcrumb
+// rules where they differ.
 import { isRecord } from '../guards';
 import { isSensitiveKey, scrubRecord, type ScrubOptions } from '../scrub';
-import { scrubEvent } from './scrubEvent';
+import { scrubBreadcrumb, scrubEvent } from './scrubEvent';
 import { type Breadcrumb, type CrashEvent } from './types';
 
 export interface PrivacyFilterOptions {
@@ -14,6 +15,12 @@ export interface PrivacyFilterOptions {
   sensitiveText: RegExp;
   /** The start extras that may leave, when their values are texts, numbers or booleans. */
   allowedInitExtras: readonly string[];
+  /**
+   * The mini-app's own breadcrumb rules in place of the shared ones: the breadcrumb as it may be
+   * recorded, or null to drop it. A breadcrumb they keep is scrubbed whole (message and data)
+   * only as its event leaves.
+   */
+  breadcrumbRules?: (breadcrumb: Breadcrumb) => Breadcrumb | null;
 }
 
 export type PlainValue = string | number | boolean;
@@ -83,7 +90,9 @@ export function createPrivacyFilters(
     return `${address.slice(0, start + 1)}${query}${address.slice(end)}`;
   };
 
-  const sanitizeBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb | null => {
+  const sharedBreadcrumbFilter = (
+    breadcrumb: Breadcrumb,
+  ): Breadcrumb | null => {
     const data = breadcrumb.data ? { ...breadcrumb.data } : undefined;
     if (breadcrumb.category === 'console') {
       const args = Array.isArray(data?.arguments) ? data.arguments : [];
@@ -107,6 +116,15 @@ export function createPrivacyFilters(
     return data ? { ...breadcrumb, data: sanitizeObject(data) } : breadcrumb;
   };
 
+  const rules = options.breadcrumbRules;
+  const sanitizeBreadcrumb = rules ?? sharedBreadcrumbFilter;
+  const leavingBreadcrumb = rules
+    ? (breadcrumb: Breadcrumb): Breadcrumb | null => {
+        const kept = rules(breadcrumb);
+        return kept && scrubBreadcrumb(kept, scrub);
+      }
+    : sharedBreadcrumbFilter;
+
   return {
     sanitizeObject,
     sanitizeUrl,
@@ -116,7 +134,7 @@ export function createPrivacyFilters(
       const scrubbed: CrashEvent = scrubEvent(rest, scrub);
       if (breadcrumbs) {
         scrubbed.breadcrumbs = breadcrumbs
-          .map(sanitizeBreadcrumb)
+          .map(leavingBreadcrumb)
           .filter((crumb): crumb is Breadcrumb => crumb !== null);
       }
       if (user) {

@@ -123,3 +123,24 @@ describe('the fake marketing task server', () => {
     server.problems.length = 0;
   });
 });
+
+describe('trusting the run certificate', () => {
+  it("leaves a later request's own trust in force once undone", async () => {
+    untrust();
+    trustForTests(server.tls.cert)();
+    const status = await new Promise((resolve, reject) => {
+      https
+        .get(
+          `${server.url}${MARKETING_LIST_PATH}?packKey=${MARKETING_PACK_KEY}`,
+          { ca: server.tls.cert, headers: IDENTITY },
+          answer => {
+            answer.resume();
+            resolve(answer.statusCode);
+          },
+        )
+        .on('error', reject);
+    });
+    expect(status).toBe(200);
+    untrust = trustForTests(server.tls.cert);
+  });
+});
