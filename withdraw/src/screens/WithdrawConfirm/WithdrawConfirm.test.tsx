@@ -260,8 +260,9 @@ describe('the confirm step', () => {
       env.server.override('POST', ORDER, () => answer);
       await openConfirm();
       await slideToEnd();
+      // The toast goes with the step to the history, and hides on its own: look for it first.
+      await waitFor(() => expect(screen.getByText(UNCONFIRMED)).toBeTruthy());
       await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawHistory'));
-      expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
       expect(store().amount).toBe('100');
       expect(store().selectedPaymentInstrument).toEqual(VISA);
     },
@@ -271,10 +272,10 @@ describe('the confirm step', () => {
     env.server.override('POST', ORDER, () => hang);
     await openConfirm();
     await slideToEnd();
-    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawHistory'), {
+    await waitFor(() => expect(screen.getByText(UNCONFIRMED)).toBeTruthy(), {
       timeout: 40000,
     });
-    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawHistory'));
     expect(store().amount).toBe('100');
     expect(store().feeNoticeEffectiveDate).toBe('01/01/2026');
     expect(orders()).toHaveLength(1);
