@@ -10,6 +10,7 @@ const TRANSPILED_PACKAGES = [
   '@react-native(-community)?',
   '@react-native-async-storage',
   '@react-native-clipboard',
+  '@react-native-masked-view',
   '@react-navigation',
   'react-native-.*',
   '@noble',
