@@ -346,8 +346,8 @@ export function HtmlView({
   const nodes = useMemo(() => parseHtml(html), [html]);
   const merged = useMemo(() => {
     const styles: Record<string, HtmlTagStyle> = { ...DEFAULT_TAGS_STYLES };
-    for (const [tag, style] of Object.entries(tagsStyles ?? {})) {
-      styles[tag] = { ...styles[tag], ...style };
+    for (const [tag, tagStyle] of Object.entries(tagsStyles ?? {})) {
+      styles[tag] = { ...styles[tag], ...tagStyle };
     }
     return styles;
   }, [tagsStyles]);

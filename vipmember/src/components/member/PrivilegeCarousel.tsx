@@ -40,13 +40,13 @@ export function carouselGeometry(baseWidth: number): CarouselGeometry {
   };
 }
 
-function baseWidth(): number {
+function startBaseWidth(): number {
   const width = getWidth();
   return typeof width === 'number' ? width : Dimensions.get('window').width;
 }
 
 // Measured once: later changes of the window keep the layout the page started with.
-const GEOMETRY = carouselGeometry(baseWidth());
+const GEOMETRY = carouselGeometry(startBaseWidth());
 
 /** The perks cut into pages of four, the last holding the rest. */
 export function privilegePages(perks: Privilege[]): Privilege[][] {

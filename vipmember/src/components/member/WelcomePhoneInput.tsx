@@ -92,7 +92,7 @@ export function WelcomePhoneInput({
         style={[
           styles.field,
           !embedded && styles.fieldMargin,
-          { borderColor: hasInputError ? theme.Red : 'transparent' },
+          hasInputError ? { borderColor: theme.Red } : styles.fieldPlain,
         ]}>
         <Image source={phoneFlagSource} style={styles.flag} />
         <AppText style={[styles.dialCode, { color: theme.Gray }]}>
@@ -155,6 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaledSize(14),
   },
+  fieldPlain: { borderColor: 'transparent' },
   fieldMargin: { marginTop: scaledSize(10) },
   flag: {
     width: scaledSize(24),
