@@ -1,5 +1,10 @@
 // The join dialog's states and how the service's join answer maps onto them.
+import { type ImageSourcePropType } from 'react-native';
+
 import { isRecord } from '@kyda/core/guards';
+import { TEAM_PICTURES } from '../../assets/images/teamPictures';
+import { type TeamNo, type TeamRecord } from './pkTypes';
+import { sortTeamsByRank } from './teamRanking';
 
 export const JoinModalStatus = {
   confirm: 'confirm',
@@ -133,3 +138,34 @@ export const JOIN_MODAL_LOOKS: Readonly<
     badge: 'closed',
   },
 };
+
+/** A team as the choose-team list shows it. */
+export interface TeamChoiceRow {
+  team_no: TeamNo;
+  name: string;
+  avatar: ImageSourcePropType;
+  /** "3/10" */
+  members: string;
+  rank: number;
+  styleIndex: number;
+  isFull: boolean;
+}
+
+export function membersText(team: TeamRecord): string {
+  return `${team.joined_member_count ?? 0}/${team.team_member_count ?? 0}`;
+}
+
+/** The teams to choose from, by rank (unranked first), each with its place for its style. */
+export function buildTeamChoiceRows(
+  pkTeams: readonly TeamRecord[],
+): TeamChoiceRow[] {
+  return sortTeamsByRank(pkTeams).map((team, index) => ({
+    team_no: team.team_no,
+    name: team.team_name ?? '',
+    avatar: team.team_icon ? { uri: team.team_icon } : TEAM_PICTURES.teamAvatar,
+    members: membersText(team),
+    rank: team.team_rank ?? 0,
+    styleIndex: index,
+    isFull: (team.joined_member_count ?? 0) >= (team.team_member_count ?? 0),
+  }));
+}
