@@ -97,14 +97,15 @@ function multipartTextParts(request: FakeRequest): Record<string, string> {
   return fields;
 }
 
-// What a request signs: its JSON body, or the text parts of a multipart one. A pull without a
-// cursor signs the cursor as a field without value, which its JSON text leaves out.
-function signedBody(request: FakeRequest): unknown {
+// What a request may sign: its JSON body, or the text parts of a multipart one. A pull
+// without a cursor may also sign the cursor as a field without value, which its JSON text
+// leaves out.
+function signedBodies(request: FakeRequest): unknown[] {
   if (request.method === 'GET') {
-    return undefined;
+    return [undefined];
   }
   if (/^multipart\//i.test(requestHeader(request, 'content-type') ?? '')) {
-    return multipartTextParts(request);
+    return [multipartTextParts(request)];
   }
   const body = request.body;
   if (
@@ -113,9 +114,9 @@ function signedBody(request: FakeRequest): unknown {
     typeof body === 'object' &&
     !('lastMessageId' in body)
   ) {
-    return { ...body, lastMessageId: undefined };
+    return [body, { ...body, lastMessageId: undefined }];
   }
-  return body;
+  return [body];
 }
 
 function signatureCheck(keys: CustomerSigningKeys | undefined) {
@@ -127,8 +128,11 @@ function signatureCheck(keys: CustomerSigningKeys | undefined) {
       problems.push('security-token and x-security-token differ');
     }
     if (keys) {
-      const expected = expectedSecurityToken(signedBody(request), keys);
-      if (token !== expected) {
+      const accepted = signedBodies(request).map(body =>
+        expectedSecurityToken(body, keys),
+      );
+      const expected = accepted[0];
+      if (!accepted.includes(token ?? '')) {
         problems.push(`security-token is "${token}", expected "${expected}"`);
       }
     }
