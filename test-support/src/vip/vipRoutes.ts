@@ -6,6 +6,7 @@ import { bodyOf } from '../account/accountRoute';
 import { formPartsOf } from '../account/uploadedPicture';
 import { type FakeResponse, ok, refuse } from '../fakeServer';
 import { type RouteTable } from '../routeTable';
+import { claimPkTeamReward, joinPkTeam } from './pkActs';
 import { type VipRoute } from './vipRoute';
 import { type JsonRecord, type VipMember, type VipState } from './vipState';
 
@@ -84,6 +85,7 @@ export function vipRoutes(): RouteTable<VipRoute> {
       route('act-claim', [...USER, 'act_no'], (body, s) =>
         withMember(s, body, () => {
           s.ledger.claims.push(body);
+          claimPkTeamReward(s, body);
           return ok('Claimed');
         }),
       ),
@@ -168,16 +170,7 @@ export function vipRoutes(): RouteTable<VipRoute> {
         },
       },
       route('act-team/join', [...USER, 'act_no', 'team_no'], (body, s) =>
-        withMember(s, body, member => {
-          s.ledger.joins.push(body);
-          const act = member.acts.find(
-            entry => String(entry.act_no) === String(body.act_no),
-          );
-          if (act) {
-            act.has_joined_pk = true;
-          }
-          return ok(null);
-        }),
+        withMember(s, body, member => joinPkTeam(s, member, body)),
       ),
     ],
   };
