@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
@@ -25,9 +25,10 @@ import { useAppStore } from '../../store/useAppStore';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { Chat } from './Chat';
 
-// The native socket module's connect, as the stand-in of jest/setup/webSocket.js gives it.
-// eslint-disable-next-line @react-native/no-deep-imports
-import NativeWebSocketModule from 'react-native/Libraries/WebSocket/NativeWebSocketModule';
+// The native socket module, as the stand-in of jest/setup/webSocket.js gives it.
+const NativeWebSocketModule: { connect: (...args: unknown[]) => void } =
+  // eslint-disable-next-line @react-native/no-deep-imports
+  require('react-native/Libraries/WebSocket/NativeWebSocketModule').default;
 
 const SECOND = 1000;
 let env: VipServerEnv;
@@ -245,7 +246,7 @@ describe('the chat page', () => {
     const original = NativeWebSocketModule.connect.bind(NativeWebSocketModule);
     jest
       .spyOn(NativeWebSocketModule, 'connect')
-      .mockImplementation((...args) => {
+      .mockImplementation((...args: unknown[]) => {
         connects.push(Date.now());
         original(...args);
       });
