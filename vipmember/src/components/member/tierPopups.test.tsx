@@ -22,7 +22,8 @@ const traces = () =>
       event_name: string;
       event_data: Record<string, unknown>;
     };
-    const { attr: _attr, ...fields } = event_data;
+    const fields = { ...event_data };
+    delete fields.attr;
     return [event_name, fields];
   });
 const drawn = (element: React.ReactElement) =>
