@@ -90,14 +90,12 @@ describe('FAQ pictures and videos', () => {
   it('stops the chat media, warns the pages and lets the sheet hide before the video page opens, without a cover when there is no poster', async () => {
     jest.useFakeTimers();
     const steps: string[] = [];
-    const offStop = eventBus.on(
-      'stopAllMedia',
-      () => void steps.push('stopAllMedia'),
-    );
-    const offWill = eventBus.on(
-      'WILL_NAVIGATE_VIDEO',
-      () => void steps.push('WILL_NAVIGATE_VIDEO'),
-    );
+    const offStop = eventBus.on('stopAllMedia', () => {
+      steps.push('stopAllMedia');
+    });
+    const offWill = eventBus.on('WILL_NAVIGATE_VIDEO', () => {
+      steps.push('WILL_NAVIGATE_VIDEO');
+    });
     renderAnswer('<video src="https://v/a.mp4"></video>', () =>
       steps.push('sheet hides'),
     );

@@ -91,7 +91,7 @@ export interface FaqHtmlViewProps extends FaqHtmlSourceProps {
 }
 
 /** One answer with an engine of its own, drawn again only when an input changes. */
-export const FaqHtmlView = memo(function FaqHtmlView({
+export const FaqHtmlView = memo(function FaqHtmlViewDrawing({
   html,
   contentWidth,
   baseStyle,

@@ -25,7 +25,7 @@ export interface FaqVideoPlayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const FaqVideoPlayer = memo(function FaqVideoPlayer({
+export const FaqVideoPlayer = memo(function FaqVideoPlayerDrawing({
   videoUrl,
   posterUrl,
   style,
