@@ -142,7 +142,7 @@ describe('the media bubbles', () => {
           content_type: 'photo',
           status: 'sending',
           progress: 37,
-          msg_info: 'file:///p.jpg',
+          msg_info: 'file:///p.jpg' as never,
         })}
         handleResend={() => {}}
       />,
@@ -158,7 +158,7 @@ describe('the media bubbles', () => {
       <ChatItem
         chatItem={host({
           content_type: 'video',
-          msg_info: 'https://cdn.invalid/v.mp4',
+          msg_info: 'https://cdn.invalid/v.mp4' as never,
         })}
         handleResend={() => {}}
       />,
@@ -182,7 +182,7 @@ describe('the media bubbles', () => {
       <ChatItem
         chatItem={host({
           content_type: 'photo',
-          msg_info: 'https://cdn.invalid/p.jpg',
+          msg_info: 'https://cdn.invalid/p.jpg' as never,
         })}
         handleResend={() => {}}
       />,

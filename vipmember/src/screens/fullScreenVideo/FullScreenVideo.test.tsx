@@ -69,6 +69,8 @@ describe('the video page', () => {
     expect(player().props.paused).toBe(true);
     expect(screen.getByTestId('video-loading')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('back'));
-    await waitFor(() => expect(screen.queryByTestId('gold-title-header')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('gold-title-header')).toBeNull(),
+    );
   });
 });

@@ -131,7 +131,7 @@ describe('the voice recorder', () => {
     await advance(0);
     expect(send).not.toHaveBeenCalled();
     expect(hook.isRecording).toBe(false);
-    expect(AudioRecorderPlayer.isRecording()).toBe(false);
+    expect(AudioRecorderPlayer.stopRecorder).toHaveBeenCalled();
   });
 
   it('throws the recording away when the app goes to the background', async () => {
