@@ -1,10 +1,5 @@
 import { Platform } from 'react-native';
-import {
-  CHAT_PATHS,
-  CUSTOMER_API_PREFIX,
-  ok,
-  refuse,
-} from '@kyda/test-support';
+import { chatPath, ok, refuse } from '@kyda/test-support';
 
 import { eventBus } from '../../bridge/eventBus';
 import { AppConfig } from '../../config/AppConfig';
@@ -12,8 +7,7 @@ import { setUpCustomerService } from '../../../test/customerService';
 import { transferToHelpDesk } from './helpDeskHandoff';
 
 const service = setUpCustomerService();
-const path = (name: keyof typeof CHAT_PATHS) =>
-  CUSTOMER_API_PREFIX + CHAT_PATHS[name];
+const path = chatPath;
 
 afterEach(() => {
   expect(service.server.problems).toEqual([]);

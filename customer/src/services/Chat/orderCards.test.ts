@@ -1,17 +1,11 @@
-import {
-  CHAT_PATHS,
-  CUSTOMER_API_PREFIX,
-  ok,
-  refuse,
-} from '@kyda/test-support';
+import { chatPath, ok, refuse } from '@kyda/test-support';
 
 import { setUpCustomerService } from '../../../test/customerService';
 import { ImConversation } from './ImConversation';
 import { buildCardContent, OrderPicker, toOrderListItems } from './orderCards';
 
 const service = setUpCustomerService();
-const path = (name: keyof typeof CHAT_PATHS) =>
-  CUSTOMER_API_PREFIX + CHAT_PATHS[name];
+const path = chatPath;
 
 it.each([
   ['usd', '$12.50'],
