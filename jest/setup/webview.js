@@ -15,6 +15,7 @@ jest.mock('react-native-webview', () => {
     }
   }
   WebView.prototype.injectJavaScript = jest.fn();
+  WebView.prototype.postMessage = jest.fn();
   WebView.prototype.reload = jest.fn();
   WebView.prototype.goBack = jest.fn();
   WebView.prototype.stopLoading = jest.fn();
