@@ -38,10 +38,6 @@ export type {
   IdentityVerificationStatusInfo,
   IdentityVerificationTrackingEvent,
 } from './components/IdentityVerification/types';
-export {
-  DEFAULT_MAX_HEIGHT,
-  DEFAULT_PLACEHOLDER,
-} from './components/Dropdown/constants';
 export { PopSelect } from './components/Dropdown/PopSelect';
 export { SliderConfirm } from './components/SlideToConfirm/SliderConfirm';
 export { Tab } from './components/Tabs/Tab';
