@@ -15,7 +15,6 @@ jest.mock('react-native-webview', () => {
     }
   }
   WebView.prototype.injectJavaScript = jest.fn();
-  WebView.prototype.postMessage = jest.fn();
   WebView.prototype.reload = jest.fn();
   WebView.prototype.goBack = jest.fn();
   WebView.prototype.stopLoading = jest.fn();
