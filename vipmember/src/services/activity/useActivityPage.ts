@@ -7,7 +7,6 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { getActClaim, getActDetail } from '../../api/vipApi';
 import { eventBus, type VipBusEvents } from '../../bridge/eventBus';
-import { type DialogInfo } from '../../components/ConfirmDialog';
 import { currencySymbol, PageName } from '../../config/constants';
 import { translate } from '../../i18n';
 import { useAppStore } from '../../store/useAppStore';
@@ -25,6 +24,16 @@ import { buildActTimeRange } from './actTime';
 import { rewardAmountText } from './reward';
 
 const page_type = PageName.activity;
+
+/** What the page's one dialog shows; `desc` is its body. */
+export interface DialogInfo {
+  title: string;
+  desc: string;
+  confirmText?: string;
+  cancelText?: string;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+}
 
 function userFields() {
   const { user_id, appInfo } = useAppStore.getState();
