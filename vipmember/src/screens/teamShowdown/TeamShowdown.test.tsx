@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, ok, refuse } from '@kyda/test-support';
+import { advance, hang, ok, refuse } from '@kyda/test-support';
 
 import {
   AUTH,
@@ -329,6 +329,51 @@ describe('the team event page', () => {
       rule_type: 1,
     });
     await settle(text('Claimed'));
+  });
+
+  describe('with two claimable missions', () => {
+    const second = {
+      rule_no: 72,
+      rule_type: 1,
+      title: 'Win 3 games',
+      numerator: 3,
+      denominator: 3,
+      status: 2,
+      amount: 2,
+      reward_kind: 'ITEM',
+    };
+    const twoMissions = () => {
+      const detail = pkAct(JOINED);
+      detail.list.push(second);
+      return detail;
+    };
+    const claimedRules = () =>
+      requests('act-claim').map(
+        request => (request.body as { rule_no: unknown }).rule_no,
+      );
+
+    it('claims only the mission pressed last within the debounce', async () => {
+      await openTeamEvent(JOINING_OPEN, twoMissions());
+      fireEvent.press(screen.getByLabelText('Claim Play 10 games'));
+      await advance(300);
+      fireEvent.press(screen.getByLabelText('Claim Win 3 games'));
+      await advance(500);
+      await settle(() => requests('act-claim').length === 1);
+      await advance(1000);
+      expect(claimedRules()).toEqual([72]);
+    });
+
+    it('sends no second claim while one is in flight', async () => {
+      await openTeamEvent(JOINING_OPEN, twoMissions());
+      app.server.answer('act-claim', () => hang);
+      fireEvent.press(screen.getByLabelText('Claim Play 10 games'));
+      await advance(500);
+      await settle(() => requests('act-claim').length === 1);
+      expect(screen.getByLabelText('Claim Play 10 games')).toBeDisabled();
+      fireEvent.press(screen.getByLabelText('Claim Win 3 games'));
+      await advance(1000);
+      expect(claimedRules()).toEqual([71]);
+    });
   });
 
   it('collapses three bell taps into one help-desk request', async () => {
