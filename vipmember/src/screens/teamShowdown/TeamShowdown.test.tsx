@@ -264,6 +264,40 @@ describe('the team event page', () => {
     expect(screen.getByTestId('help-banner-danger')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['matches no team', { joined: true, joined_team_no: 99 }, ''],
+    [
+      'is not ranked yet',
+      { joined: true, joined_team_no: 1, pk_teams: [{ ...RED, team_rank: 0 }] },
+      'Red Foxes',
+    ],
+  ])('shows a joined team that %s as rank 1', async (_case, pkInfo, name) => {
+    await openTeamEvent(JOINING_OPEN, pkAct(pkInfo));
+    const card = screen.getByTestId('team-rank-item');
+    expect(within(card).getByTestId('medal-1')).toBeOnTheScreen();
+    expect(within(card).getByText('Rankings')).toBeOnTheScreen();
+    expect(within(card).queryByText(/Members/) !== null).toBe(name !== '');
+    if (name) {
+      expect(within(card).getByText(name)).toBeOnTheScreen();
+    }
+  });
+
+  it('keeps an empty frame with the outlined team button when the act does not load', async () => {
+    jest.setSystemTime(JOINING_OPEN);
+    app.push('DATA_SYNC_APP_INFO', HOST_APP_INFO);
+    app.push('AUTH_TOKEN', {
+      ...AUTH,
+      jumpUrl: 'WPLX://vipCenter?pageName=TeamShowdown&act_no=404',
+    });
+    await settle(text('Failed to load activity detail'));
+    expect(screen.getByText('Activity not found')).toBeOnTheScreen();
+    expect(screen.getByText('Choose Your Team')).toBeOnTheScreen();
+    expect(screen.getByTestId('chest-closed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('countdown-Days')).toBeNull();
+    await press('Choose Your Team');
+    expect(screen.queryByTestId('team-rank-item')).toBeNull();
+  });
+
   it('claims the team reward of an ended act with the team and reward type, then shows it claimed', async () => {
     await openTeamEvent(
       ENDED,
