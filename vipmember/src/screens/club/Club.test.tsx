@@ -219,7 +219,9 @@ describe('Club', () => {
     fireEvent.press(screen.getByTestId('reminder-close'));
     expect(screen.queryByText('Reminder')).toBeNull();
     expect(screen.getByText('Are You Sure?')).toBeTruthy();
-    expect(clicks()).toEqual(expect.arrayContaining(['close_page_first', 'exit_dialog']));
+    expect(clicks()).toEqual(
+      expect.arrayContaining(['close_page_first', 'exit_dialog']),
+    );
   });
 
   it('reads the reconsider amount as 0 without an invitation record', () => {
