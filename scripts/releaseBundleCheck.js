@@ -10,6 +10,7 @@ const DEV_ONLY_MARKERS = {
     ['模拟按钮消息', 'customer/src/components/DebugBubble/ToolsTab.tsx'],
     ['log-console-bubble', 'core/src/logConsole/DebugBubble.tsx'],
     ['埋点监测', 'core/src/logConsole/LogConsolePanel.tsx'],
+    ['Match Crashed', 'customer/src/api/mocks/helpCentreMocks.ts'],
   ],
 };
 
