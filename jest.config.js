@@ -60,10 +60,19 @@ function projectFor(dir) {
   };
 }
 
+// The build scripts' own Babel plugins.
+const scriptsProject = {
+  ...projectFor('scripts'),
+  testMatch: ['<rootDir>/*.test.js'],
+};
+
 module.exports = {
   // The first render of a file compiles React Native on a cold cache and can take seconds.
   testTimeout: 20000,
-  projects: workspaces
-    .filter(dir => fs.existsSync(path.join(__dirname, dir, 'package.json')))
-    .map(projectFor),
+  projects: [
+    ...workspaces
+      .filter(dir => fs.existsSync(path.join(__dirname, dir, 'package.json')))
+      .map(projectFor),
+    scriptsProject,
+  ],
 };

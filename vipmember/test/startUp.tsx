@@ -7,6 +7,7 @@ import {
   createVipHost,
   type FakeHost,
   untilIO,
+  useFakeClockWithRealIO,
   type VipServer,
 } from '@kyda/test-support';
 
@@ -101,4 +102,30 @@ export async function settle(done: () => boolean): Promise<void> {
   }
   // What the last change draws.
   await advance(0);
+}
+
+/**
+ * Starts the mini-app before each test of the file on a fake clock with real sockets, console
+ * lines kept out of the output, and closes it after; gives the app of the running test.
+ */
+export function setUpStartedVipMember(): () => StartedApp {
+  let app: StartedApp | undefined;
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    app = await startVipMember();
+    useFakeClockWithRealIO();
+  });
+  afterEach(async () => {
+    await advance(30000);
+    jest.useRealTimers();
+    await app?.close();
+  });
+  return () => {
+    if (!app) {
+      throw new Error('the started mini-app exists only inside a test');
+    }
+    return app;
+  };
 }

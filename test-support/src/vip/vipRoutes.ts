@@ -4,6 +4,7 @@
 import { bodyOf } from '../account/accountRoute';
 import { type FakeResponse, ok, refuse } from '../fakeServer';
 import { type RouteTable } from '../routeTable';
+import { claimPkTeamReward, joinPkTeam } from './pkActs';
 import { type VipRoute } from './vipRoute';
 import { type JsonRecord, type VipMember, type VipState } from './vipState';
 
@@ -82,6 +83,7 @@ export function vipRoutes(): RouteTable<VipRoute> {
       route('act-claim', [...USER, 'act_no'], (body, s) =>
         withMember(s, body, () => {
           s.ledger.claims.push(body);
+          claimPkTeamReward(s, body);
           return ok('Claimed');
         }),
       ),
@@ -144,16 +146,7 @@ export function vipRoutes(): RouteTable<VipRoute> {
           }),
       ),
       route('act-team/join', [...USER, 'act_no', 'team_no'], (body, s) =>
-        withMember(s, body, member => {
-          s.ledger.joins.push(body);
-          const act = member.acts.find(
-            entry => String(entry.act_no) === String(body.act_no),
-          );
-          if (act) {
-            act.has_joined_pk = true;
-          }
-          return ok(null);
-        }),
+        withMember(s, body, member => joinPkTeam(s, member, body)),
       ),
     ],
   };

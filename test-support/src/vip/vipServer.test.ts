@@ -94,3 +94,46 @@ describe('the fake VIP server', () => {
     expect(await page({ after_id: 5 })).toEqual([]);
   });
 });
+
+describe('the team events of the fake VIP server', () => {
+  const join = (team_no: number) =>
+    post('act-team/join', { ...member, act_no: 7, team_no });
+  const detail = async () =>
+    (await post('act-detail-v2', { ...member, act_no: 7 })).data.data.pk_info;
+
+  it('joins a team with room once, and refuses a full team and a second join', async () => {
+    expect((await join(2)).data.data).toEqual({
+      joined: false,
+      refuse_reason: 'TEAM_IS_FULL',
+    });
+    expect((await join(1)).data.data).toEqual({ joined: true });
+    expect((await join(1)).data.data).toEqual({
+      joined: false,
+      refuse_reason: 'HAS_JOINED',
+    });
+    expect(await detail()).toMatchObject({
+      joined: true,
+      joined_team_no: 1,
+      pk_teams: [
+        expect.objectContaining({ joined_member_count: 4 }),
+        expect.objectContaining({ joined_member_count: 10 }),
+      ],
+    });
+    expect(server.state.ledger.joins).toHaveLength(3);
+  });
+
+  it('refuses an act without teams and marks a claimed team reward', async () => {
+    expect(
+      (await post('act-team/join', { ...member, act_no: 8, team_no: 1 })).data
+        .data,
+    ).toEqual({ joined: false, refuse_reason: 'NOT_PK_ACT' });
+    await post('act-claim', {
+      ...member,
+      act_no: 7,
+      team_no: 1,
+      team_reward_type: 1,
+    });
+    expect((await detail()).team_claim_status).toBe(3);
+    expect(server.problems).toEqual([]);
+  });
+});

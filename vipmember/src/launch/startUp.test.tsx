@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { advance, hang, useFakeClockWithRealIO } from '@kyda/test-support';
+import { advance, hang } from '@kyda/test-support';
 
 import {
   AUTH,
   HOST_APP_INFO,
   settle,
-  startVipMember,
+  setUpStartedVipMember,
   type StartedApp,
 } from '../../test/startUp';
 import { eventBus } from '../bridge/eventBus';
@@ -14,22 +14,13 @@ import { useAppStore } from '../store/useAppStore';
 import { useMemberStore } from '../store/useMemberStore';
 import { useLaunchState } from './launchState';
 
+const started = setUpStartedVipMember();
 let app: StartedApp;
 
 const ready = () => useLaunchState.getState().pageReady;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  app = await startVipMember();
-  useFakeClockWithRealIO();
-});
-
-afterEach(async () => {
-  await advance(30000);
-  jest.useRealTimers();
-  await app.close();
+beforeEach(() => {
+  app = started();
 });
 
 describe('start-up', () => {
@@ -54,7 +45,7 @@ describe('start-up', () => {
       name: 'TeamShowdown',
       params: { act_no: '7', WPLX: true },
     });
-    expect(screen.getByText('Team Showdown')).toBeOnTheScreen();
+    await settle(() => screen.queryByText('Team Clash') !== null);
     expect(app.server.requestsTo('act-detail-v2')[0].body).toMatchObject({
       act_no: '7',
       user_id: 123,

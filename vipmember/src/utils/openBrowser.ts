@@ -11,16 +11,19 @@ function showInvalidLink(): void {
   showToast(translate('Common.LinkInvalid'));
 }
 
-export async function openBrowser(address: unknown): Promise<void> {
+/** Resolves true when the system opened the address. */
+export async function openBrowser(address: unknown): Promise<boolean> {
   const trimmed = typeof address === 'string' ? address.trim() : '';
   if (!WEB_ADDRESS.test(trimmed)) {
     showInvalidLink();
-    return;
+    return false;
   }
   try {
     await Linking.openURL(encodeURI(trimmed));
+    return true;
   } catch (error) {
     console.error('openBrowser: the address did not open', error);
     showInvalidLink();
+    return false;
   }
 }

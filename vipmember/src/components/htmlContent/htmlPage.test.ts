@@ -1,0 +1,215 @@
+import { runInNewContext } from 'vm';
+
+import {
+  buildHtmlPage,
+  estimateHtmlHeight,
+  HEIGHT_REPORT_DEBOUNCE_MS,
+} from './htmlPage';
+import { sanitizeHtml } from './sanitizeHtml';
+
+describe('estimateHtmlHeight', () => {
+  const text = (length: number) => 'x'.repeat(length);
+  it.each([
+    ['no fragment', 100, undefined, 'native'],
+    ['an empty fragment', 100, '', 'native'],
+    ['20 characters of text', 200, `<p>${text(20)}</p>`, 'native'],
+    [
+      '400 characters and two images',
+      650,
+      `<p>${text(400)}</p><img src="a.png"><IMG alt="b">`,
+      'native',
+    ],
+    [
+      'a video and a frame',
+      550,
+      '<video src="v.mp4"></video><iframe src="https://x"></iframe>',
+      'native',
+    ],
+    ['a very long text', 1200, text(80 * 40), 'native'],
+    ['a very long text in the web build', 800, text(80 * 40), 'web'],
+    ['a short text in the web build', 150, text(10), 'web'],
+  ] as const)('%s gives %d', (_, expected, content, build) => {
+    expect(estimateHtmlHeight(content, build)).toBe(expected);
+  });
+});
+
+describe('sanitizeHtml', () => {
+  it.each([
+    [
+      'keeps plain markup',
+      '<p class="a">Hi <b>there</b></p>',
+      '<p class="a">Hi <b>there</b></p>',
+    ],
+    [
+      'drops scripts with their text',
+      'a<script>alert(1)</script>b<SCRIPT src="x.js"></SCRIPT>c',
+      'abc',
+    ],
+    ['drops an unclosed script and all after it', 'a<script>alert(1)', 'a'],
+    [
+      'drops event attributes',
+      '<img src="a.png" onerror="alert(1)" OnLoad=x>',
+      '<img src="a.png">',
+    ],
+    [
+      'drops script addresses, also spelt with entities and blanks',
+      '<a href=" java&#x09;script&colon;alert(1)">x</a><a href="JAVASCRIPT:1">y</a>',
+      '<a>x</a><a>y</a>',
+    ],
+    [
+      'keeps web, mail and relative links',
+      '<a href="https://k.example/a?b=1&c=2">w</a><a href="mailto:vip@k.example">m</a><a href="#top">t</a>',
+      '<a href="https://k.example/a?b=1&amp;c=2">w</a><a href="mailto:vip@k.example">m</a><a href="#top">t</a>',
+    ],
+    [
+      'keeps https frames only, with their closing tags',
+      '<iframe src="https://v.example/e"></iframe><iframe src="http://v.example/e"></iframe><iframe srcdoc="<script>1</script>"></iframe>',
+      '<iframe src="https://v.example/e"></iframe>',
+    ],
+    [
+      'drops objects, embeds and base addresses',
+      '<object data="x.swf"></object><embed src="y"><base href="https://evil.example/">ok',
+      'ok',
+    ],
+    [
+      'keeps data pictures but no other data address',
+      '<img src="data:image/png;base64,AAA"><a href="data:text/html,hi">d</a>',
+      '<img src="data:image/png;base64,AAA"><a>d</a>',
+    ],
+    [
+      'turns a stray angle bracket into text',
+      '1 < 2 and <3',
+      '1 &lt; 2 and &lt;3',
+    ],
+    [
+      'reads quoted values that hold ">"',
+      '<a title="a>b" onclick="x()">t</a>',
+      '<a title="a&gt;b">t</a>',
+    ],
+    ['drops comments', 'a<!-- <script>x</script> -->b', 'ab'],
+    [
+      'keeps style sheets as they stand',
+      '<style>p > b { color: red; }</style><p>x</p>',
+      '<style>p > b { color: red; }</style><p>x</p>',
+    ],
+    [
+      'drops scripts inside pictures of vector markup',
+      '<svg><script>1</script><circle r="1"/></svg>',
+      '<circle r="1" />',
+    ],
+  ])('%s', (_, input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
+  });
+});
+
+// The page's script run against a small stand-in of the document it measures.
+function runPageScript(
+  html: string,
+  page: {
+    childBottoms: number[];
+    scrollHeight?: number;
+    framed?: boolean;
+    native?: boolean;
+  },
+) {
+  const script =
+    /<script nonce="[^"]+">([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
+  const posted: unknown[] = [];
+  const parentPosts: unknown[][] = [];
+  const listeners: Record<string, Record<string, () => void>> = {};
+  const element = (name: string, bottom = 0) => ({
+    getBoundingClientRect: () => ({ top: 0, bottom }),
+    addEventListener: (type: string, fn: () => void) => {
+      listeners[name] = { ...listeners[name], [type]: fn };
+    },
+    getAttribute: () => null,
+  });
+  const body = {
+    getBoundingClientRect: () => ({ top: 0 }),
+    scrollHeight: page.scrollHeight ?? 0,
+    children: page.childBottoms.map(bottom => element('child', bottom)),
+  };
+  const document = {
+    body,
+    querySelectorAll: (selector: string) =>
+      selector === 'img' ? [element('img')] : [],
+  };
+  const window: Record<string, unknown> = {};
+  window.parent = page.framed
+    ? { postMessage: (...args: unknown[]) => parentPosts.push(args) }
+    : window;
+  if (page.native ?? true) {
+    window.ReactNativeWebView = {
+      postMessage: (text: string) => posted.push(JSON.parse(text)),
+    };
+  }
+  runInNewContext(script, { window, document, setTimeout, clearTimeout });
+  return {
+    posted,
+    parentPosts,
+    body,
+    fire: (type: string) => listeners.img[type](),
+  };
+}
+
+describe('the height script', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reports the lowest child edge plus 5, about 350 ms after it starts, and only changes after that', () => {
+    const run = runPageScript(buildHtmlPage('<p>a</p>'), {
+      childBottoms: [40, 120.2],
+    });
+    jest.advanceTimersByTime(100 + HEIGHT_REPORT_DEBOUNCE_MS - 1);
+    expect(run.posted).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(run.posted).toEqual([{ height: 126 }]);
+
+    run.fire('load');
+    jest.advanceTimersByTime(HEIGHT_REPORT_DEBOUNCE_MS);
+    expect(run.posted).toHaveLength(1);
+
+    run.body.children.push({
+      ...run.body.children[0],
+      getBoundingClientRect: () => ({ top: 0, bottom: 300 }),
+    } as never);
+    run.fire('error');
+    jest.advanceTimersByTime(HEIGHT_REPORT_DEBOUNCE_MS);
+    expect(run.posted).toEqual([{ height: 126 }, { height: 305 }]);
+  });
+
+  it('never reports an empty page, whose height stays 0', () => {
+    const run = runPageScript(buildHtmlPage(''), {
+      childBottoms: [],
+      scrollHeight: 0,
+    });
+    jest.advanceTimersByTime(5000);
+    expect(run.posted).toEqual([]);
+  });
+
+  it('in a frame of the web build posts to the parent page at its origin only', () => {
+    const run = runPageScript(
+      buildHtmlPage('<p>a</p>', { parentOrigin: 'https://sim.example' }),
+      { childBottoms: [], scrollHeight: 60, framed: true, native: false },
+    );
+    jest.advanceTimersByTime(350);
+    expect(run.parentPosts).toEqual([
+      [{ type: 'HTML_CONTENT_HEIGHT', height: 65 }, 'https://sim.example'],
+    ]);
+  });
+});
+
+describe('buildHtmlPage', () => {
+  it('lets only its own script run and keeps the fragment trimmed, cleaned and before the script', () => {
+    const page = buildHtmlPage('  <p>Hi</p><script>steal()</script>\n');
+    const policy =
+      /Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? '';
+    const scriptNonce = /<script nonce="([^"]+)">/.exec(page)?.[1];
+    expect(policy).toContain(`script-src 'nonce-${scriptNonce}'`);
+    expect(policy).not.toContain("unsafe-inline'; script");
+    expect(page).toContain('<body><p>Hi</p><script nonce=');
+    expect(page).not.toContain('steal()');
+    expect(page).toContain('user-scalable=no');
+    expect(page).toContain('white-space: pre-wrap');
+  });
+});

@@ -1,0 +1,384 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { advance, ok, refuse } from '@kyda/test-support';
+
+import {
+  AUTH,
+  HOST_APP_INFO,
+  settle,
+  setUpStartedVipMember,
+  type StartedApp,
+} from '../../../test/startUp';
+
+// The act runs from 2025-03-01 00:00 to 2025-03-10 20:00 in UTC+8: it starts at
+// 2025-02-28T16:00Z, joining closes at 2025-03-09T12:00Z and it ends at 2025-03-10T12:00Z.
+const START = '2025-03-01 00:00:00';
+const END = '2025-03-10 20:00:00';
+const JOINING_OPEN = Date.parse('2025-03-05T00:00:00Z');
+const DEADLINE = Date.parse('2025-03-09T12:00:00Z');
+const ENDED = Date.parse('2025-03-11T00:00:00Z');
+
+const RED = {
+  team_no: 1,
+  team_name: 'Red Foxes',
+  team_icon: '',
+  team_rank: 2,
+  team_pk_point: 300,
+  joined_member_count: 3,
+  team_member_count: 10,
+};
+const BLUE = {
+  team_no: 2,
+  team_name: 'Blue Owls',
+  team_icon: '',
+  team_rank: 1,
+  team_pk_point: 500,
+  joined_member_count: 10,
+  team_member_count: 10,
+};
+
+function pkAct(pkInfo: Record<string, unknown> = {}, act = {}) {
+  return {
+    act_no: 7,
+    act_category: 'PK',
+    act_title: 'Team Clash',
+    act_image: '',
+    act_desc: '<p>Pick a team.</p>',
+    act_start_time: START,
+    act_end_time: END,
+    act_time_zone: 'UTC+8',
+    list: [
+      {
+        rule_no: 71,
+        rule_type: 1,
+        title: 'Play 10 games',
+        numerator: 10,
+        denominator: 10,
+        status: 2,
+        amount: 5,
+        reward_kind: 'BONUS',
+      },
+    ],
+    pk_info: {
+      joined: false,
+      joined_team_no: 0,
+      team_claim_status: -1,
+      team_reward_type: 4,
+      personal_pk_point: 0,
+      pk_point_rule_desc: 'Each win earns 10 points.',
+      team_rank_rewards: [{ rank: 1, reward_kind: 'BONUS', reward_amount: 50 }],
+      pk_teams: [RED, BLUE],
+      ...pkInfo,
+    },
+    ...act,
+  };
+}
+
+const JOINED = { joined: true, joined_team_no: 1 };
+
+const started = setUpStartedVipMember();
+let app: StartedApp;
+
+beforeEach(() => {
+  app = started();
+});
+
+const text = (shown: string) => () => screen.queryAllByText(shown).length > 0;
+const requests = (endpoint: string) => app.server.requestsTo(endpoint);
+
+/** Opens the team event by the host's jump address at the given time. */
+async function openTeamEvent(now: number, detail = pkAct()): Promise<void> {
+  jest.setSystemTime(now);
+  app.server.state.actDetails['7'] = detail;
+  app.push('DATA_SYNC_APP_INFO', HOST_APP_INFO);
+  app.push('AUTH_TOKEN', {
+    ...AUTH,
+    jumpUrl: 'WPLX://vipCenter?pageName=TeamShowdown&act_no=7',
+  });
+  await settle(() => requests('act-detail-v2').length > 0);
+  await settle(text('Team Clash'));
+}
+
+async function press(label: string): Promise<void> {
+  fireEvent.press(screen.getByText(label));
+  await advance(0);
+}
+
+async function pickRedFoxes(): Promise<void> {
+  await press('Choose Your Team');
+  const row = screen
+    .getAllByTestId('team-rank-item')
+    .find(item => within(item).queryByText('Red Foxes'));
+  fireEvent.press(within(row!).getByText('Join'));
+  await settle(text('READY TO JOIN?'));
+}
+
+describe('the team event page', () => {
+  it('shows the join countdown while joining is open and loads the act for the member', async () => {
+    await openTeamEvent(JOINING_OPEN);
+    expect(screen.getByText('Team Selection Ends In:')).toBeOnTheScreen();
+    // 4 days 12 hours to the deadline, less the moments the page took to open.
+    expect(screen.getByTestId('countdown-Days')).toHaveTextContent('04');
+    expect(screen.getByTestId('countdown-Hours')).toHaveTextContent('11');
+    expect(screen.getByTestId('countdown-Min')).toHaveTextContent('59');
+    expect(
+      screen.getByText('MAR 1 12 AM - MAR 10 8 PM UTC+8'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('help-banner-info')).toHaveTextContent(
+      'Team selection closes 24 hours before the event ends. Earn Points after joining a team!',
+    );
+    expect(requests('act-detail-v2')[0].body).toMatchObject({
+      act_no: '7',
+      user_id: 123,
+      source_flag: 'kvr',
+    });
+    expect(app.server.problems).toEqual([]);
+  });
+
+  it('joins a team: Confirm posts the join, "Let\'s Go!" reloads and shows the joined team card', async () => {
+    await openTeamEvent(JOINING_OPEN);
+    await press('Choose Your Team');
+    // Ranked teams come by rank; the full one cannot be joined.
+    const rows = screen.getAllByTestId('team-rank-item');
+    expect(
+      rows.map(row => within(row).queryByText('Blue Owls') !== null),
+    ).toEqual([true, false]);
+    expect(within(rows[0]).getByText('Full')).toBeOnTheScreen();
+    expect(screen.getByTestId('help-banner-info')).toHaveTextContent(
+      'You can only join one team per event.',
+    );
+    expect(screen.queryByText('Team Selection Ends In:')).toBeNull();
+
+    fireEvent.press(within(rows[0]).getByText('Full'));
+    await advance(0);
+    expect(screen.queryByText('READY TO JOIN?')).toBeNull();
+
+    fireEvent.press(within(rows[1]).getByText('Join'));
+    await settle(text('READY TO JOIN?'));
+    expect(screen.getByText('RED FOXES')).toBeOnTheScreen();
+    // On the team's row and in the dialog.
+    expect(screen.getAllByText('3/10 Members')).toHaveLength(2);
+
+    await press('Confirm');
+    await settle(text('TEAM JOINED'));
+    expect(requests('act-team/join').map(request => request.body)).toEqual([
+      { user_id: 123, source_flag: 'kvr', act_no: '7', team_no: 1 },
+    ]);
+    expect(
+      screen.getByText(
+        "You're in! Welcome to the Red Foxes. Start earning Points for your team now!",
+      ),
+    ).toBeOnTheScreen();
+
+    const loads = requests('act-detail-v2').length;
+    await press("Let's Go!");
+    await settle(text('Rankings'));
+    expect(requests('act-detail-v2')).toHaveLength(loads + 1);
+    expect(screen.getByText('4/10 Members')).toBeOnTheScreen();
+    expect(screen.getAllByText('PERSONAL MISSIONS').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Choose Your Team')).toBeNull();
+    expect(screen.queryByTestId('help-banner-info')).toBeNull();
+  });
+
+  it.each([
+    ['TIME_EXPIRED', 'TEAM JOINING CLOSED', 'View Rankings', false],
+    ['TEAM_IS_FULL', 'TEAM FULL', 'Refresh', true],
+    ['HAS_JOINED', 'TEAM JOINED', "Let's Go!", false],
+    ['TEAM_LOCKED', 'PLEASE WAIT...', 'OK', true],
+    ['JOINING', 'PLEASE WAIT...', 'OK', true],
+    ['NOT_PK_ACT', 'ERROR', 'Retry', true],
+  ])(
+    'answers the refusal %s with %s and %s',
+    async (reason, title, primary, back) => {
+      await openTeamEvent(JOINING_OPEN);
+      app.server.answer('act-team/join', () =>
+        ok({ joined: false, refuse_reason: reason }),
+      );
+      await pickRedFoxes();
+      await press('Confirm');
+      await settle(text(title));
+      expect(screen.getByText(primary)).toBeOnTheScreen();
+      expect(screen.queryByText('Back') !== null).toBe(back);
+    },
+  );
+
+  it('gives a refused request the error state, and Retry sends the same team again', async () => {
+    await openTeamEvent(JOINING_OPEN);
+    app.server.answer('act-team/join', () => refuse(50001, 'Busy'));
+    await pickRedFoxes();
+    await press('Confirm');
+    await settle(text('ERROR'));
+    expect(
+      screen.getByText('Something went wrong. Please try again.'),
+    ).toBeOnTheScreen();
+    await press('Retry');
+    await settle(() => requests('act-team/join').length === 2);
+    expect(
+      requests('act-team/join').map(
+        request => (request.body as { team_no: unknown }).team_no,
+      ),
+    ).toEqual([1, 1]);
+  });
+
+  it('opens the leaderboard from a closed join, and a full team refreshes the list', async () => {
+    await openTeamEvent(JOINING_OPEN);
+    app.server.answer('act-team/join', () =>
+      ok({ joined: false, refuse_reason: 'TIME_EXPIRED' }),
+    );
+    await pickRedFoxes();
+    await press('Confirm');
+    await settle(text('View Rankings'));
+    await press('View Rankings');
+    await settle(text('TEAM LEADERBOARD'));
+    expect(screen.getByText('500 pts')).toBeOnTheScreen();
+    expect(screen.getByText('300 pts')).toBeOnTheScreen();
+    expect(screen.queryByText('TEAM JOINING CLOSED')).toBeNull();
+  });
+
+  it('closes the team list and its dialog at the first tick after the join deadline', async () => {
+    await openTeamEvent(DEADLINE - 8000);
+    await pickRedFoxes();
+    expect(screen.queryByText('View Rankings')).toBeNull();
+    await advance(8000);
+    expect(screen.queryByText('READY TO JOIN?')).toBeNull();
+    expect(screen.queryByText('Join')).toBeNull();
+    expect(screen.getByText('View Rankings')).toBeOnTheScreen();
+    expect(screen.getByTestId('help-banner-danger')).toHaveTextContent(
+      'Team joining has ended. You can still view rankings.',
+    );
+    expect(screen.getByTestId('countdown-Sec')).toHaveTextContent('00');
+  });
+
+  it('counts down to the start before the act has begun, and an act under a day long takes no joins', async () => {
+    const short = pkAct(
+      {},
+      {
+        act_start_time: '2025-03-10 10:00:00',
+        act_end_time: '2025-03-10 20:00:00',
+      },
+    );
+    await openTeamEvent(Date.parse('2025-03-10T00:00:00Z'), short);
+    expect(screen.getByText('EVENT STARTS IN:')).toBeOnTheScreen();
+    expect(screen.getByTestId('countdown-Hours')).toHaveTextContent('01');
+    expect(screen.getByTestId('countdown-Min')).toHaveTextContent('59');
+    expect(screen.getByText('View Rankings')).toBeOnTheScreen();
+    expect(screen.getByTestId('help-banner-danger')).toBeOnTheScreen();
+  });
+
+  it('claims the team reward of an ended act with the team and reward type, then shows it claimed', async () => {
+    await openTeamEvent(
+      ENDED,
+      pkAct({ ...JOINED, team_claim_status: 2, personal_pk_point: 120 }),
+    );
+    expect(screen.getByText('EVENT ENDED')).toBeOnTheScreen();
+    expect(
+      screen.getByText('\u2705\uFE0F Reward ready to claim!'),
+    ).toBeOnTheScreen();
+    await press('Claim Reward');
+    await settle(text('Reward Claimed'));
+    expect(requests('act-claim').map(request => request.body)).toEqual([
+      {
+        act_no: '7',
+        user_id: 123,
+        source_flag: 'kvr',
+        team_no: 1,
+        team_reward_type: 4,
+      },
+    ]);
+    expect(screen.getByRole('button', { name: 'Claimed' })).toBeDisabled();
+  });
+
+  it('shows a failed team claim in the banner and offers Try Again until a claim succeeds', async () => {
+    await openTeamEvent(
+      ENDED,
+      pkAct({ ...JOINED, team_claim_status: 2, personal_pk_point: 120 }),
+    );
+    app.server.answer('act-claim', () => refuse(50001, 'Busy'));
+    await press('Claim Reward');
+    await settle(text('Claim Unsuccessful'));
+    expect(screen.getByText('Try Again')).toBeEnabled();
+    expect(screen.getByTestId('reward-banner-failed')).toBeOnTheScreen();
+
+    app.server.reset();
+    app.server.state.actDetails['7'] = pkAct({
+      ...JOINED,
+      team_claim_status: 2,
+      personal_pk_point: 120,
+    });
+    await press('Try Again');
+    await settle(text('Reward Claimed'));
+    expect(screen.queryByText('Claim Unsuccessful')).toBeNull();
+  });
+
+  it('claims a mission once for a burst of presses, 500 ms after the last', async () => {
+    await openTeamEvent(JOINING_OPEN, pkAct(JOINED));
+    const box = screen.getByLabelText('Claim Play 10 games');
+    fireEvent.press(box);
+    await advance(300);
+    fireEvent.press(box);
+    await advance(300);
+    fireEvent.press(box);
+    await advance(499);
+    expect(requests('act-claim')).toHaveLength(0);
+    await advance(1);
+    await settle(() => requests('act-claim').length === 1);
+    expect(requests('act-claim')[0].body).toEqual({
+      user_id: 123,
+      source_flag: 'kvr',
+      act_no: '7',
+      rule_no: 71,
+      rule_type: 1,
+    });
+    await settle(text('Claimed'));
+  });
+
+  it('collapses three bell taps into one help-desk request', async () => {
+    await openTeamEvent(JOINING_OPEN);
+    app.push('AIHELP_UNREAD', { unReadCount: 3 });
+    await advance(0);
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    for (let tap = 0; tap < 3; tap += 1) {
+      fireEvent.press(screen.getByLabelText('Help'));
+      await advance(300);
+    }
+    await advance(500);
+    expect(
+      app.host.sent('OPEN_AIHELP').map(envelope => envelope.payload),
+    ).toEqual([{ entranceId: 'VIPLounge' }]);
+    const clicks = app.host
+      .sent('TRACE_DATA')
+      .filter(envelope =>
+        JSON.stringify(envelope.payload).includes('to_ai_help'),
+      );
+    expect(clicks).toHaveLength(1);
+    expect(clicks[0].payload).toMatchObject({
+      event_data: { click_type: 'to_ai_help', page_type: 'TeamShowdown' },
+    });
+    expect(screen.queryByText('3')).toBeNull();
+  });
+
+  it('closes the mini-app on back when the host opened the page', async () => {
+    await openTeamEvent(JOINING_OPEN);
+    fireEvent.press(screen.getByLabelText('back'));
+    await advance(0);
+    expect(app.host.sent('CLOSE_VIPMEMBER_PAGE')).toHaveLength(1);
+  });
+
+  it('opens the rules sheet by the description arrow; "Got It" closes it at once, the close icon after its slide', async () => {
+    await openTeamEvent(JOINING_OPEN);
+    fireEvent.press(screen.getByLabelText('How it works'));
+    await advance(300);
+    expect(screen.getByText('Each win earns 10 points.')).toBeOnTheScreen();
+    await press('Got It');
+    expect(screen.queryByText('Each win earns 10 points.')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('How it works'));
+    await advance(300);
+    fireEvent.press(
+      within(screen.getByTestId('team-event-sheet')).getByLabelText('Close'),
+    );
+    await advance(200);
+    expect(screen.getByText('Each win earns 10 points.')).toBeOnTheScreen();
+    await advance(100);
+    expect(screen.queryByText('Each win earns 10 points.')).toBeNull();
+  });
+});
