@@ -4,6 +4,7 @@
 import { CUSTOMER_API_PREFIX, ok } from '@kyda/test-support';
 
 import { setUpCustomerService } from '../../test/customerService';
+import type * as Vux from './vux';
 
 jest.mock('./mocks/devSwitches', () => ({
   ...jest.requireActual('./mocks/devSwitches'),
@@ -13,7 +14,7 @@ jest.mock('./mocks/devSwitches', () => ({
   IS_USE_FAQ_C_MOCK: true,
 }));
 
-const vux = require('./vux') as typeof import('./vux');
+const vux = require('./vux') as typeof Vux;
 
 const service = setUpCustomerService();
 
