@@ -8,4 +8,5 @@ export {
 export { isAndroid, isIOS, isPad } from './platform';
 export { createThrottle } from './createThrottle';
 export { createDebounce, type Debounced } from './createDebounce';
+export { useTrailingPress } from './useTrailingPress';
 export { applyOpacityToColor } from './applyOpacityToColor';

@@ -8,6 +8,12 @@ import { createHash } from 'crypto';
 
 import { ok, type FakeRequest } from '../fakeServer';
 import {
+  CHAT_PATHS,
+  chatAnswers,
+  createFakeChat,
+  type FakeChat,
+} from './fakeChat';
+import {
   type HttpMethod,
   requestHeader,
   type Route,
@@ -27,7 +33,10 @@ export interface CustomerServerOptions {
   keys?: CustomerSigningKeys;
 }
 
-export type CustomerServer = RoutedServer<undefined>;
+export interface CustomerServer extends RoutedServer<undefined> {
+  /** The chat's session, messages and fake agent; `reset` resets it too. */
+  readonly chat: FakeChat;
+}
 
 const english = new Intl.Collator('en');
 
@@ -69,6 +78,47 @@ export function expectedSecurityToken(
   return `${keys.accessKey}:${digest}`;
 }
 
+// The text parts of a multipart body (parts without a file name), as the service signs them.
+function multipartTextParts(request: FakeRequest): Record<string, string> {
+  const type = requestHeader(request, 'content-type') ?? '';
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
+  if (!boundary) {
+    return {};
+  }
+  const fields: Record<string, string> = {};
+  for (const part of request.rawBody.split(`--${boundary[1] ?? boundary[2]}`)) {
+    const split = part.indexOf('\r\n\r\n');
+    const head = split < 0 ? '' : part.slice(0, split);
+    const name = /name="([^"]*)"/i.exec(head);
+    if (name && !/filename=/i.test(head)) {
+      fields[name[1]] = part.slice(split + 4).replace(/\r\n$/, '');
+    }
+  }
+  return fields;
+}
+
+// What a request may sign: its JSON body, or the text parts of a multipart one. A pull
+// without a cursor may also sign the cursor as a field without value, which its JSON text
+// leaves out.
+function signedBodies(request: FakeRequest): unknown[] {
+  if (request.method === 'GET') {
+    return [undefined];
+  }
+  if (/^multipart\//i.test(requestHeader(request, 'content-type') ?? '')) {
+    return [multipartTextParts(request)];
+  }
+  const body = request.body;
+  if (
+    request.path === CUSTOMER_API_PREFIX + CHAT_PATHS.pull &&
+    body !== null &&
+    typeof body === 'object' &&
+    !('lastMessageId' in body)
+  ) {
+    return [body, { ...body, lastMessageId: undefined }];
+  }
+  return [body];
+}
+
 function signatureCheck(keys: CustomerSigningKeys | undefined) {
   return (request: FakeRequest): string[] => {
     const token = requestHeader(request, 'security-token');
@@ -78,9 +128,11 @@ function signatureCheck(keys: CustomerSigningKeys | undefined) {
       problems.push('security-token and x-security-token differ');
     }
     if (keys) {
-      const body = request.method === 'GET' ? undefined : request.body;
-      const expected = expectedSecurityToken(body, keys);
-      if (token !== expected) {
+      const accepted = signedBodies(request).map(body =>
+        expectedSecurityToken(body, keys),
+      );
+      const expected = accepted[0];
+      if (!accepted.includes(token ?? '')) {
         problems.push(`security-token is "${token}", expected "${expected}"`);
       }
     }
@@ -147,26 +199,39 @@ export const HELP_CENTRE_ROUTES: readonly CustomerRoute[] = [
   route('GET', '/v1/crm/crmService/faq/detail', {}),
 ];
 
-/** The chat's message pull, for the answers the HTTP client passes through. */
-export const MESSAGE_PULL_ROUTE = route(
-  'POST',
-  '/v1/crm/crmService/im/message/pull',
-  {
-    messages: [],
-  },
-);
-
 /** Starts the fake customer service on a fresh port of 127.0.0.1. */
-export function startCustomerServer(
+export async function startCustomerServer(
   options: CustomerServerOptions = {},
 ): Promise<CustomerServer> {
-  return startRoutedServer<undefined, CustomerRoute>({
+  const chat = createFakeChat();
+  const chatRoutes = Object.entries(chatAnswers(chat)).map(
+    ([path, answer]): CustomerRoute => ({
+      method: path.endsWith('/faq/detail') ? 'GET' : 'POST',
+      path: CUSTOMER_API_PREFIX + path,
+      answer,
+    }),
+  );
+  const server = await startRoutedServer<undefined, CustomerRoute>({
     name: 'fake customer server',
     tables: [
       { name: 'help centre', routes: HELP_CENTRE_ROUTES },
-      { name: 'chat', routes: [MESSAGE_PULL_ROUTE] },
+      { name: 'chat', routes: chatRoutes },
     ],
     checks: [signatureCheck(options.keys), decryptAlgoCheck],
     context: () => undefined,
   });
+  return {
+    ...server,
+    get url() {
+      return server.url;
+    },
+    get problems() {
+      return server.problems;
+    },
+    chat,
+    reset() {
+      server.reset();
+      chat.reset();
+    },
+  };
 }

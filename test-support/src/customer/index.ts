@@ -1,2 +1,3 @@
 export * from './customerHost';
 export * from './customerServer';
+export * from './fakeChat';

@@ -82,3 +82,11 @@ export function getSentryDsnSetting(): string {
     isVipCrashAddress,
   );
 }
+
+/** The origin of the maker's static-resource host (lounge animations); empty when not set. */
+export function getStaticResourceOriginSetting(): string {
+  return originSetting(
+    'KYDA_VIP_STATIC_ORIGIN',
+    process.env.KYDA_VIP_STATIC_ORIGIN,
+  );
+}

@@ -18,11 +18,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getWidth, scaledSize } from '@kyda/core/scaledSize';
+import { useTrailingPress } from '@kyda/cashier-kit/utils';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { CText } from '../CText';
 import { Icon } from '../Icon/Icon';
-import { useTrailingPress } from '../WithdrawDialog/useTrailingPress';
 import { type DialogStackEntry } from './dialogConfig';
 import {
   resolveDialogContentHeight,

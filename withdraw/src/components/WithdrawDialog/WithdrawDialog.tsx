@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { scaledSize } from '@kyda/core/scaledSize';
+import { useTrailingPress } from '@kyda/cashier-kit/utils';
 import { PillButton } from '../PillButton';
 import { DialogCard } from './DialogCard';
 import { dialogStyles } from './dialogStyles';
-import { useTrailingPress } from './useTrailingPress';
 
 export const DIALOG_BUTTON_DEBOUNCE_MS = 300;
 

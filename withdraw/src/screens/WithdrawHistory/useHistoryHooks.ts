@@ -10,10 +10,10 @@ import {
 } from '@react-navigation/native';
 import { isRecord } from '@kyda/core/guards';
 
+import { useTrailingPress } from '@kyda/cashier-kit/utils';
 import { cancelWithdrawOrder, rushWithdraw } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { showToast } from '../../services/toast/showToast';
-import { useTrailingPress } from '../../components/WithdrawDialog/useTrailingPress';
 import { PageName, type WithdrawStackParamList } from '../../navigation/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import {

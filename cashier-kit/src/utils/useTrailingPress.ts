@@ -1,7 +1,8 @@
 // A press handler that runs the latest `action` once, `waitMs` after the last press of a burst.
-// A press still waiting when the dialog is hidden or goes away does not run.
+// A press still waiting when its control is no longer `active`, or goes away, does not run.
 import { useEffect, useRef, useState } from 'react';
-import { createDebounce } from '@kyda/cashier-kit/utils';
+
+import { createDebounce } from './createDebounce';
 
 export function useTrailingPress(
   action: (() => void) | undefined,

@@ -1,0 +1,74 @@
+import { decodeEntities, type HtmlNode, parseHtml } from './parseHtml';
+
+// The tree as a short text: elements as tag(children), texts quoted.
+function outline(nodes: HtmlNode[]): string {
+  return nodes
+    .map(node =>
+      node.type === 'text'
+        ? JSON.stringify(node.text)
+        : `${node.tag}(${outline(node.children)})`,
+    )
+    .join(' ');
+}
+
+describe('parseHtml', () => {
+  it.each([
+    ['plain text', 'Hello', '"Hello"'],
+    ['nested inline', '<p>Hi <b>there</b>!</p>', 'p("Hi " b("there") "!")'],
+    ['tags in any case', '<P><STRONG>x</STRONG></P>', 'p(strong("x"))'],
+    [
+      'void and self-closed tags',
+      'a<br>b<br/>c<img src="x">',
+      '"a" br() "b" br() "c" img()',
+    ],
+    [
+      'an unclosed element ending with its parent',
+      '<div><span>a</div>b',
+      'div(span("a")) "b"',
+    ],
+    ['a stray closing tag dropped', 'a</b>c', '"a" "c"'],
+    ['a paragraph ended by the next', '<p>one<p>two', 'p("one") p("two")'],
+    [
+      'list items ended by the next',
+      '<ul><li>a<li>b</ul>',
+      'ul(li("a") li("b"))',
+    ],
+    ['comments and doctype left out', '<!DOCTYPE html><!-- no -->x', '"x"'],
+    [
+      'script and style bodies skipped',
+      '<style>p{}</style><script>alert(1)</script>ok',
+      '"ok"',
+    ],
+    ['a lone "<" kept as text', '1 < 2', '"1 " "<" " 2"'],
+    ['an unterminated comment ending the text', 'a<!-- b', '"a"'],
+  ])('reads %s', (_case, html, tree) => {
+    expect(outline(parseHtml(html))).toBe(tree);
+  });
+
+  it('reads quoted, unquoted and bare attributes, names in lower case, the first kept', () => {
+    const [img] = parseHtml(
+      `<img SRC="https://a/b.png?x=1&amp;y=2" alt='a > b' width=120 hidden src="other">`,
+    );
+    expect(img).toMatchObject({
+      tag: 'img',
+      attrs: {
+        src: 'https://a/b.png?x=1&y=2',
+        alt: 'a > b',
+        width: '120',
+        hidden: '',
+      },
+    });
+  });
+});
+
+describe('decodeEntities', () => {
+  it.each([
+    ['&amp;&lt;&gt;&quot;&#39;', '&<>"\''],
+    ['&nbsp;&euro;&hellip;', '\u00a0\u20ac\u2026'],
+    ['&#x1F600;&#169;', '\u{1F600}\u00a9'],
+    ['&unknown; &#0; &#x110000;', '&unknown; &#0; &#x110000;'],
+    ['AT&T', 'AT&T'],
+  ])('decodes %s', (text, decoded) => {
+    expect(decodeEntities(text)).toBe(decoded);
+  });
+});
