@@ -11,6 +11,9 @@ const DEV_ONLY_MARKERS = {
     ['log-console-bubble', 'core/src/logConsole/DebugBubble.tsx'],
     ['埋点监测', 'core/src/logConsole/LogConsolePanel.tsx'],
     ['Match Crashed', 'customer/src/api/mocks/helpCentreMocks.ts'],
+    ['MOCK_TICKET_ID', 'customer/src/api/mocks/chatMocks.ts'],
+    ['[rpaMockEngine]', 'customer/src/api/mocks/rpaMockEngine.ts'],
+    ['is_ticket_resolve', 'customer/src/api/mocks/rpaMockGraphs.ts'],
   ],
 };
 

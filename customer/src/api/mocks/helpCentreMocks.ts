@@ -202,7 +202,7 @@ export const wait = (ms: number) =>
   new Promise<void>(done => setTimeout(done, ms));
 
 /** The FAQ answer carrying the id that was asked for. */
-export function faqDetailFor(faqId: unknown) {
+export function faqDetailFor(faqId: string | number) {
   return { ...mockFaqDetail, data: { ...mockFaqDetail.data, faqId } };
 }
 
@@ -233,7 +233,7 @@ export async function mockedFaqList(subCategoryId?: number) {
   return subCategoryId ? mockFaqListBySubCategory : mockFaqListByCategory;
 }
 
-export async function mockedFaqDetailC(faqId: unknown) {
+export async function mockedFaqDetailC(faqId: string | number) {
   await wait(MOCK_DELAY_MS);
   return faqDetailFor(faqId);
 }
