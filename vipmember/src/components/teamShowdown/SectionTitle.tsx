@@ -2,14 +2,12 @@
 // gradient, between the two wheat ornaments unless told otherwise.
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 
 import { scaledSize } from '@kyda/core/scaledSize';
 import { TEAM_PICTURES } from '../../assets/images/teamPictures';
 import { TEXTS } from '../../theme/typography';
-import { AppText } from '../AppText';
-import { MaskedContainer } from '../MaskedContainer';
-import { BOTTOM, TITLE_GRADIENT, TOP } from './teamLook';
+import { GradientText } from '../member/GradientText';
+import { TITLE_GRADIENT } from './teamLook';
 
 export interface SectionTitleProps {
   title: string;
@@ -26,16 +24,9 @@ export function SectionTitle({
       {ornaments ? (
         <Image source={TEAM_PICTURES.ornamentLeft} style={styles.ornament} />
       ) : null}
-      <MaskedContainer
-        maskElement={<AppText style={styles.title}>{text}</AppText>}>
-        <LinearGradient colors={[...TITLE_GRADIENT]} start={TOP} end={BOTTOM}>
-          <AppText
-            accessibilityRole="header"
-            style={[styles.title, styles.hidden]}>
-            {text}
-          </AppText>
-        </LinearGradient>
-      </MaskedContainer>
+      <GradientText textStyle={styles.title} colors={[...TITLE_GRADIENT]}>
+        {text}
+      </GradientText>
       {ornaments ? (
         <Image source={TEAM_PICTURES.ornamentRight} style={styles.ornament} />
       ) : null}
@@ -51,6 +42,5 @@ const styles = StyleSheet.create({
     gap: scaledSize(8),
   },
   ornament: { width: scaledSize(20), height: scaledSize(12) },
-  title: { ...TEXTS.Bold18, color: '#000' },
-  hidden: { opacity: 0 },
+  title: TEXTS.Bold18,
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, ok, refuse } from '@kyda/test-support';
+import { advance, hang, ok, refuse } from '@kyda/test-support';
 
 import {
   AUTH,
@@ -264,6 +264,40 @@ describe('the team event page', () => {
     expect(screen.getByTestId('help-banner-danger')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['matches no team', { joined: true, joined_team_no: 99 }, ''],
+    [
+      'is not ranked yet',
+      { joined: true, joined_team_no: 1, pk_teams: [{ ...RED, team_rank: 0 }] },
+      'Red Foxes',
+    ],
+  ])('shows a joined team that %s as rank 1', async (_case, pkInfo, name) => {
+    await openTeamEvent(JOINING_OPEN, pkAct(pkInfo));
+    const card = screen.getByTestId('team-rank-item');
+    expect(within(card).getByTestId('medal-1')).toBeOnTheScreen();
+    expect(within(card).getByText('Rankings')).toBeOnTheScreen();
+    expect(within(card).queryByText(/Members/) !== null).toBe(name !== '');
+    if (name) {
+      expect(within(card).getByText(name)).toBeOnTheScreen();
+    }
+  });
+
+  it('keeps an empty frame with the outlined team button when the act does not load', async () => {
+    jest.setSystemTime(JOINING_OPEN);
+    app.push('DATA_SYNC_APP_INFO', HOST_APP_INFO);
+    app.push('AUTH_TOKEN', {
+      ...AUTH,
+      jumpUrl: 'WPLX://vipCenter?pageName=TeamShowdown&act_no=404',
+    });
+    await settle(text('Failed to load activity detail'));
+    expect(screen.getByText('Activity not found')).toBeOnTheScreen();
+    expect(screen.getByText('Choose Your Team')).toBeOnTheScreen();
+    expect(screen.getByTestId('chest-closed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('countdown-Days')).toBeNull();
+    await press('Choose Your Team');
+    expect(screen.queryByTestId('team-rank-item')).toBeNull();
+  });
+
   it('claims the team reward of an ended act with the team and reward type, then shows it claimed', async () => {
     await openTeamEvent(
       ENDED,
@@ -329,6 +363,51 @@ describe('the team event page', () => {
       rule_type: 1,
     });
     await settle(text('Claimed'));
+  });
+
+  describe('with two claimable missions', () => {
+    const second = {
+      rule_no: 72,
+      rule_type: 1,
+      title: 'Win 3 games',
+      numerator: 3,
+      denominator: 3,
+      status: 2,
+      amount: 2,
+      reward_kind: 'ITEM',
+    };
+    const twoMissions = () => {
+      const detail = pkAct(JOINED);
+      detail.list.push(second);
+      return detail;
+    };
+    const claimedRules = () =>
+      requests('act-claim').map(
+        request => (request.body as { rule_no: unknown }).rule_no,
+      );
+
+    it('claims only the mission pressed last within the debounce', async () => {
+      await openTeamEvent(JOINING_OPEN, twoMissions());
+      fireEvent.press(screen.getByLabelText('Claim Play 10 games'));
+      await advance(300);
+      fireEvent.press(screen.getByLabelText('Claim Win 3 games'));
+      await advance(500);
+      await settle(() => requests('act-claim').length === 1);
+      await advance(1000);
+      expect(claimedRules()).toEqual([72]);
+    });
+
+    it('sends no second claim while one is in flight', async () => {
+      await openTeamEvent(JOINING_OPEN, twoMissions());
+      app.server.answer('act-claim', () => hang);
+      fireEvent.press(screen.getByLabelText('Claim Play 10 games'));
+      await advance(500);
+      await settle(() => requests('act-claim').length === 1);
+      expect(screen.getByLabelText('Claim Play 10 games')).toBeDisabled();
+      fireEvent.press(screen.getByLabelText('Claim Win 3 games'));
+      await advance(1000);
+      expect(claimedRules()).toEqual([71]);
+    });
   });
 
   it('collapses three bell taps into one help-desk request', async () => {

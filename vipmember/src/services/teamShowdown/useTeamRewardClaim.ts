@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getActClaim } from '../../api/vipApi';
 import { showToast } from '../toast/showToast';
 import { useAppStore } from '../../store/useAppStore';
+import { devLog } from '../../utils/devLog';
 import { type PkInfo } from './pkTypes';
 
 export interface TeamRewardClaimOptions {
@@ -50,7 +51,7 @@ export function useTeamRewardClaim({
         onClaimFailed?.();
       }
     } catch (error) {
-      console.error('RewardSection-claimReward-error', error);
+      devLog('RewardSection-claimReward-error', error);
       onClaimFailed?.();
     } finally {
       inFlight.current = false;
