@@ -280,7 +280,7 @@ export async function startSimulator({
       return { reset: true };
     });
 
-    vip = await startVipServers(keys, pageOrigins);
+    vip = await startVipServers(keys, pageOrigins, pages.url);
 
     const config: SimulatorConfig = {
       signingKeys: keys,

@@ -15,6 +15,10 @@ import {
   type VipServer,
 } from '../../test-support/src/vip/vipServer';
 import {
+  DEFAULT_VIP_SEED,
+  type VipSeed,
+} from '../../test-support/src/vip/vipState';
+import {
   VIP_ENVIRONMENTS,
   type VipEnvironment,
   type VipUserSummary,
@@ -40,14 +44,30 @@ function vipUsers(): VipUserSummary[] {
   ];
 }
 
+// The seeded members' pictures are the simulator's own, so that no picture leaves 127.0.0.1.
+function simulatorSeed(pagesUrl: string): VipSeed {
+  return {
+    ...DEFAULT_VIP_SEED,
+    members: DEFAULT_VIP_SEED.members?.map((member, index) => ({
+      ...member,
+      vip: {
+        ...member.vip,
+        avatar: `${pagesUrl}/avatars/avatar-${index + 1}.svg`,
+      },
+    })),
+  };
+}
+
 /** Starts a fake VIP server and chat server per environment; the VIP servers behind fronts. */
 export async function startVipServers(
   keys: { accessKey: string; secretKey: string },
   allowedOrigins: readonly string[],
+  pagesUrl: string,
 ): Promise<VipServers> {
   const users = vipUsers();
+  const seed = simulatorSeed(pagesUrl);
   const fronted = await startFrontedServers(
-    () => startVipServer({ keys, platforms: BROWSER_PLATFORMS }),
+    () => startVipServer({ keys, platforms: BROWSER_PLATFORMS, seed }),
     allowedOrigins,
     VIP_ENVIRONMENTS,
   );
