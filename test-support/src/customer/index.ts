@@ -1,3 +1,4 @@
 export * from './customerHost';
 export * from './customerServer';
 export * from './fakeChat';
+export * from './fakeForms';
