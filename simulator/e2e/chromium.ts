@@ -1,6 +1,7 @@
 // Debian's Chromium, found on PATH and driven through playwright-core: headless, with a fresh
 // profile for every launch and none of the browser's own traffic to the outside. It trusts the
-// simulator's loopback certificate, and no other that its own checks refuse.
+// simulator's loopback certificate and the certificates it is given (made for a run), and no
+// other that its own checks refuse.
 import { createHash, createPublicKey } from 'node:crypto';
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -23,8 +24,8 @@ export const CHROMIUM_FLAGS = [
 ];
 
 // Chromium names a certificate it trusts beyond its own checks by the SHA-256 of its public key.
-function loopbackKeyPin(): string {
-  const publicKey = createPublicKey(LOOPBACK_TLS.cert).export({
+function keyPin(cert: string): string {
+  const publicKey = createPublicKey(cert).export({
     type: 'spki',
     format: 'der',
   });
@@ -53,7 +54,9 @@ export interface Chromium {
   close(): Promise<void>;
 }
 
-export async function launchChromium(): Promise<Chromium> {
+export async function launchChromium(
+  trusted: readonly string[] = [],
+): Promise<Chromium> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'kyda-e2e-profile-'));
   // Chromium's sandbox cannot start as root; everyone else keeps it.
   const asRoot = process.getuid?.() === 0;
@@ -63,7 +66,7 @@ export async function launchChromium(): Promise<Chromium> {
     chromiumSandbox: true,
     args: [
       ...CHROMIUM_FLAGS,
-      `--ignore-certificate-errors-spki-list=${loopbackKeyPin()}`,
+      `--ignore-certificate-errors-spki-list=${[LOOPBACK_TLS.cert, ...trusted].map(keyPin).join(',')}`,
       ...(asRoot ? ['--no-sandbox'] : []),
     ],
     viewport: { width: 1440, height: 1000 },

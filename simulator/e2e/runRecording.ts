@@ -126,7 +126,7 @@ export async function recordRun(page: Page): Promise<RunRecording> {
       type Module = Record<string, (...args: unknown[]) => unknown>;
       type Attach = (
         page: Window,
-        appId: string,
+        ...rest: unknown[]
       ) => { nativeModules: Record<string, Module> };
       type Link = { attach: Attach; unrecordedAttach?: Attach };
       let link: Link | undefined;
@@ -144,8 +144,8 @@ export async function recordRun(page: Page): Promise<RunRecording> {
       // outlive that page's bindings.
       const attach = (link.unrecordedAttach ??= link.attach);
       const host = link;
-      link.attach = (target, appId) => {
-        const hosted = attach.call(host, target, appId);
+      link.attach = (target, ...rest) => {
+        const hosted = attach.call(host, target, ...rest);
         for (const module of Object.values(hosted.nativeModules)) {
           for (const [operation, run] of Object.entries(module)) {
             module[operation] = (...args: unknown[]) => {

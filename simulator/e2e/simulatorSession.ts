@@ -90,7 +90,8 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
   });
   let browser: Chromium;
   try {
-    browser = await launchChromium();
+    // The marketing task servers speak with a certificate made for the run.
+    browser = await launchChromium([simulator.config.growth.certificate]);
   } catch (error) {
     await simulator.close();
     throw error;
@@ -151,6 +152,11 @@ function watchedValues(
     ]),
     { kind: 'signing key', value: accessKey, owner: 'the simulator' },
     { kind: 'signing key', value: secretKey, owner: 'the simulator' },
+    {
+      kind: 'signing key',
+      value: simulator.config.growth.signatureKey,
+      owner: 'the simulator',
+    },
     ...watchedInHostMessages(recording.entries),
     ...watchedInPayment(simulator, recording.entries),
     ...watchedInWithdraw(simulator),

@@ -3,7 +3,10 @@
 // account server's environment, and passes everything else to the fake server unchanged,
 // whose own checks (headers, signature, body) then decide.
 import http from 'node:http';
+import https from 'node:https';
 import { type AddressInfo } from 'node:net';
+
+import { type TlsPair } from '../../test-support/src/runMadeTls';
 
 import {
   CODE_CHECK_PATHS,
@@ -28,6 +31,11 @@ export interface ApiFrontOptions {
   platform?: PhonePlatform;
   /** Told of every code sent, so that the developer can read it. */
   onCodeSent?: (code: string, path: string) => void;
+  /**
+   * Speak https with this pair; a target of https is then trusted by this certificate alone,
+   * as the servers of a run share it.
+   */
+  tls?: TlsPair;
 }
 
 export interface ApiFront {
@@ -102,13 +110,15 @@ export async function startApiFront(
       if (options.platform && headers['x-platform'] === 'web') {
         headers['x-platform'] = options.platform;
       }
-      const outgoing = http.request(
+      const secure = target.protocol === 'https:';
+      const outgoing = (secure ? https : http).request(
         {
           hostname: target.hostname,
           port: target.port,
           method: request.method,
           path: request.url,
           headers,
+          ...(secure && options.tls ? { ca: options.tls.cert } : {}),
         },
         async answer => {
           try {
@@ -126,7 +136,7 @@ export async function startApiFront(
       outgoing.end(body);
     });
 
-  const server = http.createServer(async (request, response) => {
+  const serve: http.RequestListener = async (request, response) => {
     const cors = corsHeaders(request);
     if (request.method === 'OPTIONS') {
       response.writeHead(204, {
@@ -178,12 +188,15 @@ export async function startApiFront(
         `simulator: the fake server did not answer (${String(error)})`,
       );
     }
-  });
+  };
+  const server = options.tls
+    ? https.createServer(options.tls, serve)
+    : http.createServer(serve);
 
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`,
     close: () =>
       new Promise(resolve => {
         server.closeAllConnections();

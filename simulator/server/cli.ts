@@ -1,5 +1,6 @@
 // `npm start`: builds the simulator, serves it with its fake servers on 127.0.0.1 and prints
 // the address; Ctrl+C (or SIGTERM, SIGHUP) closes the servers and ends the process.
+import { X509Certificate } from 'node:crypto';
 import path from 'node:path';
 
 import { CUSTOMER_API_PREFIX } from '../../test-support/src/customer/customerServer';
@@ -73,5 +74,14 @@ export async function main(): Promise<void> {
       `  fake customer server (${row}): ${front}${CUSTOMER_API_PREFIX}`,
     );
   }
+  const { growth } = simulator.config;
+  for (const [environment, front] of Object.entries(growth.servers)) {
+    console.log(`  fake marketing task server (${environment}): ${front}`);
+  }
+  console.log(
+    '  The marketing task servers speak https with one certificate made for this run ' +
+      `(SHA-256 ${new X509Certificate(growth.certificate).fingerprint256}): open one of ` +
+      'their addresses in the browser once and accept it before opening a growth session.',
+  );
   console.log('  Ctrl+C stops it.');
 }

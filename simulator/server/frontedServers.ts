@@ -4,6 +4,7 @@ import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,
 } from '../src/shared/simulatorConfig';
+import { type TlsPair } from '../../test-support/src/runMadeTls';
 import { type ApiFront, startApiFront } from './apiFront';
 
 export interface FrontedServers<
@@ -23,7 +24,8 @@ interface ClosableServer {
 
 /**
  * Starts `startServer` for every environment (the server environments unless a mini-app names
- * its own rows), each behind a front for the page origins.
+ * its own rows), each behind a front for the page origins; the fronts speak https with `tls`
+ * when it is given.
  */
 export async function startFrontedServers<
   Server extends ClosableServer,
@@ -32,6 +34,7 @@ export async function startFrontedServers<
   startServer: (environment: Environment) => Promise<Server>,
   allowedOrigins: readonly string[],
   environments: readonly Environment[] = SERVER_ENVIRONMENTS as readonly string[] as readonly Environment[],
+  tls?: TlsPair,
 ): Promise<FrontedServers<Server, Environment>> {
   const servers = {} as Record<Environment, Server>;
   const fronts = {} as Record<Environment, string>;
@@ -43,7 +46,11 @@ export async function startFrontedServers<
     for (const environment of environments) {
       const server = await startServer(environment);
       started.push(server);
-      const front = await startApiFront({ target: server.url, allowedOrigins });
+      const front = await startApiFront({
+        target: server.url,
+        allowedOrigins,
+        tls,
+      });
       started.push(front);
       servers[environment] = server;
       fronts[environment] = front.url;

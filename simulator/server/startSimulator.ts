@@ -1,6 +1,7 @@
 // The simulator's node process: the page server, one fake account server, one fake payment
-// server and one fake withdraw server per environment and one fake customer server per row of
-// the customer mini-app's addresses, behind their fronts, and the browser
+// server, one fake withdraw server and one fake marketing task server per environment and one
+// fake customer server per row of the customer mini-app's addresses, behind their fronts, and
+// the browser
 // build that points the mini-apps at those fronts. The page's reset puts the account servers
 // back at their seeds.
 import { randomBytes } from 'node:crypto';
@@ -13,11 +14,15 @@ import { ok } from '../../test-support/src/fakeServer';
 import { LOOPBACK_TLS } from '../../test-support/src/loopbackTls';
 import { type FakePaymentServer } from '../../test-support/src/payment';
 import { type CustomerServer } from '../../test-support/src/customer/customerServer';
+import { type MarketingTaskServer } from '../../test-support/src/growth/marketingTaskServer';
 import { type WithdrawServer } from '../../test-support/src/withdraw/withdrawServer';
 import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,
   type CustomerEndpointRow,
+  GROWTH_COMPLETE_PATH,
+  GROWTH_NEXT_CLAIM_PATH,
+  GROWTH_RESET_PATH,
   type ServerProblems,
   SIMULATOR_CONFIG_PATH,
   SIMULATOR_PROBLEMS_PATH,
@@ -32,6 +37,14 @@ import {
   customerUsers,
   startCustomerServers,
 } from './customerServers';
+import {
+  completeGrowthTask,
+  failNextGrowthClaim,
+  growthBuildSettings,
+  type GrowthServers,
+  startGrowthServers,
+} from './growthServers';
+import { growthUserSummaries } from './growthSeed';
 import { startPageServer } from './pageServer';
 import {
   CHALLENGE_ANSWER_PATH,
@@ -98,6 +111,12 @@ export interface RunningSimulator {
   readonly customerServers: Readonly<
     Record<CustomerEndpointRow, CustomerServer>
   >;
+  /** The fake marketing task server of each environment the growth mini-app sends to. */
+  readonly growthServers: Readonly<
+    Record<ServerEnvironment, MarketingTaskServer>
+  >;
+  /** Puts every fake marketing task server back at its seeds. */
+  resetGrowthServers(): void;
   /** The crash reports the mini-apps sent so far. */
   readonly crashReports: readonly CrashReport[];
   close(): Promise<void>;
@@ -163,6 +182,7 @@ export async function startSimulator({
   let payment: PaymentServers | undefined;
   let withdraw: WithdrawServers | undefined;
   let customer: CustomerServers | undefined;
+  let growth: GrowthServers | undefined;
   const close = async () => {
     await Promise.all([
       pages.close(),
@@ -171,6 +191,7 @@ export async function startSimulator({
       payment?.close(),
       withdraw?.close(),
       customer?.close(),
+      growth?.close(),
     ]);
   };
 
@@ -230,6 +251,21 @@ export async function startSimulator({
 
     customer = await startCustomerServers(keys, pageOrigins);
 
+    growth = await startGrowthServers(pageOrigins);
+    const growthServers = growth.servers;
+    const resetGrowthServers = () =>
+      Object.values(growthServers).forEach(server => server.reset());
+    pages.action(GROWTH_COMPLETE_PATH, body =>
+      completeGrowthTask(growthServers, body),
+    );
+    pages.action(GROWTH_NEXT_CLAIM_PATH, body =>
+      failNextGrowthClaim(growthServers, body),
+    );
+    pages.action(GROWTH_RESET_PATH, () => {
+      resetGrowthServers();
+      return { reset: true };
+    });
+
     const config: SimulatorConfig = {
       signingKeys: keys,
       servers: frontUrls,
@@ -248,6 +284,12 @@ export async function startSimulator({
         feeRule: WITHDRAW_FEE_TEXT,
       },
       customer: { servers: customer.fronts, users: customerUsers() },
+      growth: {
+        servers: growth.fronts,
+        signatureKey: growth.signatureKey,
+        certificate: growth.tls.cert,
+        users: growthUserSummaries(),
+      },
     };
     pages.route(SIMULATOR_CONFIG_PATH, () => config);
     pages.action(SIMULATOR_RESET_PATH, () => {
@@ -268,6 +310,7 @@ export async function startSimulator({
         ...paymentBuildSettings(payment.fronts),
         ...withdrawBuildSettings(withdraw.fronts),
         ...customerBuildSettings(customer.fronts),
+        ...growthBuildSettings(growth.fronts),
         ...crashes.settings,
       }),
     );
@@ -279,6 +322,8 @@ export async function startSimulator({
       paymentServers: payment.servers,
       withdrawServers: withdraw.servers,
       customerServers: customer.servers,
+      growthServers,
+      resetGrowthServers,
       crashReports: crashes.reports,
       close,
     };

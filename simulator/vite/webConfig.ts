@@ -82,6 +82,16 @@ export function webBuildConfig({
             'dateTimePicker.ts',
           ),
         },
+        // The gradient view, which has no browser form of its own, as a stand-in.
+        {
+          find: /^react-native-linear-gradient$/,
+          replacement: path.join(
+            SIMULATOR_DIR,
+            'src',
+            'platform',
+            'linearGradient.tsx',
+          ),
+        },
         // The browser renderer that lottie-react-native looks for on the web.
         {
           find: /^@lottiefiles\/dotlottie-react$/,
@@ -109,6 +119,7 @@ export function webBuildConfig({
           payment: path.join(SIMULATOR_DIR, 'apps', 'payment', 'index.html'),
           withdraw: path.join(SIMULATOR_DIR, 'apps', 'withdraw', 'index.html'),
           customer: path.join(SIMULATOR_DIR, 'apps', 'customer', 'index.html'),
+          growth: path.join(SIMULATOR_DIR, 'apps', 'growth', 'index.html'),
         },
       },
     },

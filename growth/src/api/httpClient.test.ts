@@ -187,7 +187,7 @@ describe('a request bound to its configuration', () => {
       list({
         nativeRequestContext: {
           env: 'test',
-          headers: { userid: '42', 'cp-code': 'F3' },
+          headers: { userid: '42', 'cp-code': 'F3', 'app-version': '3.2.1' },
           isCurrent: () => current,
         },
       }),

@@ -2,7 +2,7 @@
 // properties and links the host's modules into this page's `NativeModules`, where the
 // mini-app's native facades find them. A page opened on its own has no host: its facades
 // then report the module as not linked, as on a phone without the host.
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import {
   HOST_LINK_KEY,
@@ -81,7 +81,10 @@ export function linkToHost(appId: string): HostedApp | undefined {
   if (!host) {
     return undefined;
   }
-  const hosted = host.attach(window, appId);
+  // The host's events reach the page's listeners as this page's own values.
+  const hosted = host.attach(window, appId, (eventType, value) =>
+    DeviceEventEmitter.emit(eventType, ownCopy(value)),
+  );
   const modules = NativeModules as Record<string, unknown>;
   for (const [name, module] of Object.entries(hosted.nativeModules)) {
     modules[name] = linkModule(module);

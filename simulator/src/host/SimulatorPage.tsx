@@ -173,7 +173,7 @@ export function SimulatorPage({
         </div>
         <div className="column">
           {HostPanel ? (
-            <HostPanel config={config} send={send} />
+            <HostPanel config={config} send={send} reload={reload} />
           ) : (
             <section className="panel">
               <h2>Host</h2>

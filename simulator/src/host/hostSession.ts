@@ -2,7 +2,11 @@
 // itself and posts host messages into it, as the browser bridge of the mini-app expects.
 import { isRecord } from '@kyda/core/guards';
 
-import { EXIT_APP_EVENT, HARDWARE_BACK_EVENT } from '../shared/hostLink';
+import {
+  type DeviceEvents,
+  EXIT_APP_EVENT,
+  HARDWARE_BACK_EVENT,
+} from '../shared/hostLink';
 import { type MiniApp, type OutboundEnvelope } from './miniApp';
 
 /** The outbound envelope in a page message, if it is one of the mini-app's. */
@@ -27,7 +31,10 @@ export function readEnvelope(
 }
 
 export interface HostSession {
-  /** Posts a host message into the page; false when no page is attached. */
+  /**
+   * Posts a host message into the page, or emits it as the host's native event for a mini-app
+   * that hears host messages so; false when no page is attached.
+   */
   send(type: string, payload: unknown): boolean;
   /** Presses Android's back key in the page; false when no page is attached. */
   pressBack(): boolean;
@@ -40,6 +47,7 @@ export function attachSession(
   onEnvelope: (envelope: OutboundEnvelope) => void,
   /** A back press that none of the page's handlers took, handed to the host. */
   onExitApp: () => void = () => {},
+  deviceEvents?: DeviceEvents,
 ): HostSession {
   const origin = window.location.origin;
   let attached = true;
@@ -58,6 +66,11 @@ export function attachSession(
     send(type, payload) {
       if (!attached) {
         return false;
+      }
+      if (app.hostEvent) {
+        // The message is the event's whole value, as the host builds it.
+        deviceEvents?.(app.hostEvent, payload);
+        return deviceEvents !== undefined;
       }
       page.postMessage({ data: { type, payload } }, origin);
       return true;

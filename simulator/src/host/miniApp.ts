@@ -31,6 +31,11 @@ export interface HostServices {
   autoAnswers(): boolean;
   /** What the node process runs: the fake servers' addresses and the run's keys. */
   config(): SimulatorConfig;
+  /**
+   * Lists an envelope that came to the host by one of its operations rather than as a window
+   * message, with what the log shows of it.
+   */
+  heard(type: string, shown: unknown, stamp?: number): void;
 }
 
 /** What a mini-app's own host panel is given. */
@@ -38,6 +43,8 @@ export interface HostPanelProps {
   config: SimulatorConfig;
   /** Sends a host message to the mini-app; false when no page is attached. */
   send(type: string, payload: unknown): boolean;
+  /** Loads the mini-app's page anew, as the host creates its view again. */
+  reload(): void;
 }
 
 export interface MiniApp {
@@ -47,6 +54,12 @@ export interface MiniApp {
   page: string;
   /** `eventName` of every outbound envelope; absent for a mini-app that sends none. */
   outboundEventName?: string;
+  /**
+   * The host's native event that carries host messages, for a mini-app that hears them from an
+   * emitter module rather than as window messages; a host message's payload is then the
+   * event's whole value.
+   */
+  hostEvent?: string;
   inboundTypes: readonly string[];
   /** The outbound types that only carry tracking, which the traffic log can hide. */
   traceTypes: readonly string[];

@@ -1,6 +1,7 @@
 // The mini-apps that the simulator can host.
 import { accountApp } from './account/accountApp';
 import { customerApp } from './customer/customerApp';
+import { growthApp } from './growth/growthApp';
 import { type MiniApp } from './miniApp';
 import { paymentApp } from './payment/paymentApp';
 import { withdrawApp } from './withdraw/withdrawApp';
@@ -10,4 +11,5 @@ export const MINI_APPS: readonly MiniApp[] = [
   paymentApp,
   withdrawApp,
   customerApp,
+  growthApp,
 ];

@@ -121,10 +121,12 @@ export function useHostLink(
       note: text => hooksRef.current.note(text),
       autoAnswers: () => stateRef.current.autoAnswers,
       config: () => stateRef.current.config,
+      heard: (type, shown, stamp) =>
+        hooksRef.current.onTraffic(trafficEntry('out', type, shown, stamp)),
     };
     services.current = hostServices;
     const link: HostLink = {
-      attach(page, appId) {
+      attach(page, appId, deviceEvents) {
         const { app, appInfo, passInitialProps } = stateRef.current;
         if (appId !== app.id) {
           throw new Error(`the host expects ${app.id}, not ${appId}`);
@@ -150,6 +152,7 @@ export function useHostLink(
             hooksRef.current.note(
               'No handler of the mini-app took the back press (BackHandler.exitApp): a phone host goes back on its own screens.',
             ),
+          deviceEvents,
         );
         const nativeModules: Record<string, HostModule> = {};
         for (const [name, module] of Object.entries(

@@ -23,10 +23,16 @@ export interface HostedApp {
   nativeModules: Record<string, HostModule>;
 }
 
+/**
+ * How the host emits a native event into the page (the event's name and value), as a native
+ * host emits through the device event emitter for its emitter modules.
+ */
+export type DeviceEvents = (eventType: string, value: unknown) => void;
+
 export interface HostLink {
   /**
    * Called by a mini-app page while it loads, before the mini-app starts, so that the host
    * hears the page's messages from the first one on.
    */
-  attach(page: Window, appId: string): HostedApp;
+  attach(page: Window, appId: string, deviceEvents: DeviceEvents): HostedApp;
 }

@@ -104,6 +104,26 @@ export interface CustomerSimulatorConfig {
   users: CustomerUserSummary[];
 }
 
+/** A seeded user of the fake marketing task servers, as the growth host offers it. */
+export interface GrowthUserSummary {
+  label: string;
+  /** Decimal digits, as the host's `userid` header carries it. */
+  userId: string;
+  /** What the user's campaign holds. */
+  note: string;
+}
+
+/** What the host page knows of the fake marketing task servers. */
+export interface GrowthSimulatorConfig {
+  /** The https front of each environment's server (`dev` has none: it is plain http). */
+  servers: Record<ServerEnvironment, string>;
+  /** The run's key (hex) with which the host signs the identity in its header sets. */
+  signatureKey: string;
+  /** The run's certificate (PEM) that the fronts speak with. */
+  certificate: string;
+  users: GrowthUserSummary[];
+}
+
 export interface SimulatorConfig {
   /** The key pair that every fake account server checks, and that the host hands out. */
   signingKeys: { accessKey: string; secretKey: string };
@@ -116,6 +136,7 @@ export interface SimulatorConfig {
   withdraw: WithdrawSimulatorConfig;
   /** The customer servers check requests against `signingKeys`, which the app info hands out. */
   customer: CustomerSimulatorConfig;
+  growth: GrowthSimulatorConfig;
 }
 
 /** Every check a fake server refused, by environment. */
@@ -125,3 +146,7 @@ export const SIMULATOR_CONFIG_PATH = '/simulator/config.json';
 export const SIMULATOR_PROBLEMS_PATH = '/simulator/problems.json';
 /** A post here puts the fake account servers back at their seeds. */
 export const SIMULATOR_RESET_PATH = '/simulator/reset';
+/** Posts of the growth host: a task finished in the host, the next claim's fault, the seeds. */
+export const GROWTH_COMPLETE_PATH = '/simulator/growth/complete';
+export const GROWTH_NEXT_CLAIM_PATH = '/simulator/growth/next-claim';
+export const GROWTH_RESET_PATH = '/simulator/growth/reset';

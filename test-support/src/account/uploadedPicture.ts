@@ -68,6 +68,19 @@ function partsOf(
   return parts;
 }
 
+/** The parts of a multipart request in their order, each its field name, headers and bytes. */
+export function formPartsOf(
+  request: FakeRequest,
+): Array<{ name: string; headers: string; bytes: Buffer }> {
+  const boundary = boundaryOf(request);
+  return boundary
+    ? partsOf(request.bytes, boundary).map(part => ({
+        ...part,
+        name: /\bname="([^"]*)"/i.exec(part.headers)?.[1] ?? '',
+      }))
+    : [];
+}
+
 /** The file of the form's part "file"; none when the form has no such file. */
 export function uploadedPicture(
   request: FakeRequest,

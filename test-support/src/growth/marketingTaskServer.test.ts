@@ -7,6 +7,8 @@ import {
   MARKETING_ENTRY_PATH,
   MARKETING_LIST_PATH,
   MARKETING_PACK_KEY,
+  SIGNATURE_WINDOW_MS,
+  signIdentity,
   startMarketingTaskServer,
   type MarketingTaskServer,
 } from './marketingTaskServer';
@@ -24,7 +26,12 @@ afterAll(async () => {
   await server.close();
 });
 
-const IDENTITY = { userid: '42', 'cp-code': 'F3' };
+const IDENTITY = {
+  userid: '42',
+  'cp-code': 'F3',
+  'app-version': '3.2.1',
+  'x-platform': 'web',
+};
 
 function call(config: AxiosRequestConfig) {
   return axios.request({
@@ -119,6 +126,166 @@ describe('the fake marketing task server', () => {
     expect(answer.status).toBe(400);
     expect(server.problems).toEqual([
       `GET ${MARKETING_LIST_PATH}: no cp-code header`,
+    ]);
+    server.problems.length = 0;
+  });
+});
+
+describe('the claim faults of the next claim', () => {
+  const claim = (taskId: number) =>
+    call({
+      method: 'POST',
+      url: MARKETING_CLAIM_PATH,
+      data: { taskId },
+      headers: { userid: '8' },
+    });
+
+  beforeEach(() => {
+    server.reset();
+    for (const entry of server.campaignOf('8').tasks) {
+      entry.status = 'claimable';
+    }
+  });
+
+  it.each([600, 34006, 34000])(
+    'refuses one claim with %i and leaves the task claimable',
+    async code => {
+      server.failNextClaim({ kind: 'refuse', code });
+      expect((await claim(101)).data.code).toBe(code);
+      expect(server.campaignOf('8').tasks[0].status).toBe('claimable');
+      expect((await claim(101)).data.code).toBe(200);
+    },
+  );
+
+  it('answers one claim with HTTP 500 without applying it', async () => {
+    server.failNextClaim({ kind: 'http500' });
+    expect((await claim(102)).status).toBe(500);
+    expect(server.campaignOf('8').tasks[1].status).toBe('claimable');
+  });
+
+  it('applies a held claim at once and answers it later, listing its claim time', async () => {
+    server.failNextClaim({ kind: 'hold', ms: 300 });
+    const started = Date.now();
+    const answer = claim(104);
+    await new Promise(done => setTimeout(done, 100));
+    const held = server.campaignOf('8').tasks[3];
+    expect(held.status).toBe('claimed');
+    const claimed = (await answer).data.data;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect(claimed.claimedAt).toBe(held.claimedAt);
+    const listed = await call({
+      url: MARKETING_LIST_PATH,
+      params: { packKey: MARKETING_PACK_KEY },
+      headers: { userid: '8' },
+    });
+    expect(listed.data.data.tasks[3]).toMatchObject({
+      status: 'claimed',
+      claimedAt: held.claimedAt,
+    });
+  });
+});
+
+describe('the headers each route demands', () => {
+  const KEY = 'run-key';
+  let signed: MarketingTaskServer;
+
+  beforeAll(async () => {
+    signed = await startMarketingTaskServer({
+      tls: server.tls,
+      signatureKey: KEY,
+      seed: seedFor,
+    });
+  });
+
+  afterAll(() => signed.close());
+
+  function seedFor(userId: string) {
+    return {
+      campaignVersion: 1,
+      endAt: 1,
+      abGroup: userId,
+      tasks: [],
+    };
+  }
+
+  const entry = (headers: Record<string, string>) =>
+    axios.request({
+      baseURL: signed.url,
+      validateStatus: () => true,
+      method: 'POST',
+      url: MARKETING_ENTRY_PATH,
+      data: { packKey: MARKETING_PACK_KEY },
+      headers: {
+        'cp-code': 'F3',
+        'x-platform': 'ios',
+        'security-token': signIdentity(KEY, '42', 'F3'),
+        ...headers,
+      },
+    });
+
+  it.each([
+    ['a fresh signature of the identity', { userid: '42' }, undefined],
+    [
+      'a user-id header when there is no userid',
+      { 'user-id': '42' },
+      undefined,
+    ],
+    [
+      'a signature of another user',
+      { userid: '43' },
+      'the security-token does not hold',
+    ],
+    [
+      'a signature under another key',
+      { userid: '42', 'security-token': signIdentity('other', '42', 'F3') },
+      'the security-token does not hold',
+    ],
+    [
+      'a stale signature',
+      {
+        userid: '42',
+        'security-token': signIdentity(
+          KEY,
+          '42',
+          'F3',
+          Date.now() - SIGNATURE_WINDOW_MS - 1000,
+        ),
+      },
+      'the security-token does not hold',
+    ],
+    [
+      'a user id with a leading zero',
+      { userid: '042' },
+      'userid 042 is no decimal id',
+    ],
+    [
+      'an unknown platform',
+      { userid: '42', 'x-platform': 'tv' },
+      'x-platform is tv',
+    ],
+  ])('takes or refuses %s', async (_case, headers, refusal) => {
+    signed.problems.length = 0;
+    const answer = await entry(headers);
+    if (refusal === undefined) {
+      expect(answer.data.data).toMatchObject({ abGroup: '42' });
+      expect(signed.problems).toEqual([]);
+    } else {
+      expect(answer.status).toBe(400);
+      expect(signed.problems).toEqual([
+        `POST ${MARKETING_ENTRY_PATH}: ${refusal}`,
+      ]);
+    }
+  });
+
+  it('demands the app version of a list request', async () => {
+    const answer = await call({
+      url: MARKETING_LIST_PATH,
+      params: { packKey: MARKETING_PACK_KEY },
+      headers: { 'app-version': '' },
+    });
+    expect(answer.status).toBe(400);
+    expect(server.problems).toEqual([
+      `GET ${MARKETING_LIST_PATH}: no app-version header`,
     ]);
     server.problems.length = 0;
   });

@@ -2,9 +2,12 @@
 // certificate made for the run, and the three campaign routes answering from the state of the
 // user whom the host's `userid` header names (a user seen first gets the seed campaign). A
 // claim turns a claimable task into a claimed one; a test completes a task as the host's own
-// flow would. A request without the identity headers, or naming another campaign, is
+// flow would. A request without the headers its route demands, with an unknown platform, a
+// signature that does not hold (when the server has a key) or naming another campaign, is
 // answered with HTTP 400 and listed in `problems`, so a test can assert that a run stayed
 // clean. Free of Jest.
+import { createHmac, timingSafeEqual } from 'crypto';
+
 import {
   startFakeServer,
   type FakeRequest,
@@ -12,7 +15,7 @@ import {
   type FakeServer,
   type RouteHandler,
 } from '../fakeServer';
-import { makeLoopbackTls } from '../runMadeTls';
+import { makeLoopbackTls, type TlsPair } from '../runMadeTls';
 
 export const MARKETING_LIST_PATH = '/api/v1/marketing/task/list';
 export const MARKETING_CLAIM_PATH = '/api/v1/marketing/task/claim';
@@ -29,6 +32,8 @@ export interface ServerTask {
   rewardAmount: number;
   rewardDisplayName?: string;
   sortOrder: number;
+  /** Set by the claim, and listed from then on. */
+  claimedAt?: number;
 }
 
 export interface CampaignState {
@@ -79,12 +84,84 @@ export interface MarketingTaskServer extends FakeServer {
   /** Replaces the answer of one route; the identity checks still run first. */
   override(method: string, path: string, handler: RouteHandler): void;
   clearOverrides(): void;
+  /** How the next claim that reaches the route goes; one claim only. */
+  failNextClaim(fault: ClaimFault): void;
+  /** Back at the seeds: every user forgotten, no fault pending, no override, no problem. */
+  reset(): void;
 }
+
+/**
+ * A claim that goes wrong once: refused with a business code, answered with HTTP 500, or
+ * applied at once and answered only after a while.
+ */
+export type ClaimFault =
+  | { kind: 'refuse'; code: number }
+  | { kind: 'http500' }
+  | { kind: 'hold'; ms: number };
 
 export interface MarketingTaskServerOptions {
   /** The campaign a new user starts with; the four account tasks unless given. */
-  seed?: () => CampaignState;
+  seed?: (userId: string) => CampaignState;
+  /** The key and certificate to speak with; made for the server unless given. */
+  tls?: TlsPair;
+  /**
+   * The key of the host's signature; when given, every request must carry a fresh
+   * `security-token` made with it (`signIdentity`).
+   */
+  signatureKey?: string;
 }
+
+/**
+ * How long a signature stays good, either way of the server's clock: a host signs the identity
+ * once per sign-in and hands the same header set to every call of it.
+ */
+export const SIGNATURE_WINDOW_MS = 24 * 60 * 60 * 1000;
+
+/** The HMAC-SHA-256 (hex) of the identity headers and a time stamp under the key. */
+export function identitySignature(
+  key: string,
+  userId: string,
+  cpCode: string,
+  timestamp: number,
+): string {
+  return createHmac('sha256', key)
+    .update(`${userId}\n${cpCode}\n${timestamp}`)
+    .digest('hex');
+}
+
+/** The `security-token` a host signs the identity with: the time stamp, a dot, the signature. */
+export function signIdentity(
+  key: string,
+  userId: string,
+  cpCode: string,
+  timestamp = Date.now(),
+): string {
+  return `${timestamp}.${identitySignature(key, userId, cpCode, timestamp)}`;
+}
+
+function signatureHolds(
+  key: string,
+  token: string,
+  userId: string,
+  cpCode: string,
+): boolean {
+  const match = /^(\d{1,16})\.([0-9a-f]{64})$/.exec(token);
+  if (!match) {
+    return false;
+  }
+  const timestamp = Number(match[1]);
+  if (Math.abs(Date.now() - timestamp) > SIGNATURE_WINDOW_MS) {
+    return false;
+  }
+  const expected = Buffer.from(
+    identitySignature(key, userId, cpCode, timestamp),
+    'hex',
+  );
+  return timingSafeEqual(expected, Buffer.from(match[2], 'hex'));
+}
+
+const PLATFORMS: ReadonlySet<string> = new Set(['ios', 'android', 'web']);
+const DECIMAL_ID = /^[1-9]\d*$/;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -113,18 +190,19 @@ function modeOf(count: number): string {
 export async function startMarketingTaskServer(
   options: MarketingTaskServerOptions = {},
 ): Promise<MarketingTaskServer> {
-  const tls = makeLoopbackTls();
+  const tls = options.tls ?? makeLoopbackTls();
   const server = await startFakeServer({ tls });
   const seed = options.seed ?? seedCampaign;
   const users = new Map<string, CampaignState>();
   const problems: string[] = [];
   const overrides = new Map<string, RouteHandler>();
+  let claimFault: ClaimFault | undefined;
   let served = 0;
 
   const campaignOf = (userId: string): CampaignState => {
     let campaign = users.get(userId);
     if (!campaign) {
-      campaign = seed();
+      campaign = seed(userId);
       users.set(userId, campaign);
     }
     return campaign;
@@ -165,8 +243,21 @@ export async function startMarketingTaskServer(
       if (found.status === 'todo') {
         return envelope(null, id, 34002, 'Task not completed');
       }
+      const fault = claimFault;
+      claimFault = undefined;
+      if (fault?.kind === 'refuse') {
+        return envelope(null, id, fault.code, `Claim refused (${fault.code})`);
+      }
+      if (fault?.kind === 'http500') {
+        return {
+          kind: 'json',
+          status: 500,
+          json: { code: 500, message: 'Internal error' },
+        };
+      }
       found.status = 'claimed';
-      return envelope(
+      found.claimedAt = Date.now();
+      const answer = envelope(
         {
           taskId: found.taskId,
           taskKey: found.taskKey,
@@ -176,10 +267,11 @@ export async function startMarketingTaskServer(
           ...(found.rewardDisplayName === undefined
             ? {}
             : { rewardDisplayName: found.rewardDisplayName }),
-          claimedAt: Date.now(),
+          claimedAt: found.claimedAt,
         },
         id,
       );
+      return fault?.kind === 'hold' ? { ...answer, delayMs: fault.ms } : answer;
     },
     [`POST ${MARKETING_ENTRY_PATH}`]: (request, campaign, id) => {
       const body = request.body as { packKey?: unknown } | undefined;
@@ -198,16 +290,55 @@ export async function startMarketingTaskServer(
     },
   };
 
+  // What each route demands of the headers before it answers: the identity, the version for
+  // the list, and for the entry check a user id of decimal digits.
+  const headerProblem = (request: FakeRequest, key: string) => {
+    const headers = request.headers;
+    const entry = key === `POST ${MARKETING_ENTRY_PATH}`;
+    const userId =
+      text(headers.userid) || (entry ? text(headers['user-id']) : '');
+    const cpCode = text(headers['cp-code']);
+    if (!userId.trim()) {
+      return 'no userid header';
+    }
+    if (entry && !DECIMAL_ID.test(userId)) {
+      return `userid ${userId} is no decimal id`;
+    }
+    if (!cpCode.trim()) {
+      return 'no cp-code header';
+    }
+    if (
+      key === `GET ${MARKETING_LIST_PATH}` &&
+      !text(headers['app-version']).trim()
+    ) {
+      return 'no app-version header';
+    }
+    if (!PLATFORMS.has(text(headers['x-platform']))) {
+      return `x-platform is ${text(headers['x-platform']) || 'missing'}`;
+    }
+    if (
+      options.signatureKey !== undefined &&
+      !signatureHolds(
+        options.signatureKey,
+        text(headers['security-token']),
+        userId,
+        cpCode,
+      )
+    ) {
+      return 'the security-token does not hold';
+    }
+    return undefined;
+  };
+
   for (const key of Object.keys(routes)) {
     const [method, path] = key.split(' ');
     server.route(method, path, request => {
-      const userId = text(request.headers.userid);
-      if (!userId) {
-        return problem(request, 'no userid header');
+      const refused = headerProblem(request, key);
+      if (refused) {
+        return problem(request, refused);
       }
-      if (!text(request.headers['cp-code']).trim()) {
-        return problem(request, 'no cp-code header');
-      }
+      const userId =
+        text(request.headers.userid) || text(request.headers['user-id']);
       served += 1;
       const override = overrides.get(key);
       return override
@@ -237,5 +368,14 @@ export async function startMarketingTaskServer(
       overrides.set(key, handler);
     },
     clearOverrides: () => overrides.clear(),
+    failNextClaim(fault: ClaimFault) {
+      claimFault = fault;
+    },
+    reset() {
+      users.clear();
+      overrides.clear();
+      problems.length = 0;
+      claimFault = undefined;
+    },
   });
 }

@@ -4,6 +4,7 @@
 // fixed English collation of the keys.
 import { expectedDigest } from '../account/accountChecks';
 import { bodyOf } from '../account/accountRoute';
+import { formPartsOf } from '../account/uploadedPicture';
 import { requestHeader, type RouteCheck } from '../routeTable';
 import { type VipRoute } from './vipRoute';
 
@@ -47,11 +48,11 @@ const header = requestHeader;
 
 /** The headers every request carries, whoever sends it. */
 export function fixedHeaders(keys: VipKeys): VipCheck {
-  return request => {
+  return (request, route) => {
     const found: string[] = [];
-    if (
-      !(header(request, 'content-type') ?? '').startsWith('application/json')
-    ) {
+    const contentType =
+      route.body === 'multipart' ? 'multipart/form-data' : 'application/json';
+    if (!(header(request, 'content-type') ?? '').startsWith(contentType)) {
       found.push(`content-type is "${header(request, 'content-type')}"`);
     }
     const platform = header(request, 'x-platform');
@@ -106,6 +107,12 @@ export const bodyFields: VipCheck = (request, route) => {
   if (route.method === 'GET') {
     return [];
   }
+  if (route.body === 'multipart') {
+    const names = formPartsOf(request).map(part => part.name);
+    return (route.fields ?? [])
+      .filter(name => !names.includes(name))
+      .map(name => `form lacks ${name}`);
+  }
   const body = bodyOf(request);
   const found = request.body === undefined ? ['body is not JSON'] : [];
   return found.concat(
@@ -122,6 +129,10 @@ export function signature(keys: VipKeys): VipCheck {
     const [accessKey, digest] = token.split(':');
     if (accessKey !== keys.accessKey || !/^[0-9a-f]{40}$/.test(digest ?? '')) {
       return [`security-token "${token}" is malformed or names another key`];
+    }
+    // A form is signed over the platform's form object, which the wire does not show.
+    if (route.body === 'multipart') {
+      return [];
     }
     const body = route.method === 'GET' ? undefined : bodyOf(request);
     return digest === vipDigest(keys.secretKey, body, route.signed)

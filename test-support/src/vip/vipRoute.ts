@@ -5,7 +5,9 @@ import { type VipState } from './vipState';
 export type VipContext = VipState;
 
 export interface VipRoute extends Route<VipContext> {
-  /** Body fields that must hold a value. */
+  /** A multipart form instead of a JSON record. */
+  body?: 'multipart';
+  /** Body fields (form parts of a multipart route) that must hold a value. */
   fields?: readonly string[];
   /** Fields the client signs also when it leaves them unset (and so out of the JSON). */
   signed?: readonly string[];

@@ -1,7 +1,9 @@
 // The routes of the VIP service under "/qix-vux-vip/api/v2/vip-user/", each answering from the
 // server's state as the real service does: records of the member named by `user_id`, and the
-// changes that phone saves, acknowledgements, claims, forms, joins and chat messages make.
+// changes that phone saves, acknowledgements, claims, forms, joins, chat messages
+// and uploads make.
 import { bodyOf } from '../account/accountRoute';
+import { formPartsOf } from '../account/uploadedPicture';
 import { type FakeResponse, ok, refuse } from '../fakeServer';
 import { type RouteTable } from '../routeTable';
 import { claimPkTeamReward, joinPkTeam } from './pkActs';
@@ -145,6 +147,28 @@ export function vipRoutes(): RouteTable<VipRoute> {
             return ok(null);
           }),
       ),
+      {
+        method: 'POST',
+        path: `${VIP_API_PREFIX}/v2/vip-user/file/upload-v2`,
+        body: 'multipart',
+        fields: ['file'],
+        answer: (request, s) => {
+          const parts = formPartsOf(request);
+          const fields = Object.fromEntries(
+            parts.map(part => [part.name, part.bytes.toString('utf8')]),
+          );
+          s.ledger.uploads.push({
+            names: parts.map(part => part.name),
+            fields,
+          });
+          const cdnUrl = `https://cdn.invalid/vip/upload-${s.ledger.uploads.length}`;
+          return ok(
+            fields.type === 'video'
+              ? { cdnUrl, coverUrl: `${cdnUrl}-cover.jpg` }
+              : { cdnUrl },
+          );
+        },
+      },
       route('act-team/join', [...USER, 'act_no', 'team_no'], (body, s) =>
         withMember(s, body, member => joinPkTeam(s, member, body)),
       ),

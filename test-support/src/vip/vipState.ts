@@ -1,7 +1,7 @@
 // The state of the fake VIP server: seeded members with their VIP, invitation and config
 // records, acts and chat history, the hosts and the act details; it keeps what it is told
 // (phone numbers, acknowledged notices, claimed rewards and acts, forms, team joins, chat
-// messages) until it is reseeded.
+// messages, uploads) until it is reseeded.
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -42,6 +42,8 @@ export interface VipLedger {
   acks: JsonRecord[];
   rewardClaims: JsonRecord[];
   joins: JsonRecord[];
+  /** Uploaded forms: the part names in order and the text of each part. */
+  uploads: { names: string[]; fields: Record<string, string> }[];
 }
 
 export interface VipState {
@@ -174,6 +176,7 @@ export function createVipState(initial: VipSeed = DEFAULT_VIP_SEED): VipState {
     acks: [],
     rewardClaims: [],
     joins: [],
+    uploads: [],
   };
 
   const fill = (): void => {
@@ -194,7 +197,7 @@ export function createVipState(initial: VipSeed = DEFAULT_VIP_SEED): VipState {
     }
     Object.assign(hosts, copy(seed.hosts ?? {}));
     Object.assign(actDetails, copy(seed.actDetails ?? {}));
-    Object.values(ledger).forEach((list: JsonRecord[]) => list.splice(0));
+    Object.values(ledger).forEach((list: unknown[]) => list.splice(0));
   };
   fill();
   const chatListeners = new Set<

@@ -1,12 +1,16 @@
 import React from 'react';
-import { NativeModules } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { Alert, NativeModules, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
+  advance,
   type FakeImServer,
   startFakeImServer,
   untilIO,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
+
+import { driveAppState } from '../../test/appStateDriver';
+import * as toasts from '../services/toast/showToast';
 
 import { startVipServerEnv, type VipServerEnv } from '../../test/vipServerEnv';
 import { TwoPageStack } from '../../test/twoPageStack';
@@ -17,6 +21,8 @@ import { type IMClient } from './IMClient';
 import { useIMConnection } from './useIMConnection';
 
 let env: VipServerEnv;
+let changeAppState: ReturnType<typeof driveAppState>;
+let toastTexts: string[];
 let im: FakeImServer;
 let hook: ReturnType<typeof useIMConnection>;
 const dialog = { visible: [] as boolean[], titles: [] as string[] };
@@ -33,6 +39,12 @@ function Probe() {
 beforeEach(async () => {
   useFakeClockWithRealIO();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  changeAppState = driveAppState();
+  toastTexts = [];
+  jest.spyOn(toasts, 'showToast').mockImplementation(text => {
+    toastTexts.push(text);
+  });
   dialog.visible = [];
   dialog.titles = [];
   await initI18n('en');
@@ -136,5 +148,82 @@ describe('the chat connection', () => {
     await untilIO(() => dialog.titles.length > 0);
     expect(dialog.titles).toEqual(['Network disconnected']);
     expect(dialog.visible).toEqual([true]);
+  });
+
+  it('checks the connection 1 s after a return to the foreground, and not on a change from active to inactive', async () => {
+    const client = await openChat();
+    const reconnected: IMClient[] = [];
+    const stop = eventBus.on('imReconnected', next => {
+      reconnected.push(next as IMClient);
+    });
+    changeAppState('inactive');
+    await advance(5000);
+    expect(im.openings).toHaveLength(1);
+
+    client.disconnect();
+    changeAppState('background');
+    changeAppState('active');
+    await advance(999);
+    expect(reconnected).toHaveLength(0);
+    await advance(1);
+    await untilIO(() => reconnected.length === 1);
+    clients.push(reconnected[0]);
+    stop();
+  });
+
+  it('tells "Reconnected successfully" once the new client is open, not while it opens', async () => {
+    await openChat();
+    const reconnected: IMClient[] = [];
+    const stop = eventBus.on('imReconnected', next => {
+      reconnected.push(next as IMClient);
+    });
+    await im.kill();
+    const reconnecting = act(() => hook.handleReconnect());
+    await untilIO(() => reconnected.length === 1);
+    await reconnecting;
+    clients.push(reconnected[0]);
+    expect(toastTexts).not.toContain('Reconnected successfully');
+    await im.restart();
+    await advance(1000);
+    await untilIO(() => reconnected[0].getConnectionState() === 1);
+    await untilIO(() => toastTexts.includes('Reconnected successfully'));
+    expect(
+      toastTexts.filter(text => text === 'Reconnected successfully'),
+    ).toHaveLength(1);
+    stop();
+  });
+
+  it('alerts a member without VIP id, and OK blurs the input and steps back', async () => {
+    useAppStore.getState().setVipInfo({
+      user_id: 123,
+      vip_since_day: 1,
+      avatar: '',
+      source_flag: 'kvr',
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const blurs: unknown[] = [];
+    const stop = eventBus.on('inputBlur', value => {
+      blurs.push(value);
+    });
+    function SecondPage() {
+      Probe();
+      return <Text>second page</Text>;
+    }
+    render(<TwoPageStack First={() => null} Second={SecondPage} />);
+    fireEvent.press(screen.getByText('open'));
+    await untilIO(() => screen.queryByText('second page') !== null);
+    const client = await act(() => hook.initIM());
+    expect(client).toBeNull();
+    expect(im.openings).toHaveLength(0);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe(
+      'User ID not obtained, please log in again and try again',
+    );
+    expect(message).toBeUndefined();
+    expect(buttons?.map(button => button.text)).toEqual(['OK']);
+    await act(async () => buttons?.[0].onPress?.());
+    expect(blurs).toEqual([true]);
+    await untilIO(() => screen.queryByText('second page') === null);
+    stop();
   });
 });

@@ -194,7 +194,7 @@ describe('start-up', () => {
       ...AUTH,
       jumpUrl: 'WPLX://vipCenter?pageName=Chat',
     });
-    await settle(() => screen.queryByText('VIP Host chat') !== null);
+    await settle(() => screen.queryByTestId('chat-list') !== null);
     const { fireEvent } = require('@testing-library/react-native');
     fireEvent.press(screen.getByLabelText('back'));
     await settle(() => !ready());

@@ -19,7 +19,10 @@ import {
 
 const NOT_LOADED = 'The mini-app has not loaded yet.';
 
-function ServerActions({ config, send }: HostPanelProps) {
+function ServerActions({
+  config,
+  send,
+}: Pick<HostPanelProps, 'config' | 'send'>) {
   const [orderNo, setOrderNo] = useState('');
   const [status, setStatus] = useState('');
 

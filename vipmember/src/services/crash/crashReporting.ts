@@ -188,3 +188,11 @@ export function captureSafeException(
     return undefined;
   }
 }
+
+/** The message of a failure alone, for an event's extra: never its stack or its request. */
+export function toSafeErrorMessage(error: unknown): string {
+  if (error instanceof Error) {
+    return error.message;
+  }
+  return typeof error === 'string' ? error : 'Unknown error';
+}

@@ -1,0 +1,242 @@
+// The bottom sheet with one whole FAQ answer, opened by "More". It grows with its content up to
+// the page below the header, hides itself while an inline video plays and comes back, at the
+// same scroll position, when the page regains focus.
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FaqItem } from '../../services/TemplateEngine/types';
+import { AppText } from '../AppText';
+import { useHeaderHeight } from '../CustomHeader/headerHeight';
+import { FaqHtmlEngineProvider, FaqHtmlSource } from '../FaqHtml/FaqHtml';
+import { FaqWillPlayVideoContext } from '../FaqHtml/FaqWillPlayVideoContext';
+import { Icon } from '../Icon/Icon';
+import { FaqReactionArea } from './FaqReactionArea';
+import type { FaqRatings } from './useFaqRatings';
+
+const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+const ANSWER_WIDTH = WINDOW_WIDTH - 64;
+const SLIDE_MS = 300;
+const CLOSE_STEP_MS = 200;
+const RESTORE_SCROLL_MS = 300;
+const SHEET_BASE_TEXT = {
+  fontSize: 12,
+  fontWeight: '500',
+  lineHeight: 14,
+  color: '#121212',
+} as const;
+
+export interface FaqAnswerSheetProps {
+  /** The item shown, or undefined while the sheet is closed. */
+  item: FaqItem | undefined;
+  /** The sheet's item id, kept while the sheet is open even when the item has gone. */
+  itemId: string | undefined;
+  ratings: FaqRatings;
+  onContactUs?: () => void;
+  /** Called once the sheet has slid away. */
+  onClosed: () => void;
+}
+
+export function FaqAnswerSheet({
+  item,
+  itemId,
+  ratings,
+  onContactUs,
+  onClosed,
+}: FaqAnswerSheetProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const highest = WINDOW_HEIGHT - useHeaderHeight();
+  const frame = 56 + 10 + 16 + insets.bottom;
+  const [height, setHeight] = useState(highest);
+  const [visible, setVisible] = useState(false);
+  const hiddenForVideo = useRef(false);
+  const navigation = useNavigation();
+  const offset = useRef(new Animated.Value(highest)).current;
+  const scrollOffset = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const closing = useRef(false);
+
+  const slideIn = useCallback(() => {
+    offset.setValue(highest);
+    requestAnimationFrame(() => {
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: true,
+      }).start();
+    });
+  }, [highest, offset]);
+
+  useEffect(() => {
+    if (itemId !== undefined) {
+      closing.current = false;
+      setHeight(highest);
+      setVisible(true);
+      slideIn();
+    }
+  }, [itemId, highest, slideIn]);
+
+  const close = useCallback(() => {
+    if (closing.current || itemId === undefined) {
+      return;
+    }
+    closing.current = true;
+    setTimeout(() => {
+      Animated.timing(offset, {
+        toValue: height,
+        duration: SLIDE_MS,
+        useNativeDriver: true,
+      }).start(() => {
+        setVisible(false);
+        setHeight(highest);
+        scrollOffset.current = 0;
+        onClosed();
+      });
+    }, CLOSE_STEP_MS);
+  }, [height, highest, itemId, offset, onClosed]);
+
+  const hideForVideo = useCallback(() => {
+    hiddenForVideo.current = true;
+    setVisible(false);
+  }, []);
+
+  // Back from the video page: the focus event, not a focus effect, which would run again at
+  // once when the sheet hides on a still focused page.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!hiddenForVideo.current) {
+          return;
+        }
+        hiddenForVideo.current = false;
+        setVisible(true);
+        slideIn();
+        if (scrollOffset.current > 0) {
+          const y = scrollOffset.current;
+          setTimeout(
+            () => scrollRef.current?.scrollTo({ y, animated: false }),
+            RESTORE_SCROLL_MS,
+          );
+        }
+      }),
+    [navigation, slideIn],
+  );
+
+  const contactUs = () => {
+    close();
+    onContactUs?.();
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable
+          testID="faq-sheet-backdrop"
+          style={styles.backdrop}
+          onPress={close}
+        />
+        <Animated.View
+          style={[
+            styles.sheet,
+            { height, transform: [{ translateY: offset }] },
+          ]}>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+              style={styles.close}>
+              <Icon name="close" size={20} />
+            </Pressable>
+          </View>
+          <FaqWillPlayVideoContext.Provider value={hideForVideo}>
+            <ScrollView
+              ref={scrollRef}
+              style={styles.scroll}
+              scrollEventThrottle={16}
+              onScroll={event => {
+                scrollOffset.current = event.nativeEvent.contentOffset.y;
+              }}
+              onContentSizeChange={(_width, contentHeight) =>
+                setHeight(Math.min(contentHeight + frame, highest))
+              }>
+              {item ? (
+                <>
+                  <AppText style={styles.title}>{item.title}</AppText>
+                  <View style={styles.answer}>
+                    <FaqHtmlEngineProvider
+                      variant="default"
+                      baseStyle={SHEET_BASE_TEXT}>
+                      <FaqHtmlSource
+                        html={item.content}
+                        contentWidth={ANSWER_WIDTH}
+                      />
+                    </FaqHtmlEngineProvider>
+                  </View>
+                  <FaqReactionArea
+                    id={item.id}
+                    title={item.title}
+                    ratings={ratings}
+                    onContactUs={contactUs}
+                  />
+                </>
+              ) : null}
+            </ScrollView>
+          </FaqWillPlayVideoContext.Provider>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    overflow: 'hidden',
+  },
+  header: {
+    height: 56,
+    marginTop: 10,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#F3F4F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scroll: { marginHorizontal: 32 },
+  title: { fontSize: 28, fontWeight: 'bold' },
+  answer: { marginTop: 40 },
+});

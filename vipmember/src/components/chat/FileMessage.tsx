@@ -1,0 +1,70 @@
+// A file bubble: "save File" downloads an https address into a folder of the chat's own under
+// a cleaned, unique name.
+import React from 'react';
+import { Alert, Pressable, StyleSheet } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { AppText } from '../AppText';
+
+const FOLDER = 'chat_files';
+
+/** The last path segment, reduced to safe characters and made unique. */
+export function savedFileName(address: string, now = Date.now()): string {
+  const last = new URL(address).pathname.split('/').pop() ?? '';
+  const clean = decodeURIComponent(last)
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/^\.+/, '');
+  return `${now}_${clean || 'file'}`;
+}
+
+export async function saveChatFile(content: unknown): Promise<string> {
+  if (typeof content !== 'string' || !content.startsWith('https://')) {
+    throw new Error('not an https address');
+  }
+  const folder = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${FOLDER}`;
+  if (!(await ReactNativeBlobUtil.fs.isDir(folder))) {
+    await ReactNativeBlobUtil.fs.mkdir(folder);
+  }
+  const path = `${folder}/${savedFileName(content)}`;
+  const answer = await ReactNativeBlobUtil.config({ path }).fetch(
+    'GET',
+    content,
+  );
+  const status = answer.info().status;
+  if (status < 200 || status >= 300) {
+    await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+    throw new Error(`download answered ${status}`);
+  }
+  return answer.path();
+}
+
+export function FileMessage({
+  content,
+}: {
+  content: unknown;
+}): React.JSX.Element {
+  const save = async () => {
+    try {
+      const path = await saveChatFile(content);
+      Alert.alert('File saved', `File saved to: ${path}`);
+    } catch (error) {
+      console.error('[chat] the file was not saved:', error);
+      Alert.alert('Save failed', 'Unable to save the file');
+    }
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={save} style={styles.button}>
+      <AppText style={styles.text}>save File</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#f2f2f2',
+  },
+  text: { fontSize: 16, color: '#333' },
+});

@@ -1,0 +1,90 @@
+import {
+  linkPieces,
+  needsTimeLabel,
+  photoSize,
+  PROGRESS_CIRCUMFERENCE,
+  progressOffset,
+  timeLabel,
+  videoSize,
+  videoTime,
+  voiceTime,
+} from './chatFormats';
+
+describe('the chat measures', () => {
+  it.each([
+    [{ width: 100, height: 50 }, 158, 79],
+    [{ width: 1000, height: 3000 }, 70.33, 211],
+    [{ width: 158, height: 211 }, 158, 211],
+  ])(
+    'a %p picture fills the frame along one side',
+    (natural, width, height) => {
+      const size = photoSize(natural);
+      expect(size.width).toBeCloseTo(width, 2);
+      expect(size.height).toBeCloseTo(height, 2);
+    },
+  );
+
+  it.each([
+    [
+      { width: 1920, height: 1080 },
+      { width: 200, height: 112.5 },
+    ],
+    [
+      { width: 100, height: 100 },
+      { width: 100, height: 100 },
+    ],
+    [
+      { width: 150, height: 400 },
+      { width: 75, height: 200 },
+    ],
+  ])('a %p video stays inside the 200 box, never enlarged', (natural, size) => {
+    expect(videoSize(natural)).toEqual(size);
+  });
+
+  it.each([
+    [75.4, '01:15'],
+    [6005, '100:05'],
+    [0, '00:00'],
+    [59.99, '00:59'],
+  ])('%p seconds read %p', (seconds, text) => {
+    expect(videoTime(seconds)).toBe(text);
+  });
+
+  it('tells a voice message as "3 / 12s" while playing and "12s" at rest', () => {
+    expect(voiceTime(12.7, 3.9, true)).toBe('3 / 12s');
+    expect(voiceTime(12.7, 3.9, false)).toBe('12s');
+    expect(voiceTime(0, 0, false)).toBe('');
+  });
+
+  it('labels a time in the local calendar without leading zeros in month and day', () => {
+    expect(timeLabel(new Date(2024, 2, 3, 9, 5).getTime())).toBe(
+      '2024-3-3 09:05',
+    );
+    expect(timeLabel(new Date(2024, 11, 31, 23, 59).getTime())).toBe(
+      '2024-12-31 23:59',
+    );
+  });
+
+  it('labels rows further apart than five minutes either way, and the first row', () => {
+    expect(needsTimeLabel(1000, undefined)).toBe(true);
+    expect(needsTimeLabel(300000, 0)).toBe(false);
+    expect(needsTimeLabel(300001, 0)).toBe(true);
+    expect(needsTimeLabel(0, 300001)).toBe(true);
+  });
+
+  it('draws 37 percent with the offset 0.63 of the circle', () => {
+    expect(progressOffset(37)).toBeCloseTo(0.63 * PROGRESS_CIRCUMFERENCE, 6);
+    expect(progressOffset(0)).toBeCloseTo(PROGRESS_CIRCUMFERENCE, 6);
+  });
+
+  it('cuts a text at its web addresses, each address to the next blank', () => {
+    expect(linkPieces('see https://kyda.invalid/a?b=1 now')).toEqual([
+      { text: 'see ', link: false },
+      { text: 'https://kyda.invalid/a?b=1', link: true },
+      { text: ' now', link: false },
+    ]);
+    expect(linkPieces('ftp://x and http:/y')).toEqual([
+      { text: 'ftp://x and http:/y', link: false },
+    ]);
+  });
+});

@@ -1,0 +1,82 @@
+// The measures and texts of the chat rows: picture and video sizes, the video and voice times,
+// the time label and the progress arc.
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export const PHOTO_FRAME: Size = { width: 158, height: 211 };
+export const VIDEO_BOX = 200;
+/** Rows further apart than this get a time label. */
+export const TIME_LABEL_GAP_MS = 300000;
+export const PROGRESS_RADIUS = 23.5;
+export const PROGRESS_CIRCUMFERENCE = 2 * Math.PI * PROGRESS_RADIUS;
+
+/** A picture filling the frame along one side; small pictures are enlarged. */
+export function photoSize(natural: Size, frame: Size = PHOTO_FRAME): Size {
+  const scale = Math.min(
+    frame.width / natural.width,
+    frame.height / natural.height,
+  );
+  return { width: natural.width * scale, height: natural.height * scale };
+}
+
+/** A video inside the 200 box; never enlarged. */
+export function videoSize(natural: Size): Size {
+  if (natural.width <= VIDEO_BOX && natural.height <= VIDEO_BOX) {
+    return natural;
+  }
+  const scale = Math.min(VIDEO_BOX / natural.width, VIDEO_BOX / natural.height);
+  return { width: natural.width * scale, height: natural.height * scale };
+}
+
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : `${value}`);
+
+/** Minutes and seconds, "01:15"; minutes above 99 keep all their digits. */
+export function videoTime(seconds: number): string {
+  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(Math.floor(seconds % 60))}`;
+}
+
+/** "3 / 12s" while playing, "12s" otherwise, nothing until the duration is known. */
+export function voiceTime(
+  duration: number,
+  current: number,
+  playing: boolean,
+): string {
+  if (!duration) {
+    return '';
+  }
+  return playing
+    ? `${Math.floor(current)} / ${Math.floor(duration)}s`
+    : `${Math.floor(duration)}s`;
+}
+
+/** The local date and time as "2024-3-3 09:05". */
+export function timeLabel(ms: number): string {
+  const date = new Date(ms);
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+export function needsTimeLabel(
+  time: number | undefined,
+  previous: number | undefined,
+): boolean {
+  return (
+    previous === undefined ||
+    Math.abs((time ?? 0) - previous) > TIME_LABEL_GAP_MS
+  );
+}
+
+/** The dash offset of the progress arc. */
+export function progressOffset(percent: number): number {
+  return PROGRESS_CIRCUMFERENCE * (1 - percent / 100);
+}
+
+/** A text cut at every web address, each piece marked. */
+export function linkPieces(text: string): { text: string; link: boolean }[] {
+  return text
+    .split(/(https?:\/\/\S*)/)
+    .filter(piece => piece !== '')
+    .map(piece => ({ text: piece, link: /^https?:\/\//.test(piece) }));
+}

@@ -1,0 +1,441 @@
+// The chat page's list: one chat client at a time, the history pages of the VIP service, the
+// read receipts of the host's messages that came into view, and the scrolling the user
+// expects (first unread on opening, the end when a push arrives near it).
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  AppState,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ViewToken,
+} from 'react-native';
+
+import { getMessageList } from '../../api/vipApi';
+import { eventBus } from '../../bridge/eventBus';
+import { type IMClient } from '../../im/IMClient';
+import { type MessageId, type VipIMMessage } from '../../im/types';
+import { useAppStore } from '../../store/useAppStore';
+
+export const FIRST_PAGE_SIZE = 10;
+export const NEWER_PAGE_SIZE = 4;
+export const READ_RECHECK_MS = 1200;
+export const FIRST_SCROLL_DELAY_MS = 100;
+const AUTO_SCROLL_ZONE = 0.4;
+
+export const DEFAULT_ITEM_HEIGHT_MAP: Readonly<Record<string, number>> = {
+  text: 64,
+  photo: 211,
+  audio: 66,
+  video: 200,
+  file: 100,
+  card: 100,
+};
+
+// The states a message of the user's holds until the service confirms it with its own id.
+const LOCAL_STATES = new Set(['sending', 'delivered', 'failed']);
+
+const isUnreadHostRow = (row: VipIMMessage | undefined) =>
+  row?.direction === 'Outbound' && row.status === 'unread';
+
+const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
+
+function serverId(row: VipIMMessage): MessageId | undefined {
+  if (row.im_uuid && LOCAL_STATES.has(String(row.status))) {
+    return undefined;
+  }
+  return row.msg_id;
+}
+
+// The first (or, from the end, the last) row that holds an id of the service.
+function cursorOf(list: VipIMMessage[], fromEnd: boolean) {
+  const rows = fromEnd ? [...list].reverse() : list;
+  for (const row of rows) {
+    const id = serverId(row);
+    if (id !== undefined && id !== null && id !== '') {
+      return id;
+    }
+  }
+  return undefined;
+}
+
+export function estimatedHeight(
+  row: VipIMMessage,
+  measured: ReadonlyMap<MessageId, number>,
+): number {
+  const height =
+    row.msg_id === undefined ? undefined : measured.get(row.msg_id);
+  return (
+    height ??
+    DEFAULT_ITEM_HEIGHT_MAP[row.content_type ?? 'text'] ??
+    DEFAULT_ITEM_HEIGHT_MAP.text
+  );
+}
+
+/** One history page; null when the request failed (the client has shown its toast). */
+async function fetchMessagePage(
+  before_id: MessageId | undefined,
+  after_id: MessageId | undefined,
+  page_size: number,
+): Promise<VipIMMessage[] | null> {
+  const vipInfo = useAppStore.getState().vipInfo;
+  try {
+    const answer = await getMessageList({
+      user_id: vipInfo?.user_id ?? 0,
+      source_flag: vipInfo?.source_flag ?? '',
+      ...(before_id === undefined ? {} : { before_id }),
+      ...(after_id === undefined ? {} : { after_id }),
+      page_size,
+    });
+    if (answer.code !== 200 || !Array.isArray(answer.data)) {
+      return [];
+    }
+    return (answer.data as VipIMMessage[]).map(row => {
+      const avatar = row.avatar || vipInfo?.avatar || '';
+      return { ...row, avatar, host_avatar: avatar };
+    });
+  } catch (error) {
+    console.error('[chat] a history page did not load:', error);
+    return null;
+  }
+}
+
+export interface MessageListOptions {
+  initIM: () => Promise<IMClient | null>;
+}
+
+export function useMessageList({ initIM }: MessageListOptions) {
+  const hostInfo = useAppStore(state => state.hostInfo);
+  const [messageList, setMessageList] = useState<VipIMMessage[]>([]);
+  const [loadingOlder, setLoadingOlder] = useState(false);
+  const [loadingNew, setLoadingNew] = useState(false);
+  const [hasMoreOlder, setHasMoreOlder] = useState(true);
+  const [hasMoreNew, setHasMoreNew] = useState(true);
+  const [measured, setMeasured] = useState<ReadonlyMap<MessageId, number>>(
+    () => new Map(),
+  );
+  const [recheck, setRecheck] = useState(0);
+
+  const IMSocketRef = useRef<IMClient | null>(null);
+  const listRef = useRef<FlatList<VipIMMessage>>(null);
+  const scrollOffsetRef = useRef(0);
+  const contentHeightRef = useRef(0);
+  const visibleHeightRef = useRef(0);
+  const cursors = useRef<{ first?: MessageId; last?: MessageId }>({});
+  const requested = useRef(new Set<MessageId>());
+  const readTimers = useRef(
+    new Map<MessageId, ReturnType<typeof setTimeout>>(),
+  );
+  const firstScrollDone = useRef(false);
+  const closed = useRef(false);
+  const busy = useRef({ older: false, newer: false });
+  const listNow = useRef<VipIMMessage[]>([]);
+  listNow.current = messageList;
+  const measuredNow = useRef(measured);
+  measuredNow.current = measured;
+  const paging = useRef({ older: hasMoreOlder, newer: hasMoreNew });
+  paging.current = { older: hasMoreOlder, newer: hasMoreNew };
+
+  const stopListening = useRef<() => void>(() => undefined);
+
+  const adopt = useCallback((client: IMClient) => {
+    stopListening.current();
+    IMSocketRef.current?.disconnect();
+    IMSocketRef.current = client;
+    stopListening.current = client.events.on('update_message_list', list => {
+      setMessageList(list.filter(row => row.status !== 'withdrawn'));
+      cursors.current = {
+        first: cursorOf(list, false),
+        last: cursorOf(list, true),
+      };
+    });
+  }, []);
+
+  // One page of the history: the first ("init"), older ("up") or newer ("down") than the
+  // rows shown. Only a real empty page ends the paging; a failed request changes nothing.
+  const loadPage = useCallback(async (direction: 'init' | 'up' | 'down') => {
+    const older = direction !== 'down';
+    const flag = older ? 'older' : 'newer';
+    const cursor =
+      direction === 'up' ? cursors.current.first : cursors.current.last;
+    if (
+      direction !== 'init' &&
+      (busy.current[flag] || cursor === undefined || !paging.current[flag])
+    ) {
+      return;
+    }
+    const setLoading = older ? setLoadingOlder : setLoadingNew;
+    busy.current[flag] = true;
+    setLoading(true);
+    try {
+      const page = await fetchMessagePage(
+        direction === 'up' ? cursor : undefined,
+        direction === 'down' ? cursor : undefined,
+        older ? FIRST_PAGE_SIZE : NEWER_PAGE_SIZE,
+      );
+      if (page?.length) {
+        IMSocketRef.current
+          ?.getMessageManager()
+          .fetchUpdateMessages(page, direction);
+      } else if (page) {
+        (older ? setHasMoreOlder : setHasMoreNew)(false);
+      }
+    } finally {
+      busy.current[flag] = false;
+      setLoading(false);
+    }
+  }, []);
+  const loadInitialMessages = useCallback(() => loadPage('init'), [loadPage]);
+  const loadOlderMessages = useCallback(() => loadPage('up'), [loadPage]);
+  const loadNewMessages = useCallback(() => loadPage('down'), [loadPage]);
+
+  const markMessageRead = useCallback((row: VipIMMessage) => {
+    const id = row.msg_id;
+    const client = IMSocketRef.current;
+    if (
+      id === undefined ||
+      !isUnreadHostRow(row) ||
+      requested.current.has(id) ||
+      !client
+    ) {
+      return;
+    }
+    requested.current.add(id);
+    client.setMessageStatus(id, 'read').catch(() => undefined);
+    if (readTimers.current.has(id)) {
+      return;
+    }
+    readTimers.current.set(
+      id,
+      setTimeout(() => {
+        readTimers.current.delete(id);
+        requested.current.delete(id);
+        const now = listNow.current.find(item => item.msg_id === id);
+        if (isUnreadHostRow(now)) {
+          setRecheck(count => count + 1);
+        }
+      }, READ_RECHECK_MS),
+    );
+  }, []);
+
+  const markUpTo = useCallback(
+    (last: number) => {
+      listNow.current.slice(0, last + 1).forEach(markMessageRead);
+    },
+    [markMessageRead],
+  );
+
+  const markVisibleUnreadMessagesAsRead = useCallback(() => {
+    const list = listNow.current;
+    const visible = visibleHeightRef.current;
+    if (visible === 0 || list.length === 0) {
+      return;
+    }
+    const top = scrollOffsetRef.current;
+    const bottom = top + visible;
+    let position = 0;
+    let last = -1;
+    for (let i = 0; i < list.length; i += 1) {
+      if (position >= bottom) {
+        break;
+      }
+      const end = position + estimatedHeight(list[i], measuredNow.current);
+      if (end > top) {
+        last = i;
+      }
+      position = end;
+    }
+    if (last >= 0) {
+      markUpTo(last);
+    }
+  }, [markUpTo]);
+
+  const offsetOf = useCallback((index: number) => {
+    let offset = 0;
+    for (let i = 0; i < index; i += 1) {
+      offset += estimatedHeight(listNow.current[i], measuredNow.current);
+    }
+    return offset;
+  }, []);
+
+  const scrollTo = useCallback(
+    (index?: number) => {
+      const list = listRef.current;
+      const toEnd = () => {
+        scrollOffsetRef.current = Math.max(
+          contentHeightRef.current - visibleHeightRef.current,
+          0,
+        );
+        list?.scrollToEnd({ animated: true });
+      };
+      if (index === undefined || index < 0 || index >= listNow.current.length) {
+        toEnd();
+      } else {
+        try {
+          scrollOffsetRef.current = offsetOf(index);
+          list?.scrollToIndex({ index, animated: true });
+        } catch {
+          toEnd();
+        }
+      }
+      nextFrame(markVisibleUnreadMessagesAsRead);
+    },
+    [markVisibleUnreadMessagesAsRead, offsetOf],
+  );
+
+  const firstUnreadIndex = () => {
+    const index = listNow.current.findIndex(isUnreadHostRow);
+    return index < 0 ? undefined : index;
+  };
+
+  const scrollToFirstUnreadOrBottom = useCallback(() => {
+    scrollTo(firstUnreadIndex());
+  }, [scrollTo]);
+
+  const onItemLayout = useCallback(
+    (event: LayoutChangeEvent, row: VipIMMessage) => {
+      const { height } = event.nativeEvent.layout;
+      const id = row.msg_id;
+      if (id !== undefined && measuredNow.current.get(id) !== height) {
+        setMeasured(previous => new Map(previous).set(id, height));
+      }
+      nextFrame(markVisibleUnreadMessagesAsRead);
+    },
+    [markVisibleUnreadMessagesAsRead],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<VipIMMessage> | null | undefined, index: number) => ({
+      length: listNow.current[index]
+        ? estimatedHeight(listNow.current[index], measuredNow.current)
+        : DEFAULT_ITEM_HEIGHT_MAP.text,
+      offset: offsetOf(index),
+      index,
+    }),
+    [offsetOf],
+  );
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<VipIMMessage>[] }) => {
+      const last = Math.max(-1, ...viewableItems.map(item => item.index ?? -1));
+      if (last >= 0) {
+        markUpTo(last);
+      }
+    },
+    [markUpTo],
+  );
+  const viewabilityConfig = useMemo(
+    () => ({ itemVisiblePercentThreshold: 0, waitForInteraction: false }),
+    [],
+  );
+
+  // Receipts that are no longer needed are dropped; the rows in view are looked at again.
+  useEffect(() => {
+    for (const id of [...requested.current]) {
+      const row = messageList.find(item => item.msg_id === id);
+      if (!isUnreadHostRow(row)) {
+        requested.current.delete(id);
+        clearTimeout(readTimers.current.get(id));
+        readTimers.current.delete(id);
+      }
+    }
+    const frame = requestAnimationFrame(() =>
+      markVisibleUnreadMessagesAsRead(),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [messageList, measured, recheck, markVisibleUnreadMessagesAsRead]);
+
+  // The first time rows show: to the first unread host message, or to the end.
+  useEffect(() => {
+    if (firstScrollDone.current || messageList.length === 0) {
+      return;
+    }
+    firstScrollDone.current = true;
+    const index = firstUnreadIndex();
+    setTimeout(() => scrollTo(index), FIRST_SCROLL_DELAY_MS);
+  }, [messageList, scrollTo]);
+
+  useEffect(() => {
+    closed.current = false;
+    const timers = readTimers.current;
+    (async () => {
+      const client = await initIM().catch((error: unknown) => {
+        console.error('[chat] the chat client was not made:', error);
+        return null;
+      });
+      if (!client) {
+        console.error('[chat] no chat client');
+        return;
+      }
+      if (closed.current) {
+        // The page closed while the client was being made.
+        client.disconnect();
+        return;
+      }
+      adopt(client);
+      await loadInitialMessages();
+    })();
+    const stopReconnected = eventBus.on('imReconnected', next => {
+      const client = next as IMClient;
+      if (closed.current) {
+        client.disconnect();
+        return;
+      }
+      adopt(client);
+      loadInitialMessages();
+    });
+    const stopPushes = eventBus.on('onMessage', () => {
+      const distance =
+        contentHeightRef.current -
+        (scrollOffsetRef.current + visibleHeightRef.current);
+      if (distance <= AUTO_SCROLL_ZONE * visibleHeightRef.current) {
+        setTimeout(() => scrollTo(), FIRST_SCROLL_DELAY_MS);
+      }
+    });
+    const appState = AppState.addEventListener('change', next => {
+      if (next === 'active') {
+        setHasMoreNew(true);
+      }
+    });
+    return () => {
+      closed.current = true;
+      stopReconnected();
+      stopPushes();
+      appState.remove();
+      stopListening.current();
+      IMSocketRef.current?.disconnect();
+      IMSocketRef.current = null;
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+    // The page makes its client once; a reconnection brings the next one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    messageList,
+    hostInfo,
+    IMSocketRef,
+    listRef: listRef as RefObject<FlatList<VipIMMessage> | null>,
+    scrollOffsetRef,
+    contentHeightRef,
+    visibleHeightRef,
+    loadingOlder,
+    loadOlderMessages,
+    loadingNew,
+    loadNewMessages,
+    hasMoreNew,
+    markVisibleUnreadMessagesAsRead,
+    onItemLayout,
+    getItemLayout,
+    onViewableItemsChanged,
+    viewabilityConfig,
+    scrollTo,
+    scrollToFirstUnreadOrBottom,
+  };
+}
