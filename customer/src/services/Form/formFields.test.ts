@@ -214,10 +214,15 @@ describe('defaults and the answers sent back', () => {
     ],
     ['a text given a list', { dataType: 2 }, ['x'], []],
     ['a choice given a number', { dataType: 1 }, 31, []],
-  ])('sends %s with empty ids and the answers given', (_name, question, value, answers) => {
-    const { payload } = roundTrip([{ id: 1, ...question }], { field_1: value });
-    expect(payload.questionList[0]).toMatchObject({ optionIds: [], answers });
-  });
+  ])(
+    'sends %s with empty ids and the answers given',
+    (_name, question, value, answers) => {
+      const { payload } = roundTrip([{ id: 1, ...question }], {
+        field_1: value,
+      });
+      expect(payload.questionList[0]).toMatchObject({ optionIds: [], answers });
+    },
+  );
 
   it('sends uploaded pictures by their remote address, else their file, and leaves empty ones out', () => {
     const { payload, card } = roundTrip([{ id: 1, dataType: 7 }], {
