@@ -49,6 +49,14 @@ const initialStore = useAppStore.getState();
 beforeEach(() => {
   useAppStore.setState(initialStore, true);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The landing page shows (and logs its view) once it has something to show.
+  service.server.answer(api('/v2/page/info'), () =>
+    ok({
+      defaultRegion: {
+        categories: [{ categoryId: 1, categoryTitle: 'General' }],
+      },
+    }),
+  );
 });
 
 const sleep = (ms: number) =>
@@ -272,6 +280,7 @@ describe('start-up', () => {
     });
     expect(currentRoute()).toBe('Home');
     expect(AppConfig.scene).toBe('s2');
+    await waitFor(() => expect(pageShows('Home')).toEqual(['init']));
     expect(consumeLandingType('Home')).toBe('normal');
   });
 });

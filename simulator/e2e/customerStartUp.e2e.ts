@@ -18,7 +18,8 @@ import {
   waitForView,
 } from './simulatorSession';
 
-const NOTICE = 'This page is not available yet.';
+// The landing page's title over the seeded withdrawal.
+const HOME_TITLE = 'Most Recent Withdrawal';
 const SCHEMA_PATH = '/qix-vux-helphub/api/v1/crm/crmService/schema/get';
 
 function homeShowings(session: SimulatorSession): RecordedEntry[] {
@@ -80,7 +81,7 @@ describe('customer start-up', () => {
     await page.click('#customer-open');
     await waitForView(page, 'shown');
     const frame: Frame = await appFrame(page);
-    await frame.getByText(NOTICE).waitFor();
+    await frame.getByText(HOME_TITLE).waitFor();
     await waitForHomeShowing(session, 1);
 
     const server = simulator.customerServers.staging;
@@ -99,7 +100,7 @@ describe('customer start-up', () => {
     await page.click('#customer-open');
     await waitForView(page, 'shown');
     await waitForHomeShowing(session, 2);
-    await frame.getByText(NOTICE).waitFor();
+    await frame.getByText(HOME_TITLE).waitFor();
     await session.screenshot('customer-home-reopened');
 
     assert.deepEqual(server.problems, []);

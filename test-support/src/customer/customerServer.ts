@@ -21,6 +21,7 @@ import {
   type RoutedServer,
   startRoutedServer,
 } from '../routeTable';
+import { SEED_HOME_PAGE_INFO } from './helpCentreSeed';
 
 export const CUSTOMER_API_PREFIX = '/qix-vux-helphub/api';
 
@@ -167,7 +168,10 @@ const route = (
   answer: () => ok(data),
 });
 
-/** The help-centre routes, each answering an empty success until a test says otherwise. */
+/**
+ * The help-centre routes, each answering an empty success (the landing page its seed) until a
+ * test says otherwise.
+ */
 export const HELP_CENTRE_ROUTES: readonly CustomerRoute[] = [
   route('POST', '/v1/crm/crmService/config', {
     crmJumpLink: '',
@@ -180,7 +184,7 @@ export const HELP_CENTRE_ROUTES: readonly CustomerRoute[] = [
     orders: [],
     total: 0,
   }),
-  route('POST', '/v1/crm/crmService/v2/page/info', {}),
+  route('POST', '/v1/crm/crmService/v2/page/info', SEED_HOME_PAGE_INFO),
   route('GET', '/v1/crm/crmService/tools/urgent/predict', {}),
   route('POST', '/v1/crm/crmService/tools/urgent/submit'),
   route('GET', '/v1/crm/crmService/tools/payment-detail/predict', {}),

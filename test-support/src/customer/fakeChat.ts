@@ -56,6 +56,8 @@ export interface FakeChat {
   /** Ends the session: pulls answer the session-ended code. */
   endSession(): void;
   readonly ended: boolean;
+  /** How many files were uploaded; the n-th is stored at ".../upload-n". */
+  uploads: number;
   /** Ids reported read, oldest first. */
   readonly readReports: string[];
   reset(): void;
@@ -105,7 +107,9 @@ export function createFakeChat(): FakeChat {
       return ended;
     },
     readReports,
+    uploads: 0,
     reset() {
+      chat.uploads = 0;
       nextId = FIRST_ID;
       nextSessionId = FIRST_SESSION_ID;
       sessionId = '';
@@ -133,7 +137,6 @@ const idAfter = (id: string, cursor: unknown): boolean =>
 export function chatAnswers(
   chat: FakeChat,
 ): Record<string, (request: FakeRequest) => FakeResponse> {
-  let uploads = 0;
   return {
     [CHAT_PATHS.init]: () => {
       const id = chat.openSession();
@@ -220,8 +223,8 @@ export function chatAnswers(
     [CHAT_PATHS.rpaStatus]: () => ok(null),
     [CHAT_PATHS.rpaAgentEnd]: () => ok({ transferred: false }),
     [CHAT_PATHS.upload]: () => {
-      uploads += 1;
-      return ok({ url: `https://files.example/upload-${uploads}` });
+      chat.uploads += 1;
+      return ok({ url: `https://files.example/upload-${chat.uploads}` });
     },
   };
 }

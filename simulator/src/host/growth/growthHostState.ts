@@ -73,7 +73,8 @@ export function freshHostTasks(): NativeTaskStatus[] {
   }));
 }
 
-const FIRST_EXTRA: GrowthHostExtra = {
+/** The host as a page starts it. */
+export const FIRST_GROWTH_HOST: GrowthHostExtra = {
   instanceVersion: '1',
   viewVersion: 1,
   entry: 'fixed',
@@ -105,7 +106,7 @@ export function growthHostStore(config: SimulatorConfig): GrowthHostStore {
     store: createHostSettingsStore(
       growthAppInfoFields(config.growth.users),
       defaultGrowthAppInfo(SIMULATED_DEVICE_ID, config.growth.users),
-      FIRST_EXTRA,
+      FIRST_GROWTH_HOST,
     ),
   };
   return started.store;
