@@ -228,3 +228,9 @@ export function chatAnswers(
     },
   };
 }
+
+/** The full path of a chat route, as requests to the fake server name it. */
+export type ChatRoute = keyof typeof CHAT_PATHS;
+
+export const chatPath = (name: ChatRoute): string =>
+  `/qix-vux-helphub/api${CHAT_PATHS[name]}`;

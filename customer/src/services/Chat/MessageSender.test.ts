@@ -1,9 +1,4 @@
-import {
-  CHAT_PATHS,
-  CUSTOMER_API_PREFIX,
-  ok,
-  refuse,
-} from '@kyda/test-support';
+import { chatPath, ok, refuse } from '@kyda/test-support';
 
 import { setUpCustomerService } from '../../../test/customerService';
 import { ImConversation } from './ImConversation';
@@ -11,8 +6,7 @@ import { MessageSender } from './MessageSender';
 import { consumeRpaFormSubmitted, markRpaFormSubmitted } from './rpaFormSlot';
 
 const service = setUpCustomerService();
-const path = (name: keyof typeof CHAT_PATHS) =>
-  CUSTOMER_API_PREFIX + CHAT_PATHS[name];
+const path = chatPath;
 const sent = () => service.server.requestsTo(path('send')).map(r => r.body);
 const unmounts: (() => void)[] = [];
 

@@ -1,6 +1,6 @@
 import {
-  CHAT_PATHS,
-  CUSTOMER_API_PREFIX,
+  type ChatRoute,
+  chatPath,
   type FakeRequest,
   ok,
   refuse,
@@ -11,9 +11,8 @@ import { rpaHistoryToBubbles, RpaFlow } from './RpaFlow';
 import { type RpaNode } from './rpaNode';
 
 const service = setUpCustomerService();
-const path = (name: keyof typeof CHAT_PATHS) =>
-  CUSTOMER_API_PREFIX + CHAT_PATHS[name];
-const bodies = (name: keyof typeof CHAT_PATHS) =>
+const path = chatPath;
+const bodies = (name: ChatRoute) =>
   service.server
     .requestsTo(path(name))
     .map(r => r.body as Record<string, unknown>);
@@ -23,7 +22,7 @@ afterEach(() => {
 });
 
 const answerWith = (
-  name: keyof typeof CHAT_PATHS,
+  name: ChatRoute,
   answer: (body: Record<string, unknown>) => unknown,
 ) =>
   service.server.answer(path(name), (request: FakeRequest) =>
