@@ -334,3 +334,70 @@ it('reads "Uploading..." while a picture and a video upload, until both have end
   await act(async () => releases[1]());
   await waitFor(() => expect(screen.getByText('Submit')).toBeTruthy());
 });
+
+it('binds each choice and date control to its answer and sends them encoded', async () => {
+  const options = [
+    { id: 11, optionName: 'Card' },
+    { id: 12, optionName: 'Bank' },
+  ];
+  service.server.forms.define({
+    id: 11,
+    questionList: [
+      {
+        id: 1,
+        questionName: 'Radio',
+        dataType: 1,
+        selectType: 1,
+        required: 1,
+        optionList: options,
+      },
+      {
+        id: 2,
+        questionName: 'Checks',
+        dataType: 1,
+        selectType: 3,
+        optionList: options,
+        optionIds: [12],
+      },
+      {
+        id: 3,
+        questionName: 'Drop',
+        dataType: 1,
+        selectType: 2,
+        optionList: options,
+      },
+      {
+        id: 4,
+        questionName: 'Range',
+        dataType: 4,
+        timeType: 2,
+        answers: [',2024-05-10'],
+      },
+      { id: 5, questionName: 'Hidden', dataType: 9, answers: ['x'] },
+    ],
+  });
+  await openForm({ formId: 11 });
+  expect(screen.queryByText('Hidden')).toBeNull();
+  expect(isDisabled('Submit')).toBe(true);
+  fireEvent.press(screen.getAllByRole('radio', { name: 'Bank' })[0]);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Card' }));
+  fireEvent.press(screen.getByLabelText('Drop'));
+  fireEvent.press(screen.getByText('Confirm'));
+  await waitFor(() => expect(isDisabled('Submit')).toBe(false));
+  await submit();
+  const [body] = service.server.forms.submissions as {
+    questionList: { optionIds: number[]; answers: string[] }[];
+  }[];
+  expect(
+    body.questionList.map(({ optionIds, answers }) => [optionIds, answers]),
+  ).toEqual([
+    [[12], ['Bank']],
+    [
+      [12, 11],
+      ['Bank', 'Card'],
+    ],
+    [[11], ['Card']],
+    [[], [',2024-05-10']],
+    [[], []],
+  ]);
+});
