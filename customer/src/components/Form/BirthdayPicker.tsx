@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { translate } from '../../i18n';
 import { formatCalendarDay, parseCalendarDay } from '../../utils/calendarDay';
-import { openSystemDateDialog } from '../../utils/systemDateDialog';
+import { pickDateInSystemDialog } from '@kyda/core/systemDateDialog';
 import { CalendarIcon } from '../FormIcons/FormIcons';
 import { DateWheel } from './DateWheel';
 import { FieldBox } from './FieldBox';
@@ -42,7 +42,7 @@ export function BirthdayPicker({
       setOpen(true);
       return;
     }
-    const picked = await openSystemDateDialog(pending);
+    const picked = await pickDateInSystemDialog(pending);
     if (picked) {
       setCommitted(picked);
       onChange(formatCalendarDay(picked));

@@ -7,7 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { type DateRangeValue } from '../../services/Form/formFields';
 import { translate } from '../../i18n';
 import { formatCalendarDay, parseCalendarDay } from '../../utils/calendarDay';
-import { openSystemDateDialog } from '../../utils/systemDateDialog';
+import { pickDateInSystemDialog } from '@kyda/core/systemDateDialog';
 import { AppText } from '../AppText';
 import { CalendarIcon } from '../FormIcons/FormIcons';
 import { DateWheel } from './DateWheel';
@@ -88,7 +88,7 @@ export function DateRangePicker({
       setOpen(true);
       return;
     }
-    const picked = await openSystemDateDialog(pending, boundsOf(picking));
+    const picked = await pickDateInSystemDialog(pending, boundsOf(picking));
     if (!picked) {
       return;
     }
