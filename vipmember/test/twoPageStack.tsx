@@ -25,10 +25,12 @@ export function TwoPageStack({
   First,
   Second,
   firstParams,
+  secondParams,
 }: {
   First: ComponentType;
   Second: ComponentType;
   firstParams?: object;
+  secondParams?: object;
 }): React.JSX.Element {
   return (
     <NavigationContainer>
@@ -40,7 +42,11 @@ export function TwoPageStack({
           layout={withOpener}
           initialParams={firstParams}
         />
-        <Stack.Screen name="Second" component={Second} />
+        <Stack.Screen
+          name="Second"
+          component={Second}
+          initialParams={secondParams}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

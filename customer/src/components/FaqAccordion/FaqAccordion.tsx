@@ -102,9 +102,9 @@ export function FaqAccordion({
             ) : null}
             {open && shown && !long ? (
               <FaqReactionArea
-                id={item.id}
-                title={item.title}
-                ratings={ratings}
+                reaction={ratings.reactions[item.id]}
+                busy={ratings.ratingId === item.id}
+                onRate={reaction => ratings.rate(item.id, item.title, reaction)}
                 onContactUs={() => onContactUs?.()}
               />
             ) : null}

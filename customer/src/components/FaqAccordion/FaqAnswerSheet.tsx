@@ -189,9 +189,11 @@ export function FaqAnswerSheet({
                     </FaqHtmlEngineProvider>
                   </View>
                   <FaqReactionArea
-                    id={item.id}
-                    title={item.title}
-                    ratings={ratings}
+                    reaction={ratings.reactions[item.id]}
+                    busy={ratings.ratingId === item.id}
+                    onRate={reaction =>
+                      ratings.rate(item.id, item.title, reaction)
+                    }
                     onContactUs={contactUs}
                   />
                 </>

@@ -1,62 +1,76 @@
-// Under an answer: "Not solve" and "Solve", then the reply to the reaction given. Its texts
-// are English in every language.
+// Under a FAQ answer: "Not solve" and "Solve", then the reply to the reaction given. The texts
+// are English in the accordion; the detail page passes its translated ones.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
-import type { FaqRatings } from './useFaqRatings';
+import type { Reaction } from './useFaqRatings';
+
+export interface ReactionTexts {
+  notSolve: string;
+  solve: string;
+  solved: string;
+  notSolvedPrefix: string;
+  contactUs: string;
+  notSolvedSuffix: string;
+}
+
+export const ACCORDION_REACTION_TEXTS: ReactionTexts = {
+  notSolve: 'Not solve',
+  solve: 'Solve',
+  solved: 'Glad to help! We will keep improving.',
+  notSolvedPrefix: "Sorry we couldn't solve your problem. Please click ",
+  contactUs: 'Contact Us',
+  notSolvedSuffix: ' for assistance.',
+};
 
 export interface FaqReactionAreaProps {
-  id: string;
-  title: string;
-  ratings: FaqRatings;
+  reaction: Reaction | undefined;
+  busy: boolean;
+  onRate: (reaction: Reaction) => void;
   onContactUs: () => void;
+  texts?: ReactionTexts;
 }
 
 export function FaqReactionArea({
-  id,
-  title,
-  ratings,
+  reaction,
+  busy,
+  onRate,
   onContactUs,
+  texts = ACCORDION_REACTION_TEXTS,
 }: FaqReactionAreaProps): React.JSX.Element {
-  const reaction = ratings.reactions[id];
   if (reaction === 1) {
-    return (
-      <AppText style={styles.reply}>
-        Glad to help! We will keep improving.
-      </AppText>
-    );
+    return <AppText style={styles.reply}>{texts.solved}</AppText>;
   }
   if (reaction === 2) {
     return (
       <AppText style={styles.reply}>
-        {"Sorry we couldn't solve your problem. Please click "}
+        {texts.notSolvedPrefix}
         <AppText
           accessibilityRole="link"
           onPress={onContactUs}
           style={styles.contact}>
-          Contact Us
+          {texts.contactUs}
         </AppText>
-        {' for assistance.'}
+        {texts.notSolvedSuffix}
       </AppText>
     );
   }
-  const busy = ratings.ratingId === id;
   return (
     <View style={[styles.row, busy && styles.busy]}>
       <Pressable
         accessibilityRole="button"
         disabled={busy}
-        onPress={() => ratings.rate(id, title, 2)}
+        onPress={() => onRate(2)}
         style={[styles.button, styles.notSolve]}>
-        <AppText style={styles.notSolveText}>Not solve</AppText>
+        <AppText style={styles.notSolveText}>{texts.notSolve}</AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         disabled={busy}
-        onPress={() => ratings.rate(id, title, 1)}
+        onPress={() => onRate(1)}
         style={[styles.button, styles.solve]}>
-        <AppText style={styles.solveText}>Solve</AppText>
+        <AppText style={styles.solveText}>{texts.solve}</AppText>
       </Pressable>
     </View>
   );

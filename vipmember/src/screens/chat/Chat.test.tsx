@@ -92,7 +92,7 @@ const rows = () => screen.queryAllByTestId('chat-item');
 const receipts = () =>
   im.framesOf('SET_MESSAGE_STATUS').map(frame => frame.payload);
 
-async function openChat() {
+async function openChat(shown = 10) {
   render(
     <ThemeProvider appId="light">
       <TwoPageStack
@@ -102,7 +102,7 @@ async function openChat() {
       />
     </ThemeProvider>,
   );
-  await untilIO(() => rows().length === 10 && im.connections === 1);
+  await untilIO(() => rows().length === shown && im.connections === 1);
 }
 
 // The list laid out 800 high, as the phone lays it out.
@@ -278,4 +278,49 @@ describe('the chat page', () => {
     );
     await untilIO(() => rows().length === 10);
   });
+
+  it('hides a withdrawn row but still pages from it', async () => {
+    const member = env.server.state.member(123)!;
+    member.messages[2].status = 'withdrawn';
+    await openChat(9);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.data).toHaveLength(9);
+    expect(screen.queryByText('message 3')).toBeNull();
+    await list.props.refreshControl.props.onRefresh();
+    await untilIO(() => env.server.requestsTo('comm-infos').length === 2);
+    expect(env.server.requestsTo('comm-infos')[1].body).toMatchObject({
+      before_id: 3,
+    });
+  });
+
+  it.each([
+    ['near the end', 0, true],
+    ['scrolled far up', 800, false],
+  ])(
+    'follows a pushed message when the user is %s',
+    async (_case, above, follows) => {
+      const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+      await openChat();
+      layOut();
+      await advance(500);
+      const scroller = screen.getByTestId('chat-list');
+      // 2000 of content in an 800 high list, the top of the view `above` further up than the end.
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1200 - above },
+          contentSize: { width: 360, height: 2000 },
+          layoutMeasurement: { width: 360, height: 800 },
+        },
+      });
+      scrollToEnd.mockClear();
+      im.push(123, { content_type: 'text', msg_info: { text: 'pushed' } });
+      await untilIO(
+        () => screen.UNSAFE_getByType(FlatList).props.data.length === 11,
+      );
+      await advance(99);
+      expect(scrollToEnd).not.toHaveBeenCalled();
+      await advance(1);
+      expect(scrollToEnd).toHaveBeenCalledTimes(follows ? 1 : 0);
+    },
+  );
 });

@@ -231,9 +231,11 @@ export function useVoiceRecorder(
 
   const inCircle = ({ nativeEvent }: GestureResponderEvent) => {
     const { centerX, centerY, radius } = circle.current;
+    // A circle not yet laid out covers nothing.
     return (
+      radius > 0 &&
       Math.hypot(nativeEvent.pageX - centerX, nativeEvent.pageY - centerY) <=
-      radius
+        radius
     );
   };
 
