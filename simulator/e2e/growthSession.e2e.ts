@@ -8,6 +8,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { type Frame, type Page } from 'playwright-core';
 
+import { MARKETING_CLAIM_PATH } from '../../test-support/src/growth/marketingTaskServer';
 import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
 import { type RecordedEntry } from './runRecording';
 import {
@@ -101,6 +102,16 @@ async function askActivity(
 }
 
 const wait = (ms: number) => new Promise(done => setTimeout(done, ms));
+
+async function until(holds: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while (!holds()) {
+    if (Date.now() > deadline) {
+      throw new Error(`no ${what} within 15 s`);
+    }
+    await wait(20);
+  }
+}
 
 function card(frame: Frame, title: string) {
   return frame
@@ -253,6 +264,12 @@ describe('growth sessions', () => {
     await page.locator('#growth-server-status').getByText('held').waitFor();
     const notifications = card(frame, 'Enable Notifications');
     await notifications.getByRole('button', { name: 'Claim' }).click();
+    // The session is replaced only once the claim is on the server, which holds its answer.
+    const server = simulator.growthServers.test;
+    await until(
+      () => server.requestsTo(MARKETING_CLAIM_PATH).length > 0,
+      'claim on the server',
+    );
     const claimedAt = Date.now();
     await sendHostMessage(
       page,

@@ -86,7 +86,10 @@ export interface MarketingTaskServer extends FakeServer {
   clearOverrides(): void;
   /** How the next claim that reaches the route goes; one claim only. */
   failNextClaim(fault: ClaimFault): void;
-  /** Back at the seeds: every user forgotten, no fault pending, no override, no problem. */
+  /**
+   * Back at the seeds: every user forgotten, no fault pending, no override, no problem and no
+   * request recorded.
+   */
   reset(): void;
 }
 
@@ -372,6 +375,7 @@ export async function startMarketingTaskServer(
       claimFault = fault;
     },
     reset() {
+      server.requests.length = 0;
       users.clear();
       overrides.clear();
       problems.length = 0;

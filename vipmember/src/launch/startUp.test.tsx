@@ -105,7 +105,7 @@ describe('start-up', () => {
     expect(app.server.http.requests).toEqual([]);
     expect(useAppStore.getState().vipInfo).toBeNull();
     app.push('DATA_SYNC_APP_INFO', HOST_APP_INFO);
-    await settle(() => screen.queryByText('Activity') !== null);
+    await settle(() => screen.queryAllByText('VIP Activity').length > 0);
     expect(AppConfig.env).toBe('test');
   });
 

@@ -130,6 +130,26 @@ describe('PopSelect', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: 216, animated: true });
   });
 
+  it('in the dark tone draws white labels on the dark list and dims while disabled', () => {
+    renderSelect({ value: 2, tone: 'dark' });
+    expect(screen.getByText('Silver')).toHaveStyle({ color: '#FFFFFF' });
+    open();
+    expect(rowBox('Silver')).toHaveStyle({
+      backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    });
+    expect(rowBox('Gold')).toHaveStyle({
+      backgroundColor: 'rgba(34, 34, 42, 1)',
+    });
+    expect(
+      within(screen.getByTestId('pop-select-popup')).getByText('Gold'),
+    ).toHaveStyle({ color: '#FFFFFF' });
+    screen.unmount();
+
+    renderSelect({ tone: 'dark', disabled: true });
+    expect(screen.getByText('Select')).toHaveStyle({ color: '#888' });
+    expect(screen.toJSON()).toHaveStyle({ opacity: 0.6 });
+  });
+
   it('opens upward when the room below the button is short', () => {
     measure.mockImplementation(callback =>
       callback(16, 1334 - 150 - 68, 382, 68),

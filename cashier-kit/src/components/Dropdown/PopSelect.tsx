@@ -51,6 +51,8 @@ export type PopSelectProps = {
   showCheckIcon?: boolean;
   /** Content of a row in place of the standard row; it must handle its own taps. */
   renderOption?: (option: SelectOption, selected: boolean) => ReactNode;
+  /** "dark" draws white text on a dark list, for pages on a dark ground. */
+  tone?: 'light' | 'dark';
   testID?: string;
 };
 
@@ -73,8 +75,10 @@ export function PopSelect({
   maxHeight = DEFAULT_MAX_HEIGHT,
   showCheckIcon = true,
   renderOption,
+  tone = 'light',
   testID,
 }: PopSelectProps) {
+  const look = TONES[tone];
   const { height: windowHeight } = useWindowDimensions();
   const buttonRef = useRef<View>(null);
   const listRef = useRef<ScrollView>(null);
@@ -143,7 +147,7 @@ export function PopSelect({
   const placement = placePopup(frame, windowHeight, maxHeight);
 
   return (
-    <View style={containerStyle}>
+    <View style={[containerStyle, disabled && look.disabled]}>
       <CustomPressable
         ref={buttonRef}
         onPress={handleButtonPress}
@@ -158,14 +162,14 @@ export function PopSelect({
           numberOfLines={1}
           style={[
             styles.buttonLabel,
-            selected ? styles.chosenLabel : styles.placeholderLabel,
+            { color: selected ? look.chosenLabel : look.placeholderLabel },
             buttonTextStyle,
           ]}>
           {selected ? selected.label : placeholder}
         </Text>
         <ChevronDownIcon
           size={CHEVRON_SIZE}
-          color={colors.gray}
+          color={look.chevron}
           style={[styles.chevron, open && styles.chevronOpen]}
         />
       </CustomPressable>
@@ -183,7 +187,13 @@ export function PopSelect({
           />
           <View
             testID="pop-select-popup"
-            style={[styles.popup, placement, { width }, popupStyle]}>
+            style={[
+              styles.popup,
+              look.popup,
+              placement,
+              { width },
+              popupStyle,
+            ]}>
             <ScrollView
               ref={listRef}
               style={{ maxHeight: Math.max(0, maxHeight - 2 * LIST_PADDING) }}
@@ -204,18 +214,26 @@ export function PopSelect({
                     onPress={() => pick(option)}
                     style={[
                       styles.row,
-                      isSelected ? styles.rowSelected : styles.rowPlain,
+                      {
+                        backgroundColor: isSelected
+                          ? look.rowSelected
+                          : look.rowPlain,
+                      },
                       optionStyle,
                     ]}>
                     <Text
                       numberOfLines={1}
-                      style={[styles.rowLabel, optionTextStyle]}>
+                      style={[
+                        styles.rowLabel,
+                        { color: look.rowLabel },
+                        optionTextStyle,
+                      ]}>
                       {option.label}
                     </Text>
                     {isSelected && showCheckIcon ? (
                       <CheckIcon
                         size={CHECK_SIZE}
-                        color={colors.gray}
+                        color={look.check}
                         style={styles.check}
                       />
                     ) : null}
@@ -241,6 +259,36 @@ const CHEVRON_SIZE = scaledSize(16);
 const CHECK_SIZE = scaledSize(24);
 const POPUP_SHADOW = 'rgba(0, 0, 0, 0.16)';
 
+const DARK_FILL = 'rgba(34, 34, 42, 1)';
+
+const TONES = {
+  light: {
+    chosenLabel: colors.gray,
+    placeholderLabel: colors.gray20,
+    chevron: colors.gray,
+    check: colors.gray,
+    rowLabel: colors.gray,
+    rowSelected: colors.background.tertiary,
+    rowPlain: colors.white,
+    popup: { backgroundColor: colors.white },
+    disabled: undefined,
+  },
+  dark: {
+    chosenLabel: colors.white,
+    placeholderLabel: '#888',
+    chevron: '#999',
+    check: colors.white,
+    rowLabel: colors.white,
+    rowSelected: 'rgba(255, 255, 255, 0.08)',
+    rowPlain: DARK_FILL,
+    popup: {
+      backgroundColor: DARK_FILL,
+      ...(isIOS ? {} : { borderColor: 'rgba(206, 206, 206, 0.3)' }),
+    },
+    disabled: { opacity: 0.6 },
+  },
+} as const;
+
 const styles = StyleSheet.create({
   button: {
     height: scaledSize(68),
@@ -254,14 +302,11 @@ const styles = StyleSheet.create({
   buttonBorder: { borderColor: colors.gray20 },
   buttonBorderDisabled: { borderColor: colors.gray40 },
   buttonLabel: { ...textStyles.medium18, flexShrink: 1 },
-  chosenLabel: { color: colors.gray },
-  placeholderLabel: { color: colors.gray20 },
   chevron: { marginLeft: scaledSize(8) },
   chevronOpen: { transform: [{ rotate: '180deg' }] },
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   popup: {
     position: 'absolute',
-    backgroundColor: colors.white,
     borderRadius: scaledSize(24),
     ...(isIOS
       ? {
@@ -283,8 +328,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rowSelected: { backgroundColor: colors.background.tertiary },
-  rowPlain: { backgroundColor: colors.white },
-  rowLabel: { ...textStyles.medium18, color: colors.gray, flexShrink: 1 },
+  rowLabel: { ...textStyles.medium18, flexShrink: 1 },
   check: { marginLeft: scaledSize(8) },
 });

@@ -1,19 +1,38 @@
-// The order picker sheet of the help centre in its smallest form: the rows with a tick each,
-// paging at the end of the list, and one confirm button that hands the ticked rows back in
-// list order.
-import React, { useEffect, useState } from 'react';
+// A bottom sheet of orders (withdrawals, deposits or matches) in which the user ticks rows and
+// sends the choice back with one button. The caller owns the rows and the paging; the sheet
+// owns its ticks, its slide and the trigger for the next page.
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Dimensions,
   FlatList,
+  Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { translateText } from '../../i18n';
-import { SheetModal } from '../SheetModal/SheetModal';
-import { type OrderListItem } from '../../services/TemplateEngine/types';
+import type { OrderListItem } from '../../services/TemplateEngine/types';
+import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
+import { AppText } from '../AppText';
+import { Icon } from '../Icon/Icon';
+import { OrderRow } from './OrderRow';
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const PANEL_HEIGHT = WINDOW_HEIGHT * 0.7;
+const EMPTY_PANEL_HEIGHT = Math.min(332, PANEL_HEIGHT);
+const SLIDE_MS = 300;
+const TRIGGER_GAP_MS = 500;
+const PAGE = 'WithdrawlOrderList';
 
 export interface WithdrawlOrderListProps {
   visible: boolean;
@@ -27,108 +46,261 @@ export interface WithdrawlOrderListProps {
   formListFooter?: boolean;
 }
 
-const CONFIRM_LABELS: Readonly<Record<string, string>> = {
-  urgent: 'Escalate',
-  cancel: 'Cancel',
-};
+export interface WithdrawlOrderListHandle {
+  close(): void;
+}
 
 const keyOf = (row: OrderListItem, index: number) =>
   row.orderNo || `__row_${index}`;
 
-export function WithdrawlOrderList({
-  visible,
-  data,
-  onClose,
-  onBulkSend,
-  onLoadMore,
-  loading = false,
-  hasMore = false,
-  scene = 'detail',
-  formListFooter = false,
-}: WithdrawlOrderListProps): React.JSX.Element {
+const SEND_LABELS: Readonly<Record<string, string>> = {
+  urgent: 'Escalate',
+  cancel: 'Cancel',
+};
+
+export const WithdrawlOrderList = forwardRef<
+  WithdrawlOrderListHandle,
+  WithdrawlOrderListProps
+>(function WithdrawlOrderListSheet(
+  {
+    visible,
+    data,
+    onClose,
+    onBulkSend,
+    onLoadMore,
+    loading = false,
+    hasMore = false,
+    scene = 'detail',
+    formListFooter = false,
+  },
+  ref,
+) {
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
+  const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
+  const lastTrigger = useRef(0);
+  const contentHeight = useRef(0);
+  const listHeight = useRef(0);
+
   useEffect(() => {
-    if (visible) {
-      setTicked(new Set());
+    if (!visible) {
+      return;
     }
-  }, [visible]);
-  const confirm = formListFooter
-    ? translateText('i18n:Common.Confirm')
-    : (CONFIRM_LABELS[scene] ?? 'Send');
-  const toggle = (key: string) =>
-    setTicked(old => {
-      const next = new Set(old);
-      if (!next.delete(key)) {
-        next.add(key);
-      }
-      return next;
-    });
-  return (
-    <SheetModal visible={visible} onClose={onClose} style={styles.sheet}>
-      <FlatList
-        data={data}
-        keyExtractor={keyOf}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          if (hasMore && !loading) {
-            onLoadMore?.();
-          }
-        }}
-        ListEmptyComponent={
-          loading ? (
-            <ActivityIndicator />
-          ) : (
-            <Text>{translateText('i18n:home.common.noOrders')}</Text>
-          )
-        }
-        renderItem={({ item, index }) => {
-          const key = keyOf(item, index);
-          return (
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked.has(key) }}
-              style={styles.row}
-              onPress={() => toggle(key)}>
-              <Text>{ticked.has(key) ? '☑' : '☐'}</Text>
-              <View style={styles.middle}>
-                <Text>{item.title}</Text>
-                {item.showId ? <Text>{item.showId}</Text> : null}
-              </View>
-              <View>
-                <Text>{item.amount}</Text>
-                <Text>{item.dateTime}</Text>
-              </View>
-            </Pressable>
-          );
-        }}
-      />
-      <Pressable
-        accessibilityRole="button"
-        disabled={ticked.size === 0}
-        style={[styles.confirm, ticked.size === 0 && styles.disabled]}
-        onPress={() => {
-          onBulkSend(
-            data.filter((row, index) => ticked.has(keyOf(row, index))),
-          );
-          onClose();
-        }}>
-        <Text style={styles.confirmText}>{confirm}</Text>
-      </Pressable>
-    </SheetModal>
+    setTicked(new Set());
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: true,
+    }).start();
+    lastTrigger.current = 0;
+    contentHeight.current = 0;
+    listHeight.current = 0;
+    sendLog(EVENT_ENUM.page_show, { page: PAGE, scene });
+  }, [visible, scene, offset]);
+
+  const slideAway = useCallback(
+    (then: () => void) => {
+      Animated.timing(offset, {
+        toValue: WINDOW_HEIGHT,
+        duration: SLIDE_MS,
+        useNativeDriver: true,
+      }).start(() => then());
+    },
+    [offset],
   );
-}
+
+  const close = useCallback(() => {
+    sendLog(EVENT_ENUM.page_hide, { page: PAGE, scene });
+    slideAway(onClose);
+  }, [onClose, scene, slideAway]);
+
+  useImperativeHandle(ref, () => ({ close }), [close]);
+
+  const send = () => {
+    const chosen = data.filter((row, index) => ticked.has(keyOf(row, index)));
+    if (chosen.length === 0) {
+      return;
+    }
+    sendLog(EVENT_ENUM.page_hide, {
+      page: PAGE,
+      scene,
+      selectedOrderNos: chosen.map(row => row.orderNo).join(','),
+    });
+    slideAway(() => {
+      onBulkSend(chosen);
+      onClose();
+    });
+  };
+
+  const endReached = () => {
+    console.log('[WithdrawlOrderList] end of the list reached');
+    const now = Date.now();
+    if (now - lastTrigger.current < TRIGGER_GAP_MS) {
+      return;
+    }
+    const unmeasured = contentHeight.current === 0 && listHeight.current === 0;
+    if (
+      (unmeasured || contentHeight.current > listHeight.current) &&
+      hasMore &&
+      !loading &&
+      onLoadMore
+    ) {
+      lastTrigger.current = now;
+      onLoadMore();
+    }
+  };
+
+  const loadingLine = (
+    <View style={styles.loadingLine}>
+      <ActivityIndicator size="small" color="#007AFF" />
+      <AppText style={styles.hint}>
+        {translateText('i18n:home.common.loading')}
+      </AppText>
+    </View>
+  );
+  const label = formListFooter
+    ? translateText('i18n:Common.Confirm')
+    : (SEND_LABELS[scene] ?? 'Send');
+  const nothingTicked = ticked.size === 0;
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable
+          testID="order-list-backdrop"
+          style={styles.backdrop}
+          onPress={close}
+        />
+        <Animated.View
+          style={[
+            styles.panel,
+            { height: data.length === 0 ? EMPTY_PANEL_HEIGHT : PANEL_HEIGHT },
+            { transform: [{ translateY: offset }] },
+          ]}>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+              style={styles.close}>
+              <Icon name="close" size={20} color="#121212" />
+            </Pressable>
+          </View>
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={data}
+            keyExtractor={keyOf}
+            onEndReachedThreshold={0.3}
+            onEndReached={endReached}
+            onContentSizeChange={(_width, height) => {
+              contentHeight.current = height;
+            }}
+            onLayout={event => {
+              listHeight.current = event.nativeEvent.layout.height;
+            }}
+            renderItem={({ item, index }) => {
+              const key = keyOf(item, index);
+              return (
+                <OrderRow
+                  row={item}
+                  scene={scene}
+                  ticked={ticked.has(key)}
+                  onTick={() =>
+                    setTicked(current => {
+                      const next = new Set(current);
+                      if (!next.delete(key)) {
+                        next.add(key);
+                      }
+                      return next;
+                    })
+                  }
+                />
+              );
+            }}
+            ListEmptyComponent={
+              loading ? (
+                loadingLine
+              ) : (
+                <AppText style={[styles.hint, styles.empty]}>
+                  {translateText('i18n:home.common.noOrders')}
+                </AppText>
+              )
+            }
+            ListFooterComponent={
+              data.length > 0 && loading ? loadingLine : null
+            }
+          />
+          <View style={styles.spacer} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: nothingTicked }}
+            disabled={nothingTicked}
+            onPress={send}
+            style={[styles.send, nothingTicked && styles.disabled]}>
+            <AppText style={styles.sendText}>{label}</AppText>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+});
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: '70%' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  middle: { flex: 1, marginHorizontal: 8 },
-  confirm: {
-    marginTop: 8,
-    borderRadius: 20,
-    backgroundColor: '#1A73E8',
-    alignItems: 'center',
-    padding: 10,
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  confirmText: { color: '#FFFFFF' },
-  disabled: { opacity: 0.4 },
+  panel: {
+    backgroundColor: '#F3F4F6',
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    overflow: 'hidden',
+  },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { flex: 1 },
+  listContent: { paddingTop: 16 },
+  loadingLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+  },
+  hint: { fontSize: 14, color: '#999999' },
+  empty: { textAlign: 'center', marginTop: 24 },
+  spacer: { height: 8 },
+  send: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: '#FD5324',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.45 },
+  sendText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

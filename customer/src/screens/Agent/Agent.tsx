@@ -1,7 +1,7 @@
 // The support chat: the agent chat or the guided bot, its list, input bar, bot panel, order
 // picker, rating sheets and FAQ sheet. Back leaves the chat, or closes the mini-app when the
 // chat is the first page.
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ChatBubbleView } from '../../components/Chat/ChatBubbleView';
@@ -11,7 +11,10 @@ import { RatingModal } from '../../components/Chat/RatingModal';
 import { RpaOptionPanel } from '../../components/Chat/RpaOptionPanel';
 import { CustomHeader } from '../../components/CustomHeader/CustomHeader';
 import { ErrorPage } from '../../components/ErrorPage/ErrorPage';
-import { WithdrawlOrderList } from '../../components/WithdrawlOrderList/WithdrawlOrderList';
+import {
+  WithdrawlOrderList,
+  type WithdrawlOrderListHandle,
+} from '../../components/WithdrawlOrderList/WithdrawlOrderList';
 import { getHotVersion } from '../../config/hotVersion';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import { useAgentChat } from './useAgentChat';
@@ -20,12 +23,14 @@ export function Agent(): React.JSX.Element {
   const chat = useAgentChat();
   const { navigation, rpa, orders } = chat;
   const version = React.useState(getHotVersion)[0];
+  const orderSheet = useRef<WithdrawlOrderListHandle>(null);
 
   useSystemBackHandler({
     onBackPress: chat.closeCustomerWindow,
     enabled: () => !navigation.canGoBack(),
     hasModal: Boolean(chat.faqId) || orders.visible,
-    onCloseModal: () => (chat.faqId ? chat.closeFaq() : orders.picker.close()),
+    onCloseModal: () =>
+      chat.faqId ? chat.closeFaq() : orderSheet.current?.close(),
     checkSourcePage: false,
     debugName: 'Agent',
   });
@@ -101,6 +106,7 @@ export function Agent(): React.JSX.Element {
         </ChatInputBar>
       )}
       <WithdrawlOrderList
+        ref={orderSheet}
         visible={orders.visible}
         data={orders.rows}
         onClose={orders.picker.close}

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { initI18n } from '../../i18n';
-import { type DateDialogAnswer } from '../../utils/systemDateDialog';
+import { type DateDialogAnswer } from '@kyda/core/systemDateDialog';
 import { W9DatePickerField } from './W9DatePickerField';
 
 // The system date dialog's native module, faked by the Jest set-up.

@@ -18,7 +18,7 @@ import {
 } from '../../services/payoutForms/calendarDate';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
-import { pickDateInSystemDialog } from '../../utils/systemDateDialog';
+import { pickDateInSystemDialog } from '@kyda/core/systemDateDialog';
 import { DateIcon } from '../Icon/drawnIcons';
 import { SheetFieldBox } from './SheetFieldBox';
 import { SheetPanel } from './SheetPanel';
@@ -82,7 +82,7 @@ export function W9DatePickerField({
   const openPicker = () => {
     setOpen(true);
     if (Platform.OS === 'android') {
-      pickDateInSystemDialog(displayed, new Date())
+      pickDateInSystemDialog(displayed, { maximumDate: new Date() })
         .then(date => (date ? commit(date) : setOpen(false)))
         .catch(() => setOpen(false));
     }
