@@ -1,7 +1,7 @@
 // react-native-webview ships no Jest stand-in and its view is native: this one draws a plain
 // view that carries every property of the web view (so tests can read its source and fire
 // onShouldStartLoadWithRequest, onMessage, onLoadEnd, onError ...) and records the commands
-// that callers send through a ref.
+// and messages that callers send through a ref.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -15,6 +15,7 @@ jest.mock('react-native-webview', () => {
     }
   }
   WebView.prototype.injectJavaScript = jest.fn();
+  WebView.prototype.postMessage = jest.fn();
   WebView.prototype.reload = jest.fn();
   WebView.prototype.goBack = jest.fn();
   WebView.prototype.stopLoading = jest.fn();

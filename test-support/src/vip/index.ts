@@ -15,3 +15,4 @@ export {
   type VipSeed,
   type VipState,
 } from './vipState';
+export * from './animationPage';

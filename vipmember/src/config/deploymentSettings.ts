@@ -1,5 +1,5 @@
 // Deployment settings of the vipmember mini-app: the VIP gateway origin and the chat socket
-// address per environment, and the crash-report project. Nothing here is committed: the release
+// address per environment, the CRM animation page hosts and the crash-report project. Nothing here is committed: the release
 // build inlines the environment variables named below, and tests set them at run time. Release
 // builds take only https and wss; development builds (tests, the simulator) also 127.0.0.1.
 import {
@@ -58,6 +58,19 @@ const WS_SETTINGS: Record<ServerEnvironment, () => string> = {
       isSocketAddress,
     ),
 };
+
+// The CRM animation pages: one host for the test environments, one for the others.
+const CRM_PAGE_SETTINGS: Record<'test' | 'prod', () => string> = {
+  test: () =>
+    originSetting('KYDA_VIP_CRM_PAGE_TEST', process.env.KYDA_VIP_CRM_PAGE_TEST),
+  prod: () =>
+    originSetting('KYDA_VIP_CRM_PAGE_PROD', process.env.KYDA_VIP_CRM_PAGE_PROD),
+};
+
+/** The CRM animation page origin, without a trailing "/"; empty when not configured. */
+export function getCrmPageOriginSetting(kind: 'test' | 'prod'): string {
+  return CRM_PAGE_SETTINGS[kind]();
+}
 
 // The VIP mini-app reports to project 28 of the crash-report service.
 function isVipCrashAddress(value: string): boolean {

@@ -54,6 +54,11 @@ export const ICON_DRAWINGS = {
   loading: {
     s: ['M12 2v4M12 18v4M4.9 4.9l2.8 2.8M16.3 16.3l2.8 2.8M2 12h4M18 12h4'],
   },
+  lock: {
+    f: ['M5 11h14v10H5z'],
+    s: ['M8 11V8a4 4 0 018 0v3'],
+    c: ['M12 15v2'],
+  },
   nav_back: { s: [CHEVRON_LEFT] },
   pause: { f: ['M6 4h4v16H6zM14 4h4v16h-4z'] },
   photos: {

@@ -1,0 +1,264 @@
+// A CRM animation page of our own: the congratulations and invite pages as the vipmember
+// mini-app meets them, speaking their message protocol. Once loaded it reports `ready` with its
+// animation names, plays on `play` (reporting each animation's start and end), takes
+// `setVipText` and `setRewardCategory` when it knows them, and answers any other command with
+// "Unknown command: <name>". The invite page reports taps as `handleClick`. One script serves
+// a real web view (the page served on 127.0.0.1) and Jest (the same script run in a small
+// stand-in of the browser). Free of Jest.
+import vm from 'vm';
+
+import { type FakeServer, startFakeServer } from '../fakeServer';
+
+export type AnimationPageCommand = 'setVipText' | 'setRewardCategory';
+
+export interface AnimationPageOptions {
+  /** The commands the page knows besides `play`; both by default. */
+  knownCommands?: readonly AnimationPageCommand[];
+  /** False: the page loads but never reports `ready`. */
+  reportsReady?: boolean;
+  /** Milliseconds each animation plays; 1000 by default. */
+  animationMs?: number;
+}
+
+/** What the page has been told, readable in the browser as `window.__animationPageState`. */
+export interface AnimationPageState {
+  commands: Record<string, unknown>[];
+  vipText: string;
+  rewardCategory: string;
+  played: string[];
+}
+
+/** The page's own script: plain ES5, run by the page once its document has loaded. */
+export const ANIMATION_PAGE_SCRIPT = `(function (win, doc) {
+  var options = win.__ANIMATION_PAGE__ || {};
+  var known = options.knownCommands || ['setVipText', 'setRewardCategory'];
+  var animationMs = options.animationMs || 1000;
+  var ANIMATIONS = { congrats: ['congrats_in', 'congrats_idle'], invite: ['invite_in'] };
+  var state = { commands: [], vipText: '', rewardCategory: '', played: [] };
+  win.__animationPageState = state;
+  var route = /^#\\/(congrats|invite)\\?date=(\\d{8})$/.exec(win.location.hash || '');
+  var page = route ? route[1] : '';
+
+  function post(message) {
+    var channel = win.ReactNativeWebView;
+    if (channel && typeof channel.postMessage === 'function') {
+      channel.postMessage(JSON.stringify(message));
+    }
+  }
+  function show(id, text) {
+    var element = doc.getElementById(id);
+    if (element) element.textContent = text;
+  }
+  function play(command) {
+    var names = command.animation ? [command.animation] : ANIMATIONS[page];
+    post({ type: 'animationSequenceStart', data: { animations: names } });
+    names.forEach(function (name, index) {
+      win.setTimeout(function () {
+        state.played.push(name);
+        show('stage', name);
+        post({ type: 'animationStart', data: { animation: name } });
+      }, index * animationMs);
+      win.setTimeout(function () {
+        post({ type: 'animationEnd', data: { animation: name } });
+      }, (index + 1) * animationMs);
+    });
+  }
+  var HANDLERS = {
+    setVipText: function (command) {
+      state.vipText = String(command.text);
+      show('vip-text', state.vipText);
+    },
+    setRewardCategory: function (command) {
+      state.rewardCategory = String(command.reward_category);
+    }
+  };
+  // iOS delivers commands on the window, Android on the document: take each event once.
+  var lastEvent = null;
+  function receive(event) {
+    if (event === lastEvent) return;
+    lastEvent = event;
+    var command;
+    try {
+      command = JSON.parse(event.data);
+    } catch (e) {
+      post({ type: 'error', data: { message: 'Command is not JSON' } });
+      return;
+    }
+    state.commands.push(command);
+    var name = command && command.command;
+    if (name === 'play') {
+      play(command);
+    } else if (HANDLERS[name] && known.indexOf(name) >= 0) {
+      HANDLERS[name](command);
+    } else {
+      post({ type: 'error', data: { message: 'Unknown command: ' + name } });
+    }
+  }
+  win.addEventListener('message', receive);
+  doc.addEventListener('message', receive);
+
+  if (!page) {
+    post({ type: 'error', data: { message: 'No page at ' + win.location.hash } });
+    return;
+  }
+  if (page === 'invite') {
+    doc.addEventListener('click', function (event) {
+      var explore = event.target && event.target.id === 'explore';
+      post({ type: 'handleClick', data: { type: explore ? 'ExploreNow' : 'OtherArea' } });
+    });
+  }
+  show('stage', page);
+  if (options.reportsReady !== false) {
+    post({ type: 'ready', data: { animations: ANIMATIONS[page] } });
+  }
+})(window, document);`;
+
+/** The page's document, its options written in. */
+export function animationPageHtml(options: AnimationPageOptions = {}): string {
+  const settings = JSON.stringify(options).replace(/</g, '\\u003c');
+  return `<!doctype html>
+<html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Animation page</title>
+<style>
+  html, body { margin: 0; height: 100%; background: transparent; color: #fff; font-family: sans-serif; }
+  #stage { margin-top: 30vh; text-align: center; font-size: 32px; animation: pulse 1s infinite alternate; }
+  #vip-text { text-align: center; font-size: 18px; margin-top: 12px; }
+  #explore { display: block; margin: 40px auto; padding: 12px 24px; }
+  @keyframes pulse { from { transform: scale(0.9); } to { transform: scale(1.1); } }
+</style></head>
+<body>
+<div id="stage"></div><div id="vip-text"></div>
+<button id="explore" type="button">Explore Now</button>
+<script>window.__ANIMATION_PAGE__ = ${settings};</script>
+<script>document.addEventListener('DOMContentLoaded', function () {
+${ANIMATION_PAGE_SCRIPT}
+});</script>
+</body></html>`;
+}
+
+export interface AnimationPageServer {
+  /** The page host's origin, e.g. "http://127.0.0.1:53211". */
+  readonly url: string;
+  readonly http: FakeServer;
+  /** Changes what later loads of the page do. */
+  setOptions(options: AnimationPageOptions): void;
+  close(): Promise<void>;
+}
+
+/** Serves the page at "/" of a fresh port on 127.0.0.1; the route and date follow in the hash. */
+export async function startAnimationPageServer(
+  options: AnimationPageOptions = {},
+): Promise<AnimationPageServer> {
+  const http = await startFakeServer();
+  let current = options;
+  http.route('GET', '/', () => ({
+    kind: 'text',
+    contentType: 'text/html; charset=utf-8',
+    text: animationPageHtml(current),
+  }));
+  return {
+    url: http.url,
+    http,
+    setOptions: next => {
+      current = next;
+    },
+    close: () => http.close(),
+  };
+}
+
+/** The page run outside a browser: what it has posted and the means to talk to it. */
+export interface AnimationPageRun {
+  /** Message texts the page posted, oldest first, not yet taken. */
+  readonly outbox: string[];
+  readonly state: AnimationPageState;
+  /** Delivers one command text as the web view does. */
+  deliver(text: string): void;
+  /** Runs a script in the page, as a web view's injected script. */
+  runScript(script: string): void;
+  /** The page's `console.error` as its own code calls it. */
+  consoleError(...values: unknown[]): void;
+  /** An uncaught error of the page. */
+  uncaughtError(message: string, url: string, line: number): void;
+  /** A rejection that no handler took. */
+  unhandledRejection(reason: unknown): void;
+  /** A tap on the page; `explore` taps the invite page's button. */
+  tap(explore: boolean): void;
+}
+
+type Listener = (event: Record<string, unknown>) => void;
+
+/**
+ * Runs the page's script for an address ("<origin>/#/congrats?date=20260318") with timers of
+ * the caller's (Jest's fake ones work) and a stand-in of the window and document.
+ */
+export function runAnimationPage(
+  address: string,
+  options: AnimationPageOptions = {},
+): AnimationPageRun {
+  const outbox: string[] = [];
+  const listeners: Record<string, Listener[]> = {};
+  const docListeners: Record<string, Listener[]> = {};
+  const elements: Record<string, { id: string; textContent: string }> = {};
+  const add =
+    (table: Record<string, Listener[]>) =>
+    (type: string, listener: Listener) => {
+      (table[type] ??= []).push(listener);
+    };
+  const fire = (
+    table: Record<string, Listener[]>,
+    type: string,
+    event: object,
+  ) =>
+    (table[type] ?? []).forEach(listener =>
+      listener(event as Record<string, unknown>),
+    );
+  const pageConsole = { error: (..._values: unknown[]) => {}, log: () => {} };
+  const window: Record<string, unknown> = {
+    __ANIMATION_PAGE__: options,
+    location: {
+      href: address,
+      hash: address.slice(Math.max(0, address.indexOf('#'))),
+    },
+    ReactNativeWebView: { postMessage: (text: string) => outbox.push(text) },
+    addEventListener: add(listeners),
+    setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+    clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+  };
+  const document = {
+    getElementById: (id: string) => (elements[id] ??= { id, textContent: '' }),
+    addEventListener: add(docListeners),
+  };
+  const context = vm.createContext({ window, document, console: pageConsole });
+  vm.runInContext(ANIMATION_PAGE_SCRIPT, context);
+  return {
+    outbox,
+    get state() {
+      return window.__animationPageState as AnimationPageState;
+    },
+    deliver: text => {
+      // Both, as a web view may; the page takes the event once.
+      const event = { data: text };
+      fire(listeners, 'message', event);
+      fire(docListeners, 'message', event);
+    },
+    runScript: script => {
+      vm.runInContext(script, context);
+    },
+    consoleError: (...values) => {
+      (context.console as typeof pageConsole).error(...values);
+    },
+    uncaughtError: (message, url, line) => {
+      const handler = window.onerror;
+      if (typeof handler === 'function') {
+        handler(message, url, line, 0, new Error(message));
+      }
+    },
+    unhandledRejection: reason =>
+      fire(listeners, 'unhandledrejection', { reason }),
+    tap: explore =>
+      fire(docListeners, 'click', {
+        target: { id: explore ? 'explore' : 'stage' },
+      }),
+  };
+}
