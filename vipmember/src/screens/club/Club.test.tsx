@@ -210,6 +210,20 @@ describe('Club', () => {
     );
   });
 
+  it('opens the reconsider dialog beneath the reminder at a first hardware back', () => {
+    openClub('change_phone', { bonus: 5, show_compliance_clause: true });
+    claim();
+    pressBack();
+    expect(screen.getByText('Reminder')).toBeTruthy();
+    expect(screen.getByText('Are You Sure?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reminder-close'));
+    expect(screen.queryByText('Reminder')).toBeNull();
+    expect(screen.getByText('Are You Sure?')).toBeTruthy();
+    expect(clicks()).toEqual(
+      expect.arrayContaining(['close_page_first', 'exit_dialog']),
+    );
+  });
+
   it('reads the reconsider amount as 0 without an invitation record', () => {
     openClub('claim_welcome_gift', null);
     pressBack();

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { httpError } from '@kyda/test-support';
 
 import { setUpVipServerEnv } from '../../../test/vipServerEnv';
@@ -98,9 +98,9 @@ describe('useTierNotice', () => {
       result.current.checkTierPopup(warn7);
       result.current.checkTierPopup(warn7);
       result.current.checkTierPopup({ ...warn7, popup_id: 8 });
-      await new Promise(resolve => setTimeout(resolve, 50));
     });
-    expect(acks()).toEqual([7]);
+    // The acknowledgement travels over real HTTP: wait for it rather than for a fixed time.
+    await waitFor(() => expect(acks()).toEqual([7]));
     await check(result, { ...warn7, popup_id: 8 });
     expect(acks()).toEqual([7, 8]);
   });

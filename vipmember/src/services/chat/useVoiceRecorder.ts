@@ -19,7 +19,11 @@ import { reportEvent } from '../crash/crashReporting';
 import { type PickedFile } from '../media/validateFile';
 import { showToast } from '../toast/showToast';
 import { EVENT_ENUM, sendLog, type TraceEventName } from '../tracking/sendLog';
-import { isAllowed, requestMicrophonePermission } from './permissions';
+import {
+  isAllowed,
+  openAppSettings,
+  requestMicrophonePermission,
+} from './permissions';
 
 export const MAX_RECORD_DURATION = 60;
 const MIN_RECORD_SECONDS = 3;
@@ -168,13 +172,17 @@ export function useVoiceRecorder(
     try {
       await eventBus.emit('stopAllMedia', undefined);
       if (!isAllowed(await requestMicrophonePermission())) {
+        // The way to the settings, as the voice control's own dialog offers it.
         setDialogInfo({
           title: translate('Permission.MicrophoneTitle'),
           desc: translate('Permission.MicrophoneDesc'),
-          confirmText: '',
-          cancelText: '',
-          onConfirm: () => undefined,
-          onCancel: () => undefined,
+          confirmText: translate('Common.Allow'),
+          cancelText: translate('Common.NotAllow'),
+          onConfirm: () => {
+            setIsVisible(false);
+            openAppSettings();
+          },
+          onCancel: () => setIsVisible(false),
         });
         setIsVisible(true);
         setIsRecording(false);
