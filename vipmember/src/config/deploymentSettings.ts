@@ -72,6 +72,11 @@ export function getCrmPageOriginSetting(kind: 'test' | 'prod'): string {
   return CRM_PAGE_SETTINGS[kind]();
 }
 
+/** The maker's public web site, whose terms and privacy pages the programme terms link. */
+export function getVipWebsiteSetting(): string {
+  return originSetting('KYDA_VIP_WEBSITE', process.env.KYDA_VIP_WEBSITE);
+}
+
 // The VIP mini-app reports to project 28 of the crash-report service.
 function isVipCrashAddress(value: string): boolean {
   return isCrashReportAddress(value) && /\/28$/.test(value);

@@ -62,6 +62,7 @@ export function ActCard({ info, onObtain }: ActCardProps): React.JSX.Element {
   const picture = info.act_image ? { uri: info.act_image } : undefined;
   return (
     <TouchableOpacity
+      testID="act-card"
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onObtain}

@@ -1,13 +1,16 @@
-// The VIP Program Terms page, as yet only its header: the route keeps its params, page tracking and back rule.
+// The VIP Program Terms for every user outside Germany, in English.
 import React from 'react';
 
-import { RouteStandIn } from '../../components/RouteStandIn';
+import { ProgramTermsView } from '../../components/programTerms/ProgramTermsView';
 import { PageName } from '../../config/constants';
-import { usePageTracking } from '../../services/usePageTracking';
-import { useWPLXRoute } from '../../utils/useWPLXRoute';
+import { PROGRAM_TERMS_USA_BLOCKS } from '../../services/ProgramTerms/programTermsUSA';
 
 export function ProgramTerms(): React.JSX.Element {
-  usePageTracking(PageName.programTerms);
-  const { handleBack } = useWPLXRoute(PageName.programTerms);
-  return <RouteStandIn title="VIP Program Terms" onBack={handleBack} />;
+  return (
+    <ProgramTermsView
+      blocks={PROGRAM_TERMS_USA_BLOCKS}
+      locale="en"
+      trackPage={PageName.programTerms}
+    />
+  );
 }

@@ -1,13 +1,16 @@
-// The VIP-Programmbedingungen page, as yet only its header: the route keeps its params, page tracking and back rule.
+// Die VIP-Programmbedingungen für Nutzer in Deutschland, auf Deutsch.
 import React from 'react';
 
-import { RouteStandIn } from '../../components/RouteStandIn';
+import { ProgramTermsView } from '../../components/programTerms/ProgramTermsView';
 import { PageName } from '../../config/constants';
-import { usePageTracking } from '../../services/usePageTracking';
-import { useWPLXRoute } from '../../utils/useWPLXRoute';
+import { PROGRAM_TERMS_DEU_BLOCKS } from '../../services/ProgramTerms/programTermsDEU';
 
 export function ProgramTermsDEU(): React.JSX.Element {
-  usePageTracking(PageName.programTermsDEU);
-  const { handleBack } = useWPLXRoute(PageName.programTermsDEU);
-  return <RouteStandIn title="VIP-Programmbedingungen" onBack={handleBack} />;
+  return (
+    <ProgramTermsView
+      blocks={PROGRAM_TERMS_DEU_BLOCKS}
+      locale="de"
+      trackPage={PageName.programTermsDEU}
+    />
+  );
 }

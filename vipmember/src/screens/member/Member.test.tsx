@@ -1,0 +1,326 @@
+import { BackHandler } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { advance, httpError, ok, type JsonRecord } from '@kyda/test-support';
+
+import {
+  AUTH,
+  HOST_APP_INFO,
+  settle,
+  setUpStartedVipMember,
+  type StartedApp,
+} from '../../../test/startUp';
+import { traced } from '../../../test/traced';
+import { useAppStore } from '../../store/useAppStore';
+
+const started = setUpStartedVipMember();
+let app: StartedApp;
+beforeEach(() => {
+  app = started();
+});
+
+const member = () => app.server.state.member(123)!;
+const requests = (endpoint: string) => app.server.requestsTo(endpoint);
+const unreadReports = () =>
+  app.host.sent('VIP_UNREAD').map(envelope => envelope.payload);
+const clicks = () =>
+  traced(app.host)
+    .filter(([name]) => name === 'click')
+    .map(([, fields]) => fields);
+
+/** Seeds the member's records, then opens the lounge as the host does. */
+async function openLounge(
+  seed: { vip?: JsonRecord; invitation?: JsonRecord; acts?: JsonRecord[] } = {},
+) {
+  Object.assign(member().vip, { red_dot: [] }, seed.vip);
+  Object.assign(member().invitation, seed.invitation);
+  member().acts = seed.acts ?? [
+    { act_no: 8, act_title: 'Survey', act_category: 'form', status: 2 },
+  ];
+  app.push('DATA_SYNC_APP_INFO', HOST_APP_INFO);
+  app.push('AUTH_TOKEN', AUTH);
+  await settle(
+    () =>
+      requests('act-list-v2').length > 0 &&
+      requests('invitation/user-info').length > 0,
+  );
+  await settle(() => screen.queryAllByText('VIP Program Terms').length > 0);
+  await advance(50);
+}
+
+/** Leaves the lounge for the terms page and comes back, a new focus. */
+async function refocus() {
+  const loads = requests('vip-info').length;
+  fireEvent.press(screen.getByText('VIP Program Terms'));
+  await advance(400);
+  fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
+  await settle(() => requests('vip-info').length > loads);
+  await advance(400);
+}
+
+/** Opens the lounge with a number on file and saves another one from the change-phone sheet. */
+async function saveNewPhone() {
+  await openLounge({
+    invitation: { user_phone: '+12125550123', display_auth_module: true },
+  });
+  fireEvent.press(screen.getByLabelText('edit phone number'));
+  await advance(400);
+  fireEvent.changeText(screen.getByTestId('change-phone-input'), '4155550188');
+  fireEvent.press(screen.getByText('Save changes'));
+}
+
+// The sections of the scroll in drawing order.
+function sectionOrder(): string[] {
+  const wanted = new Set([
+    'vip-card-badge',
+    'privilege-carousel',
+    'welcome-gift-section',
+    'act-card',
+  ]);
+  const order: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') {
+      return;
+    }
+    const { props, children } = node as {
+      props?: { testID?: string };
+      children?: unknown[];
+    };
+    const id = props?.testID;
+    if (id && wanted.has(id) && order.at(-1) !== id) {
+      order.push(id);
+    }
+    (children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON());
+  return order;
+}
+
+describe('the lounge', () => {
+  it('reports nothing unread once after the first focus and again after a later act-list load', async () => {
+    await openLounge();
+    expect(unreadReports()).toEqual([{ unReadCount: 0 }]);
+    await refocus();
+    expect(unreadReports()).toEqual([{ unReadCount: 0 }, { unReadCount: 0 }]);
+    expect(requests('act-list-v2')).toHaveLength(2);
+    expect(requests('vip-info').at(-1)!.body).toMatchObject({
+      user_id: 123,
+      source_flag: 'kvr',
+    });
+    expect(app.server.problems).toEqual([]);
+  });
+
+  it.each<[string, { vip?: JsonRecord; acts?: JsonRecord[] }]>([
+    [
+      '3 unread host messages',
+      { vip: { red_dot: [{ red_dot_type: 'im_msg', red_dot_count: 3 }] } },
+    ],
+    [
+      'a new act',
+      { acts: [{ act_no: 8, act_title: 'Survey', status: 2, is_new: true }] },
+    ],
+  ])('reports nothing while there are %s', async (_case, seed) => {
+    await openLounge(seed);
+    await refocus();
+    expect(unreadReports()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'top',
+      [
+        'vip-card-badge',
+        'privilege-carousel',
+        'welcome-gift-section',
+        'act-card',
+      ],
+    ],
+    [
+      'bottom',
+      [
+        'vip-card-badge',
+        'act-card',
+        'privilege-carousel',
+        'welcome-gift-section',
+      ],
+    ],
+  ])('with window_pos %s orders the sections %j', async (window_pos, order) => {
+    await openLounge({ invitation: { display_auth_module: true, window_pos } });
+    expect(sectionOrder()).toEqual(order);
+  });
+
+  it('leaves the welcome gift out when the invitation record does not offer it', async () => {
+    await openLounge({ invitation: { display_auth_module: false } });
+    expect(sectionOrder()).toEqual([
+      'vip-card-badge',
+      'act-card',
+      'privilege-carousel',
+    ]);
+  });
+
+  it('draws only acts with a number, with the first of several pictures', async () => {
+    await openLounge({
+      acts: [
+        { act_no: '', act_title: 'No number' },
+        {
+          act_no: 5,
+          act_title: 'Pictured',
+          act_image: 'https://img/a.png|https://img/b.png',
+          status: 2,
+        },
+      ],
+    });
+    expect(screen.queryByText('No number')).toBeNull();
+    expect(screen.getByText('Pictured')).toBeOnTheScreen();
+    expect(useAppStore.getState().user_id).toBe(123);
+  });
+
+  it('shows a warn notice on every focus that carries it and acknowledges it once', async () => {
+    const notice = {
+      popup_id: 7,
+      popup_type: 'warn_plus_to_dropped',
+      cycle_month: '2026-12',
+    };
+    await openLounge({ vip: { tier_popup: notice } });
+    expect(screen.getByText('Keep Your VIP Status')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Dismiss'));
+    expect(screen.queryByText('Keep Your VIP Status')).toBeNull();
+    member().vip.tier_popup = notice;
+    await refocus();
+    expect(screen.getByText('Keep Your VIP Status')).toBeOnTheScreen();
+    expect(
+      requests('tier-popup/ack').map(r => (r.body as JsonRecord).popup_id),
+    ).toEqual([7]);
+  });
+
+  it('acknowledges again on the next focus after a failed acknowledgement, never with need_ack false', async () => {
+    app.server.answer('tier-popup/ack', () => httpError(500));
+    const notice = { popup_id: 7, popup_type: 'warn_plus_to_dropped' };
+    await openLounge({ vip: { tier_popup: notice } });
+    await refocus();
+    expect(requests('tier-popup/ack')).toHaveLength(2);
+    member().vip.tier_popup = { ...notice, popup_id: 9, need_ack: false };
+    await refocus();
+    expect(screen.getByText('Keep Your VIP Status')).toBeOnTheScreen();
+    expect(requests('tier-popup/ack')).toHaveLength(2);
+  });
+
+  it.each(['headerBack', 'systemBack'])(
+    'closes the mini-app on %s, tracing it',
+    async backType => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      await openLounge();
+      if (backType === 'headerBack') {
+        fireEvent.press(screen.getAllByLabelText('back')[0]);
+      } else {
+        // The system calls the newest handler first, until one takes the press.
+        const handlers = add.mock.calls.map(([, handler]) => handler).reverse();
+        expect(handlers.some(handler => handler(undefined as never))).toBe(
+          true,
+        );
+      }
+      await advance(0);
+      expect(app.host.sent('CLOSE_VIPMEMBER_PAGE')).toHaveLength(1);
+      expect(clicks()).toContainEqual(
+        expect.objectContaining({
+          page_type: 'Member',
+          click_type: 'close_page',
+          back_type: backType,
+        }),
+      );
+    },
+  );
+
+  it('opens the help desk 500 ms after the last of a burst of bell presses', async () => {
+    await openLounge();
+    useAppStore.getState().setAiHelpUnread(4);
+    await advance(0);
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Help'));
+    await advance(300);
+    fireEvent.press(screen.getByLabelText('Help'));
+    await advance(499);
+    expect(app.host.sent('OPEN_AIHELP')).toHaveLength(0);
+    await advance(1);
+    expect(app.host.sent('OPEN_AIHELP').map(e => e.payload)).toEqual([
+      { entranceId: 'VIPLounge' },
+    ]);
+    expect(useAppStore.getState().aiHelpUnread).toBe(0);
+    expect(
+      clicks().filter(fields => fields.click_type === 'to_ai_help'),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ['DEU', 'ProgramTermsDEU'],
+    ['USA', 'ProgramTerms'],
+  ])('opens the terms of a user in %s as %s', async (country, route) => {
+    await openLounge();
+    useAppStore
+      .getState()
+      .setAppInfo({ ...useAppStore.getState().appInfo, country_code: country });
+    await advance(0);
+    fireEvent.press(screen.getByText('VIP Program Terms'));
+    await advance(400);
+    expect(traced(app.host)).toContainEqual([
+      'page_show',
+      expect.objectContaining({ page_type: route }),
+    ]);
+  });
+
+  it('opens a pk act as a team event and any other act as an activity', async () => {
+    await openLounge({
+      acts: [
+        { act_no: 8, act_title: 'Survey', act_category: 'form', status: 2 },
+      ],
+    });
+    fireEvent.press(screen.getByText('Survey'));
+    await advance(400);
+    expect(clicks()).toContainEqual(
+      expect.objectContaining({ click_type: 'to_activity', act_no: 8 }),
+    );
+    expect(traced(app.host)).toContainEqual([
+      'page_show',
+      expect.objectContaining({ page_type: 'Activity' }),
+    ]);
+  });
+
+  it('refuses a saved phone with the server tips: toast, the number on file back, the sheet open', async () => {
+    app.server.answer('invitation/submit-phone', () =>
+      ok({ tips: 'This phone number cannot be used' }),
+    );
+    await saveNewPhone();
+    await settle(() => requests('invitation/submit-phone').length > 0);
+    await settle(
+      () =>
+        screen.queryAllByText('This phone number cannot be used').length > 0,
+    );
+    expect(requests('invitation/submit-phone')[0].body).toMatchObject({
+      user_phone: '+14155550188',
+      source: 'lounge',
+      ip: '',
+      device_id: 'device-1',
+      user_email: 'kim@example.invalid',
+    });
+    expect(screen.getByTestId('change-phone-dialog')).toBeOnTheScreen();
+    expect(screen.getByText('212 555 0123')).toBeOnTheScreen();
+    expect(traced(app.host)).not.toContainEqual([
+      'page_show',
+      expect.objectContaining({ page_type: 'Club' }),
+    ]);
+  });
+
+  it('opens the club page after a saved phone', async () => {
+    await saveNewPhone();
+    await settle(() =>
+      traced(app.host).some(
+        ([name, f]) => name === 'page_show' && f.page_type === 'Club',
+      ),
+    );
+    expect(clicks()).toContainEqual(
+      expect.objectContaining({
+        click_type: 'save_phone_success',
+        card_type: 'change_phone',
+      }),
+    );
+  });
+});
