@@ -9,6 +9,8 @@ const os = require('os');
 const path = require('path');
 const { promisify } = require('util');
 
+const { findDevOnlyCode } = require('./releaseBundleCheck');
+
 const run = promisify(execFile);
 const repoRoot = path.resolve(__dirname, '..');
 const distRoot = path.join(repoRoot, 'dist');
@@ -103,6 +105,14 @@ async function buildOne({ app, appRoot, platform, outDir }, hermesc, workers) {
   } catch (error) {
     const detail = [error.stdout, error.stderr].filter(Boolean).join('\n');
     throw new Error(`${app}/${platform} failed:\n${detail || error.message}`);
+  }
+  const slipped = findDevOnlyCode(app, fs.readFileSync(bundle, 'utf8'));
+  if (slipped.length > 0) {
+    throw new Error(
+      `${app}/${platform} release bundle holds development-only code: ${slipped
+        .map(([marker, module]) => `${module} ("${marker}")`)
+        .join(', ')}`,
+    );
   }
   const assets = assetSizes(outDir, new Set([bundle, bytecode]));
   return {

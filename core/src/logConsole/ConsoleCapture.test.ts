@@ -223,3 +223,75 @@ describe('stopping the console capture', () => {
     expect(capture.getLogs().map(entry => entry.message)).toEqual(['kept']);
   });
 });
+
+describe('saved records', () => {
+  function persistence(stored: unknown = null) {
+    return {
+      load: jest.fn(() => Promise.resolve(stored)),
+      save: jest.fn(),
+      clear: jest.fn(),
+      intervalMs: 2000,
+    };
+  }
+
+  afterEach(() => capture.configure(GROWTH_LIMITS));
+
+  it('saves at once, then at most once per interval with the newest list', () => {
+    const persist = persistence();
+    capture.configure({ maxEntries: 500, persist });
+    jest.advanceTimersByTime(5000);
+    console.log('one');
+    expect(persist.save).toHaveBeenCalledTimes(1);
+    console.log('two');
+    console.log('three');
+    jest.advanceTimersByTime(1999);
+    expect(persist.save).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(persist.save).toHaveBeenCalledTimes(2);
+    expect(
+      persist.save.mock.calls[1][0].map(
+        (entry: ConsoleLogEntry) => entry.message,
+      ),
+    ).toEqual(['one', 'two', 'three']);
+  });
+
+  it('prints what the saving step writes to the console without capturing it', () => {
+    const persist = persistence();
+    persist.save.mockImplementation(() => console.warn('disk full'));
+    capture.configure({ persist });
+    jest.advanceTimersByTime(5000);
+    console.log('line');
+    expect(capture.getLogs().map(entry => entry.message)).toEqual(['line']);
+    capture.stopIntercepting();
+    const sink = console.error;
+    capture.startIntercepting();
+    capture.printUncaptured('error', 'quiet');
+    expect(capture.getLogs()).toHaveLength(1);
+    expect(sink).toHaveBeenCalledWith('quiet');
+  });
+
+  it('reads the saved list once, keeps its valid records and drops the rest', async () => {
+    const good = { id: 'a', level: 'warn', message: 'kept', timestamp: 1 };
+    const persist = persistence([good, { id: 'b', level: 'loud' }, 7]);
+    capture.configure({ persist });
+    console.log('before the read');
+    capture.loadSaved();
+    capture.loadSaved();
+    await Promise.resolve();
+    expect(persist.load).toHaveBeenCalledTimes(1);
+    expect(capture.getLogs()).toEqual([good]);
+  });
+
+  it('clears the saved list with the records', () => {
+    const persist = persistence();
+    capture.configure({ persist });
+    capture.clearLogs();
+    expect(persist.clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes records as JSON with the configured indentation', () => {
+    capture.configure({ jsonIndent: 2 });
+    console.log('data', { a: [1] });
+    expect(last().message).toBe('data {\n  "a": [\n    1\n  ]\n}');
+  });
+});

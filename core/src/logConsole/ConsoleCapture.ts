@@ -6,31 +6,22 @@ import {
   DEFAULT_MAX_MESSAGE_LENGTH,
   trimRingBuffer,
 } from '../logConsoleLimits';
+import type { ConsolePersistence } from './options';
+import {
+  CONSOLE_LEVELS,
+  type ConsoleLevel,
+  type ConsoleLogEntry,
+} from './records';
 import { LOG_MESSAGE_TRUNCATED_SUFFIX, truncateForLimit } from './truncation';
 
-export const CONSOLE_LEVELS = [
-  'log',
-  'info',
-  'warn',
-  'error',
-  'debug',
-] as const;
-export type ConsoleLevel = (typeof CONSOLE_LEVELS)[number];
-
-export interface ConsoleLogEntry {
-  id: string;
-  level: ConsoleLevel;
-  /** The call's text, cut to the display limit. */
-  message: string;
-  /** The call's text, cut to the export limit; seeded records may lack it. */
-  messageExport?: string;
-  timestamp: number;
-}
+export { CONSOLE_LEVELS, type ConsoleLevel, type ConsoleLogEntry };
 
 export interface ConsoleCaptureOptions {
   maxEntries?: number;
   maxMessageLength?: number;
   maxExportMessageLength?: number;
+  jsonIndent?: number;
+  persist?: ConsolePersistence;
 }
 
 type ConsoleOperation = (...args: unknown[]) => void;
@@ -75,30 +66,34 @@ function plainForm(value: unknown): string {
   }
 }
 
-function jsonForm(value: object): string | undefined {
+function jsonForm(value: object, indent?: number): string | undefined {
   // The holders of the value being written, root first: only a value met again among them
   // closes a loop; one that merely occurs twice side by side is written in full both times.
   const ancestors: unknown[] = [];
-  return JSON.stringify(value, function (this: unknown, _key, inner: unknown) {
-    if (typeof inner === 'bigint' || typeof inner === 'symbol') {
-      return inner.toString();
-    }
-    if (typeof inner !== 'object' || inner === null) {
+  return JSON.stringify(
+    value,
+    function (this: unknown, _key, inner: unknown) {
+      if (typeof inner === 'bigint' || typeof inner === 'symbol') {
+        return inner.toString();
+      }
+      if (typeof inner !== 'object' || inner === null) {
+        return inner;
+      }
+      while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) {
+        ancestors.pop();
+      }
+      if (ancestors.includes(inner)) {
+        return '[Circular]';
+      }
+      ancestors.push(inner);
       return inner;
-    }
-    while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) {
-      ancestors.pop();
-    }
-    if (ancestors.includes(inner)) {
-      return '[Circular]';
-    }
-    ancestors.push(inner);
-    return inner;
-  });
+    },
+    indent,
+  );
 }
 
-/** The text of one console argument. */
-export function formatArg(value: unknown): string {
+/** The text of one console argument; records and lists as JSON with the given indentation. */
+export function formatArg(value: unknown, jsonIndent?: number): string {
   if (typeof value === 'string') {
     return value;
   }
@@ -113,7 +108,7 @@ export function formatArg(value: unknown): string {
   }
   if (typeof value === 'object' && value !== null) {
     try {
-      const json = jsonForm(value);
+      const json = jsonForm(value, jsonIndent);
       if (typeof json === 'string') {
         return json;
       }
@@ -130,6 +125,18 @@ function newId(now: number): string {
 
 function limitOf(value: number | undefined): number | null {
   return value === undefined || value <= 0 ? null : Math.trunc(value);
+}
+
+function isSavedEntry(value: unknown): value is ConsoleLogEntry {
+  const entry = value as Partial<ConsoleLogEntry> | null;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof entry.id === 'string' &&
+    CONSOLE_LEVELS.includes(entry.level as ConsoleLevel) &&
+    typeof entry.message === 'string' &&
+    typeof entry.timestamp === 'number'
+  );
 }
 
 export class ConsoleCapture {
@@ -151,11 +158,22 @@ export class ConsoleCapture {
   private captureDepth = 0;
   private originalConsole: Record<ConsoleLevel, ConsoleOperation> | null = null;
   private consoleWrappers: Record<ConsoleLevel, ConsoleOperation> | null = null;
+  private jsonIndent: number | undefined;
+  private persist: ConsolePersistence | undefined;
+  private persistLoadStarted = false;
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  private lastSaveTime = 0;
 
   configure(options: ConsoleCaptureOptions = {}): void {
     this.maxLogs = DEFAULT_MAX_LOG_ENTRIES;
     this.maxMessageLength = DEFAULT_MAX_MESSAGE_LENGTH;
     this.maxExportMessageLength = null;
+    this.jsonIndent = options.jsonIndent;
+    this.persist = options.persist;
+    if (!this.persist && this.saveTimer !== null) {
+      clearTimeout(this.saveTimer);
+      this.saveTimer = null;
+    }
     this.logs = trimRingBuffer(this.logs, this.maxLogs);
     if (options.maxEntries !== undefined && options.maxEntries > 0) {
       this.maxLogs = Math.trunc(options.maxEntries);
@@ -215,6 +233,45 @@ export class ConsoleCapture {
   clearLogs(): void {
     this.logs = [];
     this.doNotify();
+    if (this.persist) {
+      this.runQuietly(() => this.persist?.clear());
+    }
+  }
+
+  /**
+   * Reads the saved records once in the capture's life; when there are any they replace the
+   * list (the newest that fit) and subscribers hear at once.
+   */
+  loadSaved(): void {
+    const persist = this.persist;
+    if (!persist || this.persistLoadStarted) {
+      return;
+    }
+    this.persistLoadStarted = true;
+    let reading: Promise<unknown>;
+    try {
+      reading = persist.load();
+    } catch {
+      return;
+    }
+    reading.then(
+      saved => {
+        const entries = Array.isArray(saved) ? saved.filter(isSavedEntry) : [];
+        if (entries.length > 0) {
+          this.logs = trimRingBuffer(entries, this.maxLogs);
+          this.doNotify();
+        }
+      },
+      () => {},
+    );
+  }
+
+  /** Prints through the console as it was before the wrap, so the line is not captured. */
+  printUncaptured(level: ConsoleLevel, ...args: unknown[]): void {
+    const target =
+      this.originalConsole ??
+      (console as unknown as Record<ConsoleLevel, ConsoleOperation>);
+    target[level].apply(console, args);
   }
 
   seedLogs(entries: readonly ConsoleLogEntry[]): void {
@@ -261,7 +318,7 @@ export class ConsoleCapture {
   }
 
   private addLog(level: ConsoleLevel, args: unknown[]): void {
-    const text = args.map(formatArg).join(' ');
+    const text = args.map(arg => formatArg(arg, this.jsonIndent)).join(' ');
     const now = Date.now();
     this.logs.push({
       id: newId(now),
@@ -272,6 +329,45 @@ export class ConsoleCapture {
     });
     this.logs = trimRingBuffer(this.logs, this.maxLogs);
     this.scheduleNotify();
+    this.scheduleSave();
+  }
+
+  private runQuietly(step: () => void): void {
+    this.captureDepth += 1;
+    try {
+      step();
+    } catch {
+      // Saving is the store's own business; it never reaches the code that logged.
+    } finally {
+      this.captureDepth -= 1;
+    }
+  }
+
+  private scheduleSave(): void {
+    const persist = this.persist;
+    if (!persist || this.saveTimer !== null) {
+      return;
+    }
+    const elapsed = Date.now() - this.lastSaveTime;
+    // A clock set back saves at once rather than waiting for it to catch up.
+    if (elapsed >= persist.intervalMs || elapsed < 0) {
+      this.save();
+      return;
+    }
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = null;
+      this.save();
+    }, persist.intervalMs - elapsed);
+  }
+
+  private save(): void {
+    this.lastSaveTime = Date.now();
+    if (this.saveTimer !== null) {
+      clearTimeout(this.saveTimer);
+      this.saveTimer = null;
+    }
+    const entries = [...this.logs];
+    this.runQuietly(() => this.persist?.save(entries));
   }
 
   private scheduleNotify(): void {

@@ -14,6 +14,7 @@ import {
 } from './consoleGroups';
 import { copyRecord } from './copyRecord';
 import { DetailDialog } from './DetailDialog';
+import { getConfig } from './options';
 import { LogLevelBadge } from './LogLevelBadge';
 import {
   formatTime,
@@ -38,12 +39,18 @@ const subscribeLogs = (callback: (logs: ConsoleLogEntry[]) => void) =>
   capture().subscribe(callback);
 const clearLogs = () => capture().clearLogs();
 
-const preview = (message: string) =>
-  message.length > LOG_LIST_RENDER_CHAR_LIMIT
-    ? `${message.slice(0, LOG_LIST_RENDER_CHAR_LIMIT)}...`
-    : message;
+const rowCharLimit = () => getConfig()?.console?.rowCharLimit;
+
+function preview(message: string): string {
+  const limit = rowCharLimit() ?? LOG_LIST_RENDER_CHAR_LIMIT;
+  return message.length > limit ? `${message.slice(0, limit)}...` : message;
+}
 
 function needsHint(group: ConsoleGroup): boolean {
+  const limit = rowCharLimit();
+  if (limit !== undefined) {
+    return group.message.length > limit;
+  }
   if (group.count !== 1) {
     return false;
   }
@@ -66,9 +73,14 @@ export default function ConsoleTab(
     () => filterConsoleEntries(logs, search),
     [logs, search],
   );
+  const foldRepeats = getConfig()?.console?.foldRepeats === true;
   const rows = useMemo(
-    () => groupConsoleEntries(filtered, mergeDuplicateLogs),
-    [filtered, mergeDuplicateLogs],
+    () =>
+      groupConsoleEntries(
+        filtered,
+        mergeDuplicateLogs || (foldRepeats && 'consecutive'),
+      ),
+    [filtered, mergeDuplicateLogs, foldRepeats],
   );
   const list = useRecordList<ConsoleGroup>(props, rows.length);
 

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { ConsoleCapture, type ConsoleLogEntry } from './ConsoleCapture';
 import { logConsole } from './logConsole';
 import { LogConsolePanel } from './LogConsolePanel';
+import { NetworkCapture } from './NetworkCapture';
+import { getCapturedTrackingEntries } from './TrackingCapture';
 
 const capture = ConsoleCapture.getInstance();
 
@@ -157,5 +159,73 @@ describe('the Tools tab', () => {
         clearAll: logConsole.clear,
       }),
     );
+  });
+});
+
+describe('a run with its own look and actions', () => {
+  it('names the panel, folds only runs of equal lines and cuts rows at the set length', async () => {
+    logConsole.init({
+      enabled: true,
+      title: 'RN控制台',
+      console: { foldRepeats: true, rowCharLimit: 5 },
+    });
+    seed([
+      { message: 'same' },
+      { message: 'same' },
+      { message: 'other' },
+      { message: 'same' },
+      { message: 'longer' },
+    ]);
+    await openPanel();
+    expect(screen.getByText('RN控制台')).toBeTruthy();
+    expect(screen.getAllByText('×2')).toHaveLength(1);
+    expect(screen.getAllByText('same')).toHaveLength(2);
+    expect(screen.getByText('longe...')).toBeTruthy();
+    expect(screen.getAllByText('点击查看全部')).toHaveLength(1);
+  });
+
+  it('offers the network detail action and shows the text it answers', async () => {
+    const run = jest.fn(() => Promise.resolve('sent'));
+    logConsole.init({
+      enabled: true,
+      network: { detailAction: { label: '上报问题', run } },
+    });
+    NetworkCapture.getInstance().addEntry({
+      id: 'r1',
+      method: 'GET',
+      url: 'https://example.test/x',
+      statusText: '',
+      requestHeaders: {},
+      startTime: 0,
+      pending: true,
+    });
+    await openPanel();
+    fireEvent.press(screen.getByText('Network'));
+    fireEvent.press(screen.getByText('/x'));
+    fireEvent.press(screen.getByText('上报问题'));
+    await act(async () => {});
+    expect(run).toHaveBeenCalledWith(expect.objectContaining({ id: 'r1' }));
+    expect(screen.getByText('sent')).toBeTruthy();
+  });
+
+  it('starts the captures its tabs wait for only when those tabs show', async () => {
+    logConsole.init({
+      enabled: true,
+      network: { startWhenShown: true, xhr: false, fetch: true },
+      tracking: { whileShown: true },
+    });
+    const realFetch = globalThis.fetch;
+    act(() => jest.advanceTimersByTime(0));
+    logConsole.track('early');
+    expect(globalThis.fetch).toBe(realFetch);
+    await openPanel();
+    fireEvent.press(screen.getByText('埋点监测'));
+    act(() => logConsole.track('seen'));
+    fireEvent.press(screen.getByText('Network'));
+    expect(globalThis.fetch).not.toBe(realFetch);
+    act(() => logConsole.track('after'));
+    expect(getCapturedTrackingEntries().map(entry => entry.eventName)).toEqual([
+      'seen',
+    ]);
   });
 });

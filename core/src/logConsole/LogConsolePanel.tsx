@@ -22,9 +22,9 @@ import ConsoleTab from './ConsoleTab';
 import { logConsole } from './logConsole';
 import { LOG_CONSOLE_ACCENT } from './logLook';
 import NetworkTab from './NetworkTab';
-import { getToolsRenderer } from './options';
+import { getConfig, getToolsRenderer } from './options';
 import { sharedStyles } from './sharedStyles';
-import LogConsoleToastHost from './toast';
+import LogConsoleToastHost, { toast } from './toast';
 import TrackingTab from './TrackingTab';
 import type { TabHandle } from './useRecordList';
 import { useSegmentedCopy } from './useSegmentedCopy';
@@ -136,9 +136,9 @@ export function LogConsolePanel({
         variant === 'modal' ? { paddingTop: insets.top } : null,
       ]}>
       <View style={styles.header}>
-        <Text
-          style={styles.title}
-          numberOfLines={1}>{`${PLATFORM_NAME} 控制台`}</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {getConfig()?.title ?? `${PLATFORM_NAME} 控制台`}
+        </Text>
         <Text
           style={styles.version}
           accessibilityLabel={`LogConsole 版本 ${LOG_CONSOLE_RUNTIME_VERSION}`}>
@@ -293,6 +293,7 @@ export function LogConsolePanel({
               close: onClose,
               clearAll: logConsole.clear,
               resetKey: `${visible}:${effective === 'tools'}`,
+              toast: message => toast.show(message),
             })}
           </View>
         ) : null}

@@ -8,24 +8,10 @@ import {
   trimRingBuffer,
 } from '../logConsoleLimits';
 import type { IgnoredUrl, LogConsoleOptions } from './options';
+import type { NetworkEntry } from './records';
 import { LOG_MESSAGE_TRUNCATED_SUFFIX } from './truncation';
 
-export interface NetworkEntry {
-  id: string;
-  method: string;
-  url: string;
-  status?: number;
-  statusText: string;
-  duration?: number;
-  requestHeaders: Record<string, string>;
-  requestBody?: string;
-  startTime: number;
-  pending: boolean;
-  endTime?: number;
-  responseHeaders?: Record<string, string>;
-  responseBody?: string;
-  error?: string;
-}
+export type { NetworkEntry };
 
 export type NetworkCaptureOptions = Omit<
   NonNullable<LogConsoleOptions['network']>,
@@ -84,6 +70,7 @@ export class NetworkCapture {
   private hookFetch = true;
   private isSensitiveHeader: ((name: string) => boolean) | undefined;
   private scrubBody: ((value: unknown) => unknown) | undefined;
+  private redactionMark = REDACTED;
   private savedXhr: XhrClass | undefined;
   private xhrHook: XhrClass | undefined;
   private savedFetch: Fetch | undefined;
@@ -108,6 +95,7 @@ export class NetworkCapture {
     this.hookFetch = options.fetch !== false;
     this.isSensitiveHeader = options.isSensitiveHeader;
     this.scrubBody = options.scrubBody;
+    this.redactionMark = options.redactionMark ?? REDACTED;
   }
 
   startIntercepting(): void {
@@ -205,7 +193,7 @@ export class NetworkCapture {
     const sensitive =
       SENSITIVE_HEADER_WORDS.some(word => lower.includes(word)) ||
       this.isSensitiveHeader?.(name) === true;
-    return sensitive ? REDACTED : value;
+    return sensitive ? this.redactionMark : value;
   }
 
   /** A platform header collection as a redacted record (names as the collection gives them). */

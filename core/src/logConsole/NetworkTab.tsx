@@ -1,11 +1,12 @@
 // The network tab: captured requests with search, a live detail and three copy actions.
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { copyRecord } from './copyRecord';
 import { DetailDialog } from './DetailDialog';
 import {
   clearNetworkEntries,
+  ensureNetworkIntercepting,
   NetworkCapture,
   type NetworkEntry,
   subscribeNetworkEntries,
@@ -21,8 +22,10 @@ import {
   shortUrl,
   statusColor,
 } from './networkText';
+import { getConfig } from './options';
 import { SearchBar } from './SearchBar';
 import { sharedStyles } from './sharedStyles';
+import { toast } from './toast';
 import { useLiveList } from './useLiveList';
 import { type ListTabProps, useRecordList } from './useRecordList';
 
@@ -57,11 +60,14 @@ const headerLines = (headers: Record<string, string>) =>
 
 export default function NetworkTab(props: ListTabProps) {
   const { visible, isActive } = props;
-  const entries = useLiveList(
-    visible && isActive,
-    loadEntries,
-    subscribeNetworkEntries,
-  );
+  const onScreen = visible && isActive;
+  useEffect(() => {
+    const network = getConfig()?.network;
+    if (onScreen && network?.enabled !== false && network?.startWhenShown) {
+      ensureNetworkIntercepting();
+    }
+  }, [onScreen]);
+  const entries = useLiveList(onScreen, loadEntries, subscribeNetworkEntries);
   const [search, setSearch] = useState('');
   const [openId, setOpenId] = useState<string | null>(null);
   const rows = useMemo(
@@ -92,6 +98,20 @@ export default function NetworkTab(props: ListTabProps) {
       );
     }
   }, [open]);
+
+  const action = getConfig()?.network?.detailAction;
+  const runAction = useCallback(() => {
+    if (open && action) {
+      action.run(open).then(
+        message => {
+          if (message) {
+            toast.show(message);
+          }
+        },
+        () => {},
+      );
+    }
+  }, [open, action]);
 
   return (
     <View style={sharedStyles.fill}>
@@ -201,6 +221,14 @@ export default function NetworkTab(props: ListTabProps) {
                 accessibilityRole="button">
                 <Text style={sharedStyles.actionText}>复制响应结果</Text>
               </Pressable>
+              {action ? (
+                <Pressable
+                  style={[sharedStyles.actionButton, sharedStyles.reportButton]}
+                  onPress={runAction}
+                  accessibilityRole="button">
+                  <Text style={sharedStyles.actionText}>{action.label}</Text>
+                </Pressable>
+              ) : null}
             </View>
           </>
         ) : null}

@@ -1,11 +1,17 @@
 // The tracking tab: events handed to the console, one row each or identical ones merged.
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { formatTime } from './logLook';
+import { getConfig } from './options';
 import { SearchBar } from './SearchBar';
 import { sharedStyles } from './sharedStyles';
-import { clearTrackingEntries, TrackingCapture } from './TrackingCapture';
+import {
+  clearTrackingEntries,
+  ensureTrackingIntercepting,
+  stopTrackingIntercepting,
+  TrackingCapture,
+} from './TrackingCapture';
 import {
   filterTrackingGroups,
   groupTrackingEntries,
@@ -28,11 +34,16 @@ export default function TrackingTab(
   props: ListTabProps & { mergeDuplicateLogs?: boolean },
 ) {
   const { visible, isActive, mergeDuplicateLogs = false } = props;
-  const entries = useLiveList(
-    visible && isActive,
-    loadEntries,
-    subscribeEntries,
-  );
+  const onScreen = visible && isActive;
+  useEffect(() => {
+    const tracking = getConfig()?.tracking;
+    if (!onScreen || tracking?.enabled === false || !tracking?.whileShown) {
+      return undefined;
+    }
+    ensureTrackingIntercepting();
+    return stopTrackingIntercepting;
+  }, [onScreen]);
+  const entries = useLiveList(onScreen, loadEntries, subscribeEntries);
   const [search, setSearch] = useState('');
   const [expanded, toggle] = useExpandedIds();
   const rows = useMemo(

@@ -32,15 +32,24 @@ export function filterConsoleEntries(
   );
 }
 
+/**
+ * Rows of the records: with `merge` all equal records share a row; with "consecutive" only
+ * runs of equal records next to each other do; otherwise every record has its own.
+ */
 export function groupConsoleEntries(
   entries: readonly ConsoleLogEntry[],
-  merge: boolean,
+  merge: boolean | 'consecutive',
 ): ConsoleGroup[] {
   const groups = new Map<string, ConsoleGroup>();
+  const bodyOf = (entry: ConsoleLogEntry) =>
+    `${entry.level}\u0000${resolveLogEntryExportBody(entry)}`;
+  let run = 0;
   entries.forEach((entry, index) => {
-    const key = merge
-      ? `${entry.level}\u0000${resolveLogEntryExportBody(entry)}`
-      : `${index}`;
+    const body = bodyOf(entry);
+    if (index > 0 && body !== bodyOf(entries[index - 1])) {
+      run += 1;
+    }
+    const key = merge === 'consecutive' ? `${run}` : merge ? body : `${index}`;
     const group = groups.get(key);
     if (group) {
       group.entries.push(entry);

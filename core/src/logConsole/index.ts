@@ -8,7 +8,14 @@ export {
 export { ConsoleCapture, type ConsoleLogEntry } from './ConsoleCapture';
 export { logConsole } from './logConsole';
 export { NetworkCapture, type NetworkEntry } from './NetworkCapture';
-export type { CopyContext, LogConsoleOptions } from './options';
+export { curlCommand } from './networkText';
+export type {
+  ConsolePersistence,
+  CopyContext,
+  LogConsoleOptions,
+  NetworkDetailAction,
+  ToolsPageProps,
+} from './options';
 export {
   getCapturedTrackingEntries,
   type TrackingEntry,

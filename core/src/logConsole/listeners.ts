@@ -1,5 +1,5 @@
 // The capture switches: start or stop the console, network and tracking captures together.
-// Only an `enabled` of false keeps a capture off.
+// Only an `enabled` of false keeps a capture off; a capture its tab starts waits for the tab.
 import { ConsoleCapture } from './ConsoleCapture';
 import {
   ensureNetworkIntercepting,
@@ -17,10 +17,10 @@ export function ensureLogConsoleListeners(
   if (options.console?.enabled !== false) {
     ConsoleCapture.getInstance().startIntercepting();
   }
-  if (options.network?.enabled !== false) {
+  if (options.network?.enabled !== false && !options.network?.startWhenShown) {
     ensureNetworkIntercepting();
   }
-  if (options.tracking?.enabled !== false) {
+  if (options.tracking?.enabled !== false && !options.tracking?.whileShown) {
     ensureTrackingIntercepting();
   }
 }

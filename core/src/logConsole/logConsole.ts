@@ -31,7 +31,10 @@ function init(options: LogConsoleOptions = {}): void {
     maxEntries: consoleSection?.maxEntries,
     maxMessageLength: consoleSection?.maxMessageLength,
     maxExportMessageLength: consoleSection?.maxExportMessageLength,
+    jsonIndent: consoleSection?.jsonIndent,
+    persist: consoleSection?.persist,
   });
+  ConsoleCapture.getInstance().loadSaved();
   configureNetwork({ ...network });
   configureTracking({ maxEntries: tracking?.maxEntries });
   generation += 1;

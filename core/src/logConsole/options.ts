@@ -3,6 +3,7 @@
 // capacity, which captures run, how copies are cut, when the bubble shows and what is redacted.
 import type { ReactNode } from 'react';
 
+import type { ConsoleLogEntry, NetworkEntry } from './records';
 import { truncateForLimit } from './truncation';
 
 /** Longest single record put on the clipboard before the cut mark. */
@@ -29,16 +30,41 @@ export interface ToolsPageProps {
   clearAll: () => void;
   /** Changes whenever the panel opens or closes or the Tools tab is selected or left. */
   resetKey: string;
+  /** Shows a short message above the panel. */
+  toast: (message: string) => void;
+}
+
+/** Where the console's records outlive the run: read once, written at most once per interval. */
+export interface ConsolePersistence {
+  load: () => Promise<unknown>;
+  save: (entries: ConsoleLogEntry[]) => void;
+  clear: () => void;
+  intervalMs: number;
+}
+
+/** A button of the network detail; the text it resolves with is shown as a toast. */
+export interface NetworkDetailAction {
+  label: string;
+  run: (entry: NetworkEntry) => Promise<string | undefined>;
 }
 
 export interface LogConsoleOptions {
   /** Must be true, else `init` does nothing. */
   enabled?: boolean;
+  /** The panel's title; default the platform's name and "控制台". */
+  title?: string;
   console?: {
     enabled?: boolean;
     maxEntries?: number;
     maxMessageLength?: number;
     maxExportMessageLength?: number;
+    /** Indentation of records and lists written as JSON; default none. */
+    jsonIndent?: number;
+    /** Consecutive equal records always share one row. */
+    foldRepeats?: boolean;
+    /** Characters a row shows before "..." and the hint to tap for the whole text. */
+    rowCharLimit?: number;
+    persist?: ConsolePersistence;
   };
   network?: {
     enabled?: boolean;
@@ -53,8 +79,18 @@ export interface LogConsoleOptions {
     isSensitiveHeader?: (name: string) => boolean;
     /** Scrubs a body before it is kept: a JSON body as its value, any other as text. */
     scrubBody?: (value: unknown) => unknown;
+    /** What a redacted header value reads; default "[REDACTED]". */
+    redactionMark?: string;
+    /** The hook is installed when the Network tab is first shown, not when the run starts. */
+    startWhenShown?: boolean;
+    detailAction?: NetworkDetailAction;
   };
-  tracking?: { enabled?: boolean; maxEntries?: number };
+  tracking?: {
+    enabled?: boolean;
+    maxEntries?: number;
+    /** Events are captured only while the tracking tab is on screen. */
+    whileShown?: boolean;
+  };
   copy?: {
     transform?: (text: string, context: CopyContext) => unknown;
     /** Part length of a tab copy (clamped to 2..200000) and the limit of a text export. */

@@ -98,6 +98,7 @@ export const sharedStyles = StyleSheet.create({
   actions: { flexDirection: 'row', marginTop: 10, marginBottom: 20 },
   curlButton: { backgroundColor: LOG_CONSOLE_ACCENT },
   responseButton: { backgroundColor: '#4CAF50' },
+  reportButton: { backgroundColor: '#F44336' },
   fill: { flex: 1 },
   bold: { fontWeight: '700' },
   mark: { marginLeft: 6, color: '#999999' },

@@ -17,6 +17,13 @@ import { type RpaIntent, type RpaNode } from '../services/Chat/rpaNode';
 import { type UserAction } from '../store/AppStore';
 import { devLog, devLogApi } from './devLog';
 import { type ApiEnvelope, HttpService } from './HttpService';
+import {
+  IS_USE_FORM_MOCK,
+  IS_USE_IM_MOCK,
+  IS_USE_RPA_MOCK,
+} from './mocks/devSwitches';
+import type * as ChatMocks from './mocks/chatMocks';
+import type * as RpaMocks from './mocks/rpaMockEngine';
 import { createUploadProgressTracker } from './uploadProgress';
 
 export {
@@ -27,6 +34,15 @@ export {
 export { ERR_SESSION_ENDED };
 
 const IM = '/v1/crm/crmService/im';
+
+// Development builds carry the canned answers and the guided-bot mock engine; in a release
+// package the packager folds the condition and leaves them out, whatever the switches say.
+const chatMocks: typeof ChatMocks | null = __DEV__
+  ? (require('./mocks/chatMocks') as typeof ChatMocks)
+  : null;
+const rpaMocks: typeof RpaMocks | null = __DEV__
+  ? (require('./mocks/rpaMockEngine') as typeof RpaMocks)
+  : null;
 
 /** Where pictures and videos of the chat and of the forms are uploaded. */
 export const IM_UPLOAD_PATH = `${IM}/image/upload`;
@@ -184,6 +200,9 @@ export function initSession(
   sceneTag = '',
   aihelpCustomerData = '{}',
 ): Promise<ApiEnvelope<SessionInitData>> {
+  if (chatMocks && IS_USE_IM_MOCK) {
+    return chatMocks.mockInitSession();
+  }
   return passing(
     'initSession',
     post<SessionInitData>('/session/init', {
@@ -202,6 +221,9 @@ export async function pullMessages(
   sessionId: string,
   lastMessageId?: string,
 ): Promise<ApiEnvelope<PullData> | undefined> {
+  if (chatMocks && IS_USE_IM_MOCK) {
+    return chatMocks.mockPull();
+  }
   const cursor = lastMessageId === 'welcome-message' ? '' : lastMessageId;
   try {
     // The cursor stays in the record without a value when there is none: the signature
@@ -242,6 +264,9 @@ export function sendMessage(
   content: string,
   contentType = 'TEXT',
 ): Promise<ApiEnvelope<SendData> | undefined> {
+  if (chatMocks && IS_USE_IM_MOCK) {
+    return chatMocks.mockSend();
+  }
   return orNothing(
     'sendMessage',
     post<SendData>('/message/send', { sessionId, content, contentType }),
@@ -254,6 +279,9 @@ export function systemSendMessage(
   contentType = 'TEXT',
   sender?: SystemSender,
 ): Promise<ApiEnvelope<SendData> | undefined> {
+  if (chatMocks && IS_USE_IM_MOCK) {
+    return chatMocks.mockSend();
+  }
   const body: Record<string, unknown> = { sessionId, content, contentType };
   if (sender?.senderType) {
     body.senderType = sender.senderType;
@@ -270,6 +298,9 @@ export function systemSendMessage(
 export function getMessageHistory(
   sessionId: string,
 ): Promise<ApiEnvelope<HistoryData> | undefined> {
+  if (chatMocks && IS_USE_IM_MOCK) {
+    return chatMocks.mockHistory();
+  }
   return orNothing(
     'getMessageHistory',
     post<HistoryData>('/message/history', { sessionId }),
@@ -293,12 +324,18 @@ export async function reportMessageRead(
 }
 
 export function endSession(sessionId: string): Promise<ApiEnvelope> {
+  if (chatMocks && IS_USE_IM_MOCK) {
+    return chatMocks.mockEnd();
+  }
   return passing('endSession', post('/session/end', { sessionId }));
 }
 
 export function createTicketFromSession(
   sessionId: string,
 ): Promise<ApiEnvelope<TicketData>> {
+  if (chatMocks && IS_USE_IM_MOCK) {
+    return chatMocks.mockTicket();
+  }
   return passing('createTicketFromSession', () =>
     HttpService.post<TicketData>('/v1/aihelp/ticket/create-from-session', {
       sessionId,
@@ -311,6 +348,9 @@ export function getCardListDetail(
   pageNum = 1,
   pageSize = 10,
 ): Promise<ApiEnvelope<CardListData> | undefined> {
+  if (chatMocks && IS_USE_IM_MOCK) {
+    return chatMocks.mockCardList();
+  }
   return orNothing(
     'getCardListDetail',
     post<CardListData>('/card/listDetail', { action, pageNum, pageSize }),
@@ -333,12 +373,18 @@ export function evaluateTicket(
 export function getFormDetail(
   formId: string | number,
 ): Promise<ApiEnvelope<{ formDetail?: Record<string, unknown> }>> {
+  if (chatMocks && IS_USE_FORM_MOCK) {
+    return Promise.resolve(chatMocks.mockFormDetailFor(formId));
+  }
   return passing('getFormDetail', post('/form/detail', { formId }));
 }
 
 export function submitForm(
   payload: Record<string, unknown>,
 ): Promise<ApiEnvelope<unknown>> {
+  if (chatMocks && IS_USE_FORM_MOCK) {
+    return Promise.resolve(chatMocks.mockFormSubmit);
+  }
   return passing('submitForm', post('/form/submit', payload));
 }
 
@@ -346,6 +392,9 @@ export function submitForm(
 export function getFaqDetail(
   faqId: string | number,
 ): Promise<ApiEnvelope<FaqArticle> | undefined> {
+  if (chatMocks && IS_USE_IM_MOCK) {
+    return chatMocks.mockChatFaqDetail(faqId);
+  }
   return orNothing('getFaqDetail', () =>
     HttpService.get<FaqArticle>(`${IM}/faq/detail`, { faqId }),
   );
@@ -362,6 +411,9 @@ export async function disableImButton(messageId: string): Promise<boolean> {
 export async function rpaSupportIntent(
   sessionId?: string,
 ): Promise<RpaIntent[]> {
+  if (chatMocks && IS_USE_RPA_MOCK) {
+    return chatMocks.mockRpaSupportIntent;
+  }
   const data = await dataOrNull(
     'rpaSupportIntent',
     post<RpaIntent[]>(
@@ -377,6 +429,9 @@ export function rpaSessionCreate(
   intent: string,
   rpaSource: 'userIntent' | 'fixedIntent' = 'userIntent',
 ): Promise<RpaNode | null> {
+  if (rpaMocks && IS_USE_RPA_MOCK) {
+    return rpaMocks.createAnswer(sessionId, rpaSource, intent);
+  }
   return dataOrNull(
     'rpaSessionCreate',
     post<RpaNode>('/rpa/rpa-session-create', { sessionId, intent, rpaSource }),
@@ -386,6 +441,14 @@ export function rpaSessionCreate(
 export function rpaSessionNext(
   request: RpaNextRequest,
 ): Promise<RpaNode | null> {
+  if (rpaMocks && IS_USE_RPA_MOCK) {
+    return Promise.resolve(
+      rpaMocks.rpaMockEngine.mockRpaSessionNext(
+        request.sessionId,
+        request.nextRpaNodeId,
+      ),
+    );
+  }
   const body: Record<string, unknown> = { sessionId: request.sessionId };
   for (const field of [
     'nextRpaNodeId',
@@ -404,6 +467,9 @@ export function rpaSessionNext(
 }
 
 export function rpaSessionPre(sessionId: string): Promise<RpaNode | null> {
+  if (rpaMocks && IS_USE_RPA_MOCK) {
+    return Promise.resolve(rpaMocks.rpaMockEngine.mockRpaSessionPre(sessionId));
+  }
   return dataOrNull(
     'rpaSessionPre',
     post<RpaNode>('/rpa/rpa-session-pre', { sessionId }),
@@ -414,6 +480,10 @@ export async function rpaSessionConfirmEnd(
   sessionId: string,
   currRpaNodeId?: number,
 ): Promise<RpaConfirmEnd | null> {
+  if (rpaMocks && IS_USE_RPA_MOCK) {
+    rpaMocks.rpaMockEngine.mockRpaSessionConfirmEnd(sessionId);
+    return { isEnd: true, needRefreshRpa: false };
+  }
   const body: Record<string, unknown> = { sessionId };
   if (currRpaNodeId !== undefined) {
     body.currRpaNodeId = currRpaNodeId;
@@ -437,6 +507,13 @@ export async function rpaSessionStatus(
   rpaNodeId: number,
   nodeStatus: { msg: boolean; form: boolean },
 ): Promise<RpaStatusResult> {
+  if (rpaMocks && IS_USE_RPA_MOCK) {
+    return rpaMocks.rpaMockEngine.mockRpaSessionStatus(
+      sessionId,
+      rpaNodeId,
+      nodeStatus,
+    );
+  }
   try {
     const answer = await HttpService.post(`${IM}/rpa/rpa-session-status`, {
       sessionId,
@@ -463,6 +540,9 @@ export async function rpaSessionStatus(
 export async function rpaAgentEnd(
   sessionId: string,
 ): Promise<{ transferred: boolean } | null> {
+  if (rpaMocks && IS_USE_RPA_MOCK) {
+    return rpaMocks.rpaMockEngine.mockRpaAgentEnd(sessionId);
+  }
   const answer = await orNothing(
     'rpaAgentEnd',
     post<Record<string, unknown> | null>('/rpa/rpa-agent-end', { sessionId }),
@@ -489,6 +569,9 @@ export async function uploadFile(
   onProgress?: (percent: number) => void,
   timeout = 60000,
 ): Promise<ApiEnvelope<UploadData>> {
+  if (chatMocks && IS_USE_IM_MOCK) {
+    return chatMocks.mockUpload(file, onProgress);
+  }
   const form = new FormData();
   const part = {
     uri: file.uri,

@@ -13,8 +13,23 @@ import { setApiCallbacks } from '../services/TemplateEngine/apiCallbacks';
 import { showToast } from '../services/Toast/showToast';
 import { devLog, devLogApi } from './devLog';
 import { type ApiEnvelope, HttpService, wasToasted } from './HttpService';
+import {
+  IS_USE_FAQ_C_MOCK,
+  IS_USE_PAGE_INFO_MOCK,
+  IS_USE_TOOLS_CONSULT_MOCK,
+  PAGE_INFO_MOCK_VARIANT,
+} from './mocks/devSwitches';
+import type * as HelpCentreMocks from './mocks/helpCentreMocks';
 
 const BASE = '/v1/crm/crmService';
+
+// Development builds carry the canned answers of the switches; in a release package the
+// packager folds the condition and leaves them out, whatever the switches say.
+const mocks: typeof HelpCentreMocks | null = __DEV__
+  ? (require('./mocks/helpCentreMocks') as typeof HelpCentreMocks)
+  : null;
+// Read once: the canned landing page of the run.
+const pageInfoVariant = PAGE_INFO_MOCK_VARIANT;
 
 export type FailureStyle = 'toast' | 'toastAndRethrow' | 'quiet' | 'null';
 
@@ -179,6 +194,9 @@ export async function getHomePageInfo(
   orderNo?: string,
   matchId?: string,
 ): Promise<ApiEnvelope<Record<string, unknown>>> {
+  if (mocks && IS_USE_PAGE_INFO_MOCK) {
+    return mocks.mockedPageInfo(pageInfoVariant);
+  }
   const body: Record<string, unknown> = { scene, sceneTag };
   if (!isBlank(orderNo)) {
     body.orderNo = (orderNo as string).trim();
@@ -242,6 +260,9 @@ export function searchPaymentDetailSubmit(
 export function getToolsConsult(
   sceneTag?: string,
 ): Promise<ApiEnvelope | undefined> {
+  if (mocks && IS_USE_TOOLS_CONSULT_MOCK) {
+    return mocks.mockedToolsConsult(pageInfoVariant);
+  }
   const tag = (sceneTag ?? AppConfig.sceneTag ?? '').trim();
   return withFailureStyle('getToolsConsult', 'toast', () =>
     HttpService.get(`${BASE}/v2/tools/consult`, { sceneTag: tag }),
@@ -300,6 +321,9 @@ export function faqReaction(request: {
 }
 
 export function getFaqCategoryList(): Promise<ApiEnvelope | undefined> {
+  if (mocks && IS_USE_FAQ_C_MOCK) {
+    return mocks.mockedFaqCategoryList();
+  }
   return withFailureStyle('getFaqCategoryList', 'quiet', () =>
     HttpService.get(`${BASE}/faq/category/list`),
   );
@@ -309,6 +333,9 @@ export function getFaqList(request: {
   categoryId: number;
   subCategoryId?: number;
 }): Promise<ApiEnvelope | undefined> {
+  if (mocks && IS_USE_FAQ_C_MOCK) {
+    return mocks.mockedFaqList(request.subCategoryId);
+  }
   const query: Record<string, unknown> = { categoryId: request.categoryId };
   if (request.subCategoryId) {
     query.subCategoryId = request.subCategoryId;
@@ -322,6 +349,9 @@ export function getFaqList(request: {
 export function getFaqDetailC(
   faqId: string | number,
 ): Promise<ApiEnvelope | undefined> {
+  if (mocks && IS_USE_FAQ_C_MOCK) {
+    return mocks.mockedFaqDetailC(faqId);
+  }
   return withFailureStyle('getFaqDetailC', 'quiet', () =>
     HttpService.get(`${BASE}/faq/detail`, { faqId }),
   );

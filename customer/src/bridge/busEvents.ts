@@ -17,7 +17,7 @@ export type CustomerEvents = { [K in InboundMessageType]: unknown } & {
   };
   WILL_NAVIGATE_VIDEO: undefined;
   stopAllMedia: undefined;
-  SIMULATE_BUTTON_MESSAGE: { action: string; buttonText: string; id: string };
+  SIMULATE_BUTTON_MESSAGE: { action: string; buttonText: string; id?: string };
 };
 
 export type CustomerEventName = keyof CustomerEvents & string;

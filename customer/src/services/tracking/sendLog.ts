@@ -57,6 +57,16 @@ export function buildEventData(fields: TrackingFields): TrackingFields {
   return data;
 }
 
+// The sender's own lines; the debug log store prints them past its capture.
+let print: (...args: unknown[]) => void = (...args) => console.log(...args);
+
+/** Sets where the sender's own console lines go. */
+export function setTrackingEchoPrinter(
+  printer: (...args: unknown[]) => void,
+): void {
+  print = printer;
+}
+
 const tracker = createTracker<TrackingEventName>({
   transport: traceDataTransport(EVENT_TYPE, event =>
     postMessage(buildEnvelope(NATIVE_EVENT_NAME, 'TRACE_DATA', event)),
@@ -65,7 +75,7 @@ const tracker = createTracker<TrackingEventName>({
   interceptorSees: 'caller',
   echo: (name, data) => {
     if (isTestEnv()) {
-      console.log(`[Tracking] ${name}`, data);
+      print(`[Tracking] ${name}`, data);
     }
   },
   onFailure: (error, name) =>
@@ -79,7 +89,7 @@ export function sendLog(
 ): void {
   try {
     if (!tracker.getInterceptor() && isTestEnv()) {
-      console.log(`[Tracking] no interceptor for ${name}`);
+      print(`[Tracking] no interceptor for ${name}`);
     }
   } catch {
     // The console line is a developer's aid only.

@@ -323,4 +323,18 @@ describe('the chat page', () => {
       expect(scrollToEnd).toHaveBeenCalledTimes(follows ? 1 : 0);
     },
   );
+
+  it('keeps no connection when the page closes before its client is made', async () => {
+    render(
+      <ThemeProvider appId="light">
+        <TwoPageStack First={Chat} Second={() => null} />
+      </ThemeProvider>,
+    );
+    screen.unmount();
+    await untilIO(() => env.server.requestsTo('config').length > 0);
+    await advance(5 * SECOND);
+    await untilIO(() => true);
+    expect(im.openings).toHaveLength(0);
+    expect(im.connections).toBe(0);
+  });
 });

@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+import { check, RESULTS } from 'react-native-permissions';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { initI18n } from '../../i18n';
@@ -7,6 +9,7 @@ import {
   type IMClientEvents,
 } from '../../im/IMClient';
 import { type VipIMMessage } from '../../im/types';
+import { type DialogInfo } from '../../im/useIMConnection';
 import * as tracking from '../tracking/sendLog';
 import * as toasts from '../toast/showToast';
 import { INPUT_MAX_LENGTH, useChatInput } from './useChatInput';
@@ -59,8 +62,8 @@ beforeEach(() => {
   jest.spyOn(toasts, 'showToast').mockImplementation(text => {
     shown.push(text);
   });
-  jest.spyOn(tracking, 'sendLog').mockImplementation((_name, data) => {
-    clicks.push(String(data?.click_type));
+  jest.spyOn(tracking, 'sendLog').mockImplementation((name, data) => {
+    clicks.push(String(data?.click_type ?? `${name} ${data?.card_type}`));
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -165,4 +168,37 @@ describe('the chat input', () => {
       expect(clicks).toEqual(['click_to_resend_message']);
     },
   );
+
+  it('shows the microphone dialog for a refused microphone; Allow opens the settings', async () => {
+    jest.mocked(check).mockResolvedValueOnce(RESULTS.BLOCKED);
+    const settings = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const dialogs: DialogInfo[] = [];
+    const visible: boolean[] = [];
+    const { result } = renderHook(() =>
+      useChatInput({
+        IMSocketRef: { current: null },
+        setIsVisible: value => visible.push(value),
+        setDialogInfo: info => dialogs.push(info),
+        scrollTo: () => {},
+        createMsg: () => ({}),
+        checkConnection: async () => true,
+      }),
+    );
+    await act(() => result.current.handleChangeToolType('audio'));
+    expect(result.current.recordVisible).toBe(false);
+    expect(dialogs[0]).toMatchObject({
+      title: 'Microphone permission not enabled',
+      desc: 'Go to settings to enable microphone permissions',
+      confirmText: 'Allow',
+      cancelText: 'Not allowed',
+    });
+    act(() => dialogs[0].onConfirm());
+    expect(visible).toEqual([true, false]);
+    expect(settings).toHaveBeenCalledWith('app-settings:');
+    expect(clicks).toEqual([
+      'click_audio_btn',
+      'card_show microphone_permission',
+      'click_to_allow_microphone',
+    ]);
+  });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 import AudioRecorderPlayer from 'react-native-audio-recorder-player';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { check, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { touchAt } from '@kyda/test-support';
 
@@ -164,5 +165,24 @@ describe('the voice recorder', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
+  });
+
+  it('leaves nothing recording when the finger lifts while the start is still asking for the microphone', async () => {
+    jest
+      .mocked(check)
+      .mockImplementationOnce(
+        () =>
+          new Promise(resolve =>
+            setTimeout(() => resolve(RESULTS.GRANTED), 100),
+          ),
+      );
+    press();
+    await advance(80);
+    release();
+    await advance(1000);
+    expect(AudioRecorderPlayer.startRecorder).not.toHaveBeenCalled();
+    expect(hook.isRecording).toBe(false);
+    expect(hook.recordTime).toBe(0);
+    expect(send).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,130 @@
+// The debug log store of test environments: the core console run of this mini-app. Console
+// lines are captured outside production only (500 kept, each cut at 10000 characters), and the
+// list is saved at most every 2000 ms and read back once, when the first refresh finds a test
+// environment. A refresh in production ends the run and puts the console back as it was.
+import {
+  ConsoleCapture,
+  type ConsoleLogEntry,
+  logConsole,
+  type LogConsoleOptions,
+} from '@kyda/core/logConsole';
+import { asyncStorageBackend } from '@kyda/core/storage/asyncStorageBackend';
+
+import { eventBus } from '../../bridge/eventBus';
+import { AppConfig, isTestEnv } from '../../config/AppConfig';
+import { KydaStorage, STORAGE_KEYS } from '../../store/KydaStorage';
+import {
+  setTrackingEchoPrinter,
+  setTrackingInterceptor,
+} from '../tracking/sendLog';
+import { problemReportAction } from './problemReport';
+
+/** Characters of JSON text the saved list may hold; the oldest entries go first. */
+export const MAX_SAVED_LOG_CHARACTERS = 2_000_000;
+
+const capture = () => ConsoleCapture.getInstance();
+
+// The store's own storage failures print through the console as it was before the wrap, so a
+// failing save is never captured and saved again.
+function quietly(step: Promise<unknown>, what: string): void {
+  step.catch(error =>
+    capture().printUncaptured('warn', `[LogManager] could not ${what}`, error),
+  );
+}
+
+/** The newest entries whose JSON text fits the saved list's bound. */
+export function entriesToSave(entries: readonly ConsoleLogEntry[]) {
+  const kept: ConsoleLogEntry[] = [];
+  let size = 2;
+  for (let at = entries.length - 1; at >= 0; at -= 1) {
+    size += JSON.stringify(entries[at]).length + 1;
+    if (size > MAX_SAVED_LOG_CHARACTERS) {
+      break;
+    }
+    kept.unshift(entries[at]);
+  }
+  return kept;
+}
+
+// Decided by the first refresh: a store born in production never reads the saved list.
+let readSavedList: boolean | undefined;
+
+const isBubbleEnv = () => ['test', 'dev'].includes(AppConfig.env);
+
+let toolsRenderer: NonNullable<LogConsoleOptions['tools']>['render'] | null =
+  null;
+
+/** The overlay hands in its Tools tab when it loads. */
+export function setDebugToolsRenderer(
+  render: NonNullable<LogConsoleOptions['tools']>['render'],
+): void {
+  toolsRenderer = render;
+}
+
+export const CUSTOMER_LOG_CONSOLE_OPTIONS: LogConsoleOptions = {
+  enabled: true,
+  title: 'RN控制台',
+  console: {
+    maxEntries: 500,
+    maxMessageLength: 10000,
+    jsonIndent: 2,
+    foldRepeats: true,
+    rowCharLimit: 200,
+    persist: {
+      intervalMs: 2000,
+      load: () =>
+        readSavedList
+          ? KydaStorage.getItem(STORAGE_KEYS.logManagerLogs)
+          : Promise.resolve(null),
+      save: entries =>
+        quietly(
+          asyncStorageBackend.setItem(
+            STORAGE_KEYS.logManagerLogs,
+            JSON.stringify(entriesToSave(entries)),
+          ),
+          'save the log list',
+        ),
+      clear: () =>
+        quietly(
+          asyncStorageBackend.removeItem(STORAGE_KEYS.logManagerLogs),
+          'remove the log list',
+        ),
+    },
+  },
+  network: {
+    maxEntries: 200,
+    maxBodyLength: 5000,
+    fetch: false,
+    startWhenShown: true,
+    redactionMark: '***',
+    isSensitiveHeader: name => name.toLowerCase() === 'accesskey',
+    detailAction: problemReportAction,
+  },
+  tracking: { maxEntries: 500, whileShown: true },
+  visibility: {
+    shouldShow: isBubbleEnv,
+    // The start-up handler updates the configuration first.
+    subscribe: listener =>
+      eventBus.on('DATA_SYNC_APP_INFO', () => {
+        setTimeout(listener, 0);
+      }),
+  },
+  tools: { render: props => toolsRenderer?.(props) ?? null },
+};
+
+export { isBubbleEnv };
+
+/** Capture on outside production, off in it; called after every configuration update. */
+export function refreshInterception(): void {
+  readSavedList ??= isTestEnv();
+  if (isTestEnv()) {
+    logConsole.init(CUSTOMER_LOG_CONSOLE_OPTIONS);
+    setTrackingInterceptor((name, data) => logConsole.track(name, data));
+    setTrackingEchoPrinter((...args) =>
+      capture().printUncaptured('log', ...args),
+    );
+  } else {
+    logConsole.destroy();
+    setTrackingInterceptor(null);
+  }
+}

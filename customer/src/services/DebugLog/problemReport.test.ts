@@ -1,0 +1,110 @@
+// The problem report as the webhook receives it, from a sink of the test's own on 127.0.0.1.
+import { type FakeServer, startFakeServer } from '@kyda/test-support';
+import type { NetworkEntry } from '@kyda/core/logConsole';
+
+import {
+  buildProblemReportText,
+  problemReportWebhookUrl,
+  sendProblemReport,
+} from './problemReport';
+
+const entry = (fields: Partial<NetworkEntry> = {}): NetworkEntry => ({
+  id: 'net-1',
+  method: 'POST',
+  url: 'https://api.example.test/v1/x',
+  status: 200,
+  statusText: 'OK',
+  duration: 12,
+  requestHeaders: { token: '***', 'x-note': "it's" },
+  requestBody: '{"a":1}',
+  startTime: 0,
+  pending: false,
+  responseBody: JSON.stringify({ code: 200, data: { text: 'y'.repeat(150) } }),
+  ...fields,
+});
+
+let sink: FakeServer;
+
+beforeAll(async () => {
+  sink = await startFakeServer();
+});
+
+afterAll(() => sink.close());
+
+describe('the problem report', () => {
+  it('posts the cURL text and the answer with a long data field cut to 100 and the mark', async () => {
+    sink.route('POST', '/hook/abc', () => ({ kind: 'json', json: {} }));
+    const reported = entry();
+    expect(await sendProblemReport(reported, `${sink.url}/hook/abc`)).toBe(
+      '问题上报成功',
+    );
+    const [request] = sink.requestsTo('/hook/abc');
+    expect(request.headers['content-type']).toBe('application/json');
+    const body = request.body as {
+      msg_type: string;
+      content: { text: string };
+    };
+    expect(body.msg_type).toBe('text');
+    const data = JSON.stringify({ text: 'y'.repeat(150) });
+    expect(body.content.text).toBe(
+      "【请求 cURL】\ncurl -X POST 'https://api.example.test/v1/x' \\\n" +
+        "  -H 'token: ***' \\\n  -H 'x-note: it'\\''s' \\\n  -d '{\"a\":1}'\n\n" +
+        '【响应结果】\n' +
+        JSON.stringify(
+          { code: 200, data: `${data.slice(0, 100)}...(已截断)` },
+          null,
+          2,
+        ),
+    );
+  });
+
+  it.each([
+    [
+      'a short data field',
+      JSON.stringify({ data: 'ok' }),
+      '{\n  "data": "ok"\n}',
+    ],
+    ['a pending request', undefined, '(无响应内容)'],
+    ['a short text', 'plain', 'plain'],
+    ['a long text', 'z'.repeat(600), `${'z'.repeat(500)}...(已截断)`],
+  ])('writes %s as it stands or cut', (_case, responseBody, part) => {
+    const text = buildProblemReportText(
+      entry({ responseBody, pending: responseBody === undefined }),
+    );
+    expect(text.endsWith(`【响应结果】\n${part}`)).toBe(true);
+  });
+
+  it.each([
+    [500, '上报失败，请重试'],
+    [302, '上报失败，请重试'],
+  ])('tells a %p answer apart from success', async (status, toast) => {
+    sink.route('POST', '/hook/refusing', () => ({
+      kind: 'text',
+      status,
+      text: '',
+    }));
+    expect(await sendProblemReport(entry(), `${sink.url}/hook/refusing`)).toBe(
+      toast,
+    );
+  });
+
+  it('tells a lost connection and a missing address apart', async () => {
+    sink.route('POST', '/hook/cut', () => ({ kind: 'reset' }));
+    expect(await sendProblemReport(entry(), `${sink.url}/hook/cut`)).toBe(
+      '上报失败，请检查网络',
+    );
+    const before = sink.requests.length;
+    expect(await sendProblemReport(entry(), '')).toBe('未配置问题上报地址');
+    expect(sink.requests.length).toBe(before);
+  });
+
+  it.each([
+    ['https://chat.example.test/hook/1', true],
+    ['http://127.0.0.1:9/hook', true],
+    ['http://chat.example.test/hook/1', false],
+    ['ftp://chat.example.test/hook', false],
+    ['https://user@chat.example.test/hook', false],
+  ])('takes %p as the webhook address: %p', (value, taken) => {
+    expect(problemReportWebhookUrl(value) === value).toBe(taken);
+  });
+});

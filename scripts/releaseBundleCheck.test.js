@@ -1,0 +1,36 @@
+// The lock that keeps the customer mini-app's development mocks and debug overlay out of its
+// release bundle: each marker is a text its module really holds, and a bundle with one fails.
+const fs = require('fs');
+const path = require('path');
+
+const { DEV_ONLY_MARKERS, findDevOnlyCode } = require('./releaseBundleCheck');
+
+const repoRoot = path.resolve(__dirname, '..');
+const markers = DEV_ONLY_MARKERS.customer;
+
+describe('the release-bundle check', () => {
+  it.each(markers)('knows %p as a text of %p', (marker, module) => {
+    expect(fs.readFileSync(path.join(repoRoot, module), 'utf8')).toContain(
+      marker,
+    );
+  });
+
+  it('passes a bundle without them and names the module that slipped in', () => {
+    expect(findDevOnlyCode('customer', 'var a="Help Center";')).toEqual([]);
+    expect(findDevOnlyCode('customer', 'x="RN\\u63a7\\u5236\\u53f0"')).toEqual([
+      markers[0],
+    ]);
+    expect(findDevOnlyCode('customer', 'x="RN\\u63A7\\u5236\\u53F0"')).toEqual([
+      markers[0],
+    ]);
+    expect(
+      findDevOnlyCode('customer', 'testID:"log-console-bubble"').map(
+        ([, module]) => module,
+      ),
+    ).toEqual(['core/src/logConsole/DebugBubble.tsx']);
+  });
+
+  it('has nothing to find in the other apps', () => {
+    expect(findDevOnlyCode('growth', 'log-console-bubble')).toEqual([]);
+  });
+});
