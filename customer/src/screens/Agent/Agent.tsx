@@ -2,7 +2,14 @@
 // picker, rating sheets and FAQ sheet. Back leaves the chat, or closes the mini-app when the
 // chat is the first page.
 import React, { useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { ChatBubbleView } from '../../components/Chat/ChatBubbleView';
 import { ChatInputBar } from '../../components/Chat/ChatInputBar';
@@ -15,12 +22,16 @@ import {
   WithdrawlOrderList,
   type WithdrawlOrderListHandle,
 } from '../../components/WithdrawlOrderList/WithdrawlOrderList';
+import { Icon } from '../../components/Icon/Icon';
 import { getHotVersion } from '../../config/hotVersion';
+import { type ChatBubble } from '../../services/Chat/chatBubbles';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import { useAgentChat } from './useAgentChat';
 
 export function Agent(): React.JSX.Element {
-  const chat = useAgentChat();
+  const list = useRef<FlatList<ChatBubble>>(null);
+  const chat = useAgentChat(list);
+  const { scroll } = chat;
   const { navigation, rpa, orders } = chat;
   const version = React.useState(getHotVersion)[0];
   const orderSheet = useRef<WithdrawlOrderListHandle>(null);
@@ -78,6 +89,10 @@ export function Agent(): React.JSX.Element {
           hideAttach={!chat.human}
           bottomSlot={panel}>
           <FlatList
+            ref={list}
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={16}
+            onContentSizeChange={scroll.onContentSizeChange}
             data={chat.displayed}
             keyExtractor={item => item.id}
             showsVerticalScrollIndicator={false}
@@ -103,6 +118,15 @@ export function Agent(): React.JSX.Element {
               ) : null
             }
           />
+          {scroll.pill ? (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.pill}
+              onPress={chat.pressPill}>
+              <Icon name="chevron_down_w" size={14} />
+              <Text style={styles.pillText}>{scroll.pill}</Text>
+            </Pressable>
+          ) : null}
         </ChatInputBar>
       )}
       <WithdrawlOrderList
@@ -142,6 +166,18 @@ export function Agent(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pill: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: '#1A73E8',
+  },
+  pillText: { color: '#FFFFFF', marginLeft: 4 },
   version: {
     position: 'absolute',
     right: 4,

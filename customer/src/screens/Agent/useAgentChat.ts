@@ -2,7 +2,15 @@
 // and the order picker together, decides between the agent chat and the guided bot from the
 // session, follows the bot's end, handles buttons, ratings, resends, the typing indicator,
 // the read report, page views and leaving.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type FlatList } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 
@@ -66,6 +74,7 @@ import { showToast } from '../../services/Toast/showToast';
 import { buildAgentSessionLog } from '../../services/tracking/agentLogs';
 import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
 import { useAppStore } from '../../store/AppStore';
+import { useChatScroll } from './useChatScroll';
 
 const LEAVE_DELAY_MS = 1500;
 const TYPING_TIMEOUT_MS = 15000;
@@ -101,7 +110,7 @@ function click(action: string, fields: Record<string, unknown>): void {
   sendLog(EVENT_ENUM.click, { page_type: 'Agent', action, ...fields });
 }
 
-export function useAgentChat() {
+export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
   const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
   const im = useImConversation();
@@ -154,6 +163,8 @@ export function useAgentChat() {
   const refreshRef = useRef<() => Promise<void>>(async () => undefined);
   const rpa = useRpaFlow(() => refreshRef.current());
   const human = isHumanAgentTakeover(sessionMeta);
+  const scroll = useChatScroll(list, messages.length);
+  const resetScroll = scroll.reset;
 
   useChatPoller({
     sessionId,
@@ -179,7 +190,7 @@ export function useAgentChat() {
     addMessagesWithDedup: conversation.addMessagesWithDedup,
     updateMessageIdAndSave: conversation.updateMessageIdAndSave,
     updateMessageStatus: conversation.updateMessageStatus,
-    scrollToEnd: () => undefined,
+    scrollToEnd: () => scroll.scrollChatToEnd(),
   });
 
   // ---- leaving --------------------------------------------------------------------------
@@ -455,10 +466,11 @@ export function useAgentChat() {
       eventBus.on('CUSTOMER_TOKEN_UPDATED', () => {
         flags.pageShowKey = '';
         flags.pageShowTime = 0;
+        resetScroll();
       }),
     ];
     return () => offs.forEach(off => off());
-  }, [takeFormResult, flags]);
+  }, [takeFormResult, flags, resetScroll]);
 
   // ---- focus, page views, read report -------------------------------------------------------
 
@@ -468,6 +480,7 @@ export function useAgentChat() {
         flags.wasBlurred = true;
       }
       flags.pageShowKey = '';
+      scroll.blur();
       return;
     }
     if (!flags.sessionEnded && flags.wasBlurred) {
@@ -600,6 +613,7 @@ export function useAgentChat() {
     if (!human) {
       setAwaitingReply(true);
     }
+    scroll.scrollChatToEnd();
   });
 
   const mediaAllowed = !botMode && human;
@@ -614,6 +628,7 @@ export function useAgentChat() {
       const send =
         kind === 'Image' ? sender.sendImageMessage : sender.sendVideoMessage;
       send(uri, fileName, type, fileSize);
+      scroll.scrollChatToEnd();
     };
   const onImageSelected = mediaSender('Image');
   const onVideoSelected = mediaSender('Video');
@@ -685,6 +700,7 @@ export function useAgentChat() {
         sendStatus: IMSendStatus.PENDING,
       },
     ]);
+    scroll.scrollChatToEnd();
     try {
       const answer = await evaluateTicket(
         sessionId,
@@ -764,6 +780,7 @@ export function useAgentChat() {
     } else if (kind === 'video') {
       sender.sendVideoMessage(record.videoUrl ?? '');
     }
+    scroll.scrollChatToEnd();
   });
 
   const goPreviousStep = async () => {
@@ -804,7 +821,17 @@ export function useAgentChat() {
       entry => entry.score === score,
     )?.options;
 
+  const pressPill = () => {
+    click('clickNewMessageBubble', {
+      newMessageCount: scroll.newCount,
+      sessionId,
+    });
+    scroll.pressPill();
+  };
+
   return {
+    scroll,
+    pressPill,
     navigation,
     displayed,
     botMode,
