@@ -3,20 +3,32 @@
 // all of it. This rewrites such an import into one import per element module, so a bundle
 // carries only the elements it draws. An import naming anything else is left whole.
 const SVG = 'react-native-svg';
+// Every element of the library that is a module of its own with the element as its default.
 const ELEMENTS = new Set([
   'Circle',
   'ClipPath',
   'Defs',
   'Ellipse',
+  'ForeignObject',
   'G',
+  'Image',
   'Line',
   'LinearGradient',
+  'Marker',
   'Mask',
   'Path',
+  'Pattern',
+  'Polygon',
+  'Polyline',
+  'RadialGradient',
   'Rect',
   'Stop',
   'Svg',
+  'Symbol',
+  'TSpan',
   'Text',
+  'TextPath',
+  'Use',
 ]);
 
 function elementModule(name) {

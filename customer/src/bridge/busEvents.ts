@@ -12,8 +12,8 @@ export type CustomerEvents = { [K in InboundMessageType]: unknown } & {
   RPA_FORM_SUBMITTED: {
     summary: string;
     formCard: unknown;
-    messageId: string;
-    buttonMessageId: string;
+    messageId?: string;
+    buttonMessageId?: string;
   };
   WILL_NAVIGATE_VIDEO: undefined;
   stopAllMedia: undefined;

@@ -35,6 +35,7 @@ export const de = {
     Done: 'Fertig',
   },
   CustomSelect: { Placeholder: 'Bitte auswählen' },
+  Check: { SelectedCount: '{{selected}}/{{max}} ausgewählt' },
   Permission: {
     PhotoTitle: 'Fotozugriff nicht aktiviert',
     PhotoDesc: 'Aktiviere den Fotozugriff in den Einstellungen',

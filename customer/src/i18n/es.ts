@@ -34,6 +34,7 @@ export const es = {
     Done: 'Listo',
   },
   CustomSelect: { Placeholder: 'Selecciona' },
+  Check: { SelectedCount: '{{selected}}/{{max}} seleccionados' },
   Permission: {
     PhotoTitle: 'Permiso de fotos no activado',
     PhotoDesc: 'Ve a ajustes para activar el permiso de fotos',

@@ -28,9 +28,9 @@ function keys(table: object, prefix = ''): string[] {
   );
 }
 
-it('holds 215 English texts under 30 entries, and German and Spanish under the same keys', () => {
-  expect(Object.keys(en)).toHaveLength(30);
-  expect(leaves(en)).toHaveLength(215);
+it('holds 216 English texts under 31 entries, and German and Spanish under the same keys', () => {
+  expect(Object.keys(en)).toHaveLength(31);
+  expect(leaves(en)).toHaveLength(216);
   expect(keys(de)).toEqual(keys(en));
   expect(keys(es)).toEqual(keys(en));
 });

@@ -21,7 +21,7 @@ export type CustomerStackParamList = {
   Tool: { title?: string; toolType?: ToolTypeValue } | undefined;
   Agent: undefined;
   Form: {
-    formId?: string;
+    formId?: number | string;
     sessionId?: string;
     buttonMessageId?: string;
     /** The chat's guided bot asked for the form. */

@@ -270,7 +270,7 @@ describe('reports', () => {
 
     const [report] = await received(1);
     expect(JSON.stringify(report)).not.toMatch(
-      /4111111111111111|5555\.5555|852|07\/30|NWBK|60-16-13|021000021|123-45-6789|12-3456789|555 0123|Lovelace/,
+      /4111111111111111|5555\.5555|\b852\b|07\/30|NWBK|60-16-13|021000021|123-45-6789|12-3456789|555 0123|Lovelace/,
     );
     expect(report.extra).toMatchObject({
       orderId: 'P20261228001',

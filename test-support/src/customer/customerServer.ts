@@ -13,6 +13,7 @@ import {
   createFakeChat,
   type FakeChat,
 } from './fakeChat';
+import { createFakeForms, type FakeForms, formAnswers } from './fakeForms';
 import {
   type HttpMethod,
   requestHeader,
@@ -37,6 +38,8 @@ export interface CustomerServerOptions {
 export interface CustomerServer extends RoutedServer<undefined> {
   /** The chat's session, messages and fake agent; `reset` resets it too. */
   readonly chat: FakeChat;
+  /** The forms served and the bodies submitted; `reset` clears them. */
+  readonly forms: FakeForms;
 }
 
 const english = new Intl.Collator('en');
@@ -208,6 +211,14 @@ export async function startCustomerServer(
   options: CustomerServerOptions = {},
 ): Promise<CustomerServer> {
   const chat = createFakeChat();
+  const forms = createFakeForms();
+  const formRoutes = Object.entries(formAnswers(forms)).map(
+    ([path, answer]): CustomerRoute => ({
+      method: 'POST',
+      path: CUSTOMER_API_PREFIX + path,
+      answer,
+    }),
+  );
   const chatRoutes = Object.entries(chatAnswers(chat)).map(
     ([path, answer]): CustomerRoute => ({
       method: path.endsWith('/faq/detail') ? 'GET' : 'POST',
@@ -220,6 +231,7 @@ export async function startCustomerServer(
     tables: [
       { name: 'help centre', routes: HELP_CENTRE_ROUTES },
       { name: 'chat', routes: chatRoutes },
+      { name: 'forms', routes: formRoutes },
     ],
     checks: [signatureCheck(options.keys), decryptAlgoCheck],
     context: () => undefined,
@@ -233,9 +245,11 @@ export async function startCustomerServer(
       return server.problems;
     },
     chat,
+    forms,
     reset() {
       server.reset();
       chat.reset();
+      forms.reset();
     },
   };
 }

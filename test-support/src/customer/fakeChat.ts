@@ -16,8 +16,6 @@ export const CHAT_PATHS = {
   ticket: '/v1/aihelp/ticket/create-from-session',
   cardList: '/v1/crm/crmService/im/card/listDetail',
   evaluate: '/v1/crm/ticket/operation/evaluate',
-  formDetail: '/v1/crm/crmService/im/form/detail',
-  formSubmit: '/v1/crm/crmService/im/form/submit',
   faqDetail: '/v1/crm/crmService/im/faq/detail',
   buttonDisable: '/v1/crm/crmService/im/button/disable',
   rpaIntents: '/v1/crm/crmService/im/rpa/rpa-support-intent',
@@ -211,9 +209,6 @@ export function chatAnswers(
           ratingContent: { isSet: true, score: bodyOf(request).score },
         }),
       }),
-    [CHAT_PATHS.formDetail]: request =>
-      ok({ formDetail: { id: bodyOf(request).formId, questionList: [] } }),
-    [CHAT_PATHS.formSubmit]: () => ok(true),
     [CHAT_PATHS.faqDetail]: request =>
       ok({
         faqId: request.query.faqId,

@@ -1,4 +1,5 @@
 export * from './customerHost';
 export * from './customerServer';
 export * from './fakeChat';
+export * from './fakeForms';
 export * from './helpCentreSeed';

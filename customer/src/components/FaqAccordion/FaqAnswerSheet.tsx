@@ -7,8 +7,6 @@ import {
   Animated,
   Dimensions,
   Easing,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -20,7 +18,7 @@ import { AppText } from '../AppText';
 import { useHeaderHeight } from '../CustomHeader/headerHeight';
 import { FaqHtmlEngineProvider, FaqHtmlSource } from '../FaqHtml/FaqHtml';
 import { FaqWillPlayVideoContext } from '../FaqHtml/FaqWillPlayVideoContext';
-import { Icon } from '../Icon/Icon';
+import { SheetFrame } from '../SheetFrame/SheetFrame';
 import { FaqReactionArea } from './FaqReactionArea';
 import type { FaqRatings } from './useFaqRatings';
 
@@ -139,105 +137,54 @@ export function FaqAnswerSheet({
   };
 
   return (
-    <Modal
-      transparent
+    <SheetFrame
       visible={visible}
-      animationType="none"
-      onRequestClose={close}>
-      <View style={styles.layer}>
-        <Pressable
-          testID="faq-sheet-backdrop"
-          style={styles.backdrop}
-          onPress={close}
-        />
-        <Animated.View
-          style={[
-            styles.sheet,
-            { height, transform: [{ translateY: offset }] },
-          ]}>
-          <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={close}
-              style={styles.close}>
-              <Icon name="close" size={20} />
-            </Pressable>
-          </View>
-          <FaqWillPlayVideoContext.Provider value={hideForVideo}>
-            <ScrollView
-              ref={scrollRef}
-              style={styles.scroll}
-              scrollEventThrottle={16}
-              onScroll={event => {
-                scrollOffset.current = event.nativeEvent.contentOffset.y;
-              }}
-              onContentSizeChange={(_width, contentHeight) =>
-                setHeight(Math.min(contentHeight + frame, highest))
-              }>
-              {item ? (
-                <>
-                  <AppText style={styles.title}>{item.title}</AppText>
-                  <View style={styles.answer}>
-                    <FaqHtmlEngineProvider
-                      variant="default"
-                      baseStyle={SHEET_BASE_TEXT}>
-                      <FaqHtmlSource
-                        html={item.content}
-                        contentWidth={ANSWER_WIDTH}
-                      />
-                    </FaqHtmlEngineProvider>
-                  </View>
-                  <FaqReactionArea
-                    reaction={ratings.reactions[item.id]}
-                    busy={ratings.ratingId === item.id}
-                    onRate={reaction =>
-                      ratings.rate(item.id, item.title, reaction)
-                    }
-                    onContactUs={contactUs}
+      onClose={close}
+      height={height}
+      offset={offset}
+      headerStyle={styles.header}
+      closeButtonStyle={styles.close}>
+      <FaqWillPlayVideoContext.Provider value={hideForVideo}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          scrollEventThrottle={16}
+          onScroll={event => {
+            scrollOffset.current = event.nativeEvent.contentOffset.y;
+          }}
+          onContentSizeChange={(_width, contentHeight) =>
+            setHeight(Math.min(contentHeight + frame, highest))
+          }>
+          {item ? (
+            <>
+              <AppText style={styles.title}>{item.title}</AppText>
+              <View style={styles.answer}>
+                <FaqHtmlEngineProvider
+                  variant="default"
+                  baseStyle={SHEET_BASE_TEXT}>
+                  <FaqHtmlSource
+                    html={item.content}
+                    contentWidth={ANSWER_WIDTH}
                   />
-                </>
-              ) : null}
-            </ScrollView>
-          </FaqWillPlayVideoContext.Provider>
-        </Animated.View>
-      </View>
-    </Modal>
+                </FaqHtmlEngineProvider>
+              </View>
+              <FaqReactionArea
+                reaction={ratings.reactions[item.id]}
+                busy={ratings.ratingId === item.id}
+                onRate={reaction => ratings.rate(item.id, item.title, reaction)}
+                onContactUs={contactUs}
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      </FaqWillPlayVideoContext.Provider>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
-    overflow: 'hidden',
-  },
-  header: {
-    height: 56,
-    marginTop: 10,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#F3F4F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  header: { marginTop: 10 },
+  close: { backgroundColor: '#F3F4F6' },
   scroll: { marginHorizontal: 32 },
   title: { fontSize: 28, fontWeight: 'bold' },
   answer: { marginTop: 40 },

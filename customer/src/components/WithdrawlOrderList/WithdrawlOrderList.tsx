@@ -14,7 +14,6 @@ import {
   Animated,
   Dimensions,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -24,7 +23,7 @@ import { translateText } from '../../i18n';
 import type { OrderListItem } from '../../services/TemplateEngine/types';
 import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
 import { AppText } from '../AppText';
-import { Icon } from '../Icon/Icon';
+import { SheetFrame } from '../SheetFrame/SheetFrame';
 import { OrderRow } from './OrderRow';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -163,123 +162,72 @@ export const WithdrawlOrderList = forwardRef<
   const nothingTicked = ticked.size === 0;
 
   return (
-    <Modal
-      transparent
+    <SheetFrame
       visible={visible}
-      animationType="none"
-      onRequestClose={close}>
-      <View style={styles.layer}>
-        <Pressable
-          testID="order-list-backdrop"
-          style={styles.backdrop}
-          onPress={close}
-        />
-        <Animated.View
-          style={[
-            styles.panel,
-            { height: data.length === 0 ? EMPTY_PANEL_HEIGHT : PANEL_HEIGHT },
-            { transform: [{ translateY: offset }] },
-          ]}>
-          <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={close}
-              style={styles.close}>
-              <Icon name="close" size={20} color="#121212" />
-            </Pressable>
-          </View>
-          <FlatList
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={data}
-            keyExtractor={keyOf}
-            onEndReachedThreshold={0.3}
-            onEndReached={endReached}
-            onContentSizeChange={(_width, height) => {
-              contentHeight.current = height;
-            }}
-            onLayout={event => {
-              listHeight.current = event.nativeEvent.layout.height;
-            }}
-            renderItem={({ item, index }) => {
-              const key = keyOf(item, index);
-              return (
-                <OrderRow
-                  row={item}
-                  scene={scene}
-                  ticked={ticked.has(key)}
-                  onTick={() =>
-                    setTicked(current => {
-                      const next = new Set(current);
-                      if (!next.delete(key)) {
-                        next.add(key);
-                      }
-                      return next;
-                    })
+      onClose={close}
+      height={data.length === 0 ? EMPTY_PANEL_HEIGHT : PANEL_HEIGHT}
+      offset={offset}
+      panelStyle={styles.panel}
+      closeButtonStyle={styles.close}>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={data}
+        keyExtractor={keyOf}
+        onEndReachedThreshold={0.3}
+        onEndReached={endReached}
+        onContentSizeChange={(_width, height) => {
+          contentHeight.current = height;
+        }}
+        onLayout={event => {
+          listHeight.current = event.nativeEvent.layout.height;
+        }}
+        renderItem={({ item, index }) => {
+          const key = keyOf(item, index);
+          return (
+            <OrderRow
+              row={item}
+              scene={scene}
+              ticked={ticked.has(key)}
+              onTick={() =>
+                setTicked(current => {
+                  const next = new Set(current);
+                  if (!next.delete(key)) {
+                    next.add(key);
                   }
-                />
-              );
-            }}
-            ListEmptyComponent={
-              loading ? (
-                loadingLine
-              ) : (
-                <AppText style={[styles.hint, styles.empty]}>
-                  {translateText('i18n:home.common.noOrders')}
-                </AppText>
-              )
-            }
-            ListFooterComponent={
-              data.length > 0 && loading ? loadingLine : null
-            }
-          />
-          <View style={styles.spacer} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: nothingTicked }}
-            disabled={nothingTicked}
-            onPress={send}
-            style={[styles.send, nothingTicked && styles.disabled]}>
-            <AppText style={styles.sendText}>{label}</AppText>
-          </Pressable>
-        </Animated.View>
-      </View>
-    </Modal>
+                  return next;
+                })
+              }
+            />
+          );
+        }}
+        ListEmptyComponent={
+          loading ? (
+            loadingLine
+          ) : (
+            <AppText style={[styles.hint, styles.empty]}>
+              {translateText('i18n:home.common.noOrders')}
+            </AppText>
+          )
+        }
+        ListFooterComponent={data.length > 0 && loading ? loadingLine : null}
+      />
+      <View style={styles.spacer} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: nothingTicked }}
+        disabled={nothingTicked}
+        onPress={send}
+        style={[styles.send, nothingTicked && styles.disabled]}>
+        <AppText style={styles.sendText}>{label}</AppText>
+      </Pressable>
+    </SheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  panel: {
-    backgroundColor: '#F3F4F6',
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
-    overflow: 'hidden',
-  },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  panel: { backgroundColor: '#F3F4F6' },
+  close: { backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
   listContent: { paddingTop: 16 },
   loadingLine: {

@@ -20,10 +20,13 @@ import { AiHelpBell } from '../../components/AiHelpBell';
 import { AppText } from '../../components/AppText';
 import { ActCard } from '../../components/member/ActCard';
 import { ChangePhoneDialog } from '../../components/member/ChangePhoneDialog';
+import { CongratsPopup } from '../../components/member/CongratsPopup';
 import { GuideOverlay } from '../../components/member/GuideOverlay';
+import { HostInfo } from '../../components/member/HostInfo';
 import { MemberBackground } from '../../components/member/MemberBackground';
 import { PrivilegeCarousel } from '../../components/member/PrivilegeCarousel';
 import { TierNotice } from '../../components/member/TierNotice';
+import { UpgradeCelebration } from '../../components/member/UpgradeCelebration';
 import { VipCard } from '../../components/member/VipCard';
 import { WelcomeGiftSection } from '../../components/member/WelcomeGiftSection';
 import { PkEntryCard } from '../../components/PkEntryCard';
@@ -56,11 +59,13 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
   const welcomeGiftRef = useRef<View>(null);
   const [showVIP, setShowVIP] = useState(false);
   const [viewportHeight, setViewportHeight] = useState(0);
+  const [openMiniToken, setOpenMiniToken] = useState(0);
   const page = useMemberPage({ navigation, insets, scrollViewRef, inputRef });
   const { isEnableKeyboardView } = useKeyboard();
   const rnVersion = useAppStore(state => state.rnVersion);
   const country = useAppStore(state => state.appInfo.country_code);
 
+  const upgradeShown = page.showCongrats && page.rewardCategory === 'upgrade';
   const invitation = page.invitationInfo;
   const showGift = Boolean(invitation?.display_auth_module);
   const giftOnTop = showGift && invitation?.window_pos === 'top';
@@ -206,6 +211,29 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
           />
         ) : null}
       </GuideOverlay>
+      <HostInfo
+        redDot={page.redDotCount}
+        popupChecked={page.redDotReady}
+        upgradeDialog={upgradeShown}
+        openMiniToken={openMiniToken}
+        onFirstAuthTextPress={page.handleFirstAuthTextPress}
+      />
+      {page.showCongrats && page.rewardCategory === 'recalled' ? (
+        <CongratsPopup
+          amount={page.congratsAmount}
+          vipText={page.vipText}
+          rewardCategory={page.rewardCategory}
+          onClaimPress={page.handleClaimCongrats}
+        />
+      ) : null}
+      <UpgradeCelebration
+        visible={upgradeShown}
+        amount={page.congratsAmount}
+        onClaim={() => {
+          setOpenMiniToken(token => token + 1);
+          page.handleClaimCongrats();
+        }}
+      />
       <TierNotice
         notice={page.tierPopup}
         visible={page.showTierWarn}

@@ -1,0 +1,161 @@
+// The dynamic form's model: loads the form, binds the form-state library to its fields with
+// their defaults and rules, and sends the answers. A successful submit reports the summary card
+// and the chat message id to the page; a failed one keeps the answers for another try.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { isRecord } from '@kyda/core/guards';
+
+import { getFormDetail, submitForm } from '../../api/chatApi';
+import { devLog } from '../../api/devLog';
+import {
+  SERVICE_ERROR_MESSAGE,
+  SERVICE_ERROR_TOAST,
+} from '../../config/constants';
+import { translate } from '../../i18n';
+import { type FormCard } from '../Chat/imMessage';
+import { showToast } from '../Toast/showToast';
+import {
+  buildDefaultValues,
+  buildFormCard,
+  buildSubmitPayload,
+  describeSubmitPayload,
+  type FormDetail,
+  type FormField,
+  type FormValues,
+  toSortedFormFields,
+} from './formFields';
+import { rulesFunc } from './formRules';
+
+export interface FormRouteParams {
+  formId?: number | string;
+  sessionId?: string;
+  buttonMessageId?: string;
+  rpaReturn?: boolean;
+}
+
+export type SubmitSuccess = (formCard: FormCard, messageId?: string) => void;
+
+/** The chat message a submission made: `messageId`, else `id`, as text. */
+export function messageIdOf(data: unknown): string | undefined {
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  const value = data.messageId ?? data.id;
+  return value === undefined || value === null || value === true
+    ? undefined
+    : String(value);
+}
+
+export function useFormModel({
+  formId,
+  sessionId,
+  buttonMessageId,
+}: FormRouteParams) {
+  const form = useForm<FormValues>({ mode: 'onChange' });
+  const { control, handleSubmit, formState, reset } = form;
+  const [formDetail, setFormDetail] = useState<FormDetail | null>(null);
+  const [formFields, setFormFields] = useState<FormField[]>([]);
+  const [detailLoading, setDetailLoading] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [hasSubmit, setHasSubmit] = useState(false);
+
+  useEffect(() => {
+    if (formId === undefined || formId === null || formId === '') {
+      return;
+    }
+    let current = true;
+    setDetailLoading(true);
+    getFormDetail(formId)
+      .then(answer => {
+        const detail = answer.data as unknown;
+        if (!current || !isRecord(detail)) {
+          return;
+        }
+        const fields = toSortedFormFields(
+          (detail as unknown as FormDetail).questionList,
+        );
+        setFormDetail(detail as unknown as FormDetail);
+        setFormFields(fields);
+        reset(buildDefaultValues(fields));
+      })
+      .catch(error => console.error('[form] the form did not load:', error))
+      .finally(() => {
+        if (current) {
+          setDetailLoading(false);
+        }
+      });
+    return () => {
+      current = false;
+    };
+  }, [formId, reset]);
+
+  const onSubmit = useCallback(
+    async (values: FormValues, onSuccess: SubmitSuccess): Promise<void> => {
+      setSubmitting(true);
+      try {
+        const body = buildSubmitPayload(values, {
+          formDetail,
+          formFields,
+          sessionId,
+          buttonMessageId,
+        });
+        if (!body || !formDetail) {
+          showToast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
+          return;
+        }
+        devLog(
+          'Form submit data:',
+          JSON.stringify(describeSubmitPayload(body), null, 2),
+        );
+        const answer = await submitForm(
+          body as unknown as Record<string, unknown>,
+        );
+        const formCard = buildFormCard(body, formDetail);
+        showToast(translate('Common.SubmitSuccess'));
+        setHasSubmit(true);
+        onSuccess(formCard, messageIdOf(answer.data));
+      } catch (error) {
+        console.error('[form] submit failed:', error);
+        setHasSubmit(false);
+      } finally {
+        setSubmitting(false);
+      }
+    },
+    [formDetail, formFields, sessionId, buttonMessageId],
+  );
+
+  return useMemo(
+    () => ({
+      control,
+      handleSubmit,
+      errors: formState.errors,
+      isValid: formState.isValid,
+      isSubmitting: formState.isSubmitting,
+      hasSubmit,
+      onSubmit,
+      formFields,
+      rulesFunc,
+      loading: submitting || detailLoading,
+      formDetail,
+      setValue: form.setValue,
+      trigger: form.trigger,
+    }),
+    [
+      control,
+      handleSubmit,
+      formState.errors,
+      formState.isValid,
+      formState.isSubmitting,
+      hasSubmit,
+      onSubmit,
+      formFields,
+      submitting,
+      detailLoading,
+      formDetail,
+      form.setValue,
+      form.trigger,
+    ],
+  );
+}
+
+export type FormModel = ReturnType<typeof useFormModel>;
