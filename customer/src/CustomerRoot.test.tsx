@@ -164,7 +164,8 @@ describe('start-up', () => {
     expect(useAppStore.getState().agentMode).toBe('im');
     expect(getVisitTicketId()).toBe('42');
     expect(AppConfig.sceneTag).toBe('T9');
-    expect(pageShows('Agent')).toEqual(['processing']);
+    // The chat's page view waits for its session.
+    await waitFor(() => expect(pageShows('Agent')).toEqual(['processing']));
     act(() => navigationRef.navigate('Home'));
     await waitFor(() => expect(pageShows('Home')).toEqual(['normal']));
   });

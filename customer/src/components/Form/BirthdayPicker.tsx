@@ -2,10 +2,10 @@
 // wheel in a sheet on iOS (Confirm takes the turned day, Cancel returns to the last one taken).
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { pickDateInSystemDialog } from '@kyda/core/systemDateDialog';
 
 import { translate } from '../../i18n';
 import { formatCalendarDay, parseCalendarDay } from '../../utils/calendarDay';
-import { pickDateInSystemDialog } from '@kyda/core/systemDateDialog';
 import { CalendarIcon } from '../FormIcons/FormIcons';
 import { DateWheel } from './DateWheel';
 import { FieldBox } from './FieldBox';

@@ -3,11 +3,11 @@
 // follow the end. Android takes a pick at once; iOS takes it when the sheet is confirmed.
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { pickDateInSystemDialog } from '@kyda/core/systemDateDialog';
 
 import { type DateRangeValue } from '../../services/Form/formFields';
 import { translate } from '../../i18n';
 import { formatCalendarDay, parseCalendarDay } from '../../utils/calendarDay';
-import { pickDateInSystemDialog } from '@kyda/core/systemDateDialog';
 import { AppText } from '../AppText';
 import { CalendarIcon } from '../FormIcons/FormIcons';
 import { DateWheel } from './DateWheel';

@@ -1,32 +1,188 @@
-// The support chat (not in this build: its notice). Back goes one page back, or closes the
-// mini-app when the chat is the first page.
-import React from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
+// The support chat: the agent chat or the guided bot, its list, input bar, bot panel, order
+// picker, rating sheets and FAQ sheet. Back leaves the chat, or closes the mini-app when the
+// chat is the first page.
+import React, { useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { PlaceholderPage } from '../../components/PlaceholderPage/PlaceholderPage';
-import { type CustomerStackParamList } from '../../navigation/routes';
+import { ChatBubbleView } from '../../components/Chat/ChatBubbleView';
+import { ChatInputBar } from '../../components/Chat/ChatInputBar';
+import { FaqDetailModal } from '../../components/Chat/FaqDetailModal';
+import { RatingModal } from '../../components/Chat/RatingModal';
+import { RpaOptionPanel } from '../../components/Chat/RpaOptionPanel';
+import { CustomHeader } from '../../components/CustomHeader/CustomHeader';
+import { ErrorPage } from '../../components/ErrorPage/ErrorPage';
+import {
+  WithdrawlOrderList,
+  type WithdrawlOrderListHandle,
+} from '../../components/WithdrawlOrderList/WithdrawlOrderList';
+import { Icon } from '../../components/Icon/Icon';
+import { getHotVersion } from '../../config/hotVersion';
+import { type ChatBubble } from '../../services/Chat/chatBubbles';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
-import { markLandingForGoBack } from '../../services/CustomerVisit/customerVisit';
-import { closeCustomerPage } from '../../services/PageViews/closeCustomerPage';
-import { useLandingPageViews } from '../../services/PageViews/usePageViews';
+import { useAgentChat } from './useAgentChat';
 
 export function Agent(): React.JSX.Element {
-  const navigation =
-    useNavigation<StackNavigationProp<CustomerStackParamList>>();
-  useLandingPageViews('Agent');
-  const back = () => {
-    if (navigation.canGoBack()) {
-      markLandingForGoBack(navigation);
-      navigation.goBack();
-    } else {
-      closeCustomerPage(navigation);
-    }
-  };
+  const list = useRef<FlatList<ChatBubble>>(null);
+  const chat = useAgentChat(list);
+  const { scroll } = chat;
+  const { navigation, rpa, orders } = chat;
+  const version = React.useState(getHotVersion)[0];
+  const orderSheet = useRef<WithdrawlOrderListHandle>(null);
+
   useSystemBackHandler({
-    onBackPress: back,
+    onBackPress: chat.closeCustomerWindow,
     enabled: () => !navigation.canGoBack(),
+    hasModal: Boolean(chat.faqId) || orders.visible,
+    onCloseModal: () =>
+      chat.faqId ? chat.closeFaq() : orderSheet.current?.close(),
+    checkSourcePage: false,
     debugName: 'Agent',
   });
-  return <PlaceholderPage title="Support" onBackPress={back} />;
+
+  useEffect(() => {
+    const apply = () =>
+      navigation.setOptions({ gestureEnabled: navigation.canGoBack() });
+    apply();
+    return navigation.addListener('state', apply);
+  }, [navigation]);
+
+  const panel = chat.botMode ? (
+    <RpaOptionPanel
+      phase={rpa.phase}
+      intents={rpa.intents}
+      currentNode={rpa.currentNode}
+      isNodeLoading={rpa.isNodeLoading}
+      canGoPrevious={rpa.canGoPrevious}
+      showPreviousButton={rpa.showPreviousButton}
+      onSelectIntent={rpa.flow.selectIntent}
+      onSelectOption={rpa.flow.selectOption}
+      onGoPrevious={chat.goPreviousStep}
+    />
+  ) : undefined;
+
+  return (
+    <View style={styles.page}>
+      <CustomHeader title="Customer Service" onBackPress={chat.leavePage} />
+      {chat.showError ? (
+        <ErrorPage
+          title="i18n:home.common.loadFailed"
+          message="i18n:home.common.cannotConnectToServer"
+          onRetry={chat.retryInitialize}
+          showContactUs={false}
+        />
+      ) : (
+        <ChatInputBar
+          inputText={chat.inputText}
+          onInputChange={chat.setInputText}
+          onSend={chat.submitInputText}
+          onImageSelected={chat.onImageSelected}
+          onVideoSelected={chat.onVideoSelected}
+          placeholder="Post a comment"
+          hideInput={chat.botMode && !rpa.showUserInput}
+          hideAttach={!chat.human}
+          bottomSlot={panel}>
+          <FlatList
+            ref={list}
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={16}
+            onContentSizeChange={scroll.onContentSizeChange}
+            data={chat.displayed}
+            keyExtractor={item => item.id}
+            showsVerticalScrollIndicator={false}
+            maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={chat.pullToRefresh}
+                tintColor="#999999"
+                title="Pull to refresh"
+              />
+            }
+            renderItem={({ item }) => (
+              <ChatBubbleView
+                message={item}
+                onResend={chat.resendFailedMessage}
+                onButtonPress={chat.dispatchBubbleAction}
+              />
+            )}
+            ListFooterComponent={
+              chat.awaitingReply ? (
+                <Text accessibilityLabel="typing">…</Text>
+              ) : null
+            }
+          />
+          {scroll.pill ? (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.pill}
+              onPress={chat.pressPill}>
+              <Icon name="chevron_down_w" size={14} />
+              <Text style={styles.pillText}>{scroll.pill}</Text>
+            </Pressable>
+          ) : null}
+        </ChatInputBar>
+      )}
+      <WithdrawlOrderList
+        ref={orderSheet}
+        visible={orders.visible}
+        data={orders.rows}
+        onClose={orders.picker.close}
+        onBulkSend={orders.picker.sendSelectedCards}
+        onLoadMore={orders.picker.loadMore}
+        loading={orders.loading}
+        hasMore={orders.hasMore}
+        scene={orders.scene}
+        formListFooter
+      />
+      <RatingModal
+        visible={chat.ratingVisible}
+        onClose={chat.closeRating}
+        onSubmit={chat.submitServiceRating}
+      />
+      <RatingModal
+        visible={Boolean(chat.evaluationNode)}
+        onClose={chat.leavePage}
+        onSubmit={chat.submitEvaluation}
+        reasonsForScore={chat.reasonsForScore}
+      />
+      <FaqDetailModal
+        visible={Boolean(chat.faqId)}
+        faqId={chat.faqId}
+        onClose={chat.closeFaq}
+      />
+      {version ? (
+        <Text pointerEvents="none" style={styles.version}>{`v${version}`}</Text>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pill: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: '#1A73E8',
+  },
+  pillText: { color: '#FFFFFF', marginLeft: 4 },
+  version: {
+    position: 'absolute',
+    right: 4,
+    bottom: 2,
+    fontSize: 10,
+    opacity: 0.1,
+  },
+});

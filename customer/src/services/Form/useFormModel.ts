@@ -51,8 +51,9 @@ export function useFormModel({
   sessionId,
   buttonMessageId,
 }: FormRouteParams) {
-  const form = useForm<FormValues>({ mode: 'onChange' });
-  const { control, handleSubmit, formState, reset } = form;
+  const { control, handleSubmit, formState, reset } = useForm<FormValues>({
+    mode: 'onChange',
+  });
   const [formDetail, setFormDetail] = useState<FormDetail | null>(null);
   const [formFields, setFormFields] = useState<FormField[]>([]);
   const [detailLoading, setDetailLoading] = useState(false);
@@ -137,8 +138,6 @@ export function useFormModel({
       rulesFunc,
       loading: submitting || detailLoading,
       formDetail,
-      setValue: form.setValue,
-      trigger: form.trigger,
     }),
     [
       control,
@@ -152,8 +151,6 @@ export function useFormModel({
       submitting,
       detailLoading,
       formDetail,
-      form.setValue,
-      form.trigger,
     ],
   );
 }

@@ -323,4 +323,64 @@ describe('the lounge', () => {
       }),
     );
   });
+  it('celebrates an upgrade reward: one claim for two presses, then the mini host card', async () => {
+    await openLounge({
+      vip: {
+        reward_category: 'upgrade',
+        reward_amount: 20,
+        reward_type: 'cash',
+        tier_popup: { popup_id: 11, popup_type: 'upgrade_basic_to_plus' },
+      },
+    });
+    expect(
+      requests('tier-popup/ack').map(r => (r.body as JsonRecord).popup_id),
+    ).toEqual([11]);
+    fireEvent(screen.getByTestId('upgrade-celebration'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1624 } },
+    });
+    for (
+      let round = 0;
+      round < 3 && !screen.queryByText('Claim & Meet My Host');
+      round += 1
+    ) {
+      await advance(20);
+      fireEvent(
+        screen.getByTestId('upgrade-celebration-player'),
+        'animationFinish',
+        false,
+      );
+      await advance(20);
+    }
+    expect(screen.queryByTestId('host-mini-card')).toBeNull();
+    fireEvent.press(screen.getByText('Claim & Meet My Host'));
+    fireEvent.press(screen.getByText('Claim & Meet My Host'));
+    await settle(() => screen.queryByTestId('host-mini-card') !== null);
+    await settle(() => screen.queryByTestId('upgrade-celebration') === null);
+    expect(requests('claim-reward')).toHaveLength(1);
+    expect(requests('claim-reward')[0].body).toMatchObject({
+      user_id: 123,
+      reward_category: 'upgrade',
+      reward_amount: 20,
+      reward_type: 'cash',
+    });
+  });
+  it('opens the recalled celebration and claims it as recalled', async () => {
+    await openLounge({
+      vip: {
+        reward_category: 'recalled',
+        reward_amount: 5,
+        reward_type: 'cash',
+      },
+    });
+    expect(screen.getByTestId('congrats-popup')).toBeOnTheScreen();
+    // Without a page host in the test settings the page fails at once: the native panel.
+    await settle(() => screen.queryAllByText('Claim Bonus').length > 0);
+    fireEvent.press(screen.getByText('Claim Bonus'));
+    await settle(() => requests('claim-reward').length > 0);
+    await settle(() => screen.queryByTestId('congrats-popup') === null);
+    expect(requests('claim-reward')[0].body).toMatchObject({
+      reward_category: 'recalled',
+      reward_amount: 5,
+    });
+  });
 });

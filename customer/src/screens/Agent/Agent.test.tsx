@@ -1,0 +1,151 @@
+import {
+  advance,
+  chatPath,
+  ok,
+  untilIO,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUpCustomerService } from '../../../test/customerService';
+import {
+  renderStack,
+  routeNames,
+  stackNavigation,
+} from '../../../test/pageStack';
+import { eventBus } from '../../bridge/eventBus';
+import { initI18n } from '../../i18n';
+import { markRpaFormSubmitted } from '../../services/Chat/rpaFormSlot';
+import { useAppStore } from '../../store/AppStore';
+import { Agent } from './Agent';
+
+const service = setUpCustomerService();
+const initialStore = useAppStore.getState();
+const Stub = () => null;
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  useFakeClockWithRealIO();
+  useAppStore.setState({ ...initialStore, isAppInitialized: true }, true);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(async () => {
+  // Answers on their way arrive before the server goes.
+  await advance(3000);
+  await untilIO(() => true);
+  jest.useRealTimers();
+  expect(service.server.problems).toEqual([]);
+});
+
+const requests = (name: Parameters<typeof chatPath>[0]) =>
+  service.server.requestsTo(chatPath(name));
+
+async function openChat() {
+  renderStack({ Home: Stub, Agent, Form: Stub }, 'Home');
+  act(() => stackNavigation.navigate('Agent'));
+  await untilIO(() => requests('init').length > 0);
+  await untilIO(() => requests('pull').length > 0);
+}
+
+it('chats with the agent: the own text is trimmed, settled, and the answer comes a second later', async () => {
+  await openChat();
+  expect(
+    screen.getByText(
+      "Hi! I'm your support bot. What can I help you with today?",
+    ),
+  ).toBeTruthy();
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Post a comment'),
+    ' Hello ',
+  );
+  fireEvent.press(screen.getByLabelText('Send'));
+  expect(screen.getByText('Hello')).toBeTruthy();
+  await untilIO(() => requests('send').length > 0);
+  expect(requests('send')[0].body).toMatchObject({
+    content: 'Hello',
+    contentType: 'TEXT',
+  });
+  await advance(3000);
+  await untilIO(() => screen.queryByText('Agent: Hello') !== null);
+  expect(screen.getAllByText('Hello')).toHaveLength(1);
+});
+
+it('goes back to Home once when the service ends the session', async () => {
+  await openChat();
+  service.server.chat.endSession();
+  await advance(3000);
+  await untilIO(() => routeNames()?.join() === 'Home');
+  expect(useAppStore.getState().initialRoute).toBe('Home');
+  await eventBus.emit('IM_SESSION_ENDED');
+  expect(routeNames()).toEqual(['Home']);
+});
+
+it('walks the guided bot to the form and hands the submission over once, then chats with the agent', async () => {
+  service.server.chat.session = {
+    takeoverType: 'robot',
+    sessionFlag: 'reception_robot',
+  };
+  service.server.answer(chatPath('rpaCreate'), () =>
+    ok({
+      rpaBotId: 3,
+      rpaNodeId: 1,
+      nodeType: 'node_msg',
+      isStart: true,
+      needAssignIntent: false,
+      nodeJson: {
+        botReply: 'What happened?',
+        userOptions: [{ label: 'Missing withdrawal', nextNodeId: 2 }],
+      },
+    }),
+  );
+  service.server.answer(chatPath('rpaNext'), request =>
+    ok(
+      (request.body as { nextRpaNodeId?: number }).nextRpaNodeId === 2
+        ? {
+            rpaBotId: 3,
+            rpaNodeId: 2,
+            nodeType: 'node_end',
+            isEnd: true,
+            nodeJson: {
+              botReply: 'Tell us more',
+              flowType: 'manual',
+              sendForm: 996,
+            },
+          }
+        : { isEnd: true },
+    ),
+  );
+  useAppStore.setState({ initialRoute: '' });
+  await openChat();
+  await untilIO(() => screen.queryByText('Missing withdrawal') !== null);
+  expect(useAppStore.getState().agentMode).toBe('rpa');
+  fireEvent.press(screen.getByText('Missing withdrawal'));
+  await untilIO(() => screen.queryByText('Please fill out this form') !== null);
+  fireEvent.press(screen.getByText('Please fill out this form'));
+  expect(stackNavigation.getCurrentRoute()).toMatchObject({
+    name: 'Form',
+    params: expect.objectContaining({ formId: '996', rpaReturn: true }),
+  });
+
+  const submission = {
+    formCard: { cardType: 'invite_list_form_card', title: 'Claim' },
+    messageId: '',
+    buttonMessageId: '',
+  };
+  markRpaFormSubmitted(submission);
+  await act(() =>
+    eventBus.emit('RPA_FORM_SUBMITTED', {
+      summary: '【Form submitted】',
+      ...submission,
+    }),
+  );
+  act(() => stackNavigation.goBack());
+  const inits = requests('init').length;
+  await untilIO(() => requests('init').length > inits);
+  expect(
+    requests('rpaNext').filter(
+      r => !(r.body as { nextRpaNodeId?: number }).nextRpaNodeId,
+    ),
+  ).toHaveLength(1);
+  expect(useAppStore.getState().agentMode).toBe('im');
+});
