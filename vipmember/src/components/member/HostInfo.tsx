@@ -54,6 +54,8 @@ export const UPGRADE_OPEN_DELAY_MS = 40;
 const OPEN_MS = 300;
 const CLOSE_MS = 250;
 const MIN_BOTTOM = 40;
+// The still of the lounge's background video, blurred behind the mini card.
+const PAGE_BACKGROUND = require('../../assets/images/video_bg_cover.jpg');
 
 export interface HostInfoProps {
   redDot: number;
@@ -398,6 +400,16 @@ export function HostInfo({
                 setCardState('full');
               }}
               style={[styles.miniCard, { paddingBottom: cardBottomPadding }]}>
+              <View pointerEvents="none" style={styles.miniBackdrop}>
+                <Image
+                  source={PAGE_BACKGROUND}
+                  blurRadius={30}
+                  style={{
+                    width: screenWindow.width,
+                    height: screenWindow.height,
+                  }}
+                />
+              </View>
               <View pointerEvents="none" style={styles.miniBorder} />
               <View style={styles.miniHeader}>
                 <Image source={avatar} style={styles.miniAvatar} />

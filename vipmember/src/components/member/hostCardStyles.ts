@@ -53,6 +53,7 @@ export const hostCardStyles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(38, 22, 70, 0.92)',
   },
+  miniBackdrop: { position: 'absolute', left: 0, bottom: 0 },
   miniBorder: {
     position: 'absolute',
     top: 0,
