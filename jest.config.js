@@ -67,8 +67,9 @@ const scriptsProject = {
 };
 
 module.exports = {
-  // The first render of a file compiles React Native on a cold cache and can take seconds.
-  testTimeout: 20000,
+  // The first render of a file compiles React Native on a cold cache and can take seconds, and
+  // a test's waits may each last up to 5 s on a busy machine (jest/afterEnv.js).
+  testTimeout: 45000,
   projects: [
     ...workspaces
       .filter(dir => fs.existsSync(path.join(__dirname, dir, 'package.json')))

@@ -10,3 +10,8 @@ beforeEach(async () => {
     await Keychain.resetGenericPassword({ service });
   }
 });
+
+// The suite runs thousands of rendering tests side by side against real local servers; on a
+// busy machine an answer can take seconds to arrive. Waits for something to appear get 5 s
+// (timing rules themselves run on fake timers and never depend on this).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

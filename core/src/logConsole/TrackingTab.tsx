@@ -46,13 +46,18 @@ export default function TrackingTab(
   const entries = useLiveList(onScreen, loadEntries, subscribeEntries);
   const [search, setSearch] = useState('');
   const [expanded, toggle] = useExpandedIds();
+  const newestFirst = getConfig()?.tracking?.groupNewestFirst === true;
   const rows = useMemo(
     () =>
       filterTrackingGroups(
-        groupTrackingEntries(entries, mergeDuplicateLogs),
+        groupTrackingEntries(
+          entries,
+          mergeDuplicateLogs || newestFirst,
+          newestFirst,
+        ),
         search,
       ),
-    [entries, mergeDuplicateLogs, search],
+    [entries, mergeDuplicateLogs, newestFirst, search],
   );
   const list = useRecordList<TrackingGroup>(props, rows.length);
 

@@ -90,6 +90,8 @@ export interface LogConsoleOptions {
     maxEntries?: number;
     /** Events are captured only while the tracking tab is on screen. */
     whileShown?: boolean;
+    /** Equal events always share a group, and the newest group comes first. */
+    groupNewestFirst?: boolean;
   };
   copy?: {
     transform?: (text: string, context: CopyContext) => unknown;

@@ -49,4 +49,13 @@ describe('tracking rows', () => {
     ]);
     expect(filterTrackingGroups(rows, '  ')).toHaveLength(4);
   });
+
+  it('puts the newest group first, equal times in the order first seen', () => {
+    const rows = groupTrackingEntries(
+      [...events, event('5', 'C', 4)],
+      true,
+      true,
+    );
+    expect(rows.map(row => row.id)).toEqual(['4', '5', '1', '2']);
+  });
 });

@@ -14,9 +14,11 @@ export interface TrackingGroup {
 const dataText = (entry: TrackingEntry) =>
   stringifyTrackingData(entry.data === undefined ? {} : entry.data);
 
+/** Groups of the entries, oldest first; `newestFirst` orders them by their newest entry. */
 export function groupTrackingEntries(
   entries: readonly TrackingEntry[],
   merge: boolean,
+  newestFirst = false,
 ): TrackingGroup[] {
   const groups = new Map<string, TrackingGroup>();
   entries.forEach((entry, index) => {
@@ -38,7 +40,11 @@ export function groupTrackingEntries(
     }
   });
   // A stable sort keeps groups of equal times in the order of their first entries.
-  return [...groups.values()].sort((a, b) => a.lastTimestamp - b.lastTimestamp);
+  return [...groups.values()].sort((a, b) =>
+    newestFirst
+      ? b.lastTimestamp - a.lastTimestamp
+      : a.lastTimestamp - b.lastTimestamp,
+  );
 }
 
 export function filterTrackingGroups(

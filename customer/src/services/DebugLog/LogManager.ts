@@ -100,7 +100,7 @@ export const CUSTOMER_LOG_CONSOLE_OPTIONS: LogConsoleOptions = {
     isSensitiveHeader: name => name.toLowerCase() === 'accesskey',
     detailAction: problemReportAction,
   },
-  tracking: { maxEntries: 500, whileShown: true },
+  tracking: { maxEntries: 500, whileShown: true, groupNewestFirst: true },
   visibility: {
     shouldShow: isBubbleEnv,
     // The start-up handler updates the configuration first.
