@@ -82,6 +82,16 @@ export function webBuildConfig({
             'dateTimePicker.ts',
           ),
         },
+        // The photo picker, whose native module a browser lacks, as a stand-in.
+        {
+          find: /^react-native-image-crop-picker$/,
+          replacement: path.join(
+            SIMULATOR_DIR,
+            'src',
+            'platform',
+            'imageCropPicker.ts',
+          ),
+        },
         // The gradient view, which has no browser form of its own, as a stand-in.
         {
           find: /^react-native-linear-gradient$/,
