@@ -4,6 +4,8 @@ import { X509Certificate } from 'node:crypto';
 import path from 'node:path';
 
 import { CUSTOMER_API_PREFIX } from '../../test-support/src/customer/customerServer';
+import { VIP_API_PREFIX } from '../../test-support/src/vip/vipRoutes';
+import { type VipEnvironment } from '../src/shared/simulatorConfig';
 import { buildPagesInto, runBuildFolder } from './buildPages';
 import { type RunningSimulator, startSimulator } from './startSimulator';
 
@@ -83,5 +85,11 @@ export async function main(): Promise<void> {
       `(SHA-256 ${new X509Certificate(growth.certificate).fingerprint256}): open one of ` +
       'their addresses in the browser once and accept it before opening a growth session.',
   );
+  const { vip } = simulator.config;
+  for (const [environment, front] of Object.entries(vip.servers)) {
+    console.log(
+      `  fake VIP server (${environment}): ${front}${VIP_API_PREFIX}, chat ${vip.chats[environment as VipEnvironment]}`,
+    );
+  }
   console.log('  Ctrl+C stops it.');
 }

@@ -14,12 +14,15 @@ import { ok } from '../../test-support/src/fakeServer';
 import { LOOPBACK_TLS } from '../../test-support/src/loopbackTls';
 import { type FakePaymentServer } from '../../test-support/src/payment';
 import { type CustomerServer } from '../../test-support/src/customer/customerServer';
+import { type FakeImServer } from '../../test-support/src/fakeImServer';
 import { type MarketingTaskServer } from '../../test-support/src/growth/marketingTaskServer';
+import { type VipServer } from '../../test-support/src/vip/vipServer';
 import { type WithdrawServer } from '../../test-support/src/withdraw/withdrawServer';
 import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,
   type CustomerEndpointRow,
+  type VipEnvironment,
   GROWTH_COMPLETE_PATH,
   GROWTH_NEXT_CLAIM_PATH,
   GROWTH_RESET_PATH,
@@ -45,6 +48,11 @@ import {
   startGrowthServers,
 } from './growthServers';
 import { growthUserSummaries } from './growthSeed';
+import {
+  startVipServers,
+  vipBuildSettings,
+  type VipServers,
+} from './vipServers';
 import { startPageServer } from './pageServer';
 import {
   CHALLENGE_ANSWER_PATH,
@@ -117,6 +125,10 @@ export interface RunningSimulator {
   >;
   /** Puts every fake marketing task server back at its seeds. */
   resetGrowthServers(): void;
+  /** The fake VIP server of each environment of the vipmember mini-app. */
+  readonly vipServers: Readonly<Record<VipEnvironment, VipServer>>;
+  /** The fake chat server beside each of them. */
+  readonly chatServers: Readonly<Record<VipEnvironment, FakeImServer>>;
   /** The crash reports the mini-apps sent so far. */
   readonly crashReports: readonly CrashReport[];
   close(): Promise<void>;
@@ -183,6 +195,7 @@ export async function startSimulator({
   let withdraw: WithdrawServers | undefined;
   let customer: CustomerServers | undefined;
   let growth: GrowthServers | undefined;
+  let vip: VipServers | undefined;
   const close = async () => {
     await Promise.all([
       pages.close(),
@@ -192,6 +205,7 @@ export async function startSimulator({
       withdraw?.close(),
       customer?.close(),
       growth?.close(),
+      vip?.close(),
     ]);
   };
 
@@ -266,6 +280,8 @@ export async function startSimulator({
       return { reset: true };
     });
 
+    vip = await startVipServers(keys, pageOrigins, pages.url);
+
     const config: SimulatorConfig = {
       signingKeys: keys,
       servers: frontUrls,
@@ -290,6 +306,16 @@ export async function startSimulator({
         certificate: growth.tls.cert,
         users: growthUserSummaries(),
       },
+      vip: {
+        servers: vip.fronts,
+        chats: Object.fromEntries(
+          Object.entries(vip.chats).map(([environment, chat]) => [
+            environment,
+            chat.url,
+          ]),
+        ) as Record<VipEnvironment, string>,
+        users: [...vip.users],
+      },
     };
     pages.route(SIMULATOR_CONFIG_PATH, () => config);
     pages.action(SIMULATOR_RESET_PATH, () => {
@@ -311,6 +337,7 @@ export async function startSimulator({
         ...withdrawBuildSettings(withdraw.fronts),
         ...customerBuildSettings(customer.fronts),
         ...growthBuildSettings(growth.fronts),
+        ...vipBuildSettings(vip),
         ...crashes.settings,
       }),
     );
@@ -323,6 +350,8 @@ export async function startSimulator({
       withdrawServers: withdraw.servers,
       customerServers: customer.servers,
       growthServers,
+      vipServers: vip.servers,
+      chatServers: vip.chats,
       resetGrowthServers,
       crashReports: crashes.reports,
       close,

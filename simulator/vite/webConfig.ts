@@ -82,16 +82,6 @@ export function webBuildConfig({
             'dateTimePicker.ts',
           ),
         },
-        // The photo picker, whose native module a browser lacks, as a stand-in.
-        {
-          find: /^react-native-image-crop-picker$/,
-          replacement: path.join(
-            SIMULATOR_DIR,
-            'src',
-            'platform',
-            'imageCropPicker.ts',
-          ),
-        },
         // The gradient view, which has no browser form of its own, as a stand-in.
         {
           find: /^react-native-linear-gradient$/,
@@ -100,6 +90,37 @@ export function webBuildConfig({
             'src',
             'platform',
             'linearGradient.tsx',
+          ),
+        },
+        // The recorder's browser form (the media recorder), which its exports list after
+        // "default" and so never pick.
+        {
+          find: /^react-native-audio-recorder-player$/,
+          replacement: path.join(
+            packageDir('react-native-audio-recorder-player'),
+            'lib',
+            'module',
+            'index.web.js',
+          ),
+        },
+        // The media compressor, which has no browser form: files pass unchanged.
+        {
+          find: /^react-native-compressor$/,
+          replacement: path.join(
+            SIMULATOR_DIR,
+            'src',
+            'platform',
+            'compressor.ts',
+          ),
+        },
+        // The picture and video chooser, which has no browser form: the page's file chooser.
+        {
+          find: /^react-native-image-crop-picker$/,
+          replacement: path.join(
+            SIMULATOR_DIR,
+            'src',
+            'platform',
+            'imageCropPicker.ts',
           ),
         },
         // The browser renderer that lottie-react-native looks for on the web.
@@ -130,6 +151,7 @@ export function webBuildConfig({
           withdraw: path.join(SIMULATOR_DIR, 'apps', 'withdraw', 'index.html'),
           customer: path.join(SIMULATOR_DIR, 'apps', 'customer', 'index.html'),
           growth: path.join(SIMULATOR_DIR, 'apps', 'growth', 'index.html'),
+          vip: path.join(SIMULATOR_DIR, 'apps', 'vip', 'index.html'),
         },
       },
     },

@@ -1,5 +1,6 @@
 // The VIP chat service as the vipmember mini-app meets it: a WebSocket server on 127.0.0.1
-// that takes an opening only with the member's VIP id in the query and the right token header,
+// that takes an opening only with the member's VIP id in the query and the right token (a
+// header, or a query value from a browser),
 // answers the heartbeat "{}" with "pong", keeps every frame it is sent, marks messages read on
 // "SET_MESSAGE_STATUS", and shares its message store with the fake VIP server: a message that
 // the VIP server stores from "send-im-msg" is confirmed by an "UPDATE_MESSAGE_STATUS" frame
@@ -146,7 +147,9 @@ export async function startFakeImServer(
             query.business === 'vip-im' && query.userId
               ? memberOfVipId(query.userId)
               : undefined;
-          const accepted = member !== undefined && req.headers.token === token;
+          // A browser cannot send opening headers: its token comes as a query value.
+          const presented = req.headers.token ?? query.token;
+          const accepted = member !== undefined && presented === token;
           openings.push({ query, headers: req.headers, accepted });
           done(accepted, 401, 'Unauthorized');
         },

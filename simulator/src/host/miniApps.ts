@@ -4,6 +4,7 @@ import { customerApp } from './customer/customerApp';
 import { growthApp } from './growth/growthApp';
 import { type MiniApp } from './miniApp';
 import { paymentApp } from './payment/paymentApp';
+import { vipApp } from './vip/vipApp';
 import { withdrawApp } from './withdraw/withdrawApp';
 
 export const MINI_APPS: readonly MiniApp[] = [
@@ -12,4 +13,5 @@ export const MINI_APPS: readonly MiniApp[] = [
   withdrawApp,
   customerApp,
   growthApp,
+  vipApp,
 ];

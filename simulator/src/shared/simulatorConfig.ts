@@ -1,5 +1,6 @@
 // What the simulator's node process tells the host page about the fake servers it runs.
 import { type EndpointRow } from '../../../customer/src/config/deploymentSettings';
+import { type ServerEnvironment as VipServerEnvironment } from '../../../vipmember/src/config/deploymentSettings';
 
 /** The account server's environments, each served by a fake server of its own. */
 export const SERVER_ENVIRONMENTS = [
@@ -124,6 +125,32 @@ export interface GrowthSimulatorConfig {
   users: GrowthUserSummary[];
 }
 
+/** The vipmember mini-app's server environments, each served by fake servers of its own. */
+export const VIP_ENVIRONMENTS = [
+  'dev',
+  'sandbox',
+  'staging',
+  'prod',
+] as const satisfies readonly VipServerEnvironment[];
+
+export type VipEnvironment = (typeof VIP_ENVIRONMENTS)[number];
+
+/** A seeded member the simulated host can send the token of. */
+export interface VipUserSummary {
+  label: string;
+  userId: number;
+  token: string;
+}
+
+/** What the host page knows of the fake VIP and chat servers. */
+export interface VipSimulatorConfig {
+  /** The front address of the fake VIP server of each environment. */
+  servers: Record<VipEnvironment, string>;
+  /** The socket address of the fake chat server of each environment. */
+  chats: Record<VipEnvironment, string>;
+  users: VipUserSummary[];
+}
+
 export interface SimulatorConfig {
   /** The key pair that every fake account server checks, and that the host hands out. */
   signingKeys: { accessKey: string; secretKey: string };
@@ -137,6 +164,8 @@ export interface SimulatorConfig {
   /** The customer servers check requests against `signingKeys`, which the app info hands out. */
   customer: CustomerSimulatorConfig;
   growth: GrowthSimulatorConfig;
+  /** The VIP servers check requests against `signingKeys`, which the app info hands out. */
+  vip: VipSimulatorConfig;
 }
 
 /** Every check a fake server refused, by environment. */

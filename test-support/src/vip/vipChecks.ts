@@ -44,10 +44,15 @@ export function vipDigest(
 
 type VipCheck = RouteCheck<VipRoute>;
 
+const PHONE_PLATFORMS = ['ios', 'android'];
+
 const header = requestHeader;
 
 /** The headers every request carries, whoever sends it. */
-export function fixedHeaders(keys: VipKeys): VipCheck {
+export function fixedHeaders(
+  keys: VipKeys,
+  platforms: readonly string[] = PHONE_PLATFORMS,
+): VipCheck {
   return (request, route) => {
     const found: string[] = [];
     const contentType =
@@ -56,7 +61,7 @@ export function fixedHeaders(keys: VipKeys): VipCheck {
       found.push(`content-type is "${header(request, 'content-type')}"`);
     }
     const platform = header(request, 'x-platform');
-    if (platform !== 'ios' && platform !== 'android') {
+    if (!platforms.includes(platform ?? '')) {
       found.push(`header x-platform is "${platform}"`);
     }
     if (header(request, 'accesskey') !== keys.accessKey) {

@@ -13,14 +13,19 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-function post(endpoint: string, body: Record<string, unknown>, token?: string) {
+function post(
+  endpoint: string,
+  body: Record<string, unknown>,
+  token?: string,
+  platform = 'ios',
+) {
   const signatureToken = token ?? `ak:${vipDigest('SECRET', body)}`;
   return axios.post(
     `${server.url}/qix-vux-vip/api/v2/vip-user/${endpoint}`,
     body,
     {
       headers: {
-        'X-Platform': 'ios',
+        'X-Platform': platform,
         accessKey: 'ak',
         'security-token': signatureToken,
         'x-security-token': signatureToken,
@@ -35,6 +40,28 @@ function post(endpoint: string, body: Record<string, unknown>, token?: string) {
 const member = { user_id: 123, source_flag: 'kvr' };
 
 describe('the fake VIP server', () => {
+  it('takes the browser platform only when told to', async () => {
+    expect((await post('vip-info', member, undefined, 'web')).status).toBe(400);
+    expect(server.problems).toEqual([
+      'POST /qix-vux-vip/api/v2/vip-user/vip-info: header x-platform is "web"',
+    ]);
+    await server.close();
+    server = await startVipServer({
+      keys: KEYS,
+      platforms: ['ios', 'android', 'web'],
+    });
+    for (const platform of ['web', 'android']) {
+      expect(
+        (await post('vip-info', member, undefined, platform)).data,
+      ).toMatchObject({
+        code: 200,
+      });
+    }
+    expect((await post('vip-info', member, undefined, 'windows')).status).toBe(
+      400,
+    );
+  });
+
   it('refuses a body signed in plain character order where the English order differs', async () => {
     const body = { ...member, a: 1, B: 2 };
     const codeUnitOrder = `ak:${createHash('sha1')

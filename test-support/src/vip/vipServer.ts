@@ -24,6 +24,8 @@ export interface VipServerOptions {
   /** Values the user headers must have (those of the app info under test). */
   headers?: Partial<Record<UserHeaderField, string>>;
   seed?: VipSeed;
+  /** The `X-Platform` values taken (default the phones', "ios" and "android"). */
+  platforms?: readonly string[];
 }
 
 export interface VipServer {
@@ -52,7 +54,7 @@ export async function startVipServer(
   const server = await startRoutedServer<VipContext, VipRoute>({
     name: 'fake VIP server',
     checks: [
-      fixedHeaders(options.keys),
+      fixedHeaders(options.keys, options.platforms),
       userHeaders(options.headers ?? {}),
       bodyFields,
       signature(options.keys),

@@ -36,6 +36,7 @@ import { useAppStore } from '../store/useAppStore';
 import { devLog, isDebugEnvironment } from '../utils/devLog';
 import { addLog } from '../utils/logLines';
 import { getBaseURL } from './environment';
+import { platformHeaderRows } from './platformHeaderRows';
 import { getSecurityToken, MissingAkSkError } from './securityToken';
 import {
   type ResponseSummary,
@@ -140,7 +141,7 @@ function prepareRequest(
   config: InternalAxiosRequestConfig,
   bodyText: string,
 ): void {
-  for (const [name, value] of userHeaders()) {
+  for (const [name, value] of platformHeaderRows(userHeaders())) {
     config.headers.set(name, value);
   }
   if (AppConfig.accessKey) {

@@ -2,6 +2,7 @@
 // reconnect after min(base × 2^attempts, 30 s), up to the attempt limit.
 import { devLog } from '../utils/devLog';
 import { EventBus } from './ImEmitter';
+import { openSocket } from './openSocket';
 import { type ResolvedIMConfig, type SocketStatus, toError } from './types';
 
 const OPEN = 1;
@@ -46,9 +47,11 @@ export class WSManager {
     this.isManualClose = false;
     this.isReconnecting = false;
     try {
-      const socket = new WebSocket(this.config.ws_url, this.config.protocols, {
-        headers: this.config.headers,
-      });
+      const socket = openSocket(
+        this.config.ws_url,
+        this.config.protocols,
+        this.config.headers,
+      );
       this.wsInstance = socket;
       this.setupEventListeners(socket);
       this.callbacks.onStatusChange('connecting');

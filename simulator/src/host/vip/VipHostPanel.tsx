@@ -1,0 +1,159 @@
+// The vipmember mini-app's host panel: the token the host sends (user, avatar, nickname, jump
+// address), the other host messages the bridge takes, and the app info the host sends at the
+// launch.
+import React, { useState } from 'react';
+
+import { AppInfoForm } from '../AppInfoForm';
+import { type HostPanelProps } from '../miniApp';
+import {
+  authTokenPayload,
+  VIP_APP_INFO_FIELDS,
+  VIP_JUMP_PRESETS,
+  type VipTokenForm,
+} from './vipAppInfo';
+import { vipHostStore } from './vipHostState';
+
+const NOT_LOADED = 'The mini-app has not loaded yet.';
+
+const TEXT_FIELDS: ReadonlyArray<{
+  name: 'avatar' | 'nickname';
+  label: string;
+}> = [
+  { name: 'avatar', label: 'Avatar address' },
+  { name: 'nickname', label: 'Nickname' },
+];
+
+export function VipHostPanel({
+  config,
+  send,
+}: HostPanelProps): React.JSX.Element {
+  const store = vipHostStore(config);
+  const settings = store.use();
+  const { token } = settings;
+  const [status, setStatus] = useState('');
+  const [unread, setUnread] = useState('1');
+  const { users } = config.vip;
+  const change = (next: Partial<VipTokenForm>) =>
+    store.update({ token: { ...token, ...next } });
+  const sendAndSay = (type: string, payload: unknown) =>
+    setStatus(send(type, payload) ? '' : NOT_LOADED);
+  const sendToken = () =>
+    sendAndSay('AUTH_TOKEN', authTokenPayload(token, users[token.userIndex]));
+
+  return (
+    <>
+      <section className="panel">
+        <h2>VIP member host</h2>
+        <p className="hint">
+          The host answers VIPMEMBER_LAUNCH with the app info below
+          (DATA_SYNC_APP_INFO), shows its view as it sends AUTH_TOKEN and hides
+          it on CLOSE_VIPMEMBER_PAGE. OPEN_AIHELP and VIP_UNREAD are only
+          listed.
+        </p>
+        <form
+          className="fields"
+          onSubmit={event => {
+            event.preventDefault();
+            sendToken();
+          }}>
+          <label htmlFor="vip-user">
+            User
+            <select
+              id="vip-user"
+              value={token.userIndex}
+              onChange={event =>
+                change({ userIndex: Number(event.target.value) })
+              }>
+              {users.map((user, index) => (
+                <option key={user.label} value={index}>
+                  {user.label}
+                </option>
+              ))}
+            </select>
+          </label>
+          {TEXT_FIELDS.map(field => (
+            <label key={field.name} htmlFor={`vip-${field.name}`}>
+              {field.label}
+              <input
+                id={`vip-${field.name}`}
+                value={token[field.name]}
+                autoComplete="off"
+                onChange={event => change({ [field.name]: event.target.value })}
+              />
+            </label>
+          ))}
+          <label htmlFor="vip-jump">
+            Jump address
+            <select
+              id="vip-jump"
+              value={token.jumpUrl}
+              onChange={event => change({ jumpUrl: event.target.value })}>
+              {VIP_JUMP_PRESETS.map(link => (
+                <option key={link} value={link}>
+                  {link || 'none'}
+                </option>
+              ))}
+            </select>
+          </label>
+          <div className="row">
+            <button type="submit" id="vip-open">
+              Open (AUTH_TOKEN)
+            </button>
+            <button type="button" id="vip-token-again" onClick={sendToken}>
+              Send AUTH_TOKEN again
+            </button>
+          </div>
+        </form>
+        <div className="row">
+          <label htmlFor="vip-unread">
+            Help-desk unread
+            <input
+              id="vip-unread"
+              value={unread}
+              inputMode="numeric"
+              autoComplete="off"
+              onChange={event => setUnread(event.target.value)}
+            />
+          </label>
+          <button
+            type="button"
+            id="vip-aihelp-unread"
+            onClick={() =>
+              sendAndSay('AIHELP_UNREAD', { unReadCount: unread })
+            }>
+            Send AIHELP_UNREAD
+          </button>
+          <button
+            type="button"
+            id="vip-red-dot"
+            onClick={() => sendAndSay('DATA_SYNC_RED_DOT', {})}>
+            Send DATA_SYNC_RED_DOT
+          </button>
+          <button
+            type="button"
+            id="vip-close-window"
+            onClick={() => sendAndSay('CLOSE_WINDOW', {})}>
+            Send CLOSE_WINDOW
+          </button>
+          {status ? <span className="status">{status}</span> : null}
+        </div>
+        <h3>VIP servers</h3>
+        <ul className="hint" id="vip-servers">
+          {Object.entries(config.vip.servers).map(([environment, front]) => (
+            <li key={environment}>
+              {environment}: {front} (chat{' '}
+              {config.vip.chats[environment as keyof typeof config.vip.chats]})
+            </li>
+          ))}
+        </ul>
+      </section>
+      <AppInfoForm
+        draft={settings.draft}
+        errors={settings.errors}
+        onChange={store.changeAppInfo}
+        fields={VIP_APP_INFO_FIELDS}
+        hint="Sent as DATA_SYNC_APP_INFO when the mini-app announces itself with VIPMEMBER_LAUNCH. The access and secret keys are the run's pair, which the fake VIP servers check."
+      />
+    </>
+  );
+}
