@@ -82,16 +82,6 @@ export function webBuildConfig({
             'dateTimePicker.ts',
           ),
         },
-        // The date picker's wheel, whose Flow source a browser build cannot read.
-        {
-          find: /^@react-native-community\/datetimepicker$/,
-          replacement: path.join(
-            SIMULATOR_DIR,
-            'src',
-            'platform',
-            'dateTimePickerView.tsx',
-          ),
-        },
         // The gradient view, which has no browser form of its own, as a stand-in.
         {
           find: /^react-native-linear-gradient$/,
