@@ -25,6 +25,15 @@ function hostedPage(page: Page) {
     .frameLocator('iframe[title="web view"]');
 }
 
+/** Presses the hosted page's button once its script listens to it. */
+async function finishHostedPage(page: Page, name: string): Promise<void> {
+  const hosted = hostedPage(page);
+  await hosted
+    .locator('body[data-ready="true"]')
+    .waitFor({ state: 'attached' });
+  await hosted.getByRole('button', { name }).click();
+}
+
 /** A returning user's amount step, $100 typed, and its Next pressed. */
 async function nextFromAmountStep(page: Page, frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: 'Withdraw' }).click();
@@ -57,9 +66,7 @@ describe('hosted pages and native bank forms of the withdraw mini-app', () => {
       .getByText('Link a bank account (simulated bank)')
       .first()
       .waitFor();
-    await bankPage
-      .getByRole('button', { name: 'Link the bank account' })
-      .click();
+    await finishHostedPage(page, 'Link the bank account');
     await bankPage.getByText('Bank account ****6789 linked.').waitFor();
     await session.screenshot('withdraw-hosted-bank-link');
     await frame.getByLabel('Close', { exact: true }).click();
@@ -74,9 +81,7 @@ describe('hosted pages and native bank forms of the withdraw mini-app', () => {
     await nextFromAmountStep(page, frame);
     await frame.getByText('Verify', { exact: true }).click();
     const identityPage = hostedPage(page);
-    await identityPage
-      .getByRole('button', { name: 'Pass the identity check' })
-      .click();
+    await finishHostedPage(page, 'Pass the identity check');
     await identityPage
       .getByText('Identity verified.', { exact: false })
       .waitFor();

@@ -23,4 +23,6 @@
       : 'The simulator did not know this page’s user; open it from the mini-app again.';
     button.disabled = ended;
   });
+  // Tells a test that a press is now heard (the button shows before this script has run).
+  document.body.dataset.ready = 'true';
 })();
