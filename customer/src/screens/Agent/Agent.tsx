@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { ChatBubbleView } from '../../components/Chat/ChatBubbleView';
-import { ChatInputBar } from '../../components/Chat/ChatInputBar';
+import { ChatInputBar } from '../../components/Chat/ChatInputBar/ChatInputBar';
 import { FaqDetailModal } from '../../components/Chat/FaqDetailModal';
 import { RatingModal } from '../../components/Chat/RatingModal';
 import { RpaOptionPanel } from '../../components/Chat/RpaOptionPanel';
@@ -35,6 +35,7 @@ export function Agent(): React.JSX.Element {
   const { navigation, rpa, orders } = chat;
   const version = React.useState(getHotVersion)[0];
   const orderSheet = useRef<WithdrawlOrderListHandle>(null);
+  const scrollToEnd = () => scroll.scrollChatToEnd();
 
   useSystemBackHandler({
     onBackPress: chat.closeCustomerWindow,
@@ -84,6 +85,8 @@ export function Agent(): React.JSX.Element {
           onSend={chat.submitInputText}
           onImageSelected={chat.onImageSelected}
           onVideoSelected={chat.onVideoSelected}
+          onKeyboardShow={scrollToEnd}
+          onToolMenuToggle={scrollToEnd}
           placeholder="Post a comment"
           hideInput={chat.botMode && !rpa.showUserInput}
           hideAttach={!chat.human}
