@@ -1,30 +1,16 @@
-import ImagePicker from 'react-native-image-crop-picker';
-import {
-  check,
-  RESULTS,
-  type PermissionStatus,
-} from 'react-native-permissions';
+import { RESULTS, type PermissionStatus } from 'react-native-permissions';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initI18n } from '../../i18n';
+import {
+  advance,
+  checkPermission as checked,
+  openCamera,
+  openPicker,
+  setUpMediaPicking,
+} from '../../../test/mediaPicking';
 import { translateUploadText, useMediaPicker } from './useMediaPicker';
 
-const openCamera = ImagePicker.openCamera as jest.Mock;
-const openPicker = ImagePicker.openPicker as jest.Mock;
-const checked = check as jest.Mock;
-
-beforeAll(() => initI18n());
-beforeEach(() => {
-  jest.useFakeTimers();
-  checked.mockImplementation(async () => RESULTS.GRANTED);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  openCamera.mockReset();
-  openPicker.mockReset();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+setUpMediaPicking();
 
 function pickerWith() {
   const onImageSelected = jest.fn();

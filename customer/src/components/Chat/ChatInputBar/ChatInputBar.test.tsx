@@ -8,33 +8,21 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
-import ImagePicker from 'react-native-image-crop-picker';
-import { check, RESULTS } from 'react-native-permissions';
+import { RESULTS } from 'react-native-permissions';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initI18n } from '../../../i18n';
+import {
+  advance,
+  checkPermission as checked,
+  openPicker,
+  setUpMediaPicking,
+} from '../../../../test/mediaPicking';
 import { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
 
 const INSET = 34;
-const openPicker = ImagePicker.openPicker as jest.Mock;
-const checked = check as jest.Mock;
-
-beforeAll(() => initI18n());
-beforeEach(() => {
-  jest.useFakeTimers();
-  checked.mockImplementation(async () => RESULTS.GRANTED);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  openPicker.mockReset();
-  checked.mockClear();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+setUpMediaPicking();
 
 function Bar(props: ChatInputBarProps) {
   return (
