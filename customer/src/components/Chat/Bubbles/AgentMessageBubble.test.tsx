@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Modal, StyleSheet } from 'react-native';
 
+import { renderStack } from '../../../../test/pageStack';
 import { RPA_BOT_AVATAR } from '../../../config/constants';
 import { initI18n } from '../../../i18n';
 import { type ChatBubble } from '../../../services/Chat/chatBubbles';
@@ -14,19 +15,32 @@ beforeAll(() => initI18n());
 const onResend = jest.fn();
 const onButtonPress = jest.fn();
 beforeEach(() => {
+  jest.useFakeTimers();
   onResend.mockClear();
   onButtonPress.mockClear();
+  // Cover pictures have no size here, so videos keep their first frame.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, _ok, fail) => {
+    fail?.(new Error('no size'));
+    return Promise.resolve({ width: 0, height: 0 });
+  });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
+// Videos open on a page of the navigator, so the bubble stands on one.
 function show(message: Partial<ChatBubble>, prevIsUser?: boolean) {
-  return render(
+  const Chat = () => (
     <AgentMessageBubble
       message={{ id: '100000000000000001', ...message }}
       prevIsUser={prevIsUser}
       onResend={onResend}
       onButtonPress={onButtonPress}
-    />,
+    />
   );
+  return renderStack({ Chat }, 'Chat');
 }
 
 const RECALLED = 'The agent recalled a message.';
@@ -154,6 +168,16 @@ describe('the sender', () => {
     show({ isUser: true, ...message });
     expect(screen.queryByTestId('send-pending') !== null).toBe(spinner);
     expect(screen.queryByLabelText('Resend') !== null).toBe(resend);
+  });
+
+  it('leaves the upload progress of an own picture to its ring', () => {
+    show({
+      isUser: true,
+      imageUrl: 'file:///p.jpg',
+      sendStatus: 'pending',
+      uploadProgress: 30,
+    });
+    expect(screen.getByTestId('upload-ring')).toBeTruthy();
   });
 
   it('resends a failed message by its id', () => {

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { type ChatBubble } from '../../../services/Chat/chatBubbles';
 import { AppText } from '../../AppText';
+import { AgentImageMsg } from '../AgentImageMsg/AgentImageMsg';
+import { AgentVideoMsg } from '../AgentVideoMsg/AgentVideoMsg';
 import { ActionButtonMsg } from './ActionButtonMsg';
 import { AgentAttachmentMsg } from './AgentAttachmentMsg';
 import { AgentTextMsg } from './AgentTextMsg';
@@ -17,7 +19,7 @@ import {
 } from './bubbleLook';
 import { ChatAvatar } from './ChatAvatar';
 import { FormCardMsg } from './FormCardMsg';
-import { AgentImageMsg, AgentVideoMsg } from './mediaStandIns';
+
 import { NoticeBubble } from './NoticeBubble';
 import { OrderCardMsg } from './OrderCardMsg';
 import { RatingCardMsg } from './RatingCardMsg';

@@ -16,7 +16,7 @@ import {
 } from '../../../services/Chat/imMessage';
 import { AppText } from '../../AppText';
 import { Icon } from '../../Icon/Icon';
-import { AgentVideoMsg } from './mediaStandIns';
+import { AgentVideoMsg } from '../AgentVideoMsg/AgentVideoMsg';
 import { AGENT_TEXT, WINDOW } from './bubbleTheme';
 import { pictureParts } from './formValueParts';
 
