@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   textDimmed: { color: '#999999' },
   empty: { fontSize: 14, color: '#999999' },
   busy: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
     alignItems: 'center',
     justifyContent: 'center',
