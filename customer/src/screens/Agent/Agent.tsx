@@ -153,11 +153,15 @@ export function Agent(): React.JSX.Element {
         visible={chat.ratingVisible}
         onClose={chat.closeRating}
         onSubmit={chat.submitServiceRating}
+        closable
       />
       <RatingModal
+        key={`evaluation-${chat.evaluationAttempt}`}
         visible={Boolean(chat.evaluationNode)}
         onClose={chat.leavePage}
         onSubmit={chat.submitEvaluation}
+        closable
+        enableReasons
         reasonsForScore={chat.reasonsForScore}
       />
       <FaqDetailModal
