@@ -69,8 +69,7 @@ export function pageShowings(
   pageType: string,
 ): Record<string, unknown>[] {
   return traces(session).flatMap(trace =>
-    trace.event_name === 'page_show' &&
-    trace.event_data?.page_type === pageType
+    trace.event_name === 'page_show' && trace.event_data?.page_type === pageType
       ? [trace.event_data]
       : [],
   );
