@@ -4,7 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DebugBubble } from '@kyda/cashier-kit';
+import { DebugBubble } from '@kyda/cashier-kit/debugBubble';
 
 import { onHostEvent } from './bridge/hostEvents';
 import { BaseDialogRoot } from './components/BaseDialogRoot/BaseDialogRoot';

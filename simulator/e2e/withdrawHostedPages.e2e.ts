@@ -25,13 +25,29 @@ function hostedPage(page: Page) {
     .frameLocator('iframe[title="web view"]');
 }
 
-/** Presses the hosted page's button once its script listens to it. */
+/**
+ * Presses the hosted page's button once its script listens to it, again if the page did not
+ * hear it: the web view slides in, and a press during the slide can land beside the button.
+ * A heard press disables the button at once, so a second press never ends the page twice.
+ */
 async function finishHostedPage(page: Page, name: string): Promise<void> {
   const hosted = hostedPage(page);
   await hosted
     .locator('body[data-ready="true"]')
     .waitFor({ state: 'attached' });
-  await hosted.getByRole('button', { name }).click();
+  const heard = hosted.locator('#finish:disabled, #status:not(:empty)').first();
+  for (let press = 1; ; press += 1) {
+    await hosted.getByRole('button', { name }).click();
+    const wasHeard = await heard
+      .waitFor({ state: 'attached', timeout: 2000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (wasHeard || press === 5) {
+      return;
+    }
+  }
 }
 
 /** A returning user's amount step, $100 typed, and its Next pressed. */

@@ -1,7 +1,7 @@
 // The host's start call, made once when the root mounts: its answer only sets the environment
 // (and points the HTTP client at it), and only while no presentation is open, so a late answer
 // changes nothing of one in progress.
-import { logConsole } from '@kyda/cashier-kit';
+import { logConsole } from '@kyda/cashier-kit/logConsole';
 import { isRecord } from '@kyda/core/guards';
 
 import { changeHttpBaseUrl } from '../api/Http';

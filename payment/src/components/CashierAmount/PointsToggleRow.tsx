@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
-import { CustomSwitch } from '@kyda/cashier-kit';
+import { CustomSwitch } from '@kyda/cashier-kit/switch';
 
 import { rem } from '../../utils/rem';
 import { BubbleManager } from '../Bubble/BubbleManager';

@@ -4,7 +4,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { GroupListSelectModal, type SelectOption } from '@kyda/cashier-kit';
+import { type SelectOption } from '@kyda/cashier-kit';
+import { GroupListSelectModal } from '@kyda/cashier-kit/groupListSelectModal';
 
 import { PickerField } from '../form/PickerField';
 import { getStateOptions, type StateOption } from '@kyda/core/stateOptions';

@@ -4,7 +4,8 @@
 import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { GroupListSelectModal, type SelectOption } from '@kyda/cashier-kit';
+import { type SelectOption } from '@kyda/cashier-kit';
+import { GroupListSelectModal } from '@kyda/cashier-kit/groupListSelectModal';
 
 import { getCountryISO } from '../../utils/countryCodes';
 import { PickerField } from './PickerField';

@@ -3,7 +3,7 @@
 // continue-in-browser row, both traced with the page they came from.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { IdentityVerificationDialog } from '@kyda/cashier-kit';
+import { IdentityVerificationDialog } from '@kyda/cashier-kit/identityVerificationDialog';
 
 import { getEnvConfig } from '../../config/envConfig';
 import { normalizeIdentityVerificationLanguage } from '../../services/wallet/identityLanguage';
