@@ -6,8 +6,6 @@
 // host's app info hands out the run's. A browser names its platform "web", which the servers
 // take here besides the phones'. The host page's buttons reach them through `vipActions`.
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import {
   type FakeImServer,
@@ -22,7 +20,6 @@ import {
   SEEDED_VIP_MEMBERS,
   seededVipMembers,
 } from '../../test-support/src/vip/seededMembers';
-import { type ServedFile } from '../../test-support/src/vip/vipMedia';
 import {
   startVipServer,
   type VipServer,
@@ -51,23 +48,7 @@ export interface VipServers extends FrontedServers<VipServer, VipEnvironment> {
 
 const BROWSER_PLATFORMS = ['ios', 'android', 'web'] as const;
 
-// The simulator's public folder: the seed's pictures are served from its "vip" folder, and
-// the static resources of the VIP servers are read from there.
-const PUBLIC_VIP = path.resolve(import.meta.dirname, '..', 'public', 'vip');
-const STATIC_RESOURCES = ['bonus.gif', 'vip.gif'];
 const AVATARS = 4;
-
-function staticResources(): Record<string, ServedFile> {
-  return Object.fromEntries(
-    STATIC_RESOURCES.map(name => [
-      name,
-      {
-        body: readFileSync(path.join(PUBLIC_VIP, 'static-resources', name)),
-        contentType: 'image/gif',
-      },
-    ]),
-  );
-}
 
 /** The seeded members the host page offers, each with a token made for the run. */
 function vipUsers(): VipUserSummary[] {
@@ -95,14 +76,12 @@ export async function startVipServers(
     },
     Date.now(),
   );
-  const resources = staticResources();
   const fronted = await startFrontedServers(
     () =>
       startVipServer({
         keys,
         platforms: BROWSER_PLATFORMS,
         seed,
-        staticResources: resources,
       }),
     allowedOrigins,
     VIP_ENVIRONMENTS,

@@ -4,7 +4,7 @@
 // "security-token" recomputed from the body) and answering envelopes from a state of seeded
 // members that keeps what it is told until it is reseeded. What fails a check is answered
 // with HTTP 400 and listed in `problems`. It also hosts pictures as a picture host would: the
-// static resources it is given and the files uploaded to it. Free of Jest, so the same server
+// lounge's static resources and the files uploaded to it. Free of Jest, so the same server
 // can back a browser build.
 import { type FakeServer, type RecordedRequest } from '../fakeServer';
 import { type RouteAnswer, startRoutedServer } from '../routeTable';
@@ -16,7 +16,8 @@ import {
   userHeaders,
   type VipKeys,
 } from './vipChecks';
-import { serveVipMedia, type ServedFile } from './vipMedia';
+import { VIP_STATIC_RESOURCES } from './staticResources';
+import { serveVipMedia } from './vipMedia';
 import { type VipContext, type VipRoute } from './vipRoute';
 import { VIP_API_PREFIX, vipRoutes } from './vipRoutes';
 import { createVipState, type VipSeed, type VipState } from './vipState';
@@ -28,8 +29,6 @@ export interface VipServerOptions {
   seed?: VipSeed;
   /** The `X-Platform` values taken (default the phones', "ios" and "android"). */
   platforms?: readonly string[];
-  /** Files served under "/prod/static-resources/", by name ("bonus.gif"). */
-  staticResources?: Readonly<Record<string, ServedFile>>;
 }
 
 export interface VipServer {
@@ -67,7 +66,7 @@ export async function startVipServer(
     tables: [vipRoutes()],
     context: () => context as VipContext,
   });
-  const media = serveVipMedia(server.http, options.staticResources ?? {});
+  const media = serveVipMedia(server.http, VIP_STATIC_RESOURCES);
   context = { ...state, media };
   return {
     url: server.url,
