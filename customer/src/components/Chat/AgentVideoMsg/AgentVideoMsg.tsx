@@ -58,7 +58,8 @@ export function AgentVideoMsg({
   const [waitingForSize, setWaitingForSize] = useState(true);
   const [duration, setDuration] = useState(0);
   const [position, setPosition] = useState(0);
-  const [failed, setFailed] = useState(false);
+  // Kept per source, so the remote video that replaces a sent local file loads afresh.
+  const [failedSource, setFailedSource] = useState<string>();
   const source = videoSource(videoUrl, localVideoUri);
   const uploading = isUploading(uploadProgress);
   const icons = videoIconSizes(size);
@@ -99,7 +100,7 @@ export function AgentVideoMsg({
 
   useEffect(() => () => clearTimeout(fullScreenTimer.current), []);
 
-  if (failed || !source) {
+  if (!source || failedSource === source) {
     return (
       <MediaLoadFailed
         {...FAILED_BLOCK}
@@ -157,7 +158,7 @@ export function AgentVideoMsg({
           setPosition(0);
         }}
         onError={error => {
-          setFailed(true);
+          setFailedSource(source);
           reportEvent({
             message: 'Video failed to load',
             tags: { module: 'AgentVideoMsg' },
