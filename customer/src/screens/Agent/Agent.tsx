@@ -11,7 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { ChatBubbleView } from '../../components/Chat/ChatBubbleView';
+import { AgentMessageBubble } from '../../components/Chat/Bubbles/AgentMessageBubble';
+import { BotTypingIndicator } from '../../components/Chat/Bubbles/BotTypingIndicator';
 import { ChatInputBar } from '../../components/Chat/ChatInputBar';
 import { FaqDetailModal } from '../../components/Chat/FaqDetailModal';
 import { RatingModal } from '../../components/Chat/RatingModal';
@@ -26,6 +27,7 @@ import { Icon } from '../../components/Icon/Icon';
 import { getHotVersion } from '../../config/hotVersion';
 import { type ChatBubble } from '../../services/Chat/chatBubbles';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
+import { latestAgentAvatar, previousIsUser } from './listSenders';
 import { useAgentChat } from './useAgentChat';
 
 export function Agent(): React.JSX.Element {
@@ -105,16 +107,19 @@ export function Agent(): React.JSX.Element {
                 title="Pull to refresh"
               />
             }
-            renderItem={({ item }) => (
-              <ChatBubbleView
+            renderItem={({ item, index }) => (
+              <AgentMessageBubble
                 message={item}
+                prevIsUser={previousIsUser(chat.displayed, index)}
                 onResend={chat.resendFailedMessage}
                 onButtonPress={chat.dispatchBubbleAction}
               />
             )}
             ListFooterComponent={
               chat.awaitingReply ? (
-                <Text accessibilityLabel="typing">…</Text>
+                <BotTypingIndicator
+                  avatarUrl={latestAgentAvatar(chat.displayed)}
+                />
               ) : null
             }
           />
