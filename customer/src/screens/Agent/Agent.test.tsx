@@ -6,6 +6,7 @@ import {
   untilIO,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
+import ImagePicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpCustomerService } from '../../../test/customerService';
@@ -204,4 +205,28 @@ it('opens the evaluation sheet again after a failed evaluation, and a retry goes
     () => screen.queryByText('Please evaluate my service') === null,
   );
   expect(routeNames()).toEqual(['Home', 'Agent']);
+});
+
+it('under a human agent sends a picture picked from the library as a picture message', async () => {
+  service.server.chat.session = { takeoverType: 'customer' };
+  (ImagePicker.openPicker as jest.Mock).mockResolvedValueOnce({
+    path: 'file:///picked/receipt.png',
+    mime: 'image/png',
+    size: 4096,
+    filename: 'receipt.png',
+    width: 100,
+    height: 100,
+  });
+  await openChat();
+  fireEvent.press(screen.getByLabelText('Attach'));
+  await advance(300);
+  fireEvent.press(screen.getByLabelText('photo'));
+  // The library opens once the permission is known and the menu has gone.
+  await advance(300);
+  await untilIO(() => requests('upload').length > 0);
+  await untilIO(() => requests('send').length > 0);
+  expect(requests('send')[0].body).toMatchObject({
+    contentType: 'IMG',
+    content: 'https://files.example/upload-1',
+  });
 });

@@ -12,12 +12,14 @@ import { translateText } from '../../i18n';
 import { useLatest } from '../../utils/useLatest';
 import { showToast } from '../Toast/showToast';
 import {
-  isPermissionRefusal,
   openAppSettings,
-  type PermissionOutcome,
   requestCameraPermission,
   requestPhotoLibraryPermission,
 } from './mediaPermissions';
+import {
+  isPermissionRefusal,
+  type PermissionOutcome,
+} from './permissionOutcome';
 import { type Translate, validateFile } from './mediaRules';
 
 export type MediaCallback = (
