@@ -13,7 +13,7 @@ import {
 
 import { AgentMessageBubble } from '../../components/Chat/Bubbles/AgentMessageBubble';
 import { BotTypingIndicator } from '../../components/Chat/Bubbles/BotTypingIndicator';
-import { ChatInputBar } from '../../components/Chat/ChatInputBar';
+import { ChatInputBar } from '../../components/Chat/ChatInputBar/ChatInputBar';
 import { FaqDetailModal } from '../../components/Chat/FaqDetailModal';
 import { RatingModal } from '../../components/Chat/RatingModal';
 import { RpaOptionPanel } from '../../components/Chat/RpaOptionPanel';
@@ -37,6 +37,7 @@ export function Agent(): React.JSX.Element {
   const { navigation, rpa, orders } = chat;
   const version = React.useState(getHotVersion)[0];
   const orderSheet = useRef<WithdrawlOrderListHandle>(null);
+  const scrollToEnd = () => scroll.scrollChatToEnd();
 
   useSystemBackHandler({
     onBackPress: chat.closeCustomerWindow,
@@ -86,6 +87,8 @@ export function Agent(): React.JSX.Element {
           onSend={chat.submitInputText}
           onImageSelected={chat.onImageSelected}
           onVideoSelected={chat.onVideoSelected}
+          onKeyboardShow={scrollToEnd}
+          onToolMenuToggle={scrollToEnd}
           placeholder="Post a comment"
           hideInput={chat.botMode && !rpa.showUserInput}
           hideAttach={!chat.human}
@@ -150,11 +153,15 @@ export function Agent(): React.JSX.Element {
         visible={chat.ratingVisible}
         onClose={chat.closeRating}
         onSubmit={chat.submitServiceRating}
+        closable
       />
       <RatingModal
+        key={`evaluation-${chat.evaluationAttempt}`}
         visible={Boolean(chat.evaluationNode)}
         onClose={chat.leavePage}
         onSubmit={chat.submitEvaluation}
+        closable
+        enableReasons
         reasonsForScore={chat.reasonsForScore}
       />
       <FaqDetailModal
