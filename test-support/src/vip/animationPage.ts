@@ -204,8 +204,12 @@ export interface AnimationPageRun {
   /** Message texts the page posted, oldest first, not yet taken. */
   readonly outbox: string[];
   readonly state: AnimationPageState;
-  /** Delivers one command text as the web view does. */
-  deliver(text: string): void;
+  /**
+   * Delivers one command text as the web view does, or in a frame as a page of `origin` posts
+   * it (the framing page's origin by default; `fromParent` false for a page other than the
+   * parent).
+   */
+  deliver(text: string, from?: { origin?: string; fromParent?: boolean }): void;
   /** Runs a script in the page, as a web view's injected script. */
   runScript(script: string): void;
   /** The page's `console.error` as its own code calls it. */
@@ -222,13 +226,23 @@ type Listener = (event: Record<string, unknown>) => void;
 
 /**
  * Runs the page's script for an address ("<origin>/#/congrats?date=20260318") with timers of
- * the caller's (Jest's fake ones work) and a stand-in of the window and document.
+ * the caller's (Jest's fake ones work) and a stand-in of the window and document: in a web
+ * view, or with `framedBy` in a browser frame of a page of that origin, whose `outbox` gets
+ * what the page posts to that origin, as a browser delivers it.
  */
 export function runAnimationPage(
   address: string,
   options: AnimationPageOptions = {},
+  framedBy?: string,
 ): AnimationPageRun {
   const outbox: string[] = [];
+  const parent = {
+    postMessage: (text: string, targetOrigin: string) => {
+      if (targetOrigin === framedBy) {
+        outbox.push(text);
+      }
+    },
+  };
   const listeners: Record<string, Listener[]> = {};
   const docListeners: Record<string, Listener[]> = {};
   const elements: Record<string, { id: string; textContent: string }> = {};
@@ -252,7 +266,13 @@ export function runAnimationPage(
       href: address,
       hash: address.slice(Math.max(0, address.indexOf('#'))),
     },
-    ReactNativeWebView: { postMessage: (text: string) => outbox.push(text) },
+    ...(framedBy === undefined
+      ? {
+          ReactNativeWebView: {
+            postMessage: (text: string) => outbox.push(text),
+          },
+        }
+      : { parent }),
     addEventListener: add(listeners),
     setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
     clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
@@ -268,9 +288,16 @@ export function runAnimationPage(
     get state() {
       return window.__animationPageState as AnimationPageState;
     },
-    deliver: text => {
+    deliver: (text, from = {}) => {
       // Both, as a web view may; the page takes the event once.
-      const event = { data: text };
+      const event =
+        framedBy === undefined
+          ? { data: text }
+          : {
+              data: text,
+              origin: from.origin ?? framedBy,
+              source: from.fromParent === false ? {} : parent,
+            };
       fire(listeners, 'message', event);
       fire(docListeners, 'message', event);
     },
