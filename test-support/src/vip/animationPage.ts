@@ -117,6 +117,8 @@ export const ANIMATION_PAGE_SCRIPT = `(function (win, doc) {
     return;
   }
   if (page === 'invite') {
+    var button = doc.getElementById('explore');
+    if (button) button.hidden = false;
     doc.addEventListener('click', function (event) {
       var explore = event.target && event.target.id === 'explore';
       post({ type: 'handleClick', data: { type: explore ? 'ExploreNow' : 'OtherArea' } });
@@ -140,11 +142,12 @@ export function animationPageHtml(options: AnimationPageOptions = {}): string {
   #stage { margin-top: 30vh; text-align: center; font-size: 32px; animation: pulse 1s infinite alternate; }
   #vip-text { text-align: center; font-size: 18px; margin-top: 12px; }
   #explore { display: block; margin: 40px auto; padding: 12px 24px; }
+  #explore[hidden] { display: none; }
   @keyframes pulse { from { transform: scale(0.9); } to { transform: scale(1.1); } }
 </style></head>
 <body>
 <div id="stage"></div><div id="vip-text"></div>
-<button id="explore" type="button">Explore Now</button>
+<button id="explore" type="button" hidden>Explore Now</button>
 <script>window.__ANIMATION_PAGE__ = ${settings};</script>
 <script>document.addEventListener('DOMContentLoaded', function () {
 ${ANIMATION_PAGE_SCRIPT}
