@@ -49,9 +49,12 @@ export function VipChatControls({
   const [text, setText] = useState('Your VIP host here: how can I help?');
   const [state, setState] = useState<RouteState>('idle');
   const [said, setSaid] = useState('');
+  // Which press the state belongs to, so that a reader tells this one from the last.
+  const [runs, setRuns] = useState(0);
 
   const run = async (what: string, path: string, body: object) => {
     setState('busy');
+    setRuns(count => count + 1);
     setSaid('');
     const problem = await postVipRoute(path, { env, ...body });
     setState(problem ? 'failed' : 'done');
@@ -97,7 +100,11 @@ export function VipChatControls({
             {button.label}
           </button>
         ))}
-        <span className="status" id="vip-route-state" data-state={state}>
+        <span
+          className="status"
+          id="vip-route-state"
+          data-state={state}
+          data-run={runs}>
           {said}
         </span>
       </div>
