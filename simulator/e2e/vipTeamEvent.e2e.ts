@@ -27,19 +27,19 @@ describe('vip team event', () => {
   test('joins a team and shows its card with the missions', async () => {
     const { page } = session;
     await openFreshVipHost(session);
-    const frame = await openAsVipUser(page, 'A', OPEN_TEAM_EVENT.jumpUrl);
+    const frame = await openAsVipUser(page, 'Member', OPEN_TEAM_EVENT.jumpUrl);
 
     await frame.getByText('Choose Your Team', { exact: true }).click();
     await frame.getByText('Full', { exact: true }).waitFor();
     await frame.getByText('Join', { exact: true }).first().click();
-    await frame.getByText('Ready to Join?', { exact: true }).waitFor();
+    await frame.getByText(/ready to join/i).waitFor();
     await frame.getByText('Confirm', { exact: true }).click();
 
     const [join] = await waitForRequests(session, 'act-team/join');
-    assert.equal(
-      (join.body as Record<string, unknown>).act_no,
-      OPEN_TEAM_EVENT.actNo,
-    );
+    const body = join.body as Record<string, unknown>;
+    // The act number as the jump address gave it.
+    assert.equal(String(body.act_no), String(OPEN_TEAM_EVENT.actNo));
+    assert.notEqual(body.team_no ?? '', '');
     await frame.getByText('TEAM JOINED', { exact: true }).waitFor();
     await session.screenshot('vip-team-joined');
     await frame.getByText("Let's Go!", { exact: true }).click();
