@@ -93,6 +93,8 @@ export type CustomerEndpointRow = (typeof CUSTOMER_ENDPOINT_ROWS)[number];
 /** A user the simulated host can open the customer page for. */
 export interface CustomerUserSummary {
   label: string;
+  /** The user's seed on the fake customer servers. */
+  seed: 'A' | 'B' | 'C' | 'D' | 'guest';
   /** "user" carries a token made for the run; "guest" none. */
   userType: 'user' | 'guest';
   token: string;
@@ -139,6 +141,10 @@ export type VipEnvironment = (typeof VIP_ENVIRONMENTS)[number];
 export interface VipUserSummary {
   label: string;
   userId: number;
+  /** The member's VIP id, the chat's user id. */
+  vipId: number;
+  /** The app info's country the member belongs with. */
+  countryCode: string;
   token: string;
 }
 
@@ -149,7 +155,27 @@ export interface VipSimulatorConfig {
   /** The socket address of the fake chat server of each environment. */
   chats: Record<VipEnvironment, string>;
   users: VipUserSummary[];
+  /** The seeded acts, for the jump addresses. */
+  acts: VipActSummary[];
+  /** The origin of the CRM animation pages. */
+  crmPages: string;
 }
+
+/** A seeded act of the fake VIP servers. */
+export interface VipActSummary {
+  actNo: number;
+  title: string;
+  /** Whether the act is a team event. */
+  teamEvent: boolean;
+}
+
+/** Posts of the VIP host page (POST JSON; {ok: true}, or HTTP 4xx {problem}). */
+export const VIP_IM_PUSH_PATH = '/simulator/vip/im/push';
+export const VIP_IM_KILL_PATH = '/simulator/vip/im/kill';
+export const VIP_IM_RESTART_PATH = '/simulator/vip/im/restart';
+export const VIP_RESET_PATH = '/simulator/vip/reset';
+/** The CRM pages' switches: {`setVipTextUnknown`, `neverLoads`} (booleans, both optional). */
+export const VIP_CRM_PAGES_PATH = '/simulator/vip/crm-pages';
 
 export interface SimulatorConfig {
   /** The key pair that every fake account server checks, and that the host hands out. */
@@ -175,6 +201,10 @@ export const SIMULATOR_CONFIG_PATH = '/simulator/config.json';
 export const SIMULATOR_PROBLEMS_PATH = '/simulator/problems.json';
 /** A post here puts the fake account servers back at their seeds. */
 export const SIMULATOR_RESET_PATH = '/simulator/reset';
+/** Pushes an agent's message, button, recall, refresh or session end into a user's chat. */
+export const CUSTOMER_PUSH_PATH = '/simulator/customer/push';
+/** Puts every fake customer server back at its seeds. */
+export const CUSTOMER_RESET_PATH = '/simulator/customer/reset';
 /** Posts of the growth host: a task finished in the host, the next claim's fault, the seeds. */
 export const GROWTH_COMPLETE_PATH = '/simulator/growth/complete';
 export const GROWTH_NEXT_CLAIM_PATH = '/simulator/growth/next-claim';

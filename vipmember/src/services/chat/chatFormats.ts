@@ -2,6 +2,7 @@
 // the time label and the progress arc.
 import { fitWithin, type MediaSize } from '@kyda/core/mediaFit';
 import { playbackTime } from '@kyda/core/playbackTime';
+import { arcDashOffset } from '@kyda/core/progressArc';
 
 export type Size = MediaSize;
 
@@ -63,7 +64,7 @@ export function needsTimeLabel(
 
 /** The dash offset of the progress arc. */
 export function progressOffset(percent: number): number {
-  return PROGRESS_CIRCUMFERENCE * (1 - percent / 100);
+  return arcDashOffset(percent, PROGRESS_CIRCUMFERENCE);
 }
 
 /** A text cut at every web address, each piece marked. */

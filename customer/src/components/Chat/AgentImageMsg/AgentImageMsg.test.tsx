@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AgentImageMsg } from './AgentImageMsg';
-import { arcOffset, RING_CIRCUMFERENCE } from './UploadRing';
+import { RING_CIRCUMFERENCE } from './UploadRing';
 
 const URL = 'https://cdn.example/p.jpg';
 
@@ -32,7 +32,7 @@ describe('a picture message', () => {
     );
     act(() => jest.advanceTimersByTime(300));
     expect(ringText()).toBe('30%');
-    expect(arc()).toBeCloseTo(arcOffset(30), 5);
+    expect(arc()).toBeCloseTo(0.7 * RING_CIRCUMFERENCE, 5);
     openViewer();
     expect(viewerShown()).toBe(false);
 
@@ -83,5 +83,16 @@ describe('a picture message', () => {
     });
     expect(screen.queryByTestId('agent-image')).toBeNull();
     expect(viewerShown()).toBe(false);
+  });
+
+  it('loads afresh when a failed local file is replaced by its remote address', () => {
+    const { rerender } = render(<AgentImageMsg imageUrl="file:///tmp/p.jpg" />);
+    fireEvent(screen.getByTestId('agent-image-picture'), 'error', {
+      nativeEvent: { error: 'gone' },
+    });
+    rerender(<AgentImageMsg imageUrl={URL} />);
+    expect(screen.queryByText('Fail to load')).toBeNull();
+    openViewer();
+    expect(viewerShown()).toBe(true);
   });
 });

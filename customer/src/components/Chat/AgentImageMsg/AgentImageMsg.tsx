@@ -24,12 +24,13 @@ export function AgentImageMsg({
   isUser = false,
   uploadProgress,
 }: AgentImageMsgProps): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
+  // Kept per address, so the remote picture that replaces a sent local file loads afresh.
+  const [failedUrl, setFailedUrl] = useState<string>();
   const [viewerOpen, setViewerOpen] = useState(false);
   const ring = useUploadRing(uploadProgress);
   const side = isUser ? styles.userSide : styles.agentSide;
 
-  if (failed) {
+  if (failedUrl === imageUrl) {
     return (
       <MediaLoadFailed
         {...FRAME}
@@ -53,7 +54,7 @@ export function AgentImageMsg({
           source={{ uri: imageUrl }}
           resizeMode="cover"
           style={styles.picture}
-          onError={() => setFailed(true)}
+          onError={() => setFailedUrl(imageUrl)}
         />
         {ring.shown ? (
           <UploadRing percent={ring.percent} opacity={ring.opacity} />

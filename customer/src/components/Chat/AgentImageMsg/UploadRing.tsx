@@ -3,6 +3,7 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { arcDashOffset } from '@kyda/core/progressArc';
 
 import { AppText } from '../../AppText';
 import { type UploadRingState } from './useUploadRing';
@@ -11,11 +12,6 @@ const SIZE = 48;
 const RADIUS = 22;
 const STROKE = 4;
 export const RING_CIRCUMFERENCE = 2 * RADIUS * Math.PI;
-
-/** The dash offset that leaves `percent` of the circumference drawn. */
-export function arcOffset(percent: number): number {
-  return RING_CIRCUMFERENCE * (1 - percent / 100);
-}
 
 export function UploadRing({
   percent,
@@ -46,7 +42,7 @@ export function UploadRing({
             strokeLinecap="round"
             fill="none"
             strokeDasharray={RING_CIRCUMFERENCE}
-            strokeDashoffset={arcOffset(percent)}
+            strokeDashoffset={arcDashOffset(percent, RING_CIRCUMFERENCE)}
           />
         </Svg>
         <View style={styles.disc}>
