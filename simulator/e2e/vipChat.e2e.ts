@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { hostReplyText } from '../../test-support/src/fakeImServer';
 import {
   type SimulatorSession,
   startSimulatorSession,
@@ -45,7 +46,7 @@ describe('vip chat', () => {
 
   test('sends, hears the host, reconnects by itself and closes', async () => {
     const { page } = session;
-    const { chat } = vipFakes(session);
+    const { chat, server } = vipFakes(session);
     await openFreshVipHost(session);
     const frame = await openAsVipUser(page, 'A', CHAT);
 
@@ -65,9 +66,15 @@ describe('vip chat', () => {
     assert.deepEqual(Object.keys(body).sort(), SENT_FIELDS);
     assert.equal(body.content_type, 'text');
     await frame.getByText('Hello', { exact: true }).waitFor();
-    // The host's answer comes a second after the text, once the chat server confirmed it.
-    await rows.nth(11).waitFor();
+    // The host's answer comes a second after the text.
+    await frame.getByText(hostReplyText('Hello'), { exact: true }).waitFor();
     assert.equal(await frame.getByTestId('resend-mark').count(), 0);
+    // The server keeps the text under its own id, which the chat server confirmed to the client.
+    const kept = server.state
+      .member(body.user_id)
+      ?.messages.find(message => message.im_uuid === body.im_uuid);
+    assert.equal(kept?.direction, 'Inbound');
+    assert.ok(kept?.id);
     await session.screenshot('vip-chat-answered');
 
     const openings = chat.openings.filter(opening => opening.accepted).length;
@@ -88,7 +95,7 @@ describe('vip chat', () => {
     await pressHeaderBack(frame);
     await waitForTraffic(page, 'out', 'CLOSE_VIPMEMBER_PAGE');
     await waitForView(page, 'hidden');
-    assert.deepEqual(vipFakes(session).server.problems, []);
+    assert.deepEqual(server.problems, []);
     assert.deepEqual(session.pageErrors, []);
     session.assertNoPersonalData();
   });

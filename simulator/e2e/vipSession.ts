@@ -5,6 +5,7 @@
 import { type Frame, type Locator, type Page } from 'playwright-core';
 
 import { type RecordedRequest } from '../../test-support/src/fakeServer';
+import { SEEDED_VIP_ACTS } from '../../test-support/src/vip/seededMembers';
 import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
 import {
   appFrame,
@@ -44,7 +45,7 @@ export async function openFreshVipHost(
 }
 
 /**
- * Sends the token of the seeded user (by the start of its label, e.g. "A") with the jump
+ * Sends the token of the seeded user (by its letter, e.g. "A") with the jump
  * address (none: the lounge) and waits for the mini-app's view.
  */
 export async function openAsVipUser(
@@ -58,7 +59,7 @@ export async function openAsVipUser(
       (options, start) =>
         options
           .map(option => option.textContent ?? '')
-          .find(text => text.startsWith(start as string)),
+          .find(text => text.startsWith(`${start as string}:`)),
       user,
     );
   if (!label) {
@@ -108,7 +109,9 @@ export async function pressChatServerButton(
   id: string,
 ): Promise<void> {
   const status = page.locator('#vip-route-state');
-  await page.locator('#vip-route-state:not([data-state="busy"])').waitFor();
+  await page
+    .locator('#vip-route-state:not([data-state="busy"])')
+    .waitFor({ state: 'attached' });
   const run = Number(await status.getAttribute('data-run')) + 1;
   await page.click(`#${id}`);
   await page
@@ -155,6 +158,6 @@ export async function pressHeaderBack(frame: Frame): Promise<void> {
 
 /** The seeded team event that is open for joining. */
 export const OPEN_TEAM_EVENT = {
-  actNo: 7,
-  jumpUrl: 'WPLX://vipCenter?pageName=TeamShowdown&act_no=7',
+  actNo: SEEDED_VIP_ACTS.openTeamEvent,
+  jumpUrl: `WPLX://vipCenter?pageName=TeamShowdown&act_no=${SEEDED_VIP_ACTS.openTeamEvent}`,
 };

@@ -4,7 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { type SimulatorSession, startSimulatorSession } from './simulatorSession';
+import {
+  type SimulatorSession,
+  startSimulatorSession,
+} from './simulatorSession';
 import {
   openAsVipUser,
   openFreshVipHost,
@@ -27,7 +30,7 @@ describe('vip team event', () => {
   test('joins a team and shows its card with the missions', async () => {
     const { page } = session;
     await openFreshVipHost(session);
-    const frame = await openAsVipUser(page, 'Member', OPEN_TEAM_EVENT.jumpUrl);
+    const frame = await openAsVipUser(page, 'A', OPEN_TEAM_EVENT.jumpUrl);
 
     await frame.getByText('Choose Your Team', { exact: true }).click();
     await frame.getByText('Full', { exact: true }).waitFor();

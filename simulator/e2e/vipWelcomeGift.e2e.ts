@@ -1,6 +1,6 @@
 // The welcome gift as member A claims it: a typed phone number, Claim Reward on the lounge
-// opening the club page, whose Claim Reward saves the number with its dial code; the lounge
-// then shows the number on file.
+// opening the club page, whose Claim Reward saves the number with its dial code and leads back
+// to the lounge, which shows the number on file.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -14,7 +14,6 @@ import {
   dismissLoungePopups,
   openAsVipUser,
   openFreshVipHost,
-  pressHeaderBack,
   vipFakes,
   waitForRequests,
 } from './vipSession';
@@ -58,22 +57,17 @@ describe('vip welcome gift', () => {
     await session.screenshot('vip-welcome-gift-club');
     await claim.click();
 
-    const [saved] = await waitForRequests(session, 'submit-phone');
+    const [saved] = await waitForRequests(session, 'invitation/submit-phone');
     assert.equal(
       (saved.body as Record<string, unknown>).user_phone,
       `+1${PHONE}`,
     );
     await frame.getByText('Please check the text message.').waitFor();
 
-    await pressHeaderBack(frame);
-    const onFile = frame
-      .getByTestId('welcome-gift-section')
-      .getByLabel('edit phone number');
-    await onFile.waitFor();
-    await frame
-      .getByTestId('welcome-gift-section')
-      .getByText('415 555 0123')
-      .waitFor();
+    // The saved claim opens the lounge anew, over the one the claim began on.
+    const lounge = frame.getByTestId('welcome-gift-section').last();
+    await lounge.getByLabel('edit phone number').waitFor();
+    await lounge.getByText('415 555 0123').waitFor();
     await session.screenshot('vip-welcome-gift-on-file');
     assert.deepEqual(vipFakes(session).server.problems, []);
     assert.deepEqual(session.pageErrors, []);

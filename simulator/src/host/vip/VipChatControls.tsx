@@ -3,15 +3,14 @@
 // closes) and listens again on its port, and every fake goes back to its seed data.
 import React, { useState } from 'react';
 
-import { type SimulatorConfig } from '../../shared/simulatorConfig';
 import {
-  postVipRoute,
+  type SimulatorConfig,
   VIP_IM_KILL_PATH,
   VIP_IM_PUSH_PATH,
   VIP_IM_RESTART_PATH,
   VIP_RESET_PATH,
-  vipServerEnvironment,
-} from './vipServerRoutes';
+} from '../../shared/simulatorConfig';
+import { postVipRoute, vipServerEnvironment } from './vipServerRoutes';
 
 type RouteState = 'idle' | 'busy' | 'done' | 'failed';
 
@@ -38,10 +37,13 @@ const ROUTE_BUTTONS = [
 
 export function VipChatControls({
   config,
+  onReset,
   userId,
   environment,
 }: {
   config: SimulatorConfig;
+  /** The fakes went back to their seed data (the CRM pages' switches too). */
+  onReset(): void;
   userId: number | undefined;
   environment: unknown;
 }): React.JSX.Element {
@@ -57,6 +59,9 @@ export function VipChatControls({
     setRuns(count => count + 1);
     setSaid('');
     const problem = await postVipRoute(path, { env, ...body });
+    if (!problem && path === VIP_RESET_PATH) {
+      onReset();
+    }
     setState(problem ? 'failed' : 'done');
     setSaid(problem ? `${what}: ${problem}` : `${what}: done.`);
   };
