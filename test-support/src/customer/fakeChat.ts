@@ -75,10 +75,14 @@ export interface FakeChatSeed {
   messages?: readonly NewChatMessage[];
   /** How long before now the earlier messages were sent, one minute apart. */
   earlierMs?: number;
+  /** Whether the fake agent answers from the start (true unless a guided bot walks first). */
+  agentAnswers?: boolean;
 }
 
 const DEFAULT_SESSION = { takeoverType: 'agent', sessionFlag: 'default' };
-const FIRST_SESSION_ID = 30000000000000001n;
+// Six digits: the tracking lines cut long request texts in the middle, and a cut through a
+// longer id would leave a run of digits that reads like a phone number.
+const FIRST_SESSION_ID = 300001n;
 // Milliseconds since the epoch times this gives 17 digits for the next few centuries.
 const IDS_PER_MS = 10000n;
 
@@ -126,7 +130,7 @@ export function createFakeChat(seed: FakeChatSeed = {}): FakeChat {
     due = [];
     readReports.length = 0;
     chat.session = { ...(seed.session ?? DEFAULT_SESSION) };
-    chat.agentAnswers = true;
+    chat.agentAnswers = seed.agentAnswers ?? true;
     const earlier = seed.messages ?? [];
     const first = Date.now() - (seed.earlierMs ?? earlier.length * 60_000);
     earlier.forEach((message, index) => store(message, first + index * 60_000));
