@@ -7,7 +7,7 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 import ImagePicker from 'react-native-image-crop-picker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpCustomerService } from '../../../test/customerService';
 import {
@@ -16,6 +16,7 @@ import {
   stackNavigation,
 } from '../../../test/pageStack';
 import { eventBus } from '../../bridge/eventBus';
+import { RPA_BOT_AVATAR } from '../../config/constants';
 import { initI18n } from '../../i18n';
 import { markRpaFormSubmitted } from '../../services/Chat/rpaFormSlot';
 import { useAppStore } from '../../store/AppStore';
@@ -70,6 +71,21 @@ it('chats with the agent: the own text is trimmed, settled, and the answer comes
   await advance(3000);
   await untilIO(() => screen.queryByText('Agent: Hello') !== null);
   expect(screen.getAllByText('Hello')).toHaveLength(1);
+});
+
+it('shows the typing dots beside the bot picture from the own text until the answer', async () => {
+  await openChat();
+  expect(screen.queryByLabelText('typing')).toBeNull();
+  fireEvent.changeText(screen.getByPlaceholderText('Post a comment'), 'Hi');
+  fireEvent.press(screen.getByLabelText('Send'));
+  await untilIO(() => screen.queryByLabelText('typing') !== null);
+  expect(
+    within(screen.getByLabelText('typing')).getByTestId('chat-avatar').props
+      .source,
+  ).toBe(RPA_BOT_AVATAR);
+  await advance(3000);
+  await untilIO(() => screen.queryByText('Agent: Hi') !== null);
+  expect(screen.queryByLabelText('typing')).toBeNull();
 });
 
 it('goes back to Home once when the service ends the session', async () => {
