@@ -11,6 +11,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpCustomerService } from '../../../test/customerService';
 import {
+  captureBackListeners,
+  pressBack,
   renderStack,
   routeNames,
   stackNavigation,
@@ -245,4 +247,40 @@ it('under a human agent sends a picture picked from the library as a picture mes
     contentType: 'IMG',
     content: 'https://files.example/upload-1',
   });
+});
+
+it('opens an FAQ answer from its button; as the first page, back closes the sheet and then the window', async () => {
+  captureBackListeners();
+  renderStack({ Agent }, 'Agent');
+  await untilIO(() => requests('pull').length > 0);
+  service.server.chat.inject({
+    senderType: 'CUSTOMER',
+    contentType: 'BUTTON',
+    buttonContent: {
+      action: 'faq_detail_form',
+      text: 'How do I withdraw?',
+      id: 42,
+    },
+  });
+  await advance(3000);
+  await untilIO(() => screen.queryByText('How do I withdraw?') !== null);
+  fireEvent.press(screen.getByText('How do I withdraw?'));
+  await untilIO(() => screen.queryByText('Answer') !== null);
+  expect(requests('faqDetail').map(request => request.query)).toEqual([
+    { faqId: '42' },
+  ]);
+  expect(
+    service.host
+      .traces()
+      .filter(trace => trace.event_data.action === 'faqDetail')
+      .map(trace => trace.event_data.faqId),
+  ).toEqual(['42']);
+
+  expect(pressBack()).toBe(true);
+  expect(screen.queryByText('Answer')).toBeNull();
+  await advance(0);
+  expect(service.host.sent('CLOSE_CUSTOMER_PAGE')).toHaveLength(0);
+  expect(pressBack()).toBe(true);
+  await advance(0);
+  expect(service.host.sent('CLOSE_CUSTOMER_PAGE')).toHaveLength(1);
 });
