@@ -25,6 +25,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
 };
 
 /** A record the server answers as JSON, computed at each request. */

@@ -22,6 +22,8 @@ import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,
   type CustomerEndpointRow,
+  CUSTOMER_PUSH_PATH,
+  CUSTOMER_RESET_PATH,
   type VipEnvironment,
   GROWTH_COMPLETE_PATH,
   GROWTH_NEXT_CLAIM_PATH,
@@ -38,6 +40,7 @@ import {
   customerBuildSettings,
   type CustomerServers,
   customerUsers,
+  pushFromHost,
   startCustomerServers,
 } from './customerServers';
 import {
@@ -263,7 +266,21 @@ export async function startSimulator({
       endHostedPage(withdrawServers, withdrawUsers, body),
     );
 
-    customer = await startCustomerServers(keys, pageOrigins);
+    const customerUserList = customerUsers();
+    customer = await startCustomerServers(
+      keys,
+      pageOrigins,
+      pages.url,
+      customerUserList,
+    );
+    const customerServers = customer.servers;
+    pages.action(CUSTOMER_PUSH_PATH, body =>
+      pushFromHost(customerServers, pages.url, body),
+    );
+    pages.action(CUSTOMER_RESET_PATH, () => {
+      Object.values(customerServers).forEach(server => server.reset());
+      return { reset: true };
+    });
 
     growth = await startGrowthServers(pageOrigins);
     const growthServers = growth.servers;
@@ -299,7 +316,7 @@ export async function startSimulator({
         users: withdrawUsers.summaries,
         feeRule: WITHDRAW_FEE_TEXT,
       },
-      customer: { servers: customer.fronts, users: customerUsers() },
+      customer: { servers: customer.fronts, users: customerUserList },
       growth: {
         servers: growth.fronts,
         signatureKey: growth.signatureKey,

@@ -123,6 +123,16 @@ export function webBuildConfig({
             'imageCropPicker.ts',
           ),
         },
+        // The web view, which has no browser form: a frame speaking window messages.
+        {
+          find: /^react-native-webview$/,
+          replacement: path.join(
+            SIMULATOR_DIR,
+            'src',
+            'platform',
+            'webView.tsx',
+          ),
+        },
         // The browser renderer that lottie-react-native looks for on the web.
         {
           find: /^@lottiefiles\/dotlottie-react$/,

@@ -202,3 +202,6 @@ export function getStatusConfig(status: unknown): StatusConfig {
     backgroundColor: '#E3F2FD',
   };
 }
+
+/** The guided bot's picture, also shown for agents who have none of their own. */
+export const RPA_BOT_AVATAR: ImageSourcePropType = require('../assets/images/agent.jpeg');

@@ -1,6 +1,6 @@
 // The mini-app's view inside a phone-sized frame. The page stays loaded while the host hides
 // the view, as a host keeps the mini-app running behind its own screens.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 
 export interface PhoneSize {
   label: string;
@@ -22,6 +22,8 @@ export interface PhoneViewProps {
   size: PhoneSize;
   visible: boolean;
   onShow(): void;
+  /** The host's own screen, drawn behind the view. */
+  backdrop?: ReactNode;
 }
 
 export function PhoneView({
@@ -31,12 +33,14 @@ export function PhoneView({
   size,
   visible,
   onShow,
+  backdrop,
 }: PhoneViewProps): React.JSX.Element {
   return (
     <div
       className="phone"
       style={{ width: size.width, height: size.height }}
       data-view={visible ? 'shown' : 'hidden'}>
+      {backdrop}
       <iframe
         key={launch}
         title="mini-app"

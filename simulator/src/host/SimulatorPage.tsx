@@ -37,7 +37,7 @@ export function SimulatorPage({
   const [appId, setAppId] = useState(startPlace.appId);
   const app =
     MINI_APPS.find(candidate => candidate.id === appId) ?? MINI_APPS[0];
-  const { HostPanel } = app;
+  const { HostPanel, Backdrop } = app;
   const [draft, setDraft] = useState<AppInfoDraft>(() =>
     defaultDraft({ deviceId, ...config.signingKeys }),
   );
@@ -169,6 +169,7 @@ export function SimulatorPage({
             size={PHONE_SIZES[sizeIndex]}
             visible={visible}
             onShow={() => setVisible(true)}
+            backdrop={Backdrop ? <Backdrop config={config} /> : null}
           />
         </div>
         <div className="column">

@@ -47,6 +47,11 @@ export interface HostPanelProps {
   reload(): void;
 }
 
+/** What the host's screen behind a mini-app's view is given. */
+export interface BackdropProps {
+  config: SimulatorConfig;
+}
+
 export interface MiniApp {
   id: string;
   title: string;
@@ -93,4 +98,9 @@ export interface MiniApp {
    * the place of the Host, App info and server panels.
    */
   HostPanel?: ComponentType<HostPanelProps>;
+  /**
+   * The host's own screen behind the mini-app's view, for a mini-app whose pages may leave
+   * their background transparent; without it the frame stands on white.
+   */
+  Backdrop?: ComponentType<BackdropProps>;
 }

@@ -93,6 +93,8 @@ export type CustomerEndpointRow = (typeof CUSTOMER_ENDPOINT_ROWS)[number];
 /** A user the simulated host can open the customer page for. */
 export interface CustomerUserSummary {
   label: string;
+  /** The user's seed on the fake customer servers. */
+  seed: 'A' | 'B' | 'C' | 'D' | 'guest';
   /** "user" carries a token made for the run; "guest" none. */
   userType: 'user' | 'guest';
   token: string;
@@ -175,6 +177,10 @@ export const SIMULATOR_CONFIG_PATH = '/simulator/config.json';
 export const SIMULATOR_PROBLEMS_PATH = '/simulator/problems.json';
 /** A post here puts the fake account servers back at their seeds. */
 export const SIMULATOR_RESET_PATH = '/simulator/reset';
+/** Pushes an agent's message, button, recall, refresh or session end into a user's chat. */
+export const CUSTOMER_PUSH_PATH = '/simulator/customer/push';
+/** Puts every fake customer server back at its seeds. */
+export const CUSTOMER_RESET_PATH = '/simulator/customer/reset';
 /** Posts of the growth host: a task finished in the host, the next claim's fault, the seeds. */
 export const GROWTH_COMPLETE_PATH = '/simulator/growth/complete';
 export const GROWTH_NEXT_CLAIM_PATH = '/simulator/growth/next-claim';

@@ -1,19 +1,26 @@
-// The customer service as the customer mini-app meets it: the help-centre routes under
-// "/qix-vux-helphub/api", each checking what the service checks of every request: both
-// signature headers, recomputed here with node's crypto from the JSON body (its fields sorted
-// under `Intl.Collator('en')`, each followed by its value's text form, then the secret key),
-// and the guest marker. What fails a check is answered HTTP 400 and listed in `problems`.
-// Free of Jest, so the same server can back a browser build.
-import { createHash } from 'crypto';
+// The customer service as the customer mini-app meets it: the help-centre and chat routes
+// under "/qix-vux-helphub/api", each checking what the service checks of every request: both
+// signature headers, recomputed here with core's body signature (fields sorted under one fixed
+// English collation, then the secret key) over the JSON body or an upload's text parts, and
+// the guest marker. What fails a check is answered HTTP 400 and listed in `problems`.
+// Seeded users are found by their `token` (the guest by having none): each has a help centre,
+// a chat and, where seeded so, a guided bot of its own. Any other request gets the plain
+// answers, which tests change through `answer`. Free of Jest, so the same server can back a
+// browser build.
+import { compareEnglish } from '@kyda/core/compareText';
+import { signBody } from '@kyda/core/signing';
 
 import { ok, type FakeRequest } from '../fakeServer';
+import { formPartsOf } from '../account/uploadedPicture';
 import {
   CHAT_PATHS,
   chatAnswers,
+  type ChatAnswers,
   createFakeChat,
   type FakeChat,
 } from './fakeChat';
 import { createFakeForms, type FakeForms, formAnswers } from './fakeForms';
+import { createFakeUploads, type FakeUploads } from './fakeUploads';
 import {
   type HttpMethod,
   requestHeader,
@@ -22,6 +29,8 @@ import {
   startRoutedServer,
 } from '../routeTable';
 import { SEED_HOME_PAGE_INFO } from './helpCentreSeed';
+import { type CustomerSeed } from './customerSeeds';
+import { createSeededUser, type SeededUser } from './seededUser';
 
 export const CUSTOMER_API_PREFIX = '/qix-vux-helphub/api';
 
@@ -33,42 +42,20 @@ export interface CustomerSigningKeys {
 export interface CustomerServerOptions {
   /** The pair every request must be signed with; none checks no signature. */
   keys?: CustomerSigningKeys;
+  /** Seeded users by token; the guest's token is ''. */
+  users?: readonly { token: string; seed: CustomerSeed }[];
+  /** Forms served from the start and after every reset. */
+  forms?: readonly (Record<string, unknown> & { id: number })[];
 }
 
-export interface CustomerServer extends RoutedServer<undefined> {
-  /** The chat's session, messages and fake agent; `reset` resets it too. */
+export interface CustomerServer extends RoutedServer<SeededUser | undefined> {
+  /** The chat of requests from no seeded user; `reset` resets it too. */
   readonly chat: FakeChat;
   /** The forms served and the bodies submitted; `reset` clears them. */
   readonly forms: FakeForms;
-}
-
-const english = new Intl.Collator('en');
-
-function elementText(value: unknown): string {
-  return value === null || value === undefined ? '' : textForm(value);
-}
-
-/** A value's text form as the service writes it into the signed text. */
-export function textForm(value: unknown): string {
-  if (Array.isArray(value)) {
-    return value.map(elementText).join(',');
-  }
-  if (value !== null && typeof value === 'object') {
-    return '[object Object]';
-  }
-  return String(value);
-}
-
-/** The signed text of a body without the secret key. */
-export function customerSignedText(body: unknown): string {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    return '';
-  }
-  const record = body as Record<string, unknown>;
-  return Object.keys(record)
-    .sort(english.compare)
-    .map(key => key + textForm(record[key]))
-    .join('');
+  readonly uploads: FakeUploads;
+  /** The seeded user of the token ('' for the guest), if any. */
+  user(token: string): SeededUser | undefined;
 }
 
 /** The `security-token` the service expects for a body. */
@@ -76,34 +63,21 @@ export function expectedSecurityToken(
   body: unknown,
   keys: CustomerSigningKeys,
 ): string {
-  const digest = createHash('sha1')
-    .update(customerSignedText(body) + keys.secretKey, 'utf8')
-    .digest('hex');
-  return `${keys.accessKey}:${digest}`;
+  return `${keys.accessKey}:${signBody(body, keys.secretKey, compareEnglish)}`;
 }
 
 // The text parts of a multipart body (parts without a file name), as the service signs them.
 function multipartTextParts(request: FakeRequest): Record<string, string> {
-  const type = requestHeader(request, 'content-type') ?? '';
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
-  if (!boundary) {
-    return {};
-  }
-  const fields: Record<string, string> = {};
-  for (const part of request.rawBody.split(`--${boundary[1] ?? boundary[2]}`)) {
-    const split = part.indexOf('\r\n\r\n');
-    const head = split < 0 ? '' : part.slice(0, split);
-    const name = /name="([^"]*)"/i.exec(head);
-    if (name && !/filename=/i.test(head)) {
-      fields[name[1]] = part.slice(split + 4).replace(/\r\n$/, '');
-    }
-  }
-  return fields;
+  return Object.fromEntries(
+    formPartsOf(request)
+      .filter(part => !/filename=/i.test(part.headers))
+      .map(part => [part.name, part.bytes.toString('utf8')]),
+  );
 }
 
-// What a request may sign: its JSON body, or the text parts of a multipart one. A pull
-// without a cursor may also sign the cursor as a field without value, which its JSON text
-// leaves out.
+// What a request may sign: its JSON record, or the text parts of a multipart one; any other
+// body signs nothing. A pull without a cursor may also sign the cursor as a field without
+// value, which its JSON text leaves out.
 function signedBodies(request: FakeRequest): unknown[] {
   if (request.method === 'GET') {
     return [undefined];
@@ -112,10 +86,11 @@ function signedBodies(request: FakeRequest): unknown[] {
     return [multipartTextParts(request)];
   }
   const body = request.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return [undefined];
+  }
   if (
     request.path === CUSTOMER_API_PREFIX + CHAT_PATHS.pull &&
-    body !== null &&
-    typeof body === 'object' &&
     !('lastMessageId' in body)
   ) {
     return [body, { ...body, lastMessageId: undefined }];
@@ -156,7 +131,7 @@ function decryptAlgoCheck(request: FakeRequest): string[] {
     : [];
 }
 
-type CustomerRoute = Route<undefined>;
+type CustomerRoute = Route<SeededUser | undefined>;
 
 const route = (
   method: HttpMethod,
@@ -206,36 +181,90 @@ export const HELP_CENTRE_ROUTES: readonly CustomerRoute[] = [
   route('GET', '/v1/crm/crmService/faq/detail', {}),
 ];
 
+// The chat routes beyond the messages: no order cards, a one-line FAQ answer and a guided bot
+// that answers nothing, for requests of no seeded user.
+const PLAIN_CHAT_ROUTES: readonly CustomerRoute[] = [
+  route('POST', CHAT_PATHS.cardList, { list: [], page: { totalPage: 1 } }),
+  {
+    method: 'GET',
+    path: CUSTOMER_API_PREFIX + CHAT_PATHS.faqDetail,
+    answer: request =>
+      ok({
+        faqId: request.query.faqId,
+        title: 'FAQ',
+        content: '<p>Answer</p>',
+      }),
+  },
+  route('POST', CHAT_PATHS.rpaIntents, []),
+  route('POST', CHAT_PATHS.rpaCreate, null),
+  route('POST', CHAT_PATHS.rpaNext, null),
+  route('POST', CHAT_PATHS.rpaPre, null),
+  route('POST', CHAT_PATHS.rpaStatus, null),
+  route('POST', CHAT_PATHS.rpaAgentEnd, { transferred: false }),
+];
+
+// Routes whose answers come from a table of answers by path.
+const answeredRoutes = (answers: ChatAnswers): CustomerRoute[] =>
+  Object.entries(answers).map(([path, answer]) => ({
+    method: 'POST',
+    path: CUSTOMER_API_PREFIX + path,
+    answer,
+  }));
+
+// A seeded user's own answer of the route where it has one, else the route's plain answer.
+const byUser = (plain: CustomerRoute): CustomerRoute => ({
+  ...plain,
+  answer: (request, user) => {
+    const own = user?.answers()[plain.path.slice(CUSTOMER_API_PREFIX.length)];
+    return own ? own(request) : plain.answer(request, user);
+  },
+});
+
 /** Starts the fake customer service on a fresh port of 127.0.0.1. */
 export async function startCustomerServer(
   options: CustomerServerOptions = {},
 ): Promise<CustomerServer> {
   const chat = createFakeChat();
-  const forms = createFakeForms();
-  const formRoutes = Object.entries(formAnswers(forms)).map(
-    ([path, answer]): CustomerRoute => ({
-      method: 'POST',
-      path: CUSTOMER_API_PREFIX + path,
-      answer,
-    }),
+  const forms = createFakeForms(options.forms);
+  const users = new Map<string, SeededUser>();
+  let uploads: FakeUploads | undefined;
+  const uploadRoute: CustomerRoute = {
+    method: 'POST',
+    path: CUSTOMER_API_PREFIX + CHAT_PATHS.upload,
+    answer: request => (uploads as FakeUploads).answer(request),
+  };
+  const server = await startRoutedServer<SeededUser | undefined, CustomerRoute>(
+    {
+      name: 'fake customer server',
+      tables: [
+        { name: 'help centre', routes: HELP_CENTRE_ROUTES.map(byUser) },
+        {
+          name: 'chat',
+          routes: [
+            ...answeredRoutes(chatAnswers(chat)),
+            ...PLAIN_CHAT_ROUTES,
+          ].map(byUser),
+        },
+        {
+          name: 'forms',
+          routes: answeredRoutes(formAnswers(forms)).map(byUser),
+        },
+        { name: 'uploads', routes: [uploadRoute] },
+      ],
+      checks: [signatureCheck(options.keys), decryptAlgoCheck],
+      context: request => {
+        if (requestHeader(request, 'x-decrypt-algo') === 'aksk-auth') {
+          return users.get('');
+        }
+        const token = requestHeader(request, 'token') ?? '';
+        return token === '' ? undefined : users.get(token);
+      },
+    },
   );
-  const chatRoutes = Object.entries(chatAnswers(chat)).map(
-    ([path, answer]): CustomerRoute => ({
-      method: path.endsWith('/faq/detail') ? 'GET' : 'POST',
-      path: CUSTOMER_API_PREFIX + path,
-      answer,
-    }),
-  );
-  const server = await startRoutedServer<undefined, CustomerRoute>({
-    name: 'fake customer server',
-    tables: [
-      { name: 'help centre', routes: HELP_CENTRE_ROUTES },
-      { name: 'chat', routes: chatRoutes },
-      { name: 'forms', routes: formRoutes },
-    ],
-    checks: [signatureCheck(options.keys), decryptAlgoCheck],
-    context: () => undefined,
-  });
+  uploads = createFakeUploads(server.http, () => server.url);
+  for (const { token, seed } of options.users ?? []) {
+    users.set(token, createSeededUser(seed, forms));
+  }
   return {
     ...server,
     get url() {
@@ -246,10 +275,14 @@ export async function startCustomerServer(
     },
     chat,
     forms,
+    uploads,
+    user: token => users.get(token),
     reset() {
       server.reset();
       chat.reset();
       forms.reset();
+      (uploads as FakeUploads).clear();
+      users.forEach(user => user.reset());
     },
   };
 }

@@ -1,8 +1,9 @@
 // The chat side of the fake customer service: one session at a time, its messages with
 // 17-digit ids that rise with time, and a fake agent that answers each user text a second
-// later (the answer shows in pulls from then on, by the clock the test runs). A test may add
-// messages of its own, end the session (pulls then answer 100265) or replace any answer
-// through the server's `answer`. Free of Jest.
+// later. A message due later takes its id when it comes due, so ids keep the order in which
+// pulls can see the messages and no pull cursor ever passes a message still to come (by the
+// clock the test runs). A test may add messages of its own, end the session (pulls then answer
+// 100265) or replace any answer through the server's `answer`. Free of Jest.
 import { ok, refuse, type FakeRequest, type FakeResponse } from '../fakeServer';
 
 export const CHAT_PATHS = {
@@ -28,6 +29,7 @@ export const CHAT_PATHS = {
 } as const;
 
 export const FAKE_AGENT_DELAY_MS = 1000;
+export const SESSION_ENDED_CODE = 100265;
 
 /** A message as the service keeps it. */
 export interface FakeChatMessage {
@@ -41,57 +43,123 @@ export interface FakeChatMessage {
   [field: string]: unknown;
 }
 
+export type NewChatMessage = Partial<Omit<FakeChatMessage, 'messageId'>>;
+
 export interface FakeChat {
   /** The session record that session/init answers (its id is filled in). */
   session: Record<string, unknown>;
   readonly sessionId: string;
   /** Whether the fake agent answers user texts. */
   agentAnswers: boolean;
-  /** Every message of the session, oldest first, including those not yet sent. */
+  /** The messages pulls can see by now, oldest first. */
   messages(): FakeChatMessage[];
-  /** Adds a message sent now, or `delayMs` later (pulls show it from then on); returns its id. */
-  inject(message: Partial<FakeChatMessage>, delayMs?: number): string;
+  /** Adds a message sent now; returns its id. */
+  inject(message: NewChatMessage): string;
+  /** Adds a message that comes `delayMs` from now; it takes its id then. */
+  schedule(message: NewChatMessage, delayMs: number): void;
+  /** Marks a button message used; false when there is no such button. */
+  disableButton(messageId: string): boolean;
   /** The open session's id; a new session when none is open or it ended. */
   openSession(): string;
   /** Ends the session: pulls answer the session-ended code. */
   endSession(): void;
   readonly ended: boolean;
-  /** How many files were uploaded; the n-th is stored at ".../upload-n". */
-  uploads: number;
   /** Ids reported read, oldest first. */
   readonly readReports: string[];
   reset(): void;
 }
 
-const FIRST_ID = 20240101000000001n;
-const FIRST_SESSION_ID = 30000000000000001n;
+export interface FakeChatSeed {
+  session?: Record<string, unknown>;
+  /** Messages of the session before the user opens it, oldest first. */
+  messages?: readonly NewChatMessage[];
+  /** How long before now the earlier messages were sent, one minute apart. */
+  earlierMs?: number;
+}
 
-export function createFakeChat(): FakeChat {
-  let nextId = FIRST_ID;
+const DEFAULT_SESSION = { takeoverType: 'agent', sessionFlag: 'default' };
+const FIRST_SESSION_ID = 30000000000000001n;
+// Milliseconds since the epoch times this gives 17 digits for the next few centuries.
+const IDS_PER_MS = 10000n;
+
+/** A chat that starts from the seed, and again from it at every reset. */
+export function createFakeChat(seed: FakeChatSeed = {}): FakeChat {
+  let lastId = 0n;
   let nextSessionId = FIRST_SESSION_ID;
   let sessionId = '';
   let ended = false;
   let stored: FakeChatMessage[] = [];
+  let due: { message: NewChatMessage; at: number }[] = [];
   const readReports: string[] = [];
 
+  const idAt = (time: number): string => {
+    const fromTime = BigInt(Math.floor(time)) * IDS_PER_MS;
+    lastId = fromTime > lastId ? fromTime : lastId + 1n;
+    return String(lastId);
+  };
+  const store = (message: NewChatMessage, time: number): string => {
+    const messageId = idAt(time);
+    stored.push({
+      senderType: 'SYSTEM',
+      contentType: 'TEXT',
+      isShow: 1,
+      ...message,
+      messageId,
+      sendTime: time,
+    });
+    return messageId;
+  };
+  const deliverDue = () => {
+    const now = Date.now();
+    const ready = due.filter(entry => entry.at <= now);
+    due = due.filter(entry => entry.at > now);
+    ready
+      .sort((a, b) => a.at - b.at)
+      .forEach(entry => store(entry.message, entry.at));
+  };
+  const start = () => {
+    lastId = 0n;
+    nextSessionId = FIRST_SESSION_ID;
+    sessionId = '';
+    ended = false;
+    stored = [];
+    due = [];
+    readReports.length = 0;
+    chat.session = { ...(seed.session ?? DEFAULT_SESSION) };
+    chat.agentAnswers = true;
+    const earlier = seed.messages ?? [];
+    const first = Date.now() - (seed.earlierMs ?? earlier.length * 60_000);
+    earlier.forEach((message, index) => store(message, first + index * 60_000));
+  };
+
   const chat: FakeChat = {
-    session: { takeoverType: 'agent', sessionFlag: 'default' },
+    session: {},
     get sessionId() {
       return sessionId;
     },
     agentAnswers: true,
-    messages: () => [...stored],
-    inject(message, delayMs = 0) {
-      const messageId = String(nextId++);
-      stored.push({
-        senderType: 'SYSTEM',
-        contentType: 'TEXT',
-        isShow: 1,
-        ...message,
-        messageId,
-        sendTime: Date.now() + delayMs,
-      });
-      return messageId;
+    messages() {
+      deliverDue();
+      return [...stored];
+    },
+    inject(message) {
+      deliverDue();
+      return store(message, Date.now());
+    },
+    schedule(message, delayMs) {
+      due.push({ message, at: Date.now() + delayMs });
+    },
+    disableButton(messageId) {
+      const button = stored.find(
+        message => message.messageId === messageId && message.buttonContent,
+      );
+      if (button) {
+        button.buttonContent = {
+          ...(button.buttonContent as object),
+          isDisable: true,
+        };
+      }
+      return button !== undefined;
     },
     openSession() {
       if (!sessionId || ended) {
@@ -107,23 +175,13 @@ export function createFakeChat(): FakeChat {
       return ended;
     },
     readReports,
-    uploads: 0,
-    reset() {
-      chat.uploads = 0;
-      nextId = FIRST_ID;
-      nextSessionId = FIRST_SESSION_ID;
-      sessionId = '';
-      ended = false;
-      stored = [];
-      readReports.length = 0;
-      chat.session = { takeoverType: 'agent', sessionFlag: 'default' };
-      chat.agentAnswers = true;
-    },
+    reset: start,
   };
+  start();
   return chat;
 }
 
-const bodyOf = (request: FakeRequest): Record<string, unknown> =>
+export const bodyOf = (request: FakeRequest): Record<string, unknown> =>
   request.body !== null &&
   typeof request.body === 'object' &&
   !Array.isArray(request.body)
@@ -133,27 +191,30 @@ const bodyOf = (request: FakeRequest): Record<string, unknown> =>
 const idAfter = (id: string, cursor: unknown): boolean =>
   typeof cursor !== 'string' || cursor === '' || BigInt(id) > BigInt(cursor);
 
-/** The answers of the chat routes, by path. */
-export function chatAnswers(
-  chat: FakeChat,
-): Record<string, (request: FakeRequest) => FakeResponse> {
+export type ChatAnswers = Record<
+  string,
+  (request: FakeRequest) => FakeResponse | Promise<FakeResponse>
+>;
+
+/** The answers of the message routes of one chat, by path. */
+export function chatAnswers(chat: FakeChat): ChatAnswers {
   return {
     [CHAT_PATHS.init]: () => {
       const id = chat.openSession();
       return ok({
         sessionId: id,
         session: { ...chat.session, sessionId: id },
-        messages: chat.messages().filter(m => m.sendTime <= Date.now()),
+        messages: chat.messages(),
       });
     },
     [CHAT_PATHS.pull]: request => {
       if (chat.ended) {
-        return refuse(100265, 'Session ended', null);
+        return refuse(SESSION_ENDED_CODE, 'Session ended', null);
       }
       const cursor = bodyOf(request).lastMessageId;
       const fresh = chat
         .messages()
-        .filter(m => m.sendTime <= Date.now() && idAfter(m.messageId, cursor));
+        .filter(message => idAfter(message.messageId, cursor));
       const last = fresh[fresh.length - 1]?.messageId;
       return ok({
         messages: fresh,
@@ -168,7 +229,7 @@ export function chatAnswers(
         content: String(content ?? ''),
       });
       if (chat.agentAnswers && contentType === 'TEXT') {
-        chat.inject(
+        chat.schedule(
           {
             senderType: 'CUSTOMER',
             contentType: 'TEXT',
@@ -181,10 +242,13 @@ export function chatAnswers(
     },
     [CHAT_PATHS.systemSend]: request => {
       const { content, contentType, senderType, senderId } = bodyOf(request);
+      const type = String(contentType ?? 'TEXT');
+      const button = type === 'BUTTON' ? buttonOf(content) : undefined;
       const messageId = chat.inject({
         senderType: typeof senderType === 'string' ? senderType : 'SYSTEM',
-        contentType: String(contentType ?? 'TEXT'),
+        contentType: type,
         content: String(content ?? ''),
+        ...(button ? { buttonContent: button } : {}),
         ...(senderId === undefined ? {} : { senderId: senderId as number }),
       });
       return ok({ messageId });
@@ -199,8 +263,8 @@ export function chatAnswers(
       chat.endSession();
       return ok(null);
     },
-    [CHAT_PATHS.ticket]: () => ok({ ticketId: 'T-1', entranceId: '' }),
-    [CHAT_PATHS.cardList]: () => ok({ list: [], page: { totalPage: 1 } }),
+    [CHAT_PATHS.ticket]: () =>
+      ok({ ticketId: `T-${chat.sessionId || '1'}`, entranceId: '' }),
     [CHAT_PATHS.evaluate]: request =>
       ok({
         messageId: chat.inject({
@@ -209,24 +273,23 @@ export function chatAnswers(
           ratingContent: { isSet: true, score: bodyOf(request).score },
         }),
       }),
-    [CHAT_PATHS.faqDetail]: request =>
-      ok({
-        faqId: request.query.faqId,
-        title: 'FAQ',
-        content: '<p>Answer</p>',
-      }),
-    [CHAT_PATHS.buttonDisable]: () => ok(null),
-    [CHAT_PATHS.rpaIntents]: () => ok([]),
-    [CHAT_PATHS.rpaCreate]: () => ok(null),
-    [CHAT_PATHS.rpaNext]: () => ok(null),
-    [CHAT_PATHS.rpaPre]: () => ok(null),
-    [CHAT_PATHS.rpaStatus]: () => ok(null),
-    [CHAT_PATHS.rpaAgentEnd]: () => ok({ transferred: false }),
-    [CHAT_PATHS.upload]: () => {
-      chat.uploads += 1;
-      return ok({ url: `https://files.example/upload-${chat.uploads}` });
+    [CHAT_PATHS.buttonDisable]: request => {
+      chat.disableButton(String(bodyOf(request).messageId));
+      return ok(null);
     },
   };
+}
+
+// A button the guided bot posts: JSON text with `action`, `text` and `id`.
+function buttonOf(content: unknown): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(String(content));
+    return parsed !== null && typeof parsed === 'object'
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The full path of a chat route, as requests to the fake server name it. */

@@ -1,22 +1,31 @@
 // The FAQ answer inside the chat: a sheet 0.85 of the window high that fetches the answer at
-// each opening and draws its HTML.
-import React, { useEffect, useState } from 'react';
+// each opening and draws its HTML. It steps aside while one of its videos plays full screen
+// and comes back, where it was scrolled to, when the chat regains focus.
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type FaqArticle, getFaqDetail } from '../../api/chatApi';
-import { FaqHtmlView } from '../FaqHtml/FaqHtml';
-import { SheetModal } from '../SheetModal/SheetModal';
+import { getFaqDetail } from '../../api/chatApi';
+import { AppText } from '../AppText';
+import { FaqSheet, FaqSheetAnswer } from '../FaqHtml/FaqSheet';
+import { useFaqSheetPresence } from '../FaqHtml/useFaqSheetPresence';
+
+const ACCENT = '#FD5324';
 
 export interface FaqDetailModalProps {
   visible: boolean;
   faqId?: string;
   onClose: () => void;
+}
+
+// The service takes the id as a number; an id past exact numbers travels as its own text.
+function requestIdOf(faqId: string): string | number {
+  const value = Number(faqId);
+  return Number.isSafeInteger(value) ? value : faqId.trim();
 }
 
 export function FaqDetailModal({
@@ -25,38 +34,108 @@ export function FaqDetailModal({
   onClose,
 }: FaqDetailModalProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
-  const [article, setArticle] = useState<FaqArticle | undefined>();
+  const insets = useSafeAreaInsets();
+  const panelHeight = height * 0.85;
   const [loading, setLoading] = useState(false);
+  const [title, setTitle] = useState('');
+  const [html, setHtml] = useState('');
+  const sheet = useFaqSheetPresence({
+    slideDistance: panelHeight,
+    fadeBackdrop: true,
+  });
+  const { show, hide, isHiddenForVideo, close: closeSheet } = sheet;
+
+  useEffect(() => {
+    if (visible) {
+      show();
+    } else if (!isHiddenForVideo()) {
+      hide();
+    }
+  }, [visible, show, hide, isHiddenForVideo]);
+
   useEffect(() => {
     if (!visible || !faqId) {
       return;
     }
     let current = true;
-    setArticle(undefined);
     setLoading(true);
-    getFaqDetail(faqId)
-      .then(answer => current && setArticle(answer?.data ?? undefined))
-      .finally(() => current && setLoading(false));
+    setTitle('');
+    setHtml('');
+    getFaqDetail(requestIdOf(faqId))
+      .then(answer => {
+        const article = answer?.data;
+        if (current && article) {
+          setTitle(article.title ?? '');
+          setHtml(article.content ?? '');
+        }
+      })
+      .finally(() => {
+        if (current) {
+          setLoading(false);
+        }
+      });
     return () => {
       current = false;
     };
   }, [visible, faqId]);
-  return (
-    <SheetModal
-      visible={visible}
-      onClose={onClose}
-      style={{ height: height * 0.85 }}>
-      {loading ? <ActivityIndicator /> : null}
-      <ScrollView>
-        <Text style={styles.title}>{article?.title ?? ''}</Text>
-        {article?.content ? (
-          <FaqHtmlView html={article.content} contentWidth={width - 32} />
+
+  const close = useCallback(
+    () =>
+      closeSheet(panelHeight, () => {
+        setTitle('');
+        setHtml('');
+        setLoading(false);
+        onClose();
+      }),
+    [closeSheet, onClose, panelHeight],
+  );
+
+  let body: React.ReactNode;
+  if (loading) {
+    body = <ActivityIndicator color={ACCENT} style={styles.spinner} />;
+  } else if (!title && !html) {
+    body = <AppText style={styles.missing}>FAQ not found.</AppText>;
+  } else {
+    body = (
+      <>
+        {title ? <AppText style={styles.title}>{title}</AppText> : null}
+        {html ? (
+          <FaqSheetAnswer
+            html={html}
+            contentWidth={width - 64}
+            style={styles.answer}
+          />
         ) : null}
-      </ScrollView>
-    </SheetModal>
+      </>
+    );
+  }
+
+  return (
+    <FaqSheet
+      sheet={sheet}
+      onClose={close}
+      height={panelHeight}
+      panelStyle={{ paddingBottom: insets.bottom }}
+      contentContainerStyle={styles.content}>
+      {body}
+    </FaqSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  content: { paddingBottom: 24 },
+  spinner: { marginTop: 40 },
+  title: {
+    fontSize: 28,
+    fontWeight: '600',
+    textAlign: 'left',
+    color: '#121212',
+  },
+  answer: { marginTop: 16 },
+  missing: {
+    fontSize: 14,
+    color: '#999999',
+    textAlign: 'center',
+    marginTop: 40,
+  },
 });

@@ -1,6 +1,7 @@
-// The frame of the help centre's bottom sheets: a transparent modal over a half-black backdrop
+// The frame of the mini-app's bottom sheets: a transparent modal over a half-black backdrop
 // that closes the sheet when pressed, and a panel with round top corners whose header holds a
-// round close button. The sheet that uses it owns the panel's slide and height.
+// round close button. The sheet that uses it owns the panel's slide, its height and, when it
+// fades, the backdrop's opacity.
 import React, { type ReactNode } from 'react';
 import {
   Animated,
@@ -18,8 +19,13 @@ export interface SheetFrameProps {
   visible: boolean;
   /** The close button, the backdrop and the system back request. */
   onClose: () => void;
-  height: number;
+  /** False: no close button, and neither the backdrop nor the back request closes it. */
+  closable?: boolean;
+  /** The panel's height; without it the panel is as high as its content. */
+  height?: number;
   offset: Animated.Value;
+  /** Fully shown when not given. */
+  backdropOpacity?: Animated.Value;
   panelStyle?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   closeButtonStyle?: StyleProp<ViewStyle>;
@@ -29,40 +35,50 @@ export interface SheetFrameProps {
 export function SheetFrame({
   visible,
   onClose,
+  closable = true,
   height,
   offset,
+  backdropOpacity,
   panelStyle,
   headerStyle,
   closeButtonStyle,
   children,
 }: SheetFrameProps): React.JSX.Element {
+  const close = closable ? onClose : ignore;
   return (
     <Modal
       transparent
       visible={visible}
       animationType="none"
-      onRequestClose={onClose}>
+      onRequestClose={close}>
       <View style={styles.layer}>
-        <Pressable
-          testID="sheet-backdrop"
-          style={styles.backdrop}
-          onPress={onClose}
-        />
+        <Animated.View
+          style={[styles.backdrop, { opacity: backdropOpacity ?? 1 }]}>
+          <Pressable
+            testID="sheet-backdrop"
+            style={styles.fill}
+            onPress={close}
+          />
+        </Animated.View>
         <Animated.View
           style={[
             styles.panel,
             panelStyle,
-            { height, transform: [{ translateY: offset }] },
+            height === undefined ? null : { height },
+            { transform: [{ translateY: offset }] },
           ]}>
-          <View style={[styles.header, headerStyle]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              style={[styles.close, closeButtonStyle]}>
-              <Icon name="close" size={20} color="#121212" />
-            </Pressable>
-          </View>
+          {closable ? (
+            <View style={[styles.header, headerStyle]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+                onPress={onClose}
+                style={[styles.close, closeButtonStyle]}>
+                <Icon name="close" size={20} color="#121212" />
+              </Pressable>
+            </View>
+          ) : null}
           {children}
         </Animated.View>
       </View>
@@ -70,16 +86,15 @@ export function SheetFrame({
   );
 }
 
+const ignore = () => undefined;
+
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
+  fill: { flex: 1 },
   panel: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 40,

@@ -1,12 +1,12 @@
 // The status card of one withdrawal order in a help-centre message: its status picture, title,
 // time and amount, and the detail text under them when there is one.
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { getStatusConfig } from '../../config/constants';
 import { translateText } from '../../i18n';
 import type { TemplateBlock } from '../../services/TemplateEngine/types';
 import { AppText } from '../AppText';
+import { StatusBadge } from '../StatusBadge';
 import { isShownText } from './shownText';
 
 export function StatusCard({
@@ -14,7 +14,6 @@ export function StatusCard({
 }: {
   block: TemplateBlock;
 }): React.JSX.Element {
-  const status = getStatusConfig(block.orderStatus);
   return (
     <View
       style={[
@@ -22,10 +21,7 @@ export function StatusCard({
         block.top !== undefined && { marginTop: block.top },
       ]}>
       <View style={styles.row}>
-        <View
-          style={[styles.circle, { backgroundColor: status.backgroundColor }]}>
-          <Image source={status.icon} style={styles.picture} />
-        </View>
+        <StatusBadge status={block.orderStatus} />
         <View style={styles.middle}>
           <AppText style={styles.title}>{translateText(block.title)}</AppText>
           {isShownText(block.info) ? (
@@ -53,14 +49,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 24, height: 24 },
   middle: { flex: 1, marginHorizontal: 12 },
   title: { fontSize: 16, fontWeight: 'bold' },
   info: { fontSize: 12, fontWeight: '600', color: 'rgba(0, 0, 0, 0.4)' },

@@ -1,11 +1,11 @@
 // One row of the order list sheet: its tick box, status circle, title with the scene's lines,
 // and amount and time at the right.
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getStatusConfig } from '../../config/constants';
 import type { OrderListItem } from '../../services/TemplateEngine/types';
 import { AppText } from '../AppText';
+import { StatusBadge } from '../StatusBadge';
 import { Icon } from '../Icon/Icon';
 
 const orDash = (value: string | undefined) =>
@@ -24,7 +24,6 @@ export function OrderRow({
   ticked,
   onTick,
 }: OrderRowProps): React.JSX.Element {
-  const status = getStatusConfig(row.orderStatus);
   return (
     <View style={styles.card}>
       <Pressable
@@ -36,10 +35,7 @@ export function OrderRow({
         style={styles.tick}>
         {ticked ? <Icon name="check" size={14} color="#FD5324" /> : null}
       </Pressable>
-      <View
-        style={[styles.circle, { backgroundColor: status.backgroundColor }]}>
-        <Image source={status.icon} style={styles.picture} />
-      </View>
+      <StatusBadge status={row.orderStatus} size={40} style={styles.badge} />
       <View style={styles.middle}>
         <AppText numberOfLines={2} style={styles.title}>
           {row.title}
@@ -89,15 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    marginLeft: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 24, height: 24 },
+  badge: { marginLeft: 12 },
   middle: { flex: 1, marginHorizontal: 12 },
   title: { fontSize: 16, fontWeight: '700' },
   line: { marginTop: 2, fontSize: 12, color: '#666666' },

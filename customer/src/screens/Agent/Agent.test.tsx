@@ -2,9 +2,11 @@ import {
   advance,
   chatPath,
   ok,
+  refuse,
   untilIO,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
+import ImagePicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpCustomerService } from '../../../test/customerService';
@@ -148,4 +150,83 @@ it('walks the guided bot to the form and hands the submission over once, then ch
     ),
   ).toHaveLength(1);
   expect(useAppStore.getState().agentMode).toBe('im');
+});
+
+it('opens the evaluation sheet again after a failed evaluation, and a retry goes through', async () => {
+  service.server.chat.session = { takeoverType: 'rpa_evaluation' };
+  service.server.answer(chatPath('rpaCreate'), () =>
+    ok({
+      rpaBotId: 5,
+      rpaNodeId: 8,
+      nodeType: 'node_evaluation',
+      nextNodeId: 9,
+      nodeJson: { scores: [{ score: 4, options: ['Quick'] }] },
+    }),
+  );
+  let refusals = 1;
+  service.server.answer(chatPath('rpaNext'), () =>
+    refusals-- > 0
+      ? refuse(500, 'busy')
+      : ok({
+          rpaBotId: 5,
+          rpaNodeId: 9,
+          nodeType: 'node_msg',
+          nodeJson: { botReply: 'Thank you' },
+        }),
+  );
+  await openChat();
+  await untilIO(() => screen.queryByText('Tap a star to rate') !== null);
+  const confirm = async () => {
+    fireEvent.press(screen.getByText('Confirm'));
+    const sent = requests('rpaNext').length;
+    await advance(300);
+    await untilIO(() => requests('rpaNext').length > sent);
+  };
+
+  fireEvent.press(screen.getByLabelText('4 stars'));
+  fireEvent.press(screen.getByText('Quick'));
+  await confirm();
+  expect(requests('rpaNext')[0].body).toMatchObject({
+    evaluationInfo: { score: 4, scoreReasons: ['Quick'] },
+    nextRpaNodeId: 9,
+    currRpaNodeId: 8,
+  });
+  await untilIO(() => screen.queryByText('Tap a star to rate') !== null);
+  expect(
+    screen.getByLabelText('5 stars').props.accessibilityState.disabled,
+  ).toBe(false);
+
+  fireEvent.press(screen.getByLabelText('5 stars'));
+  await confirm();
+  expect(requests('rpaNext')[1].body).toMatchObject({
+    evaluationInfo: { score: 5 },
+  });
+  await untilIO(
+    () => screen.queryByText('Please evaluate my service') === null,
+  );
+  expect(routeNames()).toEqual(['Home', 'Agent']);
+});
+
+it('under a human agent sends a picture picked from the library as a picture message', async () => {
+  service.server.chat.session = { takeoverType: 'customer' };
+  (ImagePicker.openPicker as jest.Mock).mockResolvedValueOnce({
+    path: 'file:///picked/receipt.png',
+    mime: 'image/png',
+    size: 4096,
+    filename: 'receipt.png',
+    width: 100,
+    height: 100,
+  });
+  await openChat();
+  fireEvent.press(screen.getByLabelText('Attach'));
+  await advance(300);
+  fireEvent.press(screen.getByLabelText('photo'));
+  // The library opens once the permission is known and the menu has gone.
+  await advance(300);
+  await untilIO(() => requests('upload').length > 0);
+  await untilIO(() => requests('send').length > 0);
+  expect(requests('send')[0].body).toMatchObject({
+    contentType: 'IMG',
+    content: 'https://files.example/upload-1',
+  });
 });

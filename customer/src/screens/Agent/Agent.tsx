@@ -11,8 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { ChatBubbleView } from '../../components/Chat/ChatBubbleView';
-import { ChatInputBar } from '../../components/Chat/ChatInputBar';
+import { AgentMessageBubble } from '../../components/Chat/Bubbles/AgentMessageBubble';
+import { BotTypingIndicator } from '../../components/Chat/Bubbles/BotTypingIndicator';
+import { ChatInputBar } from '../../components/Chat/ChatInputBar/ChatInputBar';
 import { FaqDetailModal } from '../../components/Chat/FaqDetailModal';
 import { RatingModal } from '../../components/Chat/RatingModal';
 import { RpaOptionPanel } from '../../components/Chat/RpaOptionPanel';
@@ -26,6 +27,7 @@ import { Icon } from '../../components/Icon/Icon';
 import { getHotVersion } from '../../config/hotVersion';
 import { type ChatBubble } from '../../services/Chat/chatBubbles';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
+import { latestAgentAvatar, previousIsUser } from './listSenders';
 import { useAgentChat } from './useAgentChat';
 
 export function Agent(): React.JSX.Element {
@@ -35,6 +37,7 @@ export function Agent(): React.JSX.Element {
   const { navigation, rpa, orders } = chat;
   const version = React.useState(getHotVersion)[0];
   const orderSheet = useRef<WithdrawlOrderListHandle>(null);
+  const scrollToEnd = () => scroll.scrollChatToEnd();
 
   useSystemBackHandler({
     onBackPress: chat.closeCustomerWindow,
@@ -84,6 +87,8 @@ export function Agent(): React.JSX.Element {
           onSend={chat.submitInputText}
           onImageSelected={chat.onImageSelected}
           onVideoSelected={chat.onVideoSelected}
+          onKeyboardShow={scrollToEnd}
+          onToolMenuToggle={scrollToEnd}
           placeholder="Post a comment"
           hideInput={chat.botMode && !rpa.showUserInput}
           hideAttach={!chat.human}
@@ -105,16 +110,19 @@ export function Agent(): React.JSX.Element {
                 title="Pull to refresh"
               />
             }
-            renderItem={({ item }) => (
-              <ChatBubbleView
+            renderItem={({ item, index }) => (
+              <AgentMessageBubble
                 message={item}
+                prevIsUser={previousIsUser(chat.displayed, index)}
                 onResend={chat.resendFailedMessage}
                 onButtonPress={chat.dispatchBubbleAction}
               />
             )}
             ListFooterComponent={
               chat.awaitingReply ? (
-                <Text accessibilityLabel="typing">…</Text>
+                <BotTypingIndicator
+                  avatarUrl={latestAgentAvatar(chat.displayed)}
+                />
               ) : null
             }
           />
@@ -145,11 +153,15 @@ export function Agent(): React.JSX.Element {
         visible={chat.ratingVisible}
         onClose={chat.closeRating}
         onSubmit={chat.submitServiceRating}
+        closable
       />
       <RatingModal
+        key={`evaluation-${chat.evaluationAttempt}`}
         visible={Boolean(chat.evaluationNode)}
         onClose={chat.leavePage}
         onSubmit={chat.submitEvaluation}
+        closable
+        enableReasons
         reasonsForScore={chat.reasonsForScore}
       />
       <FaqDetailModal

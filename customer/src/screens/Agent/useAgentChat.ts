@@ -820,6 +820,13 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
     resolveEvaluationScores(evaluationNode?.nodeJson).find(
       entry => entry.score === score,
     )?.options;
+  const [evaluationAttempt, setEvaluationAttempt] = useState(0);
+  const submitEvaluation = async (score: number, reasons?: string[]) => {
+    if (!(await rpa.flow.submitEvaluation(score, reasons))) {
+      // The bot stays on the evaluation: a fresh sheet offers a retry or a close.
+      setEvaluationAttempt(attempt => attempt + 1);
+    }
+  };
 
   const pressPill = () => {
     click('clickNewMessageBubble', {
@@ -862,7 +869,8 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
     submitServiceRating,
     evaluationNode,
     reasonsForScore,
-    submitEvaluation: rpa.flow.submitEvaluation,
+    submitEvaluation,
+    evaluationAttempt,
     faqId,
     closeFaq: () => setFaqId(undefined),
     orders,

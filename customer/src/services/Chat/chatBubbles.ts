@@ -179,19 +179,22 @@ export function isIMMessageVisible(message: IMMessage): boolean {
 
 const STAR_KEYS = ['star1', 'star2', 'star3', 'star4', 'star5'];
 
+/** The word of a score of one to five stars ("Good" for 4), empty for any other. */
+export function starLabel(score: number): string {
+  return Number.isInteger(score) && score >= 1 && score <= 5
+    ? translateText(`i18n:agent.rating.${STAR_KEYS[score - 1]}`)
+    : '';
+}
+
 /** The rating card texts of a score: the card title, the star word and "N Stars". */
 export function ratingCardTexts(score: number): {
   title: string;
   info: string;
   value: string;
 } {
-  const star =
-    Number.isInteger(score) && score >= 1 && score <= 5
-      ? translateText(`i18n:agent.rating.${STAR_KEYS[score - 1]}`)
-      : '';
   return {
     title: translateText('i18n:agent.rating.cardTitle'),
-    info: star,
+    info: starLabel(score),
     value: translateText('i18n:agent.rating.scoreUnit').replace(
       '{{score}}',
       String(score),

@@ -1,19 +1,14 @@
 // The agent page's hold on its chat controllers: each is made once per page, started with the
 // page and ended with it, and read through `useSyncExternalStore`, so the page repaints when
 // one changes. Options are read at each use through a reference to their latest values.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { useLatest } from '../../utils/useLatest';
 import { ChatPoller, type ChatPollerOptions } from './ChatPoller';
 import { ImConversation } from './ImConversation';
 import { MessageSender, type MessageSenderOptions } from './MessageSender';
 import { OrderPicker, type OrderPickerOptions } from './orderCards';
 import { RpaFlow } from './RpaFlow';
-
-function useLatest<T>(value: T): () => T {
-  const ref = useRef(value);
-  ref.current = value;
-  return useState(() => () => ref.current)[0];
-}
 
 export function useImConversation(options: { delayInit?: boolean } = {}) {
   const [conversation] = useState(() => new ImConversation(options));

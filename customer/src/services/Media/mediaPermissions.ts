@@ -10,18 +10,10 @@ import {
   type PermissionStatus,
 } from 'react-native-permissions';
 
-export interface PermissionRefusal {
-  notAllow: true;
-  unavailable?: true;
-}
-
-export type PermissionOutcome = PermissionStatus | PermissionRefusal;
-
-export function isPermissionRefusal(
-  outcome: PermissionOutcome,
-): outcome is PermissionRefusal {
-  return typeof outcome === 'object';
-}
+import {
+  type PermissionOutcome,
+  type PermissionRefusal,
+} from './permissionOutcome';
 
 const REFUSED: PermissionRefusal = { notAllow: true };
 

@@ -1,6 +1,7 @@
 // The customer mini-app's host panel: the page request the host makes (user, user type, scene,
 // scene tag, order, customer data, start link), the entrance, support-type and unread-count
-// requests, and the app context the host sends at the launch.
+// requests, what the fake agent does in the user's chat, and the app context the host sends
+// at the launch.
 import React, { useState } from 'react';
 
 import { AppInfoForm } from '../AppInfoForm';
@@ -12,6 +13,7 @@ import {
   entrancePayload,
   openPagePayload,
 } from './customerAppInfo';
+import { CustomerAgentPanel } from './CustomerAgentPanel';
 import { customerHostStore, tokenOfChosenUser } from './customerHostState';
 
 const NOT_LOADED = 'The mini-app has not loaded yet.';
@@ -150,6 +152,7 @@ export function CustomerHostPanel({
           ))}
         </ul>
       </section>
+      <CustomerAgentPanel config={config} />
       <AppInfoForm
         draft={settings.draft}
         errors={settings.errors}

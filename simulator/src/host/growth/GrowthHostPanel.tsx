@@ -11,6 +11,7 @@ import {
 } from '../../shared/simulatorConfig';
 import { AppInfoForm } from '../AppInfoForm';
 import { type HostPanelProps } from '../miniApp';
+import { postToSimulator } from '../postToSimulator';
 import { growthAppInfoFields } from './growthAppInfo';
 import { answerStartedTask, sampleEnvelope } from './growthHost';
 import {
@@ -31,18 +32,6 @@ const CLAIM_FAULTS: Record<string, unknown> = {
   'HTTP 500': { kind: 'http500' },
   'held (seconds below)': { kind: 'hold' },
 };
-
-async function post(path: string, body: unknown): Promise<unknown> {
-  const answer = await fetch(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) {
-    throw new Error(`${answer.status}`);
-  }
-  return answer.json();
-}
 
 function EventList({
   id,
@@ -132,7 +121,7 @@ export function GrowthHostPanel({
           : chosen,
     };
     try {
-      const answer = (await post(GROWTH_NEXT_CLAIM_PATH, body)) as {
+      const answer = (await postToSimulator(GROWTH_NEXT_CLAIM_PATH, body)) as {
         armed?: boolean;
       };
       setServerStatus(
@@ -146,7 +135,7 @@ export function GrowthHostPanel({
   };
   const resetServers = async () => {
     try {
-      await post(GROWTH_RESET_PATH, {});
+      await postToSimulator(GROWTH_RESET_PATH, {});
       setServerStatus('The servers are back at their seeds.');
     } catch {
       setServerStatus('The simulator did not answer.');

@@ -1,6 +1,7 @@
 // The vipmember mini-app's host panel: the token the host sends (user, avatar, nickname, jump
-// address), the other host messages the bridge takes, and the app info the host sends at the
-// launch.
+// address), the other host messages the bridge takes, the fake chat server's controls (a host
+// message pushed, the server stopped and started again), the envelopes the mini-app sent, and
+// the app info the host sends at the launch.
 import React, { useState } from 'react';
 
 import { AppInfoForm } from '../AppInfoForm';
@@ -11,7 +12,9 @@ import {
   VIP_JUMP_PRESETS,
   type VipTokenForm,
 } from './vipAppInfo';
+import { VipChatControls } from './VipChatControls';
 import { vipHostStore } from './vipHostState';
+import { VipOutboundList } from './VipOutboundList';
 
 const NOT_LOADED = 'The mini-app has not loaded yet.';
 
@@ -47,8 +50,8 @@ export function VipHostPanel({
         <p className="hint">
           The host answers VIPMEMBER_LAUNCH with the app info below
           (DATA_SYNC_APP_INFO), shows its view as it sends AUTH_TOKEN and hides
-          it on CLOSE_VIPMEMBER_PAGE. OPEN_AIHELP and VIP_UNREAD are only
-          listed.
+          it on CLOSE_VIPMEMBER_PAGE. SET_BACKGROUND_COLOR colours the host's
+          area behind the view; OPEN_AIHELP and VIP_UNREAD are only listed.
         </p>
         <form
           className="fields"
@@ -137,6 +140,12 @@ export function VipHostPanel({
           </button>
           {status ? <span className="status">{status}</span> : null}
         </div>
+        <p className="hint" id="vip-host-color" data-color={settings.hostColor}>
+          Host area:{' '}
+          {settings.hostColor
+            ? settings.hostColor
+            : 'no colour set (SET_BACKGROUND_COLOR)'}
+        </p>
         <h3>VIP servers</h3>
         <ul className="hint" id="vip-servers">
           {Object.entries(config.vip.servers).map(([environment, front]) => (
@@ -147,6 +156,12 @@ export function VipHostPanel({
           ))}
         </ul>
       </section>
+      <VipChatControls
+        config={config}
+        userId={users[token.userIndex]?.userId}
+        environment={settings.appInfo.env}
+      />
+      <VipOutboundList envelopes={settings.outbound} />
       <AppInfoForm
         draft={settings.draft}
         errors={settings.errors}

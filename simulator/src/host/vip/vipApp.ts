@@ -1,6 +1,7 @@
 // The vipmember mini-app as its host meets it: message envelopes both ways and no host module
 // of its own. The host answers VIPMEMBER_LAUNCH with its app info, shows its view as it sends
-// AUTH_TOKEN and hides it on CLOSE_VIPMEMBER_PAGE. A help-desk request (OPEN_AIHELP) and the
+// AUTH_TOKEN and hides it on CLOSE_VIPMEMBER_PAGE; SET_BACKGROUND_COLOR colours its area behind
+// the view, where the host's own screen stands. A help-desk request (OPEN_AIHELP) and the
 // unread count (VIP_UNREAD) are only listed.
 import {
   EVENT_NAME,
@@ -10,10 +11,13 @@ import {
 } from '../../../../vipmember/src/bridge/messageTypes';
 import { type MiniApp } from '../miniApp';
 import { VIP_JUMP_PRESETS } from './vipAppInfo';
+import { VipBackdrop } from './VipBackdrop';
 import { VipHostPanel } from './VipHostPanel';
 import {
   authTokenOfForm,
   currentVipAppInfo,
+  hearEnvelope,
+  hostColorOf,
   vipHostStore,
 } from './vipHostState';
 
@@ -54,9 +58,20 @@ export const vipApp: MiniApp = {
     }
   },
   respond(envelope, services) {
+    const store = vipHostStore(services.config());
+    hearEnvelope(store, envelope);
     switch (envelope.type) {
       case outbound('VIPMEMBER_LAUNCH'):
-        services.send(APP_INFO, vipHostStore(services.config()).get().appInfo);
+        // A new view starts on the host's own colour.
+        store.update({ hostColor: '' });
+        services.send(APP_INFO, store.get().appInfo);
+        return;
+      case outbound('SET_BACKGROUND_COLOR'):
+        store.update({
+          hostColor: hostColorOf(envelope.payload, text =>
+            CSS.supports('color', text),
+          ),
+        });
         return;
       case outbound('CLOSE_VIPMEMBER_PAGE'):
         services.setViewVisible(false);
@@ -69,4 +84,5 @@ export const vipApp: MiniApp = {
     }
   },
   HostPanel: VipHostPanel,
+  Backdrop: VipBackdrop,
 };

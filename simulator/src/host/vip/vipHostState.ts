@@ -1,6 +1,7 @@
-// The simulated VIP host's settings on the host page: the app info it sends and its token
-// form. The run's key pair and users come with the simulator's configuration, so the store
-// starts when the host page has it.
+// The simulated VIP host's settings on the host page: the app info it sends, its token form,
+// the colour the mini-app last gave the host's area and the envelopes the mini-app sent. The
+// run's key pair and users come with the simulator's configuration, so the store starts when
+// the host page has it.
 import {
   SIMULATED_DEVICE_ID,
   type SimulatorConfig,
@@ -9,6 +10,7 @@ import {
   createHostSettingsStore,
   type HostSettingsStore,
 } from '../hostSettingsStore';
+import { type OutboundEnvelope } from '../miniApp';
 import {
   authTokenPayload,
   DEFAULT_TOKEN_FORM,
@@ -17,7 +19,23 @@ import {
   type VipTokenForm,
 } from './vipAppInfo';
 
-export type VipHostStore = HostSettingsStore<{ token: VipTokenForm }>;
+/** An envelope the mini-app sent, numbered in the order the host heard it. */
+export interface HeardEnvelope {
+  seq: number;
+  type: string;
+  payload: unknown;
+  timestamp: number;
+}
+
+export type VipHostStore = HostSettingsStore<{
+  token: VipTokenForm;
+  /** The host area's colour (SET_BACKGROUND_COLOR); empty while the mini-app set none. */
+  hostColor: string;
+  outbound: readonly HeardEnvelope[];
+}>;
+
+// Enough for a session of trying pages; the traffic log keeps the whole run.
+const KEPT_ENVELOPES = 200;
 
 let started: { store: VipHostStore; config: SimulatorConfig } | undefined;
 
@@ -27,7 +45,7 @@ export function vipHostStore(config: SimulatorConfig): VipHostStore {
     store: createHostSettingsStore(
       VIP_APP_INFO_FIELDS,
       defaultVipAppInfo(SIMULATED_DEVICE_ID, config.signingKeys),
-      { token: DEFAULT_TOKEN_FORM },
+      { token: DEFAULT_TOKEN_FORM, hostColor: '', outbound: [] },
     ),
   };
   return started.store;
@@ -49,4 +67,39 @@ export function authTokenOfForm(jumpUrl?: string): Record<string, unknown> {
     jumpUrl === undefined ? token : { ...token, jumpUrl },
     config.vip.users[token.userIndex] ?? config.vip.users[0],
   );
+}
+
+/** Adds an envelope to the host's list, the oldest falling off past the kept number. */
+export function hearEnvelope(
+  store: VipHostStore,
+  envelope: OutboundEnvelope,
+): void {
+  const { outbound } = store.get();
+  const seq = (outbound[outbound.length - 1]?.seq ?? 0) + 1;
+  store.update({
+    outbound: [
+      ...outbound.slice(-(KEPT_ENVELOPES - 1)),
+      {
+        seq,
+        type: envelope.type,
+        payload: envelope.payload,
+        timestamp: envelope.timestamp,
+      },
+    ],
+  });
+}
+
+/**
+ * The colour a SET_BACKGROUND_COLOR payload names, when the page can draw it; empty for any
+ * other payload, so that no text of the mini-app's reaches the host's styles unchecked.
+ */
+export function hostColorOf(
+  payload: unknown,
+  isColor: (text: string) => boolean,
+): string {
+  const color =
+    typeof payload === 'object' && payload !== null
+      ? (payload as { color?: unknown }).color
+      : undefined;
+  return typeof color === 'string' && isColor(color.trim()) ? color.trim() : '';
 }

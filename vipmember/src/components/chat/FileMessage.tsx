@@ -1,10 +1,10 @@
 // A file bubble: "save File" downloads an https address into a folder of the chat's own under
 // a cleaned, unique name.
 import React from 'react';
-import { Alert, Pressable, StyleSheet } from 'react-native';
+import { Alert } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { AppText } from '../AppText';
+import { FileButton } from './FileButton';
 
 const FOLDER = 'chat_files';
 
@@ -52,19 +52,5 @@ export function FileMessage({
       Alert.alert('Save failed', 'Unable to save the file');
     }
   };
-  return (
-    <Pressable accessibilityRole="button" onPress={save} style={styles.button}>
-      <AppText style={styles.text}>save File</AppText>
-    </Pressable>
-  );
+  return <FileButton onPress={save} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: '#f2f2f2',
-  },
-  text: { fontSize: 16, color: '#333' },
-});

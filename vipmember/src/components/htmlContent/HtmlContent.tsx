@@ -17,6 +17,7 @@ import { isRecord } from '@kyda/core/guards';
 import { reportEvent } from '../../services/crash/crashReporting';
 import { sendLog } from '../../services/tracking/sendLog';
 import { openBrowser } from '../../utils/openBrowser';
+import { frameParentOrigin } from './frameParentOrigin';
 import { buildHtmlPage, estimateHtmlHeight } from './htmlPage';
 
 export interface HtmlContentProps {
@@ -93,7 +94,11 @@ export function HtmlContent({
 
   // Built only when the fragment changes, so other redraws do not reload the page.
   const source = useMemo(
-    () => ({ html: buildHtmlPage(content ?? '') }),
+    () => ({
+      html: buildHtmlPage(content ?? '', {
+        parentOrigin: frameParentOrigin(),
+      }),
+    }),
     [content],
   );
 

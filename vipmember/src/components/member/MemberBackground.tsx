@@ -5,8 +5,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Video from 'react-native-video';
 
-const VIDEO = require('../../assets/video/vip_bg.mp4');
-const COVER = require('../../assets/images/video_bg_cover.jpg');
+import { bundledMedia } from '../../utils/bundledMedia';
+
+const VIDEO = bundledMedia(require('../../assets/video/vip_bg.mp4'));
+const COVER = bundledMedia(require('../../assets/images/video_bg_cover.jpg'));
 
 export function MemberBackground(): React.JSX.Element {
   return (

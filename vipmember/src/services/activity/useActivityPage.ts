@@ -2,7 +2,6 @@
 // and submission overlays, the photo-permission dialog, and the claims of a rule or of the
 // whole act, each of which runs once at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { getActClaim, getActDetail } from '../../api/vipApi';
@@ -11,6 +10,7 @@ import { currencySymbol, PageName } from '../../config/constants';
 import { translate } from '../../i18n';
 import { useAppStore } from '../../store/useAppStore';
 import { useKeyboard } from '../../utils/useKeyboard';
+import { openAppSettings } from '../chat/permissions';
 import { showToast } from '../toast/showToast';
 import { sendLog } from '../tracking/sendLog';
 import { chooseActPicture } from './actPicture';
@@ -51,16 +51,6 @@ function toastClaimed(answer: unknown, amount: unknown): void {
     translate('Activity.ClaimedSuccess', {
       amount: rewardAmountText(currency, amount),
     }),
-  );
-}
-
-function openAppSettings(): void {
-  const opening =
-    Platform.OS === 'ios'
-      ? Linking.openURL('app-settings:')
-      : Linking.openSettings();
-  opening.catch(error =>
-    console.error('Activity: the settings did not open', error),
   );
 }
 

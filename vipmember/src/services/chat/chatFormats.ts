@@ -1,10 +1,10 @@
 // The measures and texts of the chat rows: picture and video sizes, the video and voice times,
 // the time label and the progress arc.
+import { fitWithin, type MediaSize } from '@kyda/core/mediaFit';
+import { playbackTime } from '@kyda/core/playbackTime';
+import { arcDashOffset } from '@kyda/core/progressArc';
 
-export interface Size {
-  width: number;
-  height: number;
-}
+export type Size = MediaSize;
 
 export const PHOTO_FRAME: Size = { width: 158, height: 211 };
 export const VIDEO_BOX = 200;
@@ -24,19 +24,13 @@ export function photoSize(natural: Size, frame: Size = PHOTO_FRAME): Size {
 
 /** A video inside the 200 box; never enlarged. */
 export function videoSize(natural: Size): Size {
-  if (natural.width <= VIDEO_BOX && natural.height <= VIDEO_BOX) {
-    return natural;
-  }
-  const scale = Math.min(VIDEO_BOX / natural.width, VIDEO_BOX / natural.height);
-  return { width: natural.width * scale, height: natural.height * scale };
+  return fitWithin(natural, VIDEO_BOX);
 }
 
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : `${value}`);
 
 /** Minutes and seconds, "01:15"; minutes above 99 keep all their digits. */
-export function videoTime(seconds: number): string {
-  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(Math.floor(seconds % 60))}`;
-}
+export const videoTime = playbackTime;
 
 /** "3 / 12s" while playing, "12s" otherwise, nothing until the duration is known. */
 export function voiceTime(
@@ -70,7 +64,7 @@ export function needsTimeLabel(
 
 /** The dash offset of the progress arc. */
 export function progressOffset(percent: number): number {
-  return PROGRESS_CIRCUMFERENCE * (1 - percent / 100);
+  return arcDashOffset(percent, PROGRESS_CIRCUMFERENCE);
 }
 
 /** A text cut at every web address, each piece marked. */

@@ -1,0 +1,50 @@
+// The simulator's routes that drive the fake VIP and chat servers of an environment: the chat
+// server pushes a host message, stops listening and listens again, and every fake goes back to
+// its seed data.
+import {
+  VIP_ENVIRONMENTS,
+  type VipEnvironment,
+} from '../../shared/simulatorConfig';
+
+export const VIP_IM_PUSH_PATH = '/simulator/vip/im/push';
+export const VIP_IM_KILL_PATH = '/simulator/vip/im/kill';
+export const VIP_IM_RESTART_PATH = '/simulator/vip/im/restart';
+export const VIP_RESET_PATH = '/simulator/vip/reset';
+
+// The mini-app's own reading of the host's environment: "test" uses sandbox, an unknown name prod.
+const SERVER_OF_HOST: Readonly<Record<string, VipEnvironment>> = {
+  test: 'sandbox',
+};
+
+/** The server environment the mini-app reaches for the app info's environment. */
+export function vipServerEnvironment(hostEnvironment: unknown): VipEnvironment {
+  const name = String(hostEnvironment ?? '');
+  const listed = VIP_ENVIRONMENTS.find(environment => environment === name);
+  return listed ?? SERVER_OF_HOST[name] ?? 'prod';
+}
+
+/** Posts to a route; resolves with the route's problem text, or empty when it went through. */
+export async function postVipRoute(
+  path: string,
+  body: Record<string, unknown>,
+): Promise<string> {
+  try {
+    const answer = await fetch(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (answer.ok) {
+      return '';
+    }
+    const text = await answer.text();
+    try {
+      const problem = (JSON.parse(text) as { problem?: unknown }).problem;
+      return typeof problem === 'string' ? problem : `HTTP ${answer.status}`;
+    } catch {
+      return `HTTP ${answer.status}`;
+    }
+  } catch (error) {
+    return `The simulator did not answer: ${String(error)}`;
+  }
+}
