@@ -91,5 +91,8 @@ export async function main(): Promise<void> {
       `  fake VIP server (${environment}): ${front}${VIP_API_PREFIX}, chat ${vip.chats[environment as VipEnvironment]}`,
     );
   }
+  console.log(
+    `  fake CRM animation pages: ${vip.crmPages}/#/congrats, ${vip.crmPages}/#/invite`,
+  );
   console.log('  Ctrl+C stops it.');
 }

@@ -26,10 +26,19 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.mp4': 'video/mp4',
+  '.wav': 'audio/wav',
 };
 
 /** A record the server answers as JSON, computed at each request. */
 export type JsonRoute = () => unknown;
+
+/** An action's JSON answer with an HTTP status; a plain answer goes with 200. */
+export class ActionAnswer {
+  constructor(
+    readonly status: number,
+    readonly json: unknown,
+  ) {}
+}
 
 /** The JSON answer to a posted JSON body (undefined when the body is not JSON). */
 export type JsonAction = (body: unknown) => unknown;
@@ -174,12 +183,14 @@ export async function startPageServer(
       }
     }
     if (action && request.method === 'POST') {
-      const answer = action(await readJson(request));
-      response.writeHead(200, {
+      const answer: unknown = await action(await readJson(request));
+      const { status, json } =
+        answer instanceof ActionAnswer ? answer : { status: 200, json: answer };
+      response.writeHead(status, {
         'content-type': CONTENT_TYPES['.json'],
         'cache-control': 'no-store',
       });
-      response.end(JSON.stringify(answer));
+      response.end(JSON.stringify(json));
       return;
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') {

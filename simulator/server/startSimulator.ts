@@ -15,6 +15,7 @@ import { LOOPBACK_TLS } from '../../test-support/src/loopbackTls';
 import { type FakePaymentServer } from '../../test-support/src/payment';
 import { type CustomerServer } from '../../test-support/src/customer/customerServer';
 import { type FakeImServer } from '../../test-support/src/fakeImServer';
+import { type AnimationPageServer } from '../../test-support/src/vip/animationPage';
 import { type MarketingTaskServer } from '../../test-support/src/growth/marketingTaskServer';
 import { type VipServer } from '../../test-support/src/vip/vipServer';
 import { type WithdrawServer } from '../../test-support/src/withdraw/withdrawServer';
@@ -53,8 +54,10 @@ import {
 import { growthUserSummaries } from './growthSeed';
 import {
   startVipServers,
+  vipActions,
   vipBuildSettings,
   type VipServers,
+  vipSimulatorConfig,
 } from './vipServers';
 import { startPageServer } from './pageServer';
 import {
@@ -132,6 +135,8 @@ export interface RunningSimulator {
   readonly vipServers: Readonly<Record<VipEnvironment, VipServer>>;
   /** The fake chat server beside each of them. */
   readonly chatServers: Readonly<Record<VipEnvironment, FakeImServer>>;
+  /** The host of the CRM animation pages. */
+  readonly crmPages: AnimationPageServer;
   /** The crash reports the mini-apps sent so far. */
   readonly crashReports: readonly CrashReport[];
   close(): Promise<void>;
@@ -298,6 +303,9 @@ export async function startSimulator({
     });
 
     vip = await startVipServers(keys, pageOrigins, pages.url);
+    for (const [path, answer] of vipActions(vip)) {
+      pages.action(path, answer);
+    }
 
     const config: SimulatorConfig = {
       signingKeys: keys,
@@ -323,16 +331,7 @@ export async function startSimulator({
         certificate: growth.tls.cert,
         users: growthUserSummaries(),
       },
-      vip: {
-        servers: vip.fronts,
-        chats: Object.fromEntries(
-          Object.entries(vip.chats).map(([environment, chat]) => [
-            environment,
-            chat.url,
-          ]),
-        ) as Record<VipEnvironment, string>,
-        users: [...vip.users],
-      },
+      vip: vipSimulatorConfig(vip),
     };
     pages.route(SIMULATOR_CONFIG_PATH, () => config);
     pages.action(SIMULATOR_RESET_PATH, () => {
@@ -369,6 +368,7 @@ export async function startSimulator({
       growthServers,
       vipServers: vip.servers,
       chatServers: vip.chats,
+      crmPages: vip.crmPages,
       resetGrowthServers,
       crashReports: crashes.reports,
       close,

@@ -5,6 +5,7 @@
 // "SET_MESSAGE_STATUS", and shares its message store with the fake VIP server: a message that
 // the VIP server stores from "send-im-msg" is confirmed by an "UPDATE_MESSAGE_STATUS" frame
 // naming its `im_uuid` and its new id, and a message the test pushes is stored there too.
+// Playing the host, it can answer each text of a member with a host message a second later.
 // It can be killed (every socket cut, the port freed) and restarted on the same port.
 // Free of Jest, so the same server can back a browser build.
 import { type IncomingMessage } from 'http';
@@ -17,10 +18,23 @@ import { type VipServer } from './vip/vipServer';
 export interface FakeImServerOptions {
   /** The fake VIP server whose message store the chat shares. */
   vip: VipServer;
-  /** The token the opening request must carry in its `token` header. */
-  token: string;
+  /**
+   * The token the opening request must carry in its `token` header: one for every member, or
+   * each member's own (none refuses the member).
+   */
+  token: string | ((member: VipMember) => string | undefined);
   /** Whether a stored send is confirmed on the socket (default true). */
   confirmSends?: boolean;
+  /** The host answers each text of a member after `HOST_REPLY_MS` (default false). */
+  hostReplies?: boolean;
+}
+
+/** How long the host takes to answer a member's text. */
+export const HOST_REPLY_MS = 1000;
+
+/** The host's answer to a member's text. */
+export function hostReplyText(text: string): string {
+  return `Thanks for your message "${text}". I'll look into it right away.`;
 }
 
 /** One accepted or refused opening request. */
@@ -42,7 +56,10 @@ export interface FakeImServer {
   readonly connections: number;
   /** Frames of one event, oldest first. */
   framesOf(event: string): JsonRecord[];
-  /** Stores a host message for the member and pushes it to the member's sockets. */
+  /**
+   * Stores a host message for the member (from the member's host, now, unless the message
+   * says otherwise) and pushes it to the member's sockets.
+   */
   push(userId: number, message: JsonRecord): JsonRecord;
   /** Sends any frame to the member's sockets. */
   sendFrame(userId: number, frame: JsonRecord): void;
@@ -54,8 +71,12 @@ export interface FakeImServer {
   setConfirmSends(confirm: boolean): void;
   /** Cuts every socket without a close frame and stops listening. */
   kill(): Promise<void>;
-  /** Listens again on the same port. */
+  /** Listens again on the same port; nothing when it listens already. */
   restart(): Promise<void>;
+  /** Whether it listens now. */
+  readonly listening: boolean;
+  /** Drops the host's pending answers and forgets frames, openings and heartbeats. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -69,8 +90,13 @@ function queryOf(url: string | undefined): Record<string, string> {
 export async function startFakeImServer(
   options: FakeImServerOptions,
 ): Promise<FakeImServer> {
-  const { vip, token } = options;
+  const { vip } = options;
+  const tokenOf =
+    typeof options.token === 'string'
+      ? () => options.token as string
+      : options.token;
   let confirmSends = options.confirmSends ?? true;
+  const replies = new Set<ReturnType<typeof setTimeout>>();
   const openings: ImOpening[] = [];
   const frames: JsonRecord[] = [];
   const sockets = new Map<WebSocket, VipMember>();
@@ -96,8 +122,48 @@ export async function startFakeImServer(
     event,
   });
 
+  const push = (userId: number, message: JsonRecord): JsonRecord => {
+    const member = vip.state.member(userId);
+    if (!member) {
+      throw new Error(`fake IM server: no member ${userId}`);
+    }
+    const host = vip.state.hosts[String(member.vip.host_id)]?.display_am as
+      JsonRecord | undefined;
+    const picture = host?.host_avatar;
+    const kept = vip.state.addChatMessage(member, {
+      direction: 'Outbound',
+      status: 'unread',
+      host_id: member.vip.host_id,
+      host_name: member.vip.host_name,
+      ...(typeof picture === 'string'
+        ? { avatar: picture, host_avatar: picture }
+        : {}),
+      created_at: Date.now(),
+      ...message,
+    });
+    sendFrame(userId, serverFrame('IM_MESSAGE_PUSH_NEW', kept));
+    return kept;
+  };
+
+  const replyLater = (member: VipMember, text: string) => {
+    const reply = setTimeout(() => {
+      replies.delete(reply);
+      // A reseed may have replaced the member meanwhile.
+      if (vip.state.member(member.user_id)) {
+        push(member.user_id, {
+          content_type: 'text',
+          msg_info: { text: hostReplyText(text) },
+        });
+      }
+    }, HOST_REPLY_MS);
+    replies.add(reply);
+  };
+
   const stopListening = vip.state.onChatMessage((member, message) => {
-    if (confirmSends && message.direction !== 'Outbound') {
+    if (message.direction === 'Outbound') {
+      return;
+    }
+    if (confirmSends) {
       sendFrame(
         member.user_id,
         serverFrame('UPDATE_MESSAGE_STATUS', {
@@ -106,6 +172,14 @@ export async function startFakeImServer(
           status: 'unread',
         }),
       );
+    }
+    const text = (message.msg_info as JsonRecord | undefined)?.text;
+    if (
+      options.hostReplies &&
+      message.content_type === 'text' &&
+      typeof text === 'string'
+    ) {
+      replyLater(member, text);
     }
   });
 
@@ -149,7 +223,8 @@ export async function startFakeImServer(
               : undefined;
           // A browser cannot send opening headers: its token comes as a query value.
           const presented = req.headers.token ?? query.token;
-          const accepted = member !== undefined && presented === token;
+          const wanted = member && tokenOf(member);
+          const accepted = Boolean(wanted) && presented === wanted;
           openings.push({ query, headers: req.headers, accepted });
           done(accepted, 401, 'Unauthorized');
         },
@@ -177,6 +252,11 @@ export async function startFakeImServer(
         socket.on('close', () => sockets.delete(socket));
       });
     });
+
+  const dropReplies = () => {
+    replies.forEach(reply => clearTimeout(reply));
+    replies.clear();
+  };
 
   const kill = () =>
     new Promise<void>(resolve => {
@@ -206,20 +286,7 @@ export async function startFakeImServer(
       return sockets.size;
     },
     framesOf: event => frames.filter(frame => frame.event === event),
-    push(userId, message) {
-      const member = vip.state.member(userId);
-      if (!member) {
-        throw new Error(`fake IM server: no member ${userId}`);
-      }
-      const kept = vip.state.addChatMessage(member, {
-        direction: 'Outbound',
-        status: 'unread',
-        ...message,
-      });
-      kept.msg_id = kept.id;
-      sendFrame(userId, serverFrame('IM_MESSAGE_PUSH_NEW', kept));
-      return kept;
-    },
+    push,
     sendFrame,
     sendText,
     closeAll: code => sockets.forEach((_, socket) => socket.close(code)),
@@ -227,9 +294,19 @@ export async function startFakeImServer(
       confirmSends = confirm;
     },
     kill,
-    restart: listen,
+    restart: () => (server ? Promise.resolve() : listen()),
+    get listening() {
+      return server !== undefined;
+    },
+    reset() {
+      dropReplies();
+      frames.splice(0);
+      openings.splice(0);
+      heartbeats = 0;
+    },
     async close() {
       stopListening();
+      dropReplies();
       await kill();
     },
   };

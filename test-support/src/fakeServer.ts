@@ -45,6 +45,7 @@ export type FakeResponse =
       status?: number;
       body: Buffer;
       contentType?: string;
+      headers?: Record<string, string>;
       chunked?: boolean;
       delayMs?: number;
     }
@@ -216,6 +217,7 @@ export async function startFakeServer(
         await wait(response.delayMs);
         const headers: Record<string, string | number> = {
           'content-type': response.contentType ?? 'application/octet-stream',
+          ...response.headers,
         };
         if (!response.chunked) {
           headers['content-length'] = response.body.length;

@@ -141,6 +141,10 @@ export type VipEnvironment = (typeof VIP_ENVIRONMENTS)[number];
 export interface VipUserSummary {
   label: string;
   userId: number;
+  /** The member's VIP id, the chat's user id. */
+  vipId: number;
+  /** The app info's country the member belongs with. */
+  countryCode: string;
   token: string;
 }
 
@@ -151,7 +155,27 @@ export interface VipSimulatorConfig {
   /** The socket address of the fake chat server of each environment. */
   chats: Record<VipEnvironment, string>;
   users: VipUserSummary[];
+  /** The seeded acts, for the jump addresses. */
+  acts: VipActSummary[];
+  /** The origin of the CRM animation pages. */
+  crmPages: string;
 }
+
+/** A seeded act of the fake VIP servers. */
+export interface VipActSummary {
+  actNo: number;
+  title: string;
+  /** Whether the act is a team event. */
+  teamEvent: boolean;
+}
+
+/** Posts of the VIP host page (POST JSON; {ok: true}, or HTTP 4xx {problem}). */
+export const VIP_IM_PUSH_PATH = '/simulator/vip/im/push';
+export const VIP_IM_KILL_PATH = '/simulator/vip/im/kill';
+export const VIP_IM_RESTART_PATH = '/simulator/vip/im/restart';
+export const VIP_RESET_PATH = '/simulator/vip/reset';
+/** The CRM pages' switches: {`setVipTextUnknown`, `neverLoads`} (booleans, both optional). */
+export const VIP_CRM_PAGES_PATH = '/simulator/vip/crm-pages';
 
 export interface SimulatorConfig {
   /** The key pair that every fake account server checks, and that the host hands out. */

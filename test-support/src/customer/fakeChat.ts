@@ -78,7 +78,9 @@ export interface FakeChatSeed {
 }
 
 const DEFAULT_SESSION = { takeoverType: 'agent', sessionFlag: 'default' };
-const FIRST_SESSION_ID = 30000000000000001n;
+// Six digits: the tracking lines cut long request texts in the middle, and a cut through a
+// longer id would leave a run of digits that reads like a phone number.
+const FIRST_SESSION_ID = 300001n;
 // Milliseconds since the epoch times this gives 17 digits for the next few centuries.
 const IDS_PER_MS = 10000n;
 

@@ -3,11 +3,13 @@
 // animation names, plays on `play` (reporting each animation's start and end), takes
 // `setVipText` and `setRewardCategory` when it knows them, and answers any other command with
 // "Unknown command: <name>". The invite page reports taps as `handleClick`. One script serves
-// a real web view (the page served on 127.0.0.1) and Jest (the same script run in a small
-// stand-in of the browser). Free of Jest.
+// a real web view (the page served on 127.0.0.1), a browser frame (the simulator's, whose
+// messages go to and come from the named parent origins only) and Jest (the same script run
+// in a small stand-in of the browser). Its server can hold the page back so that it never
+// finishes loading. Free of Jest.
 import vm from 'vm';
 
-import { type FakeServer, startFakeServer } from '../fakeServer';
+import { type FakeServer, hang, startFakeServer } from '../fakeServer';
 
 export type AnimationPageCommand = 'setVipText' | 'setRewardCategory';
 
@@ -18,6 +20,11 @@ export interface AnimationPageOptions {
   reportsReady?: boolean;
   /** Milliseconds each animation plays; 1000 by default. */
   animationMs?: number;
+  /**
+   * In a browser frame (no web view channel), the origins of the pages that may hold it: it
+   * posts to its parent for these alone and takes commands from these alone.
+   */
+  parentOrigins?: readonly string[];
 }
 
 /** What the page has been told, readable in the browser as `window.__animationPageState`. */
@@ -38,11 +45,18 @@ export const ANIMATION_PAGE_SCRIPT = `(function (win, doc) {
   win.__animationPageState = state;
   var route = /^#\\/(congrats|invite)\\?date=(\\d{8})$/.exec(win.location.hash || '');
   var page = route ? route[1] : '';
+  var parents = options.parentOrigins || [];
+  var channel = win.ReactNativeWebView;
+  var framed = !channel && !!win.parent && win.parent !== win;
 
   function post(message) {
-    var channel = win.ReactNativeWebView;
+    var text = JSON.stringify(message);
     if (channel && typeof channel.postMessage === 'function') {
-      channel.postMessage(JSON.stringify(message));
+      channel.postMessage(text);
+    } else if (framed) {
+      parents.forEach(function (origin) {
+        win.parent.postMessage(text, origin);
+      });
     }
   }
   function show(id, text) {
@@ -76,6 +90,7 @@ export const ANIMATION_PAGE_SCRIPT = `(function (win, doc) {
   var lastEvent = null;
   function receive(event) {
     if (event === lastEvent) return;
+    if (framed && (event.source !== win.parent || parents.indexOf(event.origin) < 0)) return;
     lastEvent = event;
     var command;
     try {
@@ -137,26 +152,43 @@ ${ANIMATION_PAGE_SCRIPT}
 </body></html>`;
 }
 
+/** What a load of the served page does; the parent origins stay those the server began with. */
+export interface AnimationPageSwitches extends Omit<
+  AnimationPageOptions,
+  'parentOrigins'
+> {
+  /** The document is never answered, so the page never finishes loading. */
+  neverLoads?: boolean;
+}
+
 export interface AnimationPageServer {
   /** The page host's origin, e.g. "http://127.0.0.1:53211". */
   readonly url: string;
   readonly http: FakeServer;
   /** Changes what later loads of the page do. */
-  setOptions(options: AnimationPageOptions): void;
+  setOptions(switches: AnimationPageSwitches): void;
   close(): Promise<void>;
 }
 
 /** Serves the page at "/" of a fresh port on 127.0.0.1; the route and date follow in the hash. */
 export async function startAnimationPageServer(
-  options: AnimationPageOptions = {},
+  options: AnimationPageOptions & AnimationPageSwitches = {},
 ): Promise<AnimationPageServer> {
   const http = await startFakeServer();
-  let current = options;
-  http.route('GET', '/', () => ({
-    kind: 'text',
-    contentType: 'text/html; charset=utf-8',
-    text: animationPageHtml(current),
-  }));
+  const { parentOrigins, ...switches } = options;
+  let current: AnimationPageSwitches = switches;
+  http.route('GET', '/', () => {
+    const { neverLoads, ...page } = current;
+    return neverLoads
+      ? hang
+      : {
+          kind: 'text',
+          contentType: 'text/html; charset=utf-8',
+          text: animationPageHtml(
+            parentOrigins ? { ...page, parentOrigins } : page,
+          ),
+        };
+  });
   return {
     url: http.url,
     http,

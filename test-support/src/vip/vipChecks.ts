@@ -1,7 +1,7 @@
 // The checks that the fake VIP server runs before every answer, as the real gateway does: the
 // fixed headers, the user headers of a request with a token (and none without), the body's
 // own fields, and the "security-token" recomputed here from the body with node's SHA-1 and one
-// fixed English collation of the keys.
+// fixed English collation of the keys; a form's from the fields its form object shows.
 import { expectedDigest } from '../account/accountChecks';
 import { bodyOf } from '../account/accountRoute';
 import { formPartsOf } from '../account/uploadedPicture';
@@ -40,6 +40,24 @@ export function vipDigest(
   signed: readonly string[] = [],
 ): string {
   return expectedDigest(secretKey, body, signed, english.compare);
+}
+
+/**
+ * The digests a multipart form may carry. The client signs the own fields of the form object
+ * it hands over: React Native's form shows one, `_parts`, the list of name and value pairs (a
+ * file's value a record); the standard form of browsers and node shows none.
+ */
+export function vipFormDigests(
+  secretKey: string,
+  parts: readonly { name: string; value: string | undefined }[],
+): string[] {
+  const pairs = parts.map(
+    part => `${part.name},${part.value ?? '[object Object]'}`,
+  );
+  return [
+    vipDigest(secretKey, undefined),
+    expectedDigest(secretKey, { _parts: pairs.join(',') }, [], english.compare),
+  ];
 }
 
 type VipCheck = RouteCheck<VipRoute>;
@@ -135,9 +153,16 @@ export function signature(keys: VipKeys): VipCheck {
     if (accessKey !== keys.accessKey || !/^[0-9a-f]{40}$/.test(digest ?? '')) {
       return [`security-token "${token}" is malformed or names another key`];
     }
-    // A form is signed over the platform's form object, which the wire does not show.
     if (route.body === 'multipart') {
-      return [];
+      const parts = formPartsOf(request).map(part => ({
+        name: part.name,
+        value: /\bfilename="/i.test(part.headers)
+          ? undefined
+          : part.bytes.toString('utf8'),
+      }));
+      return vipFormDigests(keys.secretKey, parts).includes(digest)
+        ? []
+        : ['security-token does not match the form'];
     }
     const body = route.method === 'GET' ? undefined : bodyOf(request);
     return digest === vipDigest(keys.secretKey, body, route.signed)

@@ -1,8 +1,10 @@
 // What every route of the fake VIP server declares besides its answer.
 import { type Route } from '../routeTable';
+import { type VipMediaShelf } from './vipMedia';
 import { type VipState } from './vipState';
 
-export type VipContext = VipState;
+/** What an answer sees: the members' state and the shelf of uploaded files. */
+export type VipContext = VipState & { readonly media: VipMediaShelf };
 
 export interface VipRoute extends Route<VipContext> {
   /** A multipart form instead of a JSON record. */

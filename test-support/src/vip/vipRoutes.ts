@@ -143,7 +143,14 @@ export function vipRoutes(): RouteTable<VipRoute> {
         ['user_id', 'source_flag', 'content_type', 'im_uuid'],
         (body, s) =>
           withMember(s, body, member => {
-            s.addChatMessage(member, body);
+            // Kept as the history gives it back: the member's own, not yet read by the host.
+            s.addChatMessage(member, {
+              direction: 'Inbound',
+              role: 'user',
+              status: 'unread',
+              created_at: body.timestamp,
+              ...body,
+            });
             return ok(null);
           }),
       ),
@@ -161,11 +168,17 @@ export function vipRoutes(): RouteTable<VipRoute> {
             names: parts.map(part => part.name),
             fields,
           });
-          const cdnUrl = `https://cdn.invalid/vip/upload-${s.ledger.uploads.length}`;
+          const file = parts.find(part => part.name === 'file');
+          const contentType =
+            /content-type:\s*([^\r\n;]+)/i.exec(file?.headers ?? '')?.[1] ?? '';
           return ok(
-            fields.type === 'video'
-              ? { cdnUrl, coverUrl: `${cdnUrl}-cover.jpg` }
-              : { cdnUrl },
+            s.media.keep(
+              {
+                body: Buffer.from(file?.bytes ?? []),
+                contentType: contentType.trim(),
+              },
+              fields.type === 'video',
+            ),
           );
         },
       },

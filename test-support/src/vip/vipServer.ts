@@ -3,8 +3,9 @@
 // headers, the user headers of a request with a token, the body's fields and the
 // "security-token" recomputed from the body) and answering envelopes from a state of seeded
 // members that keeps what it is told until it is reseeded. What fails a check is answered
-// with HTTP 400 and listed in `problems`. Free of Jest, so the same server can back a browser
-// build.
+// with HTTP 400 and listed in `problems`. It also hosts pictures as a picture host would: the
+// lounge's static resources and the files uploaded to it. Free of Jest, so the same server
+// can back a browser build.
 import { type FakeServer, type RecordedRequest } from '../fakeServer';
 import { type RouteAnswer, startRoutedServer } from '../routeTable';
 import {
@@ -15,6 +16,8 @@ import {
   userHeaders,
   type VipKeys,
 } from './vipChecks';
+import { VIP_STATIC_RESOURCES } from './staticResources';
+import { serveVipMedia } from './vipMedia';
 import { type VipContext, type VipRoute } from './vipRoute';
 import { VIP_API_PREFIX, vipRoutes } from './vipRoutes';
 import { createVipState, type VipSeed, type VipState } from './vipState';
@@ -37,7 +40,7 @@ export interface VipServer {
   readonly problems: string[];
   /** Replaces the answer of one endpoint, named by its path under "/v2/vip-user/". */
   answer(endpoint: string, handler: RouteAnswer<VipContext>): void;
-  /** Puts the built-in answers back, forgets requests and problems, and reseeds. */
+  /** Puts the built-in answers back, forgets requests, problems and uploads, and reseeds. */
   reset(): void;
   /** Requests to one endpoint, named by its path under "/v2/vip-user/", oldest first. */
   requestsTo(endpoint: string): RecordedRequest[];
@@ -51,6 +54,7 @@ export async function startVipServer(
   options: VipServerOptions,
 ): Promise<VipServer> {
   const state = createVipState(options.seed);
+  let context: VipContext | undefined;
   const server = await startRoutedServer<VipContext, VipRoute>({
     name: 'fake VIP server',
     checks: [
@@ -60,8 +64,10 @@ export async function startVipServer(
       signature(options.keys),
     ],
     tables: [vipRoutes()],
-    context: () => state,
+    context: () => context as VipContext,
   });
+  const media = serveVipMedia(server.http, VIP_STATIC_RESOURCES);
+  context = { ...state, media };
   return {
     url: server.url,
     http: server.http,
@@ -72,6 +78,7 @@ export async function startVipServer(
     answer: (endpoint, handler) => server.answer(fullPath(endpoint), handler),
     reset() {
       server.reset();
+      media.clear();
       state.reseed();
     },
     requestsTo: endpoint => server.requestsTo(fullPath(endpoint)),

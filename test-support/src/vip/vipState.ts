@@ -52,7 +52,10 @@ export interface VipState {
   readonly actDetails: Record<string, JsonRecord>;
   readonly ledger: VipLedger;
   member(userId: unknown): VipMember | undefined;
-  /** Appends a chat message with the next id, tells the listeners and returns what it kept. */
+  /**
+   * Appends a chat message with the next id (as `id` and `msg_id`), tells the listeners and
+   * returns what it kept.
+   */
   addChatMessage(member: VipMember, message: JsonRecord): JsonRecord;
   /** Hears every chat message added (the fake IM server pushes from here). */
   onChatMessage(
@@ -212,7 +215,8 @@ export function createVipState(initial: VipSeed = DEFAULT_VIP_SEED): VipState {
     member: userId => members.find(member => member.user_id === Number(userId)),
     addChatMessage(member, message) {
       const last = member.messages[member.messages.length - 1];
-      const kept = { ...message, id: Number(last?.id ?? 0) + 1 };
+      const id = Number(last?.id ?? 0) + 1;
+      const kept = { ...message, id, msg_id: id };
       member.messages.push(kept);
       chatListeners.forEach(listener => listener(member, kept));
       return kept;

@@ -30,7 +30,7 @@ describe('uploadFile', () => {
     const answer = await uploadFile(file, VIP_FILE_UPLOAD_PATH, extra, p =>
       progress.push(p),
     );
-    expect(answer.data.cdnUrl).toBe('https://cdn.invalid/vip/upload-1');
+    expect(answer.data.cdnUrl).toBe(`${env().server.url}/vip/upload-1`);
     const [upload] = env().server.state.ledger.uploads;
     expect(upload.names).toEqual(names);
     expect(upload.fields).toMatchObject({ user_id: '123', source_flag: 'kvr' });

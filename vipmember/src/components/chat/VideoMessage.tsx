@@ -5,15 +5,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Video, { type VideoRef } from 'react-native-video';
 import { useNavigation } from '@react-navigation/native';
+import { useVideoBoxSize } from '@kyda/core/useVideoBoxSize';
 
 import { eventBus } from '../../bridge/eventBus';
 import { PageName } from '../../config/constants';
-import {
-  type Size,
-  VIDEO_BOX,
-  videoSize,
-  videoTime,
-} from '../../services/chat/chatFormats';
+import { VIDEO_BOX, videoTime } from '../../services/chat/chatFormats';
 import { reportEvent } from '../../services/crash/crashReporting';
 import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
 import { AppText } from '../AppText';
@@ -23,7 +19,6 @@ import { LoadFailed } from './LoadFailed';
 import { mediaAddress } from './mediaAddress';
 import { UploadProgress } from './UploadProgress';
 
-const BOX: Size = { width: VIDEO_BOX, height: VIDEO_BOX };
 const SHORT_DURATION_S = 0.1;
 const FULL_SCREEN_DELAY_MS = 100;
 
@@ -47,32 +42,15 @@ export function VideoMessage({
   const uri = mediaAddress(content);
   const cover = coverOf(content);
   const player = useRef<VideoRef>(null);
-  const [size, setSize] = useState<Size>(BOX);
-  const [measured, setMeasured] = useState(false);
+  const {
+    size,
+    known: measured,
+    videoLoaded,
+  } = useVideoBoxSize(cover, VIDEO_BOX);
   const [playing, setPlaying] = useState(false);
   const [failed, setFailed] = useState(false);
   const [duration, setDuration] = useState(0);
   const [current, setCurrent] = useState(0);
-
-  useEffect(() => {
-    if (!cover) {
-      return;
-    }
-    let live = true;
-    Image.getSize(
-      cover,
-      (width, height) => {
-        if (live) {
-          setSize(videoSize({ width, height }));
-          setMeasured(true);
-        }
-      },
-      () => live && setMeasured(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [cover]);
 
   useEffect(
     () =>
@@ -118,13 +96,7 @@ export function VideoMessage({
         resizeMode="contain"
         paused={!playing}
         onLoad={data => {
-          if (!cover) {
-            const { width, height } = data.naturalSize;
-            if (width && height) {
-              setSize(videoSize({ width, height }));
-            }
-          }
-          setMeasured(true);
+          videoLoaded(data.naturalSize);
           setCurrent(0);
           if (data.duration >= SHORT_DURATION_S) {
             setDuration(data.duration);

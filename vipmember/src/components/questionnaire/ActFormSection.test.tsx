@@ -166,7 +166,7 @@ describe('the questionnaire', () => {
       [3, [], ['Once upon a time']],
       [4, [], [toDateText(new Date())]],
       [5, [12], ['Green']],
-      [6, [], ['https://cdn.invalid/vip/upload-1']],
+      [6, [], [`${env().server.url}/vip/upload-1`]],
       [7, [13, 11], ['Red', 'Blue']],
       [8, [11], ['Red']],
     ]);

@@ -228,7 +228,7 @@ describe('the chat page', () => {
     const [request] = env.server.requestsTo('send-im-msg');
     expect(request.body).toMatchObject({
       content_type: 'photo',
-      msg_info: { url: 'https://cdn.invalid/vip/upload-1' },
+      msg_info: { url: `${env.server.url}/vip/upload-1` },
     });
     const list = screen.UNSAFE_getByType(FlatList);
     const row = list.props.data.find(

@@ -37,8 +37,8 @@ describe('the chat uploader', () => {
     await expect(upload(video(8 * MB))).resolves.toEqual({
       status: 'success',
       msg_info: {
-        url: 'https://cdn.invalid/vip/upload-1',
-        coverUrl: 'https://cdn.invalid/vip/upload-1-cover.jpg',
+        url: `${env().server.url}/vip/upload-1`,
+        coverUrl: `${env().server.url}/vip/upload-1-cover.gif`,
       },
     });
     expect(jest.mocked(Video.compress).mock.calls[0][1]).toMatchObject({

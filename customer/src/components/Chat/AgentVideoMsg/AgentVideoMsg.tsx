@@ -7,8 +7,8 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Video, { type VideoRef } from 'react-native-video';
-import { type MediaSize } from '@kyda/core/mediaFit';
 import { playbackTime } from '@kyda/core/playbackTime';
+import { useVideoBoxSize } from '@kyda/core/useVideoBoxSize';
 
 import { eventBus } from '../../../bridge/eventBus';
 import {
@@ -21,14 +21,8 @@ import { Icon } from '../../Icon/Icon';
 import { MediaLoadFailed } from '../AgentImageMsg/MediaLoadFailed';
 import { isUploading } from '../AgentImageMsg/useUploadRing';
 import { videoErrorText } from './videoErrorText';
-import {
-  fittedVideoSize,
-  VIDEO_BOX,
-  videoIconSizes,
-  videoSource,
-} from './videoLayout';
+import { VIDEO_BOX, videoIconSizes, videoSource } from './videoLayout';
 
-const START_SIZE: MediaSize = { width: VIDEO_BOX, height: VIDEO_BOX };
 const FAILED_BLOCK = { width: 158, height: 211 };
 const FULL_SCREEN_DELAY_MS = 100;
 const PRESS_DELAY_MS = 70;
@@ -54,8 +48,11 @@ export function AgentVideoMsg({
   const player = useRef<VideoRef>(null);
   const fullScreenTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [playing, setPlaying] = useState(false);
-  const [size, setSize] = useState(START_SIZE);
-  const [waitingForSize, setWaitingForSize] = useState(true);
+  const {
+    size,
+    known: sizeKnown,
+    videoLoaded,
+  } = useVideoBoxSize(coverUrl, VIDEO_BOX);
   const [duration, setDuration] = useState(0);
   const [position, setPosition] = useState(0);
   // Kept per source, so the remote video that replaces a sent local file loads afresh.
@@ -64,30 +61,6 @@ export function AgentVideoMsg({
   const uploading = isUploading(uploadProgress);
   const icons = videoIconSizes(size);
   const side = isUser ? styles.userSide : styles.agentSide;
-
-  useEffect(() => {
-    if (!coverUrl) {
-      return undefined;
-    }
-    let live = true;
-    Image.getSize(
-      coverUrl,
-      (width, height) => {
-        if (live) {
-          setSize(fittedVideoSize({ width, height }));
-          setWaitingForSize(false);
-        }
-      },
-      () => {
-        if (live) {
-          setWaitingForSize(false);
-        }
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [coverUrl]);
 
   useEffect(
     () =>
@@ -134,19 +107,13 @@ export function AgentVideoMsg({
         ref={player}
         testID="agent-video-player"
         source={{ uri: source }}
-        style={[size, waitingForSize && styles.invisible]}
+        style={[size, !sizeKnown && styles.invisible]}
         resizeMode="contain"
         volume={1}
         ignoreSilentSwitch="ignore"
         paused={!playing}
         onLoad={data => {
-          if (!coverUrl) {
-            const { width, height } = data.naturalSize;
-            if (width > 0 && height > 0) {
-              setSize(fittedVideoSize({ width, height }));
-            }
-          }
-          setWaitingForSize(false);
+          videoLoaded(data.naturalSize);
           if (data.duration > 0) {
             setDuration(data.duration);
           }

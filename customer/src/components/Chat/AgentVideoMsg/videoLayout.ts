@@ -1,5 +1,5 @@
 // Where a video message's video comes from and how big its parts are drawn.
-import { fitWithin, type MediaSize } from '@kyda/core/mediaFit';
+import { type MediaSize } from '@kyda/core/mediaFit';
 
 export const VIDEO_BOX = 200;
 
@@ -23,11 +23,6 @@ export function videoSource(
   localVideoUri: string | undefined,
 ): string {
   return isLocalFile(localVideoUri) ? localVideoUri : (videoUrl ?? '');
-}
-
-/** The drawn size of a video of this natural size. */
-export function fittedVideoSize(natural: MediaSize): MediaSize {
-  return fitWithin(natural, VIDEO_BOX);
 }
 
 const PLAY_ICON = 50;

@@ -1,0 +1,74 @@
+// The agent chat for user A: "crmService://agent" opens "Customer Service" with the earlier
+// messages; a typed "Hello" goes out and settles, the fake agent's answer arrives by polling
+// within 5 s, and once the agent ends the session from the host page the next pull takes the
+// user back to Home.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { type Locator } from 'playwright-core';
+
+import { chatPath } from '../../test-support/src/customer/fakeChat';
+import { bodiesTo, openCustomerAs, stagingServer } from './customerSession';
+import {
+  type SimulatorSession,
+  startSimulatorSession,
+  typeInto,
+} from './simulatorSession';
+
+const EARLIER = [
+  'Hi, my withdrawal is still under review.',
+  'Thanks for waiting. Reviews take up to 72 hours.',
+  'You can rush the request from the help centre.',
+];
+
+const shown = (locator: Locator): Locator => locator.filter({ visible: true });
+
+describe('customer agent chat', () => {
+  let session: SimulatorSession;
+
+  before(async () => {
+    session = await startSimulatorSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  test('sends a text, gets the agent answer by polling and goes Home when the session ends', async () => {
+    const { page } = session;
+    const frame = await openCustomerAs(session, 'A', 'crmService://agent');
+    await shown(frame.getByText('Customer Service', { exact: true })).waitFor();
+    for (const text of EARLIER) {
+      await shown(frame.getByText(text, { exact: true })).waitFor();
+    }
+
+    await typeInto(page, shown(frame.getByRole('textbox')), 'Hello');
+    await frame.getByRole('button', { name: 'Send', exact: true }).click();
+    await shown(frame.getByText('Hello', { exact: true })).waitFor();
+    await session.recording.waitFor(() =>
+      bodiesTo(session, chatPath('send')).some(
+        body => body.content === 'Hello',
+      ),
+    );
+    await frame.getByTestId('send-pending').waitFor({ state: 'detached' });
+    assert.equal(
+      await frame.getByRole('button', { name: 'Resend' }).count(),
+      0,
+    );
+    await shown(frame.getByText('Agent: Hello', { exact: true })).waitFor({
+      timeout: 5000,
+    });
+    await session.screenshot('customer-agent-answered');
+
+    await page.click('#customer-agent-end');
+    await page
+      .locator('#customer-agent-status', { hasText: 'pushed' })
+      .waitFor();
+    await shown(frame.getByText('Most Recent Withdrawal')).waitFor();
+    await session.screenshot('customer-agent-session-ended');
+
+    assert.deepEqual(stagingServer(session).problems, []);
+    assert.deepEqual(session.pageErrors, []);
+    session.assertNoPersonalData();
+  });
+});
