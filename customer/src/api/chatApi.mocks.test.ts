@@ -5,6 +5,7 @@ import {
   resolveRpaBotTypeFromSession,
   shouldStartRpaFromSession,
 } from '../services/Chat/sessionRules';
+import { toSortedFormFields } from '../services/Form/formFields';
 import type * as ChatApi from './chatApi';
 
 jest.mock('./mocks/devSwitches', () => ({
@@ -95,7 +96,19 @@ describe('canned chat answers', () => {
       ticketId: 'MOCK_TICKET_ID',
       entranceId: 'MOCK_ENTRANCE_ID',
     });
-    expect((await chat.getFormDetail('12')).data.formDetail?.id).toBe(12);
+    const form = (await chat.getFormDetail('12')).data;
+    expect(form).toMatchObject({ id: 12, formName: 'Customer Service Form' });
+    expect(
+      toSortedFormFields(form.questionList).map(field => [
+        field.question_name,
+        field.required,
+        field.option_list.length,
+      ]),
+    ).toEqual([
+      ['Issue Type', 1, 4],
+      ['Order ID', 1, 0],
+      ['Description', 1, 0],
+    ]);
     expect(await chat.submitForm({})).toMatchObject({ data: true });
   });
 });

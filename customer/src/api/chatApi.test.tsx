@@ -1,6 +1,7 @@
 import {
   CHAT_PATHS,
   CUSTOMER_API_PREFIX,
+  FORM_PATHS,
   httpError,
   ok,
   refuse,
@@ -9,6 +10,7 @@ import {
 import {
   disableImButton,
   getFaqDetail,
+  getFormDetail,
   IM_UPLOAD_PATH,
   initSession,
   pullMessages,
@@ -148,6 +150,24 @@ describe('failure results', () => {
   it('passes a refused session start on', async () => {
     service.server.answer(full(CHAT_PATHS.init), () => refuse(500, 'busy'));
     await expect(initSession()).rejects.toMatchObject({ code: 500 });
+  });
+});
+
+describe('getFormDetail', () => {
+  it('gives the form record itself as the data, and passes a refusal on', async () => {
+    const form = {
+      id: 996,
+      formName: 'Claim',
+      formStatus: 1,
+      remark: '',
+      image: '',
+      questionList: [{ id: 1, questionName: 'Order', dataType: 2, sort: 1 }],
+    };
+    service.server.forms.define(form);
+    const answer = await getFormDetail('996');
+    expect(bodyOf(FORM_PATHS.detail)).toEqual({ formId: '996' });
+    expect(answer.data).toEqual(form);
+    await expect(getFormDetail(5)).rejects.toBeTruthy();
   });
 });
 

@@ -13,6 +13,7 @@ import {
 } from '../config/constants';
 import { type IMSession } from '../services/Chat/sessionRules';
 import { type IMMessage } from '../services/Chat/imMessage';
+import { type FormDetail } from '../services/Form/formFields';
 import { type RpaIntent, type RpaNode } from '../services/Chat/rpaNode';
 import { type UserAction } from '../store/AppStore';
 import { devLog, devLogApi } from './devLog';
@@ -370,9 +371,10 @@ export function evaluateTicket(
   );
 }
 
+/** The answer's `data` is the form record itself. */
 export function getFormDetail(
   formId: string | number,
-): Promise<ApiEnvelope<{ formDetail?: Record<string, unknown> }>> {
+): Promise<ApiEnvelope<FormDetail>> {
   if (chatMocks && IS_USE_FORM_MOCK) {
     return Promise.resolve(chatMocks.mockFormDetailFor(formId));
   }

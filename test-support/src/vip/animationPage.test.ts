@@ -90,6 +90,34 @@ describe('the animation page', () => {
   });
 });
 
+describe('the animation page in a browser frame', () => {
+  const HOST = 'http://127.0.0.1:8090';
+  const OTHER = 'http://127.0.0.1:9999';
+
+  it('posts to the named parent origins only', () => {
+    expect(
+      taken(runAnimationPage(CONGRATS, { parentOrigins: [OTHER, HOST] }, HOST)),
+    ).toEqual([expect.objectContaining({ type: 'ready' })]);
+    expect(
+      taken(runAnimationPage(CONGRATS, { parentOrigins: [OTHER] }, HOST)),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['another origin', { origin: OTHER }],
+    ['another page of the parent origin', { fromParent: false }],
+  ])('takes no command from %s', (_case, from) => {
+    const page = runAnimationPage(CONGRATS, { parentOrigins: [HOST] }, HOST);
+    taken(page);
+    page.deliver(JSON.stringify({ command: 'setVipText', text: 'x' }), from);
+    page.deliver(JSON.stringify({ command: 'nope' }), from);
+    expect(taken(page)).toEqual([]);
+    expect(page.state.commands).toEqual([]);
+    page.deliver(JSON.stringify({ command: 'setVipText', text: 'VIP' }));
+    expect(page.state.vipText).toBe('VIP');
+  });
+});
+
 describe('startAnimationPageServer', () => {
   it('serves the page on 127.0.0.1 with the options of the next load', async () => {
     const server = await startAnimationPageServer();
@@ -102,6 +130,27 @@ describe('startAnimationPageServer', () => {
         'window.__ANIMATION_PAGE__ = {"reportsReady":false}',
       );
       expect(answer.data).toContain("post({ type: 'ready'");
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps its parent origins and can hold the page back until it is let load again', async () => {
+    const server = await startAnimationPageServer({
+      parentOrigins: ['http://127.0.0.1:8090'],
+    });
+    try {
+      server.setOptions({ neverLoads: true });
+      await expect(
+        axios.get(`${server.url}/`, { timeout: 300 }),
+      ).rejects.toMatchObject({
+        code: 'ECONNABORTED',
+      });
+      server.setOptions({ knownCommands: [] });
+      const answer = await axios.get(`${server.url}/`);
+      expect(answer.data).toContain(
+        'window.__ANIMATION_PAGE__ = {"knownCommands":[],"parentOrigins":["http://127.0.0.1:8090"]}',
+      );
     } finally {
       await server.close();
     }

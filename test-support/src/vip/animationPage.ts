@@ -117,6 +117,8 @@ export const ANIMATION_PAGE_SCRIPT = `(function (win, doc) {
     return;
   }
   if (page === 'invite') {
+    var button = doc.getElementById('explore');
+    if (button) button.hidden = false;
     doc.addEventListener('click', function (event) {
       var explore = event.target && event.target.id === 'explore';
       post({ type: 'handleClick', data: { type: explore ? 'ExploreNow' : 'OtherArea' } });
@@ -140,11 +142,12 @@ export function animationPageHtml(options: AnimationPageOptions = {}): string {
   #stage { margin-top: 30vh; text-align: center; font-size: 32px; animation: pulse 1s infinite alternate; }
   #vip-text { text-align: center; font-size: 18px; margin-top: 12px; }
   #explore { display: block; margin: 40px auto; padding: 12px 24px; }
+  #explore[hidden] { display: none; }
   @keyframes pulse { from { transform: scale(0.9); } to { transform: scale(1.1); } }
 </style></head>
 <body>
 <div id="stage"></div><div id="vip-text"></div>
-<button id="explore" type="button">Explore Now</button>
+<button id="explore" type="button" hidden>Explore Now</button>
 <script>window.__ANIMATION_PAGE__ = ${settings};</script>
 <script>document.addEventListener('DOMContentLoaded', function () {
 ${ANIMATION_PAGE_SCRIPT}
@@ -204,8 +207,12 @@ export interface AnimationPageRun {
   /** Message texts the page posted, oldest first, not yet taken. */
   readonly outbox: string[];
   readonly state: AnimationPageState;
-  /** Delivers one command text as the web view does. */
-  deliver(text: string): void;
+  /**
+   * Delivers one command text as the web view does, or in a frame as a page of `origin` posts
+   * it (the framing page's origin by default; `fromParent` false for a page other than the
+   * parent).
+   */
+  deliver(text: string, from?: { origin?: string; fromParent?: boolean }): void;
   /** Runs a script in the page, as a web view's injected script. */
   runScript(script: string): void;
   /** The page's `console.error` as its own code calls it. */
@@ -222,13 +229,23 @@ type Listener = (event: Record<string, unknown>) => void;
 
 /**
  * Runs the page's script for an address ("<origin>/#/congrats?date=20260318") with timers of
- * the caller's (Jest's fake ones work) and a stand-in of the window and document.
+ * the caller's (Jest's fake ones work) and a stand-in of the window and document: in a web
+ * view, or with `framedBy` in a browser frame of a page of that origin, whose `outbox` gets
+ * what the page posts to that origin, as a browser delivers it.
  */
 export function runAnimationPage(
   address: string,
   options: AnimationPageOptions = {},
+  framedBy?: string,
 ): AnimationPageRun {
   const outbox: string[] = [];
+  const parent = {
+    postMessage: (text: string, targetOrigin: string) => {
+      if (targetOrigin === framedBy) {
+        outbox.push(text);
+      }
+    },
+  };
   const listeners: Record<string, Listener[]> = {};
   const docListeners: Record<string, Listener[]> = {};
   const elements: Record<string, { id: string; textContent: string }> = {};
@@ -252,7 +269,13 @@ export function runAnimationPage(
       href: address,
       hash: address.slice(Math.max(0, address.indexOf('#'))),
     },
-    ReactNativeWebView: { postMessage: (text: string) => outbox.push(text) },
+    ...(framedBy === undefined
+      ? {
+          ReactNativeWebView: {
+            postMessage: (text: string) => outbox.push(text),
+          },
+        }
+      : { parent }),
     addEventListener: add(listeners),
     setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
     clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
@@ -268,9 +291,16 @@ export function runAnimationPage(
     get state() {
       return window.__animationPageState as AnimationPageState;
     },
-    deliver: text => {
+    deliver: (text, from = {}) => {
       // Both, as a web view may; the page takes the event once.
-      const event = { data: text };
+      const event =
+        framedBy === undefined
+          ? { data: text }
+          : {
+              data: text,
+              origin: from.origin ?? framedBy,
+              source: from.fromParent === false ? {} : parent,
+            };
       fire(listeners, 'message', event);
       fire(docListeners, 'message', event);
     },

@@ -164,3 +164,125 @@ describe('the team events of the fake VIP server', () => {
     expect(server.problems).toEqual([]);
   });
 });
+
+describe('the pictures and uploads of the fake VIP server', () => {
+  const BOUNDARY = 'vip-form-boundary';
+  const UPLOAD = 'file/upload-v2';
+
+  // A form as a phone sends it: the file part first, then the text fields.
+  function form(file: { type: string; bytes: Buffer }, fields: string[][]) {
+    const head = (name: string, extra = '') =>
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n`;
+    return Buffer.concat([
+      Buffer.from(
+        `${head('file', '; filename="f.bin"')}Content-Type: ${file.type}\r\n\r\n`,
+      ),
+      file.bytes,
+      Buffer.from('\r\n'),
+      ...fields.map(([name, value]) =>
+        Buffer.from(`${head(name)}\r\n${value}\r\n`),
+      ),
+      Buffer.from(`--${BOUNDARY}--\r\n`),
+    ]);
+  }
+
+  // The own field of React Native's form object: its name and value pairs, a file a record.
+  const phoneFormDigest = (fields: string[][]) =>
+    createHash('sha1')
+      .update(
+        `_parts${['file', '[object Object]', ...fields.flat()].join(',')}SECRET`,
+      )
+      .digest('hex');
+  const noFieldsDigest = createHash('sha1').update('SECRET').digest('hex');
+
+  function upload(body: Buffer, digest: string) {
+    return axios.post(
+      `${server.url}/qix-vux-vip/api/v2/vip-user/${UPLOAD}`,
+      body,
+      {
+        headers: {
+          'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
+          'X-Platform': 'android',
+          accessKey: 'ak',
+          'security-token': `ak:${digest}`,
+          'x-security-token': `ak:${digest}`,
+          'x-decrypt-algo': 'token',
+          rnVersion: '1.3.0.1',
+        },
+        validateStatus: () => true,
+      },
+    );
+  }
+
+  const video = { type: 'video/mp4', bytes: Buffer.from('not really a video') };
+  const fields = [
+    ['type', 'video'],
+    ['user_id', '123'],
+  ];
+
+  it('takes a form signed as a phone or a browser signs it, and refuses another digest', async () => {
+    const body = form(video, fields);
+    expect((await upload(body, phoneFormDigest(fields))).data.code).toBe(200);
+    expect((await upload(body, noFieldsDigest)).data.code).toBe(200);
+    expect(server.problems).toEqual([]);
+    const forged = phoneFormDigest([
+      ['type', 'video'],
+      ['user_id', '124'],
+    ]);
+    expect((await upload(body, forged)).status).toBe(400);
+    expect(server.problems).toEqual([
+      'POST /qix-vux-vip/api/v2/vip-user/file/upload-v2: security-token does not match the form',
+    ]);
+  });
+
+  it('serves an upload back at its address, a video with a cover, until a reset', async () => {
+    const answer = (await upload(form(video, fields), noFieldsDigest)).data
+      .data;
+    expect(answer).toEqual({
+      cdnUrl: `${server.url}/vip/upload-1`,
+      coverUrl: `${server.url}/vip/upload-1-cover.gif`,
+    });
+    const file = await axios.get(answer.cdnUrl, {
+      responseType: 'arraybuffer',
+    });
+    expect(file.headers['content-type']).toBe('video/mp4');
+    expect(Buffer.from(file.data).toString()).toBe('not really a video');
+    expect((await axios.get(answer.coverUrl)).headers['content-type']).toBe(
+      'image/gif',
+    );
+
+    const page = {
+      type: 'text/html',
+      bytes: Buffer.from('<script>1</script>'),
+    };
+    const kept = (
+      await upload(form(page, [['user_id', '123']]), noFieldsDigest)
+    ).data.data;
+    expect(kept).toEqual({ cdnUrl: `${server.url}/vip/upload-2` });
+    const served = await axios.get(kept.cdnUrl);
+    // A page uploaded is handed out as bytes to save, never run where it is opened.
+    expect(served.headers).toMatchObject({
+      'content-type': 'application/octet-stream',
+      'content-disposition': 'attachment',
+      'x-content-type-options': 'nosniff',
+    });
+
+    server.reset();
+    expect(
+      (await axios.get(answer.cdnUrl, { validateStatus: () => true })).status,
+    ).toBe(404);
+  });
+
+  it.each(['bonus.gif', 'vip.gif'])(
+    'serves the static resource %s without the gateway headers',
+    async name => {
+      const answer = await axios.get(
+        `${server.url}/prod/static-resources/${name}`,
+        { responseType: 'arraybuffer' },
+      );
+      expect(answer.headers['content-type']).toBe('image/gif');
+      expect(Buffer.from(answer.data).subarray(0, 6).toString()).toBe('GIF89a');
+      expect(server.problems).toEqual([]);
+    },
+  );
+});

@@ -2,6 +2,7 @@
 // without a server. The session start is chosen once, when this module loads; the pull count
 // lives for the run and is never reset. Development builds only.
 import type { IMMessage } from '../../services/Chat/imMessage';
+import type { FormDetail } from '../../services/Form/formFields';
 import type { IMSession } from '../../services/Chat/sessionRules';
 import type { ApiEnvelope } from '../HttpService';
 import {
@@ -280,26 +281,46 @@ export const mockCreateTicket = {
   data: { ticketId: 'MOCK_TICKET_ID', entranceId: 'MOCK_ENTRANCE_ID' },
 };
 
-export const mockFormDetail = success({
-  formDetail: {
-    id: 0 as number | string,
-    formName: 'Customer Service Form',
-    formStatus: 1,
-    remark: 'Tell us about your issue and we will get back to you.',
-    image: '',
-    questionList: [
-      {
-        name: 'Issue Type',
-        required: true,
-        dataType: 1,
-        selectType: 1,
-        showType: 2,
-        options: ['Withdrawal', 'Deposit', 'Account', 'Other'],
-      },
-      { name: 'Order ID', required: true, dataType: 2, maxLength: 100 },
-      { name: 'Description', required: true, dataType: 3, maxLength: 300 },
-    ],
-  },
+const issueTypes = ['Withdrawal', 'Deposit', 'Account', 'Other'];
+
+export const mockFormDetail = success<FormDetail>({
+  id: 0,
+  formName: 'Customer Service Form',
+  formStatus: 1,
+  remark: 'Tell us about your issue and we will get back to you.',
+  image: '',
+  questionList: [
+    {
+      id: 1,
+      questionName: 'Issue Type',
+      required: 1,
+      dataType: 1,
+      selectType: 1,
+      showType: 2,
+      sort: 1,
+      optionList: issueTypes.map((optionName, index) => ({
+        id: index + 1,
+        optionName,
+        sort: index + 1,
+      })),
+    },
+    {
+      id: 2,
+      questionName: 'Order ID',
+      required: 1,
+      dataType: 2,
+      maxNum: 100,
+      sort: 2,
+    },
+    {
+      id: 3,
+      questionName: 'Description',
+      required: 1,
+      dataType: 3,
+      maxNum: 300,
+      sort: 3,
+    },
+  ],
 });
 
 export const mockFormSubmit = success(true);
@@ -387,15 +408,15 @@ export async function mockUpload(
 }
 
 /** The canned form, carrying the form id asked for when it is numeric. */
-export function mockFormDetailFor(formId: string | number) {
+export function mockFormDetailFor(
+  formId: string | number,
+): ApiEnvelope<FormDetail> {
   const numeric = /^\d+$/.test(String(formId).trim());
   return {
     ...mockFormDetail,
     data: {
-      formDetail: {
-        ...mockFormDetail.data.formDetail,
-        id: numeric ? Number(formId) : mockFormDetail.data.formDetail.id,
-      },
+      ...mockFormDetail.data,
+      id: numeric ? Number(formId) : mockFormDetail.data.id,
     },
   };
 }

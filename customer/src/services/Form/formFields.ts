@@ -62,9 +62,12 @@ export interface FormQuestion {
   videoAnswers?: VideoAnswer[];
 }
 
+/** The service's form record, the `data` of the form detail answer. */
 export interface FormDetail {
   id: number;
   formName?: string;
+  /** Carried, not read. */
+  formStatus?: number;
   remark?: string;
   image?: string;
   questionList?: FormQuestion[];

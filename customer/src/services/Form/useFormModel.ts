@@ -68,14 +68,12 @@ export function useFormModel({
     setDetailLoading(true);
     getFormDetail(formId)
       .then(answer => {
-        const detail = answer.data as unknown;
+        const detail = answer.data;
         if (!current || !isRecord(detail)) {
           return;
         }
-        const fields = toSortedFormFields(
-          (detail as unknown as FormDetail).questionList,
-        );
-        setFormDetail(detail as unknown as FormDetail);
+        const fields = toSortedFormFields(detail.questionList);
+        setFormDetail(detail);
         setFormFields(fields);
         reset(buildDefaultValues(fields));
       })

@@ -5,7 +5,6 @@ import {
   PROGRESS_CIRCUMFERENCE,
   progressOffset,
   timeLabel,
-  videoSize,
   videoTime,
   voiceTime,
 } from './chatFormats';
@@ -23,23 +22,6 @@ describe('the chat measures', () => {
       expect(size.height).toBeCloseTo(height, 2);
     },
   );
-
-  it.each([
-    [
-      { width: 1920, height: 1080 },
-      { width: 200, height: 112.5 },
-    ],
-    [
-      { width: 100, height: 100 },
-      { width: 100, height: 100 },
-    ],
-    [
-      { width: 150, height: 400 },
-      { width: 75, height: 200 },
-    ],
-  ])('a %p video stays inside the 200 box, never enlarged', (natural, size) => {
-    expect(videoSize(natural)).toEqual(size);
-  });
 
   it.each([
     [75.4, '01:15'],

@@ -1,6 +1,6 @@
 // The measures and texts of the chat rows: picture and video sizes, the video and voice times,
 // the time label and the progress arc.
-import { fitWithin, type MediaSize } from '@kyda/core/mediaFit';
+import { type MediaSize } from '@kyda/core/mediaFit';
 import { playbackTime } from '@kyda/core/playbackTime';
 import { arcDashOffset } from '@kyda/core/progressArc';
 
@@ -20,11 +20,6 @@ export function photoSize(natural: Size, frame: Size = PHOTO_FRAME): Size {
     frame.height / natural.height,
   );
   return { width: natural.width * scale, height: natural.height * scale };
-}
-
-/** A video inside the 200 box; never enlarged. */
-export function videoSize(natural: Size): Size {
-  return fitWithin(natural, VIDEO_BOX);
 }
 
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : `${value}`);
