@@ -24,6 +24,7 @@ import {
   watchedInHostMessages,
 } from './personalDataScan';
 import { PAYMENT_HOST_BOUND_FIELDS, watchedInPayment } from './paymentScan';
+import { watchedInVip } from './vipScan';
 import { WITHDRAW_HOST_BOUND_FIELDS, watchedInWithdraw } from './withdrawScan';
 import {
   type RecordedEntry,
@@ -138,7 +139,7 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
 }
 
 // What the simulator seeded or made (every account of every server, as it is now, the
-// payment user and cards, the withdraw users, and the keys of the run) and what the host handed over during the
+// payment user and cards, the withdraw users, the VIP members' tokens, and the keys of the run) and what the host handed over during the
 // whole run.
 function watchedValues(
   simulator: RunningSimulator,
@@ -160,6 +161,7 @@ function watchedValues(
     ...watchedInHostMessages(recording.entries),
     ...watchedInPayment(simulator, recording.entries),
     ...watchedInWithdraw(simulator),
+    ...watchedInVip(simulator),
   ];
 }
 

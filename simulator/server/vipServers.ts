@@ -24,6 +24,7 @@ import {
   startVipServer,
   type VipServer,
 } from '../../test-support/src/vip/vipServer';
+import { type VipSeed } from '../../test-support/src/vip/vipState';
 import {
   VIP_CRM_PAGES_PATH,
   VIP_ENVIRONMENTS,
@@ -44,6 +45,8 @@ export interface VipServers extends FrontedServers<VipServer, VipEnvironment> {
   /** The host of the CRM animation pages, for every environment. */
   readonly crmPages: AnimationPageServer;
   readonly users: readonly VipUserSummary[];
+  /** The seed with its act times around now, so that a reset keeps the open event open. */
+  seedNow(): VipSeed;
 }
 
 const BROWSER_PLATFORMS = ['ios', 'android', 'web'] as const;
@@ -68,14 +71,16 @@ export async function startVipServers(
   pagesUrl: string,
 ): Promise<VipServers> {
   const users = vipUsers();
-  const seed = seededVipMembers(
-    {
-      media: `${pagesUrl}/vip`,
-      avatar: place =>
-        `${pagesUrl}/avatars/avatar-${((place - 1) % AVATARS) + 1}.svg`,
-    },
-    Date.now(),
-  );
+  const seedNow = () =>
+    seededVipMembers(
+      {
+        media: `${pagesUrl}/vip`,
+        avatar: place =>
+          `${pagesUrl}/avatars/avatar-${((place - 1) % AVATARS) + 1}.svg`,
+      },
+      Date.now(),
+    );
+  const seed = seedNow();
   const fronted = await startFrontedServers(
     () =>
       startVipServer({
@@ -111,7 +116,7 @@ export async function startVipServers(
     await close();
     throw error;
   }
-  return { ...fronted, chats, crmPages, users, close };
+  return { ...fronted, chats, crmPages, users, seedNow, close };
 }
 
 /** The VIP settings of the browser build: fronts, chat sockets, CRM pages, static resources. */
@@ -219,6 +224,7 @@ export function vipActions(servers: VipServers): Array<[string, JsonAction]> {
       VIP_RESET_PATH,
       withEnvironment(async environment => {
         servers.servers[environment].reset();
+        servers.servers[environment].state.reseed(servers.seedNow());
         servers.chats[environment].reset();
         await servers.chats[environment].restart();
         servers.crmPages.setOptions({});

@@ -25,6 +25,7 @@ describe('library fixes of the browser build', () => {
     ['vendor/react-native/Animated/NativeAnimatedHelper.js', 0],
     ['modules/AccessibilityUtil/propsToAccessibilityComponent.js', 1],
     ['exports/TouchableWithoutFeedback/index.js', 2],
+    ['modules/ImageLoader/index.js', 3],
   ])("changes the installed react-native-web's %s", (file, index) => {
     const id = path.join(WEB, file);
     const code = readFileSync(id, 'utf8');

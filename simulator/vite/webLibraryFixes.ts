@@ -9,6 +9,8 @@
 //   presses by keyboard alike.
 // - react-native-web's TouchableWithoutFeedback reads its child's `element.ref`, which React
 //   19 gives as `props.ref` (and warns about the old read).
+// - react-native-web's image load event is the browser's; here it also carries the picture's
+//   `source` (address, width and height), as a phone's does, which pages size pictures by.
 import path from 'node:path';
 
 import { type Plugin } from 'vite';
@@ -48,6 +50,11 @@ export const SOURCE_FIXES: readonly SourceFix[] = [
     from: 'useMergeRefs(forwardedRef, hostRef, element.ref)',
     to: 'useMergeRefs(forwardedRef, hostRef, element.props.ref)',
   },
+  {
+    file: 'ImageLoader/index.js',
+    from: 'var onDecode = () => onLoad({\n        nativeEvent: e\n      });',
+    to: 'var onDecode = () => onLoad({\n        nativeEvent: Object.assign(e, { source: { uri, width: image.naturalWidth, height: image.naturalHeight } })\n      });',
+  },
 ];
 
 /** The code of a react-native-web file with its fixes; throws if a fix no longer fits. */
@@ -77,7 +84,7 @@ export function webLibraryFixes(): Plugin {
     },
     transform: {
       filter: {
-        id: /react-native-web[\\/]dist[\\/].*(NativeAnimatedHelper|propsToAccessibilityComponent|TouchableWithoutFeedback[\\/]index)\.js$/,
+        id: /react-native-web[\\/]dist[\\/].*(NativeAnimatedHelper|propsToAccessibilityComponent|TouchableWithoutFeedback[\\/]index|ImageLoader[\\/]index)\.js$/,
       },
       handler: (code, id) => ({ code: fixedSource(id, code), map: null }),
     },

@@ -260,7 +260,10 @@ const userB = (mediaUrl: string): CustomerSeed => ({
   categories: CATEGORIES,
   articles: ARTICLES(mediaUrl),
   // No agent scene and no init intent: the bot starts at topic selection.
-  chat: { session: { takeoverType: 'robot', sessionFlag: 'reception_robot' } },
+  chat: {
+    session: { takeoverType: 'robot', sessionFlag: 'reception_robot' },
+    agentAnswers: false,
+  },
   guidedBot: true,
 });
 

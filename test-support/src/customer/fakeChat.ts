@@ -75,6 +75,8 @@ export interface FakeChatSeed {
   messages?: readonly NewChatMessage[];
   /** How long before now the earlier messages were sent, one minute apart. */
   earlierMs?: number;
+  /** Whether the fake agent answers from the start (true unless a guided bot walks first). */
+  agentAnswers?: boolean;
 }
 
 const DEFAULT_SESSION = { takeoverType: 'agent', sessionFlag: 'default' };
@@ -128,7 +130,7 @@ export function createFakeChat(seed: FakeChatSeed = {}): FakeChat {
     due = [];
     readReports.length = 0;
     chat.session = { ...(seed.session ?? DEFAULT_SESSION) };
-    chat.agentAnswers = true;
+    chat.agentAnswers = seed.agentAnswers ?? true;
     const earlier = seed.messages ?? [];
     const first = Date.now() - (seed.earlierMs ?? earlier.length * 60_000);
     earlier.forEach((message, index) => store(message, first + index * 60_000));

@@ -1,7 +1,8 @@
 // The guided bot of the fake customer service: a small reception bot over an English node graph
 // (welcome, withdrawal and deposit questions, and a manual end that asks for the customer
-// service form), walked per chat session as the service walks it. Confirming the manual end
-// hands the session to a human agent, who greets the user. Free of Jest.
+// service form), walked per chat session as the service walks it. While it walks, the fake
+// agent keeps quiet; confirming the manual end hands the session to a human agent, who greets
+// the user and answers from then on. Free of Jest.
 import { ok, refuse, type FakeResponse } from '../fakeServer';
 import {
   bodyOf,
@@ -172,6 +173,7 @@ export function guidedBotAnswers(
         takeoverType: 'customer',
         customerId: 7,
       };
+      chat.agentAnswers = true;
       chat.inject({
         senderType: 'CUSTOMER',
         contentType: 'TEXT',

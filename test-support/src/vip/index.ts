@@ -16,3 +16,5 @@ export {
   type VipState,
 } from './vipState';
 export * from './animationPage';
+export * from './seededMembers';
+export { STATIC_RESOURCES_PATH, UPLOADS_PATH } from './vipMedia';

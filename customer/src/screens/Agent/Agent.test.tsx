@@ -7,15 +7,18 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 import ImagePicker from 'react-native-image-crop-picker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpCustomerService } from '../../../test/customerService';
 import {
+  captureBackListeners,
+  pressBack,
   renderStack,
   routeNames,
   stackNavigation,
 } from '../../../test/pageStack';
 import { eventBus } from '../../bridge/eventBus';
+import { RPA_BOT_AVATAR } from '../../config/constants';
 import { initI18n } from '../../i18n';
 import { markRpaFormSubmitted } from '../../services/Chat/rpaFormSlot';
 import { useAppStore } from '../../store/AppStore';
@@ -70,6 +73,21 @@ it('chats with the agent: the own text is trimmed, settled, and the answer comes
   await advance(3000);
   await untilIO(() => screen.queryByText('Agent: Hello') !== null);
   expect(screen.getAllByText('Hello')).toHaveLength(1);
+});
+
+it('shows the typing dots beside the bot picture from the own text until the answer', async () => {
+  await openChat();
+  expect(screen.queryByLabelText('typing')).toBeNull();
+  fireEvent.changeText(screen.getByPlaceholderText('Post a comment'), 'Hi');
+  fireEvent.press(screen.getByLabelText('Send'));
+  await untilIO(() => screen.queryByLabelText('typing') !== null);
+  expect(
+    within(screen.getByLabelText('typing')).getByTestId('chat-avatar').props
+      .source,
+  ).toBe(RPA_BOT_AVATAR);
+  await advance(3000);
+  await untilIO(() => screen.queryByText('Agent: Hi') !== null);
+  expect(screen.queryByLabelText('typing')).toBeNull();
 });
 
 it('goes back to Home once when the service ends the session', async () => {
@@ -229,4 +247,40 @@ it('under a human agent sends a picture picked from the library as a picture mes
     contentType: 'IMG',
     content: 'https://files.example/upload-1',
   });
+});
+
+it('opens an FAQ answer from its button; as the first page, back closes the sheet and then the window', async () => {
+  captureBackListeners();
+  renderStack({ Agent }, 'Agent');
+  await untilIO(() => requests('pull').length > 0);
+  service.server.chat.inject({
+    senderType: 'CUSTOMER',
+    contentType: 'BUTTON',
+    buttonContent: {
+      action: 'faq_detail_form',
+      text: 'How do I withdraw?',
+      id: 42,
+    },
+  });
+  await advance(3000);
+  await untilIO(() => screen.queryByText('How do I withdraw?') !== null);
+  fireEvent.press(screen.getByText('How do I withdraw?'));
+  await untilIO(() => screen.queryByText('Answer') !== null);
+  expect(requests('faqDetail').map(request => request.query)).toEqual([
+    { faqId: '42' },
+  ]);
+  expect(
+    service.host
+      .traces()
+      .filter(trace => trace.event_data.action === 'faqDetail')
+      .map(trace => trace.event_data.faqId),
+  ).toEqual(['42']);
+
+  expect(pressBack()).toBe(true);
+  expect(screen.queryByText('Answer')).toBeNull();
+  await advance(0);
+  expect(service.host.sent('CLOSE_CUSTOMER_PAGE')).toHaveLength(0);
+  expect(pressBack()).toBe(true);
+  await advance(0);
+  expect(service.host.sent('CLOSE_CUSTOMER_PAGE')).toHaveLength(1);
 });

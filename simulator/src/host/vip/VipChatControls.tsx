@@ -3,15 +3,14 @@
 // closes) and listens again on its port, and every fake goes back to its seed data.
 import React, { useState } from 'react';
 
-import { type SimulatorConfig } from '../../shared/simulatorConfig';
 import {
-  postVipRoute,
+  type SimulatorConfig,
   VIP_IM_KILL_PATH,
   VIP_IM_PUSH_PATH,
   VIP_IM_RESTART_PATH,
   VIP_RESET_PATH,
-  vipServerEnvironment,
-} from './vipServerRoutes';
+} from '../../shared/simulatorConfig';
+import { postVipRoute, vipServerEnvironment } from './vipServerRoutes';
 
 type RouteState = 'idle' | 'busy' | 'done' | 'failed';
 
@@ -38,10 +37,13 @@ const ROUTE_BUTTONS = [
 
 export function VipChatControls({
   config,
+  onReset,
   userId,
   environment,
 }: {
   config: SimulatorConfig;
+  /** The fakes went back to their seed data (the CRM pages' switches too). */
+  onReset(): void;
   userId: number | undefined;
   environment: unknown;
 }): React.JSX.Element {
@@ -49,11 +51,17 @@ export function VipChatControls({
   const [text, setText] = useState('Your VIP host here: how can I help?');
   const [state, setState] = useState<RouteState>('idle');
   const [said, setSaid] = useState('');
+  // Which press the state belongs to, so that a reader tells this one from the last.
+  const [runs, setRuns] = useState(0);
 
   const run = async (what: string, path: string, body: object) => {
     setState('busy');
+    setRuns(count => count + 1);
     setSaid('');
     const problem = await postVipRoute(path, { env, ...body });
+    if (!problem && path === VIP_RESET_PATH) {
+      onReset();
+    }
     setState(problem ? 'failed' : 'done');
     setSaid(problem ? `${what}: ${problem}` : `${what}: done.`);
   };
@@ -97,7 +105,11 @@ export function VipChatControls({
             {button.label}
           </button>
         ))}
-        <span className="status" id="vip-route-state" data-state={state}>
+        <span
+          className="status"
+          id="vip-route-state"
+          data-state={state}
+          data-run={runs}>
           {said}
         </span>
       </div>

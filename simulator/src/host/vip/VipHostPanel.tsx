@@ -13,7 +13,8 @@ import {
   type VipTokenForm,
 } from './vipAppInfo';
 import { VipChatControls } from './VipChatControls';
-import { vipHostStore } from './vipHostState';
+import { VipCrmPageSwitches } from './VipCrmPageSwitches';
+import { CRM_PAGES_AT_SEED, vipHostStore } from './vipHostState';
 import { VipOutboundList } from './VipOutboundList';
 
 const NOT_LOADED = 'The mini-app has not loaded yet.';
@@ -91,9 +92,9 @@ export function VipHostPanel({
               id="vip-jump"
               value={token.jumpUrl}
               onChange={event => change({ jumpUrl: event.target.value })}>
-              {VIP_JUMP_PRESETS.map(link => (
-                <option key={link} value={link}>
-                  {link || 'none'}
+              {VIP_JUMP_PRESETS.map(preset => (
+                <option key={preset.url} value={preset.url}>
+                  {preset.label}
                 </option>
               ))}
             </select>
@@ -158,9 +159,11 @@ export function VipHostPanel({
       </section>
       <VipChatControls
         config={config}
+        onReset={() => store.update({ crmPages: CRM_PAGES_AT_SEED })}
         userId={users[token.userIndex]?.userId}
         environment={settings.appInfo.env}
       />
+      <VipCrmPageSwitches crmPages={config.vip.crmPages} store={store} />
       <VipOutboundList envelopes={settings.outbound} />
       <AppInfoForm
         draft={settings.draft}

@@ -37,8 +37,10 @@ export const vipApp: MiniApp = {
   inboundTypes: INBOUND_MESSAGE_TYPES,
   traceTypes: [outbound('TRACE_DATA')],
   viewRequests: { show: AUTH_TOKEN, hide: outbound('CLOSE_VIPMEMBER_PAGE') },
-  pageNames: VIP_JUMP_PRESETS.filter(link => link !== ''),
-  firstPage: VIP_JUMP_PRESETS[1],
+  pageNames: VIP_JUMP_PRESETS.flatMap(preset =>
+    preset.url ? [preset.url] : [],
+  ),
+  firstPage: VIP_JUMP_PRESETS[1].url,
   // The header's Open: the token form's AUTH_TOKEN with the page's jump address.
   pageRequest: jumpUrl => ({
     type: AUTH_TOKEN,

@@ -1,6 +1,7 @@
 // The app info the simulated VIP host sends (DATA_SYNC_APP_INFO), as a form of text fields with
 // a simulated phone's values, and the host's token form: the AUTH_TOKEN it sends of it, with
-// the jump addresses a host opens the lounge's pages with.
+// the jump addresses a host opens the lounge's pages and the seeded acts with.
+import { SEEDED_VIP_ACT_LIST } from '../../../../test-support/src/vip/seededMembers';
 import {
   type AppInfoDraft,
   type AppInfoField,
@@ -71,17 +72,36 @@ export function defaultVipAppInfo(
 
 const JUMP = 'WPLX://vipCenter?pageName=';
 
-/** The jump addresses the token form offers; the empty one opens the lounge itself. */
-export const VIP_JUMP_PRESETS = [
-  '',
-  `${JUMP}Member`,
-  `${JUMP}Chat`,
-  `${JUMP}Invite`,
-  `${JUMP}Club`,
-  `${JUMP}Activity&act_no=8`,
-  `${JUMP}Activity&act_no=7`,
-  `${JUMP}TeamShowdown&act_no=7`,
-] as const;
+/** A jump address the token form offers, and what it opens. */
+export interface VipJumpPreset {
+  url: string;
+  label: string;
+}
+
+const actPresets = (page: 'Activity' | 'TeamShowdown', teamEvent: boolean) =>
+  SEEDED_VIP_ACT_LIST.filter(act => act.teamEvent === teamEvent).map(act => ({
+    url: `${JUMP}${page}&act_no=${act.actNo}`,
+    label: `${page} ${act.actNo}: ${act.title}`,
+  }));
+
+/**
+ * The jump addresses the token form offers: none (the lounge), the pages, each seeded act that
+ * is no team event, each team event, and a team event under Activity (a pk act, which the
+ * mini-app opens as its team event).
+ */
+export const VIP_JUMP_PRESETS: readonly VipJumpPreset[] = [
+  { url: '', label: 'none (the lounge)' },
+  ...['Member', 'Chat', 'Invite', 'Club'].map(page => ({
+    url: `${JUMP}${page}`,
+    label: page,
+  })),
+  ...actPresets('Activity', false),
+  ...actPresets('TeamShowdown', true),
+  ...actPresets('Activity', true).map(preset => ({
+    ...preset,
+    label: `${preset.label} (pk act under Activity)`,
+  })),
+];
 
 export interface VipTokenForm {
   /** The chosen user, by place in the list. */

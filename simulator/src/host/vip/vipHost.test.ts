@@ -1,11 +1,4 @@
-import { SIMULATED_DEVICE_ID } from '../../shared/simulatorConfig';
-import { createHostSettingsStore } from '../hostSettingsStore';
-import {
-  DEFAULT_TOKEN_FORM,
-  defaultVipAppInfo,
-  VIP_APP_INFO_FIELDS,
-} from './vipAppInfo';
-import { hearEnvelope, hostColorOf, type VipHostStore } from './vipHostState';
+import { createVipHostStore, hearEnvelope, hostColorOf } from './vipHostState';
 import { vipServerEnvironment } from './vipServerRoutes';
 
 const isHexColor = (text: string) => /^#[0-9a-f]{3,8}$/i.test(text);
@@ -37,14 +30,7 @@ describe('the VIP host', () => {
   });
 
   it('lists the envelopes in order and keeps the newest 200', () => {
-    const store: VipHostStore = createHostSettingsStore(
-      VIP_APP_INFO_FIELDS,
-      defaultVipAppInfo(SIMULATED_DEVICE_ID, {
-        accessKey: 'a',
-        secretKey: 'b',
-      }),
-      { token: DEFAULT_TOKEN_FORM, hostColor: '', outbound: [] },
-    );
+    const store = createVipHostStore({ accessKey: 'a', secretKey: 'b' });
     for (let index = 1; index <= 205; index += 1) {
       hearEnvelope(store, {
         eventName: 'callKydaVIPMemberMessage',

@@ -1,5 +1,6 @@
 // The simulated VIP host's settings on the host page: the app info it sends, its token form,
-// the colour the mini-app last gave the host's area and the envelopes the mini-app sent. The
+// the colour the mini-app last gave the host's area, the envelopes the mini-app sent and the
+// CRM pages' switches. The
 // run's key pair and users come with the simulator's configuration, so the store starts when
 // the host page has it.
 import {
@@ -27,11 +28,24 @@ export interface HeardEnvelope {
   timestamp: number;
 }
 
+/** The CRM animation pages' switches, as the host page last set them. */
+export interface CrmPageSwitches {
+  setVipTextUnknown: boolean;
+  neverLoads: boolean;
+}
+
+/** What a reset of the VIP fakes leaves the CRM pages at. */
+export const CRM_PAGES_AT_SEED: CrmPageSwitches = {
+  setVipTextUnknown: false,
+  neverLoads: false,
+};
+
 export type VipHostStore = HostSettingsStore<{
   token: VipTokenForm;
   /** The host area's colour (SET_BACKGROUND_COLOR); empty while the mini-app set none. */
   hostColor: string;
   outbound: readonly HeardEnvelope[];
+  crmPages: CrmPageSwitches;
 }>;
 
 // Enough for a session of trying pages; the traffic log keeps the whole run.
@@ -39,15 +53,25 @@ const KEPT_ENVELOPES = 200;
 
 let started: { store: VipHostStore; config: SimulatorConfig } | undefined;
 
+/** A store of the host's settings, starting at the simulated phone's app info. */
+export function createVipHostStore(keys: {
+  accessKey: string;
+  secretKey: string;
+}): VipHostStore {
+  return createHostSettingsStore(
+    VIP_APP_INFO_FIELDS,
+    defaultVipAppInfo(SIMULATED_DEVICE_ID, keys),
+    {
+      token: DEFAULT_TOKEN_FORM,
+      hostColor: '',
+      outbound: [],
+      crmPages: CRM_PAGES_AT_SEED,
+    },
+  );
+}
+
 export function vipHostStore(config: SimulatorConfig): VipHostStore {
-  started ??= {
-    config,
-    store: createHostSettingsStore(
-      VIP_APP_INFO_FIELDS,
-      defaultVipAppInfo(SIMULATED_DEVICE_ID, config.signingKeys),
-      { token: DEFAULT_TOKEN_FORM, hostColor: '', outbound: [] },
-    ),
-  };
+  started ??= { config, store: createVipHostStore(config.signingKeys) };
   return started.store;
 }
 

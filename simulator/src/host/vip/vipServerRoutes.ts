@@ -1,15 +1,9 @@
-// The simulator's routes that drive the fake VIP and chat servers of an environment: the chat
-// server pushes a host message, stops listening and listens again, and every fake goes back to
-// its seed data.
+// How the VIP host page reaches the simulator's routes that drive the fake VIP servers: the
+// server environment the app info names, and a post that says what a refusal was.
 import {
   VIP_ENVIRONMENTS,
   type VipEnvironment,
 } from '../../shared/simulatorConfig';
-
-export const VIP_IM_PUSH_PATH = '/simulator/vip/im/push';
-export const VIP_IM_KILL_PATH = '/simulator/vip/im/kill';
-export const VIP_IM_RESTART_PATH = '/simulator/vip/im/restart';
-export const VIP_RESET_PATH = '/simulator/vip/reset';
 
 // The mini-app's own reading of the host's environment: "test" uses sandbox, an unknown name prod.
 const SERVER_OF_HOST: Readonly<Record<string, VipEnvironment>> = {

@@ -1,0 +1,102 @@
+// The chat with the VIP host as member A meets it from a jump address: the host's area turns
+// red, the newest ten messages show, a typed "Hello" reaches the server and is confirmed and the
+// host answers it; the chat server goes away and comes back, and the client, reconnected by
+// itself, shows the host's next message; back closes the page.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { hostReplyText } from '../../test-support/src/fakeImServer';
+import {
+  type SimulatorSession,
+  startSimulatorSession,
+  typeInto,
+  waitForTraffic,
+  waitForView,
+} from './simulatorSession';
+import {
+  openAsVipUser,
+  openFreshVipHost,
+  pressChatServerButton,
+  pressHeaderBack,
+  vipFakes,
+  waitForRequests,
+  waitUntil,
+} from './vipSession';
+
+const CHAT = 'WPLX://vipCenter?pageName=Chat';
+const SENT_FIELDS = [
+  'content_type',
+  'im_uuid',
+  'msg_info',
+  'source_flag',
+  'timestamp',
+  'user_id',
+];
+
+describe('vip chat', () => {
+  let session: SimulatorSession;
+
+  before(async () => {
+    session = await startSimulatorSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  test('sends, hears the host, reconnects by itself and closes', async () => {
+    const { page } = session;
+    const { chat, server } = vipFakes(session);
+    await openFreshVipHost(session);
+    const frame = await openAsVipUser(page, 'A', CHAT);
+
+    assert.deepEqual(
+      await waitForTraffic(page, 'out', 'SET_BACKGROUND_COLOR'),
+      { color: '#ff0000' },
+    );
+    await page.locator('.host-backdrop[data-color="#ff0000"]').waitFor();
+    const rows = frame.getByTestId('chat-item');
+    await rows.nth(9).waitFor();
+    assert.equal(await rows.count(), 10);
+
+    await typeInto(page, frame.getByPlaceholder('Send message'), 'Hello');
+    await frame.getByLabel('send', { exact: true }).click();
+    const [sent] = await waitForRequests(session, 'send-im-msg');
+    const body = sent.body as Record<string, unknown>;
+    assert.deepEqual(Object.keys(body).sort(), SENT_FIELDS);
+    assert.equal(body.content_type, 'text');
+    await frame.getByText('Hello', { exact: true }).waitFor();
+    // The host's answer comes a second after the text.
+    await frame.getByText(hostReplyText('Hello'), { exact: true }).waitFor();
+    assert.equal(await frame.getByTestId('resend-mark').count(), 0);
+    // The server keeps the text under its own id, which the chat server confirmed to the client.
+    const kept = server.state
+      .member(body.user_id)
+      ?.messages.find(message => message.im_uuid === body.im_uuid);
+    assert.equal(kept?.direction, 'Inbound');
+    assert.ok(kept?.id);
+    await session.screenshot('vip-chat-answered');
+
+    const openings = chat.openings.filter(opening => opening.accepted).length;
+    await pressChatServerButton(page, 'vip-im-kill');
+    await pressChatServerButton(page, 'vip-im-restart');
+    await waitUntil(
+      'the chat client to connect again',
+      () =>
+        chat.openings.filter(opening => opening.accepted).length > openings &&
+        chat.connections > 0,
+    );
+    const pushed = 'Welcome back to the lounge';
+    await page.fill('#vip-im-text', pushed);
+    await pressChatServerButton(page, 'vip-im-push');
+    await frame.getByText(pushed, { exact: true }).waitFor();
+    await session.screenshot('vip-chat-reconnected');
+
+    await pressHeaderBack(frame);
+    await waitForTraffic(page, 'out', 'CLOSE_VIPMEMBER_PAGE');
+    await waitForView(page, 'hidden');
+    assert.deepEqual(server.problems, []);
+    assert.deepEqual(session.pageErrors, []);
+    session.assertNoPersonalData();
+  });
+});

@@ -1,0 +1,163 @@
+// The VIP member browser tests' common steps: a simulator whose fake VIP and chat servers are
+// back at their seeds and whose page never ran the mini-app, a seeded member opened with the
+// host's token (on a jump address or on the lounge), and the two things that open by themselves
+// on the lounge of a member with a host (the tier notice and the host's mini card).
+import { type Frame, type Locator, type Page } from 'playwright-core';
+
+import { type RecordedRequest } from '../../test-support/src/fakeServer';
+import { SEEDED_VIP_ACTS } from '../../test-support/src/vip/seededMembers';
+import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
+import {
+  appFrame,
+  type SimulatorSession,
+  waitForTraffic,
+  waitForView,
+} from './simulatorSession';
+
+/** The environment of the host's default app info, and so of the servers the tests use. */
+export const VIP_ENVIRONMENT = 'staging';
+
+/** The fake servers the mini-app reaches in the tests. */
+export function vipFakes(session: SimulatorSession) {
+  const { simulator } = session;
+  return {
+    server: simulator.vipServers[VIP_ENVIRONMENT],
+    chat: simulator.chatServers[VIP_ENVIRONMENT],
+  };
+}
+
+/**
+ * Loads the host page for the vipmember mini-app as on a browser that never ran it, with the
+ * fake VIP servers back at their seeds, and waits until the host answered the launch.
+ */
+export async function openFreshVipHost(
+  session: SimulatorSession,
+): Promise<void> {
+  const { page, simulator } = session;
+  Object.values(simulator.vipServers).forEach(server => server.reset());
+  await page.goto(`${simulator.url}${SIMULATOR_CONFIG_PATH}`);
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto(`${simulator.url}/?app=vip`);
+  await waitForTraffic(page, 'in', 'DATA_SYNC_APP_INFO');
+}
+
+/**
+ * Sends the token of the seeded user (by its letter, e.g. "A") with the jump
+ * address (none: the lounge) and waits for the mini-app's view.
+ */
+export async function openAsVipUser(
+  page: Page,
+  user: string,
+  jumpUrl = '',
+): Promise<Frame> {
+  const label = await page
+    .locator('#vip-user option')
+    .evaluateAll(
+      (options, start) =>
+        options
+          .map(option => option.textContent ?? '')
+          .find(text => text.startsWith(`${start as string}:`)),
+      user,
+    );
+  if (!label) {
+    throw new Error(`the host page offers no VIP user ${user}`);
+  }
+  await page.selectOption('#vip-user', { label });
+  await page.selectOption('#vip-jump', jumpUrl);
+  await page.click('#vip-open');
+  await waitForView(page, 'shown');
+  return appFrame(page);
+}
+
+const POLL_MS = 50;
+const WAIT_MS = 15000;
+
+/** Waits until the check holds of the fake servers; fails with what it waited for. */
+export async function waitUntil(
+  what: string,
+  holds: () => boolean,
+): Promise<void> {
+  const deadline = Date.now() + WAIT_MS;
+  while (!holds()) {
+    if (Date.now() > deadline) {
+      throw new Error(`waited in vain for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, POLL_MS));
+  }
+}
+
+/** The requests to one endpoint of the fake VIP server, once there are at least `count`. */
+export async function waitForRequests(
+  session: SimulatorSession,
+  endpoint: string,
+  count = 1,
+): Promise<RecordedRequest[]> {
+  const { server } = vipFakes(session);
+  await waitUntil(
+    `${count} ${endpoint} request(s)`,
+    () => server.requestsTo(endpoint).length >= count,
+  );
+  return server.requestsTo(endpoint);
+}
+
+/** Presses a button of the VIP chat server's panel and waits until its route went through. */
+export async function pressChatServerButton(
+  page: Page,
+  id: string,
+): Promise<void> {
+  const status = page.locator('#vip-route-state');
+  await page
+    .locator('#vip-route-state:not([data-state="busy"])')
+    .waitFor({ state: 'attached' });
+  const run = Number(await status.getAttribute('data-run')) + 1;
+  await page.click(`#${id}`);
+  await page
+    .locator(`#vip-route-state[data-run="${run}"]:not([data-state="busy"])`)
+    .waitFor();
+  if ((await status.getAttribute('data-state')) !== 'done') {
+    throw new Error(`${id}: ${await status.innerText()}`);
+  }
+}
+
+/** The newest envelope of the type that the VIP host heard, once it has. */
+export async function heardByVipHost(
+  page: Page,
+  type: string,
+): Promise<unknown> {
+  const entry = page
+    .locator(`#vip-outbound .entry[data-type="${type}"]`)
+    .last();
+  await entry.waitFor();
+  return JSON.parse(await entry.locator('pre').innerText());
+}
+
+/** The tier notice of the lounge, by its Dismiss button. */
+export function tierNoticeDismiss(frame: Frame): Locator {
+  return frame.getByText('Dismiss', { exact: true });
+}
+
+/**
+ * Closes what opens by itself on the lounge of a member with a notice and a host: the tier
+ * notice first, then the host's mini card, which opens 500 ms after the first load.
+ */
+export async function dismissLoungePopups(frame: Frame): Promise<void> {
+  await tierNoticeDismiss(frame).click();
+  await tierNoticeDismiss(frame).waitFor({ state: 'detached' });
+  const miniCard = frame.getByTestId('host-mini-card');
+  await miniCard.getByLabel('close', { exact: true }).click();
+  await miniCard.waitFor({ state: 'detached' });
+}
+
+/** Presses the back arrow of the mini-app's header. */
+export async function pressHeaderBack(frame: Frame): Promise<void> {
+  await frame.getByLabel('back', { exact: true }).last().click();
+}
+
+/** The seeded team event that is open for joining. */
+export const OPEN_TEAM_EVENT = {
+  actNo: SEEDED_VIP_ACTS.openTeamEvent,
+  jumpUrl: `WPLX://vipCenter?pageName=TeamShowdown&act_no=${SEEDED_VIP_ACTS.openTeamEvent}`,
+};

@@ -1,0 +1,76 @@
+// The welcome gift as member A claims it: a typed phone number, Claim Reward on the lounge
+// opening the club page, whose Claim Reward saves the number with its dial code and leads back
+// to the lounge, which shows the number on file.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { type RecordedEntry } from './runRecording';
+import {
+  type SimulatorSession,
+  startSimulatorSession,
+  typeInto,
+} from './simulatorSession';
+import {
+  dismissLoungePopups,
+  openAsVipUser,
+  openFreshVipHost,
+  vipFakes,
+  waitForRequests,
+} from './vipSession';
+
+const PHONE = '4155550123';
+
+// Whether the entry is the trace of a press of the kind.
+const isClick = (entry: RecordedEntry, clickType: string) =>
+  entry.kind === 'envelope' &&
+  entry.type === 'TRACE_DATA' &&
+  (entry.payload as { event_data?: { click_type?: unknown } } | undefined)
+    ?.event_data?.click_type === clickType;
+
+describe('vip welcome gift', () => {
+  let session: SimulatorSession;
+
+  before(async () => {
+    session = await startSimulatorSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  test('saves the typed number through the club page and shows it on file', async () => {
+    const { page, recording } = session;
+    session.watch({ kind: 'phone number', value: PHONE, owner: 'the test' });
+    await openFreshVipHost(session);
+    const frame = await openAsVipUser(page, 'A');
+    await dismissLoungePopups(frame);
+
+    const gift = frame.getByTestId('welcome-gift-section');
+    await typeInto(page, gift.locator('input'), PHONE);
+    await gift.getByText('Claim Reward', { exact: true }).click();
+    await recording.waitFor(
+      entry => isClick(entry as RecordedEntry, 'claim_welcome_gift'),
+      15000,
+    );
+    const claim = frame.getByTestId('club-claim');
+    await claim.waitFor();
+    await session.screenshot('vip-welcome-gift-club');
+    await claim.click();
+
+    const [saved] = await waitForRequests(session, 'invitation/submit-phone');
+    assert.equal(
+      (saved.body as Record<string, unknown>).user_phone,
+      `+1${PHONE}`,
+    );
+    await frame.getByText('Please check the text message.').waitFor();
+
+    // The saved claim opens the lounge anew, over the one the claim began on.
+    const lounge = frame.getByTestId('welcome-gift-section').last();
+    await lounge.getByLabel('edit phone number').waitFor();
+    await lounge.getByText('415 555 0123').waitFor();
+    await session.screenshot('vip-welcome-gift-on-file');
+    assert.deepEqual(vipFakes(session).server.problems, []);
+    assert.deepEqual(session.pageErrors, []);
+    session.assertNoPersonalData();
+  });
+});
