@@ -1,8 +1,9 @@
 // The kit's main import point. Themes and colours, text styles, utilities, the safe-space and
 // keyboard hooks, the bubble system and the icons have public entries of their own, and so do
-// the components a mini-app may load alone (a release bundle keeps every module this file
-// names): the switch, the grouped list picker, the identity check dialog, the debug bubble
-// and the log console.
+// the members a mini-app may load alone (a release bundle keeps every module this file
+// names): the adaptive view, the bottom drawer, the switch, the slide-to-confirm track, the
+// wheel and date pickers, the countries' date formats, the grouped list picker, the identity
+// check dialog, the debug bubble and the log console.
 export { AdaptiveView } from './components/AdaptiveView';
 export { BottomDrawer } from './components/BottomDrawer';
 export { CustomPressable, PressType } from './components/CustomPressable';

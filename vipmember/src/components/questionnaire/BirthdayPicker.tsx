@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomDatePicker } from '@kyda/cashier-kit';
+import { CustomDatePicker } from '@kyda/cashier-kit/datePicker';
 import { pickDateInSystemDialog } from '@kyda/core/systemDateDialog';
 import {
   parseDateText,

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomWheelPicker } from '@kyda/cashier-kit';
+import { CustomWheelPicker } from '@kyda/cashier-kit/wheelPicker';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { AppText } from '../AppText';
 import { FIELD_COLORS, FIELD_HEIGHT, fieldStyles } from './fieldLook';

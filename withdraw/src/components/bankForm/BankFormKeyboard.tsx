@@ -18,8 +18,8 @@ import { type TextInput } from 'react-native';
 import {
   KEYBOARD_ACCESSORY_ID,
   KeyboardAccessoryToolbar,
-  useInputFocusManager,
-} from '../../kit';
+} from '../../kit/keyboard/KeyboardAccessoryToolbar';
+import { useInputFocusManager } from '../../kit/keyboard/useInputFocusManager';
 
 type InputRef = RefObject<TextInput | null>;
 type FocusListener = (name: string) => void;

@@ -10,11 +10,9 @@ import {
   type Path,
 } from 'react-hook-form';
 
-import {
-  FormTextField,
-  SuggestedInput,
-  type SuggestionVariant,
-} from '../../kit';
+import { FormTextField } from '../../kit/suggestion/FormTextField';
+import { SuggestedInput } from '../../kit/suggestion/SuggestedInput';
+import { type SuggestionVariant } from '../../kit/suggestion/suggestionLayout';
 import { type BankFieldRules } from '../../services/payoutForms/bankFieldRules';
 import {
   bankFieldBorderStyle,

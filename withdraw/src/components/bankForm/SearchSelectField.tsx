@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GroupListSelectModal, type SelectOption } from '../../kit';
+import { type SelectOption } from '@kyda/cashier-kit';
+import { GroupListSelectModal } from '@kyda/cashier-kit/groupListSelectModal';
 import { PickerField } from './PickerField';
 import { useClearGuard } from './useClearGuard';
 

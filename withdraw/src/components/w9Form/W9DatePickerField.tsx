@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomDatePicker } from '../../kit';
+import { CustomDatePicker } from '@kyda/cashier-kit/datePicker';
 import {
   calendarDayToDate,
   formatCalendarDate,

@@ -11,7 +11,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AdaptiveView, CustomSwitch } from '@kyda/cashier-kit';
+import { AdaptiveView } from '@kyda/cashier-kit/adaptiveView';
+import { CustomSwitch } from '@kyda/cashier-kit/switch';
 import { useSafeSpace } from '@kyda/cashier-kit/useSafeSpace';
 import { colors } from '@kyda/cashier-kit/theme';
 import { createTextStyles } from '@kyda/cashier-kit/typography';

@@ -26,10 +26,10 @@ import { WithdrawDialog } from '../../components/WithdrawDialog/WithdrawDialog';
 import {
   KEYBOARD_ACCESSORY_ID,
   KeyboardAccessoryToolbar,
-  SuggestionScrollView,
-  SuggestionTooltipProvider,
-  useInputFocusManager,
-} from '../../kit';
+} from '../../kit/keyboard/KeyboardAccessoryToolbar';
+import { SuggestionScrollView } from '../../kit/keyboard/SuggestionScrollView';
+import { useInputFocusManager } from '../../kit/keyboard/useInputFocusManager';
+import { SuggestionTooltipProvider } from '../../kit/suggestion/SuggestionTooltipProvider';
 import { useAddCardHooks } from '../../services/payoutForms/useAddCardHooks';
 import { usePageTracking } from '../../services/usePageTracking';
 import { scaledSize } from '@kyda/core/scaledSize';

@@ -1,7 +1,8 @@
 // The debug log console of the withdraw mini-app. This build ships no console: every operation
 // accepts its call and does nothing, and its bubble (the kit's) draws nothing. The capacity sets
 // and the version of the shared limits are offered beside it.
-import { DebugBubble, logConsole as kitLogConsole } from '@kyda/cashier-kit';
+import { DebugBubble } from '@kyda/cashier-kit/debugBubble';
+import { logConsole as kitLogConsole } from '@kyda/cashier-kit/logConsole';
 
 export {
   LOG_CONSOLE_CAPACITY_DEFAULT,
