@@ -23,6 +23,21 @@ const EARLIER = [
 
 const shown = (locator: Locator): Locator => locator.filter({ visible: true });
 
+// Playwright counts an element pushed below the phone's edge as visible; this asks whether
+// any part of it is inside the phone's screen.
+const onScreen = (locator: Locator): Promise<boolean> =>
+  locator.evaluateAll(elements =>
+    elements.some(element => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.top < window.innerHeight
+      );
+    }),
+  );
+
 describe('customer agent chat', () => {
   let session: SimulatorSession;
 
@@ -45,6 +60,16 @@ describe('customer agent chat', () => {
     await typeInto(page, shown(frame.getByRole('textbox')), 'Hello');
     await frame.getByRole('button', { name: 'Send', exact: true }).click();
     await shown(frame.getByText('Hello', { exact: true })).waitFor();
+    // The closed media menu stays off the screen, and neither the click's scrolling nor a
+    // Tab press from the Send button brings it (and a blank band) up into view.
+    const photo = frame.getByText('photo', { exact: true });
+    assert.equal(await onScreen(photo), false);
+    await page.keyboard.press('Tab');
+    assert.equal(await onScreen(photo), false);
+    assert.equal(
+      await onScreen(frame.getByText('Customer Service', { exact: true })),
+      true,
+    );
     await session.recording.waitFor(() =>
       bodiesTo(session, chatPath('send')).some(
         body => body.content === 'Hello',

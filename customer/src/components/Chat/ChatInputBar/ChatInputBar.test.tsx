@@ -146,6 +146,48 @@ describe('the attachment menu', () => {
     expect(spacers()).toEqual({ keyboard: 0, safeArea: INSET });
     expect(onContentTouch).toHaveBeenCalledTimes(3);
   });
+
+  // A panel left lying below the edge still widens the page: in the browser a click's
+  // scrolling or a Tab press pulls it into view and shifts the whole chat up.
+  const panel = () =>
+    screen.queryByTestId('chat-attachment-menu', {
+      includeHiddenElements: true,
+    });
+
+  it.each([
+    [
+      'the attach button',
+      () => fireEvent.press(screen.getByLabelText('Attach')),
+    ],
+    ['a keyboard coming up', () => keyboard('keyboardWillShow', 300, 300)],
+  ])(
+    'is laid out only while open or sliding, closed by %s',
+    async (_case, close) => {
+      show();
+      expect(panel()).toBeNull();
+      fireEvent.press(screen.getByLabelText('Attach'));
+      expect(panel()).not.toBeNull();
+      await advance(300);
+
+      close();
+      await advance(290);
+      expect(panel()).not.toBeNull();
+      await advance(20);
+      expect(panel()).toBeNull();
+    },
+  );
+
+  it('opened again while sliding away stays laid out', async () => {
+    show();
+    fireEvent.press(screen.getByLabelText('Attach'));
+    await advance(300);
+    fireEvent.press(screen.getByLabelText('Attach'));
+    await advance(150);
+    fireEvent.press(screen.getByLabelText('Attach'));
+    await advance(400);
+    expect(panel()).not.toBeNull();
+    expect(menuOpen()).toBe(true);
+  });
 });
 
 describe('the keyboard', () => {

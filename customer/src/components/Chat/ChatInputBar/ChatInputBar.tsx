@@ -115,12 +115,14 @@ export function ChatInputBar({
         testID="chat-keyboard-spacer"
         style={{ height: motion.keyboardSpacer }}
       />
-      <AttachmentMenu
-        position={motion.menuPosition}
-        bottomInset={bottomInset}
-        open={motion.menuOpen}
-        onEntryPress={onEntryPress}
-      />
+      {motion.menuLaidOut ? (
+        <AttachmentMenu
+          position={motion.menuPosition}
+          bottomInset={bottomInset}
+          open={motion.menuOpen}
+          onEntryPress={onEntryPress}
+        />
+      ) : null}
       <PermissionDialog
         visible={picker.permissionDialogVisible}
         info={picker.permissionDialogInfo}

@@ -1,7 +1,9 @@
 // How the input bar moves: the attachment menu slides up from the bottom edge while a spacer
 // of its height lifts the text field, and a spacer of the keyboard's height keeps the field
 // above the keyboard. The open state lives in a reference too, so keyboard events read it as
-// it is when they arrive; a toggle sets it at once, before its animation runs.
+// it is when they arrive; a toggle sets it at once, before its animation runs. The panel is
+// laid out only while open or sliding: left below the edge it would widen the page, and a
+// browser would scroll it (and a blank band) into view on a click or a Tab press.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, type KeyboardEvent, Platform } from 'react-native';
 
@@ -37,6 +39,7 @@ export function useInputBarMotion(
 ) {
   const latest = useLatest(callbacks);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [menuLaidOut, setMenuLaidOut] = useState(false);
   const open = useRef(false);
   const [menuPosition] = useState(() => new Animated.Value(0));
   const [keyboardSpacer] = useState(() => new Animated.Value(0));
@@ -51,6 +54,13 @@ export function useInputBarMotion(
     setMenuOpen(next);
   }, []);
 
+  /** A slide has ended or been cut short: a menu that is closed by now leaves the page. */
+  const dropIfClosed = useCallback(() => {
+    if (!open.current) {
+      setMenuLaidOut(false);
+    }
+  }, []);
+
   const toggleMenu = useCallback(() => {
     const wasOpen = open.current;
     Keyboard.dismiss();
@@ -59,12 +69,25 @@ export function useInputBarMotion(
       move(keyboardSpacer, wasOpen ? 0 : MENU_HEIGHT, MENU_MS, false),
       move(safeAreaSpacer, wasOpen ? inset() : 0, MENU_MS, false),
     ]).start(({ finished }) => {
-      if (finished && !wasOpen) {
+      if (wasOpen) {
+        dropIfClosed();
+      } else if (finished) {
         latest().onToolMenuToggle?.(true);
       }
     });
+    if (!wasOpen) {
+      setMenuLaidOut(true);
+    }
     markOpen(!wasOpen);
-  }, [inset, keyboardSpacer, latest, markOpen, menuPosition, safeAreaSpacer]);
+  }, [
+    dropIfClosed,
+    inset,
+    keyboardSpacer,
+    latest,
+    markOpen,
+    menuPosition,
+    safeAreaSpacer,
+  ]);
 
   const closeMenu = useCallback(() => {
     if (open.current) {
@@ -100,6 +123,7 @@ export function useInputBarMotion(
           moves.push(move(menuPosition, 0, duration, true));
         }
         Animated.parallel(moves).start(({ finished }) => {
+          dropIfClosed();
           if (finished) {
             latest().onKeyboardShow?.();
           }
@@ -126,6 +150,7 @@ export function useInputBarMotion(
     };
   }, [
     bottomInset,
+    dropIfClosed,
     keyboardSpacer,
     latest,
     markOpen,
@@ -135,6 +160,7 @@ export function useInputBarMotion(
 
   return {
     menuOpen,
+    menuLaidOut,
     menuPosition,
     keyboardSpacer,
     safeAreaSpacer,
