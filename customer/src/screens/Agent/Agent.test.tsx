@@ -390,3 +390,57 @@ it('shows the end of the list without animation when the page comes back', async
   await advance(100);
   expect(scrolls).toHaveBeenCalledWith({ animated: false });
 });
+
+it('hands the reception bot free text over and chats with the agent once it is transferred', async () => {
+  service.server.chat.session = { takeoverType: 'rpa_reception' };
+  service.server.answer(chatPath('rpaCreate'), () =>
+    ok({ needAssignIntent: true }),
+  );
+  service.server.answer(chatPath('rpaIntents'), () =>
+    ok([{ intent: 'deposit' }]),
+  );
+  service.server.answer(chatPath('rpaAgentEnd'), () =>
+    ok({ transferred: true }),
+  );
+  await openChat();
+  await untilIO(() => screen.queryByPlaceholderText('Post a comment') !== null);
+  expect(useAppStore.getState().agentMode).toBe('rpa');
+  service.server.chat.session = { takeoverType: 'customer' };
+  const inits = requests('init').length;
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Post a comment'),
+    ' my card was charged ',
+  );
+  fireEvent.press(screen.getByLabelText('Send'));
+  await untilIO(() => requests('rpaAgentEnd').length > 0);
+  await untilIO(() => requests('init').length > inits);
+  expect(requests('send')[0].body).toMatchObject({
+    content: 'my card was charged',
+  });
+  expect(useAppStore.getState().agentMode).toBe('im');
+  await untilIO(() => screen.queryByLabelText('Attach') !== null);
+});
+
+it('leaves the chat 1500 ms after the service took a rating', async () => {
+  await openChat();
+  const button = service.server.chat.inject({
+    senderType: 'CUSTOMER',
+    contentType: 'BUTTON',
+    buttonContent: { action: 'rating_form', text: 'Rate us' },
+  });
+  await advance(3000);
+  await untilIO(() => screen.queryByLabelText('5 stars') !== null);
+  fireEvent.press(screen.getByLabelText('5 stars'));
+  await advance(800);
+  await untilIO(
+    () => screen.queryByText('Thank you for your feedback') !== null,
+  );
+  expect(requests('evaluate')[0].body).toMatchObject({
+    score: 5,
+    buttonMessageId: button,
+  });
+  await advance(1400);
+  expect(routeNames()).toEqual(['Home', 'Agent']);
+  await advance(100);
+  await untilIO(() => routeNames()?.join() === 'Home');
+});
