@@ -50,9 +50,12 @@ function connect(vipId: number, token: string) {
   );
   sockets.push(socket);
   const frames: JsonRecord[] = [];
-  socket.on('message', data =>
-    frames.push(JSON.parse(String(data)) as JsonRecord),
-  );
+  // Every frame but the heartbeat's "pong".
+  socket.on('message', data => {
+    if (String(data) !== 'pong') {
+      frames.push(JSON.parse(String(data)) as JsonRecord);
+    }
+  });
   const opened = new Promise<number>(resolve => {
     socket.once('open', () => resolve(101));
     socket.once('unexpected-response', (_request, response) =>
@@ -117,6 +120,34 @@ describe('the fake IM server as the host', () => {
     await jest.advanceTimersByTimeAsync(HOST_REPLY_MS * 2);
     expect(member(123).messages).toHaveLength(2);
     expect(texts(124)).toEqual([[undefined, 'Hi']]);
+  });
+});
+
+describe('the unread marker of the fake IM server', () => {
+  it('counts the host’s messages pushed in and read out', async () => {
+    const dot = () => member(123).vip.red_dot;
+    const first = im.push(123, {
+      content_type: 'text',
+      msg_info: { text: '1' },
+    });
+    im.push(123, { content_type: 'text', msg_info: { text: '2' } });
+    expect(dot()).toEqual([{ red_dot_type: 'im_msg', red_dot_count: 2 }]);
+
+    const a = connect(9001, 'token-a');
+    await a.opened;
+    const receipt = (msg_ids: unknown[]) =>
+      a.socket.send(
+        JSON.stringify({
+          event: 'SET_MESSAGE_STATUS',
+          payload: { msg_ids, status: 'read' },
+        }),
+      );
+    receipt([first.id]);
+    receipt([first.id]);
+    const heard = new Promise(resolve => a.socket.once('message', resolve));
+    a.socket.send('{}');
+    await heard;
+    expect(dot()).toEqual([{ red_dot_type: 'im_msg', red_dot_count: 1 }]);
   });
 });
 

@@ -5,7 +5,8 @@
 // "SET_MESSAGE_STATUS", and shares its message store with the fake VIP server: a message that
 // the VIP server stores from "send-im-msg" is confirmed by an "UPDATE_MESSAGE_STATUS" frame
 // naming its `im_uuid` and its new id, and a message the test pushes is stored there too.
-// Playing the host, it can answer each text of a member with a host message a second later.
+// Playing the host, it can answer each text of a member with a host message a second later;
+// the member's unread marker of the VIP record counts the host's messages in and out as read.
 // It can be killed (every socket cut, the port freed) and restarted on the same port.
 // Free of Jest, so the same server can back a browser build.
 import { type IncomingMessage } from 'http';
@@ -122,6 +123,22 @@ export async function startFakeImServer(
     event,
   });
 
+  // The "im_msg" marker of the member's VIP record, moved by the host's unread messages.
+  const countUnread = (member: VipMember, change: number) => {
+    const dots = Array.isArray(member.vip.red_dot)
+      ? (member.vip.red_dot as JsonRecord[])
+      : [];
+    const dot = dots.find(entry => entry.red_dot_type === 'im_msg');
+    if (dot) {
+      dot.red_dot_count = Math.max(0, Number(dot.red_dot_count ?? 0) + change);
+    } else if (change > 0) {
+      member.vip.red_dot = [
+        ...dots,
+        { red_dot_type: 'im_msg', red_dot_count: change },
+      ];
+    }
+  };
+
   const push = (userId: number, message: JsonRecord): JsonRecord => {
     const member = vip.state.member(userId);
     if (!member) {
@@ -141,6 +158,9 @@ export async function startFakeImServer(
       created_at: Date.now(),
       ...message,
     });
+    if (kept.direction === 'Outbound' && kept.status === 'unread') {
+      countUnread(member, 1);
+    }
     sendFrame(userId, serverFrame('IM_MESSAGE_PUSH_NEW', kept));
     return kept;
   };
@@ -201,11 +221,19 @@ export async function startFakeImServer(
       Array.isArray(payload.msg_ids)
     ) {
       const ids = payload.msg_ids.map(Number);
-      member.messages
-        .filter(message => ids.includes(Number(message.id)))
-        .forEach(message => {
-          message.status = payload.status;
-        });
+      const named = member.messages.filter(message =>
+        ids.includes(Number(message.id)),
+      );
+      const read = named.filter(
+        message =>
+          message.direction === 'Outbound' &&
+          message.status === 'unread' &&
+          payload.status === 'read',
+      ).length;
+      named.forEach(message => {
+        message.status = payload.status;
+      });
+      countUnread(member, -read);
     }
   };
 

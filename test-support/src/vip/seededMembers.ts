@@ -21,12 +21,12 @@ export interface SeededVipMember {
   countryCode: 'USA' | 'DEU';
 }
 
-/** The acts of the seed by what each shows. */
+/** The acts of the seed by what each shows (7 and 8 as in the tests' default seed). */
 export const SEEDED_VIP_ACTS = {
-  rewardRules: 11,
-  questionnaire: 12,
-  openTeamEvent: 13,
-  endedTeamEvent: 14,
+  rewardRules: 6,
+  questionnaire: 8,
+  openTeamEvent: 7,
+  endedTeamEvent: 9,
 } as const;
 
 export interface SeededVipAct {
@@ -328,7 +328,7 @@ function rewardRulesAct(media: string, now: number): JsonRecord {
     amount: 15,
     list: [
       {
-        rule_no: 111,
+        rule_no: 61,
         rule_type: 1,
         title: 'Play on one day',
         numerator: 1,
@@ -338,7 +338,7 @@ function rewardRulesAct(media: string, now: number): JsonRecord {
         amount: 5,
       },
       {
-        rule_no: 112,
+        rule_no: 62,
         rule_type: 1,
         title: 'Play on two days in a row',
         numerator: 1,
@@ -348,7 +348,7 @@ function rewardRulesAct(media: string, now: number): JsonRecord {
         amount: 5,
       },
       {
-        rule_no: 113,
+        rule_no: 63,
         rule_type: 2,
         title: 'Play on three days in a row',
         numerator: 1,
@@ -502,21 +502,21 @@ const TEAM_REWARDS = [
 function missions(statuses: readonly number[]): JsonRecord[] {
   return [
     {
-      rule_no: 131,
+      rule_no: 71,
       title: 'Win 3 games',
       numerator: 3,
       denominator: 3,
       amount: 5,
     },
     {
-      rule_no: 132,
+      rule_no: 72,
       title: 'Win 10 games',
       numerator: 6,
       denominator: 10,
       amount: 10,
     },
     {
-      rule_no: 133,
+      rule_no: 73,
       title: 'Play 20 games',
       numerator: 20,
       denominator: 20,

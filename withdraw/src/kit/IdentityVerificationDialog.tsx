@@ -3,8 +3,10 @@
 // client fails: its refusals and transport failures reach the dialog as plain failure records,
 // so that the dialog shows its own error text and never the server's message.
 import React, { useMemo } from 'react';
-import { type IdentityVerificationDialogProps } from '@kyda/cashier-kit';
-import { IdentityVerificationDialog as KitIdentityVerificationDialog } from '@kyda/cashier-kit/identityVerificationDialog';
+import {
+  IdentityVerificationDialog as KitIdentityVerificationDialog,
+  type IdentityVerificationDialogProps,
+} from '@kyda/cashier-kit';
 
 import { isApiRejection, isRequestError } from '../api/errors';
 

@@ -10,8 +10,7 @@ import {
   type Path,
 } from 'react-hook-form';
 
-import { COUNTRY_DATE_FORMAT } from '@kyda/cashier-kit/dateFormat';
-import { CustomDatePicker } from '@kyda/cashier-kit/datePicker';
+import { COUNTRY_DATE_FORMAT, CustomDatePicker } from '../../kit';
 import { type BankFieldRules } from '../../services/payoutForms/bankFieldRules';
 import {
   calendarDayToDate,

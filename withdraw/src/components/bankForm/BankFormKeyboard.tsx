@@ -18,8 +18,8 @@ import { type TextInput } from 'react-native';
 import {
   KEYBOARD_ACCESSORY_ID,
   KeyboardAccessoryToolbar,
-} from '../../kit/keyboard/KeyboardAccessoryToolbar';
-import { useInputFocusManager } from '../../kit/keyboard/useInputFocusManager';
+  useInputFocusManager,
+} from '../../kit';
 
 type InputRef = RefObject<TextInput | null>;
 type FocusListener = (name: string) => void;

@@ -10,9 +10,11 @@ import {
   type Path,
 } from 'react-hook-form';
 
-import { FormTextField } from '../../kit/suggestion/FormTextField';
-import { SuggestedInput } from '../../kit/suggestion/SuggestedInput';
-import { type SuggestionVariant } from '../../kit/suggestion/suggestionLayout';
+import {
+  FormTextField,
+  SuggestedInput,
+  type SuggestionVariant,
+} from '../../kit';
 import { type BankFieldRules } from '../../services/payoutForms/bankFieldRules';
 import {
   bankFieldBorderStyle,

@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type SelectOption } from '@kyda/cashier-kit';
-import { GroupListSelectModal } from '@kyda/cashier-kit/groupListSelectModal';
+import { GroupListSelectModal, type SelectOption } from '../../kit';
 import { PickerField } from './PickerField';
 import { useClearGuard } from './useClearGuard';
 

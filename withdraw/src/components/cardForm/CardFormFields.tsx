@@ -7,8 +7,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { type Control, Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormTextField } from '../../kit/suggestion/FormTextField';
-import { SuggestedInput } from '../../kit/suggestion/SuggestedInput';
+import { FormTextField, SuggestedInput } from '../../kit';
 import {
   getCardBrand,
   needsCardholderNameConfirm,

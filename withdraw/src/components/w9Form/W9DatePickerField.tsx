@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomDatePicker } from '@kyda/cashier-kit/datePicker';
+import { CustomDatePicker } from '../../kit';
 import {
   calendarDayToDate,
   formatCalendarDate,

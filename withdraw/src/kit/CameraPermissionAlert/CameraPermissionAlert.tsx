@@ -11,8 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AdaptiveView } from '@kyda/cashier-kit/adaptiveView';
-import { CustomSwitch } from '@kyda/cashier-kit/switch';
+import { AdaptiveView, CustomSwitch } from '@kyda/cashier-kit';
 import { useSafeSpace } from '@kyda/cashier-kit/useSafeSpace';
 import { colors } from '@kyda/cashier-kit/theme';
 import { createTextStyles } from '@kyda/cashier-kit/typography';

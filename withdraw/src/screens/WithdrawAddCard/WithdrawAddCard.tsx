@@ -26,10 +26,10 @@ import { WithdrawDialog } from '../../components/WithdrawDialog/WithdrawDialog';
 import {
   KEYBOARD_ACCESSORY_ID,
   KeyboardAccessoryToolbar,
-} from '../../kit/keyboard/KeyboardAccessoryToolbar';
-import { SuggestionScrollView } from '../../kit/keyboard/SuggestionScrollView';
-import { useInputFocusManager } from '../../kit/keyboard/useInputFocusManager';
-import { SuggestionTooltipProvider } from '../../kit/suggestion/SuggestionTooltipProvider';
+  SuggestionScrollView,
+  SuggestionTooltipProvider,
+  useInputFocusManager,
+} from '../../kit';
 import { useAddCardHooks } from '../../services/payoutForms/useAddCardHooks';
 import { usePageTracking } from '../../services/usePageTracking';
 import { scaledSize } from '@kyda/core/scaledSize';

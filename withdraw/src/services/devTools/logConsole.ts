@@ -1,8 +1,7 @@
 // The debug log console of the withdraw mini-app. This build ships no console: every operation
 // accepts its call and does nothing, and its bubble (the kit's) draws nothing. The capacity sets
 // and the version of the shared limits are offered beside it.
-import { DebugBubble } from '@kyda/cashier-kit/debugBubble';
-import { logConsole as kitLogConsole } from '@kyda/cashier-kit/logConsole';
+import { DebugBubble, logConsole as kitLogConsole } from '@kyda/cashier-kit';
 
 export {
   LOG_CONSOLE_CAPACITY_DEFAULT,
