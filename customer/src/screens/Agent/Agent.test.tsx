@@ -444,3 +444,15 @@ it('leaves the chat 1500 ms after the service took a rating', async () => {
   await advance(100);
   await untilIO(() => routeNames()?.join() === 'Home');
 });
+
+it('stops showing the typing dots 15000 ms after the own text when no answer comes', async () => {
+  service.server.answer(chatPath('send'), () => ok({ messageId: '500' }));
+  await openChat();
+  fireEvent.changeText(screen.getByPlaceholderText('Post a comment'), 'Hi');
+  fireEvent.press(screen.getByLabelText('Send'));
+  await untilIO(() => screen.queryByLabelText('typing') !== null);
+  await advance(14900);
+  expect(screen.queryByLabelText('typing')).not.toBeNull();
+  await advance(100);
+  expect(screen.queryByLabelText('typing')).toBeNull();
+});
