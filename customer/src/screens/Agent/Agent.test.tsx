@@ -456,3 +456,28 @@ it('stops showing the typing dots 15000 ms after the own text when no answer com
   await advance(100);
   expect(screen.queryByLabelText('typing')).toBeNull();
 });
+
+it('takes a button press once until 500 ms pass without another', async () => {
+  await openChat();
+  service.server.chat.inject({
+    senderType: 'CUSTOMER',
+    contentType: 'BUTTON',
+    buttonContent: { action: 'faq_detail_form', text: 'Limits', id: 7 },
+  });
+  await advance(3000);
+  await untilIO(() => screen.queryByText('Limits') !== null);
+  const presses = () =>
+    service.host
+      .traces()
+      .filter(trace => trace.event_data.action === 'faqDetail');
+  const press = () => fireEvent.press(screen.getByText('Limits'));
+  press();
+  await advance(300);
+  press();
+  await advance(300);
+  press();
+  expect(presses()).toHaveLength(1);
+  await advance(500);
+  press();
+  expect(presses()).toHaveLength(2);
+});
