@@ -74,6 +74,7 @@ import { showToast } from '../../services/Toast/showToast';
 import { buildAgentSessionLog } from '../../services/tracking/agentLogs';
 import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
 import { useAppStore } from '../../store/AppStore';
+import { leadingDebounce } from '../../utils/leadingDebounce';
 import { useChatScroll } from './useChatScroll';
 
 const LEAVE_DELAY_MS = 1500;
@@ -90,20 +91,19 @@ const toastServiceError = () =>
   showToast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
 
 // Leading edge: the first call acts, later ones are ignored until 500 ms pass without a call.
+// The latest render's action runs, under one debounce for the page's life.
 function useLeadingDebounce<A extends unknown[]>(
   action: (...args: A) => unknown,
 ) {
-  const last = useRef(0);
   const latest = useRef(action);
   latest.current = action;
-  return useCallback((...args: A) => {
-    const now = Date.now();
-    const quiet = now - last.current >= DEBOUNCE_MS;
-    last.current = now;
-    if (quiet) {
-      latest.current(...args);
-    }
-  }, []);
+  return useMemo(
+    () =>
+      leadingDebounce((...args: A) => {
+        latest.current(...args);
+      }, DEBOUNCE_MS),
+    [],
+  );
 }
 
 function click(action: string, fields: Record<string, unknown>): void {
@@ -436,6 +436,24 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
       ...botBubbles.filter(bubble => !ids.has(bubble.id)),
     ];
   }, [botMode, botBubbles, conversationList]);
+
+  // The list shows its end without animation when the page comes back or changes mode, and as
+  // the bot's walk grows. New messages otherwise follow the pill's rules.
+  const { scrollChatToEnd } = scroll;
+  const hasItems = displayed.length > 0;
+  useEffect(() => {
+    if (isFocused && (botMode || hasItems)) {
+      scrollChatToEnd(false);
+    }
+    // Only a return of focus or a change of mode scrolls; a longer list alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, botMode, scrollChatToEnd]);
+  const botSteps = rpa.chatHistory.length;
+  useEffect(() => {
+    if (botMode && botSteps > 0) {
+      scrollChatToEnd(false);
+    }
+  }, [botMode, botSteps, scrollChatToEnd]);
 
   // ---- form results -----------------------------------------------------------------------
 
