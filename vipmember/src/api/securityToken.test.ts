@@ -3,6 +3,25 @@ import { vipDigest } from '@kyda/test-support';
 import { AppConfig, resetAppConfig } from '../config/appConfig';
 import { getSecurityToken, MissingAkSkError } from './securityToken';
 
+// React Native's own form class, which is the global FormData on a phone.
+const PhoneFormData = (
+  jest.requireActual('react-native/Libraries/Network/FormData') as {
+    default: typeof FormData;
+  }
+).default;
+
+// Runs `build` with the phone's FormData as the global one.
+async function onPhone<T>(build: () => T | Promise<T>): Promise<T> {
+  const global = globalThis as { FormData?: unknown };
+  const browserForm = global.FormData;
+  global.FormData = PhoneFormData;
+  try {
+    return await build();
+  } finally {
+    global.FormData = browserForm;
+  }
+}
+
 beforeEach(() => {
   resetAppConfig();
   AppConfig.init({ accessKey: 'ak', secretKey: 'SECRET' });
@@ -58,6 +77,26 @@ describe('the security-token', () => {
   it('signs a GET over nothing: the digest of the secret alone', () => {
     expect(digestOf(undefined)).toBe(vipDigest('SECRET', undefined));
     expect(digestOf(undefined)).toBe(digestOf({}));
+  });
+
+  it('signs an upload form over its text fields, on a phone as in a browser', async () => {
+    const fill = (form: FormData, file: unknown) => {
+      form.append('file', file as Blob);
+      form.append('type', 'audio');
+      form.append('user_id', '123');
+      form.append('source_flag', 'kvr');
+      return form;
+    };
+    const expected = vipDigest('SECRET', {
+      type: 'audio',
+      user_id: '123',
+      source_flag: 'kvr',
+    });
+    const phone = await onPhone(() =>
+      digestOf(fill(new FormData(), { uri: 'file:///v.m4a', name: 'v.m4a' })),
+    );
+    expect(phone).toBe(expected);
+    expect(digestOf(fill(new FormData(), new Blob(['voice'])))).toBe(expected);
   });
 
   it.each([
