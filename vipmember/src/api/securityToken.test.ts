@@ -1,26 +1,8 @@
+import { onPhone } from '@kyda/test-support/src/phoneFormData';
 import { vipDigest } from '@kyda/test-support';
 
 import { AppConfig, resetAppConfig } from '../config/appConfig';
 import { getSecurityToken, MissingAkSkError } from './securityToken';
-
-// React Native's own form class, which is the global FormData on a phone.
-const PhoneFormData = (
-  jest.requireActual('react-native/Libraries/Network/FormData') as {
-    default: typeof FormData;
-  }
-).default;
-
-// Runs `build` with the phone's FormData as the global one.
-async function onPhone<T>(build: () => T | Promise<T>): Promise<T> {
-  const global = globalThis as { FormData?: unknown };
-  const browserForm = global.FormData;
-  global.FormData = PhoneFormData;
-  try {
-    return await build();
-  } finally {
-    global.FormData = browserForm;
-  }
-}
 
 beforeEach(() => {
   resetAppConfig();
