@@ -1,6 +1,6 @@
 // What must never reach a release bundle: texts that only the development-only modules of a
-// mini-app hold (the customer mini-app's development mocks and its debug overlay). A release
-// bundle that holds one of them fails `npm run bundle`.
+// mini-app hold (the customer mini-app's development mocks and its debug overlay, growth's
+// debug log console). A release bundle that holds one of them fails `npm run bundle`.
 
 /** Per app: a text of each development-only module and the module it stands for. */
 const DEV_ONLY_MARKERS = {
@@ -14,6 +14,12 @@ const DEV_ONLY_MARKERS = {
     ['MOCK_TICKET_ID', 'customer/src/api/mocks/chatMocks.ts'],
     ['[rpaMockEngine]', 'customer/src/api/mocks/rpaMockEngine.ts'],
     ['is_ticket_resolve', 'customer/src/api/mocks/rpaMockGraphs.ts'],
+  ],
+  growth: [
+    ['log_console_version=', 'core/src/logConsole/exportText.ts'],
+    ['...(older logs omitted', 'core/src/logConsole/exportText.ts'],
+    ['log-console-bubble', 'core/src/logConsole/DebugBubble.tsx'],
+    ['埋点监测', 'core/src/logConsole/LogConsolePanel.tsx'],
   ],
 };
 

@@ -24,6 +24,8 @@ import {
 } from './vipSession';
 
 const CHAT = 'WPLX://vipCenter?pageName=Chat';
+// Enough for the client's fifth try after the server went away, however slow the machine.
+const RECONNECT_WAIT_MS = 40000;
 const SENT_FIELDS = [
   'content_type',
   'im_uuid',
@@ -80,11 +82,13 @@ describe('vip chat', () => {
     const openings = chat.openings.filter(opening => opening.accepted).length;
     await pressChatServerButton(page, 'vip-im-kill');
     await pressChatServerButton(page, 'vip-im-restart');
+    // The client retries at doubling intervals (1 s, 2 s, 4 s, ...) while the server is away.
     await waitUntil(
       'the chat client to connect again',
       () =>
         chat.openings.filter(opening => opening.accepted).length > openings &&
         chat.connections > 0,
+      RECONNECT_WAIT_MS,
     );
     const pushed = 'Welcome back to the lounge';
     await page.fill('#vip-im-text', pushed);

@@ -79,8 +79,9 @@ const WAIT_MS = 15000;
 export async function waitUntil(
   what: string,
   holds: () => boolean,
+  waitMs = WAIT_MS,
 ): Promise<void> {
-  const deadline = Date.now() + WAIT_MS;
+  const deadline = Date.now() + waitMs;
   while (!holds()) {
     if (Date.now() > deadline) {
       throw new Error(`waited in vain for ${what}`);

@@ -1,5 +1,5 @@
-// A team event as member A joins it from a jump address: Choose Your Team, Join on a team with
-// room, Confirm; the server takes the join, the page says the team is joined, and Let's Go
+// A team event as member A joins it from a jump address: its HTML description in a frame of its
+// own height; Choose Your Team, Join on a team with room, Confirm; the server takes the join, the page says the team is joined, and Let's Go
 // leaves the joined team's card with the personal missions.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -31,6 +31,17 @@ describe('vip team event', () => {
     const { page } = session;
     await openFreshVipHost(session);
     const frame = await openAsVipUser(page, 'A', OPEN_TEAM_EVENT.jumpUrl);
+
+    // The act's HTML description is drawn in its own frame, at the height the frame reports.
+    const description = frame.getByTestId('html-content');
+    await description
+      .frameLocator('iframe')
+      .getByText('Pick a team and earn points for it.', { exact: false })
+      .waitFor();
+    await frame.getByTestId('html-content-placeholder').waitFor({
+      state: 'detached',
+    });
+    assert.ok(((await description.boundingBox())?.height ?? 0) > 0);
 
     await frame.getByText('Choose Your Team', { exact: true }).click();
     await frame.getByText('Full', { exact: true }).waitFor();

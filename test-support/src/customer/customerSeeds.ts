@@ -294,7 +294,15 @@ export function customerSeeds(
     A: userA(mediaUrl),
     B: userB(mediaUrl),
     C: userC,
-    D: emptySeed(SEED_LABELS.D),
+    D: {
+      ...emptySeed(SEED_LABELS.D),
+      pageInfo: {
+        predictionRegion: null,
+        faqRegion: { questions: [] },
+        frequentRegion: { tools: [] },
+        defaultRegion: { categories: [] },
+      },
+    },
     guest: {
       ...emptySeed(SEED_LABELS.guest),
       pageInfo: { faqRegion: faqRegion(mediaUrl), defaultRegion },

@@ -76,7 +76,10 @@ describe('the seeded fake customer server', () => {
       orderScene: 'canRushScene',
       orderInfo: { orderNo: 'W000015', orderStatus: 101 },
     });
-    expect((await post(PAGE_INFO, body, TOKENS.D)).data).toEqual({});
+    expect((await post(PAGE_INFO, body, TOKENS.D)).data).toMatchObject({
+      faqRegion: { questions: [] },
+      frequentRegion: { tools: [] },
+    });
     const guest = await post(PAGE_INFO, body, '');
     expect(guest.data).not.toHaveProperty('predictionRegion');
     expect(guest.data).toHaveProperty('faqRegion');

@@ -7,6 +7,7 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 import ImagePicker from 'react-native-image-crop-picker';
+import { FlatList, RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpCustomerService } from '../../../test/customerService';
@@ -59,6 +60,8 @@ it('chats with the agent: the own text is trimmed, settled, and the answer comes
       "Hi! I'm your support bot. What can I help you with today?",
     ),
   ).toBeTruthy();
+  // Pictures and videos are offered only under a human agent.
+  expect(screen.queryByLabelText('Attach')).toBeNull();
   fireEvent.changeText(
     screen.getByPlaceholderText('Post a comment'),
     ' Hello ',
@@ -283,4 +286,161 @@ it('opens an FAQ answer from its button; as the first page, back closes the shee
   expect(pressBack()).toBe(true);
   await advance(0);
   expect(service.host.sent('CLOSE_CUSTOMER_PAGE')).toHaveLength(1);
+});
+
+it('prompts for a rating once; a refused rating is marked failed and its resend goes through without leaving', async () => {
+  let refusals = 1;
+  service.server.answer(chatPath('evaluate'), () =>
+    refusals-- > 0 ? refuse(500, 'busy') : ok({ messageId: '900' }),
+  );
+  await openChat();
+  const ratingButton = () =>
+    service.server.chat.inject({
+      senderType: 'CUSTOMER',
+      contentType: 'BUTTON',
+      buttonContent: { action: 'rating_form', text: 'Rate us' },
+    });
+  const first = ratingButton();
+  await advance(3000);
+  await untilIO(() => screen.queryByLabelText('4 stars') !== null);
+  fireEvent.press(screen.getByLabelText('4 stars'));
+  await advance(800);
+  await untilIO(() => requests('evaluate').length > 0);
+  expect(requests('evaluate')[0].body).toMatchObject({
+    score: 4,
+    buttonMessageId: first,
+  });
+  await untilIO(() => screen.queryByLabelText('Resend') !== null);
+  expect(screen.getByText('Good')).toBeTruthy();
+  expect(screen.getByText('4/5')).toBeTruthy();
+
+  ratingButton();
+  await advance(3000);
+  await untilIO(() => screen.getAllByText('Rate us').length === 2);
+  expect(screen.queryByLabelText('4 stars')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Resend'));
+  await untilIO(() => requests('evaluate').length > 1);
+  expect(requests('evaluate')[1].body).toMatchObject({ score: 4 });
+  await untilIO(() => screen.queryByLabelText('Resend') === null);
+  await advance(1500);
+  expect(routeNames()).toEqual(['Home', 'Agent']);
+});
+
+it('resends a failed picture as a new picture message', async () => {
+  service.server.chat.session = { takeoverType: 'customer' };
+  let refusals = 1;
+  (ImagePicker.openPicker as jest.Mock).mockResolvedValueOnce({
+    path: 'file:///picked/receipt.png',
+    mime: 'image/png',
+    size: 4096,
+    filename: 'receipt.png',
+    width: 100,
+    height: 100,
+  });
+  await openChat();
+  service.server.answer(chatPath('upload'), request =>
+    refusals-- > 0
+      ? refuse(500, 'busy')
+      : service.server.uploads.answer(request),
+  );
+  fireEvent.press(screen.getByLabelText('Attach'));
+  await advance(300);
+  fireEvent.press(screen.getByLabelText('photo'));
+  await advance(300);
+  await untilIO(() => screen.queryByLabelText('Resend') !== null);
+  expect(requests('send')).toHaveLength(0);
+  fireEvent.press(screen.getByLabelText('Resend'));
+  await untilIO(() => requests('send').length > 0);
+  expect(requests('send')[0].body).toMatchObject({ contentType: 'IMG' });
+  expect(screen.queryByLabelText('Resend')).toBeNull();
+});
+
+it('sends page_show once per session and takeover within 4000 ms, again after them or on a new takeover', async () => {
+  await openChat();
+  const shows = () =>
+    service.host
+      .traces()
+      .filter(trace => trace.event_name === 'page_show')
+      .map(trace => trace.event_data.page_type);
+  const pullToRefresh = async () => {
+    const inits = requests('init').length;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await untilIO(() => requests('init').length > inits);
+    await advance(0);
+  };
+  expect(shows()).toEqual(['Agent']);
+  await pullToRefresh();
+  expect(shows()).toHaveLength(1);
+  await advance(4000);
+  await pullToRefresh();
+  expect(shows()).toHaveLength(2);
+  service.server.chat.session = { takeoverType: 'customer' };
+  await pullToRefresh();
+  expect(shows()).toHaveLength(3);
+});
+
+it('shows the end of the list without animation when the page comes back', async () => {
+  await openChat();
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+  act(() => stackNavigation.navigate('Form'));
+  await advance(200);
+  scrolls.mockClear();
+  act(() => stackNavigation.goBack());
+  await advance(100);
+  expect(scrolls).toHaveBeenCalledWith({ animated: false });
+});
+
+it('hands the reception bot free text over and chats with the agent once it is transferred', async () => {
+  service.server.chat.session = { takeoverType: 'rpa_reception' };
+  service.server.answer(chatPath('rpaCreate'), () =>
+    ok({ needAssignIntent: true }),
+  );
+  service.server.answer(chatPath('rpaIntents'), () =>
+    ok([{ intent: 'deposit' }]),
+  );
+  service.server.answer(chatPath('rpaAgentEnd'), () =>
+    ok({ transferred: true }),
+  );
+  await openChat();
+  await untilIO(() => screen.queryByPlaceholderText('Post a comment') !== null);
+  expect(useAppStore.getState().agentMode).toBe('rpa');
+  service.server.chat.session = { takeoverType: 'customer' };
+  const inits = requests('init').length;
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Post a comment'),
+    ' my card was charged ',
+  );
+  fireEvent.press(screen.getByLabelText('Send'));
+  await untilIO(() => requests('rpaAgentEnd').length > 0);
+  await untilIO(() => requests('init').length > inits);
+  expect(requests('send')[0].body).toMatchObject({
+    content: 'my card was charged',
+  });
+  expect(useAppStore.getState().agentMode).toBe('im');
+  await untilIO(() => screen.queryByLabelText('Attach') !== null);
+});
+
+it('leaves the chat 1500 ms after the service took a rating', async () => {
+  await openChat();
+  const button = service.server.chat.inject({
+    senderType: 'CUSTOMER',
+    contentType: 'BUTTON',
+    buttonContent: { action: 'rating_form', text: 'Rate us' },
+  });
+  await advance(3000);
+  await untilIO(() => screen.queryByLabelText('5 stars') !== null);
+  fireEvent.press(screen.getByLabelText('5 stars'));
+  await advance(800);
+  await untilIO(
+    () => screen.queryByText('Thank you for your feedback') !== null,
+  );
+  expect(requests('evaluate')[0].body).toMatchObject({
+    score: 5,
+    buttonMessageId: button,
+  });
+  await advance(1400);
+  expect(routeNames()).toEqual(['Home', 'Agent']);
+  await advance(100);
+  await untilIO(() => routeNames()?.join() === 'Home');
 });

@@ -437,6 +437,24 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
     ];
   }, [botMode, botBubbles, conversationList]);
 
+  // The list shows its end without animation when the page comes back or changes mode, and as
+  // the bot's walk grows. New messages otherwise follow the pill's rules.
+  const { scrollChatToEnd } = scroll;
+  const hasItems = displayed.length > 0;
+  useEffect(() => {
+    if (isFocused && (botMode || hasItems)) {
+      scrollChatToEnd(false);
+    }
+    // Only a return of focus or a change of mode scrolls; a longer list alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, botMode, scrollChatToEnd]);
+  const botSteps = rpa.chatHistory.length;
+  useEffect(() => {
+    if (botMode && botSteps > 0) {
+      scrollChatToEnd(false);
+    }
+  }, [botMode, botSteps, scrollChatToEnd]);
+
   // ---- form results -----------------------------------------------------------------------
 
   const takeFormResult = useCallback(

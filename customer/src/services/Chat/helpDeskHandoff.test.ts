@@ -44,6 +44,12 @@ it('hands the summary and the shown history over in the link, after closing the 
           content: 'hidden',
           isShow: 2,
         },
+        {
+          senderType: 'AUTOMATION',
+          contentType: 'TEXT',
+          content: 'Auto reply',
+          isShow: 2,
+        },
       ],
     }),
   );
@@ -54,7 +60,8 @@ it('hands the summary and the shown history over in the link, after closing the 
   const link = jumpLink();
   expect(customerData(link)).toEqual({
     platformChatSummary: 'Balance ﹪\n',
-    platformChatHistory: '【User】:"Hi";【BOT】:https://img/p.png',
+    platformChatHistory:
+      '【User】:"Hi";【BOT】:https://img/p.png;【BOT】:"Auto reply"',
     platformUserIntent: '',
   });
   expect(link).toContain('%EF%B9%AA');

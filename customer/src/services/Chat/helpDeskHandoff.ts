@@ -15,7 +15,7 @@ import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
 import { reportEvent } from '../crash/CrashReporter';
 import { closeCustomerPage } from '../PageViews/closeCustomerPage';
 import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
-import { isIMMessageEmpty } from './chatBubbles';
+import { isIMMessageVisible } from './chatBubbles';
 import { type IMMessage } from './imMessage';
 
 const IOS_OPEN_DELAY_MS = 100;
@@ -85,7 +85,7 @@ async function summarise(
     typeof data.summary?.content === 'string' ? data.summary.content : '';
   const messages = Array.isArray(data.messages) ? data.messages : [];
   const history = messages
-    .filter(m => (m.isShow === 1 || m.isShow === 3) && !isIMMessageEmpty(m))
+    .filter(isIMMessageVisible)
     .map(historyLine)
     .join(';');
   return { summary, history };

@@ -39,7 +39,9 @@ export function TextMessage({
 }
 
 const styles = StyleSheet.create({
+  // Shrinks to the row's width, so a long text wraps in a browser's layout as on a phone.
   box: {
+    flexShrink: 1,
     borderRadius: 16,
     minHeight: 40,
     minWidth: 50,
