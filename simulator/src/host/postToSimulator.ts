@@ -1,5 +1,5 @@
-// A host panel's post to one of the simulator's own actions: JSON both ways; an answer other
-// than 2xx fails with its status.
+// A host panel's post to one of the simulator's own actions: JSON both ways. An answer other
+// than 2xx fails with the action's `problem` text when it gives one, else with its status.
 
 export async function postToSimulator(
   path: string,
@@ -11,7 +11,16 @@ export async function postToSimulator(
     body: JSON.stringify(body),
   });
   if (!answer.ok) {
-    throw new Error(`${answer.status}`);
+    throw new Error(await problemOf(answer));
   }
   return answer.json();
+}
+
+async function problemOf(answer: Response): Promise<string> {
+  try {
+    const { problem } = (await answer.json()) as { problem?: unknown };
+    return typeof problem === 'string' ? problem : `HTTP ${answer.status}`;
+  } catch {
+    return `HTTP ${answer.status}`;
+  }
 }

@@ -444,3 +444,40 @@ it('leaves the chat 1500 ms after the service took a rating', async () => {
   await advance(100);
   await untilIO(() => routeNames()?.join() === 'Home');
 });
+
+it('stops showing the typing dots 15000 ms after the own text when no answer comes', async () => {
+  service.server.answer(chatPath('send'), () => ok({ messageId: '500' }));
+  await openChat();
+  fireEvent.changeText(screen.getByPlaceholderText('Post a comment'), 'Hi');
+  fireEvent.press(screen.getByLabelText('Send'));
+  await untilIO(() => screen.queryByLabelText('typing') !== null);
+  await advance(14900);
+  expect(screen.queryByLabelText('typing')).not.toBeNull();
+  await advance(100);
+  expect(screen.queryByLabelText('typing')).toBeNull();
+});
+
+it('takes a button press once until 500 ms pass without another', async () => {
+  await openChat();
+  service.server.chat.inject({
+    senderType: 'CUSTOMER',
+    contentType: 'BUTTON',
+    buttonContent: { action: 'faq_detail_form', text: 'Limits', id: 7 },
+  });
+  await advance(3000);
+  await untilIO(() => screen.queryByText('Limits') !== null);
+  const presses = () =>
+    service.host
+      .traces()
+      .filter(trace => trace.event_data.action === 'faqDetail');
+  const press = () => fireEvent.press(screen.getByText('Limits'));
+  press();
+  await advance(300);
+  press();
+  await advance(300);
+  press();
+  expect(presses()).toHaveLength(1);
+  await advance(500);
+  press();
+  expect(presses()).toHaveLength(2);
+});

@@ -74,6 +74,7 @@ import { showToast } from '../../services/Toast/showToast';
 import { buildAgentSessionLog } from '../../services/tracking/agentLogs';
 import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
 import { useAppStore } from '../../store/AppStore';
+import { leadingDebounce } from '../../utils/leadingDebounce';
 import { useChatScroll } from './useChatScroll';
 
 const LEAVE_DELAY_MS = 1500;
@@ -90,20 +91,19 @@ const toastServiceError = () =>
   showToast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
 
 // Leading edge: the first call acts, later ones are ignored until 500 ms pass without a call.
+// The latest render's action runs, under one debounce for the page's life.
 function useLeadingDebounce<A extends unknown[]>(
   action: (...args: A) => unknown,
 ) {
-  const last = useRef(0);
   const latest = useRef(action);
   latest.current = action;
-  return useCallback((...args: A) => {
-    const now = Date.now();
-    const quiet = now - last.current >= DEBOUNCE_MS;
-    last.current = now;
-    if (quiet) {
-      latest.current(...args);
-    }
-  }, []);
+  return useMemo(
+    () =>
+      leadingDebounce((...args: A) => {
+        latest.current(...args);
+      }, DEBOUNCE_MS),
+    [],
+  );
 }
 
 function click(action: string, fields: Record<string, unknown>): void {

@@ -65,9 +65,15 @@ export function VipHostPanel({
             <select
               id="vip-user"
               value={token.userIndex}
-              onChange={event =>
-                change({ userIndex: Number(event.target.value) })
-              }>
+              onChange={event => {
+                const userIndex = Number(event.target.value);
+                change({ userIndex });
+                // A member of another country is opened with the app info of that country.
+                const countryCode = users[userIndex]?.countryCode;
+                if (countryCode) {
+                  store.changeAppInfo({ ...settings.draft, countryCode });
+                }
+              }}>
               {users.map((user, index) => (
                 <option key={user.label} value={index}>
                   {user.label}

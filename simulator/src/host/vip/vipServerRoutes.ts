@@ -4,6 +4,7 @@ import {
   VIP_ENVIRONMENTS,
   type VipEnvironment,
 } from '../../shared/simulatorConfig';
+import { postToSimulator } from '../postToSimulator';
 
 // The mini-app's own reading of the host's environment: "test" uses sandbox, an unknown name prod.
 const SERVER_OF_HOST: Readonly<Record<string, VipEnvironment>> = {
@@ -23,22 +24,11 @@ export async function postVipRoute(
   body: Record<string, unknown>,
 ): Promise<string> {
   try {
-    const answer = await fetch(path, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (answer.ok) {
-      return '';
-    }
-    const text = await answer.text();
-    try {
-      const problem = (JSON.parse(text) as { problem?: unknown }).problem;
-      return typeof problem === 'string' ? problem : `HTTP ${answer.status}`;
-    } catch {
-      return `HTTP ${answer.status}`;
-    }
+    await postToSimulator(path, body);
+    return '';
   } catch (error) {
-    return `The simulator did not answer: ${String(error)}`;
+    return error instanceof TypeError
+      ? `The simulator did not answer: ${String(error)}`
+      : String((error as Error).message);
   }
 }
