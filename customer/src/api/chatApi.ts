@@ -3,6 +3,7 @@
 // FAQ answers, disabling a used button, the guided-bot calls and the upload of pictures and
 // videos with progress. Each turns the client's outcome into the result its callers expect.
 import { isRecord } from '@kyda/core/guards';
+import { uploadForm } from '@kyda/core/http/uploadForm';
 
 import { isTestEnv } from '../config/AppConfig';
 import {
@@ -574,19 +575,9 @@ export async function uploadFile(
   if (chatMocks && IS_USE_IM_MOCK) {
     return chatMocks.mockUpload(file, onProgress);
   }
-  const form = new FormData();
-  const part = {
-    uri: file.uri,
-    name: file.fileName ?? file.name ?? '',
-    type: file.type ?? '',
-  };
-  // The phone's form takes a file as this record of its address, name and type.
-  form.append('file', part as unknown as Blob);
-  for (const [name, value] of Object.entries(extraFields)) {
-    form.append(name, value);
-  }
+  const form = await uploadForm(file, Object.entries(extraFields));
   if (isTestEnv()) {
-    devLog('[chat] upload', path, part, extraFields);
+    devLog('[chat] upload', path, file, extraFields);
   }
   const tracker = createUploadProgressTracker(onProgress);
   try {

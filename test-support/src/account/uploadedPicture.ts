@@ -81,6 +81,18 @@ export function formPartsOf(
     : [];
 }
 
+/**
+ * The text parts of a multipart request (the parts without a file name) as one record: what
+ * the mini-apps sign of an upload form.
+ */
+export function formTextFields(request: FakeRequest): Record<string, string> {
+  return Object.fromEntries(
+    formPartsOf(request)
+      .filter(part => !/\bfilename=/i.test(part.headers))
+      .map(part => [part.name, part.bytes.toString('utf8')]),
+  );
+}
+
 /** The file of the form's part "file"; none when the form has no such file. */
 export function uploadedPicture(
   request: FakeRequest,

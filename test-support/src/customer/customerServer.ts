@@ -11,7 +11,7 @@ import { compareEnglish } from '@kyda/core/compareText';
 import { signBody } from '@kyda/core/signing';
 
 import { ok, type FakeRequest } from '../fakeServer';
-import { formPartsOf } from '../account/uploadedPicture';
+import { formTextFields } from '../account/uploadedPicture';
 import {
   CHAT_PATHS,
   chatAnswers,
@@ -66,15 +66,6 @@ export function expectedSecurityToken(
   return `${keys.accessKey}:${signBody(body, keys.secretKey, compareEnglish)}`;
 }
 
-// The text parts of a multipart body (parts without a file name), as the service signs them.
-function multipartTextParts(request: FakeRequest): Record<string, string> {
-  return Object.fromEntries(
-    formPartsOf(request)
-      .filter(part => !/filename=/i.test(part.headers))
-      .map(part => [part.name, part.bytes.toString('utf8')]),
-  );
-}
-
 // What a request may sign: its JSON record, or the text parts of a multipart one; any other
 // body signs nothing. A pull without a cursor may also sign the cursor as a field without
 // value, which its JSON text leaves out.
@@ -83,7 +74,7 @@ function signedBodies(request: FakeRequest): unknown[] {
     return [undefined];
   }
   if (/^multipart\//i.test(requestHeader(request, 'content-type') ?? '')) {
-    return [multipartTextParts(request)];
+    return [formTextFields(request)];
   }
   const body = request.body;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {

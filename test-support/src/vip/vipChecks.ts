@@ -1,10 +1,11 @@
 // The checks that the fake VIP server runs before every answer, as the real gateway does: the
 // fixed headers, the user headers of a request with a token (and none without), the body's
 // own fields, and the "security-token" recomputed here from the body with node's SHA-1 and one
-// fixed English collation of the keys; a form's from the fields its form object shows.
+// fixed English collation of the keys; an upload form's from its text fields alone, as one
+// record, the same whether a phone or a browser sent it.
 import { expectedDigest } from '../account/accountChecks';
 import { bodyOf } from '../account/accountRoute';
-import { formPartsOf } from '../account/uploadedPicture';
+import { formPartsOf, formTextFields } from '../account/uploadedPicture';
 import { requestHeader, type RouteCheck } from '../routeTable';
 import { type VipRoute } from './vipRoute';
 
@@ -40,24 +41,6 @@ export function vipDigest(
   signed: readonly string[] = [],
 ): string {
   return expectedDigest(secretKey, body, signed, english.compare);
-}
-
-/**
- * The digests a multipart form may carry. The client signs the own fields of the form object
- * it hands over: React Native's form shows one, `_parts`, the list of name and value pairs (a
- * file's value a record); the standard form of browsers and node shows none.
- */
-export function vipFormDigests(
-  secretKey: string,
-  parts: readonly { name: string; value: string | undefined }[],
-): string[] {
-  const pairs = parts.map(
-    part => `${part.name},${part.value ?? '[object Object]'}`,
-  );
-  return [
-    vipDigest(secretKey, undefined),
-    expectedDigest(secretKey, { _parts: pairs.join(',') }, [], english.compare),
-  ];
 }
 
 type VipCheck = RouteCheck<VipRoute>;
@@ -154,13 +137,7 @@ export function signature(keys: VipKeys): VipCheck {
       return [`security-token "${token}" is malformed or names another key`];
     }
     if (route.body === 'multipart') {
-      const parts = formPartsOf(request).map(part => ({
-        name: part.name,
-        value: /\bfilename="/i.test(part.headers)
-          ? undefined
-          : part.bytes.toString('utf8'),
-      }));
-      return vipFormDigests(keys.secretKey, parts).includes(digest)
+      return digest === vipDigest(keys.secretKey, formTextFields(request))
         ? []
         : ['security-token does not match the form'];
     }

@@ -186,8 +186,20 @@ describe('the pictures and uploads of the fake VIP server', () => {
     ]);
   }
 
-  // The own field of React Native's form object: its name and value pairs, a file a record.
-  const phoneFormDigest = (fields: string[][]) =>
+  // What the mini-app signs of a form, "type", "user_id" and the rest of its text fields, as
+  // one record: the names sorted, each followed by its value, then the secret.
+  const textFieldsDigest = (fields: string[][]) =>
+    createHash('sha1')
+      .update(
+        `${[...fields]
+          .sort(([a], [b]) => a.localeCompare(b, 'en'))
+          .flat()
+          .join('')}SECRET`,
+      )
+      .digest('hex');
+  // What signing the form object itself gave: React Native's shows its list of name and value
+  // pairs as `_parts`, a browser's shows no field at all.
+  const phoneFormObjectDigest = (fields: string[][]) =>
     createHash('sha1')
       .update(
         `_parts${['file', '[object Object]', ...fields.flat()].join(',')}SECRET`,
@@ -220,24 +232,33 @@ describe('the pictures and uploads of the fake VIP server', () => {
     ['user_id', '123'],
   ];
 
-  it('takes a form signed as a phone or a browser signs it, and refuses another digest', async () => {
+  it('takes a form signed over its text fields and refuses every other digest', async () => {
     const body = form(video, fields);
-    expect((await upload(body, phoneFormDigest(fields))).data.code).toBe(200);
-    expect((await upload(body, noFieldsDigest)).data.code).toBe(200);
+    expect((await upload(body, textFieldsDigest(fields))).data.code).toBe(200);
     expect(server.problems).toEqual([]);
-    const forged = phoneFormDigest([
-      ['type', 'video'],
-      ['user_id', '124'],
-    ]);
-    expect((await upload(body, forged)).status).toBe(400);
-    expect(server.problems).toEqual([
-      'POST /qix-vux-vip/api/v2/vip-user/file/upload-v2: security-token does not match the form',
-    ]);
+    const refused = [
+      phoneFormObjectDigest(fields),
+      noFieldsDigest,
+      textFieldsDigest([
+        ['type', 'video'],
+        ['user_id', '124'],
+      ]),
+      textFieldsDigest([['type', 'video']]),
+    ];
+    for (const digest of refused) {
+      expect((await upload(body, digest)).status).toBe(400);
+    }
+    expect(server.problems).toEqual(
+      refused.map(
+        () =>
+          'POST /qix-vux-vip/api/v2/vip-user/file/upload-v2: security-token does not match the form',
+      ),
+    );
   });
 
   it('serves an upload back at its address, a video with a cover, until a reset', async () => {
-    const answer = (await upload(form(video, fields), noFieldsDigest)).data
-      .data;
+    const answer = (await upload(form(video, fields), textFieldsDigest(fields)))
+      .data.data;
     expect(answer).toEqual({
       cdnUrl: `${server.url}/vip/upload-1`,
       coverUrl: `${server.url}/vip/upload-1-cover.gif`,
@@ -256,7 +277,10 @@ describe('the pictures and uploads of the fake VIP server', () => {
       bytes: Buffer.from('<script>1</script>'),
     };
     const kept = (
-      await upload(form(page, [['user_id', '123']]), noFieldsDigest)
+      await upload(
+        form(page, [['user_id', '123']]),
+        textFieldsDigest([['user_id', '123']]),
+      )
     ).data.data;
     expect(kept).toEqual({ cdnUrl: `${server.url}/vip/upload-2` });
     const served = await axios.get(kept.cdnUrl);

@@ -1,3 +1,4 @@
+import { onPhone } from '@kyda/test-support/src/phoneFormData';
 import { vipDigest } from '@kyda/test-support';
 
 import { AppConfig, resetAppConfig } from '../config/appConfig';
@@ -58,6 +59,26 @@ describe('the security-token', () => {
   it('signs a GET over nothing: the digest of the secret alone', () => {
     expect(digestOf(undefined)).toBe(vipDigest('SECRET', undefined));
     expect(digestOf(undefined)).toBe(digestOf({}));
+  });
+
+  it('signs an upload form over its text fields, on a phone as in a browser', async () => {
+    const fill = (form: FormData, file: unknown) => {
+      form.append('file', file as Blob);
+      form.append('type', 'audio');
+      form.append('user_id', '123');
+      form.append('source_flag', 'kvr');
+      return form;
+    };
+    const expected = vipDigest('SECRET', {
+      type: 'audio',
+      user_id: '123',
+      source_flag: 'kvr',
+    });
+    const phone = await onPhone(() =>
+      digestOf(fill(new FormData(), { uri: 'file:///v.m4a', name: 'v.m4a' })),
+    );
+    expect(phone).toBe(expected);
+    expect(digestOf(fill(new FormData(), new Blob(['voice'])))).toBe(expected);
   });
 
   it.each([

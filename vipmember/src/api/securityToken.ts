@@ -1,7 +1,9 @@
 // The "security-token" header: the access key, ":", and core's body signature over the body's
-// own top-level fields with the secret key. The keys come only from the host's app info; the
-// field order is one fixed English collation, never the device's language.
+// own top-level fields (of an upload form, its text fields) with the secret key. The keys come
+// only from the host's app info; the field order is one fixed English collation, never the
+// device's language.
 import { compareEnglish } from '@kyda/core/compareText';
+import { signedFields } from '@kyda/core/http/signedFields';
 import { signBody } from '@kyda/core/signing';
 
 import { AppConfig } from '../config/appConfig';
@@ -22,5 +24,5 @@ export function getSecurityToken(body: unknown): string {
   if (!accessKey || !secretKey) {
     throw new MissingAkSkError();
   }
-  return `${accessKey}:${signBody(body, secretKey, compareEnglish)}`;
+  return `${accessKey}:${signBody(signedFields(body), secretKey, compareEnglish)}`;
 }

@@ -1,5 +1,6 @@
 // The upload of one picture, video or voice recording as a multipart form, with its progress.
 import { type AxiosProgressEvent } from 'axios';
+import { uploadForm } from '@kyda/core/http/uploadForm';
 
 import { type PickedFile } from '../services/media/validateFile';
 import { useAppStore } from '../store/useAppStore';
@@ -19,44 +20,39 @@ function kindField(mime: string): string | undefined {
   return mime.includes('audio') ? 'audio' : undefined;
 }
 
-/** The form's fields in the order the service reads them. */
-export function uploadForm(
+// The form's text fields in the order the service reads them, after the file.
+function textFields(
   file: PickedFile,
-  extra: Record<string, unknown> = {},
-): FormData {
+  extra: Record<string, unknown>,
+): [string, string][] {
   const { user_id, appInfo } = useAppStore.getState();
-  const form = new FormData();
-  // React Native's form takes a file as its address, name and type.
-  form.append('file', {
-    uri: file.uri,
-    name: file.fileName ?? file.name ?? '',
-    type: file.type ?? '',
-  } as unknown as Blob);
+  const fields: [string, string][] = [];
   const kind = kindField(file.type ?? '');
   if (kind) {
-    form.append('type', kind);
+    fields.push(['type', kind]);
   }
   for (const [name, value] of Object.entries(extra)) {
     if (value !== undefined && value !== null && value !== '') {
-      form.append(name, String(value));
+      fields.push([name, String(value)]);
     }
   }
   if (user_id) {
-    form.append('user_id', String(user_id));
+    fields.push(['user_id', String(user_id)]);
   }
   if (appInfo.source_flag) {
-    form.append('source_flag', appInfo.source_flag);
+    fields.push(['source_flag', appInfo.source_flag]);
   }
-  return form;
+  return fields;
 }
 
-export function uploadFile(
+export async function uploadFile(
   file: PickedFile,
   path: string,
   extra: Record<string, unknown> = {},
   onProgress?: (percent: number) => void,
 ) {
-  return HttpService.post<UploadAnswer>(path, uploadForm(file, extra), {
+  const form = await uploadForm(file, textFields(file, extra));
+  return HttpService.post<UploadAnswer>(path, form, {
     headers: {
       'Content-Type': 'multipart/form-data',
       Accept: 'application/json',

@@ -110,30 +110,35 @@ describe('a chat row', () => {
 });
 
 describe('the media bubbles', () => {
-  it('sizes a 100 × 50 picture to 158 × 79 and shows 0% before the upload reports', () => {
-    draw(
-      <ChatItem
-        chatItem={user({
-          content_type: 'photo',
-          status: 'sending',
-          msg_info: { url: 'file:///p.jpg' },
-        })}
-        handleResend={() => {}}
-      />,
-    );
-    expect(screen.getByText('0%')).toBeTruthy();
-    const picture = screen.getByTestId('photo-image');
-    act(() =>
-      picture.props.onLoad({
-        nativeEvent: { source: { width: 100, height: 50 } },
-      }),
-    );
-    act(() => picture.props.onLoadEnd());
-    expect(flatStyle(screen.getByTestId('photo-bubble'))).toMatchObject({
-      width: 158,
-      height: 79,
-    });
-  });
+  it.each([
+    ["a phone's load event", { source: { width: 100, height: 50 } }],
+    [
+      "a browser's load event, without source",
+      { target: { naturalWidth: 100, naturalHeight: 50 } },
+    ],
+  ])(
+    'sizes a 100 × 50 picture to 158 × 79 from %s and shows 0% before the upload reports',
+    (_case, nativeEvent) => {
+      draw(
+        <ChatItem
+          chatItem={user({
+            content_type: 'photo',
+            status: 'sending',
+            msg_info: { url: 'file:///p.jpg' },
+          })}
+          handleResend={() => {}}
+        />,
+      );
+      expect(screen.getByText('0%')).toBeTruthy();
+      const picture = screen.getByTestId('photo-image');
+      act(() => picture.props.onLoad({ nativeEvent }));
+      act(() => picture.props.onLoadEnd());
+      expect(flatStyle(screen.getByTestId('photo-bubble'))).toMatchObject({
+        width: 158,
+        height: 79,
+      });
+    },
+  );
 
   it('draws 37 percent as the arc at 0.63 of the circle', () => {
     draw(

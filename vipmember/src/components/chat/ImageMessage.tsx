@@ -22,6 +22,19 @@ export interface MediaBubbleProps {
   progress?: number;
 }
 
+// The loaded picture's size: a phone's load event names it in `source`; react-native-web's is
+// the browser's own load event, without `source`, whose target is the loaded picture.
+interface LoadEvent {
+  source?: { width?: number; height?: number };
+  target?: { naturalWidth?: number; naturalHeight?: number };
+}
+
+function loadedSize({ source, target }: LoadEvent): Size {
+  return source
+    ? { width: source.width ?? 0, height: source.height ?? 0 }
+    : { width: target?.naturalWidth ?? 0, height: target?.naturalHeight ?? 0 };
+}
+
 const trace = (click_type: string, msg_id: unknown) =>
   sendLog(EVENT_ENUM.click, {
     click_type,
@@ -91,7 +104,7 @@ export function ImageMessage({
           setFailed(false);
         }}
         onLoad={({ nativeEvent }) => {
-          const { width, height } = nativeEvent.source;
+          const { width, height } = loadedSize(nativeEvent);
           if (width && height) {
             setSize(photoSize({ width, height }, frame));
           }
