@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
 import {
   appFrame,
+  clearPageStorage,
   type SimulatorSession,
   startSimulatorSession,
   waitForTraffic,
@@ -40,11 +40,7 @@ describe('customer debug overlay', () => {
   before(async () => {
     session = await startSimulatorSession();
     const { page, simulator } = session;
-    await page.goto(`${simulator.url}${SIMULATOR_CONFIG_PATH}`);
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
+    await clearPageStorage(page, simulator.url);
   });
 
   after(async () => {

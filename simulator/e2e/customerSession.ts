@@ -5,9 +5,9 @@ import { type Frame } from 'playwright-core';
 
 import { type CustomerServer } from '../../test-support/src/customer/customerServer';
 import { type CustomerSeedName } from '../../test-support/src/customer/customerSeeds';
-import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
 import {
   appFrame,
+  clearPageStorage,
   type SimulatorSession,
   waitForTraffic,
   waitForView,
@@ -30,11 +30,7 @@ export async function openCustomerAs(
 ): Promise<Frame> {
   const { page, simulator } = session;
   Object.values(simulator.customerServers).forEach(server => server.reset());
-  await page.goto(`${simulator.url}${SIMULATOR_CONFIG_PATH}`);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
+  await clearPageStorage(page, simulator.url);
   await page.goto(`${simulator.url}/?app=customer`);
   await waitForTraffic(page, 'in', 'DATA_SYNC_APP_INFO');
   const index = simulator.config.customer.users.findIndex(

@@ -7,10 +7,10 @@ import { after, before, describe, test } from 'node:test';
 
 import { type Frame } from 'playwright-core';
 
-import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
 import { type RecordedEntry } from './runRecording';
 import {
   appFrame,
+  clearPageStorage,
   type SimulatorSession,
   startSimulatorSession,
   typeInto,
@@ -61,11 +61,7 @@ describe('customer start-up', () => {
 
   test('launches, lands on Home, answers the unread count and reopens on Home after a close', async () => {
     const { page, simulator } = session;
-    await page.goto(`${simulator.url}${SIMULATOR_CONFIG_PATH}`);
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
+    await clearPageStorage(page, simulator.url);
     await page.goto(`${simulator.url}/?app=customer`);
     await waitForTraffic(page, 'out', 'CUSTOMER_LAUNCH');
     const appInfo = (await waitForTraffic(

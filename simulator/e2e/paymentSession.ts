@@ -8,9 +8,9 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
 import {
   appFrame,
+  clearPageStorage,
   type SimulatorSession,
   waitForTraffic,
   waitForView,
@@ -25,11 +25,7 @@ export async function openPaymentSimulator(
 ): Promise<void> {
   const { page, simulator } = session;
   const origin = simulator.config.payment.secureUrl;
-  await page.goto(`${origin}${SIMULATOR_CONFIG_PATH}`);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
+  await clearPageStorage(page, origin);
   await page.goto(`${origin}/`);
   await page.selectOption('#mini-app', 'payment');
   await waitForTraffic(page, 'call', 'start');

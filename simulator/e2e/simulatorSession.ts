@@ -230,6 +230,21 @@ export async function resetServers(page: Page): Promise<void> {
 }
 
 /**
+ * Empties the storage that the page's origin kept from an earlier test, so that the next load
+ * of the host page starts as on a browser that never ran a mini-app.
+ */
+export async function clearPageStorage(
+  page: Page,
+  origin: string,
+): Promise<void> {
+  await page.goto(`${origin}${SIMULATOR_CONFIG_PATH}`);
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+}
+
+/**
  * Loads the host page as on a browser that never ran the mini-app, with servers that never
  * heard of it: the storage that the page's origin kept from an earlier test is emptied
  * before the mini-app starts, and the fake account servers are put back at their seeds.
@@ -238,11 +253,7 @@ export async function openFreshSimulator(
   session: SimulatorSession,
 ): Promise<void> {
   const { page, simulator } = session;
-  await page.goto(`${simulator.url}${SIMULATOR_CONFIG_PATH}`);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
+  await clearPageStorage(page, simulator.url);
   await page.goto(`${simulator.url}/`);
   await waitForTraffic(page, 'in', 'DATA_SYNC_APP_INFO');
   await resetServers(page);

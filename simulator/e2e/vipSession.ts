@@ -6,9 +6,9 @@ import { type Frame, type Locator, type Page } from 'playwright-core';
 
 import { type RecordedRequest } from '../../test-support/src/fakeServer';
 import { SEEDED_VIP_ACTS } from '../../test-support/src/vip/seededMembers';
-import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
 import {
   appFrame,
+  clearPageStorage,
   type SimulatorSession,
   waitForTraffic,
   waitForView,
@@ -35,11 +35,7 @@ export async function openFreshVipHost(
 ): Promise<void> {
   const { page, simulator } = session;
   Object.values(simulator.vipServers).forEach(server => server.reset());
-  await page.goto(`${simulator.url}${SIMULATOR_CONFIG_PATH}`);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
+  await clearPageStorage(page, simulator.url);
   await page.goto(`${simulator.url}/?app=vip`);
   await waitForTraffic(page, 'in', 'DATA_SYNC_APP_INFO');
 }

@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
 import {
   appFrame,
   type SimulatorSession,
@@ -12,6 +11,7 @@ import {
   waitForTraffic,
   waitForView,
 } from './simulatorSession';
+import { openFreshVipHost } from './vipSession';
 
 describe('vip member start-up', () => {
   let session: SimulatorSession;
@@ -26,13 +26,7 @@ describe('vip member start-up', () => {
 
   test('launches, takes the token and shows the lounge', async () => {
     const { page, simulator } = session;
-    Object.values(simulator.vipServers).forEach(server => server.reset());
-    await page.goto(`${simulator.url}${SIMULATOR_CONFIG_PATH}`);
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
-    await page.goto(`${simulator.url}/?app=vip`);
+    await openFreshVipHost(session);
     await waitForTraffic(page, 'out', 'VIPMEMBER_LAUNCH');
     const appInfo = (await waitForTraffic(
       page,

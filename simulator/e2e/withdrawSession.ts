@@ -4,9 +4,9 @@
 import { type Frame, type Page } from 'playwright-core';
 
 import { type WithdrawServer } from '../../test-support/src/withdraw/withdrawServer';
-import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
 import {
   appFrame,
+  clearPageStorage,
   type SimulatorSession,
   waitForTraffic,
   waitForView,
@@ -25,11 +25,7 @@ export async function openWithdrawAs(
   userLabel: string,
 ): Promise<Frame> {
   const { page, simulator } = session;
-  await page.goto(`${simulator.url}${SIMULATOR_CONFIG_PATH}`);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
+  await clearPageStorage(page, simulator.url);
   await page.goto(`${simulator.url}/`);
   await page.selectOption('#mini-app', 'withdraw');
   await waitForTraffic(page, 'in', 'DATA_SYNC_APP_INFO');

@@ -2,10 +2,12 @@
 // scene tag, order, customer data, start link), the entrance, support-type and unread-count
 // requests, what the fake agent does in the user's chat, and the app context the host sends
 // at the launch.
-import React, { useState } from 'react';
+import React from 'react';
 
 import { AppInfoForm } from '../AppInfoForm';
 import { type HostPanelProps } from '../miniApp';
+import { TextFieldRows, type TextFieldRow } from '../TextFieldRows';
+import { useSendStatus } from '../useSendStatus';
 import {
   CUSTOMER_APP_INFO_FIELDS,
   CUSTOMER_LINK_PRESETS,
@@ -16,13 +18,9 @@ import {
 import { CustomerAgentPanel } from './CustomerAgentPanel';
 import { customerHostStore, tokenOfChosenUser } from './customerHostState';
 
-const NOT_LOADED = 'The mini-app has not loaded yet.';
-
-const TEXT_FIELDS: ReadonlyArray<{
-  name: 'scene' | 'sceneTag' | 'orderNo' | 'customerData';
-  label: string;
-  placeholder?: string;
-}> = [
+const TEXT_FIELDS: ReadonlyArray<
+  TextFieldRow<'scene' | 'sceneTag' | 'orderNo' | 'customerData'>
+> = [
   { name: 'scene', label: 'Scene' },
   { name: 'sceneTag', label: 'Scene tag (entrance)' },
   { name: 'orderNo', label: 'Order' },
@@ -36,13 +34,11 @@ export function CustomerHostPanel({
   const store = customerHostStore(config);
   const settings = store.use();
   const { open } = settings;
-  const [status, setStatus] = useState('');
   const { users } = config.customer;
   const change = (next: Partial<CustomerOpenForm>) =>
     store.update({ open: { ...open, ...next } });
   const token = () => tokenOfChosenUser(config);
-  const sendAndSay = (type: string, payload: unknown) =>
-    setStatus(send(type, payload) ? '' : NOT_LOADED);
+  const { status, sendAndSay } = useSendStatus(send);
 
   return (
     <>
@@ -89,18 +85,12 @@ export function CustomerHostPanel({
               <option value="guest">guest</option>
             </select>
           </label>
-          {TEXT_FIELDS.map(field => (
-            <label key={field.name} htmlFor={`customer-${field.name}`}>
-              {field.label}
-              <input
-                id={`customer-${field.name}`}
-                value={open[field.name]}
-                placeholder={field.placeholder}
-                autoComplete="off"
-                onChange={event => change({ [field.name]: event.target.value })}
-              />
-            </label>
-          ))}
+          <TextFieldRows
+            idPrefix="customer"
+            fields={TEXT_FIELDS}
+            values={open}
+            onChange={change}
+          />
           <label htmlFor="customer-link">
             Start link
             <select

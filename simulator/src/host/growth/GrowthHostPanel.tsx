@@ -11,6 +11,7 @@ import {
 } from '../../shared/simulatorConfig';
 import { AppInfoForm } from '../AppInfoForm';
 import { type HostPanelProps } from '../miniApp';
+import { useSendStatus } from '../useSendStatus';
 import { postToSimulator } from '../postToSimulator';
 import { growthAppInfoFields } from './growthAppInfo';
 import { answerStartedTask, sampleEnvelope } from './growthHost';
@@ -22,7 +23,6 @@ import {
   type TrackedEvent,
 } from './growthHostState';
 
-const NOT_LOADED = 'The mini-app has not loaded yet.';
 const ANSWER_MODES: readonly AnswerMode[] = ['in time', 'late', 'false'];
 
 const CLAIM_FAULTS: Record<string, unknown> = {
@@ -66,13 +66,11 @@ export function GrowthHostPanel({
 }: HostPanelProps): React.JSX.Element {
   const store = growthHostStore(config);
   const state = store.use();
-  const [status, setStatus] = useState('');
+  const { status, setStatus, sendAndSay: sendEnvelope } = useSendStatus(send);
   const [fault, setFault] = useState(Object.keys(CLAIM_FAULTS)[0]);
   const [holdSeconds, setHoldSeconds] = useState('3');
   const [serverStatus, setServerStatus] = useState('');
 
-  const sendEnvelope = (type: string, envelope: unknown) =>
-    setStatus(send(type, envelope) ? '' : NOT_LOADED);
   const sendSample = (type: string) =>
     sendEnvelope(type, sampleEnvelope(type, state, state.viewVersion));
   const check = (

@@ -6,6 +6,8 @@ import React, { useState } from 'react';
 
 import { AppInfoForm } from '../AppInfoForm';
 import { type HostPanelProps } from '../miniApp';
+import { TextFieldRows, type TextFieldRow } from '../TextFieldRows';
+import { useSendStatus } from '../useSendStatus';
 import {
   authTokenPayload,
   VIP_APP_INFO_FIELDS,
@@ -17,12 +19,7 @@ import { VipCrmPageSwitches } from './VipCrmPageSwitches';
 import { CRM_PAGES_AT_SEED, vipHostStore } from './vipHostState';
 import { VipOutboundList } from './VipOutboundList';
 
-const NOT_LOADED = 'The mini-app has not loaded yet.';
-
-const TEXT_FIELDS: ReadonlyArray<{
-  name: 'avatar' | 'nickname';
-  label: string;
-}> = [
+const TEXT_FIELDS: ReadonlyArray<TextFieldRow<'avatar' | 'nickname'>> = [
   { name: 'avatar', label: 'Avatar address' },
   { name: 'nickname', label: 'Nickname' },
 ];
@@ -34,13 +31,11 @@ export function VipHostPanel({
   const store = vipHostStore(config);
   const settings = store.use();
   const { token } = settings;
-  const [status, setStatus] = useState('');
   const [unread, setUnread] = useState('1');
   const { users } = config.vip;
   const change = (next: Partial<VipTokenForm>) =>
     store.update({ token: { ...token, ...next } });
-  const sendAndSay = (type: string, payload: unknown) =>
-    setStatus(send(type, payload) ? '' : NOT_LOADED);
+  const { status, sendAndSay } = useSendStatus(send);
   const sendToken = () =>
     sendAndSay('AUTH_TOKEN', authTokenPayload(token, users[token.userIndex]));
 
@@ -81,17 +76,12 @@ export function VipHostPanel({
               ))}
             </select>
           </label>
-          {TEXT_FIELDS.map(field => (
-            <label key={field.name} htmlFor={`vip-${field.name}`}>
-              {field.label}
-              <input
-                id={`vip-${field.name}`}
-                value={token[field.name]}
-                autoComplete="off"
-                onChange={event => change({ [field.name]: event.target.value })}
-              />
-            </label>
-          ))}
+          <TextFieldRows
+            idPrefix="vip"
+            fields={TEXT_FIELDS}
+            values={token}
+            onChange={change}
+          />
           <label htmlFor="vip-jump">
             Jump address
             <select

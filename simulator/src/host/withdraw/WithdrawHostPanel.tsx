@@ -9,6 +9,7 @@ import {
 } from '../../shared/withdrawHost';
 import { AppInfoForm } from '../AppInfoForm';
 import { type HostPanelProps } from '../miniApp';
+import { useSendStatus } from '../useSendStatus';
 import { WITHDRAW_APP_INFO_FIELDS } from './withdrawAppInfo';
 import { callWithdrawServer } from './withdrawHostModule';
 import {
@@ -16,8 +17,6 @@ import {
   chooseWithdrawUser,
   useWithdrawHostSettings,
 } from './withdrawHostState';
-
-const NOT_LOADED = 'The mini-app has not loaded yet.';
 
 function ServerActions({
   config,
@@ -90,7 +89,7 @@ export function WithdrawHostPanel({
   send,
 }: HostPanelProps): React.JSX.Element {
   const settings = useWithdrawHostSettings();
-  const [status, setStatus] = useState('');
+  const { status, sendAndSay } = useSendStatus(send);
   const { users } = config.withdraw;
   const user = users[settings.userIndex] ?? users[0];
 
@@ -124,19 +123,13 @@ export function WithdrawHostPanel({
           <button
             type="submit"
             id="withdraw-open"
-            onClick={() =>
-              setStatus(send('OPEN_WITHDRAW_PAGE', {}) ? '' : NOT_LOADED)
-            }>
+            onClick={() => sendAndSay('OPEN_WITHDRAW_PAGE', {})}>
             Open the withdraw page
           </button>
           <button
             type="button"
             id="withdraw-send-app-info"
-            onClick={() =>
-              setStatus(
-                send('DATA_SYNC_APP_INFO', settings.appInfo) ? '' : NOT_LOADED,
-              )
-            }>
+            onClick={() => sendAndSay('DATA_SYNC_APP_INFO', settings.appInfo)}>
             Send DATA_SYNC_APP_INFO
           </button>
           {status ? <span className="status">{status}</span> : null}
