@@ -1,20 +1,7 @@
 // The act's time range as the Activity page shows it: "MAR 5 09:07 - MAR 12 23:59 UTC+8".
 // The server sends local times "YYYY-MM-DD HH:mm:ss"; the year and the seconds are dropped,
 // and a time that does not read as a date is shown as it came.
-const MONTHS = [
-  'JAN',
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-  'DEC',
-];
+import { MONTHS_SHORT } from '../../utils/monthNames';
 
 /** The number that a text's leading digits spell, or NaN. */
 function leadingNumber(text: string): number {
@@ -45,7 +32,7 @@ export function formatActTime(input: string): string {
   ) {
     return input;
   }
-  let out = `${MONTHS[month - 1]} ${day}`;
+  let out = `${MONTHS_SHORT[month - 1]} ${day}`;
   if (timePart !== undefined) {
     const [hoursText, minutesText] = timePart.split(':');
     const hours = leadingNumber(hoursText ?? '');

@@ -2,6 +2,7 @@
 // ("2025-03-10 20:00:00" in "UTC+8"); these pure functions turn them into instants, fix the
 // join deadline, break a remaining time into parts and format times for display. None reads
 // the device's own zone and none throws on a text it cannot read.
+import { MONTHS_LONG, MONTHS_SHORT } from '../../utils/monthNames';
 
 export const ONE_SECOND_MS = 1000;
 export const ONE_MINUTE_MS = 60000;
@@ -18,36 +19,6 @@ export interface CountdownParts {
   seconds: number;
   isExpired: boolean;
 }
-
-const MONTHS_SHORT = [
-  'JAN',
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-  'DEC',
-];
-
-const MONTHS_LONG = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 // "utc+8", "utc-5.5", "utc8", also "utc+05:30" with its minutes.
 const UTC_OFFSET = /utc([+-]?)(\d+(?:\.\d+)?)(?::(\d{2}))?/;
