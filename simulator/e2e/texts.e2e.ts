@@ -69,7 +69,14 @@ describe('texts', () => {
     await sendHostMessage(page, 'CHANGE_LANGUAGE', { lang: 'de-DE' });
 
     await header.getByText('Konto zusammenführen', { exact: true }).waitFor();
-    assert.deepEqual(await shownTexts(header), ['Konto zusammenführen']);
+    // The English title may still be on its way out when the German one is drawn.
+    const settledBy = Date.now() + 5000;
+    let shown = await shownTexts(header);
+    while (shown.length > 1 && Date.now() < settledBy) {
+      await page.waitForTimeout(100);
+      shown = await shownTexts(header);
+    }
+    assert.deepEqual(shown, ['Konto zusammenführen']);
     await session.screenshot('header-in-german');
 
     // The sign-in tabs come in the new language too.
