@@ -110,6 +110,23 @@ describe('HtmlView', () => {
     expect(screen.getByText('caption')).toBeOnTheScreen();
   });
 
+  it.each(['constructor', 'tostring', 'hasownproperty', 'valueof'])(
+    'draws a <%s> element as plain content, never as a table entry',
+    tag => {
+      render(
+        <HtmlView
+          contentWidth={300}
+          tagsStyles={{ p: { color: 'red' } }}
+          renderers={{ video: () => null }}
+          html={`<p>a <b>b</b></p><${tag} id="1">inside</${tag}><p><${tag}>c</${tag}> &${tag};</p>`}
+        />,
+      );
+      expect(screen.getByText('inside')).toBeOnTheScreen();
+      expect(screen.getByText(`&${tag};`)).toBeOnTheScreen();
+      expect(screen.getByText('c')).toBeOnTheScreen();
+    },
+  );
+
   it('numbers ordered list items and bullets the others', () => {
     render(
       <HtmlView

@@ -1,7 +1,9 @@
 // Draws an HTML fragment as native views and texts: blocks become views, runs of inline
 // content one text with nested styled parts. Styles come per tag (the caller's over the
 // defaults), and a caller may draw any tag itself (pictures, videos). Links are handed to the
-// caller, never opened here; pictures load only from http and https addresses.
+// caller, never opened here; pictures load only from http and https addresses. Tag names come
+// from the server's text, so styles and renderers are looked up in maps, never on an object
+// whose prototype a tag such as "constructor" would reach.
 import React, { type ReactNode, useMemo } from 'react';
 import {
   Image,
@@ -114,6 +116,8 @@ export const DEFAULT_TAGS_STYLES: Readonly<Record<string, HtmlTagStyle>> = {
   ol: { paddingLeft: 16 },
 };
 
+const DEFAULT_STYLE_TABLE = ownEntries(DEFAULT_TAGS_STYLES);
+
 const SAFE_PICTURE = /^https?:\/\//i;
 const WIDE_PICTURE_RATIO = 9 / 16;
 
@@ -194,10 +198,19 @@ function hasText(nodes: Run): boolean {
   );
 }
 
+type Table<T> = ReadonlyMap<string, T>;
+
+function ownEntries<T>(
+  record: Readonly<Record<string, T>> | undefined,
+): Table<T> {
+  return new Map(Object.entries(record ?? {}));
+}
+
 class Drawing {
   constructor(
     private readonly props: HtmlViewProps,
-    private readonly tagsStyles: Readonly<Record<string, HtmlTagStyle>>,
+    private readonly tagsStyles: Table<HtmlTagStyle>,
+    private readonly renderers: Table<HtmlRenderer>,
   ) {}
 
   private get allowFontScaling(): boolean {
@@ -232,7 +245,7 @@ class Drawing {
     nodes.forEach((node, index) => {
       if (
         node.type === 'text' ||
-        (INLINE_TAGS.has(node.tag) && !this.props.renderers?.[node.tag])
+        (INLINE_TAGS.has(node.tag) && !this.renderers.has(node.tag))
       ) {
         run.push(node);
         return;
@@ -250,9 +263,9 @@ class Drawing {
     key: string,
     marker?: string,
   ): ReactNode {
-    const own = splitStyle(this.tagsStyles[element.tag]);
+    const own = splitStyle(this.tagsStyles.get(element.tag));
     const textStyle = { ...inherited, ...own.text };
-    const renderer = this.props.renderers?.[element.tag];
+    const renderer = this.renderers.get(element.tag);
     if (renderer) {
       const context: HtmlRenderContext = {
         key,
@@ -329,7 +342,7 @@ class Drawing {
         allowFontScaling={this.allowFontScaling}
         accessibilityRole={href ? 'link' : undefined}
         onPress={href && onLinkPress ? () => onLinkPress(href) : undefined}
-        style={this.tagsStyles[node.tag]}>
+        style={this.tagsStyles.get(node.tag)}>
         {node.children.map((child, index) =>
           this.inline(child, `${key}.${index}`),
         )}
@@ -342,16 +355,17 @@ export function HtmlView({
   style,
   ...props
 }: HtmlViewProps): React.JSX.Element {
-  const { html, tagsStyles, baseStyle } = props;
+  const { html, tagsStyles, baseStyle, renderers } = props;
   const nodes = useMemo(() => parseHtml(html), [html]);
   const merged = useMemo(() => {
-    const styles: Record<string, HtmlTagStyle> = { ...DEFAULT_TAGS_STYLES };
-    for (const [tag, tagStyle] of Object.entries(tagsStyles ?? {})) {
-      styles[tag] = { ...styles[tag], ...tagStyle };
+    const styles = new Map(DEFAULT_STYLE_TABLE);
+    for (const [tag, tagStyle] of ownEntries(tagsStyles)) {
+      styles.set(tag, { ...styles.get(tag), ...tagStyle });
     }
     return styles;
   }, [tagsStyles]);
-  const drawing = new Drawing(props, merged);
+  const renderersByTag = useMemo(() => ownEntries(renderers), [renderers]);
+  const drawing = new Drawing(props, merged, renderersByTag);
   return (
     <View style={[{ width: props.contentWidth }, style]}>
       {drawing.blocks(nodes, baseStyle ?? {}, 'html')}

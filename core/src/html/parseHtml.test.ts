@@ -59,6 +59,15 @@ describe('parseHtml', () => {
       },
     });
   });
+
+  it('keeps attributes named as the properties every object has', () => {
+    const [link] = parseHtml(
+      '<a constructor="c" tostring="t" __proto__="p" href="https://a/">x</a>',
+    );
+    expect(link).toMatchObject({
+      attrs: { constructor: 'c', tostring: 't', href: 'https://a/' },
+    });
+  });
 });
 
 describe('decodeEntities', () => {
@@ -68,6 +77,10 @@ describe('decodeEntities', () => {
     ['&#x1F600;&#169;', '\u{1F600}\u00a9'],
     ['&unknown; &#0; &#x110000;', '&unknown; &#0; &#x110000;'],
     ['AT&T', 'AT&T'],
+    [
+      '&constructor; &valueOf; &hasOwnProperty;',
+      '&constructor; &valueOf; &hasOwnProperty;',
+    ],
   ])('decodes %s', (text, decoded) => {
     expect(decodeEntities(text)).toBe(decoded);
   });

@@ -77,7 +77,11 @@ export function decodeEntities(text: string): string {
             : parseInt(name.slice(1), 10);
         return codePointText(code) ?? whole;
       }
-      return NAMED_REFERENCES[name.toLowerCase()] ?? whole;
+      const key = name.toLowerCase();
+      // Own entries only: "&constructor;" must not reach the prototype.
+      return Object.hasOwn(NAMED_REFERENCES, key)
+        ? NAMED_REFERENCES[key]
+        : whole;
     },
   );
 }
@@ -89,7 +93,7 @@ function parseAttributes(source: string): Record<string, string> {
   const attrs: Record<string, string> = {};
   for (const match of source.matchAll(ATTRIBUTE)) {
     const name = match[1].toLowerCase();
-    if (!(name in attrs)) {
+    if (!Object.hasOwn(attrs, name)) {
       attrs[name] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
     }
   }
