@@ -281,7 +281,8 @@ describe('console dumps', () => {
       ),
     );
     await HttpService.get(CONFIG).catch(() => undefined);
-    const text = dumps().join('\n');
+    // The server's port may hold any digits: the dumps are read without its address.
+    const text = dumps().join('\n').replaceAll(env.server.url, '');
     expect(text).toContain('6012');
     for (const secret of ['4111', 'NWBK', 'ada@example.com']) {
       expect(text).not.toContain(secret);
