@@ -273,4 +273,18 @@ describe('security code', () => {
     expect(hasValidCVVLength('12', 3)).toBe(false);
     expect(hasValidCVVLength('12a', 3)).toBe(false);
   });
+
+  it.each<[string, string, string, 3 | 4]>([
+    ['Arabic-Indic', '\u0661\u0662\u0663', '123', 3],
+    ['Persian', '\u06f4\u06f5\u06f6\u06f7', '4567', 4],
+    ['full-width', '\uff18\uff15\uff12', '852', 3],
+    ['ASCII, blank and other', '1 \u0662\uff13 4', '1234', 4],
+    ['Arabic-Indic over the length', '\u0669\u0668\u0667\u0666', '987', 3],
+    ['no', 'abc-/', '', 3],
+  ])(
+    'keeps %s digits %p as %p for a code of %i',
+    (_kind, typed, kept, length) => {
+      expect(sanitizeCVV(typed, length)).toBe(kept);
+    },
+  );
 });

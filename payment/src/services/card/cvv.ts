@@ -1,7 +1,7 @@
 // How many digits a card's security code needs, and the code as typed.
 import { useMemo } from 'react';
 
-import { isAmexNumber } from './cardRules';
+import { getCleanDigits, isAmexNumber } from './cardRules';
 
 /** 4 for an American Express number or brand name, else 3. */
 export function getRequiredCVVLength(cardNumber = '', cardBrand = ''): 3 | 4 {
@@ -13,9 +13,9 @@ export function getRequiredCVVLength(cardNumber = '', cardBrand = ''): 3 | 4 {
     : 3;
 }
 
-/** The digits of the text, cut to length. */
+/** The digits of the text, from any keyboard's digits, cut to length. */
 export function sanitizeCVV(text: string, length: number): string {
-  return text.replace(/\D/g, '').slice(0, length);
+  return getCleanDigits(text).slice(0, length);
 }
 
 /** Exactly `length` digits and nothing else. */
