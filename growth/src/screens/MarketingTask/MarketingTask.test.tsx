@@ -1,4 +1,5 @@
 import React from 'react';
+import { AppState, RefreshControl } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
@@ -15,6 +16,7 @@ import {
   GROWTH_USER_ID,
   growthTaskStatus,
   httpError,
+  reset,
   type FakeResponse,
 } from '@kyda/test-support';
 
@@ -29,8 +31,10 @@ import {
 } from '../../api/marketingTaskApi';
 import { growthDiagnostics } from '../../diagnostics/GrowthDiagnostics';
 import { initI18n } from '../../i18n';
+import { marketingTaskAnalytics } from '../../services/Analytics/MarketingTaskAnalytics';
 import { growthRuntime } from '../../services/session/sessionRuntime';
 import { clearToasts } from '../../utils/customToast';
+import { TaskCard } from '../../components/MarketingTask/TaskCard';
 import { MarketingTask } from './MarketingTask';
 
 const Stack = createStackNavigator();
@@ -178,6 +182,80 @@ describe('the task page', () => {
     expect(bizResults()).toEqual([
       { action: 'claim', task: 'email', success: false, code: 34006 },
     ]);
+  });
+
+  const pageShows = () =>
+    env.host.host.callsOf('track').filter(([name]) => name === 'page_show')
+      .length;
+
+  it.each([
+    ['an HTTP 500', () => httpError(500)],
+    ['a dropped connection', () => reset],
+  ])(
+    'never reports a claim failing by %s as a success, and tracks the page again after its reload',
+    async (_case, failure) => {
+      env.server.complete(GROWTH_USER_ID, 'email_bind');
+      env.server.override('POST', MARKETING_TASK_CLAIM_PATH, failure);
+      // The exposure is tracked only while the app is in the foreground.
+      const held = AppState.currentState;
+      AppState.currentState = 'active';
+      // A visit of its own: the exposure counts once per visit.
+      marketingTaskAnalytics.close();
+      const shownBefore = pageShows();
+      renderPage();
+      const claimButton = await screen.findByRole('button', { name: 'Claim' });
+      fireEvent(screen.UNSAFE_getAllByType(TaskCard)[0], 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+      });
+      await waitFor(() => expect(pageShows()).toBeGreaterThan(shownBefore));
+      const shownOnce = pageShows();
+      const listsBefore = env.server.requestsTo(
+        MARKETING_TASK_LIST_PATH,
+      ).length;
+
+      fireEvent.press(claimButton);
+      expect(
+        await screen.findByText('Failed to claim , please try again'),
+      ).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(
+          env.server.requestsTo(MARKETING_TASK_LIST_PATH).length,
+        ).toBeGreaterThan(listsBefore),
+      );
+      await waitFor(() =>
+        expect(pageShows() - shownOnce).toBe(shownOnce - shownBefore),
+      );
+      expect(bizResults()).toEqual([]);
+      AppState.currentState = held;
+    },
+  );
+
+  it('ignores pull-to-refresh while a claim runs', async () => {
+    env.server.complete(GROWTH_USER_ID, 'email_bind');
+    const held = gate();
+    env.server.override('POST', MARKETING_TASK_CLAIM_PATH, held.answer);
+    renderPage();
+    fireEvent.press(await screen.findByRole('button', { name: 'Claim' }));
+    await waitFor(() =>
+      expect(env.server.requestsTo(MARKETING_TASK_CLAIM_PATH)).toHaveLength(1),
+    );
+    const lists = env.server.requestsTo(MARKETING_TASK_LIST_PATH).length;
+
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    expect(pull.props.enabled).toBe(false);
+    act(() => pull.props.onRefresh());
+    expect(env.server.requestsTo(MARKETING_TASK_LIST_PATH)).toHaveLength(lists);
+    expect(pull.props.refreshing).toBe(false);
+
+    held.open({
+      kind: 'json',
+      json: { code: 34001, message: 'gone', data: null },
+    });
+    await waitFor(() =>
+      expect(env.server.requestsTo(MARKETING_TASK_LIST_PATH)).toHaveLength(
+        lists + 1,
+      ),
+    );
   });
 
   it('starts nothing else while a claim runs', async () => {

@@ -261,9 +261,13 @@ export function useMarketingTasks(): MarketingTasks {
         },
         operation,
       );
+      // Every current outcome re-arms the page exposure for after the reload; only a success
+      // or a business refusal has a result to track and to tell the host.
+      if (current && context) {
+        marketingTaskAnalytics.claimSettled(context);
+      }
       if (current && (!failed || business)) {
         if (context) {
-          marketingTaskAnalytics.claimSettled(context);
           marketingTaskAnalytics.claimFinished(context, claimed);
         }
         const hostTask = nativeTaskFor(found.taskKey);
