@@ -6,7 +6,10 @@ import {
   refuse,
 } from '@kyda/test-support';
 
-import { setUpCustomerService } from '../../../test/customerService';
+import {
+  serviceErrorToasts,
+  setUpCustomerService,
+} from '../../../test/customerService';
 import { rpaHistoryToBubbles, RpaFlow } from './RpaFlow';
 import { type RpaNode } from './rpaNode';
 
@@ -255,6 +258,46 @@ describe('ends', () => {
       endDestination: 'im',
     });
   });
+
+  it.each([5, 'form 996', null, [1]])(
+    'confirms an end node whose content is %p as one without content',
+    async nodeJson => {
+      answerWith('rpaCreate', () => ({
+        rpaNodeId: 9,
+        nodeType: 'node_end',
+        nodeJson,
+      }));
+      answerWith('rpaNext', () => ({ isEnd: true }));
+      const { walk, state } = flow();
+      await walk.startRpa('S1', 'withdrawal');
+      expect(bodies('rpaNext')).toEqual([
+        { sessionId: 'S1', currRpaNodeId: 9 },
+      ]);
+      expect(state()).toMatchObject({ phase: 'ended', isNodeLoading: false });
+      expect(state().chatHistory).toEqual([
+        expect.objectContaining({ nodeJson: {}, formId: null }),
+      ]);
+    },
+  );
+
+  it.each([
+    ['rpa', 'intentSelect', 0],
+    ['rpa-evaluation', 'rpaChat', 1],
+  ] as const)(
+    'a %p start that breaks on the way ends as one without an answer: %p, %p toasts',
+    async (rpaBotType, phase, toasts) => {
+      answerWith('rpaCreate', () => ({ needRefreshRpa: true }));
+      answerWith('rpaIntents', () => [{ intent: 'deposit' }]);
+      const walk = new RpaFlow(() => ({
+        onNeedRefreshRpa: () => {
+          throw new Error('refresh broke');
+        },
+      }));
+      await walk.startRpa('S1', 'withdrawal', { rpaBotType });
+      expect(walk.getState()).toMatchObject({ phase, isNodeLoading: false });
+      expect(await serviceErrorToasts()).toBe(toasts);
+    },
+  );
 
   it('asks for a refresh when a node is stale, and shows it still', async () => {
     answerWith('rpaCreate', () => ({ ...msgNode, needAssignIntent: false }));

@@ -37,6 +37,7 @@ import {
   isGeneralInitIntent,
   isRpaEndNode,
   readFormId,
+  readNodeJson,
   readRpaNodeStatus,
   type RpaIntent,
   type RpaNode,
@@ -120,7 +121,7 @@ function derive(state: OwnState): RpaFlowState {
     } else if (phase === 'rpaChat') {
       showUserInput =
         currentNode?.nodeType !== 'node_evaluation' &&
-        currentNode?.nodeJson?.blockUserInput !== true;
+        readNodeJson(currentNode).blockUserInput !== true;
     }
   }
   return {
@@ -201,6 +202,21 @@ export class RpaFlow {
     initIntent: string,
     options: { rpaBotType?: RpaBotType } = {},
   ): Promise<void> => {
+    try {
+      await this.start(sessionId, initIntent, options);
+    } catch (error) {
+      // A start that breaks on the way ends as one whose create got no answer, never loading.
+      console.error('[RpaFlow] start failed:', error);
+      this.set({ isNodeLoading: false });
+      await this.startWithoutAnswer(options.rpaBotType === 'rpa-evaluation');
+    }
+  };
+
+  private async start(
+    sessionId: string,
+    initIntent: string,
+    options: { rpaBotType?: RpaBotType },
+  ): Promise<void> {
     this.sessionId = sessionId;
     this.backToIntents = false;
     this.ended = false;
@@ -227,12 +243,7 @@ export class RpaFlow {
     );
     this.set({ isNodeLoading: false });
     if (!node) {
-      if (evaluation) {
-        toastServiceError();
-        this.set({ phase: 'rpaChat', currentNode: undefined });
-      } else {
-        await this.loadIntents();
-      }
+      await this.startWithoutAnswer(evaluation);
       return;
     }
     if (general && !evaluation && node.needAssignIntent !== false) {
@@ -242,7 +253,16 @@ export class RpaFlow {
       return;
     }
     await this.applyNode(node, 'create');
-  };
+  }
+
+  private async startWithoutAnswer(evaluation: boolean): Promise<void> {
+    if (evaluation) {
+      toastServiceError();
+      this.set({ phase: 'rpaChat', currentNode: undefined });
+    } else {
+      await this.loadIntents();
+    }
+  }
 
   private async loadIntents(): Promise<void> {
     const intents = await rpaSupportIntent(this.sessionId);
@@ -337,7 +357,7 @@ export class RpaFlow {
       this.finishWalk('im');
       return;
     }
-    const json = node.nodeJson ?? {};
+    const json = readNodeJson(node);
     const text = typeof json.botReply === 'string' ? json.botReply : '';
     const end = isRpaEndNode(node);
     const formId = end && 'sendForm' in json ? readFormId(json) : null;

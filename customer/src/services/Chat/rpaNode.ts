@@ -110,6 +110,12 @@ export function isConfirmEndAck(node: unknown): boolean {
   );
 }
 
+/** A node's content; a value that is not a record counts as an empty record. */
+export function readNodeJson(node: unknown): RpaNodeJson {
+  const json = recordOf(node).nodeJson;
+  return isRecord(json) ? json : {};
+}
+
 /** The form id of an end node's `sendForm`, null when it is no number. */
 export function readFormId(nodeJson: unknown): number | null {
   return numericValue(recordOf(nodeJson).sendForm) ?? null;
