@@ -1,3 +1,4 @@
+import { Image } from 'react-native-compressor';
 import { chatPath, ok, refuse } from '@kyda/test-support';
 
 import { setUpCustomerService } from '../../../test/customerService';
@@ -87,13 +88,17 @@ it.each([
   expect(sent()).toEqual([]);
 });
 
-it('uploads a picture without name or type as a jpeg and sends its address', async () => {
+it('uploads the compressed copy of a picture without name or type as a jpeg and sends its address', async () => {
   jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
   const { messages, bubbles } = sender();
   await messages.sendImageMessage('file:///p.jpg');
+  expect(Image.compress).toHaveBeenCalledWith('file:///p.jpg', {
+    quality: 1,
+    compressionMethod: 'auto',
+  });
   expect(fileParts()).toEqual([
     {
-      uri: 'file:///p.jpg',
+      uri: 'file:///p-small.jpg',
       name: 'image_1700000000000.jpg',
       type: 'image/jpeg',
     },
@@ -110,6 +115,21 @@ it('uploads a picture without name or type as a jpeg and sends its address', asy
     uploadProgress: 100,
     sendStatus: 'success',
   });
+});
+
+it('uploads the picked picture when its compression fails', async () => {
+  jest.mocked(Image.compress).mockRejectedValueOnce(new Error('no codec'));
+  const { messages, bubbles } = sender();
+  await messages.sendImageMessage('file:///p.png', 'p.png', 'image/png', 10);
+  expect(fileParts()).toEqual([
+    { uri: 'file:///p.png', name: 'p.png', type: 'image/png' },
+  ]);
+  expect(bubbles()).toEqual([
+    expect.objectContaining({
+      imageUrl: 'file:///p.png',
+      sendStatus: 'success',
+    }),
+  ]);
 });
 
 it.each([

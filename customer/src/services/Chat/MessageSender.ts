@@ -1,6 +1,8 @@
 // The user's own messages in the agent chat: each shows at once as a pending bubble; pictures
 // and videos are uploaded with visible progress; then the message goes to the service and the
 // bubble is settled under the service's id, or marked failed for a resend. Never fails.
+import { Image } from 'react-native-compressor';
+
 import {
   IM_UPLOAD_PATH,
   sendMessage,
@@ -29,12 +31,23 @@ export interface MessageSenderOptions {
   updateUploadProgress: (id: string, percent: number) => void;
 }
 
-/** The picture to upload; quality 1 keeps it as the picker made it (already scaled). */
+/** The platform's compressed copy of a picture; the picked one when compression fails. */
 export async function compressImage(
   uri: string,
-  _options: { quality?: number; compressionMethod?: string } = {},
+  {
+    quality = 1,
+    compressionMethod = 'auto',
+  }: { quality?: number; compressionMethod?: 'auto' | 'manual' } = {},
 ): Promise<string> {
-  return uri;
+  try {
+    return await Image.compress(uri, { quality, compressionMethod });
+  } catch (error) {
+    console.error(
+      '[MessageSender] picture compression failed:',
+      messageOf(error),
+    );
+    return uri;
+  }
 }
 
 function messageOf(error: unknown): string {
@@ -221,7 +234,7 @@ export class MessageSender {
           const compressed = await compressImage(uri, {
             quality: 1,
             compressionMethod: 'auto',
-          }).catch(() => uri);
+          });
           event('Agent: 开始上传图片', 'uploadImage', {
             sessionId,
             fileName,
