@@ -253,6 +253,8 @@ it('under a human agent sends a picture picked from the library as a picture mes
 });
 
 it('opens an FAQ answer from its button; as the first page, back closes the sheet and then the window', async () => {
+  const closes = jest.fn();
+  const stopListening = eventBus.on('CLOSE_CUSTOMER_PAGE', closes);
   captureBackListeners();
   renderStack({ Agent }, 'Agent');
   await untilIO(() => requests('pull').length > 0);
@@ -286,6 +288,8 @@ it('opens an FAQ answer from its button; as the first page, back closes the shee
   expect(pressBack()).toBe(true);
   await advance(0);
   expect(service.host.sent('CLOSE_CUSTOMER_PAGE')).toHaveLength(1);
+  expect(closes).toHaveBeenCalledTimes(1);
+  stopListening();
 });
 
 it('prompts for a rating once; a refused rating is marked failed and its resend goes through without leaving', async () => {

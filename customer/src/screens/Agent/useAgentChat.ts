@@ -69,11 +69,11 @@ import {
   consumeLandingType,
   markLandingForGoBack,
 } from '../../services/CustomerVisit/customerVisit';
-import { closeCustomerPage } from '../../services/PageViews/closeCustomerPage';
 import { showToast } from '../../services/Toast/showToast';
 import { buildAgentSessionLog } from '../../services/tracking/agentLogs';
 import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
 import { useAppStore } from '../../store/AppStore';
+import { closeRNWindow } from '../../utils/closeRNWindow';
 import { leadingDebounce } from '../../utils/leadingDebounce';
 import { useChatScroll } from './useChatScroll';
 
@@ -202,9 +202,8 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
     pageHide();
     useAppStore.getState().clearActions();
     eventBus.emit('CLOSE_CUSTOMER_PAGE', {});
-    setTimeout(() => closeCustomerPageWindow(), 0);
+    setTimeout(() => closeRNWindow(navigation), 0);
   };
-  const closeCustomerPageWindow = () => closeCustomerPage(navigation);
 
   const leavePage = () => {
     if (navigation.canGoBack()) {
