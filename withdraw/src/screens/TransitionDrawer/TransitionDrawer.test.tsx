@@ -102,6 +102,16 @@ describe('TransitionDrawer', () => {
       { cash: '20.5', countryCode: 'USA' },
       'You Can Withdraw $20.50',
     ],
+    [
+      'a hexadecimal balance as none',
+      { cash: '0x10', countryCode: 'USA' },
+      'You Can Withdraw $0',
+    ],
+    [
+      'a boolean balance as none',
+      { cash: true, countryCode: 'USA' },
+      'You Can Withdraw $0',
+    ],
   ])('writes %s in the title', async (_, { cash, countryCode }, expected) => {
     env.host.setAuth({
       token: 't',

@@ -113,16 +113,19 @@ describe('loadAmountBootstrap', () => {
     });
   });
 
-  it('turns balances that are no numbers into 0', async () => {
-    env.server.override('GET', `${BASE}/assets`, () =>
-      ok({ bonus: '12.5', cash: null, targetGrowth: 'many' }),
-    );
+  it.each<[Record<string, unknown>, Record<string, number>]>([
+    [
+      { bonus: '12.5', cash: null, targetGrowth: 'many' },
+      { bonus: 12.5, cash: 0, targetGrowth: 0 },
+    ],
+    [
+      { bonus: true, cash: '0x10', targetGrowth: '1e3' },
+      { bonus: 0, cash: 0, targetGrowth: 0 },
+    ],
+  ])('turns balances that are no numbers into 0: %p', async (assets, kept) => {
+    env.server.override('GET', `${BASE}/assets`, () => ok(assets));
     await loadAmountBootstrap();
-    expect(store().assetsInfo).toEqual({
-      bonus: 12.5,
-      cash: 0,
-      targetGrowth: 0,
-    });
+    expect(store().assetsInfo).toEqual(kept);
   });
 
   it('keeps the whole configuration as it came', async () => {

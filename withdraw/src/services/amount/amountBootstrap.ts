@@ -19,6 +19,7 @@ import {
   hasCompletePersonalInfo,
   resolvePayoutPersonalInfo,
 } from '../../utils/personalInfo';
+import { moneyValueOf } from '../../utils/moneyValue';
 import { getCashierSession } from '../cashierSession';
 
 interface PendingBootstrap {
@@ -29,10 +30,9 @@ interface PendingBootstrap {
 
 let pending: PendingBootstrap | null = null;
 
-/** A balance as a number: 0 for null, a missing field or a text that is no number. */
+/** A balance as a number: 0 for anything but a finite number or a plain decimal text. */
 export function balanceOf(value: unknown): number {
-  const number = value === null ? 0 : Number(value);
-  return Number.isFinite(number) ? number : 0;
+  return moneyValueOf(value) ?? 0;
 }
 
 export function assetsInfoOf(data: Record<string, unknown>): AssetsInfo {

@@ -221,6 +221,8 @@ describe('parseProcessingFeeValue', () => {
     [undefined, null],
     [Number.POSITIVE_INFINITY, null],
     [true, null],
+    ['0x10', null],
+    ['1e3', null],
   ])('reads %p as %p', (value, expected) => {
     expect(parseProcessingFeeValue(value)).toBe(expected);
   });

@@ -12,6 +12,7 @@ import {
   resolveHttpFailureStage,
   sanitizeErrorCode,
 } from '../method/payoutTracking';
+import { moneyValueOf } from '../../utils/moneyValue';
 import { sendLog } from '../tracking';
 
 export const PROCESS_FEE_MAX_ATTEMPTS = 2;
@@ -40,16 +41,10 @@ export function amountReceived(
   return Decimal.max(0, new Decimal(amount).minus(fee)).toNumber();
 }
 
-/** A fee as a number, or null for anything but a finite number (or numeric text) of 0 or more. */
+/** A fee as a number, or null for anything but a finite number (or plain decimal text) of 0 or more. */
 export function parseProcessingFeeValue(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') {
-    return null;
-  }
-  if (typeof value === 'string' && value.trim() === '') {
-    return null;
-  }
-  const fee = Number(value);
-  return Number.isFinite(fee) && fee >= 0 ? fee : null;
+  const fee = moneyValueOf(value);
+  return fee !== null && fee >= 0 ? fee : null;
 }
 
 export function resolveInvalidProcessFeeErrorCode(): typeof INVALID_RESPONSE {
