@@ -1,5 +1,6 @@
-// The start page a "crmService://" link names: its first page word picks the route, and its
-// query carries the page's parameters.
+// The start page a "crmService://" link names: the page word right after the scheme at the
+// start of the link picks the route (a page word inside another address's query names no page),
+// and its query carries the page's parameters.
 import { Routes } from '../../navigation/routes';
 import { useAppStore } from '../../store/AppStore';
 import { devLog } from '../../api/devLog';
@@ -15,7 +16,7 @@ const JUMP_PAGES: Readonly<Record<string, JumpRoute>> = {
   homepage: Routes.home,
 };
 
-const PAGE_WORD = /crmService:\/\/(\w+)/;
+const PAGE_WORD = /^crmService:\/\/(\w+)/;
 
 export function parseJumpRoute(link: string): {
   route: JumpRoute;
