@@ -34,15 +34,18 @@ function withMember(
   return member ? answer(member) : refused(VIP_REFUSALS.noMember);
 }
 
+// A route by the fields its caller sends: all of them signed, those absent from the JSON (a
+// field present without a value) as "undefined"; `required` are the ones that must hold a value.
 function route(
   path: string,
-  fields: readonly string[],
+  fields: { sends: readonly string[]; required?: readonly string[] },
   answer: (body: JsonRecord, state: VipState) => FakeResponse,
 ): VipRoute {
   return {
     method: 'POST',
     path: `${VIP_API_PREFIX}/v2/vip-user/${path}`,
-    fields,
+    fields: fields.required ?? fields.sends,
+    signed: fields.sends,
     answer: (request, state) => answer(bodyOf(request), state),
   };
 }
@@ -66,41 +69,55 @@ export function vipRoutes(): RouteTable<VipRoute> {
   return {
     name: 'VIP user service',
     routes: [
-      route('vip-info', USER, (body, s) =>
+      route('vip-info', { sends: USER }, (body, s) =>
         withMember(s, body, member =>
           ok({ ...member.vip, user_id: member.user_id }),
         ),
       ),
-      route('host-info', ['host_id', 'source_flag'], (body, s) => {
+      route('host-info', { sends: ['host_id', 'source_flag'] }, (body, s) => {
         const host = s.hosts[String(body.host_id)];
         return host ? ok(host) : refused(VIP_REFUSALS.noHost);
       }),
-      route('act-list-v2', USER, (body, s) =>
+      route('act-list-v2', { sends: USER }, (body, s) =>
         withMember(s, body, member => ok(member.acts)),
       ),
-      route('act-detail-v2', [...USER, 'act_no'], (body, s) => {
+      route('act-detail-v2', { sends: [...USER, 'act_no'] }, (body, s) => {
         const act = s.actDetails[String(body.act_no)];
         return act ? ok(act) : refused(VIP_REFUSALS.noAct);
       }),
-      route('act-claim', [...USER, 'act_no'], (body, s) =>
+      route('act-claim', { sends: [...USER, 'act_no'] }, (body, s) =>
         withMember(s, body, () => {
           s.ledger.claims.push(body);
           claimPkTeamReward(s, body);
           return ok('Claimed');
         }),
       ),
-      route('submit-form', [...USER, 'act_no', 'form_infos_v2'], (body, s) =>
-        withMember(s, body, () => {
-          s.ledger.forms.push(body);
-          return ok(null);
-        }),
+      route(
+        'submit-form',
+        { sends: [...USER, 'act_no', 'form_infos_v2'] },
+        (body, s) =>
+          withMember(s, body, () => {
+            s.ledger.forms.push(body);
+            return ok(null);
+          }),
       ),
-      route('invitation/user-info', USER, (body, s) =>
+      route('invitation/user-info', { sends: USER }, (body, s) =>
         withMember(s, body, member => ok(member.invitation)),
       ),
       route(
         'invitation/submit-phone',
-        [...USER, 'user_phone', 'source', 'device_id'],
+        {
+          sends: [
+            ...USER,
+            'user_phone',
+            'user_email',
+            'source',
+            'device_id',
+            'ip',
+            'gps',
+          ],
+          required: [...USER, 'user_phone', 'source', 'device_id'],
+        },
         (body, s) =>
           withMember(s, body, member => {
             s.ledger.phones.push(body);
@@ -112,17 +129,23 @@ export function vipRoutes(): RouteTable<VipRoute> {
             return ok({});
           }),
       ),
-      route('claim-reward', [...USER, 'reward_category'], (body, s) =>
-        withMember(s, body, member => {
-          s.ledger.rewardClaims.push(body);
-          const amount = member.vip.reward_amount;
-          delete member.vip.reward_category;
-          delete member.vip.reward_amount;
-          delete member.vip.reward_type;
-          return ok(amount ? `You claimed ${String(amount)}` : '');
-        }),
+      route(
+        'claim-reward',
+        {
+          sends: [...USER, 'reward_category', 'reward_amount', 'reward_type'],
+          required: [...USER, 'reward_category'],
+        },
+        (body, s) =>
+          withMember(s, body, member => {
+            s.ledger.rewardClaims.push(body);
+            const amount = member.vip.reward_amount;
+            delete member.vip.reward_category;
+            delete member.vip.reward_amount;
+            delete member.vip.reward_type;
+            return ok(amount ? `You claimed ${String(amount)}` : '');
+          }),
       ),
-      route('tier-popup/ack', [...USER, 'popup_id'], (body, s) =>
+      route('tier-popup/ack', { sends: [...USER, 'popup_id'] }, (body, s) =>
         withMember(s, body, member => {
           s.ledger.acks.push(body);
           const popup = member.vip.tier_popup as JsonRecord | undefined;
@@ -132,15 +155,31 @@ export function vipRoutes(): RouteTable<VipRoute> {
           return ok(null);
         }),
       ),
-      route('config', USER, (body, s) =>
+      route('config', { sends: USER }, (body, s) =>
         withMember(s, body, member => ok(member.config)),
       ),
-      route('comm-infos', [...USER, 'page_size'], (body, s) =>
-        withMember(s, body, member => ok(historyPage(member.messages, body))),
+      route(
+        'comm-infos',
+        {
+          sends: ['before_id', 'after_id', 'page_size', ...USER],
+          required: [...USER, 'page_size'],
+        },
+        (body, s) =>
+          withMember(s, body, member => ok(historyPage(member.messages, body))),
       ),
       route(
         'send-im-msg',
-        ['user_id', 'source_flag', 'content_type', 'im_uuid'],
+        {
+          sends: [
+            'user_id',
+            'content_type',
+            'msg_info',
+            'im_uuid',
+            'timestamp',
+            'source_flag',
+          ],
+          required: ['user_id', 'source_flag', 'content_type', 'im_uuid'],
+        },
         (body, s) =>
           withMember(s, body, member => {
             // Kept as the history gives it back: the member's own, not yet read by the host.
@@ -182,8 +221,10 @@ export function vipRoutes(): RouteTable<VipRoute> {
           );
         },
       },
-      route('act-team/join', [...USER, 'act_no', 'team_no'], (body, s) =>
-        withMember(s, body, member => joinPkTeam(s, member, body)),
+      route(
+        'act-team/join',
+        { sends: [...USER, 'act_no', 'team_no'] },
+        (body, s) => withMember(s, body, member => joinPkTeam(s, member, body)),
       ),
     ],
   };

@@ -113,13 +113,71 @@ describe('the fake VIP server', () => {
     }
     const page = async (cursor: Record<string, unknown>) =>
       (
-        await post('comm-infos', { ...member, page_size: 2, ...cursor })
+        await post('comm-infos', {
+          before_id: undefined,
+          after_id: undefined,
+          ...member,
+          page_size: 2,
+          ...cursor,
+        })
       ).data.data.map((message: { id: number }) => message.id);
     expect(await page({})).toEqual([4, 5]);
     expect(await page({ before_id: 4 })).toEqual([2, 3]);
     expect(await page({ after_id: 3 })).toEqual([4, 5]);
     expect(await page({ after_id: 5 })).toEqual([]);
   });
+});
+
+describe('the signatures of the fake VIP server', () => {
+  // Each body holds every field its caller sends, one or more of them present without a value.
+  it.each([
+    [
+      'comm-infos',
+      { before_id: undefined, after_id: undefined, page_size: 10 },
+    ],
+    [
+      'invitation/submit-phone',
+      {
+        user_phone: '+14155550123',
+        user_email: '',
+        source: 'lounge',
+        device_id: 'd',
+        ip: undefined,
+        gps: '',
+      },
+    ],
+    [
+      'claim-reward',
+      { reward_category: 1, reward_amount: undefined, reward_type: undefined },
+    ],
+    [
+      'send-im-msg',
+      {
+        content_type: 'text',
+        msg_info: { text: 'hi' },
+        im_uuid: 'u1',
+        timestamp: undefined,
+      },
+    ],
+  ])(
+    'signs what %s is sent, a field without a value as "undefined"',
+    async (endpoint, fields) => {
+      const body = { ...member, ...fields };
+      const present = Object.fromEntries(
+        Object.entries(body).filter(([, value]) => value !== undefined),
+      );
+      const unsigned = await post(
+        endpoint,
+        body,
+        `ak:${vipDigest('SECRET', present)}`,
+      );
+      expect(unsigned.status).toBe(400);
+      expect(server.problems).toEqual([
+        `POST /qix-vux-vip/api/v2/vip-user/${endpoint}: security-token does not match the body`,
+      ]);
+      expect((await post(endpoint, body)).data).toMatchObject({ code: 200 });
+    },
+  );
 });
 
 describe('the team events of the fake VIP server', () => {

@@ -127,6 +127,7 @@ describe('the chat page', () => {
       source_flag: 'kvr',
       page_size: 10,
     });
+    expect(env.server.problems).toEqual([]);
     expect(screen.getByText('message 3')).toBeTruthy();
     expect(screen.queryByText('message 2')).toBeNull();
 

@@ -85,12 +85,13 @@ async function fetchMessagePage(
 ): Promise<VipIMMessage[] | null> {
   const vipInfo = useAppStore.getState().vipInfo;
   try {
+    // An unset cursor stays present: it signs as "undefined" although the JSON leaves it out.
     const answer = await getMessageList({
+      before_id,
+      after_id,
+      page_size,
       user_id: vipInfo?.user_id ?? 0,
       source_flag: vipInfo?.source_flag ?? '',
-      ...(before_id === undefined ? {} : { before_id }),
-      ...(after_id === undefined ? {} : { after_id }),
-      page_size,
     });
     if (answer.code !== 200 || !Array.isArray(answer.data)) {
       return [];
