@@ -133,6 +133,26 @@ describe('on Android', () => {
     });
   });
 
+  it('leaves no end after a cancelled end dialog: the next start sends none and has no latest day', async () => {
+    const onChange = jest.fn();
+    render(<Range onChange={onChange} />);
+    dateDialog.open.mockResolvedValueOnce({ action: 'dismissedAction' });
+    await act(async () => {
+      fireEvent.press(screen.getByText('End Date'));
+    });
+    dateDialog.open.mockResolvedValueOnce(picked(new Date(2030, 0, 15)));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Start Date'));
+    });
+    expect(dateDialog.open.mock.calls[1][0].maximumDate).toBeUndefined();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenLastCalledWith({
+      startDate: '2030-01-15',
+      endDate: '',
+    });
+    expect(screen.getByText('End Date')).toBeTruthy();
+  });
+
   it('ignores taps when not editable', () => {
     render(<DateRangePicker value="" editable={false} onChange={jest.fn()} />);
     fireEvent.press(screen.getByText('Start Date'));

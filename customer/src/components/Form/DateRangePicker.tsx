@@ -82,12 +82,13 @@ export function DateRangePicker({
     const days = picking === 'start' ? start : end;
     const setDays = picking === 'start' ? setStart : setEnd;
     const pending = days.pending ?? days.committed ?? new Date();
-    setDays({ ...days, pending });
     setSide(picking);
     if (Platform.OS !== 'android') {
+      setDays({ ...days, pending });
       setOpen(true);
       return;
     }
+    // The dialog opens on the day without making it pending: a cancelled dialog changes nothing.
     const picked = await pickDateInSystemDialog(pending, boundsOf(picking));
     if (!picked) {
       return;
