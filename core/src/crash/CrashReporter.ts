@@ -211,6 +211,12 @@ export class CrashReporter {
     this.tags = { ...this.tags, [name]: value };
   }
 
+  removeTag(name: string): void {
+    const tags = { ...this.tags };
+    delete tags[name];
+    this.tags = tags;
+  }
+
   setExtra(name: string, value: unknown): void {
     this.extra = { ...this.extra, [name]: value };
   }

@@ -94,6 +94,7 @@ export interface CrashService {
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   clearBreadcrumbs(): void;
   setTag(name: string, value: TagValue): void;
+  removeTag(name: string): void;
   flush(timeoutMs?: number): Promise<boolean>;
   /**
    * Reports every uncaught error to the running client, at level "fatal" or "error", then
@@ -217,6 +218,7 @@ export function createCrashService(
       safely(() => current?.clearBreadcrumbs(), undefined),
     setTag: (name, value) =>
       safely(() => current?.setTag(name, value), undefined),
+    removeTag: name => safely(() => current?.removeTag(name), undefined),
     flush: async timeoutMs =>
       current ? current.flush(timeoutMs).catch(() => false) : true,
     reportUncaughtErrors: ({ context, passOn } = {}) => {

@@ -7,6 +7,8 @@ import { Platform } from 'react-native';
 import {
   type Breadcrumb,
   type CrashEvent,
+  type CrashReporter,
+  type Transport,
   createCrashService,
 } from '@kyda/core/crash';
 import { isRecord } from '@kyda/core/guards';
@@ -125,6 +127,19 @@ const growthCrash = createCrashService({
 });
 
 let running = false;
+let transportOverride: Transport | undefined;
+
+/** Where the next client sends its envelopes; tests keep them, the app posts them. */
+export function setCrashReportTransport(
+  transport: Transport | undefined,
+): void {
+  transportOverride = transport;
+}
+
+/** The running client; undefined before the start. */
+export function getCrashClient(): CrashReporter | undefined {
+  return growthCrash.client();
+}
 
 export function reportEvent(event: CrashReportEvent): void {
   if (!running) {
@@ -154,10 +169,19 @@ export function addDiagnosticBreadcrumb(
   }
 }
 
+const SESSION_TAGS = ['sdkVersion', 'appVersion', 'appId', 'sourceFlag'];
+
 function applyScope(): void {
   growthCrash.clearBreadcrumbs();
   growthCrash.client()?.setUser(null);
-  for (const [name, value] of Object.entries(scopeTags())) {
+  const tags = scopeTags();
+  // A session's ids never tag the reports of the next one that lacks them.
+  for (const name of SESSION_TAGS) {
+    if (!Object.hasOwn(tags, name)) {
+      growthCrash.removeTag(name);
+    }
+  }
+  for (const [name, value] of Object.entries(tags)) {
     growthCrash.setTag(name, value);
   }
 }
@@ -180,6 +204,7 @@ export function initSentry(): boolean {
         dist: build.dist,
         environment: 'bootstrap',
         tags: build.tags,
+        transport: transportOverride,
       })
       .catch(() => undefined);
     growthCrash.reportUncaughtErrors();
