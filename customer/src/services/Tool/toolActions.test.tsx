@@ -240,20 +240,48 @@ describe('withdrawal preference', () => {
     expect(reply.content).toHaveLength(3);
   });
 
-  it.each([
-    ['a refused submission', 'want', 'Venmo&T1&1111', true],
-    ['an unknown preference', 'maybe', 'Venmo&T1&1111', false],
-    ['a value no option has', 'want', 'nope', false],
-  ])('gives no confirmation for %s', async (_case, preference, value, sent) => {
+  it('gives no confirmation for a refused submission', async () => {
     service.server.answer(path('/tools/withdrawal-preference/submit'), () =>
       refuse(500, 'busy'),
     );
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(
-      handleCheckWithdrawalPreferenceAction(choice, preference, value, 'W6'),
+      handleCheckWithdrawalPreferenceAction(
+        choice,
+        'want',
+        'Venmo&T1&1111',
+        'W6',
+      ),
     ).rejects.toBeTruthy();
-    expect(requests('/tools/withdrawal-preference/submit')).toHaveLength(
-      sent ? 1 : 0,
-    );
+    expect(requests('/tools/withdrawal-preference/submit')).toHaveLength(1);
   });
+
+  it.each([
+    ['an unknown preference', 'maybe', 'Venmo&T1&1111', 'W6', 3],
+    ['a value no option has', 'want', 'nope', 'W6', 2],
+    ['no order number', 'dontWant', 'Venmo&T1&1111', undefined, 3],
+  ])(
+    'confirms %s with the labels and calls nothing',
+    async (_case, preference, value, orderNo, blocks) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const reply = await handleCheckWithdrawalPreferenceAction(
+        choice,
+        preference,
+        value,
+        orderNo,
+      );
+      expect(requests('/tools/withdrawal-preference/submit')).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(reply.content).toHaveLength(blocks);
+      expect(reply.content?.slice(-2)).toEqual([
+        {
+          type: 'label',
+          text: "We've noted your preferred method and prioritize this when processing the withdrawal. However, the final result may not be guaranteed.",
+        },
+        {
+          type: 'label',
+          text: 'Please keep an eye on the withdrawal status or your email inbox for any updates.',
+        },
+      ]);
+    },
+  );
 });

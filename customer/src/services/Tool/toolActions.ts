@@ -272,32 +272,32 @@ export async function handleCheckWithdrawalPreferenceAction(
       ? PREFERENCE_CODES[preference]
       : undefined;
   const selectedOptions = code ? [code] : [];
-  if (!orderNo || !account || !code) {
+  if (orderNo && account && code) {
+    try {
+      const answer = await submitWithdrawalPreference(
+        orderNo,
+        account,
+        selectedOptions,
+      );
+      devLog('[Tool] submitWithdrawalPreference', selectedOptions);
+      devLogApi('[Tool] submitWithdrawalPreference', answer);
+    } catch (error) {
+      report(
+        'handleCheckWithdrawalPreferenceAction',
+        'Tool: 提交提现偏好失败',
+        error,
+      );
+      throw error;
+    }
+  } else {
     console.warn('[Tool] withdrawal preference not sent', {
       orderNo,
       account,
       selectedOptions,
     });
-    throw new Error('The withdrawal preference is incomplete');
-  }
-  try {
-    const answer = await submitWithdrawalPreference(
-      orderNo,
-      account,
-      selectedOptions,
-    );
-    devLog('[Tool] submitWithdrawalPreference', selectedOptions);
-    devLogApi('[Tool] submitWithdrawalPreference', answer);
-  } catch (error) {
-    report(
-      'handleCheckWithdrawalPreferenceAction',
-      'Tool: 提交提现偏好失败',
-      error,
-    );
-    throw error;
   }
   return resultMessage(source, [
-    chosenAccountRadio(option as RadioOption),
+    ...(option ? [chosenAccountRadio(option)] : []),
     {
       type: 'label',
       text: "We've noted your preferred method and prioritize this when processing the withdrawal. However, the final result may not be guaranteed.",
