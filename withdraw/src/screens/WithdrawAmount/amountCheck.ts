@@ -5,9 +5,10 @@ import { formatAmount } from '../../utils/formatAmount';
 
 export const AMOUNT_MAX_LENGTH = 10;
 
-// The amount is whole units: a final "." or "," with up to two digits is a decimal part and is
-// dropped, so a pasted "1,234.50" keeps 1234 and a typed "5.50" stays 5.
-const DECIMAL_PART = /[.,]\d{0,2}$/;
+// The amount is whole units: a "." or "," with up to two digits, after which no digit follows
+// (blanks, symbols or a currency code may), is a decimal part and is dropped, so a pasted
+// "1,234.50", "12,50 €" or "12.50 USD" keeps its whole units only and a typed "5.50" stays 5.
+const DECIMAL_PART = /[.,]\d{0,2}(?=\D*$)/;
 
 /** The amount being typed: its digits, and whether the caret stands in a dropped decimal part. */
 export interface AmountEntry {
@@ -31,13 +32,17 @@ export function nextAmountEntry(
   ) {
     return previous;
   }
-  const inDecimalPart = DECIMAL_PART.test(text);
+  const decimals = DECIMAL_PART.exec(text);
+  const whole = decimals
+    ? text.slice(0, decimals.index) +
+      text.slice(decimals.index + decimals[0].length)
+    : text;
   return {
-    digits: text
-      .replace(DECIMAL_PART, '')
-      .replace(/[^0-9]/g, '')
-      .slice(0, AMOUNT_MAX_LENGTH),
-    inDecimalPart,
+    digits: whole.replace(/[^0-9]/g, '').slice(0, AMOUNT_MAX_LENGTH),
+    // Only a decimal part that ends the text holds the caret: after "12.50 €" a typed digit
+    // is a new whole unit.
+    inDecimalPart:
+      decimals !== null && decimals.index + decimals[0].length === text.length,
   };
 }
 
