@@ -1,5 +1,10 @@
 // Amount texts of the withdrawal screens: thousands separated by ",", at least two decimals
 // when there are any, never rounded; and where the currency symbol stands per country.
+import Decimal from 'decimal.js';
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
 
 function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
@@ -15,12 +20,26 @@ export function formatAmount(value: unknown): string {
     return '0';
   }
   const [whole, fraction] = String(Math.abs(amount)).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const grouped = groupThousands(whole);
   const sign = amount < 0 ? '-' : '';
   if (fraction === undefined) {
     return sign + grouped;
   }
   return `${sign}${grouped}.${fraction.length === 1 ? `${fraction}0` : fraction}`;
+}
+
+/**
+ * "1,234.50" for 1234.5 and "123.00" for 123: always two decimals, cut rather than rounded up
+ * so that a limit never reads higher than it is.
+ */
+export function formatTwoDecimals(value: number): string {
+  const amount = new Decimal(Number.isFinite(value) ? value : 0);
+  const [whole, fraction] = amount
+    .abs()
+    .toFixed(2, Decimal.ROUND_DOWN)
+    .split('.');
+  const sign = amount.isNegative() && !amount.isZero() ? '-' : '';
+  return `${sign}${groupThousands(whole)}.${fraction}`;
 }
 
 /** The amount with the symbol: after it, with a blank, in Germany; directly before it elsewhere. */

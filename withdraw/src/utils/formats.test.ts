@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 
-import { currencySymbolFormat, formatAmount } from './formatAmount';
+import {
+  currencySymbolFormat,
+  formatAmount,
+  formatTwoDecimals,
+} from './formatAmount';
 import { formatTimestamp } from './formatTimestamp';
 
 describe('formatAmount', () => {
@@ -15,6 +19,17 @@ describe('formatAmount', () => {
     ['10', '10'],
   ])('writes %p as %p', (value, text) => {
     expect(formatAmount(value)).toBe(text);
+  });
+
+  it.each([
+    [123, '123.00'],
+    [123.4, '123.40'],
+    [1234.5, '1,234.50'],
+    [0.75, '0.75'],
+    [123.456, '123.45'],
+    [0, '0.00'],
+  ])('writes %p with two decimals as %p', (value, text) => {
+    expect(formatTwoDecimals(value)).toBe(text);
   });
 
   it('puts the symbol after the amount only in Germany', () => {

@@ -1,4 +1,7 @@
-import { nextAmountEntry } from './amountCheck';
+import { initI18n } from '../../i18n';
+import { checkAmount, nextAmountEntry } from './amountCheck';
+
+beforeAll(() => initI18n('en'));
 
 const FRESH = { digits: '', inDecimalPart: false };
 
@@ -20,6 +23,20 @@ describe('a pasted amount', () => {
     ['a1b2$3', '123'],
   ])('%p keeps the whole units %p', (text, digits) => {
     expect(nextAmountEntry(FRESH, text).digits).toBe(digits);
+  });
+});
+
+describe('the limits of an amount', () => {
+  const limits = { minimum: 10, currencySymbol: '$' };
+
+  it.each([
+    [123, 500, 'Max. withdrawal: $123.00'],
+    [123.4, 500, 'Max. withdrawal: $123.40'],
+    [1234.5, 2000, 'Max. withdrawal: $1,234.50'],
+    [50, 5, 'Min. withdrawal: $10'],
+    [50, 50, ''],
+  ])('with cash %p, %p gives %p', (cash, amount, message) => {
+    expect(checkAmount(amount, { ...limits, cash })).toBe(message);
   });
 });
 

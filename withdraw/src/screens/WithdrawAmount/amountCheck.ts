@@ -1,7 +1,7 @@
 // The amount step's rules on a typed amount: whole units as digits, and its limits (minimum of
 // the configuration first, then the cash balance).
 import { translate } from '../../i18n';
-import { formatAmount } from '../../utils/formatAmount';
+import { formatAmount, formatTwoDecimals } from '../../utils/formatAmount';
 
 export const AMOUNT_MAX_LENGTH = 10;
 
@@ -72,7 +72,7 @@ export function checkAmount(
   }
   if (amount > cash) {
     return translate('Key_Text_Withdraw_Max1', {
-      amount: `${currencySymbol}${formatAmount(cash)}`,
+      amount: `${currencySymbol}${formatTwoDecimals(cash)}`,
     });
   }
   return '';
