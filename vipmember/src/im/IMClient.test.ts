@@ -263,6 +263,42 @@ describe('the send queue', () => {
     expect(client.getQueueStatus().total).toBe(0);
   });
 
+  it('keeps one entry for a message resent while it waits for the connection', async () => {
+    const { sent, httpSendMessage } = sender(refused, refused, refused);
+    const { client, count } = await connected({ httpSendMessage });
+    await im.kill();
+    await untilIO(() => count('disconnected') === 1);
+    const message = text('hi');
+    await client.send(message);
+    await client.resend(message);
+    await client.resend(message);
+    expect(client.getQueueStatus()).toMatchObject({ total: 1, failed: 1 });
+    const before = sent.length;
+
+    await im.restart();
+    await advance(1000);
+    await untilIO(() => client.getQueueStatus().total === 0);
+    expect(sent.slice(before).map(payload => payload.im_uuid)).toEqual([
+      message.im_uuid,
+    ]);
+  });
+
+  it('does not queue again a message resent while it is being sent', async () => {
+    let release: (result: HttpSendResult) => void = () => undefined;
+    const httpSendMessage = jest
+      .fn<Promise<HttpSendResult>, []>()
+      .mockReturnValueOnce(new Promise(resolve => (release = resolve)))
+      .mockResolvedValue({ success: true });
+    const { client } = await connected({ httpSendMessage });
+    const message = text('hi');
+    const running = client.send(message);
+    await client.resend(message);
+    release({ success: true });
+    await running;
+    expect(httpSendMessage).toHaveBeenCalledTimes(1);
+    expect(client.getQueueStatus().total).toBe(0);
+  });
+
   it('gives a message up at the turn after its third failure', async () => {
     const { sent, httpSendMessage } = sender(
       refused,

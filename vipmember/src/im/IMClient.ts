@@ -92,6 +92,15 @@ export class IMClient {
     cbFun: PrepareMessage | undefined,
     where: 'front' | 'end',
   ): Promise<void> {
+    // One entry per message: a message already on its way is not queued again, and one that
+    // waits for a retry gives its place to the new attempt.
+    const key = message[this.config.im_uuid_key];
+    const same = (queued: QueueEntry) =>
+      key !== undefined && queued.message[this.config.im_uuid_key] === key;
+    if (this.messageQueue.some(q => same(q) && q.status === 'processing')) {
+      return;
+    }
+    this.messageQueue = this.messageQueue.filter(queued => !same(queued));
     const entry: QueueEntry = {
       message,
       cbFun,
