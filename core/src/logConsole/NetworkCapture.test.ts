@@ -113,6 +113,15 @@ describe('bodies kept by the network capture', () => {
     expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(0);
   });
 
+  it('reads a form body of a fetch from the request copy', async () => {
+    const form = new FormData();
+    form.append('note', 'hello form');
+    await fetch(`${server.url}/echo`, { method: 'POST', body: form });
+    const entry = await finished();
+    expect(entry.requestBody).toContain('name="note"');
+    expect(entry.requestBody).toContain('hello form');
+  });
+
   it('scrubs a JSON body as its value and another body as text', async () => {
     stopNetworkIntercepting();
     configureNetwork({

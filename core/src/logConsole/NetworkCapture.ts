@@ -280,15 +280,13 @@ export class NetworkCapture {
     request: Request,
     body: unknown,
   ): Promise<string | undefined> {
-    if (!isFormData(body)) {
-      try {
-        const text = await request.clone().text();
-        if (text !== '') {
-          return this.keepBody(text);
-        }
-      } catch {
-        // Read from the form the caller handed over instead.
+    try {
+      const text = await request.clone().text();
+      if (text !== '') {
+        return this.keepBody(text);
       }
+    } catch {
+      // Read from the body the caller handed over instead.
     }
     return this.formatBodyInit(body);
   }

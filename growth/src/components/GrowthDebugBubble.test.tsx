@@ -29,6 +29,10 @@ const HEADERS = {
   'x-access-key': 'k-1',
   userid: 'u-1',
   'device-id': 'd-1',
+  // Caught by growth's own rule only: a key, a signature, a session.
+  'x-api-key': 'ak-1',
+  'x-sign': 'sg-1',
+  'x-session-id': 'ss-1',
   'Content-Type': 'application/json',
 };
 
@@ -129,6 +133,7 @@ describe('requests in the growth console', () => {
     );
 
     act(() => dragBy(bubble()!, 0, 0));
+    expect(screen.getByText('RN控制台')).toBeTruthy();
     fireEvent.press(screen.getByText('Network'));
     fireEvent.press(screen.getAllByText('/api/v1/marketing/task/list')[0]);
     const redacted = Object.keys(HEADERS)
@@ -150,6 +155,6 @@ describe('requests in the growth console', () => {
     expect(curl).toContain("-H 'x-access-key: [REDACTED]'");
     expect(curl).toContain("-H 'device-id: [REDACTED]'");
     expect(curl).toContain("-H 'Content-Type: application/json'");
-    expect(curl).not.toMatch(/t-1|s-1|k-1|u-1|d-1|abc/);
+    expect(curl).not.toMatch(/t-1|s-1|k-1|u-1|d-1|abc|ak-1|sg-1|ss-1/);
   });
 });

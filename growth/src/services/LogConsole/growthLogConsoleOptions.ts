@@ -15,6 +15,7 @@ export function isSensitiveGrowthHeader(name: string): boolean {
 
 export const GROWTH_LOG_CONSOLE_OPTIONS: LogConsoleOptions = {
   enabled: true,
+  title: 'RN控制台',
   console: {
     enabled: true,
     maxEntries: 200,
