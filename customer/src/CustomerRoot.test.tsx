@@ -289,6 +289,8 @@ describe('start-up', () => {
 describe("the host's questions", () => {
   it.each([
     ['a count', ok({ totalCount: 5 }), 5],
+    ['a count as numeric text', ok({ totalCount: ' 7 ' }), 7],
+    ['a count as other text', ok({ totalCount: 'many' }), 0],
     ['no count', ok({}), 0],
     ['a failure', refuse(500, 'down'), 0],
   ])(

@@ -8,7 +8,6 @@ import {
   presentNumber,
   presentText,
 } from '@kyda/core/config/configStore';
-import { isRecord } from '@kyda/core/guards';
 
 interface ConfigValues {
   env: string;
@@ -220,8 +219,7 @@ export const AppConfig = configReaders(store, {
    * default), so no earlier user's keys or ids survive; scene, scene tag, order and match
    * follow the rules of `init`.
    */
-  applyAppInfo(info: unknown): void {
-    const record = isRecord(info) ? info : {};
+  applyAppInfo(record: Readonly<Record<string, unknown>>): void {
     store.set(
       Object.fromEntries(
         APP_INFO_FIELDS.map(field => [field, appInfoValue(field, record)]),

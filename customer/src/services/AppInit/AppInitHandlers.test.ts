@@ -1,10 +1,13 @@
 // The handler set on its own: what it asks of the crash-report start, with the bus driven
 // directly and the host's sends collected.
+import { waitFor } from '@testing-library/react-native';
 import { createCustomerHost, type FakeCustomerHost } from '@kyda/test-support';
 
 import { eventBus } from '../../bridge/eventBus';
+import { listenerMessage } from '../../bridge/HostBridge';
 import { type BridgeEnvelope } from '../../bridge/types';
 import { AppConfig } from '../../config/AppConfig';
+import { useAppStore } from '../../store/AppStore';
 import { AppInitHandlers } from './AppInitHandlers';
 
 let host: FakeCustomerHost;
@@ -97,4 +100,53 @@ describe('crash-report start', () => {
       'CUSTOMER_LAUNCH',
     ]);
   });
+});
+
+describe('malformed host messages, through the bridge', () => {
+  const HELD_INFO = {
+    env: 'prod',
+    accessKey: 'held-access',
+    secretKey: 'held-secret',
+    deviceId: 'held-device',
+    userId: 42,
+  };
+  let stopListening: () => void;
+  let lines: unknown[][];
+
+  beforeEach(async () => {
+    await eventBus.emit('DATA_SYNC_APP_INFO', HELD_INFO);
+    stopListening = listenerMessage();
+    lines = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args) => {
+        lines.push(args);
+      });
+    }
+  });
+
+  afterEach(() => stopListening());
+
+  it.each([
+    ['DATA_SYNC_APP_INFO', null],
+    ['DATA_SYNC_APP_INFO', undefined],
+    ['DATA_SYNC_APP_INFO', 42],
+    ['DATA_SYNC_APP_INFO', 'env=test'],
+    ['DATA_SYNC_APP_INFO', [HELD_INFO]],
+    ['OPEN_UNI_CUSTOMER', null],
+    ['OPEN_UNI_CUSTOMER', 'E1'],
+    ['OPEN_UNI_CUSTOMER', ['E1']],
+  ])(
+    'drops %s with the payload %p: the store stays and one line is logged',
+    async (type, payload) => {
+      const config = { ...AppConfig };
+      const store = useAppStore.getState();
+      host.push(type, payload);
+      await waitFor(() => expect(lines).toHaveLength(1));
+      expect({ ...AppConfig }).toEqual(config);
+      expect(AppConfig).toMatchObject(HELD_INFO);
+      expect(useAppStore.getState()).toEqual(store);
+      expect(lines).toEqual([[expect.stringContaining(`${type} dropped`)]]);
+      expect(host.sent('OPEN_AIHELP')).toEqual([]);
+    },
+  );
 });

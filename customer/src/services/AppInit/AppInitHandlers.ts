@@ -18,6 +18,7 @@ import {
 } from '../../config/pagePayload';
 import { Routes } from '../../navigation/routes';
 import { useAppStore } from '../../store/AppStore';
+import { numericValue } from '../../utils/numericValue';
 import { endCustomerVisit } from '../CustomerVisit/customerVisit';
 import { refreshInterception } from '../DebugLog/refreshInterception';
 import { errorText, payloadText, traceSystem } from './hostTraces';
@@ -36,6 +37,14 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
 const DEFAULT_CUSTOMER_TYPE = 'AIHELP';
+
+// What a refused payload was, for its log line; never its content.
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) {
+    return 'absent';
+  }
+  return Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+}
 
 /** Registers the handlers; gives the function that removes every one of them. */
 export function AppInitHandlers(args: AppInitArgs): () => void {
@@ -57,11 +66,18 @@ export function AppInitHandlers(args: AppInitArgs): () => void {
   });
 
   const onAppInfo = (payload: unknown) => {
+    // Anything but a record would replace the held keys and ids with the defaults.
+    if (!isRecord(payload)) {
+      console.warn(
+        `[AppInit] DATA_SYNC_APP_INFO dropped: its payload is ${kindOf(payload)}, not a record`,
+      );
+      return;
+    }
     lastAppInfo = payload;
     AppConfig.applyAppInfo(payload);
     refreshInterception();
     devLog('[AppInit] DATA_SYNC_APP_INFO', {
-      ...(isRecord(payload) ? payload : {}),
+      ...payload,
       secretKey: '***',
       token: '***',
     });
@@ -93,8 +109,13 @@ export function AppInitHandlers(args: AppInitArgs): () => void {
     }
   };
 
-  const onOpenUniCustomer = async (raw: unknown) => {
-    const payload = isRecord(raw) ? raw : {};
+  const onOpenUniCustomer = async (payload: unknown) => {
+    if (!isRecord(payload)) {
+      console.warn(
+        `[AppInit] OPEN_UNI_CUSTOMER dropped: its payload is ${kindOf(payload)}, not a record`,
+      );
+      return;
+    }
     devLog('[AppInit] OPEN_UNI_CUSTOMER');
     const token = text(payload.token);
     const userType = text(payload.userType);
@@ -196,9 +217,7 @@ export function AppInitHandlers(args: AppInitArgs): () => void {
         return;
       }
       const total = isRecord(answer.data) ? answer.data.totalCount : undefined;
-      send('UNREAD_COUNT', {
-        count: typeof total === 'number' && Number.isFinite(total) ? total : 0,
-      });
+      send('UNREAD_COUNT', { count: numericValue(total) ?? 0 });
     } catch (error) {
       failed(errorText(error));
     }
