@@ -1,5 +1,8 @@
 // The host's app info: the store's `appInfo`, the configuration with the signing keys, the
-// language, and the launch of the root's layers. Nothing here waits.
+// language, and the launch of the root's layers. Nothing here waits. A payload that is not a
+// record changes nothing; a field of another type keeps what it held (one log line each time).
+import { isRecord } from '@kyda/core/guards';
+
 import { AppConfig } from '../config/appConfig';
 import { initI18n } from '../i18n';
 import {
@@ -9,13 +12,24 @@ import {
 } from '../services/pageLoadTiming';
 import { useAppStore } from '../store/useAppStore';
 import { addLog } from '../utils/logLines';
-import { buildAppInfo, signingKeysOf } from './appInfoRecord';
+import { buildAppInfo, signingKeysOf, wrongTypedFields } from './appInfoRecord';
 import { setLaunchState } from './launchState';
 
 export function handleAppInit(payload: unknown): void {
+  if (!isRecord(payload)) {
+    console.warn('DATA_SYNC_APP_INFO dropped: the payload is not a record');
+    return;
+  }
   const appInitStart = Date.now();
-  const appInfo = buildAppInfo(payload);
-  useAppStore.getState().setAppInfo(appInfo);
+  const wrongTyped = wrongTypedFields(payload);
+  if (wrongTyped.length > 0) {
+    console.warn(
+      `DATA_SYNC_APP_INFO: ${wrongTyped.join(', ')} not texts, kept as they were`,
+    );
+  }
+  const store = useAppStore.getState();
+  const appInfo = buildAppInfo(payload, store.appInfo);
+  store.setAppInfo(appInfo);
   AppConfig.init({ ...appInfo, ...signingKeysOf(payload) });
   initI18n(appInfo.lang);
   setLaunchState({ isLaunch: true });
@@ -28,10 +42,15 @@ export function handleAppInit(payload: unknown): void {
   }
 }
 
-/** The host's unread count of its help desk; 0 when it is not a number. */
+/** The host's unread count of its help desk (a number or a numeric text); else 0, logged. */
 export function handleAiHelpUnread(payload: unknown): void {
-  const raw = (payload as { unReadCount?: unknown } | null)?.unReadCount;
+  const raw = isRecord(payload) ? payload.unReadCount : undefined;
   const count =
-    typeof raw === 'string' && raw.trim() === '' ? NaN : Number(raw);
+    typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '')
+      ? Number(raw)
+      : NaN;
+  if (!Number.isFinite(count)) {
+    console.warn('AIHELP_UNREAD: the unread count is not a number, 0 is shown');
+  }
   useAppStore.getState().setAiHelpUnread(Number.isFinite(count) ? count : 0);
 }

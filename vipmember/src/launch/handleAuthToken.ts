@@ -1,9 +1,8 @@
 // The host's token message: the run that chooses the first page, writes token and user,
 // starts crash reporting, loads the VIP and host records and shows the navigator. Each run has
 // a number: a newer run cancels the older run's time-out, and an older run that resumes after
-// a newer one began changes neither the route, nor the readiness, nor the overlay.
-import { isRecord } from '@kyda/core/guards';
-
+// a newer one began changes neither the route, nor the readiness, nor the overlay. A message
+// without a text token and a numeric user id is refused with one log line: the session stays.
 import createNativeBridge from '../bridge/HostBridge';
 import { eventBus } from '../bridge/eventBus';
 import { hostMessage } from '../bridge/vipBridge';
@@ -27,6 +26,7 @@ import { showErrorToast } from '../services/toast/showToast';
 import { sendLog } from '../services/tracking/sendLog';
 import { clearUserRecords } from '../store/clearUserRecords';
 import { useAppStore } from '../store/useAppStore';
+import { readAuthToken } from './authTokenPayload';
 import { getUrlParam, parseUrl } from './jumpAddress';
 import { setLaunchState } from './launchState';
 import { resolveActivityEntryRoute } from './resolveActivityEntryRoute';
@@ -93,6 +93,12 @@ function closeAfterTimeout(summary: ReturnType<typeof summaryOf>): void {
 }
 
 export async function handleAuthToken(payload: unknown): Promise<void> {
+  const reading = readAuthToken(payload);
+  if ('refusal' in reading) {
+    console.warn(`AUTH_TOKEN refused: ${reading.refusal}; the session is kept`);
+    return;
+  }
+  const { message, token } = reading;
   const authStart = Date.now();
   const { appInitStart, appInitEnd } = getPageLoadTiming();
   resetPageLoadTiming({
@@ -106,7 +112,6 @@ export async function handleAuthToken(payload: unknown): Promise<void> {
   let timedOut = false;
 
   setLaunchState({ pageReady: false });
-  const message = isRecord(payload) ? payload : {};
   const summary = summaryOf(message);
   sendLog('auth_token', summary);
   eventBus.emit(EVENT_BUS_ENUM.pageLoading, true);
@@ -118,10 +123,8 @@ export async function handleAuthToken(payload: unknown): Promise<void> {
   addPageLoadTimingLog('auth token received, loading shown');
 
   let route = routeOf(message.jumpUrl);
-  const token = textOf(message.token);
-  const userNumber = Number(message.userId);
   const user = {
-    user_id: Number.isFinite(userNumber) ? userNumber : 0,
+    user_id: reading.userId,
     avatar: textOf(message.avatar),
     nickname: textOf(message.nickname),
   };

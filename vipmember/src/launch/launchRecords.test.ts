@@ -71,7 +71,7 @@ describe('the app info record', () => {
     expect(mapCountryCode(code)).toBe(mapped);
   });
 
-  it('fills the defaults of missing and empty fields and takes numbers as text', () => {
+  it('fills the defaults of missing and empty fields and takes only texts', () => {
     const info = buildAppInfo({
       env: '',
       appId: 1001,
@@ -81,7 +81,7 @@ describe('the app info record', () => {
     expect(info).toMatchObject({
       env: 'prod',
       lang: 'en',
-      app_id: '1001',
+      app_id: '',
       country_code: 'DEU',
       source_flag: 'kvr',
       deviceId: '',
@@ -91,10 +91,22 @@ describe('the app info record', () => {
     expect(buildAppInfo(undefined).country_code).toBe('USA');
   });
 
+  it('keeps the held value of a field of another type, and the held environment of one not named', () => {
+    const held = buildAppInfo({ env: 'test', deviceId: 'd-1', lang: 'de' });
+    expect(
+      buildAppInfo({ deviceId: 42, lang: '', sourceFlag: ['x'] }, held),
+    ).toMatchObject({
+      env: 'test',
+      deviceId: 'd-1',
+      lang: 'en',
+      source_flag: 'kvr',
+    });
+  });
+
   it('takes the signing keys only as texts', () => {
     expect(signingKeysOf({ accessKey: 'ak', secretKey: 7 })).toEqual({
       accessKey: 'ak',
-      secretKey: '7',
+      secretKey: '',
     });
     expect(signingKeysOf(null)).toEqual({ accessKey: '', secretKey: '' });
   });
