@@ -33,6 +33,47 @@ describe('request log rendering', () => {
     });
   });
 
+  it.each([
+    'authorization',
+    'Proxy-Authorization',
+    'X-Auth-Token',
+    'refresh_token',
+    'newPassword',
+    'appSecret',
+    'client_secret',
+    'securityQuestion',
+    'security-code',
+    'cvv2',
+    'CVC',
+    'card_number',
+    'cardNo',
+    'panHash',
+    'id_number',
+    'user_id_number',
+    'userIdNumber',
+  ])('still hides the value under %s, as it always did', key => {
+    expect(redactForLog({ [key]: 'v', nested: { [key]: { v: 1 } } })).toEqual({
+      [key]: '[hidden]',
+      nested: { [key]: '[hidden]' },
+    });
+  });
+
+  it.each([
+    'email',
+    'phoneNumber',
+    'iban',
+    'bankAccount',
+    'routingNumber',
+    'streetAddress',
+    'dateOfBirth',
+    'holderName',
+    'zipCode',
+  ])('hides %s by the one rule the crash reports and the log use', key => {
+    expect(renderBody({ [key]: 'v', orderId: 'o-1' })).toBe(
+      `{"${key}":"[hidden]","orderId":"o-1"}`,
+    );
+  });
+
   it('writes a repeat on the current path as [Circular] and a shared child twice', () => {
     const child = { a: 1 };
     const loop: Record<string, unknown> = { child, again: child };

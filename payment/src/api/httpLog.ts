@@ -11,6 +11,7 @@ import { isRecord } from '@kyda/core/guards';
 import { boundDepth } from '@kyda/core/http/logDepth';
 
 import { addLog } from '../store/logStore';
+import { isSensitiveKey } from '../utils/paymentScrubber';
 
 export interface HttpLogRecord {
   /** "h" and a four-digit sequence number. */
@@ -33,19 +34,6 @@ declare module 'axios' {
 const BODY_LIMIT = 1600;
 const HEADER_LIMIT = 1200;
 const HIDDEN = '[hidden]';
-const HIDDEN_KEY_WORDS = [
-  'authorization',
-  'token',
-  'password',
-  'secret',
-  'security',
-  'cvv',
-  'cvc',
-  'cardnumber',
-  'cardno',
-  'pan',
-  'idnumber',
-];
 
 let recordCount = 0;
 let headersLogged = false;
@@ -55,16 +43,11 @@ function nextId(): string {
   return `h${String(recordCount % 10000).padStart(4, '0')}`;
 }
 
-function isHiddenKey(key: string): boolean {
-  const plain = key.replace(/[-_]/g, '').toLowerCase();
-  return HIDDEN_KEY_WORDS.some(word => plain.includes(word));
-}
-
 function isFormData(value: object): boolean {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
-/** A copy with the values under secret or card keys hidden, whatever they hold. */
+/** A copy with the values under sensitive keys (the scrubber's rule) hidden, whatever they hold. */
 export function redactForLog(value: unknown, path: object[] = []): unknown {
   if (typeof value !== 'object' || value === null) {
     return value;
@@ -82,7 +65,7 @@ export function redactForLog(value: unknown, path: object[] = []): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, entry]) => [
       key,
-      isHiddenKey(key) ? HIDDEN : redactForLog(entry, inner),
+      isSensitiveKey(key) ? HIDDEN : redactForLog(entry, inner),
     ]),
   );
 }
