@@ -91,6 +91,36 @@ describe('answer checks', () => {
   });
 });
 
+describe('time limits', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['getAppInfo', 'getTaskStatus', 'getCommonHeaders'] as const)(
+    'gives %s 5000 ms and fails with timeout after them',
+    async method => {
+      jest.useFakeTimers();
+      host.host.answer(method, { kind: 'never' });
+      const outcome = growthNative[method]().then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(await Promise.race([outcome, Promise.resolve('open')])).toBe(
+        'open',
+      );
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toEqual(new GrowthBridgeError('timeout'));
+    },
+  );
+
+  it('takes an answer that comes just within the limit', async () => {
+    jest.useFakeTimers();
+    host.host.resolve('getAppInfo', { env: 'test' }, 4999);
+    const answered = growthNative.getAppInfo();
+    await jest.advanceTimersByTimeAsync(4999);
+    await expect(answered).resolves.toEqual({ env: 'test' });
+  });
+});
+
 describe('recorded results', () => {
   const lastResult = (): DiagnosticProperties =>
     technical.filter(e => e.name === 'growth_bridge_result').slice(-1)[0]

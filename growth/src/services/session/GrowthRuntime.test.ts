@@ -61,6 +61,36 @@ function currentToken(): SessionToken {
   return token;
 }
 
+describe('SESSION_READY', () => {
+  it('is sent once while the host has not yet answered it, however often the content is ready', async () => {
+    let takeReady: (taken: boolean) => void = () => undefined;
+    host.answerMessages(sent =>
+      sent.type === 'SESSION_READY'
+        ? new Promise(resolve => {
+            takeReady = resolve;
+          })
+        : true,
+    );
+    await launchAndOpen();
+    runtime.setNavigationReady();
+    const token = currentToken();
+    runtime.setContentReady(token);
+    await settle();
+    expect(host.sent('SESSION_READY')).toHaveLength(1);
+
+    runtime.setContentReady(token);
+    runtime.setContentReady(token);
+    await settle();
+    expect(host.sent('SESSION_READY')).toHaveLength(1);
+
+    takeReady(true);
+    await settle();
+    runtime.setContentReady(token);
+    await settle();
+    expect(host.sent('SESSION_READY')).toHaveLength(1);
+  });
+});
+
 describe('a session from launch to close', () => {
   it('runs LAUNCH, OPEN_ACK, SESSION_READY, the claim result, CLOSE and ends on CLOSE_ACK', async () => {
     const [launch] = host.sent('LAUNCH');
