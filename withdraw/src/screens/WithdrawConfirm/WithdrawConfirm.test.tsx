@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hang, ok, payoutSeed, refuse, reset } from '@kyda/test-support';
+import {
+  hang,
+  httpError,
+  ok,
+  payoutSeed,
+  refuse,
+  reset,
+} from '@kyda/test-support';
 
 import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { layOutSlider, slide } from '../../../test/slideToConfirm';
@@ -254,6 +261,11 @@ describe('the confirm step', () => {
   it.each([
     ['an answer without an order number', ok({})],
     ['an answer with a blank order number', ok({ withdrawNo: ' ' })],
+    ["a gateway's time-out", httpError(504)],
+    [
+      "a gateway's time-out with a body",
+      httpError(504, { code: 504, message: 'Gateway Time-out' }),
+    ],
   ])(
     'after %s offers no second slide, keeps the form and opens the history',
     async (_case, answer) => {
@@ -265,6 +277,7 @@ describe('the confirm step', () => {
       await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawHistory'));
       expect(store().amount).toBe('100');
       expect(store().selectedPaymentInstrument).toEqual(VISA);
+      expect(orders()).toHaveLength(1);
     },
   );
 

@@ -2,8 +2,8 @@
 // back to the steps that own them, and the order creation that the slide starts. The contact
 // and the payout instrument are checked first; a created order resets the flow (the fee-notice
 // date kept) and opens its details. A failed request is toasted and may be slid again; one whose
-// outcome cannot be known (a time-out, or an answer naming no order) offers no second slide but
-// sends the user to the history with the form kept.
+// outcome cannot be known (a time-out, a gateway's time-out, or an answer naming no order)
+// offers no second slide but sends the user to the history with the form kept.
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
@@ -50,9 +50,17 @@ export interface ContactValues {
   contact: string;
 }
 
-/** The request went out and timed out: the order may or may not exist. */
+const GATEWAY_TIMEOUT = 504;
+
+/** The request went out and no one knows how it ended: the order may or may not exist. */
 function outcomeUnknown(error: unknown): boolean {
-  return isRequestError(error) && !error.response && error.isTimeout === true;
+  if (!isRequestError(error)) {
+    return false;
+  }
+  // A gateway that gave up waiting for the server says as little as a time-out of our own.
+  return error.response
+    ? error.response.status === GATEWAY_TIMEOUT
+    : error.isTimeout === true;
 }
 
 /** The created order's number, as text; none when the answer names no order. */
