@@ -5,6 +5,7 @@ import {
   refuse,
   reset,
 } from '@kyda/test-support';
+import { MAX_ANSWER_LENGTH } from '@kyda/core/http/answerLimit';
 
 import {
   type CrashReportSink,
@@ -63,6 +64,9 @@ function ownHeaders(request: FakeRequest): string[] {
 }
 
 const body = { user_id: 123, source_flag: 'kvr' };
+const LONG_TEXT = 'Busy '.repeat(40000);
+// What a toast shows of it: 299 characters and the cut mark.
+const SHOWN_LONG_TEXT = `${LONG_TEXT.slice(0, 299)}…`;
 
 beforeAll(async () => {
   sink = await startCrashReportSink();
@@ -169,8 +173,44 @@ describe('answers', () => {
     [
       'a refused connection',
       reset,
-      expect.any(String),
+      NO_CONNECTION_TEXT,
       { name: 'RequestError', message: NO_CONNECTION_TEXT },
+    ],
+    [
+      'a 200,000-character refusal',
+      refuse(500, LONG_TEXT),
+      SHOWN_LONG_TEXT,
+      { code: 500, message: LONG_TEXT },
+    ],
+    [
+      'the text code "200" beside the message "ok"',
+      { kind: 'json', json: { code: '200', message: 'ok', data: {} } } as const,
+      'Request Error',
+      { code: '200' },
+    ],
+    [
+      'a message beside no code',
+      { kind: 'json', json: { message: 'ok', data: {} } } as const,
+      'Request Error',
+      { message: 'ok' },
+    ],
+    [
+      'HTTP 500 with a 200,000-character message',
+      httpError(500, { code: 500, message: LONG_TEXT }),
+      SHOWN_LONG_TEXT,
+      { name: 'RequestError', code: 500, response: { status: 500 } },
+    ],
+    [
+      'HTTP 502 without a body',
+      httpError(502),
+      'Request Error',
+      { name: 'RequestError', response: { status: 502 } },
+    ],
+    [
+      'an answer past the size limit',
+      { kind: 'text', text: 'x'.repeat(MAX_ANSWER_LENGTH + 1) } as const,
+      'Request Error',
+      { name: 'RequestError', reason: 'too-large' },
     ],
   ])(
     'on %s shows one toast at 100, sends one crash event and rejects',
@@ -191,7 +231,7 @@ describe('answers', () => {
     },
   );
 
-  it("on a time-out shows the client's description and rejects with the network text", async () => {
+  it("on a time-out shows and rejects with the network text, never the HTTP library's", async () => {
     env.server.answer('vip-info', () => hang);
     await expect(
       HttpService.post('/v2/vip-user/vip-info', body, { timeout: 200 }),
@@ -200,9 +240,7 @@ describe('answers', () => {
       message: NO_CONNECTION_TEXT,
       isTimeout: true,
     });
-    expect(toasts).toEqual([
-      [expect.stringMatching(/timeout/i), { position: 100 }],
-    ]);
+    expect(toasts).toEqual([[NO_CONNECTION_TEXT, { position: 100 }]]);
   });
 
   it('on a cancellation shows the reason and rejects with it', async () => {

@@ -37,6 +37,12 @@ import { devLog, isDebugEnvironment } from '../utils/devLog';
 import { addLog } from '../utils/logLines';
 import { getBaseURL } from './environment';
 import { platformHeaderRows } from './platformHeaderRows';
+import {
+  failureToastText,
+  NO_CONNECTION_TEXT,
+  REQUEST_ERROR_TEXT,
+  refusalToastText,
+} from './requestToastText';
 import { getSecurityToken, MissingAkSkError } from './securityToken';
 import {
   type ResponseSummary,
@@ -47,9 +53,7 @@ import {
 export const REQUEST_TIMEOUT_MS = 15000;
 /** Where the client's toasts stand: 100 points below the top. */
 export const REQUEST_TOAST_POSITION = 100;
-export const REQUEST_ERROR_TEXT = 'Request Error';
-export const NO_CONNECTION_TEXT =
-  'Network connection exception, please check the network settings';
+export { NO_CONNECTION_TEXT, REQUEST_ERROR_TEXT } from './requestToastText';
 
 export interface HttpClientHooks {
   /** Shows one toast of a failed request. */
@@ -179,7 +183,7 @@ function refusal(response: AxiosResponse): VipApiError {
   const code = envelopeCode(response.data);
   const message = envelopeMessage(response.data);
   console.error(`[http] ${path} answered code ${String(code)}`);
-  showRequestToast(message || REQUEST_ERROR_TEXT);
+  showRequestToast(refusalToastText(code, message));
   reportEvent({
     message: `api-接口 ${path} 异常 !200`,
     tags: { module: 'api-error' },
@@ -213,7 +217,7 @@ function toRequestError(transport: TransportFailure): VipRequestError {
   const path = config?.url ?? '';
   const bodyMessage = response ? envelopeMessage(response.data) : undefined;
   console.error(`[http] ${path} failed: ${transport.message}`);
-  showRequestToast(bodyMessage || transport.message || REQUEST_ERROR_TEXT);
+  showRequestToast(failureToastText(transport, bodyMessage));
   reportEvent({
     message: `api-接口 ${path} 异常error`,
     tags: { module: 'api-error' },
