@@ -106,6 +106,13 @@ describe('GrowthRoot', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(
       'Unable to load tasks. Please try again.',
     );
+    // Both actions are drawn as outlined buttons, apart from the message.
+    for (const name of ['Try Again', 'Close']) {
+      expect(screen.getByRole('button', { name })).toHaveStyle({
+        borderWidth: 1,
+        borderColor: '#FFFFFF',
+      });
+    }
 
     host.host.resolve('getAppInfo', growthAppInfo());
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

@@ -70,8 +70,12 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  // Outlined, so that Retry and Close read as buttons and not as more of the message.
   button: {
     alignItems: 'center',
+    borderColor: '#FFFFFF',
+    borderRadius: 24,
+    borderWidth: 1,
     justifyContent: 'center',
     marginTop: 16,
     minHeight: 48,
