@@ -24,6 +24,8 @@ const Stack = createStackNavigator<CustomerStackParamList>();
 
 const SCREEN_OPTIONS = {
   headerShown: false,
+  // A card as tall as the screen, never as its content: a longer page scrolls inside it.
+  cardStyle: { flex: 1 },
   animation: 'none',
   gestureEnabled: true,
   gestureDirection: 'horizontal',

@@ -1,0 +1,62 @@
+// The help centre's Home for user A is taller than the phone (390 × 844): its lower sections
+// lie below the screen at first and come into sight under the mouse wheel.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { type Locator } from 'playwright-core';
+
+import { openCustomerAs } from './customerSession';
+import {
+  type SimulatorSession,
+  startSimulatorSession,
+} from './simulatorSession';
+
+/** How far the element's bottom lies below the bottom of the mini-app's screen. */
+const belowScreen = (target: Locator): Promise<number> =>
+  target.evaluate(
+    element => element.getBoundingClientRect().bottom - window.innerHeight,
+  );
+
+describe('customer Home on a phone', () => {
+  let session: SimulatorSession;
+
+  before(async () => {
+    session = await startSimulatorSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  test('scrolls to the sections below the screen at 390 × 844', async () => {
+    const { page } = session;
+    const frame = await openCustomerAs(session, 'A', 'crmService://homepage');
+    assert.deepEqual(
+      await frame.evaluate(() => [window.innerWidth, window.innerHeight]),
+      [390, 844],
+    );
+    const sections = frame.getByText('Sections', { exact: true });
+    await sections.waitFor();
+    assert.ok(
+      (await belowScreen(sections)) > 0,
+      'the sections start below the screen',
+    );
+
+    const screen = await page.locator('iframe[title="mini-app"]').boundingBox();
+    assert.ok(screen, 'the mini-app is drawn');
+    await page.mouse.move(
+      screen.x + screen.width / 2,
+      screen.y + screen.height / 2,
+    );
+    await page.mouse.wheel(0, 2000);
+    await frame.waitForFunction(
+      element =>
+        element !== null &&
+        element.getBoundingClientRect().bottom <= window.innerHeight &&
+        element.getBoundingClientRect().top >= 0,
+      await sections.elementHandle(),
+    );
+    await session.screenshot('customer-home-scrolled');
+    assert.deepEqual(session.pageErrors, []);
+  });
+});
