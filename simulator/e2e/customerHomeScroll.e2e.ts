@@ -1,5 +1,6 @@
 // The help centre's Home for user A is taller than the phone (390 × 844): its lower sections
-// lie below the screen at first and come into sight under the mouse wheel.
+// lie below the screen at first and come into sight under the mouse wheel. Its text falls back
+// to a sans-serif font where the browser lacks Roboto.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -28,7 +29,7 @@ describe('customer Home on a phone', () => {
     await session?.close();
   });
 
-  test('scrolls to the sections below the screen at 390 × 844', async () => {
+  test('scrolls to the sections below the screen at 390 × 844, in a sans-serif stack', async () => {
     const { page } = session;
     const frame = await openCustomerAs(session, 'A', 'crmService://homepage');
     assert.deepEqual(
@@ -37,6 +38,10 @@ describe('customer Home on a phone', () => {
     );
     const sections = frame.getByText('Sections', { exact: true });
     await sections.waitFor();
+    const font = await sections.evaluate(
+      element => getComputedStyle(element).fontFamily,
+    );
+    assert.match(font, /, sans-serif$/, `the text is drawn in ${font}`);
     assert.ok(
       (await belowScreen(sections)) > 0,
       'the sections start below the screen',

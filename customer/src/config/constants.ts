@@ -108,7 +108,12 @@ export const IM_SESSION_ENDED_EVENT = 'IM_SESSION_ENDED';
 export const SERVICE_ERROR_MESSAGE = 'service error';
 export const SERVICE_ERROR_TOAST = { position: 100 } as const;
 
-export const FONT_FAMILY = Platform.OS === 'ios' ? 'PingFang SC' : 'Roboto';
+// A browser lacking Roboto falls back to its own sans-serif, never to a serif.
+export const FONT_FAMILY = Platform.select({
+  ios: 'PingFang SC',
+  web: 'Roboto, "Helvetica Neue", Arial, sans-serif',
+  default: 'Roboto',
+});
 
 /** The `eventName` of every envelope sent to the host. */
 export const NATIVE_EVENT_NAME = 'callKydaCustomerMessage';
