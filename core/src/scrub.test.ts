@@ -103,6 +103,8 @@ const SECRETS: ReadonlyArray<[string, string]> = [
   ['card number in escaped JSON', '{"body":"{\\"cardNumber\\":\\"4111\\"}"}'],
   ['password', 'password=hunter2'],
   ['token', '{"token":"abc.def"}'],
+  ['access key field', 'accessKey: abc-live-1'],
+  ['signature field', 'sign=abc123&t=1'],
 ];
 
 const SECRET_PARTS =
@@ -268,21 +270,20 @@ describe('scrubRecord', () => {
   });
 
   it('takes a mini-app key pattern and kept keys', () => {
-    const options = { sensitiveKeys: /token/i, keptKeys: ['holder_kind'] };
+    const options = { sensitiveKeys: /hint/i, keptKeys: ['holder_kind'] };
     expect(
-      scrubRecord({ myToken: 't', holderKind: 'company', kind: 'x' }, options),
-    ).toEqual({ myToken: '[REDACTED]', holderKind: 'company', kind: 'x' });
-    expect(isSensitiveKey('myToken', options)).toBe(true);
-    expect(isSensitiveKey('myToken')).toBe(false);
+      scrubRecord({ myHint: 't', holderKind: 'company', kind: 'x' }, options),
+    ).toEqual({ myHint: '[REDACTED]', holderKind: 'company', kind: 'x' });
+    expect(isSensitiveKey('myHint', options)).toBe(true);
+    expect(isSensitiveKey('myHint')).toBe(false);
     // Texts take their own names: a record key rule may be wider than the names in a text.
     expect(
-      scrubText('{"payUrl" : "https://p", "myToken":"t"}', {
+      scrubText('{"payUrl" : "https://p", "myHint":"t"}', {
         ...options,
         sensitiveTextKeys: /^payUrl$/i,
       }),
-    ).toBe('{"payUrl":"[REDACTED]", "myToken":"t"}');
+    ).toBe('{"payUrl":"[REDACTED]", "myHint":"t"}');
   });
-
   it('writes a sensitive value masked where the mini-app masks its key, else the marker', () => {
     const options = {
       maskField: (key: string, value: unknown) =>
@@ -303,5 +304,69 @@ describe('scrubRecord', () => {
     expect(scrubRecord({ phone: '4155550123' })).toEqual({
       phone: '[REDACTED]',
     });
+  });
+});
+
+describe('isSensitiveKey', () => {
+  // The names the mini-apps' request logs, cURL texts and network views hide.
+  it.each([
+    'token',
+    'Token',
+    'x-token',
+    'userToken',
+    'security-token',
+    'x-security-token',
+    'accessKey',
+    'x-access-key',
+    'secretKey',
+    'client_secret',
+    'sign',
+    'X-Sign',
+    'signature',
+    'Authorization',
+    'Proxy-Authorization',
+    'cookie',
+    'Set-Cookie',
+    'password',
+    'newPassword',
+    'passwd',
+    'securityCode',
+    'cvv',
+    'cardNo',
+    'card_number',
+    'pan',
+    'idNumber',
+    'id_number',
+  ])('hides %s', name => {
+    expect(isSensitiveKey(name)).toBe(true);
+  });
+
+  it.each([
+    'Content-Type',
+    'X-Platform',
+    'Accept',
+    'user-agent',
+    'lang',
+    'app-version',
+    'source_flag',
+    'country_code',
+    'deviceId',
+    'orderId',
+    'status',
+    'designer',
+  ])('shows %s', name => {
+    expect(isSensitiveKey(name)).toBe(false);
+  });
+
+  it('hides the device and location names a mini-app adds', () => {
+    const options = { sensitiveKeys: /deviceid|gps/i };
+    expect(isSensitiveKey('uniqueDeviceID', options)).toBe(true);
+    expect(isSensitiveKey('gps', options)).toBe(true);
+    expect(
+      isSensitiveKey('deviceIdHash', {
+        ...options,
+        keptKeys: ['deviceIdHash'],
+      }),
+    ).toBe(false);
   });
 });

@@ -66,7 +66,10 @@ export interface TextLimit {
 export interface ScrubOptions {
   /** Keys sensitive for this mini-app beside the shared ones, tested on the key as written. */
   sensitiveKeys?: RegExp;
-  /** Names of fields written into texts that are sensitive beside the shared ones. */
+  /**
+   * Names of fields written into texts that are sensitive beside the shared ones;
+   * `sensitiveKeys` when not given.
+   */
   sensitiveTextKeys?: RegExp;
   /** Keys never sensitive (compared without case, "_" and "-"), beside the shared ones. */
   keptKeys?: readonly string[];
@@ -124,7 +127,14 @@ const SENSITIVE_NAMES: ReadonlySet<string> = new Set([
   'pwd',
   'secret',
   'clientsecret',
+  'secretkey',
+  'accesskey',
   'apikey',
+  'sign',
+  'signature',
+  'xsign',
+  'xsecuritytoken',
+  'setcookie',
   'authorization',
   'cookie',
   'email',
@@ -150,6 +160,23 @@ const SENSITIVE_NAMES: ReadonlySet<string> = new Set([
   'socialsecurity',
   'socialsecuritynumber',
 ]);
+
+// Secrets and signatures wherever the word stands in a record key or a header name
+// ("x-access-key", "newPassword", "proxy-authorization"): the one rule for the keys and headers
+// a log, a trace, a cURL text or a debug view never shows. A name inside a text is judged by the
+// exact names above, so that a text keeps a field such as "myTokenCount".
+const SECRET_WORDS: readonly string[] = [
+  'token',
+  'secret',
+  'password',
+  'passwd',
+  'authorization',
+  'cookie',
+  'security',
+  'accesskey',
+  'signature',
+  'idnumber',
+];
 
 const SENSITIVE_WORDS: readonly string[] = [
   'card',
@@ -233,10 +260,11 @@ function settingsOf(options: ScrubOptions): Settings {
   return settings;
 }
 
-function keySensitive(
+function nameSensitive(
   key: string,
   settings: Settings,
-  own: RegExp | undefined = settings.sensitiveKeys,
+  own: RegExp | undefined,
+  words: readonly string[],
 ): boolean {
   const name = normalise(key);
   if (settings.kept.has(name)) {
@@ -248,15 +276,33 @@ function keySensitive(
       return true;
     }
   }
-  return (
-    SENSITIVE_NAMES.has(name) ||
-    SENSITIVE_WORDS.some(word => name.includes(word))
+  return SENSITIVE_NAMES.has(name) || words.some(word => name.includes(word));
+}
+
+const KEY_WORDS: readonly string[] = [...SECRET_WORDS, ...SENSITIVE_WORDS];
+
+/** A record key or a header name. */
+function keySensitive(key: string, settings: Settings): boolean {
+  return nameSensitive(key, settings, settings.sensitiveKeys, KEY_WORDS);
+}
+
+/** The name of a field written into a text; the key pattern serves where no text one is given. */
+function textKeySensitive(key: string, settings: Settings): boolean {
+  return nameSensitive(
+    key,
+    settings,
+    settings.sensitiveTextKeys ?? settings.sensitiveKeys,
+    SENSITIVE_WORDS,
   );
 }
 
 const NO_OPTIONS: ScrubOptions = {};
 
-/** True when a field of this name is never written out, for these options. */
+/**
+ * True when a field or a header of this name is never written out, for these options: the
+ * shared rule covers secrets, signatures, card, bank, identity and contact data; a mini-app
+ * adds its own names (device ids, locations) through `sensitiveKeys`.
+ */
 export function isSensitiveKey(
   key: string,
   options: ScrubOptions = NO_OPTIONS,
@@ -397,8 +443,9 @@ function endOfQuoted(
   return text.length;
 }
 
-// What a scrubber leaves in place of a value: "[REDACTED]", "[hidden]", "[CARD_REDACTED]".
-const MARKER = /^\[[A-Za-z_ ]+\]$/;
+// What a scrubber leaves in place of a value: "[REDACTED]", "[hidden]", "[CARD_REDACTED]", or
+// the "***" a mini-app writes for a token or a key it masked itself.
+const MARKER = /^(?:\[[A-Za-z_ ]+\]|\*{3})$/;
 // An unquoted value: after "=" up to a blank, after ":" up to the end of its clause.
 const VALUE_TO_BLANK = /[^\s,;&"'}\]\\]+/y;
 const VALUE_TO_COMMA = /[^,;\n"'}\]\\]+/y;
@@ -415,7 +462,7 @@ function redactFields(text: string, settings: Settings): string {
   ) {
     const [head, slashes, nameQuote, name, separator] = match;
     const valueStart = match.index + head.length;
-    if (!keySensitive(name, settings, settings.sensitiveTextKeys)) {
+    if (!textKeySensitive(name, settings)) {
       FIELD_HEAD.lastIndex = match.index + 1 + slashes.length;
       continue;
     }

@@ -7,6 +7,7 @@ import {
   DEFAULT_MAX_NETWORK_ENTRIES,
   trimRingBuffer,
 } from '../logConsoleLimits';
+import { isSensitiveKey } from '../scrub';
 import type { IgnoredUrl, LogConsoleOptions } from './options';
 import type { NetworkEntry } from './records';
 import { LOG_MESSAGE_TRUNCATED_SUFFIX } from './truncation';
@@ -25,14 +26,6 @@ type XhrListener = () => void;
 
 export const REDACTED = '[REDACTED]';
 const FORM_DATA = '[FormData]';
-const SENSITIVE_HEADER_WORDS = [
-  'authorization',
-  'cookie',
-  'set-cookie',
-  'token',
-  'secret',
-  'password',
-];
 const XHR_DONE = 4;
 const XHR_SIGNALS = ['load', 'error', 'timeout', 'abort', 'loadend'] as const;
 
@@ -189,10 +182,8 @@ export class NetworkCapture {
   }
 
   redactHeader(name: string, value: string): string {
-    const lower = name.toLowerCase();
     const sensitive =
-      SENSITIVE_HEADER_WORDS.some(word => lower.includes(word)) ||
-      this.isSensitiveHeader?.(name) === true;
+      isSensitiveKey(name) || this.isSensitiveHeader?.(name) === true;
     return sensitive ? this.redactionMark : value;
   }
 
