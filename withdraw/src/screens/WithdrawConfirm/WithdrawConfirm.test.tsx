@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   hang,
@@ -9,6 +9,11 @@ import {
   reset,
 } from '@kyda/test-support';
 
+import {
+  advance,
+  untilIO,
+  useFakeClockWithRealIO,
+} from '../../../test/fakeClockIO';
 import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { layOutSlider, slide } from '../../../test/slideToConfirm';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
@@ -31,8 +36,7 @@ const VISA = {
 
 let env: WithdrawEnv;
 
-const settle = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 500)));
+const settle = () => advance(500);
 const store = () => useWithdrawStore.getState();
 const orders = () => env.server.requestsTo(ORDER);
 
@@ -63,16 +67,19 @@ beforeEach(async () => {
     lastName: 'Lee',
     contact: 'ann@example.com',
   });
+  useFakeClockWithRealIO();
 });
 
 afterEach(async () => {
-  await settle();
+  // Toasts and the slider's motions end before the tree goes.
+  await advance(10000);
+  jest.useRealTimers();
   await env.close();
 });
 
 async function openConfirm(): Promise<void> {
   renderFlow({ WithdrawConfirm }, 'WithdrawMethod');
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await untilIO(() => navigationRef.isReady());
   await settle();
   await act(async () => navigate('WithdrawConfirm'));
   await settle();
@@ -110,7 +117,7 @@ describe('the confirm step', () => {
     await openConfirm();
     const version = store().resetVersion;
     await slideToEnd();
-    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawDetails'));
+    await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
     expect(orders()).toHaveLength(1);
     expect(Object.keys(JSON.parse(orders()[0].rawBody))).toEqual([
       'isNewProcessFee',
@@ -164,7 +171,7 @@ describe('the confirm step', () => {
       slide(SLIDER, 240);
     });
     // The spring back runs on the script thread for a while.
-    await act(() => new Promise(resolve => setTimeout(resolve, 2000)));
+    await advance(2000);
     expect(orders()).toHaveLength(0);
   });
 
@@ -207,8 +214,8 @@ describe('the confirm step', () => {
     });
     await openConfirm();
     await slideToEnd();
-    await waitFor(() =>
-      expect(screen.getByText('Card data encryption failed')).toBeTruthy(),
+    await untilIO(
+      () => screen.queryByText('Card data encryption failed') !== null,
     );
     expect(orders()).toHaveLength(0);
     expect(stackRoutes().at(-1)).toBe('WithdrawConfirm');
@@ -218,7 +225,8 @@ describe('the confirm step', () => {
     env.server.override('POST', ORDER, () => refuse(6020, 'x'.repeat(200000)));
     await openConfirm();
     await slideToEnd();
-    const toast = await screen.findByText(/^x+…$/);
+    await untilIO(() => screen.queryByText(/^x+…$/) !== null);
+    const toast = screen.getByText(/^x+…$/);
     expect(String(toast.props.children)).toHaveLength(300);
   });
 
@@ -226,13 +234,11 @@ describe('the confirm step', () => {
     env.server.override('POST', ORDER, () => refuse(6020, 'Amount too high'));
     await openConfirm();
     await slideToEnd();
-    await waitFor(() =>
-      expect(screen.getByText('Amount too high')).toBeTruthy(),
-    );
+    await untilIO(() => screen.queryByText('Amount too high') !== null);
     expect(store().amount).toBe('100');
     env.server.clearOverrides();
     await slideToEnd();
-    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawDetails'));
+    await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
     expect(orders()).toHaveLength(2);
   });
 
@@ -240,18 +246,17 @@ describe('the confirm step', () => {
     env.server.override('POST', ORDER, () => reset);
     await openConfirm();
     await slideToEnd();
-    await waitFor(() =>
-      expect(
-        screen.getByText(
+    await untilIO(
+      () =>
+        screen.queryByText(
           'Network connection exception, please check the network settings',
-        ),
-      ).toBeTruthy(),
+        ) !== null,
     );
     expect(stackRoutes()).toEqual(['WithdrawMethod', 'WithdrawConfirm']);
     expect(store().amount).toBe('100');
     env.server.clearOverrides();
     await slideToEnd();
-    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawDetails'));
+    await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
     expect(orders()).toHaveLength(2);
   });
 
@@ -272,9 +277,9 @@ describe('the confirm step', () => {
       env.server.override('POST', ORDER, () => answer);
       await openConfirm();
       await slideToEnd();
-      // The toast goes with the step to the history, and hides on its own: look for it first.
-      await waitFor(() => expect(screen.getByText(UNCONFIRMED)).toBeTruthy());
-      await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawHistory'));
+      // The clock stands while the answer comes, so the toast is still up with the history.
+      await untilIO(() => stackRoutes().at(-1) === 'WithdrawHistory');
+      expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
       expect(store().amount).toBe('100');
       expect(store().selectedPaymentInstrument).toEqual(VISA);
       expect(orders()).toHaveLength(1);
@@ -285,14 +290,17 @@ describe('the confirm step', () => {
     env.server.override('POST', ORDER, () => hang);
     await openConfirm();
     await slideToEnd();
-    await waitFor(() => expect(screen.getByText(UNCONFIRMED)).toBeTruthy(), {
-      timeout: 40000,
-    });
-    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawHistory'));
+    await untilIO(() => orders().length === 1);
+    await advance(14000);
+    expect(stackRoutes().at(-1)).toBe('WithdrawConfirm');
+    // The request's time-out of 15 s has passed.
+    await advance(1000);
+    await untilIO(() => stackRoutes().at(-1) === 'WithdrawHistory');
+    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
     expect(store().amount).toBe('100');
     expect(store().feeNoticeEffectiveDate).toBe('01/01/2026');
     expect(orders()).toHaveLength(1);
-  }, 60000);
+  });
 
   it('keeps the Edit links still while the order is under way, but not the back; the order still shows', async () => {
     env.server.override('POST', ORDER, () => ({
@@ -304,14 +312,15 @@ describe('the confirm step', () => {
     await act(async () => {
       slide(SLIDER, 260);
     });
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await advance(200);
+    await untilIO(() => orders().length === 1);
     fireEvent.press(screen.getByLabelText('Edit Withdrawal Method'));
     expect(stackRoutes().at(-1)).toBe('WithdrawConfirm');
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
     expect(stackRoutes().at(-1)).toBe('WithdrawMethod');
-    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
-    expect(stackRoutes().at(-1)).toBe('WithdrawDetails');
+    await advance(1500);
+    await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
   });
 
   it('edits the contact in its sheet: Save only for complete values, then the card shows them', async () => {
