@@ -1,6 +1,7 @@
 // What must never reach a release bundle: texts that only the development-only modules of a
 // mini-app hold (the customer mini-app's development mocks and its debug overlay, growth's
-// debug log console). A release bundle that holds one of them fails `npm run bundle`.
+// debug log console, vipmember's browser-build modules and its local chat socket of
+// development builds). A release bundle that holds one of them fails `npm run bundle`.
 
 /** Per app: a text of each development-only module and the module it stands for. */
 const DEV_ONLY_MARKERS = {
@@ -20,6 +21,21 @@ const DEV_ONLY_MARKERS = {
     ['...(older logs omitted', 'core/src/logConsole/exportText.ts'],
     ['log-console-bubble', 'core/src/logConsole/DebugBubble.tsx'],
     ['埋点监测', 'core/src/logConsole/LogConsolePanel.tsx'],
+  ],
+  vipmember: [
+    [
+      '(127\\.0\\.0\\.1|localhost)(:\\d{1,5})?\\/ws\\/connect',
+      'vipmember/src/config/deploymentSettings.ts',
+    ],
+    ['The page did not take the message', 'core/src/bridge/pageChannel.ts'],
+    [
+      '[chat] the file has no https address',
+      'vipmember/src/components/chat/FileMessage.web.tsx',
+    ],
+    [
+      'a browser has no settings page to open',
+      'vipmember/src/services/chat/permissions.web.ts',
+    ],
   ],
 };
 

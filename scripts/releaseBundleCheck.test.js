@@ -1,5 +1,6 @@
 // The lock that keeps development-only code (the customer mini-app's mocks and debug overlay,
-// growth's debug log console) out of the release bundles: each marker is a text its module
+// growth's debug log console, vipmember's browser-build modules and local chat socket) out of
+// the release bundles: each marker is a text its module
 // really holds, and a bundle with one fails.
 const fs = require('fs');
 const path = require('path');
@@ -43,7 +44,19 @@ describe('the release-bundle check', () => {
     ).toEqual(['log_console_version=', '...(older logs omitted']);
   });
 
+  it("finds vipmember's local chat socket and browser bridge, not its release socket rule", () => {
+    const release = 'n=/^wss:\\/\\/[a-z0-9.-]+(:\\d{1,5})?\\/ws\\/connect$/i;';
+    expect(findDevOnlyCode('vipmember', release)).toEqual([]);
+    const development = `${release}l=/^ws:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d{1,5})?\\/ws\\/connect$/i;throw new Error("The page did not take the message")`;
+    expect(
+      findDevOnlyCode('vipmember', development).map(([, module]) => module),
+    ).toEqual([
+      'vipmember/src/config/deploymentSettings.ts',
+      'core/src/bridge/pageChannel.ts',
+    ]);
+  });
+
   it('has nothing to find in the other apps', () => {
-    expect(findDevOnlyCode('vipmember', 'log-console-bubble')).toEqual([]);
+    expect(findDevOnlyCode('withdraw', 'log-console-bubble')).toEqual([]);
   });
 });
