@@ -102,6 +102,65 @@ describe('sanitizeHtml', () => {
   });
 });
 
+describe('sanitizeHtml with hostile input', () => {
+  // Each input is read as a browser's parser reads it: a style sheet ends at the first
+  // "</style" followed by white space, "/" or ">", whatever seems to be quoted before it.
+  it.each([
+    [
+      'an end tag inside a seeming attribute of the style text',
+      '<style><x y="</style><img src=x onerror=alert(1)>"></style>',
+      '<style>\\3c x y="</style><img src="x">"&gt;</style>',
+    ],
+    [
+      'an end tag with a stray quote',
+      "<style>a{}</style '><img src=x onerror=alert(1)></style>",
+      '<style>a{}</style><img src="x"></style>',
+    ],
+    [
+      'a refresh smuggled past the style sheet',
+      '<style><x y="</style><meta http-equiv="refresh" content="0;url=https://evil.invalid/">"></style>',
+      '<style>\\3c x y="</style>"&gt;</style>',
+    ],
+    [
+      'an end tag closed by a tab, in other letter case, or by "/"',
+      '<style>a{}</style\t><b>x</b><STYLE>b{}</StYlE/><i>y</i>',
+      '<style>a{}</style><b>x</b><style>b{}</style><i>y</i>',
+    ],
+    [
+      'an end tag whose quoted value holds ">"',
+      '<style>a{}</style x="a>b"><img src=x onerror=alert(1)>',
+      '<style>a{}</style><img src="x">',
+    ],
+    [
+      'a longer tag name, which does not end the style text',
+      '<style>a{}</stylex><img src=x onerror=alert(1)></style>',
+      '<style>a{}\\3c /stylex>\\3c img src=x onerror=alert(1)></style>',
+    ],
+    [
+      'a style sheet left open',
+      '<style>a{}<img src=x onerror=alert(1)>',
+      '<style>a{}\\3c img src=x onerror=alert(1)></style>',
+    ],
+    [
+      'a "<" in a style string, kept as its CSS escape',
+      '<style>p::before { content: "<b>"; }</style>',
+      '<style>p::before { content: "\\3c b>"; }</style>',
+    ],
+    [
+      'a refresh, a base address and a form',
+      '<meta http-equiv="refresh" content="0;url=https://evil.invalid/"><base href="https://evil.invalid/"><form action="https://evil.invalid/"><input name="q"><button>Go</button></form>',
+      '<input name="q"><button>Go</button>',
+    ],
+    [
+      'area and link addresses, with their pings',
+      '<map name="m"><area href="javascript:alert(1)"><area href="https://k.example/" ping="https://evil.invalid/" shape="rect"></map><a href="https://k.example/" ping="https://evil.invalid/">k</a>',
+      '<map name="m"><area><area href="https://k.example/" shape="rect"></map><a href="https://k.example/">k</a>',
+    ],
+  ])('cleans %s', (_, input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
+  });
+});
+
 // The page's script run against a small stand-in of the document it measures.
 function runPageScript(
   html: string,

@@ -1,5 +1,6 @@
 // Cleans a server HTML fragment before it is drawn in a web view: scripts, script-like
-// elements, event attributes and script addresses go; frames stay only on https; comments go. What comes out
+// elements, event attributes and script addresses go; frames stay only on https; comments go;
+// nothing that navigates the page (meta refresh, base address, form) stays. What comes out
 // holds no "<" but the tags rebuilt here, so the browser cannot read it differently.
 
 // One tag, with quoted attribute values that may hold ">".
@@ -24,6 +25,7 @@ const DROPPED_TAGS = new Set([
   'base',
   'meta',
   'link',
+  'form',
   'frame',
   'frameset',
   'html',
@@ -44,9 +46,12 @@ const URL_ATTRIBUTES = new Set([
   'data',
   'cite',
 ]);
-const DROPPED_ATTRIBUTES = new Set(['srcdoc', 'srcset']);
-/** Copied as they stand up to their closing tag: their text is not markup. */
+// `ping` posts to its addresses when a link is followed.
+const DROPPED_ATTRIBUTES = new Set(['srcdoc', 'srcset', 'ping']);
+/** Kept with its text, which is not markup. */
 const RAW_TEXT = 'style';
+// A browser ends the raw text at the first "</style" followed by white space, "/" or ">".
+const RAW_TEXT_END = /<\/style[\t\n\f\r />]/gi;
 
 function escapeText(text: string): string {
   return text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -127,6 +132,69 @@ function cleanAttributes(tag: string, source: string): string | null {
   return out;
 }
 
+type TagState =
+  | 'beforeName'
+  | 'name'
+  | 'afterName'
+  | 'beforeValue'
+  | 'unquoted'
+  | 'afterQuoted'
+  | '"'
+  | "'";
+
+const isBlank = (char: string) => /[\t\n\f\r ]/.test(char);
+
+// One step of a browser's tokenizer inside a tag, after its name; null when the tag ends.
+function nextTagState(state: TagState, char: string): TagState | null {
+  if (state === '"' || state === "'") {
+    return char === state ? 'afterQuoted' : state;
+  }
+  if (char === '>') {
+    return null;
+  }
+  switch (state) {
+    case 'beforeValue':
+      if (char === '"' || char === "'") {
+        return char;
+      }
+      return isBlank(char) ? 'beforeValue' : 'unquoted';
+    case 'unquoted':
+      return isBlank(char) ? 'beforeName' : 'unquoted';
+    case 'name':
+    case 'afterName':
+      if (char === '=') {
+        return 'beforeValue';
+      }
+      if (isBlank(char)) {
+        return 'afterName';
+      }
+      return char === '/' ? 'beforeName' : 'name';
+    default:
+      // Before a name, after a quoted value: "=" starts a name, as any other sign does.
+      return isBlank(char) || char === '/' ? 'beforeName' : 'name';
+  }
+}
+
+/**
+ * Where the tag whose name ends at `from` ends, as a browser reads it: at the first ">"
+ * outside a quoted attribute value; -1 when the text ends first.
+ */
+function endOfTag(source: string, from: number): number {
+  let state: TagState | null = 'beforeName';
+  for (let i = from; i < source.length; i += 1) {
+    state = nextTagState(state, source[i]);
+    if (state === null) {
+      return i + 1;
+    }
+  }
+  return -1;
+}
+
+/** The text of a style sheet, with no "<" left to end it or open a tag: CSS reads "\3c " as "<". */
+function escapeStyleText(text: string): string {
+  return text.replace(/</g, '\\3c ');
+}
+
 export function sanitizeHtml(fragment: string): string {
   const source = fragment.replace(/<!--[\s\S]*?(?:-->|$)/g, '');
   let out = '';
@@ -134,15 +202,13 @@ export function sanitizeHtml(fragment: string): string {
   let skipUntil: string | null = null;
   // Frames refused at their opening tag lose their closing tag too.
   let refusedFrames = 0;
-  for (const match of source.matchAll(TAG)) {
+  const tags = new RegExp(TAG.source, 'g');
+  for (let match = tags.exec(source); match; match = tags.exec(source)) {
     const [whole, closing, rawName, attributes] = match;
     const name = rawName.toLowerCase();
-    const start = match.index ?? 0;
+    const start = match.index;
     if (skipUntil !== null) {
       if (closing && name === skipUntil) {
-        if (skipUntil === RAW_TEXT) {
-          out += `${source.slice(last, start)}</${RAW_TEXT}>`;
-        }
         skipUntil = null;
         last = start + whole.length;
       }
@@ -174,7 +240,17 @@ export function sanitizeHtml(fragment: string): string {
     }
     out += `<${name}${cleaned}${/\/\s*$/.test(attributes) ? ' /' : ''}>`;
     if (name === RAW_TEXT) {
-      skipUntil = RAW_TEXT;
+      // The style text ends where a browser ends it, whatever tags it seems to hold.
+      RAW_TEXT_END.lastIndex = last;
+      const end = RAW_TEXT_END.exec(source);
+      const text = source.slice(last, end ? end.index : source.length);
+      out += `${escapeStyleText(text)}</${RAW_TEXT}>`;
+      const after = end
+        ? endOfTag(source, end.index + `</${RAW_TEXT}`.length)
+        : -1;
+      // An end tag left open to the end swallows the rest, as a browser would.
+      last = after === -1 ? source.length : after;
+      tags.lastIndex = last;
     }
   }
   // An element left open to the end swallows the rest, as a browser would.
