@@ -238,6 +238,21 @@ describe('developer traces', () => {
     expect(curlOf()).toContain(`-d '{"filter":"it'\\''s"}'`);
   });
 
+  it('scrub the body of the request trace and of its cURL', async () => {
+    AppConfig.init({ env: 'test' });
+    await HttpService.post(ORDERS, {
+      filter: 'urgent',
+      email: 'player@example.com',
+      note: 'paid with 4111 1111 1111 1111',
+    });
+    const [trace] = service.host.systemTraces('API Request: ');
+    expect(JSON.parse(String(trace.requestParams))).toMatchObject({
+      filter: 'urgent',
+    });
+    expect(curlOf()).toContain('"filter":"urgent"');
+    expect(JSON.stringify(trace)).not.toMatch(/player@example\.com|4111/);
+  });
+
   it('are not sent in production', async () => {
     await HttpService.post(ORDERS, {});
     expect(service.host.traces()).toEqual([]);

@@ -3,7 +3,7 @@
 // environment, and comes back as the envelope of code 200 or as an `ApiError` or a
 // `RequestError`, after the common "service error" toast and a crash-report event. An
 // unauthorised answer closes the page, once per opening. Outside production every request
-// and answer is traced (the request with its cURL command).
+// and answer is traced (the request with its cURL command), through the tracking scrubber.
 import {
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -19,6 +19,7 @@ import {
 import { createCancelSource } from '@kyda/core/http/cancelSource';
 import { envelopeCode, envelopeMessage } from '@kyda/core/http/envelope';
 import { isRecord } from '@kyda/core/guards';
+import { scrubRecord } from '@kyda/core/scrub';
 
 import { eventBus } from '../bridge/eventBus';
 import { isTestEnv } from '../config/AppConfig';
@@ -34,6 +35,7 @@ import { extractSafeApiError } from '../services/crash/crashPrivacy';
 import { showToast } from '../services/Toast/showToast';
 import { EVENT_ENUM, sendLog } from '../services/tracking/sendLog';
 import { closeRNWindow } from '../utils/closeRNWindow';
+import { CUSTOMER_TEXT_SCRUB } from '../utils/customerScrub';
 import { getBaseURL } from './apiEnvironment';
 import { commonHeaders } from './commonHeaders';
 import { type ApiError, type RequestError } from './errors';
@@ -162,12 +164,12 @@ function traceAnswer(response: AxiosResponse): void {
   });
 }
 
-// Outside production, what a refused request sent: address, body and masked headers.
+// Outside production, what a refused request sent: address, scrubbed body and masked headers.
 function dumpRefusedRequest(config: InternalAxiosRequestConfig): void {
   if (isTestEnv()) {
     console.error('[HttpService] refused:', {
       url: `${config.baseURL ?? ''}${config.url ?? ''}`,
-      body: config.data,
+      body: scrubRecord(config.data, CUSTOMER_TEXT_SCRUB),
       headers: Object.fromEntries(maskedHeaders(config)),
     });
   }

@@ -1,21 +1,12 @@
 // A prepared request as one cURL command for the developer traces. Every value is quoted the
 // POSIX way (single quotes, a single quote inside written as '\''), so a header or a body can
-// never end the quoting; tokens, keys, signatures, device ids and the location are written as
-// "***", since the traces go to the host's tracking.
+// never end the quoting; the values of sensitive headers (tokens, keys, signatures, device ids,
+// the location) are written as "***", since the traces go to the host's tracking.
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { isRecord } from '@kyda/core/guards';
 
-/** Headers whose values never appear in a trace or a console line. */
-export const MASKED_HEADERS: ReadonlySet<string> = new Set([
-  'token',
-  'accesskey',
-  'security-token',
-  'x-security-token',
-  'deviceid',
-  'uniquedeviceid',
-  'gps',
-]);
+import { isSensitiveCustomerKey, MASK } from '../utils/customerScrub';
 
 const BODY_METHODS: ReadonlySet<string> = new Set(['POST', 'PUT', 'PATCH']);
 
@@ -34,7 +25,7 @@ export function maskedHeaders(
     )
     .map(([name, value]) => [
       name,
-      MASKED_HEADERS.has(name.toLowerCase()) ? '***' : String(value),
+      isSensitiveCustomerKey(name) ? MASK : String(value),
     ]);
 }
 

@@ -150,3 +150,41 @@ describe('malformed host messages, through the bridge', () => {
     },
   );
 });
+
+describe('host message traces', () => {
+  it('write tokens as "***" and leave the secret key out of the app info', async () => {
+    await eventBus.emit('DATA_SYNC_APP_INFO', {
+      env: 'prod',
+      accessKey: 'ak-held',
+      secretKey: 'sk-held',
+      token: 'info-token',
+      deviceId: 'device-held',
+    });
+    await eventBus.emit('OPEN_CUSTOMER_PAGE', {
+      userType: 'user',
+      token: 'tk-page',
+    });
+    await eventBus.emit('OPEN_UNI_CUSTOMER', {
+      userType: 'user',
+      token: 'tk-uni',
+      entranceId: 'E1',
+    });
+    const [page] = host.systemTraces(
+      'Native Message Received: OPEN_CUSTOMER_PAGE',
+    );
+    expect(JSON.parse(String(page.messagePayload))).toEqual({
+      userType: 'user',
+      token: '***',
+    });
+    const info = JSON.parse(String(page.dataSyncAppInfo));
+    expect(info).not.toHaveProperty('secretKey');
+    expect(info.token).toBe('***');
+    const [uni] = host.systemTraces('Native Message Received: OPEN_UNI');
+    expect(JSON.parse(String(uni.messagePayload))).toMatchObject({
+      token: '***',
+    });
+    expect(JSON.stringify(host.traces())).not.toMatch(
+      /sk-held|ak-held|info-token|device-held|tk-page|tk-uni/,
+    );
+  });
+});

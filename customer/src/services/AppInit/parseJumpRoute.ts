@@ -5,7 +5,6 @@ import { Routes } from '../../navigation/routes';
 import { useAppStore } from '../../store/AppStore';
 import { devLog } from '../../api/devLog';
 import { extractJumpParams } from '../../utils/jumpLinks';
-import { sanitizeObject } from '../crash/crashPrivacy';
 import { traceSystem } from './hostTraces';
 
 export type JumpRoute = typeof Routes.home | typeof Routes.agent;
@@ -33,10 +32,10 @@ export function parseJumpRoute(link: string): {
   devLog(`[parseJumpRoute] ${page || '(no page word)'} → ${route}`);
   traceSystem({
     message: 'parseJumpRoute',
-    jumpLink: sanitizeObject(link),
+    jumpLink: link,
     parsedPage: page,
     route,
-    params: JSON.stringify(sanitizeObject(params)),
+    params: JSON.stringify(params),
   });
   return { route, params };
 }

@@ -74,3 +74,23 @@ it('shows the interceptor the caller fields, and survives a failing interceptor 
   expect(() => sendLog('click', { click_type: 'x' })).not.toThrow();
   expect(seen).toHaveBeenCalledWith('click', { click_type: 'x' });
 });
+
+it('scrubs what leaves, keeping the names of the cards and tools of the page', () => {
+  sendLog('click', {
+    click_type: 'faq',
+    cardName: 'bottomLinks',
+    toolName: 'Urgent',
+    question: 'write to player@example.com',
+    token: 'tk-1',
+    masked: { token: '***' },
+  });
+  const data = host.traces()[0].event_data;
+  expect(data).toMatchObject({
+    click_type: 'faq',
+    cardName: 'bottomLinks',
+    toolName: 'Urgent',
+    token: '[REDACTED]',
+    masked: { token: '***' },
+  });
+  expect(JSON.stringify(data)).not.toMatch(/player@example\.com|tk-1/);
+});

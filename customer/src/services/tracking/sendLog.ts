@@ -1,8 +1,9 @@
 // The one tracking sender of the customer mini-app: every event goes to the host as a
 // `TraceEvent` inside a "TRACE_DATA" message, with the bundle version, the scenario and the
-// entrance added. One interceptor slot lets the debug overlay watch the caller's fields.
-// Sending never throws.
+// entrance added, after the mini-app's scrubber. One interceptor slot lets the debug overlay
+// watch the caller's fields. Sending never throws.
 import { buildEnvelope } from '@kyda/core/bridge/HostBridge';
+import { scrubRecord } from '@kyda/core/scrub';
 import {
   createTracker,
   type TrackingFields,
@@ -15,6 +16,7 @@ import { isPageName, NATIVE_EVENT_NAME } from '../../config/constants';
 import { getHotVersion } from '../../config/hotVersion';
 import { connectBusTrace } from '../../bridge/eventBus';
 import { postMessage } from '../../bridge/HostBridge';
+import { CUSTOMER_TEXT_SCRUB } from '../../utils/customerScrub';
 
 export const EVENT_ENUM = {
   page_show: 'page_show',
@@ -72,6 +74,7 @@ const tracker = createTracker<TrackingEventName>({
     postMessage(buildEnvelope(NATIVE_EVENT_NAME, 'TRACE_DATA', event)),
   ),
   enrich: (_name, fields) => buildEventData(fields),
+  scrub: data => scrubRecord(data, CUSTOMER_TEXT_SCRUB) as TrackingFields,
   interceptorSees: 'caller',
   echo: (name, data) => {
     if (isTestEnv()) {

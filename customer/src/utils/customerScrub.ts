@@ -1,0 +1,35 @@
+// The names and limits of the customer mini-app's scrubber, the one rule for what leaves the
+// device or shows in a debug view: crash reports, traces to the host, console lines, the
+// developer cURL text and the debug overlay's network records.
+import { isSensitiveKey, type ScrubOptions } from '@kyda/core/scrub';
+
+/** Words whose presence anywhere in a key or a console text, in any case, makes it sensitive. */
+export const SENSITIVE_KEYS =
+  /token|password|passwd|pwd|secret|accesskey|accesstoken|refreshtoken|phone|mobile|email|cvv|card|gps|latitude|longitude|nonce|receipt|headers|config|security.token|viptoken|quicktoken|secretkey|apikey|deviceid|uniquedeviceid|useragent|authorization/i;
+
+/** What the mini-app itself writes in place of a token, a key or a device id. */
+export const MASK = '***';
+
+export const CUSTOMER_SCRUB: ScrubOptions = {
+  sensitiveKeys: SENSITIVE_KEYS,
+  // The hashed device id tells reports of one device apart and is no id itself; a user's
+  // display name is no secret of the reports; the tracked card and tool names name parts of
+  // a page, not a payment card or a person.
+  keptKeys: ['deviceIdHash', 'name', 'cardName', 'toolName'],
+  markers: { depth: '[MAX_DEPTH]' },
+  maxDepth: 6,
+  textLimit: { max: 200, keep: 50, suffix: '...[TRUNCATED]' },
+  // A value the mini-app already masked stays "***", as its own traces write it.
+  maskField: (_key, value) => (value === MASK ? MASK : undefined),
+};
+
+/** The same for traces and debug views, whose texts (a cURL command, a body) are read whole. */
+export const CUSTOMER_TEXT_SCRUB: ScrubOptions = {
+  ...CUSTOMER_SCRUB,
+  textLimit: undefined,
+};
+
+/** A header or field of this name is never shown or sent in the clear. */
+export function isSensitiveCustomerKey(name: string): boolean {
+  return isSensitiveKey(name, CUSTOMER_SCRUB);
+}
