@@ -74,6 +74,11 @@ describe('customer FAQ', () => {
     await frame.getByRole('button', { name: 'Play video' }).click();
     await shown(frame.getByText('Video', { exact: true })).waitFor();
     await frame.locator('video').waitFor();
+    // Playback starts by itself once the video has loaded.
+    await frame.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && !video.paused && video.currentTime > 0;
+    });
     await session.screenshot('customer-faq-video');
     await frame.getByRole('button', { name: 'Close', exact: true }).click();
     await shown(frame.getByText('Frequently Asked Questions')).waitFor();
