@@ -134,6 +134,49 @@ describe('scrubText', () => {
     expect(scrubText(text)).toBe(text);
   });
 
+  it.each([
+    [
+      'a card field encoded in a query value',
+      'GET /search?q=card%3D4111111111111111&page=2',
+      'GET /search?q=card=[REDACTED]&page=2',
+    ],
+    [
+      'an e-mail encoded in a query',
+      'open https://kyda.example/help?from=a%40b.com&x=1 now',
+      'open https://kyda.example/help?from=[EMAIL_REDACTED]&x=1 now',
+    ],
+    [
+      'a card field encoded twice',
+      'next=%2Fpay%3Fcard%253D4111111111111111',
+      'next=/pay?card=[REDACTED]',
+    ],
+    [
+      'an encoded value inside JSON',
+      '{"url":"https://a.example/?to=ada%40example.com","n":1}',
+      '{"url":"https://a.example/?to=[EMAIL_REDACTED]","n":1}',
+    ],
+    [
+      'a bare JWT',
+      'retry with eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl now',
+      'retry with [REDACTED] now',
+    ],
+    [
+      'an unsigned JWT',
+      'Bearer eyJhbGciOiJub25lIn0.eyJ1IjoxfQ.',
+      'Bearer [REDACTED]',
+    ],
+  ])('removes %s', (_label, text, scrubbed) => {
+    expect(scrubText(text)).toBe(scrubbed);
+  });
+
+  it.each([
+    ['an encoded address without secrets', 'go to %2Fhelp%2Ffaq%3Fid%3D12 now'],
+    ['malformed percent sequences', '100% sure %E0%A4%A %zz %C0%AF %'],
+    ['a dotted name', 'eyJump.next.step'],
+  ])('keeps %s as written', (_label, text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
   it('scrubs a server text of 200,000 characters without stalling', () => {
     const started = Date.now();
     scrubText(`refused ${'a'.repeat(200000)}`);

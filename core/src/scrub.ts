@@ -516,14 +516,45 @@ function limitText(text: string, limit: TextLimit | undefined): string {
   return cutText(text, limit.keep ?? limit.max) + (limit.suffix ?? '');
 }
 
-function scrubWith(
-  text: string,
-  settings: Settings,
-  limit?: TextLimit,
-): string {
+// A JSON web token: three base64url parts, the first a JSON record ("eyJ" is how '{"' starts).
+const JWT = /(?<![\w-])eyJ[\w-]{10,}\.[\w-]{2,}\.[\w-]*/g;
+
+const PERCENT_CODE = /%[0-9A-Fa-f]{2}/;
+const PERCENT_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
+const ASCII_CODE = /%([0-7][0-9A-Fa-f])/g;
+// Where an encoded value may stand: a run of text up to a blank, a quote or an angle bracket.
+const WORD = /[^\s"'<>]+/g;
+// A value encoded twice (an address inside a query) is common; deeper nesting is left as it is.
+const DECODE_LEVELS = 3;
+
+// A run of codes that is not whole UTF-8 still gives its plain ASCII characters.
+function decodeRun(run: string): string {
+  try {
+    return decodeURIComponent(run);
+  } catch {
+    return run.replace(ASCII_CODE, (_code, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
+  }
+}
+
+function decodePercents(word: string): string {
+  let decoded = word;
+  for (
+    let level = 0;
+    level < DECODE_LEVELS && PERCENT_CODE.test(decoded);
+    level += 1
+  ) {
+    decoded = decoded.replace(PERCENT_RUN, decodeRun);
+  }
+  return decoded;
+}
+
+function scrubPlain(text: string, settings: Settings): string {
   const { markers } = settings;
   let clean = redactText(text, settings.rules);
   clean = redactFields(clean, settings);
+  clean = clean.replace(JWT, markers.field);
   clean = replaceChecked(clean, CARD_CANDIDATE, isCardNumber, markers.card);
   clean = replaceChecked(clean, IBAN_CANDIDATE, isIban, markers.bank);
   clean = clean
@@ -541,6 +572,31 @@ function scrubWith(
     .replace(EMAIL, markers.email)
     .replace(INTERNATIONAL_PHONE, markers.phone)
     .replace(NATIONAL_PHONE, markers.phone);
+  return clean;
+}
+
+// A percent-encoded word is judged by what it decodes to: written decoded and scrubbed when that
+// holds something to remove, else left as it was.
+function scrubEncoded(text: string, settings: Settings): string {
+  if (!PERCENT_CODE.test(text)) {
+    return text;
+  }
+  return text.replace(WORD, word => {
+    if (!PERCENT_CODE.test(word)) {
+      return word;
+    }
+    const decoded = decodePercents(word);
+    const scrubbed = scrubPlain(decoded, settings);
+    return scrubbed === decoded ? word : scrubbed;
+  });
+}
+
+function scrubWith(
+  text: string,
+  settings: Settings,
+  limit?: TextLimit,
+): string {
+  const clean = scrubEncoded(scrubPlain(text, settings), settings);
   return limitText(clean, limit);
 }
 
