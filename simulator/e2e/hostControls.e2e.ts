@@ -45,6 +45,26 @@ describe('host controls', () => {
     assert.match((await appFrame(page)).url(), /\/apps\/withdraw\//);
   });
 
+  test('a narrow window stacks the page within its width and keeps the header whole', async () => {
+    const { page, simulator } = session;
+    await page.setViewportSize({ width: 430, height: 900 });
+    try {
+      await page.goto(`${simulator.url}/`);
+      await page.locator('#view-state').waitFor();
+      const pageWidth = await page.evaluate(
+        () => document.documentElement.scrollWidth,
+      );
+      // No wider than the window, or than the phone frame where that alone is wider.
+      const phone = await page.locator('.phone').boundingBox();
+      const widest = Math.max(430, (phone?.width ?? 0) + 24);
+      assert.ok(pageWidth <= widest, `the page is ${pageWidth} px wide`);
+      const state = await page.locator('#view-state').boundingBox();
+      assert.ok(state && state.x >= 0 && state.x + state.width <= 430);
+    } finally {
+      await page.setViewportSize({ width: 1440, height: 1000 });
+    }
+  });
+
   test('Back steps back through the withdrawal, then closes its window', async () => {
     const { page } = session;
     const frame = await openMethodStepOfFirstWithdrawal(session);

@@ -6,6 +6,8 @@
 const { spawn } = require('child_process');
 const path = require('path');
 
+const { describeExit } = require('./describeExit');
+
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 // A server that has not closed in this time is killed, which frees its ports.
 const STOP_GRACE_MS = 5000;
@@ -44,5 +46,8 @@ server.on('error', error => {
   process.exit(1);
 });
 server.on('exit', (code, signal) => {
+  if (!stopping) {
+    console.error(describeExit(server.pid, code, signal));
+  }
   process.exit(code ?? (signal ? 1 : 0));
 });

@@ -76,6 +76,11 @@ export function VipHostPanel({
               ))}
             </select>
           </label>
+          <p className="hint" id="vip-country-hint">
+            A member of another country sets the app info&apos;s country to
+            match; the mini-app reads it when it starts, so press &quot;Reload
+            mini-app&quot; for it to take effect.
+          </p>
           <TextFieldRows
             idPrefix="vip"
             fields={TEXT_FIELDS}

@@ -91,10 +91,12 @@ const actPresets = (page: 'Activity' | 'TeamShowdown', teamEvent: boolean) =>
  */
 export const VIP_JUMP_PRESETS: readonly VipJumpPreset[] = [
   { url: '', label: 'none (the lounge)' },
-  ...['Member', 'Chat', 'Invite', 'Club'].map(page => ({
+  ...['Member', 'Chat', 'Invite'].map(page => ({
     url: `${JUMP}${page}`,
     label: page,
   })),
+  // The mini-app opens the page word "Club" as the lounge.
+  { url: `${JUMP}Club`, label: 'Club (opens the lounge)' },
   ...actPresets('Activity', false),
   ...actPresets('TeamShowdown', true),
   ...actPresets('Activity', true).map(preset => ({
