@@ -89,6 +89,8 @@ export function CongratsPopup({
           containerStyle={styles.web}
           originWhitelist={['*']}
           onShouldStartLoadWithRequest={controller.onShouldStartLoadWithRequest}
+          // A page's new window opens here, under the same check, never outside.
+          setSupportMultipleWindows={false}
           javaScriptEnabled
           domStorageEnabled
           scrollEnabled={false}

@@ -5,6 +5,7 @@ import { createVipHost, type FakeHost } from '@kyda/test-support';
 import { linkAnimationPage } from '../../../test/animationPageLink';
 import { renderPage } from '../../../test/pageStack';
 import { flatStyle } from '../../../test/renderWithTheme';
+import { requestNavigation } from '../../../test/webViewNavigation';
 import { eventBus } from '../../bridge/eventBus';
 import { AppConfig, resetAppConfig } from '../../config/appConfig';
 import { crmAnimationPageUrl } from '../../services/SpinePage/spinePage';
@@ -183,6 +184,31 @@ describe('Invite', () => {
     expect(allow({ url: `${CRM_TEST}/#/invite?date=1` })).toBe(true);
     expect(allow({ url: `${CRM_TEST}.evil.invalid/` })).toBe(false);
     expect(allow({ url: 'https://evil.invalid/' })).toBe(false);
+  });
+
+  it.each([
+    ['another site', 'https://evil.invalid/'],
+    ['a host named like the CRM host', `${CRM_TEST}.evil.invalid/`],
+    ['a phone number', 'tel:+15550100'],
+    ['a store page', 'market://details?id=evil'],
+    ['an app link', 'intent://scan/#Intent;scheme=evil;end'],
+  ])(
+    'neither loads nor hands to the system a link or redirect to %s',
+    async (_, url) => {
+      renderPage('Invite', Invite);
+      expect(await requestNavigation(web(), url)).toEqual({
+        loaded: false,
+        openedOutside: false,
+      });
+    },
+  );
+
+  it('loads its own CRM page', async () => {
+    renderPage('Invite', Invite);
+    expect(await requestNavigation(web(), inviteAddress())).toEqual({
+      loaded: true,
+      openedOutside: false,
+    });
   });
 });
 

@@ -16,6 +16,8 @@ import {
 } from '../../services/SpinePage/spinePage';
 import { usePageTracking } from '../../services/usePageTracking';
 
+const EVERY_ADDRESS = ['*'];
+
 export function Invite(): React.JSX.Element {
   usePageTracking(PageName.invite);
   const { height } = useWindowDimensions();
@@ -42,10 +44,14 @@ export function Invite(): React.JSX.Element {
             ref={page.webViewRef}
             testID="invite-webview"
             source={{ uri: SPINE_URL }}
-            originWhitelist={[origin]}
+            // Every address reaches the check below: one the list did not match would be
+            // handed to the system (browser, dialer, store) without it.
+            originWhitelist={EVERY_ADDRESS}
             onShouldStartLoadWithRequest={request =>
               isOnCrmPageOrigin(request.url, origin)
             }
+            // A page's new window opens here, under the same check, never outside.
+            setSupportMultipleWindows={false}
             javaScriptEnabled
             domStorageEnabled
             style={styles.web}
