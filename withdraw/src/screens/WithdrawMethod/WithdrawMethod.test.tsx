@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   ok,
@@ -8,8 +8,15 @@ import {
   type SeedInstrument,
 } from '@kyda/test-support';
 
+import {
+  advance,
+  untilClockAndIO,
+  untilIO,
+  useFakeClockWithRealIO,
+} from '../../../test/fakeClockIO';
 import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
+import { eventBus } from '../../bridge/eventBus';
 import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
@@ -77,9 +84,6 @@ const PAYPAL = instrument('pm_wallet_paypal', 12, 'ann****@example.com');
 
 let env: WithdrawEnv;
 
-/** The notices wait 1000 ms after the last overlay. */
-const NOTICE_WAIT = { timeout: 2500 };
-
 beforeAll(async () => {
   await initI18n('en');
 });
@@ -92,14 +96,16 @@ beforeEach(async () => {
   takeQueuedInstrumentRefresh();
   setNativeBankAccountForm(false);
   AppInfo.init({ appId: '113', lang: 'en' });
+  useFakeClockWithRealIO();
 });
 
 /** Lets the stack finish what a navigation started. */
-const settle = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 300)));
+const settle = () => advance(300);
 
 afterEach(async () => {
-  await settle();
+  // Toasts, notices and sheet motions end before the tree goes.
+  await advance(10000);
+  jest.useRealTimers();
   await env.close();
 });
 
@@ -121,15 +127,13 @@ const clicks = (type: string) =>
 
 async function openMethodStep(): Promise<void> {
   renderFlow({ WithdrawMethod }, 'WithdrawAmount');
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await untilIO(() => navigationRef.isReady());
   await settle();
   const before = loads();
   await act(async () => navigate('WithdrawMethod'));
   await settle();
-  await waitFor(() => expect(loads()).toBe(before + 1));
-  await waitFor(() =>
-    expect(biz('load_payout_methods').length).toBeGreaterThan(0),
-  );
+  await untilIO(() => loads() === before + 1);
+  await untilIO(() => biz('load_payout_methods').length > 0);
 }
 
 describe('the first load', () => {
@@ -140,7 +144,7 @@ describe('the first load', () => {
       paymentInstrumentId: 12,
     });
     await openMethodStep();
-    await waitFor(() => expect(selectedId()).toBe(12));
+    await untilClockAndIO(() => selectedId() === 12);
     expect(store().methodFormData).toMatchObject({
       paymentMethod: 'pm_wallet_paypal',
       paymentMethodLabel: 'PayPal',
@@ -171,7 +175,7 @@ describe('the first load', () => {
       unavailable: [instrument('pm_wallet_venmo', 9, '****0123', { order: 0 })],
     });
     await openMethodStep();
-    await waitFor(() => expect(selectedId()).toBe(11));
+    await untilClockAndIO(() => selectedId() === 11);
     expect(
       screen.getByText(
         'Information incomplete. Tap to update before withdrawal.',
@@ -183,7 +187,7 @@ describe('the first load', () => {
     seed({ unavailable: [VISA] });
     store().setSelectedPaymentInstrument(VISA);
     await openMethodStep();
-    await waitFor(() => expect(store().selectedPaymentInstrument).toBeNull());
+    await untilIO(() => store().selectedPaymentInstrument === null);
     fireEvent.press(screen.getByText('Next'));
     expect(stackRoutes().at(-1)).toBe('WithdrawMethod');
   });
@@ -195,11 +199,14 @@ describe('the first load', () => {
       delayMs: 150,
     }));
     renderFlow({ WithdrawMethod }, 'WithdrawAmount');
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await untilIO(() => navigationRef.isReady());
     await act(async () => navigate('WithdrawMethod'));
-    await waitFor(() => expect(loads()).toBe(1));
+    await untilIO(() => loads() === 1);
+    // The load hides its overlay when it ends, whether its answer counted or not.
+    const loading = eventBus.getRevision('PAGE_LOADING');
     createCashierSession();
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    await advance(150);
+    await untilIO(() => eventBus.getRevision('PAGE_LOADING') > loading);
     expect(store().paymentInstruments).toEqual([]);
     expect(biz('load_payout_methods')).toEqual([]);
   });
@@ -210,7 +217,7 @@ describe('the first load', () => {
       refuse(5001, 'Service busy'),
     );
     await openMethodStep();
-    await waitFor(() => expect(screen.getByText('Service busy')).toBeTruthy());
+    await untilIO(() => screen.queryByText('Service busy') !== null);
     expect(biz('load_payout_methods')).toEqual([
       expect.objectContaining({
         status: 'fail',
@@ -233,7 +240,7 @@ describe('add rows and limits', () => {
       unavailable: [instrument('pm_abp_banktransfer', 14, '****6789')],
     });
     await openMethodStep();
-    await waitFor(() => expect(selectedId()).toBe(11));
+    await untilClockAndIO(() => selectedId() === 11);
     expect(screen.queryByTestId('add-method-card')).toBeNull();
     expect(screen.queryByTestId('add-method-venmo')).toBeNull();
     for (const kind of ['paypal', 'bank']) {
@@ -242,10 +249,10 @@ describe('add rows and limits', () => {
       ).toMatchObject({ disabled: true });
     }
     fireEvent.press(screen.getByTestId('add-method-paypal'));
-    await waitFor(() =>
-      expect(
-        screen.getByText("You've reached the limit of 4 payment methods."),
-      ).toBeTruthy(),
+    await untilClockAndIO(
+      () =>
+        screen.queryByText("You've reached the limit of 4 payment methods.") !==
+        null,
     );
     expect(screen.queryByTestId('paypal-email')).toBeNull();
   });
@@ -255,9 +262,7 @@ describe('add rows and limits', () => {
       category;
     seed({ methods: [BANK, WALLETS, CARD_CATEGORY].map(unordered) });
     await openMethodStep();
-    await waitFor(() =>
-      expect(screen.getByTestId('add-method-card')).toBeTruthy(),
-    );
+    await untilIO(() => screen.queryByTestId('add-method-card') !== null);
     const rows = screen
       .getAllByTestId(/^add-method-/)
       .map(row => row.props.testID);
@@ -302,7 +307,7 @@ describe('Next', () => {
         personal: { firstName: 'Ann', lastName: 'Lee', email },
       });
       await openMethodStep();
-      await waitFor(() => expect(selectedId()).toBe(11));
+      await untilClockAndIO(() => selectedId() === 11);
       fireEvent.press(screen.getByText('Next'));
       await settle();
       expect(stackRoutes().at(-1)).toBe(target);
@@ -325,7 +330,7 @@ describe('wallet adds', () => {
   it('adds a PayPal account, reloads onto it and announces it once the overlay is gone', async () => {
     const payout = seed({ available: [VISA] });
     await openMethodStep();
-    await waitFor(() => expect(selectedId()).toBe(11));
+    await untilClockAndIO(() => selectedId() === 11);
     fireEvent.press(screen.getByTestId('add-method-paypal'));
     fireEvent.press(screen.getByTestId('add-method-paypal'));
     expect(screen.getAllByTestId('paypal-email')).toHaveLength(1);
@@ -335,7 +340,7 @@ describe('wallet adds', () => {
       ' new@example.com ',
     );
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(selectedId()).toBe(1001));
+    await untilClockAndIO(() => selectedId() === 1001);
     expect(env.server.lastEncrypted(`${BASE}/payoutInstrument/add`)).toEqual({
       payoutInformation: 'new@example.com',
     });
@@ -347,21 +352,20 @@ describe('wallet adds', () => {
       'start',
       'success',
     ]);
-    await waitFor(
-      () =>
-        expect(screen.getByText('PayPal connected successfully!')).toBeTruthy(),
-      NOTICE_WAIT,
+    // The notice waits 1000 ms after the last overlay.
+    await untilClockAndIO(
+      () => screen.queryByText('PayPal connected successfully!') !== null,
     );
   });
 
   it('sends a punctuated Venmo phone as "+1" and ten digits', async () => {
     seed({ available: [VISA] });
     await openMethodStep();
-    await waitFor(() => expect(selectedId()).toBe(11));
+    await untilClockAndIO(() => selectedId() === 11);
     fireEvent.press(screen.getByTestId('add-method-venmo'));
     fireEvent.changeText(screen.getByTestId('venmo-account'), '(415) 555-0123');
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(selectedId()).toBe(1001));
+    await untilClockAndIO(() => selectedId() === 1001);
     expect(env.server.lastEncrypted(`${BASE}/payoutInstrument/add`)).toEqual({
       payoutInformation: '+14155550123',
     });
@@ -378,14 +382,11 @@ describe('wallet adds', () => {
       refuse(6101, 'refused'),
     );
     await openMethodStep();
-    await waitFor(() => expect(selectedId()).toBe(11));
+    await untilClockAndIO(() => selectedId() === 11);
     fireEvent.press(screen.getByTestId('add-method-paypal'));
     fireEvent.changeText(screen.getByTestId('paypal-email'), 'new@example.com');
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(
-      () => expect(screen.getByText('Linking Failed')).toBeTruthy(),
-      NOTICE_WAIT,
-    );
+    await untilClockAndIO(() => screen.queryByText('Linking Failed') !== null);
     expect(screen.queryByText('PayPal connected successfully!')).toBeNull();
     expect(biz('add_payout_instrument').at(-1)).toMatchObject({
       status: 'fail',
@@ -393,9 +394,7 @@ describe('wallet adds', () => {
       error_code: 6101,
     });
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() =>
-      expect(screen.queryByText('Linking Failed')).toBeNull(),
-    );
+    await untilClockAndIO(() => screen.queryByText('Linking Failed') === null);
   });
 });
 
@@ -403,9 +402,9 @@ describe('other add flows', () => {
   it('opens the card page and, back with its refresh, selects the new card and announces it', async () => {
     const payout = seed({ available: [PAYPAL] });
     await openMethodStep();
-    await waitFor(() => expect(selectedId()).toBe(12));
+    await untilClockAndIO(() => selectedId() === 12);
     fireEvent.press(screen.getByTestId('add-method-card'));
-    await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawAddCard'));
+    await untilClockAndIO(() => stackRoutes().at(-1) === 'WithdrawAddCard');
     const snapshot = createAvailableInstrumentSnapshot(
       store().paymentInstruments,
       ['pm_card_visa'],
@@ -416,24 +415,24 @@ describe('other add flows', () => {
       preferredInstrumentKey: 'pm_card_visa:11',
     });
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(selectedId()).toBe(11));
-    await waitFor(
-      () => expect(screen.getByText('Card added successfully!')).toBeTruthy(),
-      NOTICE_WAIT,
+    await untilClockAndIO(() => selectedId() === 11);
+    await untilClockAndIO(
+      () => screen.queryByText('Card added successfully!') !== null,
     );
   });
 
   it('opens the hosted bank page with the common query and judges it after closing', async () => {
     const payout = seed({ available: [VISA] });
     await openMethodStep();
-    await waitFor(() => expect(selectedId()).toBe(11));
+    await untilClockAndIO(() => selectedId() === 11);
     fireEvent.press(screen.getByTestId('add-method-bank'));
-    const url = String((await screen.findByTestId('webview')).props.source.uri);
+    await untilClockAndIO(() => screen.queryByTestId('webview') !== null);
+    const url = String(screen.getByTestId('webview').props.source.uri);
     expect(url).toContain('#/start?cashier_session_id=');
     expect(url).toContain('&from_page=withdraw&lang=en');
     payout.available.push(instrument('pm_abp_banktransfer', 20, '****6789'));
     fireEvent.press(screen.getByLabelText('Close'));
-    await waitFor(() => expect(selectedId()).toBe(20));
+    await untilClockAndIO(() => selectedId() === 20);
     expect(biz('add_payout_instrument').map(event => event.status)).toEqual([
       'start',
       'success',
@@ -447,15 +446,15 @@ describe('other add flows', () => {
     setNativeBankAccountForm(true);
     AppInfo.init({ countryCode: 'FRA' });
     await openMethodStep();
-    await waitFor(() => expect(selectedId()).toBe(11));
+    await untilClockAndIO(() => selectedId() === 11);
     fireEvent.press(screen.getByTestId('add-method-bank'));
-    await waitFor(() => expect(screen.getByText('Unknown Error')).toBeTruthy());
+    await untilClockAndIO(() => screen.queryByText('Unknown Error') !== null);
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(stackRoutes().at(-1)).toBe('WithdrawMethod');
     AppInfo.init({ countryCode: 'USA' });
     await settle();
     fireEvent.press(screen.getByTestId('add-method-bank'));
-    await waitFor(() => expect(stackRoutes().at(-1)).toBe('BankAccountUS'));
+    await untilClockAndIO(() => stackRoutes().at(-1) === 'BankAccountUS');
   });
 
   it('relinks an unusable instrument on its hosted page; nothing linked is unconfirmed and keeps the selection', async () => {
@@ -465,23 +464,25 @@ describe('other add flows', () => {
     });
     setNativeBankAccountForm(true);
     await openMethodStep();
-    await waitFor(() => expect(selectedId()).toBe(11));
+    await untilClockAndIO(() => selectedId() === 11);
     fireEvent.press(
       screen.getByTestId('saved-instrument-instrument:pm_abp_banktransfer:30'),
     );
-    expect((await screen.findByTestId('webview')).props.source.uri).toMatch(
+    await untilClockAndIO(() => screen.queryByTestId('webview') !== null);
+    expect(screen.getByTestId('webview').props.source.uri).toMatch(
       /^https:\/\/bank\.example\.test\/link#\/start\?cashier_session_id=/,
     );
     expect(clicks('click_link_channel')[0].eventData).toMatchObject({
       entry_source: 'unavailable_instrument',
     });
     fireEvent.press(screen.getByLabelText('Close'));
-    await waitFor(() =>
-      expect(biz('add_payout_instrument').map(event => event.status)).toEqual([
-        'start',
-        'unconfirmed',
-      ]),
+    await untilClockAndIO(
+      () => biz('add_payout_instrument').at(-1)?.status === 'unconfirmed',
     );
+    expect(biz('add_payout_instrument').map(event => event.status)).toEqual([
+      'start',
+      'unconfirmed',
+    ]);
     expect(selectedId()).toBe(11);
     expect(biz('load_payout_methods').at(-1)).toMatchObject({
       trigger_source: 'bank_webview_close',
@@ -493,7 +494,7 @@ describe('removal', () => {
   it('removes the selected instrument once and selects the first usable one', async () => {
     seed({ available: [VISA, PAYPAL] });
     await openMethodStep();
-    await waitFor(() => expect(selectedId()).toBe(11));
+    await untilClockAndIO(() => selectedId() === 11);
     fireEvent.press(screen.getByText('Manage'));
     fireEvent.press(
       screen.getByTestId('saved-instrument-instrument:pm_card_visa:11'),
@@ -501,7 +502,7 @@ describe('removal', () => {
     expect(screen.getByText('Remove Withdrawal Account?')).toBeTruthy();
     fireEvent.press(screen.getByText('Remove'));
     fireEvent.press(screen.getByText('Remove'));
-    await waitFor(() => expect(selectedId()).toBe(12));
+    await untilClockAndIO(() => selectedId() === 12);
     expect(env.server.requestsTo(`${BASE}/removePayoutAccount`)).toHaveLength(
       1,
     );
