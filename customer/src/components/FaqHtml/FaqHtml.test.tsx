@@ -71,6 +71,28 @@ describe('FAQ pictures and videos', () => {
     expect(pictures()).toEqual([]);
   });
 
+  it("gives the video player the engine's style for the element under the media style", async () => {
+    const Answer = () => (
+      <FaqHtmlView
+        html='<video src="https://v/a.mp4"></video>'
+        contentWidth={300}
+        baseStyle={{ color: '#333333', fontSize: 14 }}
+      />
+    );
+    renderStack({ Home: Answer }, 'Home');
+    await screen.findByLabelText('Play video');
+    const [player] = screen.UNSAFE_getAllByProps({
+      videoUrl: 'https://v/a.mp4',
+    });
+    expect(StyleSheet.flatten(player.props.style)).toEqual({
+      color: '#333333',
+      fontSize: 14,
+      width: '100%',
+      alignSelf: 'stretch',
+      marginBottom: 4,
+    });
+  });
+
   it('shows a picture whole in a 16:9 frame', async () => {
     renderAnswer(
       '<img src="https://cdn.example/tall.png" width="10" height="900">',

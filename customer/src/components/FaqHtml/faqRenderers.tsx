@@ -36,7 +36,7 @@ export const FaqVideoRenderer: HtmlRenderer = (element, context) => {
       key={context.key}
       videoUrl={videoUrl}
       posterUrl={mediaAddress(element.attrs.poster)}
-      style={FAQ_MEDIA_TAGS_STYLES.video}
+      style={[context.textStyle, FAQ_MEDIA_TAGS_STYLES.video]}
     />
   );
 };
