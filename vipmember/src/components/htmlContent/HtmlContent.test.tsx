@@ -100,6 +100,18 @@ describe('HtmlContent', () => {
     },
   );
 
+  it('traces a tapped link without its query and fragment', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithTheme(<HtmlContent content='<a href="x">x</a>' />);
+    await pageSays({
+      type: 'link',
+      url: 'https://kim:pw@kyda.example/vip?token=abc&mail=a%40b.com#top',
+    });
+    expect(host.sent('TRACE_DATA')[0].payload).toMatchObject({
+      event_data: { click_type: 'html_link', url: 'https://kyda.example/vip' },
+    });
+  });
+
   it('opens no address of another scheme', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -16,6 +16,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { isRecord } from '@kyda/core/guards';
 import { reportEvent } from '../../services/crash/crashReporting';
 import { sendLog } from '../../services/tracking/sendLog';
+import { traceAddress } from '../../services/tracking/traceAddress';
 import { openBrowser } from '../../utils/openBrowser';
 import { frameParentOrigin } from './frameParentOrigin';
 import { buildHtmlPage, estimateHtmlHeight } from './htmlPage';
@@ -145,7 +146,7 @@ export function HtmlContent({
       sendLog('click', {
         click_type: 'html_link',
         page_type: 'Activity',
-        url: message.url,
+        url: traceAddress(message.url),
       });
       openLink(message.url);
     }
