@@ -64,6 +64,8 @@ export interface PaymentMainProps {
   onWalletConfirm: (method: PaymentMethodItem) => unknown;
   walletMethodIds?: readonly string[];
   onDeleteMethod: (remaining: PaymentMethodItem[]) => void;
+  /** A payment flow runs: the rows and the confirm button take no taps. */
+  paymentRunning?: boolean;
   isFullScreen?: boolean;
   scrollHeaderWithList?: boolean;
 }
@@ -100,6 +102,7 @@ export function PaymentMain({
   onWalletConfirm,
   walletMethodIds = NO_WALLETS,
   onDeleteMethod,
+  paymentRunning = false,
   isFullScreen = false,
   scrollHeaderWithList = isFullScreen,
 }: PaymentMainProps): React.JSX.Element {
@@ -231,6 +234,10 @@ export function PaymentMain({
 
   const onBoundSelect = useCallback(
     (row: PaymentMethodItem) => {
+      // The selection stays that of the running payment.
+      if (paymentRunning) {
+        return;
+      }
       const isWalletRow = row.category === 'Wallet';
       const walletSupplement =
         isWalletRow &&
@@ -243,11 +250,14 @@ export function PaymentMain({
       );
       onPaymentSelect(row);
     },
-    [onPaymentSelect, selectMethod, walletMethodIds],
+    [onPaymentSelect, paymentRunning, selectMethod, walletMethodIds],
   );
 
   const onOtherSelect = useCallback(
     (row: PaymentMethodItem) => {
+      if (paymentRunning) {
+        return;
+      }
       selectMethod(row);
       if (isNewCardEntry(row)) {
         setConfirmLocked(false);
@@ -261,7 +271,7 @@ export function PaymentMain({
       );
       onPaymentSelect(row);
     },
-    [onPaymentSelect, selectMethod, walletMethodIds],
+    [onPaymentSelect, paymentRunning, selectMethod, walletMethodIds],
   );
 
   const onToggleManageMode = useCallback(() => {
@@ -505,6 +515,7 @@ export function PaymentMain({
             refreshing ||
             confirmLocked ||
             confirming ||
+            paymentRunning ||
             !selectedMethod
           }
         />

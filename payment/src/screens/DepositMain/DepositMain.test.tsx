@@ -272,6 +272,32 @@ describe('the cashier page', () => {
     expect(calls('paymentComplete')).toHaveLength(1);
   });
 
+  it('keeps the confirm button disabled and the rows still while a flow started from a row runs', async () => {
+    root.host.resolve('getGPS', JSON.stringify({ lat: 1 }), 1500);
+    root.host.resolve('toVenmo', JSON.stringify({ nonce: 'n' }));
+    planOrders(root.host, server, [
+      {
+        data: { credentialInfo: { clientToken: 'token-1' } },
+        steps: [statusAnswer({ orderStatus: 1 })],
+      },
+      { steps: [statusAnswer({ orderStatus: 1 })] },
+    ]);
+    await press('method-row-pm_wallet_venmo');
+    await root.advance(600);
+    expect(
+      root.screen.getByTestId('confirm-button').props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+    await press('confirm-button');
+    await press('method-row-11');
+    await root.advance(1000);
+    expect(calls('getGPS')).toHaveLength(1);
+    expect(calls('createOrder')).toHaveLength(1);
+    expect(calls('toVenmo')).toHaveLength(1);
+    expect(getCashierStoreState().selectedMethod?.id).toBe('pm_wallet_venmo');
+    await root.advance(8000);
+    expect(calls('paymentComplete')).toHaveLength(1);
+  });
+
   it('ignores submission data that comes while an attempt runs', async () => {
     planOrders(root.host, server, [
       { orderId: 'ord-first', steps: [statusAnswer({ orderStatus: 1 })] },

@@ -239,6 +239,7 @@ export function DepositMain(): React.JSX.Element {
           onDeleteMethod={onDeleteMethod}
           onWalletConfirm={onWalletConfirm}
           walletMethodIds={payments.orderRequiredMethods}
+          paymentRunning={payments.isPaymentRunning}
           isFullScreen={isFullScreen}
           scrollHeaderWithList={scrollHeaderWithList}
         />

@@ -441,3 +441,128 @@ describe('selection and quick pay', () => {
     expect(handedOver).toEqual([]);
   });
 });
+
+describe('one payment at a time', () => {
+  const walletCalls = {
+    [VENMO.id]: 'toVenmo',
+    [GOOGLE_PAY.id]: 'toGooglePay',
+  };
+
+  function answerWallets() {
+    harness.host.resolve('toVenmo', JSON.stringify({ nonce: 'n' }));
+    harness.host.resolve('toGooglePay', JSON.stringify({ status: 1 }));
+  }
+
+  function planTwoOrders() {
+    return planOrders(harness.host, harness.server, [
+      { orderId: 'ord-1', data: { credentialInfo: CREDENTIALS } },
+      { orderId: 'ord-2', data: { credentialInfo: CREDENTIALS } },
+    ]);
+  }
+
+  it.each([
+    ['Venmo', VENMO],
+    ['Google Pay', GOOGLE_PAY],
+  ])(
+    'creates one order and runs the wallet once for two taps on %s 600 ms apart during a slow location check',
+    async (_name, item) => {
+      harness.host.resolve('getGPS', '{}', 1500);
+      const orders = planTwoOrders();
+      answerWallets();
+      const { result } = renderController();
+      await run(() => result.current.onPaymentSelect(item), 600);
+      expect(result.current.isPaymentRunning).toBe(true);
+      await run(() => result.current.onPaymentSelect(item), 2000);
+      expect(orders.requests()).toHaveLength(1);
+      expect(harness.host.callsOf(walletCalls[item.id])).toHaveLength(1);
+      expect(handedOver).toHaveLength(1);
+      expect(handedOver[0].data).toMatchObject({
+        thirdPartyInfo: { confirmPaymentParams: { orderId: 'ord-1' } },
+      });
+      expect(result.current.isPaymentRunning).toBe(false);
+    },
+  );
+
+  it('ignores the confirm button while a flow started from a row runs', async () => {
+    harness.host.resolve('getGPS', '{}', 1500);
+    const orders = planTwoOrders();
+    answerWallets();
+    const { result } = renderController([SAVED_CARD]);
+    await run(() => result.current.onPaymentSelect(VENMO), 600);
+    await run(() => {
+      result.current.onPaymentConfirm();
+      result.current.confirmWalletPayment(GOOGLE_PAY);
+    }, 2000);
+    expect(harness.host.callsOf('getGPS')).toHaveLength(1);
+    expect(orders.requests()).toHaveLength(1);
+    expect(harness.host.callsOf('toGooglePay')).toEqual([]);
+    expect(handedOver).toMatchObject([
+      { data: { paymentMethod: PaymentMethodType.Vemo } },
+    ]);
+  });
+
+  it('ignores a row tap while quick pay waits for location, and takes it once quick pay handed over', async () => {
+    harness.host.resolve('getGPS', '{}', 1500);
+    planTwoOrders();
+    answerWallets();
+    const sessions = jest.spyOn(session, 'createSession');
+    const { result } = renderController([SAVED_CARD]);
+    await run(() => result.current.onPaymentConfirm(), 600);
+    await run(() => result.current.onPaymentSelect(VENMO), 1000);
+    expect(sessions).toHaveBeenCalledTimes(1);
+    expect(handedOver).toMatchObject([{ data: { paymentMethod: 400 } }]);
+    await run(() => result.current.onPaymentSelect(VENMO), 2000);
+    expect(handedOver).toMatchObject([
+      { data: { paymentMethod: 400 } },
+      { data: { paymentMethod: PaymentMethodType.Vemo } },
+    ]);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the host refused the wallet',
+      () => harness.host.reject('toVenmo', new Error('用户取消 Venmo')),
+    ],
+    [
+      'location was refused',
+      () => harness.host.reject('getGPS', new Error('no')),
+    ],
+    [
+      'the order was refused',
+      () =>
+        harness.host.resolve(
+          'createOrder',
+          JSON.stringify({ code: 4002, message: 'refused', data: {} }),
+        ),
+    ],
+  ])('lets a second tap pay after %s', async (_case, failFirst) => {
+    answerWallets();
+    failFirst();
+    const { result } = renderController();
+    await run(() => result.current.onPaymentSelect(VENMO), 400);
+    expect(handedOver).toEqual([]);
+    expect(result.current.isPaymentRunning).toBe(false);
+    harness.host.resolve('getGPS', '{}');
+    answerWallets();
+    const orders = planOrders(harness.host, harness.server, [
+      { orderId: 'ord-retry', data: { credentialInfo: CREDENTIALS } },
+    ]);
+    await run(() => result.current.onPaymentSelect(VENMO), 400);
+    expect(orders.requests()).toHaveLength(1);
+    expect(handedOver).toHaveLength(1);
+  });
+
+  it('holds the payment while the Google Pay question waits, and frees it with the answer', async () => {
+    const orders = planTwoOrders();
+    harness.host.resolve('toGooglePay', JSON.stringify({ status: 0 }));
+    const { result } = renderController();
+    await run(() => result.current.onPaymentSelect(GOOGLE_PAY), 400);
+    expect(result.current.showGooglePayConfirm).toBe(true);
+    await run(() => result.current.onPaymentSelect(GOOGLE_PAY), 400);
+    expect(orders.requests()).toHaveLength(1);
+    await run(() => result.current.handleGooglePayConfirmNo(), 0);
+    expect(result.current.isPaymentRunning).toBe(false);
+    await run(() => result.current.onPaymentSelect(GOOGLE_PAY), 400);
+    expect(orders.requests()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,137 @@
+// Apple Pay: the order is created while the Apple Pay sheet shows, and the sheet's encrypted
+// payment is handed over with the order once both have ended.
+import { bridgeCreateOrder } from '../../bridge/createOrder';
+import { bridgeToApplePay } from '../../bridge/PaymentBridge';
+import { getAppConfig, getCredentialInfo } from '../../config/appConfig';
+import { getPresentCounter, getSession } from '../../config/session';
+import { ChannelCode } from '../../constants/order';
+import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
+import {
+  EventTypeEnum,
+  getEventData,
+  mapChannelCode,
+  TrackingCardType,
+  TrackingClickType,
+} from '../tracking';
+import {
+  type FlowEnd,
+  isFailedOrder,
+  isSessionInconsistency,
+  text,
+  traceSafely,
+  type WalletFlowContext,
+} from './walletFlow';
+import {
+  APPLE_PAY_ORDER_REQUEST,
+  WALLET_HANDOVER_TYPE,
+  WALLET_METHOD,
+} from './walletMethods';
+
+const APPLE_PAY_CHANNEL = 3000;
+
+type Settled<T> =
+  { value: T; error?: undefined } | { value?: undefined; error: unknown };
+
+function settle<T>(work: Promise<T>): Promise<Settled<T>> {
+  return work.then(
+    value => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+}
+
+/**
+ * Ends "held" when the cashier was presented anew meanwhile: the result is dropped and the
+ * payment stays marked until the cashier closes.
+ */
+export async function payWithApplePay(
+  flow: WalletFlowContext,
+  item: PaymentMethodItem,
+  amount: string,
+): Promise<FlowEnd> {
+  const presentation = getPresentCounter();
+  const stale = () => getPresentCounter() !== presentation;
+  flow.memory.current.channelCode = ChannelCode.Default;
+  traceSafely(EventTypeEnum.CHANNEL_EMBEDDING_SHOW, {
+    ...getEventData(),
+    card_type: TrackingCardType.PAYMENT_METHOD,
+  });
+  try {
+    let orderEnded = false;
+    const credentials = getCredentialInfo();
+    const [order, sheet] = await Promise.all([
+      settle(
+        bridgeCreateOrder(getAppConfig().product, {
+          ...APPLE_PAY_ORDER_REQUEST,
+        }),
+      ).finally(() => {
+        orderEnded = true;
+      }),
+      settle(
+        bridgeToApplePay({
+          paymentMethodId: item.id,
+          channelCode: APPLE_PAY_CHANNEL,
+          credentialInfo: {
+            mid: credentials?.mid,
+            supportNetworks: credentials?.supportNetworks,
+          },
+          amount,
+        }),
+      ).then(result => {
+        if (!orderEnded) {
+          flow.setLoading(true);
+        }
+        return result;
+      }),
+    ]);
+    if (stale()) {
+      return 'held';
+    }
+    if (isSessionInconsistency(order.error)) {
+      flow.setLoading(false);
+      return 'ended';
+    }
+    const answer = order.value;
+    const made =
+      answer !== undefined && answer.code === 200 && !isFailedOrder(answer);
+    if (made) {
+      flow.remember(answer.data);
+      const { channelCode, orderId } = flow.memory.current;
+      traceSafely(EventTypeEnum.PAYMENT_CHANNEL_CLICK, {
+        ...getEventData(),
+        payment_channel: channelCode,
+        payment_gateway: mapChannelCode(channelCode),
+        order_session_id: getSession(),
+        payment_method_id: item.id,
+        qix_order_id: orderId,
+        card_type: TrackingCardType.PAYMENT_METHOD,
+        click_type: TrackingClickType.SELECT,
+      });
+    }
+    const encrypted = text(sheet.value?.paymentEncryptData);
+    if (isFailedOrder(answer)) {
+      flow.fail({ form: 'dialog', answer });
+    } else if (made && encrypted) {
+      flow.handOver(
+        WALLET_HANDOVER_TYPE[WALLET_METHOD.APPLE_PAY],
+        {
+          orderId: flow.memory.current.orderId,
+          paymentEncryptData: encrypted,
+        },
+        flow.memory.current.needConfirm,
+      );
+    } else if (made) {
+      flow.fail({ form: 'toast' });
+    } else {
+      flow.fail({ form: 'toast', answer, error: order.error });
+    }
+    return 'ended';
+  } catch (error) {
+    if (stale()) {
+      return 'held';
+    }
+    if (!isSessionInconsistency(error)) {
+      flow.fail({ form: 'toast', error });
+    }
+    return 'ended';
+  }
+}

@@ -1,0 +1,62 @@
+// The wallets other than Apple Pay: the order is created through the host first, and the wallet
+// then runs with the credentials that came with it.
+import { bridgeCreateOrder } from '../../bridge/createOrder';
+import { type CreateOrderResult } from '../../bridge/createOrderTypes';
+import { getAppConfig } from '../../config/appConfig';
+import { ChannelCode } from '../../constants/order';
+import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
+import { payWithNonceWallet } from './payWithNonceWallet';
+import {
+  isPayUrlWallet,
+  type PayUrlWallet,
+  payWithPayUrlWallet,
+} from './payWithPayUrlWallet';
+import {
+  type FlowEnd,
+  isFailedOrder,
+  isSessionInconsistency,
+  type OrderSnapshot,
+  type WalletFlowContext,
+} from './walletFlow';
+import { type WalletMethodId, walletOrderRequest } from './walletMethods';
+
+export async function payWithWalletOrder(
+  flow: WalletFlowContext,
+  id: WalletMethodId,
+  item: PaymentMethodItem,
+  amount: string,
+  askWhetherPaid: (id: PayUrlWallet, snapshot: OrderSnapshot) => void,
+): Promise<FlowEnd> {
+  flow.memory.current.channelCode = ChannelCode.Default;
+  let answer: CreateOrderResult;
+  try {
+    answer = await bridgeCreateOrder(
+      getAppConfig().product,
+      walletOrderRequest(item),
+    );
+  } catch (error) {
+    flow.setLoading(false);
+    if (!isSessionInconsistency(error)) {
+      flow.fail({ form: 'toast', error });
+    }
+    return 'ended';
+  }
+  if (isFailedOrder(answer)) {
+    flow.fail({ form: 'dialog', answer });
+    return 'ended';
+  }
+  if (answer.code !== 200) {
+    flow.fail({ form: 'toast', answer });
+    return 'ended';
+  }
+  flow.remember(answer.data);
+  if (isPayUrlWallet(id)) {
+    return payWithPayUrlWallet(flow, id, askWhetherPaid);
+  }
+  if (flow.memory.current.clientToken) {
+    await payWithNonceWallet(flow, id, amount, flow.memory.current.orderId);
+  } else {
+    flow.fail({ form: 'toast' });
+  }
+  return 'ended';
+}
