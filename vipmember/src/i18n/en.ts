@@ -176,6 +176,7 @@ export const en = {
     NoConnection: 'No network connection. Please check your network settings.',
     ReconnectSuccess: 'Reconnected successfully',
     ReconnectFailed: 'Reconnection failed. Please try again later.',
+    ChatServerUnreachable: 'The chat server cannot be reached right now.',
   },
   ProgramTerms: {
     Title: 'VIP Program Terms',

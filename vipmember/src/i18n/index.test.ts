@@ -27,9 +27,9 @@ describe('normalizeLanguage', () => {
 });
 
 describe('lookups', () => {
-  it('holds 167 English keys and 31 German ones, all of them English keys too', () => {
+  it('holds 168 English keys and 31 German ones, all of them English keys too', () => {
     const english = keys(en);
-    expect(english).toHaveLength(167);
+    expect(english).toHaveLength(168);
     expect(keys(de)).toHaveLength(31);
     expect(keys(de).filter(key => !english.includes(key))).toEqual([]);
   });

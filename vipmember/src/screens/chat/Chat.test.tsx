@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   advance,
   createVipHost,
@@ -20,6 +20,7 @@ import {
 } from '../../../test/vipServerEnv';
 import { initI18n } from '../../i18n';
 import { IMClient } from '../../im/IMClient';
+import { type VipIMMessage } from '../../im/types';
 import * as toasts from '../../services/toast/showToast';
 import { useAppStore } from '../../store/useAppStore';
 import { ThemeProvider } from '../../theme/ThemeProvider';
@@ -278,6 +279,91 @@ describe('the chat page', () => {
       () => env.server.requestsTo('comm-infos').length === pages + 1,
     );
     await untilIO(() => rows().length === 10);
+  });
+
+  it('says the chat server cannot be reached while the socket is down, and fetches after the newest id what the host sent meanwhile', async () => {
+    await openChat();
+    expect(screen.queryByTestId('chat-server-down')).toBeNull();
+    im.closeAll(4000);
+    await untilIO(() => im.connections === 0);
+    await untilIO(() => screen.queryByTestId('chat-server-down') !== null);
+    expect(
+      screen.getByText('The chat server cannot be reached right now.'),
+    ).toBeTruthy();
+    im.push(123, { content_type: 'text', msg_info: { text: 'while away' } });
+
+    await advance(SECOND);
+    const texts = () =>
+      screen
+        .UNSAFE_getByType(FlatList)
+        .props.data.map((row: VipIMMessage) => row.msg_info?.text);
+    await untilIO(() => texts().at(-1) === 'while away');
+    expect(screen.queryByTestId('chat-server-down')).toBeNull();
+    expect(env.server.requestsTo('comm-infos').at(-1)?.body).toEqual({
+      after_id: 12,
+      page_size: 4,
+      user_id: 123,
+      source_flag: 'kvr',
+    });
+    expect(texts()).toHaveLength(11);
+  });
+
+  it('gives a message sent while the socket was down the id of the history once it is back, shown once', async () => {
+    await openChat();
+    await untilIO(() => useAppStore.getState().config.photo === 1);
+    im.closeAll(4000);
+    await untilIO(() => im.connections === 0);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'sent blind');
+    fireEvent.press(screen.getByLabelText('send'));
+    await untilIO(() => env.server.requestsTo('send-im-msg').length === 1);
+    const list = () => screen.UNSAFE_getByType(FlatList).props.data;
+    expect(list().at(-1).status).toBe('sending');
+
+    await advance(SECOND);
+    await untilIO(() => list().at(-1).msg_id === 13);
+    expect(list()).toHaveLength(11);
+    expect(list().at(-1)).toMatchObject({
+      msg_info: { text: 'sent blind' },
+      status: 'unread',
+    });
+  });
+
+  it('keeps a message that failed while offline as failed on the new client, and resends it from there', async () => {
+    await openChat();
+    await untilIO(() => useAppStore.getState().config.photo === 1);
+    await im.kill();
+    env.server.answer('send-im-msg', () => ({ kind: 'reset' }));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'lost words');
+    fireEvent.press(screen.getByLabelText('send'));
+    const list = () => screen.UNSAFE_getByType(FlatList).props.data;
+    await untilIO(() => list().at(-1)?.status === 'failed');
+    const failed = list().at(-1);
+
+    const pages = env.server.requestsTo('comm-infos').length;
+    changeAppState('background');
+    changeAppState('active');
+    await advance(SECOND);
+    await untilIO(
+      () => env.server.requestsTo('comm-infos').length === pages + 1,
+    );
+    await untilIO(() => list().length === 11);
+    expect(list().at(-1)).toMatchObject({
+      im_uuid: failed.im_uuid,
+      msg_info: { text: 'lost words' },
+      status: 'failed',
+    });
+
+    env.server.reset();
+    // The row's resend control (drawn for a failed message, ChatItem's own test shows it).
+    const flatList = screen.UNSAFE_getByType(FlatList);
+    const row = flatList.props.renderItem({ item: list().at(-1), index: 10 });
+    act(() => row.props.handleResend(list().at(-1)));
+    await advance(SECOND);
+    await untilIO(() => env.server.requestsTo('send-im-msg').length === 1);
+    expect(env.server.requestsTo('send-im-msg')[0].body).toMatchObject({
+      im_uuid: failed.im_uuid,
+      msg_info: { text: 'lost words' },
+    });
   });
 
   it('hides a withdrawn row but still pages from it', async () => {

@@ -133,6 +133,13 @@ export function Chat(): React.JSX.Element {
         time={display?.work_time}
         handlerClickBack={handleBack}
       />
+      {list.chatServerDown ? (
+        <View testID="chat-server-down" style={styles.serverDown}>
+          <AppText style={styles.serverDownText}>
+            {translate('Network.ChatServerUnreachable')}
+          </AppText>
+        </View>
+      ) : null}
       <KeyboardAvoidingView
         style={[
           styles.content,
@@ -260,4 +267,6 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: 10 },
   loadingNew: { padding: 10 },
   desc: { fontSize: 14, color: '#999', textAlign: 'center' },
+  serverDown: { backgroundColor: '#fdecea', paddingVertical: 6 },
+  serverDownText: { fontSize: 13, color: '#b3261e', textAlign: 'center' },
 });

@@ -21,6 +21,7 @@ import { eventBus } from '../../bridge/eventBus';
 import { type IMClient } from '../../im/IMClient';
 import { type MessageId, type VipIMMessage } from '../../im/types';
 import { useAppStore } from '../../store/useAppStore';
+import { keepUnsent, mergeNewer, serverId, unsentRows } from './heldRows';
 
 export const FIRST_PAGE_SIZE = 10;
 export const NEWER_PAGE_SIZE = 4;
@@ -37,20 +38,10 @@ export const DEFAULT_ITEM_HEIGHT_MAP: Readonly<Record<string, number>> = {
   card: 100,
 };
 
-// The states a message of the user's holds until the service confirms it with its own id.
-const LOCAL_STATES = new Set(['sending', 'delivered', 'failed']);
-
 const isUnreadHostRow = (row: VipIMMessage | undefined) =>
   row?.direction === 'Outbound' && row.status === 'unread';
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
-
-function serverId(row: VipIMMessage): MessageId | undefined {
-  if (row.im_uuid && LOCAL_STATES.has(String(row.status))) {
-    return undefined;
-  }
-  return row.msg_id;
-}
 
 // The first (or, from the end, the last) row that holds an id of the service.
 function cursorOf(list: VipIMMessage[], fromEnd: boolean) {
@@ -121,6 +112,7 @@ export function useMessageList({ initIM }: MessageListOptions) {
     () => new Map(),
   );
   const [recheck, setRecheck] = useState(0);
+  const [chatServerDown, setChatServerDown] = useState(false);
 
   const IMSocketRef = useRef<IMClient | null>(null);
   const listRef = useRef<FlatList<VipIMMessage>>(null);
@@ -143,18 +135,49 @@ export function useMessageList({ initIM }: MessageListOptions) {
   paging.current = { older: hasMoreOlder, newer: hasMoreNew };
 
   const stopListening = useRef<() => void>(() => undefined);
+  const sentKeys = useRef(new Set<unknown>());
+  const catchUp = useRef<() => void>(() => undefined);
 
-  const adopt = useCallback((client: IMClient) => {
+  // Makes the client current; gives the rows of the client it replaces that were never sent.
+  const adopt = useCallback((client: IMClient): VipIMMessage[] => {
     stopListening.current();
-    IMSocketRef.current?.disconnect();
+    const previous = IMSocketRef.current;
+    previous?.disconnect();
+    const unsent = previous
+      ? unsentRows(
+          previous.getMessageManager().getAllMessage(),
+          sentKeys.current,
+        )
+      : [];
+    sentKeys.current = new Set();
     IMSocketRef.current = client;
-    stopListening.current = client.events.on('update_message_list', list => {
-      setMessageList(list.filter(row => row.status !== 'withdrawn'));
-      cursors.current = {
-        first: cursorOf(list, false),
-        last: cursorOf(list, true),
-      };
-    });
+    let wasDown = false;
+    const stops = [
+      client.events.on('update_message_list', list => {
+        setMessageList(list.filter(row => row.status !== 'withdrawn'));
+        cursors.current = {
+          first: cursorOf(list, false),
+          last: cursorOf(list, true),
+        };
+      }),
+      client.events.on('message_sent', message => {
+        sentKeys.current.add(message.im_uuid);
+      }),
+      client.events.on('socket_status', status => {
+        if (status === 'disconnected') {
+          wasDown = true;
+          setChatServerDown(true);
+        } else if (status === 'connected') {
+          setChatServerDown(false);
+          if (wasDown) {
+            wasDown = false;
+            catchUp.current();
+          }
+        }
+      }),
+    ];
+    stopListening.current = () => stops.forEach(stop => stop());
+    return unsent;
   }, []);
 
   // One page of the history: the first ("init"), older ("up") or newer ("down") than the
@@ -179,10 +202,13 @@ export function useMessageList({ initIM }: MessageListOptions) {
         direction === 'down' ? cursor : undefined,
         older ? FIRST_PAGE_SIZE : NEWER_PAGE_SIZE,
       );
-      if (page?.length) {
-        IMSocketRef.current
-          ?.getMessageManager()
-          .fetchUpdateMessages(page, direction);
+      const client = IMSocketRef.current;
+      if (page?.length && client) {
+        if (direction === 'down') {
+          mergeNewer(client, page);
+        } else {
+          client.getMessageManager().fetchUpdateMessages(page, direction);
+        }
       } else if (page) {
         (older ? setHasMoreOlder : setHasMoreNew)(false);
       }
@@ -194,6 +220,27 @@ export function useMessageList({ initIM }: MessageListOptions) {
   const loadInitialMessages = useCallback(() => loadPage('init'), [loadPage]);
   const loadOlderMessages = useCallback(() => loadPage('up'), [loadPage]);
   const loadNewMessages = useCallback(() => loadPage('down'), [loadPage]);
+
+  // What the socket did not bring while it was down: every page after the newest held id.
+  catchUp.current = async () => {
+    const client = IMSocketRef.current;
+    if (cursors.current.last === undefined) {
+      await loadInitialMessages();
+      return;
+    }
+    for (;;) {
+      const after: MessageId | undefined = cursors.current.last;
+      const page = await fetchMessagePage(undefined, after, NEWER_PAGE_SIZE);
+      if (!page?.length || client !== IMSocketRef.current || !client) {
+        return;
+      }
+      mergeNewer(client, page);
+      // A short page is the last; a page that moves nothing on ends it too.
+      if (page.length < NEWER_PAGE_SIZE || cursors.current.last === after) {
+        return;
+      }
+    }
+  };
 
   const markMessageRead = useCallback((row: VipIMMessage) => {
     const id = row.msg_id;
@@ -387,8 +434,12 @@ export function useMessageList({ initIM }: MessageListOptions) {
         client.disconnect();
         return;
       }
-      adopt(client);
-      loadInitialMessages();
+      const unsent = adopt(client);
+      loadInitialMessages().then(() => {
+        if (IMSocketRef.current === client) {
+          keepUnsent(client, unsent);
+        }
+      });
     });
     const stopPushes = eventBus.on('onMessage', () => {
       const distance =
@@ -438,5 +489,6 @@ export function useMessageList({ initIM }: MessageListOptions) {
     viewabilityConfig,
     scrollTo,
     scrollToFirstUnreadOrBottom,
+    chatServerDown,
   };
 }
