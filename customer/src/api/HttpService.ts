@@ -19,7 +19,6 @@ import {
 import { createCancelSource } from '@kyda/core/http/cancelSource';
 import { envelopeCode, envelopeMessage } from '@kyda/core/http/envelope';
 import { isRecord } from '@kyda/core/guards';
-import { scrubRecord } from '@kyda/core/scrub';
 
 import { eventBus } from '../bridge/eventBus';
 import { isTestEnv } from '../config/AppConfig';
@@ -35,7 +34,7 @@ import { extractSafeApiError } from '../services/crash/crashPrivacy';
 import { showToast } from '../services/Toast/showToast';
 import { EVENT_ENUM, sendLog } from '../services/tracking/sendLog';
 import { closeRNWindow } from '../utils/closeRNWindow';
-import { CUSTOMER_TEXT_SCRUB } from '../utils/customerScrub';
+import { scrubForDebug } from '../utils/customerScrub';
 import { getBaseURL } from './apiEnvironment';
 import { commonHeaders } from './commonHeaders';
 import { type ApiError, type RequestError } from './errors';
@@ -169,7 +168,7 @@ function dumpRefusedRequest(config: InternalAxiosRequestConfig): void {
   if (isTestEnv()) {
     console.error('[HttpService] refused:', {
       url: `${config.baseURL ?? ''}${config.url ?? ''}`,
-      body: scrubRecord(config.data, CUSTOMER_TEXT_SCRUB),
+      body: scrubForDebug(config.data),
       headers: Object.fromEntries(maskedHeaders(config)),
     });
   }

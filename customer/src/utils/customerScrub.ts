@@ -1,7 +1,11 @@
 // The names and limits of the customer mini-app's scrubber, the one rule for what leaves the
 // device or shows in a debug view: crash reports, traces to the host, console lines, the
 // developer cURL text and the debug overlay's network records.
-import { isSensitiveKey, type ScrubOptions } from '@kyda/core/scrub';
+import {
+  isSensitiveKey,
+  scrubRecord,
+  type ScrubOptions,
+} from '@kyda/core/scrub';
 
 /** Words whose presence anywhere in a key or a console text, in any case, makes it sensitive. */
 export const SENSITIVE_KEYS =
@@ -24,7 +28,7 @@ export const CUSTOMER_SCRUB: ScrubOptions = {
 };
 
 /** The same for traces and debug views, whose texts (a cURL command, a body) are read whole. */
-export const CUSTOMER_TEXT_SCRUB: ScrubOptions = {
+const CUSTOMER_TEXT_SCRUB: ScrubOptions = {
   ...CUSTOMER_SCRUB,
   textLimit: undefined,
 };
@@ -32,4 +36,9 @@ export const CUSTOMER_TEXT_SCRUB: ScrubOptions = {
 /** A header or field of this name is never shown or sent in the clear. */
 export function isSensitiveCustomerKey(name: string): boolean {
   return isSensitiveKey(name, CUSTOMER_SCRUB);
+}
+
+/** A cleaned copy of a value for a trace or a debug view; a text stays a text. */
+export function scrubForDebug<T>(value: T): T {
+  return scrubRecord(value, CUSTOMER_TEXT_SCRUB) as T;
 }

@@ -63,6 +63,7 @@ describe('what the store captures', () => {
   ])('stores a line of %p characters as its cut form', (length, stored) => {
     console.warn('x'.repeat(length));
     expect(messages()).toEqual([stored]);
+    expect(capture.getLogs()[0].messageExport).toBe(stored);
   });
 
   it('writes records as indented JSON', () => {

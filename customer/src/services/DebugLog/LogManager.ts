@@ -5,6 +5,7 @@
 import {
   ConsoleCapture,
   type ConsoleLogEntry,
+  type CopyContext,
   logConsole,
   type LogConsoleOptions,
 } from '@kyda/core/logConsole';
@@ -13,6 +14,11 @@ import { asyncStorageBackend } from '@kyda/core/storage/asyncStorageBackend';
 import { eventBus } from '../../bridge/eventBus';
 import { AppConfig, isTestEnv } from '../../config/AppConfig';
 import { KydaStorage, STORAGE_KEYS } from '../../store/KydaStorage';
+import {
+  isSensitiveCustomerKey,
+  MASK,
+  scrubForDebug,
+} from '../../utils/customerScrub';
 import {
   setTrackingEchoPrinter,
   setTrackingInterceptor,
@@ -61,12 +67,20 @@ export function setDebugToolsRenderer(
   toolsRenderer = render;
 }
 
+// A request that has no status yet, or ended without one, copies as "pending".
+function pendingStatusCopy(text: string, { source }: CopyContext): string {
+  return source === 'network-entry'
+    ? text.replace(/\nStatus: 0\n/, '\nStatus: pending\n')
+    : text;
+}
+
 export const CUSTOMER_LOG_CONSOLE_OPTIONS: LogConsoleOptions = {
   enabled: true,
   title: 'RN控制台',
   console: {
     maxEntries: 500,
     maxMessageLength: 10000,
+    maxExportMessageLength: 10000,
     jsonIndent: 2,
     foldRepeats: true,
     rowCharLimit: 200,
@@ -96,10 +110,12 @@ export const CUSTOMER_LOG_CONSOLE_OPTIONS: LogConsoleOptions = {
     maxBodyLength: 5000,
     fetch: false,
     startWhenShown: true,
-    redactionMark: '***',
-    isSensitiveHeader: name => name.toLowerCase() === 'accesskey',
+    redactionMark: MASK,
+    isSensitiveHeader: isSensitiveCustomerKey,
+    scrubBody: scrubForDebug,
     detailAction: problemReportAction,
   },
+  copy: { transform: pendingStatusCopy },
   tracking: { maxEntries: 500, whileShown: true, groupNewestFirst: true },
   visibility: {
     shouldShow: isBubbleEnv,
@@ -119,7 +135,9 @@ export function refreshInterception(): void {
   readSavedList ??= isTestEnv();
   if (isTestEnv()) {
     logConsole.init(CUSTOMER_LOG_CONSOLE_OPTIONS);
-    setTrackingInterceptor((name, data) => logConsole.track(name, data));
+    setTrackingInterceptor((name, data) =>
+      logConsole.track(name, scrubForDebug(data)),
+    );
     setTrackingEchoPrinter((...args) =>
       capture().printUncaptured('log', ...args),
     );

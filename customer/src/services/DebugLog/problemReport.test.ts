@@ -74,6 +74,27 @@ describe('the problem report', () => {
     expect(text.endsWith(`【响应结果】\n${part}`)).toBe(true);
   });
 
+  it("masks sensitive headers, scrubs the request body and leaves a pending request's answer out", () => {
+    const text = buildProblemReportText(
+      entry({
+        pending: true,
+        requestHeaders: {
+          accessKey: 'ak-1',
+          deviceId: 'device-1',
+          'X-Security-Token': 'ak-1:sig',
+        },
+        requestBody: '{"email":"player@example.com","a":1}',
+        responseBody: '{"code":200,"data":"early answer"}',
+      }),
+    );
+    expect(text).toContain("-H 'accessKey: ***'");
+    expect(text).toContain("-H 'deviceId: ***'");
+    expect(text).toContain("-H 'X-Security-Token: ***'");
+    expect(text).toContain('"a":1');
+    expect(text).not.toMatch(/ak-1|device-1|player@example\.com|early answer/);
+    expect(text.endsWith('【响应结果】\n(无响应内容)')).toBe(true);
+  });
+
   it.each([
     [500, '上报失败，请重试'],
     [302, '上报失败，请重试'],

@@ -8,6 +8,12 @@ import {
   type NetworkEntry,
 } from '@kyda/core/logConsole';
 
+import {
+  isSensitiveCustomerKey,
+  MASK,
+  scrubForDebug,
+} from '../../utils/customerScrub';
+
 const CUT_MARK = '...(已截断)';
 const NO_RESPONSE = '(无响应内容)';
 const DATA_MAX = 100;
@@ -54,11 +60,29 @@ function responsePart(body: string | undefined): string {
   return JSON.stringify(value, null, 2);
 }
 
-/** The message text of a report; header values of tokens and keys are already "***". */
+// What leaves for the webhook: sensitive header values "***" and the bodies scrubbed again,
+// whatever the capture kept.
+function reportedEntry(entry: NetworkEntry): NetworkEntry {
+  return {
+    ...entry,
+    requestHeaders: Object.fromEntries(
+      Object.entries(entry.requestHeaders).map(([name, value]) => [
+        name,
+        isSensitiveCustomerKey(name) ? MASK : value,
+      ]),
+    ),
+    requestBody: scrubForDebug(entry.requestBody),
+    // A request still pending when its detail was opened reports no answer.
+    responseBody: entry.pending ? undefined : scrubForDebug(entry.responseBody),
+  };
+}
+
+/** The message text of a report. */
 export function buildProblemReportText(entry: NetworkEntry): string {
+  const reported = reportedEntry(entry);
   return (
-    `【请求 cURL】\n${curlCommand(entry)}\n\n` +
-    `【响应结果】\n${responsePart(entry.pending ? undefined : entry.responseBody)}`
+    `【请求 cURL】\n${curlCommand(reported)}\n\n` +
+    `【响应结果】\n${responsePart(reported.responseBody)}`
   );
 }
 

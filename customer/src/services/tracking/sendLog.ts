@@ -3,7 +3,6 @@
 // entrance added, after the mini-app's scrubber. One interceptor slot lets the debug overlay
 // watch the caller's fields. Sending never throws.
 import { buildEnvelope } from '@kyda/core/bridge/HostBridge';
-import { scrubRecord } from '@kyda/core/scrub';
 import {
   createTracker,
   type TrackingFields,
@@ -16,7 +15,7 @@ import { isPageName, NATIVE_EVENT_NAME } from '../../config/constants';
 import { getHotVersion } from '../../config/hotVersion';
 import { connectBusTrace } from '../../bridge/eventBus';
 import { postMessage } from '../../bridge/HostBridge';
-import { CUSTOMER_TEXT_SCRUB } from '../../utils/customerScrub';
+import { scrubForDebug } from '../../utils/customerScrub';
 
 export const EVENT_ENUM = {
   page_show: 'page_show',
@@ -74,7 +73,7 @@ const tracker = createTracker<TrackingEventName>({
     postMessage(buildEnvelope(NATIVE_EVENT_NAME, 'TRACE_DATA', event)),
   ),
   enrich: (_name, fields) => buildEventData(fields),
-  scrub: data => scrubRecord(data, CUSTOMER_TEXT_SCRUB) as TrackingFields,
+  scrub: scrubForDebug,
   interceptorSees: 'caller',
   echo: (name, data) => {
     if (isTestEnv()) {
