@@ -114,13 +114,6 @@ const cardShows = (cardType: string) =>
         event.eventData.card_type === cardType,
     );
 
-/** Lets real time pass with the fake clock standing, sockets and promises running. */
-async function realTime(ms: number) {
-  const now = () => Number(process.hrtime.bigint() / 1_000_000n);
-  const start = now();
-  await untilIO(() => now() - start >= ms);
-}
-
 /** Waits until the fee round of the shown amount has ended, either way. */
 async function feeSettled() {
   await untilIO(
@@ -298,8 +291,14 @@ describe('the fee round', () => {
   });
 
   it('drops the answer of a round that a newer amount overtook', async () => {
-    feeAnswers(fee(7, 400), fee(3));
-    const view = await openAmountStep();
+    // The test servers' request dumps tell when an answer has reached the app.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const feeAnswersIn = () =>
+      log.mock.calls.filter(([text]) =>
+        /^\n\S+ 请求响应:\nURL:\n.*processFee\/calculate/.test(String(text)),
+      ).length;
+    feeAnswers(fee(7, 2000), fee(3));
+    const view = await openAmountStep({ env: 'test', lang: 'en' });
     await type('100');
     await advance(800);
     await untilIO(() => feeRequests().length === 1);
@@ -307,12 +306,16 @@ describe('the fee round', () => {
     await advance(800);
     await untilIO(() => feeRequests().length === 2);
     await feeSettled();
-    // The first answer arrives 400 ms (real time) after its request, and changes nothing.
-    await realTime(450);
+    expect(feeValue()).toBe('- $3');
+    // The first answer comes only after the second one was shown.
+    await advance(2000);
+    await untilIO(() => feeAnswersIn() === 2);
+    await advance(0);
     expect(feeValue()).toBe('- $3');
     expect(received()).toBe('$197');
     expect(useWithdrawStore.getState().processingFee).toBe(3);
     view.unmount();
+    log.mockRestore();
   });
 
   it.each<[number, number, string | undefined]>([
@@ -428,8 +431,6 @@ describe('Next', () => {
     const checks = env.server.requestsTo(CHECK).length;
     await act(async () => fireEvent.press(next()));
     await untilIO(() => env.server.requestsTo(CHECK).length === checks + 1);
-    await advance(0);
-    await realTime(50);
   }
 
   const route = () => navigationRef.getCurrentRoute();
@@ -548,7 +549,10 @@ describe('Next', () => {
     );
     jest.mocked(check).mockReturnValueOnce(new Promise(() => {}));
     const view = await readyAmount();
+    const cameraChecks = jest.mocked(check).mock.calls.length;
     await pressNext();
+    // The 2000 ms run from the camera check, which follows the answer of the check request.
+    await untilIO(() => jest.mocked(check).mock.calls.length > cameraChecks);
     await advance(1999);
     expect(toastText()).toBeUndefined();
     await advance(1);
