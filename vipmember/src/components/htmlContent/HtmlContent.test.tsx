@@ -8,6 +8,7 @@ import {
   startCrashReportSink,
 } from '../../../test/crashReportSink';
 import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import { requestNavigation } from '../../../test/webViewNavigation';
 import { HtmlContent } from './HtmlContent';
 
 let host: FakeHost;
@@ -27,7 +28,13 @@ afterEach(() => {
   sink.stop();
 });
 
-async function pageSays(data: unknown): Promise<void> {
+// The key of the page drawn now, as its script holds it.
+const pageKey = (): string =>
+  /var PAGE = "([^"]+)"/.exec(
+    screen.getByTestId('webview').props.source.html,
+  )?.[1] ?? '';
+
+async function postToView(data: unknown): Promise<void> {
   fireEvent(screen.getByTestId('webview'), 'message', {
     nativeEvent: {
       data: typeof data === 'string' ? data : JSON.stringify(data),
@@ -37,6 +44,14 @@ async function pageSays(data: unknown): Promise<void> {
     jest.advanceTimersByTime(300);
   });
 }
+
+/** A message of the view's own page, which carries its page's key. */
+const pageSays = (data: unknown): Promise<void> =>
+  postToView(
+    typeof data === 'object' && data !== null
+      ? { ...data, page: pageKey() }
+      : data,
+  );
 
 const boxHeight = () => flatStyle(screen.getByTestId('html-content')).height;
 
@@ -137,5 +152,48 @@ describe('HtmlContent', () => {
         extra: { error: 'Error: no mail app' },
       },
     ]);
+  });
+
+  it('hears no height or link from a frame inside its page, nor from the page it replaced', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const view = renderWithTheme(<HtmlContent content="<p>old</p>" />);
+    const oldKey = pageKey();
+    view.rerender(<HtmlContent content="<p>new</p>" />);
+    expect(pageKey()).not.toBe(oldKey);
+    await postToView({ height: 300 });
+    await postToView({ height: 300, page: 'guessed' });
+    await postToView({ height: 300, page: oldKey });
+    await postToView({ type: 'link', url: 'https://evil.invalid/' });
+    await postToView({ type: 'link', url: 'mailto:x@evil.invalid' });
+    expect(boxHeight()).toBe(200);
+    expect(screen.getByTestId('html-content-placeholder')).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(host.sent('TRACE_DATA')).toEqual([]);
+  });
+
+  it.each([
+    ['another site', 'https://evil.invalid/', true],
+    ['a phone number', 'tel:+15550100', true],
+    ['a store page', 'market://details?id=evil', true],
+    ['an app link', 'intent://scan/#Intent;scheme=evil;end', true],
+    ['a document of its own', 'data:text/html,<p>x</p>', true],
+    ['a plain-http frame', 'http://v.example/embed', false],
+    ['a frame on a phone number', 'tel:+15550100', false],
+  ])('neither loads nor hands to the system %s', async (_, url, isTopFrame) => {
+    renderWithTheme(<HtmlContent content="<p>x</p>" />);
+    expect(
+      await requestNavigation(screen.getByTestId('webview'), url, isTopFrame),
+    ).toEqual({ loaded: false, openedOutside: false });
+  });
+
+  it.each([
+    ['its own page', 'about:blank', true],
+    ['an https frame of the fragment', 'https://v.example/embed', false],
+  ])('loads %s', async (_, url, isTopFrame) => {
+    renderWithTheme(<HtmlContent content="<p>x</p>" />);
+    expect(
+      await requestNavigation(screen.getByTestId('webview'), url, isTopFrame),
+    ).toEqual({ loaded: true, openedOutside: false });
   });
 });

@@ -1,6 +1,7 @@
 // A server HTML fragment drawn at its own height inside the page's scrolling content: a
 // transparent, non-scrolling web view whose page reports its height; grey bars stand in at an
-// estimated height until the first report. Tapped web and mail links open outside.
+// estimated height until the first report. Tapped web and mail links open outside. The view
+// loads its own page and nothing else in its main frame, and hears only that page's reports.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isRecord } from '@kyda/core/guards';
 import { reportEvent } from '../../services/crash/crashReporting';
@@ -19,7 +21,7 @@ import { sendLog } from '../../services/tracking/sendLog';
 import { traceAddress } from '../../services/tracking/traceAddress';
 import { openBrowser } from '../../utils/openBrowser';
 import { frameParentOrigin } from './frameParentOrigin';
-import { buildHtmlPage, estimateHtmlHeight } from './htmlPage';
+import { buildHtmlPage, estimateHtmlHeight, randomKey } from './htmlPage';
 
 export interface HtmlContentProps {
   content?: string | null;
@@ -27,6 +29,7 @@ export interface HtmlContentProps {
 }
 
 const IS_WEB = Platform.OS === 'web';
+const EVERY_ADDRESS = ['*'];
 const FADE_MS = IS_WEB ? 150 : 200;
 const RESIZE_MS = IS_WEB ? 200 : 300;
 
@@ -62,6 +65,15 @@ async function openLink(url: string): Promise<void> {
   }
 }
 
+// The page text loads as the blank document; frames inside it may load https pages, as the
+// page's own rule lets them.
+function mayLoad(request: ShouldStartLoadRequest): boolean {
+  if (request.url === 'about:blank') {
+    return true;
+  }
+  return request.isTopFrame === false && /^https:\/\//i.test(request.url);
+}
+
 function Placeholder({
   opacity,
 }: {
@@ -94,14 +106,18 @@ export function HtmlContent({
   const lastHeight = useRef(0);
 
   // Built only when the fragment changes, so other redraws do not reload the page.
-  const source = useMemo(
-    () => ({
-      html: buildHtmlPage(content ?? '', {
-        parentOrigin: frameParentOrigin(),
-      }),
-    }),
-    [content],
-  );
+  const { source, pageKey } = useMemo(() => {
+    const key = randomKey();
+    return {
+      pageKey: key,
+      source: {
+        html: buildHtmlPage(content ?? '', {
+          parentOrigin: frameParentOrigin(),
+          pageKey: key,
+        }),
+      },
+    };
+  }, [content]);
 
   useEffect(() => {
     Animated.timing(height, {
@@ -120,6 +136,11 @@ export function HtmlContent({
       return;
     }
     if (!isRecord(message)) {
+      return;
+    }
+    // A frame inside the page, or the page this one replaced, is not heard.
+    if (message.page !== pageKey) {
+      console.log('HtmlContent: a message that is not from its own page');
       return;
     }
     const reported = message.height;
@@ -159,7 +180,11 @@ export function HtmlContent({
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <WebView
           source={source}
-          originWhitelist={['*']}
+          // Every address reaches the check below: one the list did not match would be
+          // handed to the system without it.
+          originWhitelist={EVERY_ADDRESS}
+          onShouldStartLoadWithRequest={mayLoad}
+          setSupportMultipleWindows={false}
           style={styles.web}
           containerStyle={styles.web}
           scrollEnabled={false}

@@ -161,7 +161,10 @@ describe('sanitizeHtml with hostile input', () => {
   });
 });
 
-// The page's script run against a small stand-in of the document it measures.
+const PAGE_KEY = 'k3y';
+
+// The page's script run against a small stand-in of the document it measures, with one
+// picture and the given links (tag and address).
 function runPageScript(
   html: string,
   page: {
@@ -169,29 +172,48 @@ function runPageScript(
     scrollHeight?: number;
     framed?: boolean;
     native?: boolean;
+    links?: [string, string][];
   },
 ) {
   const script =
     /<script nonce="[^"]+">([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
   const posted: unknown[] = [];
   const parentPosts: unknown[][] = [];
-  const listeners: Record<string, Record<string, () => void>> = {};
-  const element = (name: string, bottom = 0) => ({
-    getBoundingClientRect: () => ({ top: 0, bottom }),
-    addEventListener: (type: string, fn: () => void) => {
+  type Listener = (event?: unknown) => void;
+  const listeners: Record<string, Record<string, Listener>> = {};
+  const element = (name: string, tag = '', href: string | null = null) => ({
+    tag,
+    getBoundingClientRect: () => ({ top: 0, bottom: 0 }),
+    addEventListener: (type: string, fn: Listener) => {
       listeners[name] = { ...listeners[name], [type]: fn };
     },
-    getAttribute: () => null,
+    getAttribute: (attribute: string) => (attribute === 'href' ? href : null),
+  });
+  const child = (bottom: number) => ({
+    ...element('child'),
+    getBoundingClientRect: () => ({ top: 0, bottom }),
   });
   const body = {
     getBoundingClientRect: () => ({ top: 0 }),
     scrollHeight: page.scrollHeight ?? 0,
-    children: page.childBottoms.map(bottom => element('child', bottom)),
+    children: page.childBottoms.map(child),
   };
+  const elements = [
+    element('img', 'img'),
+    ...(page.links ?? []).map(([tag, href], index) =>
+      element(`link${index}`, tag, href),
+    ),
+  ];
   const document = {
     body,
+    // Tag selectors only, as the script uses them.
     querySelectorAll: (selector: string) =>
-      selector === 'img' ? [element('img')] : [],
+      elements.filter(one =>
+        selector
+          .split(',')
+          .map(part => part.trim())
+          .includes(one.tag),
+      ),
   };
   const window: Record<string, unknown> = {};
   window.parent = page.framed
@@ -207,38 +229,54 @@ function runPageScript(
     posted,
     parentPosts,
     body,
+    child,
     fire: (type: string) => listeners.img[type](),
+    /** Clicks a link; whether the page kept the view from following it. */
+    click: (index: number, isTrusted: boolean) => {
+      let prevented = false;
+      listeners[`link${index}`]?.click({
+        isTrusted,
+        preventDefault: () => {
+          prevented = true;
+        },
+        stopPropagation: () => {},
+      });
+      return prevented;
+    },
   };
 }
+
+const page = (content: string, parentOrigin?: string) =>
+  buildHtmlPage(content, { parentOrigin, pageKey: PAGE_KEY });
 
 describe('the height script', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('reports the lowest child edge plus 5, about 350 ms after it starts, and only changes after that', () => {
-    const run = runPageScript(buildHtmlPage('<p>a</p>'), {
+    const run = runPageScript(page('<p>a</p>'), {
       childBottoms: [40, 120.2],
     });
     jest.advanceTimersByTime(100 + HEIGHT_REPORT_DEBOUNCE_MS - 1);
     expect(run.posted).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(run.posted).toEqual([{ height: 126 }]);
+    expect(run.posted).toEqual([{ height: 126, page: PAGE_KEY }]);
 
     run.fire('load');
     jest.advanceTimersByTime(HEIGHT_REPORT_DEBOUNCE_MS);
     expect(run.posted).toHaveLength(1);
 
-    run.body.children.push({
-      ...run.body.children[0],
-      getBoundingClientRect: () => ({ top: 0, bottom: 300 }),
-    } as never);
+    run.body.children.push(run.child(300));
     run.fire('error');
     jest.advanceTimersByTime(HEIGHT_REPORT_DEBOUNCE_MS);
-    expect(run.posted).toEqual([{ height: 126 }, { height: 305 }]);
+    expect(run.posted).toEqual([
+      { height: 126, page: PAGE_KEY },
+      { height: 305, page: PAGE_KEY },
+    ]);
   });
 
   it('never reports an empty page, whose height stays 0', () => {
-    const run = runPageScript(buildHtmlPage(''), {
+    const run = runPageScript(page(''), {
       childBottoms: [],
       scrollHeight: 0,
     });
@@ -247,28 +285,59 @@ describe('the height script', () => {
   });
 
   it('in a frame of the web build posts to the parent page at its origin only', () => {
-    const run = runPageScript(
-      buildHtmlPage('<p>a</p>', { parentOrigin: 'https://sim.example' }),
-      { childBottoms: [], scrollHeight: 60, framed: true, native: false },
-    );
+    const run = runPageScript(page('<p>a</p>', 'https://sim.example'), {
+      childBottoms: [],
+      scrollHeight: 60,
+      framed: true,
+      native: false,
+    });
     jest.advanceTimersByTime(350);
     expect(run.parentPosts).toEqual([
-      [{ type: 'HTML_CONTENT_HEIGHT', height: 65 }, 'https://sim.example'],
+      [
+        { type: 'HTML_CONTENT_HEIGHT', height: 65, page: PAGE_KEY },
+        'https://sim.example',
+      ],
+    ]);
+  });
+
+  it('reports a tapped a or area link with its page key, and a click that is no tap not at all', () => {
+    const run = runPageScript(page('<a>a</a><map><area></map>'), {
+      childBottoms: [],
+      links: [
+        ['a', 'https://k.example/a'],
+        ['area', 'mailto:vip@k.example'],
+        ['a', null as never],
+      ],
+    });
+    expect(run.click(0, false)).toBe(true);
+    expect(run.posted).toEqual([]);
+    expect(run.click(0, true)).toBe(true);
+    expect(run.click(1, true)).toBe(true);
+    expect(run.click(2, true)).toBe(true);
+    expect(run.posted).toEqual([
+      { type: 'link', url: 'https://k.example/a', page: PAGE_KEY },
+      { type: 'link', url: 'mailto:vip@k.example', page: PAGE_KEY },
     ]);
   });
 });
 
 describe('buildHtmlPage', () => {
   it('lets only its own script run and keeps the fragment trimmed, cleaned and before the script', () => {
-    const page = buildHtmlPage('  <p>Hi</p><script>steal()</script>\n');
+    const built = page('  <p>Hi</p><script>steal()</script>\n');
     const policy =
-      /Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? '';
-    const scriptNonce = /<script nonce="([^"]+)">/.exec(page)?.[1];
+      /Content-Security-Policy" content="([^"]+)"/.exec(built)?.[1] ?? '';
+    const scriptNonce = /<script nonce="([^"]+)">/.exec(built)?.[1];
     expect(policy).toContain(`script-src 'nonce-${scriptNonce}'`);
     expect(policy).not.toContain("unsafe-inline'; script");
-    expect(page).toContain('<body><p>Hi</p><script nonce=');
-    expect(page).not.toContain('steal()');
-    expect(page).toContain('user-scalable=no');
-    expect(page).toContain('white-space: pre-wrap');
+    expect(built).toContain('<body><p>Hi</p><script nonce=');
+    expect(built).not.toContain('steal()');
+    expect(built).toContain('user-scalable=no');
+    expect(built).toContain('white-space: pre-wrap');
+  });
+
+  // A browser puts any text after the body, even a line break, into the body, where the
+  // pre-wrapped body measures it as a line: an empty fragment would report a height.
+  it('ends the document right after the script', () => {
+    expect(page('')).toMatch(/<\/script><\/body><\/html>$/);
   });
 });

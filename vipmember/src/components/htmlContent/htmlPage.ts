@@ -1,6 +1,8 @@
 // The page an HTML fragment is drawn in, and the height the view starts at before the page
 // has measured itself. The page's one script reports the content's height (and, in the native
-// web view, tapped links); the content security rule lets no other script run.
+// web view, tapped links); the content security rule lets no other script run. Every report
+// carries the page's own key, which no other frame can read, so that the view can tell its
+// page's reports from what a frame inside it posts.
 import { sanitizeHtml } from './sanitizeHtml';
 
 /** Bounds of the first estimate: phones and tablets, and the web build. */
@@ -34,9 +36,10 @@ export const HEIGHT_REPORT_MARGIN = 5;
 
 // Debounced height report, media listeners and link take-over. `PARENT_ORIGIN` is the
 // origin of the page that frames this one in the web build, or null.
-function heightScript(parentOrigin: string | null): string {
+function heightScript(parentOrigin: string | null, pageKey: string): string {
   return `(function () {
   var PARENT_ORIGIN = ${JSON.stringify(parentOrigin)};
+  var PAGE = ${JSON.stringify(pageKey)};
   var last = 0;
   var timer = null;
   function measure() {
@@ -52,9 +55,9 @@ function heightScript(parentOrigin: string | null): string {
     if (height === last) { return; }
     last = height;
     if (window.ReactNativeWebView) {
-      window.ReactNativeWebView.postMessage(JSON.stringify({ height: height + ${HEIGHT_REPORT_MARGIN} }));
+      window.ReactNativeWebView.postMessage(JSON.stringify({ height: height + ${HEIGHT_REPORT_MARGIN}, page: PAGE }));
     } else if (window.parent !== window && PARENT_ORIGIN) {
-      window.parent.postMessage({ type: 'HTML_CONTENT_HEIGHT', height: height + ${HEIGHT_REPORT_MARGIN} }, PARENT_ORIGIN);
+      window.parent.postMessage({ type: 'HTML_CONTENT_HEIGHT', height: height + ${HEIGHT_REPORT_MARGIN}, page: PAGE }, PARENT_ORIGIN);
     }
   }
   function request() {
@@ -74,13 +77,14 @@ function heightScript(parentOrigin: string | null): string {
     frame.addEventListener('load', request);
     frame.addEventListener('error', request);
   });
-  each('a', function (link) {
+  each('a, area', function (link) {
     link.addEventListener('click', function (event) {
       event.preventDefault();
       event.stopPropagation();
       var href = link.getAttribute('href');
-      if (href && window.ReactNativeWebView) {
-        window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'link', url: href }));
+      // Only the member's own tap opens a link.
+      if (event.isTrusted && href && window.ReactNativeWebView) {
+        window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'link', url: href, page: PAGE }));
       }
     });
   });
@@ -97,19 +101,21 @@ iframe { border: none; }
 ::-webkit-scrollbar { width: 4px; height: 4px; }
 ::-webkit-scrollbar-thumb { background: rgba(0, 0, 0, 0.6); border-radius: 2px; }`;
 
-function nonce(): string {
+/** A text no one can guess, for the script's nonce and the page's key. */
+export function randomKey(): string {
   return Math.random().toString(36).slice(2) + Date.now().toString(36);
 }
 
 /**
  * The whole document around a fragment: the fragment cleaned and trimmed, then the height
- * script, the only one the page lets run.
+ * script, the only one the page lets run. Nothing follows the script: a browser puts even a
+ * line break after the body into the body, where it would measure as a line.
  */
 export function buildHtmlPage(
   content: string,
-  options: { parentOrigin?: string | null } = {},
+  options: { parentOrigin?: string | null; pageKey: string },
 ): string {
-  const scriptNonce = nonce();
+  const scriptNonce = randomKey();
   const policy = [
     "default-src 'none'",
     `script-src 'nonce-${scriptNonce}'`,
@@ -128,6 +134,5 @@ export function buildHtmlPage(
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <style>${STYLES}</style>
 </head>
-<body>${sanitizeHtml(content.trim())}<script nonce="${scriptNonce}">${heightScript(options.parentOrigin ?? null)}</script></body>
-</html>`;
+<body>${sanitizeHtml(content.trim())}<script nonce="${scriptNonce}">${heightScript(options.parentOrigin ?? null, options.pageKey)}</script></body></html>`;
 }
