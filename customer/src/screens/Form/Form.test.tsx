@@ -152,6 +152,35 @@ describe('text answers', () => {
   });
 });
 
+it.each([
+  ['pictures', 7, 'add picture', 'file:///p.png', 'image/png'],
+  ['video', 8, 'add video', 'file:///v.mp4', 'video/mp4'],
+])(
+  'keeps a required %s question from being sent empty',
+  async (_kind, dataType, addLabel, path, mime) => {
+    service.server.forms.define({
+      id: 12,
+      questionList: [{ id: 1, questionName: 'Proof', dataType, required: 1 }],
+    });
+    await openForm({ formId: 12 });
+    expect(isDisabled('Submit')).toBe(true);
+    await act(async () => {
+      fireEvent.press(button('Submit'));
+    });
+    expect(service.server.forms.submissions).toEqual([]);
+    openPicker.mockResolvedValueOnce({
+      path,
+      mime,
+      size: 10,
+      filename: path.slice(8),
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(addLabel));
+    });
+    await waitFor(() => expect(isDisabled('Submit')).toBe(false));
+  },
+);
+
 it('is invalid until a required rating has a star, and again when the star is tapped off', async () => {
   service.server.forms.define({
     id: 9,
