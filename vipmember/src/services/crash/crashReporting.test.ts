@@ -2,7 +2,11 @@ import {
   type CrashReportSink,
   startCrashReportSink,
 } from '../../../test/crashReportSink';
-import { captureSafeException, reportEvent } from './crashReporting';
+import {
+  captureSafeException,
+  reportEvent,
+  toSafeErrorMessage,
+} from './crashReporting';
 
 let sink: CrashReportSink;
 
@@ -50,5 +54,18 @@ describe('captureSafeException', () => {
     expect(sink.events[0].exception?.values?.[0]).toMatchObject({
       value: 'lost the socket',
     });
+  });
+});
+
+describe('toSafeErrorMessage', () => {
+  it.each([
+    [new TypeError('boom'), 'boom'],
+    ['lost the socket', 'lost the socket'],
+    [42, '42'],
+    [false, 'false'],
+    [undefined, ''],
+    [null, ''],
+  ])('gives %p as %p', (error, message) => {
+    expect(toSafeErrorMessage(error)).toBe(message);
   });
 });

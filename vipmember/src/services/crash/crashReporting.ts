@@ -189,10 +189,21 @@ export function captureSafeException(
   }
 }
 
-/** The message of a failure alone, for an event's extra: never its stack or its request. */
+/**
+ * The message of a failure alone, for an event's extra: never its stack or its request. Any
+ * other value is its text form, empty when there is none.
+ */
 export function toSafeErrorMessage(error: unknown): string {
   if (error instanceof Error) {
     return error.message;
   }
-  return typeof error === 'string' ? error : 'Unknown error';
+  if (error === undefined || error === null) {
+    return '';
+  }
+  try {
+    return String(error);
+  } catch {
+    // A value whose text form throws has none to give.
+    return '';
+  }
 }

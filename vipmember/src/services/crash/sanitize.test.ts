@@ -58,8 +58,41 @@ describe('sanitizeObject', () => {
         hasNickname: false,
       },
     ],
+    [
+      'location names',
+      { gps: '52.52,13.40', user_gps: '1,2', latitude: 52.52, longitude: 13.4 },
+      {
+        gps: '[REDACTED]',
+        user_gps: '[REDACTED]',
+        latitude: '[REDACTED]',
+        longitude: '[REDACTED]',
+      },
+    ],
+    [
+      'errors at any depth',
+      {
+        failure: new TypeError('boom'),
+        steps: [{ error: new RangeError('too far') }],
+      },
+      {
+        failure: 'TypeError: boom',
+        steps: [{ error: 'RangeError: too far' }],
+      },
+    ],
+    [
+      'a record shaped like an error',
+      { name: 'TypeError', message: 'boom' },
+      { name: 'TypeError', message: 'boom' },
+    ],
   ])('treats %s', (_case, value, expected) => {
     expect(sanitizeObject(value)).toEqual(expected);
+  });
+
+  it('writes an error as the scrubbed text of its name and message', () => {
+    expect(sanitizeObject(new Error('boom'))).toBe('Error: boom');
+    expect(sanitizeObject({ error: new Error('x'.repeat(300)) })).toEqual({
+      error: `Error: ${'x'.repeat(43)}...[TRUNCATED]`,
+    });
   });
 
   it('cuts a text over 200 characters to 50 and keeps one of 200', () => {

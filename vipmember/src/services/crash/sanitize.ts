@@ -4,6 +4,7 @@
 import { createPrivacyFilters } from '@kyda/core/crash/privacyFilters';
 
 import { SENSITIVE_KEYS, VIP_SCRUB } from '../../utils/vipScrub';
+import { errorsAsText } from './errorsAsText';
 
 export { maskPhone } from '../../utils/vipScrub';
 
@@ -18,14 +19,20 @@ export const ALLOWED_INIT_EXTRA_KEYS = [
   'uniqueDeviceID',
 ] as const;
 
-export const {
-  sanitizeObject,
-  sanitizeUrl,
-  sanitizeBreadcrumb,
-  sanitizeEvent: sanitizeSentryEvent,
-  pickAllowedInitExtras,
-} = createPrivacyFilters({
+const filters = createPrivacyFilters({
   scrub: VIP_SCRUB,
   sensitiveText: SENSITIVE_KEYS,
   allowedInitExtras: ALLOWED_INIT_EXTRA_KEYS,
 });
+
+export const {
+  sanitizeUrl,
+  sanitizeBreadcrumb,
+  sanitizeEvent: sanitizeSentryEvent,
+  pickAllowedInitExtras,
+} = filters;
+
+/** The scrubbed copy of a value; an error in it is the scrubbed text "Name: message". */
+export function sanitizeObject<T>(value: T): T {
+  return filters.sanitizeObject(errorsAsText(value)) as T;
+}
