@@ -21,7 +21,10 @@ import {
 import { eventBus } from '../../bridge/eventBus';
 import { RPA_BOT_AVATAR } from '../../config/constants';
 import { initI18n } from '../../i18n';
-import { markRpaFormSubmitted } from '../../services/Chat/rpaFormSlot';
+import {
+  consumeRpaFormSubmitted,
+  markRpaFormSubmitted,
+} from '../../services/Chat/rpaFormSlot';
 import { useAppStore } from '../../store/AppStore';
 import { Agent } from './Agent';
 
@@ -162,6 +165,8 @@ it('walks the guided bot to the form and hands the submission over once, then ch
       ...submission,
     }),
   );
+  // The page took the submission out of its slot: its next focus finds nothing to hand over.
+  expect(consumeRpaFormSubmitted()).toBeNull();
   act(() => stackNavigation.goBack());
   const inits = requests('init').length;
   await untilIO(() => requests('init').length > inits);
