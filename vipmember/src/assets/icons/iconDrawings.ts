@@ -46,6 +46,10 @@ export const ICON_DRAWINGS = {
   fly: { f: ['M2 11l20-8-7 18-3-7z'] },
   fullscreen: { s: ['M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5'] },
   home_back: { s: [CHEVRON_LEFT] },
+  /** The default host picture: a head and shoulders. */
+  host_default: {
+    f: ['M12 3a4.5 4.5 0 110 9 4.5 4.5 0 010-9z', 'M3 22a9 8 0 0118 0z'],
+  },
   info: { s: [RING, 'M12 11v6M12 7v1'] },
   join_loading: { s: ['M12 3a9 9 0 109 9'] },
   keyboard: {

@@ -133,6 +133,47 @@ describe('HostInfo', () => {
     expect(screen.getByText('there')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['an empty picture', ''],
+    ['a blank picture', '   '],
+    ['no picture', undefined],
+    ['a picture that is not a text', 42],
+  ])(
+    'shows the default host picture for %s on both cards',
+    (_case, picture) => {
+      act(() =>
+        useAppStore.getState().setHostInfo({
+          service_role: 'host',
+          display_am: { host_name: 'Ava', host_avatar: picture as string },
+        }),
+      );
+      draw();
+      dragBy(bubble()!, 0, 0);
+      expect(screen.getByTestId('host-avatar-default')).toBeOnTheScreen();
+      expect(screen.queryByTestId('host-avatar')).toBeNull();
+      fireEvent.press(screen.getByTestId('host-mini-card'));
+      expect(screen.getByTestId('host-avatar-default')).toBeOnTheScreen();
+    },
+  );
+
+  it("shows the host's own picture when the record gives one", () => {
+    act(() =>
+      useAppStore.getState().setHostInfo({
+        service_role: 'host',
+        display_am: {
+          host_name: 'Ava',
+          host_avatar: 'https://cdn.example/a.png',
+        },
+      }),
+    );
+    draw();
+    dragBy(bubble()!, 0, 0);
+    expect(screen.getByTestId('host-avatar').props.source).toEqual({
+      uri: 'https://cdn.example/a.png',
+    });
+    expect(screen.queryByTestId('host-avatar-default')).toBeNull();
+  });
+
   it('texts the host at the SMS number of the invitation, else the host card number', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     // The preset's Linking is a shared mock: earlier calls stay on it.

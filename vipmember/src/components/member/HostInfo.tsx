@@ -11,8 +11,11 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  StyleSheet,
   TouchableOpacity,
   View,
+  type ImageStyle,
+  type StyleProp,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
@@ -90,6 +93,31 @@ function contentWidthNow(): number {
 
 function trace(event: 'click' | 'card_show', fields: Record<string, unknown>) {
   sendLog(event, { page_type: PageName.member, ...fields });
+}
+
+const DEFAULT_AVATAR_COLOR = '#A9A9B3';
+
+// The host's picture; the default host picture when the record gives none.
+function HostAvatar({
+  uri,
+  style,
+}: {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+}): React.JSX.Element {
+  if (uri !== '') {
+    return <Image testID="host-avatar" source={{ uri }} style={style} />;
+  }
+  const { width } = StyleSheet.flatten(style);
+  return (
+    <View testID="host-avatar-default" style={[style, styles.defaultAvatar]}>
+      <Icon
+        name="host_default"
+        size={typeof width === 'number' ? width * 0.6 : 24}
+        color={DEFAULT_AVATAR_COLOR}
+      />
+    </View>
+  );
 }
 
 export function HostInfo({
@@ -351,9 +379,10 @@ export function HostInfo({
     />
   );
 
-  const avatar = displayAm.host_avatar
-    ? { uri: displayAm.host_avatar }
-    : undefined;
+  const avatarUri =
+    typeof displayAm.host_avatar === 'string'
+      ? displayAm.host_avatar.trim()
+      : '';
   const name = displayAm.host_name ?? '';
   const workTime = displayAm.work_time ?? '';
 
@@ -412,7 +441,7 @@ export function HostInfo({
               </View>
               <View pointerEvents="none" style={styles.miniBorder} />
               <View style={styles.miniHeader}>
-                <Image source={avatar} style={styles.miniAvatar} />
+                <HostAvatar uri={avatarUri} style={styles.miniAvatar} />
                 <View style={styles.miniText}>
                   <View style={styles.nameRow}>
                     <AppText
@@ -473,7 +502,7 @@ export function HostInfo({
                   ? t('Member.VIPSpecialist')
                   : t('Member.VIPHost')}
               </AppText>
-              <Image source={avatar} style={styles.fullAvatar} />
+              <HostAvatar uri={avatarUri} style={styles.fullAvatar} />
               <AppText
                 numberOfLines={1}
                 ellipsizeMode="tail"

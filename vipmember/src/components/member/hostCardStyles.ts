@@ -75,6 +75,13 @@ export const hostCardStyles = StyleSheet.create({
     height: scaledSize(58),
     borderRadius: scaledSize(29),
   },
+  // The default host picture in the avatar's round box.
+  defaultAvatar: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#ECECF1',
+  },
   miniText: { flex: 1, marginLeft: scaledSize(12) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   miniName: { ...TEXTS.Semibold18, color: '#fff', flexShrink: 1 },
