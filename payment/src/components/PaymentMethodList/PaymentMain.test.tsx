@@ -271,6 +271,44 @@ describe('selecting', () => {
     );
   });
 
+  it.each<[string, PaymentMethodItem, 'confirm' | 'wallet']>([
+    ['quick pay', boundRow('1'), 'confirm'],
+    ['wallet', otherRow('pm_wallet_paypal'), 'wallet'],
+  ])(
+    'locks the button from a press until the %s flow settles, by itself',
+    async (_road, selected, action) => {
+      setLists([boundRow('1')], [otherRow('pm_wallet_paypal')]);
+      let settle = () => {};
+      const flow = jest.fn(
+        () =>
+          new Promise<void>(done => {
+            settle = done;
+          }),
+      );
+      renderMain({ onPaymentConfirm: flow, onWalletConfirm: flow });
+      act(() => getCashierStoreState().selectMethod(selected));
+      await tap('confirm-button');
+      act(() => jest.advanceTimersByTime(600));
+      expect(confirmDisabled()).toBe(true);
+      expect(flow).toHaveBeenCalledTimes(1);
+      await act(async () => settle());
+      expect(confirmDisabled()).toBe(false);
+      act(() => jest.advanceTimersByTime(600));
+      await tap('confirm-button');
+      expect(flow).toHaveBeenCalledTimes(2);
+      expect(actions[action]).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the rows and the button still while a payment flow runs', async () => {
+    setLists([boundRow('1'), boundRow('2')], [otherRow('pm_wallet_paypal')]);
+    renderMain({ paymentRunning: true });
+    expect(confirmDisabled()).toBe(true);
+    await tap('method-row-2');
+    expect(selectedId()).toBe('1');
+    expect(actions.select).not.toHaveBeenCalled();
+  });
+
   it('disables the button while the methods are queried again', () => {
     setLists([boundRow('1')], [], { isPaymentMethodsRefreshing: true });
     renderMain();

@@ -15,6 +15,7 @@ import {
 import { eventBus } from '../../bridge/eventBus';
 import { getShow3dsWebView } from '../../config/appConfig';
 import { clearOrderInfoSource } from '../../services/orderInfoSource';
+import { getLogs } from '../../store/logStore';
 import { useProductStore } from '../../store/product';
 import { advanceWithRealIO } from '../../../test/fakeClock';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
@@ -94,6 +95,47 @@ afterEach(() => {
   screen.unmount();
   eventBus.off('SHOW_SUBMIT_LOADING');
   hideBaseDialog();
+});
+
+describe('one attempt per sheet, held by the frame', () => {
+  const OTHER_CARD = { paymentMethod: 400, quickPay: boundRow('22') };
+
+  it('pays the first of two records that come before the sheet is drawn', async () => {
+    const orders = planOrders(harness.host, harness.server, [
+      { steps: [statusAnswer({ orderStatus: 1 })] },
+      { steps: [statusAnswer({ orderStatus: 1 })] },
+    ]);
+    await act(async () => {
+      eventBus.emit('SHOW_SUBMIT_LOADING', { visible: true, data: QUICK_PAY });
+      eventBus.emit('SHOW_SUBMIT_LOADING', { visible: true, data: OTHER_CARD });
+    });
+    await advance(3000);
+    expect(orders.requests()).toEqual([
+      expect.objectContaining({ paymentInstrumentId: '11' }),
+    ]);
+  });
+
+  it('never gives the running attempt a record that comes while it runs', async () => {
+    const orders = planOrders(harness.host, harness.server, [
+      {
+        steps: [
+          statusAnswer({ orderStatus: 2 }),
+          statusAnswer({ orderStatus: 1 }),
+        ],
+      },
+      { steps: [statusAnswer({ orderStatus: 1 })] },
+    ]);
+    const refusedStarts = () =>
+      getLogs().filter(line => line.includes('忽略重复提交')).length;
+    await openSheet();
+    await advance(500);
+    const before = refusedStarts();
+    await openSheet(OTHER_CARD);
+    await advance(5000);
+    expect(orders.requests()).toHaveLength(1);
+    // The attempt's own guard against a second start never had to act.
+    expect(refusedStarts()).toBe(before);
+  });
 });
 
 describe('success', () => {

@@ -19,6 +19,7 @@ import {
 import { boundRow } from '../../../test/methodRows';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { clearOrderInfoSource, getOrderInfoSource } from '../orderInfoSource';
+import { EventTypeEnum } from '../tracking';
 import { OrderSubmission } from './OrderSubmission';
 
 const harness = setUpPaymentApiHarness('1');
@@ -180,6 +181,53 @@ describe('a saved card paid in one tap', () => {
     expect(orders.requests()[0].riskInfo).toBeUndefined();
     expect(attempt.successes).toBe(1);
   });
+});
+
+describe('one attempt per submission', () => {
+  it.each<[string, unknown]>([
+    ['the same record', { paymentMethod: 400, quickPay: SAVED_CARD }],
+    [
+      'a wallet record',
+      {
+        paymentMethod: PaymentMethodType.PayPal,
+        thirdPartyInfo: {
+          confirmPaymentParams: { orderId: 'wallet-2' },
+          needConfirm: false,
+        },
+      },
+    ],
+  ])(
+    'ignores a second start with %s while the first runs',
+    async (_case, second) => {
+      const orders = planOrders(harness.host, harness.server, [
+        {
+          orderId: 'ord-first',
+          steps: [
+            statusAnswer({ orderStatus: 2 }),
+            statusAnswer({ orderStatus: 1 }),
+          ],
+        },
+        { orderId: 'ord-second', steps: [statusAnswer({ orderStatus: 1 })] },
+      ]);
+      const attempt = startAttempt({
+        paymentMethod: 400,
+        quickPay: SAVED_CARD,
+      });
+      await advanceWithRealIO(500);
+      attempt.submission.start(second);
+      await advanceWithRealIO(5500);
+      expect(orders.requests()).toHaveLength(1);
+      expect(
+        harness.server
+          .requestsTo('/pc/payment/queryPaymentOrder')
+          .map(request => (request.body as { orderId: string }).orderId),
+      ).toEqual(['ord-first', 'ord-first']);
+      expect(attempt.successes).toBe(1);
+      expect(
+        tracedEvents(harness.host, EventTypeEnum.PAYMENT_PROGRESS_SHOW),
+      ).toHaveLength(1);
+    },
+  );
 });
 
 describe('polling', () => {
