@@ -111,6 +111,28 @@ describe('web view modal: what it loads and hears', () => {
   });
 
   it.each([
+    [
+      'http://ads.example.test/frame?id=s3cret#x',
+      'WebViewModal: refused http://ads.example.test/frame',
+    ],
+    [
+      'intent://scan/step?token=s3cret#Intent;end',
+      'WebViewModal: refused intent://scan/step',
+    ],
+    ['data:text/html,<p>s3cret</p>', 'WebViewModal: refused data:'],
+  ])('writes one log line for the refused frame %s: %s', (url, line) => {
+    open();
+    const before = getLogs().length;
+    expect(
+      web().props.onShouldStartLoadWithRequest({ url, isTopFrame: false }),
+    ).toBe(false);
+    // The newest line comes first.
+    const added = getLogs().slice(0, getLogs().length - before);
+    expect(added).toEqual([expect.stringContaining(line)]);
+    expect(added.join('\n')).not.toContain('s3cret');
+  });
+
+  it.each([
     ['https://A.Example.test:443/x', 'https://a.example.test'],
     ['https://a.example.test:8443', 'https://a.example.test:8443'],
     ['https://user@a.example.test/', 'https://a.example.test'],

@@ -123,6 +123,30 @@ describe('result addresses', () => {
     },
   );
 
+  it.each([
+    [
+      'http://ads.example.test/frame?id=s3cret#x',
+      '3DS 页面拒绝加载: http://ads.example.test/frame',
+    ],
+    [
+      'bankapp://approve/step?tx=s3cret',
+      '3DS 页面拒绝加载: bankapp://approve/step',
+    ],
+    ['data:text/html,<p>s3cret</p>', '3DS 页面拒绝加载: data:'],
+  ])('writes one log line for the refused frame %s: %s', (url, line) => {
+    const page = renderPage();
+    const before = getLogs().length;
+    expect(
+      page.screen
+        .getByTestId('webview')
+        .props.onShouldStartLoadWithRequest({ url, isTopFrame: false }),
+    ).toBe(false);
+    // The newest line comes first.
+    const added = getLogs().slice(0, getLogs().length - before);
+    expect(added).toEqual([expect.stringContaining(line)]);
+    expect(added.join('\n')).not.toContain('s3cret');
+  });
+
   it('traces the pages it is asked to load as origin and path only', () => {
     const page = renderPage();
     page.navigate('https://acs.example.test/step-2?session=s3cret#f');

@@ -1,14 +1,19 @@
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { cardBindDataOf, fakeCipher, statusAnswer } from '@kyda/test-support';
+import {
+  cardBindDataOf,
+  challengeAnswer,
+  fakeCipher,
+  statusAnswer,
+} from '@kyda/test-support';
 
 import { eventBus, type RouteChangePayload } from '../../bridge/eventBus';
 import { BaseDialogRoot } from '../../components/BaseDialogRoot/BaseDialogRoot';
 import { BubblePortal, BubbleProvider } from '../../components/Bubble';
 import { PaymentLoadingRoot } from '../../components/PaymentLoadingRoot/PaymentLoadingRoot';
 import { BaseToastProvider } from '../../components/Toast';
-import { setAppConfig } from '../../config/appConfig';
+import { getShow3dsWebView, setAppConfig } from '../../config/appConfig';
 import {
   type PaymentInitData,
   type PaymentRequestData,
@@ -206,6 +211,39 @@ describe('add-card page', () => {
     });
     expect(harness.host.callsOf('paymentComplete')).toHaveLength(1);
     expect(harness.host.callsOf('paymentComplete')[0][2]).toBeNull();
+  });
+
+  it('cancels an open 3-D Secure challenge on back, stays on the page and lets polling decide', async () => {
+    await openAddCard('US');
+    planOrders(harness.host, harness.server, [
+      {
+        data: { channelCode: 6000 },
+        steps: [
+          challengeAnswer('https://acs.example.test/challenge'),
+          statusAnswer({ orderStatus: 1 }),
+        ],
+      },
+    ]);
+    await enterCard();
+    await confirm();
+    await advance(2500);
+    expect(getShow3dsWebView()).toBe(true);
+    expect(screen.getByTestId('webview')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('page-header-back'));
+    });
+    await advance(400);
+    expect(getShow3dsWebView()).toBe(false);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(
+      tracedEvents(harness.host, EventTypeEnum.THREE_DS_FAIL),
+    ).toHaveLength(1);
+    expect(routes).toEqual([]);
+    expect(screen.getByTestId('submit-loading-sheet')).toBeTruthy();
+    await advance(8000);
+    const complete = harness.host.callsOf('paymentComplete');
+    expect(complete).toHaveLength(1);
+    expect(complete[0][2]).toBeNull();
   });
 
   it('ignores the back button while the bind runs, and only closes the EU-bind dialog while it shows', async () => {
