@@ -123,6 +123,16 @@ export function webBuildConfig({
             'imageCropPicker.ts',
           ),
         },
+        // The photo gallery, which has no browser form: a saved take is a download.
+        {
+          find: /^@react-native-camera-roll\/camera-roll$/,
+          replacement: path.join(
+            SIMULATOR_DIR,
+            'src',
+            'platform',
+            'cameraRoll.ts',
+          ),
+        },
         // The web view, which has no browser form: a frame speaking window messages.
         {
           find: /^react-native-webview$/,

@@ -3,6 +3,7 @@ import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 
 import {
   requestCameraPermission,
+  requestGallerySavePermission,
   requestMicrophonePermission,
   requestPhotoLibraryPermission,
 } from './permissions';
@@ -82,22 +83,28 @@ describe('the chat permissions', () => {
   });
 
   it.each([
-    [33, PERMISSIONS.ANDROID.READ_MEDIA_IMAGES],
-    [32, PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE],
-  ])('asks Android %p for %s', async (version, permission) => {
+    ['photo library', 'android', 33, PERMISSIONS.ANDROID.READ_MEDIA_IMAGES],
+    ['photo library', 'android', 32, PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE],
+    ['gallery save', 'android', 28, PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE],
+    ['gallery save', 'android', 29, 'nothing'],
+    ['gallery save', 'ios', 17, 'nothing'],
+  ])('the %s on %s %p asks for %s', async (what, os, version, permission) => {
+    const ask =
+      what === 'gallery save'
+        ? requestGallerySavePermission
+        : requestPhotoLibraryPermission;
     const { OS, Version } = Platform;
-    Object.defineProperty(Platform, 'OS', {
-      value: 'android',
-      configurable: true,
-    });
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     Object.defineProperty(Platform, 'Version', {
       value: version,
       configurable: true,
     });
     try {
       jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
-      await requestPhotoLibraryPermission();
-      expect(check).toHaveBeenCalledWith(permission);
+      await expect(ask()).resolves.toBe(RESULTS.GRANTED);
+      expect(jest.mocked(check).mock.calls).toEqual(
+        permission === 'nothing' ? [] : [[permission]],
+      );
     } finally {
       Object.defineProperty(Platform, 'OS', { value: OS, configurable: true });
       Object.defineProperty(Platform, 'Version', {

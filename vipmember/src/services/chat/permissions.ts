@@ -79,6 +79,22 @@ export function requestMicrophonePermission(): Promise<PermissionAnswer> {
   ).catch(() => NOT_ALLOWED);
 }
 
+// Android wrote to the shared gallery only with the storage permission before version 10.
+const SCOPED_STORAGE_VERSION = 29;
+
+/** Saving to the gallery; elsewhere than on an older Android the system asks nothing of the app. */
+export function requestGallerySavePermission(): Promise<PermissionAnswer> {
+  if (
+    Platform.OS !== 'android' ||
+    Number(Platform.Version) >= SCOPED_STORAGE_VERSION
+  ) {
+    return Promise.resolve(RESULTS.GRANTED);
+  }
+  return ask(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE, GRANTED).catch(
+    () => NOT_ALLOWED,
+  );
+}
+
 /** Whether an answer lets the caller go on; the photo library also when limited. */
 export function isAllowed(answer: PermissionAnswer, limitedCounts = false) {
   return (

@@ -16,6 +16,9 @@ export const requestCameraPermission: typeof NativePermissions.requestCameraPerm
 export const requestPhotoLibraryPermission: typeof NativePermissions.requestPhotoLibraryPermission =
   async () => RESULTS.GRANTED;
 
+export const requestGallerySavePermission: typeof NativePermissions.requestGallerySavePermission =
+  async () => RESULTS.GRANTED;
+
 // The parts of the browser's page that tell whether it can record.
 interface RecordingPage {
   MediaRecorder?: unknown;

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
+import ImagePicker from 'react-native-image-crop-picker';
 import { check, RESULTS } from 'react-native-permissions';
+import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { initI18n } from '../../i18n';
@@ -166,6 +168,41 @@ describe('the chat input', () => {
       expect(client.resend).toHaveBeenCalledTimes(1);
       expect(typeof client.resend.mock.calls[0][1] === 'function').toBe(upload);
       expect(clicks).toEqual(['click_to_resend_message']);
+    },
+  );
+
+  it.each([
+    ['a photo the camera takes', 'camera', 'image/jpeg', 'photo'],
+    ['a video the camera takes', 'camera', 'video/mp4', 'video'],
+    ['a photo picked from the library', 'library', 'image/jpeg', undefined],
+  ])(
+    'keeps %s in the gallery only when the camera took it',
+    async (_case, source, mime, saved) => {
+      const take = {
+        path: 'file:///takes/one',
+        filename: 'one',
+        size: 2000,
+        mime,
+        width: 10,
+        height: 10,
+      };
+      jest
+        .mocked(
+          source === 'camera' ? ImagePicker.openCamera : ImagePicker.openPicker,
+        )
+        .mockResolvedValueOnce(take as never);
+      jest.mocked(CameraRoll.saveAsset).mockClear();
+      const result = setUp();
+      await act(() =>
+        source === 'camera'
+          ? result.current.handleCamera()
+          : result.current.handleUpload(),
+      );
+      await flush();
+      expect(jest.mocked(CameraRoll.saveAsset).mock.calls).toEqual(
+        saved ? [['file:///takes/one', { type: saved }]] : [],
+      );
+      expect(client.send).toHaveBeenCalledTimes(1);
     },
   );
 

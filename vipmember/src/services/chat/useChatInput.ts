@@ -29,6 +29,7 @@ import {
   requestMicrophonePermission,
   requestPhotoLibraryPermission,
 } from './permissions';
+import { saveToGallery } from './saveToGallery';
 import { makeChatUploader } from './uploadChatMedia';
 
 export const INPUT_MAX_LENGTH = 900;
@@ -254,8 +255,7 @@ export function useChatInput({
           ? await ImagePicker.openCamera({
               mediaType: 'any',
               useFrontCamera: false,
-              saveToPhotos: true,
-            } as Parameters<typeof ImagePicker.openCamera>[0])
+            })
           : await ImagePicker.openPicker({ mediaType: 'any', multiple: false });
       } catch {
         return;
@@ -271,6 +271,9 @@ export function useChatInput({
         fileSize: image.size,
         type: image.mime,
       };
+      if (camera) {
+        saveToGallery(file);
+      }
       const check = validateFile(file, translate);
       if (check.isValid) {
         sendUserMsg(file, check.type);
