@@ -66,6 +66,22 @@ const scriptsProject = {
   testMatch: ['<rootDir>/*.test.js'],
 };
 
+// The customer's form-date tests once more on either side of UTC, far from it: a day must stay
+// the local day both ways whatever the phone's zone (jest/zonedEnvironment.js sets the zone).
+const ZONED_CUSTOMER_TESTS = [
+  'src/utils/calendarDay.test.ts',
+  'src/components/Form/DateControls.test.tsx',
+];
+const zonedCustomerProject = timeZone => ({
+  ...projectFor('customer'),
+  displayName: `customer ${timeZone}`,
+  testMatch: ZONED_CUSTOMER_TESTS.map(file =>
+    path.join(__dirname, 'customer', file),
+  ),
+  testEnvironment: path.join(__dirname, 'jest', 'zonedEnvironment.js'),
+  testEnvironmentOptions: { timeZone },
+});
+
 module.exports = {
   // The first render of a file compiles React Native on a cold cache and can take seconds, and
   // a test's waits may each last up to 5 s on a busy machine (jest/afterEnv.js).
@@ -75,5 +91,7 @@ module.exports = {
       .filter(dir => fs.existsSync(path.join(__dirname, dir, 'package.json')))
       .map(projectFor),
     scriptsProject,
+    zonedCustomerProject('Pacific/Kiritimati'),
+    zonedCustomerProject('Pacific/Pago_Pago'),
   ],
 };

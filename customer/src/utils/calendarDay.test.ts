@@ -1,14 +1,7 @@
 import { formatCalendarDay, parseCalendarDay } from './calendarDay';
 
-describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('in %s', zone => {
-  const zoneBefore = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = zoneBefore;
-  });
-
+// Jest runs this file again in zones far from UTC on either side (jest.config.js).
+describe("in the phone's zone", () => {
   it.each([
     [new Date(2024, 4, 1, 23, 50), '2024-05-01'],
     [new Date(2024, 4, 1, 0, 10), '2024-05-01'],
