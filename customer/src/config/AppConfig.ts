@@ -206,6 +206,9 @@ function appInfoValue(
   return presentText(value) ?? (fallback as string);
 }
 
+// Whether a host app info has been applied: before it the environment is only the default.
+let appInfoApplied = false;
+
 export const AppConfig = configReaders(store, {
   /** The one instance. */
   getInstance: () => AppConfig,
@@ -220,6 +223,7 @@ export const AppConfig = configReaders(store, {
    * follow the rules of `init`.
    */
   applyAppInfo(record: Readonly<Record<string, unknown>>): void {
+    appInfoApplied = true;
     store.set(
       Object.fromEntries(
         APP_INFO_FIELDS.map(field => [field, appInfoValue(field, record)]),
@@ -227,6 +231,10 @@ export const AppConfig = configReaders(store, {
     );
     const { scene, sceneTag, orderNo, matchId } = record;
     AppConfig.init({ scene, sceneTag, orderNo, matchId });
+  },
+  /** True once the host's app info has named the environment (or its default). */
+  get hasAppInfo(): boolean {
+    return appInfoApplied;
   },
   /** Agent-scene override, else the init intent, else the scene, else "unknown". */
   get scenario(): string {
@@ -262,6 +270,7 @@ export const AppConfig = configReaders(store, {
   },
   /** Back to the defaults, for tests that start from a fresh configuration. */
   reset(): void {
+    appInfoApplied = false;
     store.reset();
   },
 });

@@ -1,7 +1,9 @@
 // The debug log store of test environments: the core console run of this mini-app. Console
-// lines are captured outside production only (500 kept, each cut at 10000 characters), and the
-// list is saved at most every 2000 ms and read back once, when the first refresh finds a test
-// environment. A refresh in production ends the run and puts the console back as it was.
+// lines are captured from the first refresh on (500 kept, each cut at 10000 characters), so
+// that the lines of the host's first app info are there; when that app info names production
+// they are dropped and the console is put back as it was. Outside production the list is
+// saved at most every 2000 ms, and the list of an earlier run is read back once, before the
+// lines of this one, when the first known environment is a test one.
 import {
   ConsoleCapture,
   type ConsoleLogEntry,
@@ -52,8 +54,24 @@ export function entriesToSave(entries: readonly ConsoleLogEntry[]) {
   return kept;
 }
 
-// Decided by the first refresh: a store born in production never reads the saved list.
-let readSavedList: boolean | undefined;
+// Settled by the first refresh that knows the environment (an app info came, or a test
+// environment was set): a store born in production never reads the saved list.
+let settleReadBack: ((readBack: boolean) => void) | undefined;
+const readBack = new Promise<boolean>(resolve => {
+  settleReadBack = resolve;
+});
+let environmentKnown = false;
+// Nothing is saved before the saved list has been read back, which it would overwrite.
+let savedListRead = false;
+
+// The earlier run's list, then what this run captured while the list was being read.
+async function loadSavedList(): Promise<unknown> {
+  const saved = (await readBack)
+    ? await KydaStorage.getItem(STORAGE_KEYS.logManagerLogs)
+    : null;
+  savedListRead = true;
+  return [...(Array.isArray(saved) ? saved : []), ...capture().getLogs()];
+}
 
 const isBubbleEnv = () => ['test', 'dev'].includes(AppConfig.env);
 
@@ -86,18 +104,18 @@ export const CUSTOMER_LOG_CONSOLE_OPTIONS: LogConsoleOptions = {
     rowCharLimit: 200,
     persist: {
       intervalMs: 2000,
-      load: () =>
-        readSavedList
-          ? KydaStorage.getItem(STORAGE_KEYS.logManagerLogs)
-          : Promise.resolve(null),
-      save: entries =>
-        quietly(
-          asyncStorageBackend.setItem(
-            STORAGE_KEYS.logManagerLogs,
-            JSON.stringify(entriesToSave(entries)),
-          ),
-          'save the log list',
-        ),
+      load: loadSavedList,
+      save: entries => {
+        if (savedListRead && isTestEnv()) {
+          quietly(
+            asyncStorageBackend.setItem(
+              STORAGE_KEYS.logManagerLogs,
+              JSON.stringify(entriesToSave(entries)),
+            ),
+            'save the log list',
+          );
+        }
+      },
       clear: () =>
         quietly(
           asyncStorageBackend.removeItem(STORAGE_KEYS.logManagerLogs),
@@ -130,11 +148,33 @@ export const CUSTOMER_LOG_CONSOLE_OPTIONS: LogConsoleOptions = {
 
 export { isBubbleEnv };
 
-/** Capture on outside production, off in it; called after every configuration update. */
+function startCapture(): void {
+  logConsole.init(CUSTOMER_LOG_CONSOLE_OPTIONS);
+  // At once, not a turn later: the line that follows a refresh is kept.
+  capture().startIntercepting();
+}
+
+/**
+ * Capture on outside production, off in it; called after every configuration update. Before
+ * the environment is known, lines are captured and kept in memory only.
+ */
 export function refreshInterception(): void {
-  readSavedList ??= isTestEnv();
+  if (!environmentKnown && !AppConfig.hasAppInfo && !isTestEnv()) {
+    startCapture();
+    return;
+  }
+  if (!environmentKnown) {
+    environmentKnown = true;
+    settleReadBack?.(isTestEnv());
+    if (!isTestEnv()) {
+      // What was captured while the environment was unknown belongs to production.
+      logConsole.destroy();
+      capture().configure({});
+      capture().clearLogs();
+    }
+  }
   if (isTestEnv()) {
-    logConsole.init(CUSTOMER_LOG_CONSOLE_OPTIONS);
+    startCapture();
     setTrackingInterceptor((name, data) =>
       logConsole.track(name, scrubForDebug(data)),
     );
