@@ -45,18 +45,11 @@ const CONTACT_NAMES = [
   'idNumber',
 ];
 
-// Credential words that hide any key holding them ("appSecret", "Proxy-Authorization").
-const CREDENTIAL_WORDS = ['secret', 'security', 'authorization'];
-
-/**
- * A record key is sensitive when it contains one of these, in any case, its words joined or
- * parted by "-", "_" or a blank ("card_number" as "cardNumber").
- */
+/** A record key is sensitive when it contains one of these, in any case. */
 export const SENSITIVE_KEY_WORDS: readonly string[] = [
   ...CARD_AND_CREDENTIAL_NAMES,
   ...SECURITY_AND_BANK_NAMES,
   ...CONTACT_NAMES,
-  ...CREDENTIAL_WORDS,
 ];
 
 /** Names of fields whose value is removed from texts (whole, any case). */
@@ -91,16 +84,6 @@ const escapeForPattern = (text: string) =>
   text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
 const alternation = (names: readonly string[]) =>
   names.map(escapeForPattern).join('|');
-// "bizToken" and "biz-token" both as "biz", any separators, "token".
-const wordsOf = (name: string) =>
-  name
-    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
-    .split(/[-_\s]+/)
-    .filter(Boolean);
-const partedAlternation = (names: readonly string[]) =>
-  names
-    .map(name => wordsOf(name).map(escapeForPattern).join('[-_\\s]*'))
-    .join('|');
 
 // A run of 13 to 19 digits standing as a word of its own, whatever its check digit.
 const CARD_RUN = /\b\d{13,19}\b/g;
@@ -115,7 +98,7 @@ export function redactUrlTokens(text: string): string {
 }
 
 const PAYMENT_SCRUB: ScrubOptions = {
-  sensitiveKeys: new RegExp(partedAlternation(SENSITIVE_KEY_WORDS), 'i'),
+  sensitiveKeys: new RegExp(alternation(SENSITIVE_KEY_WORDS), 'i'),
   sensitiveTextKeys: new RegExp(`^(?:${alternation(JSON_FIELD_NAMES)})$`, 'i'),
   rules: [
     { pattern: CARD_RUN, replacement: CARD_REDACTED },
