@@ -99,3 +99,13 @@ export interface ActInfo {
 export function isAmServiceRole(role: string | null | undefined): boolean {
   return typeof role === 'string' && role.trim().toLowerCase() === 'am';
 }
+
+/**
+ * Whether the SMS consent must be given on the Club page before a welcome-gift claim: only for
+ * `show_compliance_clause` true itself, the same on every page that reads it.
+ */
+export function needsComplianceConsent(
+  invitation: InvitationInfo | null | undefined,
+): boolean {
+  return invitation?.show_compliance_clause === true;
+}

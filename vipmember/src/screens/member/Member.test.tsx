@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, httpError, ok, type JsonRecord } from '@kyda/test-support';
 
 import {
@@ -147,6 +147,29 @@ describe('the lounge', () => {
     await openLounge({ invitation: { display_auth_module: true, window_pos } });
     expect(sectionOrder()).toEqual(order);
   });
+
+  it.each([
+    ['true', true, 0],
+    ['the text "true"', 'true', 1],
+    ['1', 1, 1],
+  ])(
+    'reads show_compliance_clause %s as the Club page does before claiming with a number on file',
+    async (_case, clause, saves) => {
+      await openLounge({
+        invitation: {
+          display_auth_module: true,
+          user_phone: '+14155550123',
+          show_compliance_clause: clause,
+        },
+      });
+      const claimButton = within(
+        screen.getByTestId('welcome-gift-section'),
+      ).getAllByRole('button');
+      fireEvent.press(claimButton.at(-1)!);
+      await settle(() => screen.queryByTestId('club-claim') !== null);
+      expect(requests('invitation/submit-phone')).toHaveLength(saves);
+    },
+  );
 
   it('leaves the welcome gift out when the invitation record does not offer it', async () => {
     await openLounge({ invitation: { display_auth_module: false } });

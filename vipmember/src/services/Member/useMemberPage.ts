@@ -40,6 +40,7 @@ import { type VipStackParamList } from '../../navigation/routes';
 import {
   type ActInfo,
   type InvitationInfo,
+  needsComplianceConsent,
   type VipInfo,
 } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
@@ -383,7 +384,7 @@ export function useMemberPage({
     const digits = phoneRef.current;
     trace({ click_type: 'claim_welcome_gift', phone_number: digits });
     const onFile = useMemberStore.getState().invitationInfo;
-    if (onFile?.user_phone && !onFile.show_compliance_clause) {
+    if (onFile?.user_phone && !needsComplianceConsent(onFile)) {
       handleSavePhone(digits, 'verify_now');
       return;
     }

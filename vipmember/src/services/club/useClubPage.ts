@@ -10,6 +10,7 @@ import { submitPhoneNumber } from '../../api/vipApi';
 import { currencySymbol, PageName } from '../../config/constants';
 import { translate } from '../../i18n';
 import { type VipStackParamList } from '../../navigation/routes';
+import { needsComplianceConsent } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
 import { useMemberStore } from '../../store/useMemberStore';
 import { devLog, isDebugEnv } from '../../utils/devLog';
@@ -58,7 +59,7 @@ export function useClubPage(navigation: ClubNavigation) {
   // Taken once, when the page opens.
   const [initial] = useState(() => {
     const info = useMemberStore.getState().invitationInfo;
-    const clause = info?.show_compliance_clause === true;
+    const clause = needsComplianceConsent(info);
     return {
       showStep: !clause,
       checkedInfo: clause ? [] : [...CONSENT_VALUES],
