@@ -3,9 +3,11 @@
 // another one does. A text source runs in a sandbox with an origin of its own, an address on
 // its own origin; either way the view hears only messages that its own frame posts (and, for an
 // address, only from that address's origin), and `postMessage` delivers a text to the page as
-// a message event. The load start and end are reported; a browser tells a framing page nothing
-// of a frame's HTTP status or load failure, and lets it inject no script into a page of another
-// origin, so `onHttpError`, `onError` and `injectedJavaScript` have no effect here.
+// a message event. Each source gets a frame of its own: a browser may drop the navigation of a
+// frame whose source changes while its first document is still loading, and leave it blank.
+// The load start and end are reported; a browser tells a framing page nothing of a frame's HTTP
+// status or load failure, and lets it inject no script into a page of another origin, so
+// `onHttpError`, `onError` and `injectedJavaScript` have no effect here.
 import React, {
   type CSSProperties,
   useEffect,
@@ -159,6 +161,7 @@ export function WebView({
     <View testID={testID} style={[styles.box, containerStyle, style]}>
       {loads ? (
         <iframe
+          key={uri ?? html}
           ref={frame}
           title={testID ?? 'web view'}
           style={FRAME_LOOK}
