@@ -8,10 +8,19 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { readOwn } from '@kyda/core/allowList';
+import {
+  AppCrashBoundary,
+  type AppCrashOptions,
+} from '@kyda/core/crash/AppCrashBoundary';
 
 import { thirdPartyLoginApi } from './api/account';
 import { eventBus } from './bridge/EventBus';
-import { listenerMessage, postMessage, sendMessage } from './bridge/HostBridge';
+import {
+  closeRNOpenGame,
+  listenerMessage,
+  postMessage,
+  sendMessage,
+} from './bridge/HostBridge';
 import { type ThirdPartLoginPayload } from './bridge/busEvents';
 import {
   EVENT_BUS_ENUM,
@@ -34,7 +43,7 @@ import {
   NATIVE_ANIMATION_DURATION,
   NATIVE_ANIMATION_TYPE_ENUM,
 } from './config/constants';
-import { initI18n } from './i18n';
+import { i18n, initI18n } from './i18n';
 import { AccountNavigator } from './navigation/AccountNavigator';
 import {
   clearGlobalState,
@@ -47,7 +56,10 @@ import { accountUpdater } from './services/AccountUpdater';
 import { AccountUpdataStatus } from './services/accountUpdateStatus';
 import { changeAppLanguage, initAppFromNative } from './services/appInfo';
 import { initPage } from './services/autoLogin';
-import { reportUncaughtErrors } from './services/crashReporting';
+import {
+  captureException,
+  reportUncaughtErrors,
+} from './services/crashReporting';
 import { legalUpdateCheck } from './services/Legal/legalCheck';
 import { setToastPresenter } from './services/Toast/toastPresenter';
 import { handleLoginSuccess } from './services/loginSuccess';
@@ -282,6 +294,17 @@ export function useAccountRoot(
   }, [requestTime, pending, navigatorReady]);
 }
 
+// A drawing failure below the boundary is reported; the error page in its place closes the page.
+export const accountCrashOptions: AppCrashOptions = {
+  report: (error, componentStack) =>
+    captureException(error, {
+      level: 'fatal',
+      extra: { componentStack: componentStack ?? '' },
+    }),
+  close: () => closeRNOpenGame(),
+  language: () => i18n.language,
+};
+
 export default function AccountRoot({
   appInfo = {},
 }: AccountRootProps): React.JSX.Element {
@@ -291,25 +314,27 @@ export default function AccountRoot({
 
   const showDevTools = LOG_ENVS.includes(appConfig.env);
   return (
-    <SafeAreaProvider>
-      <RootSiblingParent>
-        <View style={styles.fill}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={NAVIGATION_THEME}
-            onStateChange={handleGlobalStateChange}
-            onReady={() => setNavigatorReady(true)}>
-            <AccountNavigator />
-          </NavigationContainer>
-          <DialogResponse />
-          <DialogRestore />
-          <CustomLoading />
-          <DialogLegalSign />
-        </View>
-        {showDevTools ? <LogPanel /> : null}
-        {showDevTools ? <TestUtil /> : null}
-      </RootSiblingParent>
-    </SafeAreaProvider>
+    <AppCrashBoundary options={accountCrashOptions}>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <View style={styles.fill}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={NAVIGATION_THEME}
+              onStateChange={handleGlobalStateChange}
+              onReady={() => setNavigatorReady(true)}>
+              <AccountNavigator />
+            </NavigationContainer>
+            <DialogResponse />
+            <DialogRestore />
+            <CustomLoading />
+            <DialogLegalSign />
+          </View>
+          {showDevTools ? <LogPanel /> : null}
+          {showDevTools ? <TestUtil /> : null}
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </AppCrashBoundary>
   );
 }
 

@@ -5,14 +5,23 @@
 import React, { useEffect } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  AppCrashBoundary,
+  type AppCrashOptions,
+} from '@kyda/core/crash/AppCrashBoundary';
 
 import { eventBus } from './bridge/eventBus';
 import { listenerMessage, postMessage } from './bridge/HostBridge';
 import { DebugBubble } from './components/DebugBubble/DebugBubble';
 import { getHotVersion } from './config/hotVersion';
+import { i18n } from './i18n';
 import { CustomerNavigator } from './navigation/CustomerNavigator';
 import { AppInitHandlers } from './services/AppInit/AppInitHandlers';
-import { initCrashReporter } from './services/crash/CrashReporter';
+import {
+  captureSafeException,
+  initCrashReporter,
+} from './services/crash/CrashReporter';
+import { closeCustomerPage } from './services/PageViews/closeCustomerPage';
 import { useAppStateTracking } from './services/tracking/pageLifecycleLogs';
 import { EVENT_ENUM, sendLog } from './services/tracking/sendLog';
 import { useAppStore } from './store/AppStore';
@@ -22,6 +31,14 @@ export function onInitHomePage(): void {
   useAppStore.getState().setAppInitialized(true);
   eventBus.emit('APP_INIT_COMPLETE');
 }
+
+// A drawing failure below the boundary is reported; the error page in its place closes the page.
+export const customerCrashOptions: AppCrashOptions = {
+  report: error =>
+    captureSafeException(error, { level: 'fatal', tags: { module: 'render' } }),
+  close: () => closeCustomerPage(),
+  language: () => i18n.language,
+};
 
 export function CustomerRoot(): React.JSX.Element {
   useAppStateTracking();
@@ -42,12 +59,14 @@ export function CustomerRoot(): React.JSX.Element {
   }, []);
 
   return (
-    <RootSiblingParent>
-      <SafeAreaProvider>
-        <CustomerNavigator />
-        <DebugBubble />
-      </SafeAreaProvider>
-    </RootSiblingParent>
+    <AppCrashBoundary options={customerCrashOptions}>
+      <RootSiblingParent>
+        <SafeAreaProvider>
+          <CustomerNavigator />
+          <DebugBubble />
+        </SafeAreaProvider>
+      </RootSiblingParent>
+    </AppCrashBoundary>
   );
 }
 

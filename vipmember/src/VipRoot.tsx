@@ -10,13 +10,18 @@ import {
 } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CrashBoundary } from '@kyda/core/crash/CrashBoundary';
+import {
+  AppCrashBoundary,
+  type AppCrashOptions,
+} from '@kyda/core/crash/AppCrashBoundary';
 import { connectHttpClient } from './api/HttpService';
+import { closeVipMemberPage } from './bridge/closeVipMemberPage';
 import { GlobalModal } from './components/GlobalModal';
 import { LogPanel } from './components/LogPanel';
 import { VipLoadingOverlay } from './components/VipLoadingOverlay';
 import { drawToast } from './components/toast/ToastLayer';
 import { AppConfig } from './config/appConfig';
+import i18n from './i18n';
 import { useVipAppInit } from './launch/useVipAppInit';
 import { VipNavigator } from './navigation/VipNavigator';
 import { captureSafeException } from './services/crash/crashReporting';
@@ -42,10 +47,13 @@ setSiblingWrapper(sibling => (
 setToastPresenter(drawToast);
 connectHttpClient({ showToast });
 
-// A drawing failure below the boundary is reported; the tree below it then draws nothing.
-function reportRenderError(error: unknown): void {
-  captureSafeException(error, { level: 'fatal', tags: { module: 'render' } });
-}
+// A drawing failure below the boundary is reported; the error page in its place closes the view.
+export const vipCrashOptions: AppCrashOptions = {
+  report: error =>
+    captureSafeException(error, { level: 'fatal', tags: { module: 'render' } }),
+  close: closeVipMemberPage,
+  language: () => i18n.language,
+};
 
 function navigatorKey(route: ReturnType<typeof useVipAppInit>['initialRoute']) {
   return `nav-${route?.name ?? ''}-${JSON.stringify(route?.params ?? {})}`;
@@ -59,7 +67,7 @@ export function VipRoot(): React.JSX.Element {
   }
   return (
     <View style={styles.empty}>
-      <CrashBoundary onError={reportRenderError}>
+      <AppCrashBoundary options={vipCrashOptions}>
         <SafeAreaProvider>
           <ThemeProvider appId={themeId}>
             <RootSiblingParent>
@@ -76,7 +84,7 @@ export function VipRoot(): React.JSX.Element {
             </RootSiblingParent>
           </ThemeProvider>
         </SafeAreaProvider>
-      </CrashBoundary>
+      </AppCrashBoundary>
       {isDebugEnvironment(AppConfig.env) ? <LogPanel /> : null}
     </View>
   );

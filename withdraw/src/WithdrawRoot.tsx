@@ -3,7 +3,10 @@
 // dialog stack, with the loading cover and the debug bubble above the navigator.
 import React from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { CrashBoundary } from '@kyda/core/crash/CrashBoundary';
+import {
+  AppCrashBoundary,
+  type AppCrashOptions,
+} from '@kyda/core/crash/AppCrashBoundary';
 import {
   RootSiblingParent,
   setSiblingWrapper,
@@ -21,6 +24,8 @@ import { installTextDefaults } from './services/textDefaults';
 import { DialogProvider } from '@kyda/core/DialogProvider';
 import { setToastPresenter } from './services/toast/toastPresenter';
 import { ThemeProvider } from './theme/ThemeProvider';
+import { i18n } from './i18n';
+import { closeRNWindow } from './utils/closeRNWindow';
 
 const OVERLAY_LAYER = 10000;
 
@@ -35,6 +40,13 @@ setSiblingWrapper(sibling => (
 // Services and utilities show toasts through the toast seam; the toast layer draws them.
 setToastPresenter(drawToast);
 
+// A drawing failure below the boundary is reported; the error page in its place closes the window.
+export const withdrawCrashOptions: AppCrashOptions = {
+  report: reportRenderError,
+  close: () => closeRNWindow(),
+  language: () => i18n.language,
+};
+
 export function WithdrawRoot(): React.JSX.Element {
   installTextDefaults();
   const { isLaunch } = useWithdrawLaunch();
@@ -43,7 +55,7 @@ export function WithdrawRoot(): React.JSX.Element {
   }
   return (
     <SafeAreaProvider>
-      <CrashBoundary onError={reportRenderError}>
+      <AppCrashBoundary options={withdrawCrashOptions}>
         <ThemeProvider themeType="light">
           <RootSiblingParent>
             <DialogProvider>
@@ -54,7 +66,7 @@ export function WithdrawRoot(): React.JSX.Element {
             <AppDebugBubble />
           </RootSiblingParent>
         </ThemeProvider>
-      </CrashBoundary>
+      </AppCrashBoundary>
     </SafeAreaProvider>
   );
 }

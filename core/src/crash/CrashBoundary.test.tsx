@@ -40,16 +40,17 @@ it('reports a drawing failure, shows the fallback and draws the content anew on 
   expect(screen.getByText('content')).toBeTruthy();
 });
 
-it('draws nothing without a fallback, and a failing report only writes a console line', () => {
+it('shows the fallback when the report fails, which only writes a console line', () => {
   render(
     <CrashBoundary
       onError={() => {
         throw new Error('report failed');
-      }}>
+      }}
+      fallback={() => <Text>failed</Text>}>
       <Content />
     </CrashBoundary>,
   );
-  expect(screen.toJSON()).toBeNull();
+  expect(screen.getByText('failed')).toBeOnTheScreen();
   expect(console.error).toHaveBeenCalledWith(
     'crash boundary: the error could not be reported',
     expect.any(Error),

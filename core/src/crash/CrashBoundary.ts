@@ -1,13 +1,13 @@
 // An error boundary for a mini-app's tree: it reports what a descendant throws while drawing
-// and shows the mini-app's fallback, or nothing, in its place until the fallback retries.
+// and shows the mini-app's fallback in its place, never an empty view, until the fallback retries.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 export interface CrashBoundaryProps {
   children?: ReactNode;
   /** Reports the caught error; a failure here only writes a console line. */
   onError: (error: unknown, componentStack: string | undefined) => void;
-  /** Drawn in place of the content; `retry` draws the content anew. Nothing when not given. */
-  fallback?: (error: unknown, retry: () => void) => ReactNode;
+  /** Drawn in place of the content; `retry` draws the content anew. */
+  fallback: (error: unknown, retry: () => void) => ReactNode;
 }
 
 interface CrashBoundaryState {
@@ -41,8 +41,6 @@ export class CrashBoundary extends Component<
     if (!this.state.hasError) {
       return this.props.children;
     }
-    return this.props.fallback
-      ? this.props.fallback(this.state.error, this.retry)
-      : null;
+    return this.props.fallback(this.state.error, this.retry);
   }
 }

@@ -1,0 +1,52 @@
+// The error page of the withdraw root: what a drawing failure below its crash boundary shows,
+// reports and sends to the host.
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppCrashBoundary } from '@kyda/core/crash/AppCrashBoundary';
+import { createWithdrawHost, type FakeWithdrawHost } from '@kyda/test-support';
+
+import {
+  type CrashReportSink,
+  startCrashReportSink,
+} from '../test/crashReportSink';
+import { initI18n } from './i18n';
+import { withdrawCrashOptions } from './WithdrawRoot';
+
+function Broken(): React.JSX.Element {
+  throw new TypeError('fee row could not be drawn');
+}
+
+let host: FakeWithdrawHost;
+let sink: CrashReportSink;
+
+beforeEach(async () => {
+  host = createWithdrawHost();
+  sink = await startCrashReportSink();
+  // React writes every error a boundary catches to the console.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  sink.stop();
+  host.uninstall();
+  jest.restoreAllMocks();
+});
+
+it('shows the error page in Spanish, reports the failure once and closes the window through the host', async () => {
+  await initI18n('es');
+  render(
+    <AppCrashBoundary options={withdrawCrashOptions}>
+      <Broken />
+    </AppCrashBoundary>,
+  );
+  expect(screen.getByText('Algo salió mal')).toBeOnTheScreen();
+  await sink.flush();
+  expect(sink.events).toHaveLength(1);
+  expect(sink.events[0]).toMatchObject({ level: 'fatal' });
+  expect(sink.events[0].exception?.values?.[0].value).toBe(
+    'fee row could not be drawn',
+  );
+
+  fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  expect(host.sentTypes()).toContain('CLOSE_WITHDRAW_PAGE');
+});
