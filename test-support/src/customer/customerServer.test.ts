@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { createHash } from 'crypto';
 
 import { pushToChat } from './agentPushes';
 import { customerSeeds } from './customerSeeds';
@@ -63,6 +64,45 @@ async function post(
 
 const PAGE_INFO = '/v1/crm/crmService/v2/page/info';
 const URGENT_SUBMIT = '/v1/crm/crmService/tools/urgent/submit';
+
+describe("the fake customer server's signature check", () => {
+  // The signing texts the Parts give, digested here with Node's SHA-1 and the secret.
+  const signed = (text: string) =>
+    `ak:${createHash('sha1')
+      .update(text + KEYS.secretKey, 'utf8')
+      .digest('hex')}`;
+
+  it.each([
+    [
+      'its fields sorted by name',
+      '/v1/crm/crmService/withdrawal/orders',
+      { pageNum: 1, pageSize: 10, filter: 'urgent' },
+      'filterurgentpageNum1pageSize10',
+    ],
+    [
+      'names told apart by collation, not by character codes',
+      '/v1/crm/crmService/withdrawal/orders',
+      { B: 1, a: 2 },
+      'a2B1',
+    ],
+    [
+      'the unset scene, scene tag and order of the configuration as "undefined"',
+      '/v1/crm/crmService/config',
+      { projectId: 0, aihelpCustomerData: '{}' },
+      'aihelpCustomerData{}orderNoundefinedprojectId0sceneundefinedsceneTagundefined',
+    ],
+  ])('accepts a body signed with %s', async (_case, path, body, text) => {
+    expect((await post(path, body, TOKENS.A, signed(text))).code).toBe(200);
+    expect(server.problems).toEqual([]);
+  });
+
+  it('refuses a body signed over another text', async () => {
+    const body = { B: 1, a: 2 };
+    const path = '/v1/crm/crmService/withdrawal/orders';
+    expect((await post(path, body, TOKENS.A, signed('B1a2'))).code).toBe(400);
+    expect(server.problems).toHaveLength(1);
+  });
+});
 
 describe('the seeded fake customer server', () => {
   it('refuses a body signed with another secret, and answers each user from its own seed', async () => {

@@ -1,15 +1,15 @@
 // The customer service as the customer mini-app meets it: the help-centre and chat routes
 // under "/qix-vux-helphub/api", each checking what the service checks of every request: both
-// signature headers, recomputed here with core's body signature (fields sorted under one fixed
-// English collation, then the secret key) over the JSON body or an upload's text parts, and
-// the guest marker. What fails a check is answered HTTP 400 and listed in `problems`.
+// signature headers, recomputed here with Node's SHA-1 (fields sorted under one fixed English
+// collation, each name followed by its value's text, then the secret key) over the JSON body
+// or an upload's text parts, and the guest marker. A field the client sends present but unset
+// signs as "undefined" while its JSON text leaves it out; the routes whose bodies hold such
+// fields name them, and take them signed either way. What fails a check is answered HTTP 400 and listed in `problems`.
 // Seeded users are found by their `token` (the guest by having none): each has a help centre,
 // a chat and, where seeded so, a guided bot of its own. Any other request gets the plain
 // answers, which tests change through `answer`. Free of Jest, so the same server can back a
 // browser build.
-import { compareEnglish } from '@kyda/core/compareText';
-import { signBody } from '@kyda/core/signing';
-
+import { expectedDigest } from '../account/accountChecks';
 import { ok, type FakeRequest } from '../fakeServer';
 import { formTextFields } from '../account/uploadedPicture';
 import {
@@ -58,35 +58,47 @@ export interface CustomerServer extends RoutedServer<SeededUser | undefined> {
   user(token: string): SeededUser | undefined;
 }
 
-/** The `security-token` the service expects for a body. */
+const english = new Intl.Collator('en');
+
+/** The `security-token` the service expects for a body (`unset`: fields signed without value). */
 export function expectedSecurityToken(
   body: unknown,
   keys: CustomerSigningKeys,
+  unset: readonly string[] = [],
 ): string {
-  return `${keys.accessKey}:${signBody(body, keys.secretKey, compareEnglish)}`;
+  const record =
+    body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  return `${keys.accessKey}:${expectedDigest(keys.secretKey, record, record ? unset : [], english.compare)}`;
 }
 
-// What a request may sign: its JSON record, or the text parts of a multipart one; any other
-// body signs nothing. A pull without a cursor may also sign the cursor as a field without
-// value, which its JSON text leaves out.
-function signedBodies(request: FakeRequest): unknown[] {
+// The fields that the Parts send present even when they have no value: the contact-us
+// configuration's scene, scene tag and order, and the pull's cursor.
+const SIGNED_WHEN_UNSET: ReadonlyMap<string, readonly string[]> = new Map([
+  [
+    `${CUSTOMER_API_PREFIX}/v1/crm/crmService/config`,
+    ['scene', 'sceneTag', 'orderNo'],
+  ],
+  [CUSTOMER_API_PREFIX + CHAT_PATHS.pull, ['lastMessageId']],
+]);
+
+// What a request signs: its JSON record, with the route's unset fields, or the text parts of
+// a multipart one; any other body signs nothing.
+function signedBody(request: FakeRequest): {
+  body: unknown;
+  unset: readonly string[];
+} {
   if (request.method === 'GET') {
-    return [undefined];
+    return { body: undefined, unset: [] };
   }
   if (/^multipart\//i.test(requestHeader(request, 'content-type') ?? '')) {
-    return [formTextFields(request)];
+    return { body: formTextFields(request), unset: [] };
   }
-  const body = request.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    return [undefined];
-  }
-  if (
-    request.path === CUSTOMER_API_PREFIX + CHAT_PATHS.pull &&
-    !('lastMessageId' in body)
-  ) {
-    return [body, { ...body, lastMessageId: undefined }];
-  }
-  return [body];
+  return {
+    body: request.body,
+    unset: SIGNED_WHEN_UNSET.get(request.path) ?? [],
+  };
 }
 
 function signatureCheck(keys: CustomerSigningKeys | undefined) {
@@ -98,10 +110,10 @@ function signatureCheck(keys: CustomerSigningKeys | undefined) {
       problems.push('security-token and x-security-token differ');
     }
     if (keys) {
-      const accepted = signedBodies(request).map(body =>
-        expectedSecurityToken(body, keys),
-      );
-      const expected = accepted[0];
+      const { body, unset } = signedBody(request);
+      // A route's unset field may also be left out of the signed record altogether.
+      const expected = expectedSecurityToken(body, keys, unset);
+      const accepted = [expected, expectedSecurityToken(body, keys)];
       if (!accepted.includes(token ?? '')) {
         problems.push(`security-token is "${token}", expected "${expected}"`);
       }
