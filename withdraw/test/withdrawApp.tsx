@@ -9,8 +9,6 @@ import { navigationRef } from '../src/navigation/navigationRef';
 import { WithdrawRoot } from '../src/WithdrawRoot';
 import { startWithdrawEnv, type WithdrawEnv } from './withdrawEnv';
 
-const OPEN_SETTLE_MS = 150;
-
 export function currentRoutes(): string[] {
   return navigationRef.isReady()
     ? (navigationRef.getRootState()?.routes.map(route => route.name) ?? [])
@@ -33,13 +31,17 @@ export async function launchWithdrawApp(
 /** The host's page request, up to the completed open (`REFRESH_APP`) and its last step. */
 export async function openWithdrawPage(env: WithdrawEnv): Promise<void> {
   const refreshes = eventBus.getRevision('REFRESH_APP');
+  // The bus calls the handlers of an event one after the other, each once the previous one
+  // has settled: one added after the root's runs when the root's open has ended.
+  let opened = false;
+  eventBus.once('OPEN_WITHDRAW_PAGE', () => {
+    opened = true;
+  });
   await act(async () => {
     env.host.push('OPEN_WITHDRAW_PAGE', {});
   });
-  await waitFor(() =>
-    expect(eventBus.getRevision('REFRESH_APP')).toBe(refreshes + 1),
-  );
-  await act(() => new Promise(resolve => setTimeout(resolve, OPEN_SETTLE_MS)));
+  await waitFor(() => expect(opened).toBe(true));
+  expect(eventBus.getRevision('REFRESH_APP')).toBe(refreshes + 1);
 }
 
 /**

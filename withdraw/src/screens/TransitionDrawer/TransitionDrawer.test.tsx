@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hang, ok, refuse } from '@kyda/test-support';
+import { ok, refuse } from '@kyda/test-support';
 
+import { watchAnswerDumps } from '../../../test/answerDumps';
 import { captureCrashReports } from '../../../test/crashReportSink';
 import { toastText } from '../../../test/renderInRoot';
 import {
@@ -239,26 +240,42 @@ describe('TransitionDrawer', () => {
     view.unmount();
   });
 
-  it('drops a pre-check answered after the drawer lost the focus', async () => {
-    env.server.override('GET', PRE_CHECK, () => hang);
-    const view = await launchWithdrawApp(env);
-    await act(async () => {
-      env.host.push('OPEN_WITHDRAW_PAGE', {});
-    });
-    await waitFor(() =>
-      expect(env.server.requestsTo(PRE_CHECK)).toHaveLength(1),
-    );
-    await act(async () => navigationRef.navigate('WithdrawHistory'));
-    env.server.clearOverrides();
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
-    expect(cardShows()).toEqual([]);
-    expect(toastText()).toBeUndefined();
-    expect(drawerCloses()).toEqual(['hidden:focus_loss']);
+  it.each([
+    ['answered', ok({ cash: 10, isFirstWithdraw: false })],
+    ['refused', refuse(5001, 'Service busy')],
+  ])(
+    'drops a pre-check %s after the drawer lost the focus',
+    async (_, answer) => {
+      const dumps = watchAnswerDumps();
+      let release = () => {};
+      const released = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      env.server.override('GET', PRE_CHECK, () => released.then(() => answer));
+      const view = await launchWithdrawApp(env, { env: 'test', lang: 'en' });
+      await act(async () => {
+        env.host.push('OPEN_WITHDRAW_PAGE', {});
+      });
+      await waitFor(() =>
+        expect(env.server.requestsTo(PRE_CHECK)).toHaveLength(1),
+      );
+      await act(async () => navigationRef.navigate('WithdrawHistory'));
+      expect(drawerCloses()).toEqual(['hidden:focus_loss']);
+      release();
+      await waitFor(() => expect(dumps.answersTo(PRE_CHECK)).toBe(1));
+      await act(async () => {});
+      expect(cardShows()).toEqual([]);
+      expect(toastText()).toBeUndefined();
+      expect(screen.queryByText(/You Can Withdraw/)).toBeNull();
 
-    // Back on the drawer without a new page request: nothing opens.
-    await act(async () => navigationRef.goBack());
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
-    expect(env.server.requestsTo(PRE_CHECK)).toHaveLength(1);
-    view.unmount();
-  });
+      // Back on the drawer without a new page request: nothing opens.
+      const opens = env.host.bizEvents('transition_drawer_init').length;
+      await act(async () => navigationRef.goBack());
+      expect(currentRoutes()).toEqual(['TransitionDrawer']);
+      expect(env.host.bizEvents('transition_drawer_init')).toHaveLength(opens);
+      expect(env.server.requestsTo(PRE_CHECK)).toHaveLength(1);
+      view.unmount();
+      dumps.restore();
+    },
+  );
 });

@@ -13,6 +13,7 @@ import {
   untilIO,
   useFakeClockWithRealIO,
 } from '../../../test/fakeClockIO';
+import { watchAnswerDumps } from '../../../test/answerDumps';
 import { toastText } from '../../../test/renderInRoot';
 import {
   currentRoutes,
@@ -291,12 +292,7 @@ describe('the fee round', () => {
   });
 
   it('drops the answer of a round that a newer amount overtook', async () => {
-    // The test servers' request dumps tell when an answer has reached the app.
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const feeAnswersIn = () =>
-      log.mock.calls.filter(([text]) =>
-        /^\n\S+ 请求响应:\nURL:\n.*processFee\/calculate/.test(String(text)),
-      ).length;
+    const dumps = watchAnswerDumps();
     feeAnswers(fee(7, 2000), fee(3));
     const view = await openAmountStep({ env: 'test', lang: 'en' });
     await type('100');
@@ -309,13 +305,13 @@ describe('the fee round', () => {
     expect(feeValue()).toBe('- $3');
     // The first answer comes only after the second one was shown.
     await advance(2000);
-    await untilIO(() => feeAnswersIn() === 2);
+    await untilIO(() => dumps.answersTo(FEE) === 2);
     await advance(0);
     expect(feeValue()).toBe('- $3');
     expect(received()).toBe('$197');
     expect(useWithdrawStore.getState().processingFee).toBe(3);
     view.unmount();
-    log.mockRestore();
+    dumps.restore();
   });
 
   it.each<[number, number, string | undefined]>([
