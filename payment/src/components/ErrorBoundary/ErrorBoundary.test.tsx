@@ -1,6 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+
+import { createFakePaymentHost } from '../../../test/fakePaymentHost';
 
 import { mergeEnvironment } from '../../config/appConfig';
 import {
@@ -116,4 +123,24 @@ it('shows the given fallback in place of the error view, and a failing report br
     'reportSentryError 失败:',
     expect.any(Error),
   );
+});
+
+it('hands the view back to the host on close, and draws the content anew for the next showing', async () => {
+  const host = createFakePaymentHost();
+  try {
+    render(
+      <ErrorBoundary>
+        <Content />
+      </ErrorBoundary>,
+    );
+    failure = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() =>
+      expect(host.callsOf('dismissPaymentNativeContainer')).toHaveLength(1),
+    );
+    expect(await screen.findByText('cashier')).toBeTruthy();
+    expect(client.captureException).toHaveBeenCalledTimes(1);
+  } finally {
+    host.uninstall();
+  }
 });

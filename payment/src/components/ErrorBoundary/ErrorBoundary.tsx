@@ -1,5 +1,6 @@
 // The outermost element of the payment mini-app: a drawing failure anywhere below is reported
-// and replaced by an error view whose retry draws the content anew. The stack is shown only
+// and replaced by an error view whose retry draws the content anew and whose close hands the
+// view back to the host, so a failure never leaves the user stuck. The stack is shown only
 // outside production, with the error's own message; users see the translated texts.
 import React, { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +10,7 @@ import { errorField } from '@kyda/core/crash';
 import { isNonProdEnv } from '../../config/environment';
 import { i18n } from '../../i18n';
 import { reportSentryError } from '../../services/crashReporting';
+import { bridgeDismiss } from '../../services/presentation';
 import { COLORS } from '../colors/colors';
 
 export interface ErrorBoundaryProps {
@@ -35,6 +37,8 @@ function ErrorView({
   const message = errorField(error, 'message');
   const stack = errorField(error, 'stack');
   const diagnostics = isNonProdEnv();
+  // The next presentation starts with the content drawn anew.
+  const close = () => bridgeDismiss().then(onRetry);
   return (
     <View style={styles.panel} testID="error-boundary">
       <Text style={styles.title}>{i18n.t('Key_ErrorView_Title')}</Text>
@@ -49,6 +53,13 @@ function ErrorView({
         style={styles.button}
         testID="error-boundary-retry">
         <Text style={styles.buttonText}>{i18n.t('Key_Common_Btn_Retry')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={close}
+        style={styles.closeButton}
+        testID="error-boundary-close">
+        <Text style={styles.closeText}>{i18n.t('Key_Common_Btn_Close')}</Text>
       </Pressable>
       {diagnostics && typeof stack === 'string' ? (
         <Text style={styles.stack} testID="error-boundary-stack">
@@ -102,6 +113,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.Orange,
   },
   buttonText: { fontSize: 16, fontWeight: '600', color: COLORS.White },
+  closeButton: { marginTop: 12, paddingHorizontal: 32, paddingVertical: 12 },
+  closeText: { fontSize: 16, fontWeight: '600', color: COLORS.Gray },
   stack: {
     marginTop: 16,
     fontSize: 10,
