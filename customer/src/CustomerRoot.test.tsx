@@ -255,6 +255,33 @@ describe('start-up', () => {
     ).toEqual(['Home', 'Tool']);
   });
 
+  it("shows each user's own landing page when the page is asked for another user while open", async () => {
+    service.server.answer(api('/v2/page/info'), request =>
+      ok({
+        defaultRegion: {
+          categories: [
+            {
+              categoryId: 1,
+              categoryTitle: `Topics of ${request.headers.token ?? 'the guest'}`,
+            },
+          ],
+        },
+      }),
+    );
+    await startRoot();
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await openPage({ token: 'tok-C', userType: 'user' });
+    expect(await screen.findByText('Topics of tok-C')).toBeTruthy();
+    for (const [payload, shown, before] of [
+      [{ token: 'tok-D', userType: 'user' }, 'tok-D', 'tok-C'],
+      [{ userType: 'guest' }, 'the guest', 'tok-D'],
+    ] as const) {
+      await push('OPEN_CUSTOMER_PAGE', payload);
+      expect(await screen.findByText(`Topics of ${shown}`)).toBeTruthy();
+      expect(screen.queryByText(`Topics of ${before}`)).toBeNull();
+    }
+  });
+
   it('drops the request of a registered user without a token', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await startRoot();

@@ -2,7 +2,8 @@
 // start crash reporting once, ask for the scene's schema, choose the start route, start the
 // visit and let the landing screen load. Each request is a run; a newer request or a close
 // overtakes it, and an overtaken run stops at its next step, so the page never lands where
-// an older request pointed.
+// an older request pointed. A request for another user or token leaves the page shown so far
+// at once, so nothing of the previous user's stays on screen.
 import { hashDeviceId } from '@kyda/core/crash/deviceIdHash';
 import { isRecord } from '@kyda/core/guards';
 
@@ -68,6 +69,8 @@ function crashStartOptions(info: Record<string, unknown>) {
 export function createPageRequest(deps: PageRequestDeps) {
   let latestRun = 0;
   let crashStarted = false;
+  // The user type and token of the last request that passed the user check.
+  let lastUser: string | undefined;
   const isCurrent = (run: number) => run === latestRun;
 
   async function startCrashReportingOnce(): Promise<void> {
@@ -128,6 +131,14 @@ export function createPageRequest(deps: PageRequestDeps) {
       console.error('[AppInit] page request of a user without token dropped');
       return;
     }
+    const user = `${AppConfig.userType}:${token}`;
+    if (lastUser !== undefined && lastUser !== user) {
+      // Another user's request: the page shown so far (and its data) goes at once, and the
+      // new user's route is applied afresh once it is chosen.
+      store.setAppInitialized(false);
+      store.setInitialRoute(Routes.loading);
+    }
+    lastUser = user;
     const run = ++latestRun;
     store.setPendingReopen(false);
     await deps.appInfoGate;
