@@ -7,6 +7,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { captureCrashReports } from '../test/crashReportSink';
+import {
+  currentRoutes,
+  openWithdrawPage,
+  watchOpenEnds,
+} from '../test/withdrawApp';
 import { startWithdrawEnv, type WithdrawEnv } from '../test/withdrawEnv';
 import { eventBus } from './bridge/eventBus';
 import { AppInfo } from './config/AppInfo';
@@ -40,12 +45,6 @@ beforeEach(() => {
 const statuses = (actionType: string) =>
   env.host.bizEvents(actionType).map(event => event.status);
 
-function currentRoutes(): string[] {
-  return navigationRef.isReady()
-    ? (navigationRef.getRootState()?.routes.map(route => route.name) ?? [])
-    : [];
-}
-
 async function launch(
   appInfo: Record<string, unknown> = { env: 'staging', lang: 'en' },
 ) {
@@ -57,21 +56,7 @@ async function launch(
   return view;
 }
 
-async function openPage(): Promise<void> {
-  const refreshes = eventBus.getRevision('REFRESH_APP');
-  await act(async () => {
-    env.host.push('OPEN_WITHDRAW_PAGE', {});
-  });
-  await waitFor(() =>
-    expect(eventBus.getRevision('REFRESH_APP')).toBe(refreshes + 1),
-  );
-  await settleOpen();
-}
-
-/** Lets an open finish its last step, the crash-reporting start, before the next one. */
-async function settleOpen(): Promise<void> {
-  await act(() => new Promise(resolve => setTimeout(resolve, 150)));
-}
+const openPage = () => openWithdrawPage(env);
 
 describe('start-up', () => {
   it('announces itself first, purges the old W-9 draft and stays blank until the app context', async () => {
@@ -173,14 +158,13 @@ describe('page open', () => {
       loading.push(value);
     });
     const refreshes = eventBus.getRevision('REFRESH_APP');
+    const opens = watchOpenEnds();
     await act(async () => {
       env.host.push('OPEN_WITHDRAW_PAGE', {});
       env.host.push('OPEN_WITHDRAW_PAGE', {});
     });
-    await waitFor(() =>
-      expect(eventBus.getRevision('REFRESH_APP')).toBe(refreshes + 1),
-    );
-    await settleOpen();
+    await waitFor(() => expect(opens.ended()).toBe(2));
+    opens.stop();
     expect(statuses('handle_open_withdraw_page')).toEqual([
       'start',
       'start',

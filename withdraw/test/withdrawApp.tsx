@@ -28,19 +28,28 @@ export async function launchWithdrawApp(
   return view;
 }
 
+/**
+ * Counts the page opens of the root that have ended, their last step included. The bus calls
+ * the handlers of an event one after the other, each once the previous one has settled: one
+ * added after the root's runs when the root's open has ended. Stop it at the end.
+ */
+export function watchOpenEnds(): { ended(): number; stop(): void } {
+  let ended = 0;
+  const stop = eventBus.on('OPEN_WITHDRAW_PAGE', () => {
+    ended += 1;
+  });
+  return { ended: () => ended, stop };
+}
+
 /** The host's page request, up to the completed open (`REFRESH_APP`) and its last step. */
 export async function openWithdrawPage(env: WithdrawEnv): Promise<void> {
   const refreshes = eventBus.getRevision('REFRESH_APP');
-  // The bus calls the handlers of an event one after the other, each once the previous one
-  // has settled: one added after the root's runs when the root's open has ended.
-  let opened = false;
-  eventBus.once('OPEN_WITHDRAW_PAGE', () => {
-    opened = true;
-  });
+  const opens = watchOpenEnds();
   await act(async () => {
     env.host.push('OPEN_WITHDRAW_PAGE', {});
   });
-  await waitFor(() => expect(opened).toBe(true));
+  await waitFor(() => expect(opens.ended()).toBe(1));
+  opens.stop();
   expect(eventBus.getRevision('REFRESH_APP')).toBe(refreshes + 1);
 }
 

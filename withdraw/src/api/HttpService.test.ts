@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import {
   bodyDigest,
   createWithdrawHost,
@@ -192,7 +193,7 @@ describe('transport failures', () => {
   it('cancels every running request with the reason', async () => {
     env.server.override('GET', CONFIG, () => hang);
     const running = failureOf(HttpService.get(CONFIG));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitFor(() => expect(env.server.requestsTo(CONFIG)).toHaveLength(1));
     HttpService.cancelRequest('Left the page');
     await expect(running).resolves.toMatchObject({ message: 'Left the page' });
     await expect(
