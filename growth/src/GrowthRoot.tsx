@@ -45,6 +45,19 @@ function sessionFallback(_error: unknown, retry: () => void) {
   return <FailurePanel onRetry={retry} />;
 }
 
+/** The session tree's crash boundary: the failure is reported and the failure panel drawn. */
+export function SessionCrashBoundary({
+  children,
+}: {
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <CrashBoundary onError={reportRenderError} fallback={sessionFallback}>
+      {children}
+    </CrashBoundary>
+  );
+}
+
 export default function GrowthRoot({ instanceVersion }: GrowthRootProps) {
   const [snapshot, setSnapshot] = useState(growthRuntime.snapshot);
   const navigationRef = useNavigationContainerRef();
@@ -108,9 +121,7 @@ export default function GrowthRoot({ instanceVersion }: GrowthRootProps) {
       return (
         <SafeAreaProvider>
           <RootSiblingParent key={`${sessionId}:${growthRuntime.token?.epoch}`}>
-            <CrashBoundary
-              onError={reportRenderError}
-              fallback={sessionFallback}>
+            <SessionCrashBoundary>
               <View style={styles.session}>
                 <GrowthDebugBubble />
                 <GrowthNavigator
@@ -121,7 +132,7 @@ export default function GrowthRoot({ instanceVersion }: GrowthRootProps) {
                 />
                 <LoadingMask />
               </View>
-            </CrashBoundary>
+            </SessionCrashBoundary>
           </RootSiblingParent>
         </SafeAreaProvider>
       );
