@@ -1,10 +1,15 @@
 // The wallet sheets of the method step: Venmo's two account types with their own texts and
 // suggestions, its number rule, PayPal's prefilled address, and the close each tracks.
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ok } from '@kyda/test-support';
 
+import {
+  advance,
+  untilIO,
+  useFakeClockWithRealIO,
+} from '../../../test/fakeClockIO';
 import { measureViews } from '../../../test/measureViews';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
@@ -34,9 +39,14 @@ beforeEach(async () => {
     'venmo-account-box': { x: 100, y: 540, width: 259, height: 68 },
     'paypal-email-box': { x: 16, y: 540, width: 343, height: 68 },
   });
+  useFakeClockWithRealIO();
 });
 
-afterEach(() => env.close());
+afterEach(async () => {
+  await advance(1000);
+  jest.useRealTimers();
+  await env.close();
+});
 
 const closes = () =>
   env.host
@@ -57,10 +67,8 @@ const SLIDE_IN_MS = 300;
 
 /** The opening's prefill has come and the sheet has slid in, so no motion ends after a test. */
 async function prefilled(requests = 1) {
-  await waitFor(() =>
-    expect(env.server.requestsTo(PREFILL)).toHaveLength(requests),
-  );
-  await act(() => new Promise(resolve => setTimeout(resolve, SLIDE_IN_MS)));
+  await untilIO(() => env.server.requestsTo(PREFILL).length === requests);
+  await advance(SLIDE_IN_MS);
 }
 
 describe('AddVenmoSheet', () => {
@@ -88,7 +96,8 @@ describe('AddVenmoSheet', () => {
     openSheet('add-venmo-sheet');
     await prefilled();
     fireEvent(screen.getByTestId('venmo-account'), 'focus');
-    fireEvent.press(await screen.findByLabelText('4155550100'));
+    await untilIO(() => screen.queryByLabelText('4155550100') !== null);
+    fireEvent.press(screen.getByLabelText('4155550100'));
     expect(screen.getByTestId('venmo-account').props.value).toBe('4155550100');
     switchTo('Email');
     expect(screen.getByTestId('venmo-account').props.value).toBe('');
@@ -156,7 +165,8 @@ describe('AddPayPalSheet', () => {
     openSheet('add-paypal-sheet');
     await prefilled();
     fireEvent(screen.getByTestId('paypal-email'), 'focus');
-    fireEvent.press(await screen.findByLabelText('saved@example.com'));
+    await untilIO(() => screen.queryByLabelText('saved@example.com') !== null);
+    fireEvent.press(screen.getByLabelText('saved@example.com'));
     fireEvent.changeText(
       screen.getByTestId('paypal-email'),
       'saved@example.co',
@@ -184,7 +194,8 @@ describe('AddPayPalSheet', () => {
     await prefilled(2);
     expect(screen.getByTestId('paypal-email').props.value).toBe('');
     fireEvent(screen.getByTestId('paypal-email'), 'focus');
-    fireEvent.press(await screen.findByLabelText('saved@example.com'));
+    await untilIO(() => screen.queryByLabelText('saved@example.com') !== null);
+    fireEvent.press(screen.getByLabelText('saved@example.com'));
     fireEvent.press(screen.getByText('Save'));
     expect(onSave).toHaveBeenLastCalledWith('saved@example.com', true);
   });
