@@ -2,12 +2,17 @@
 // bounds of the list and of a line, the pace of notifications and saves, and the saved list.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ConsoleCapture, logConsole } from '@kyda/core/logConsole';
+import {
+  ConsoleCapture,
+  type CopyContext,
+  logConsole,
+} from '@kyda/core/logConsole';
 
 import { AppConfig } from '../../config/AppConfig';
 import { STORAGE_KEYS } from '../../store/KydaStorage';
 import { sendLog } from '../tracking/sendLog';
 import {
+  CUSTOMER_LOG_CONSOLE_OPTIONS,
   entriesToSave,
   MAX_SAVED_LOG_CHARACTERS,
   refreshInterception,
@@ -149,5 +154,26 @@ describe('the saved list', () => {
       '4',
       '5',
     ]);
+  });
+});
+
+describe('copies and exports', () => {
+  const copied = (text: string, source: CopyContext['source']) =>
+    CUSTOMER_LOG_CONSOLE_OPTIONS.copy?.transform?.(text, { source });
+
+  it.each(['console-entry', 'console-list', 'tracking-list'] as const)(
+    'scrub each %s line',
+    source => {
+      const line = '[LOG] sent {"email":"player@example.com","token":"tk-1"}';
+      const text = String(copied(line, source));
+      expect(text).toContain('[LOG] sent');
+      expect(text).not.toMatch(/player@example\.com|tk-1/);
+    },
+  );
+
+  it('write a request without a status as pending', () => {
+    expect(copied('GET /a\nStatus: 0\nDuration: -ms', 'network-entry')).toBe(
+      'GET /a\nStatus: pending\nDuration: -ms',
+    );
   });
 });

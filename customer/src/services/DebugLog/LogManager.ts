@@ -85,11 +85,14 @@ export function setDebugToolsRenderer(
   toolsRenderer = render;
 }
 
-// A request that has no status yet, or ended without one, copies as "pending".
-function pendingStatusCopy(text: string, { source }: CopyContext): string {
-  return source === 'network-entry'
-    ? text.replace(/\nStatus: 0\n/, '\nStatus: pending\n')
-    : text;
+// What every copy and export line puts on the clipboard: scrubbed, and a request that has no
+// status yet, or ended without one, as "pending".
+function copiedText(text: string, { source }: CopyContext): string {
+  return scrubForDebug(
+    source === 'network-entry'
+      ? text.replace(/\nStatus: 0\n/, '\nStatus: pending\n')
+      : text,
+  );
 }
 
 export const CUSTOMER_LOG_CONSOLE_OPTIONS: LogConsoleOptions = {
@@ -133,7 +136,7 @@ export const CUSTOMER_LOG_CONSOLE_OPTIONS: LogConsoleOptions = {
     scrubBody: scrubForDebug,
     detailAction: problemReportAction,
   },
-  copy: { transform: pendingStatusCopy },
+  copy: { transform: copiedText },
   tracking: { maxEntries: 500, whileShown: true, groupNewestFirst: true },
   visibility: {
     shouldShow: isBubbleEnv,
