@@ -27,9 +27,13 @@ export const CUSTOMER_SCRUB: ScrubOptions = {
   maskField: (_key, value) => (value === MASK ? MASK : undefined),
 };
 
-/** The same for traces and debug views, whose texts (a cURL command, a body) are read whole. */
+/**
+ * The same for traces and debug views, whose texts (a cURL command, a body) are read whole and
+ * whose hidden values read "***", as the mini-app's own masks do.
+ */
 const CUSTOMER_TEXT_SCRUB: ScrubOptions = {
   ...CUSTOMER_SCRUB,
+  markers: { ...CUSTOMER_SCRUB.markers, field: MASK },
   textLimit: undefined,
 };
 

@@ -82,6 +82,7 @@ it('scrubs what leaves, keeping the names of the cards and tools of the page', (
     toolName: 'Urgent',
     question: 'write to player@example.com',
     token: 'tk-1',
+    deviceId: 'device-1',
     masked: { token: '***' },
   });
   const data = host.traces()[0].event_data;
@@ -89,8 +90,9 @@ it('scrubs what leaves, keeping the names of the cards and tools of the page', (
     click_type: 'faq',
     cardName: 'bottomLinks',
     toolName: 'Urgent',
-    token: '[REDACTED]',
+    token: '***',
+    deviceId: '***',
     masked: { token: '***' },
   });
-  expect(JSON.stringify(data)).not.toMatch(/player@example\.com|tk-1/);
+  expect(JSON.stringify(data)).not.toMatch(/player@example\.com|tk-1|device-1/);
 });
