@@ -3,16 +3,15 @@
 
 import React from 'react';
 import { Platform } from 'react-native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import {
+  advance,
+  untilIO,
+  useFakeClockWithRealIO,
+} from '../../test/fakeClockIO';
 import { startWithdrawEnv, type WithdrawEnv } from '../../test/withdrawEnv';
 import { initI18n } from '../i18n';
 import { DialogProvider } from '@kyda/core/DialogProvider';
@@ -34,6 +33,12 @@ afterAll(() => env.close());
 beforeEach(() => {
   env.host.envelopes.length = 0;
   env.host.calls.length = 0;
+  useFakeClockWithRealIO();
+});
+
+afterEach(async () => {
+  await advance(1000);
+  jest.useRealTimers();
 });
 
 function renderNavigator() {
@@ -54,9 +59,7 @@ const routes = () =>
   navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
 
 // Lets the 200 ms page fade finish, so that no update of the stack lands after the test.
-function settle(): Promise<void> {
-  return act(() => new Promise<void>(resolve => setTimeout(resolve, 250)));
-}
+const settle = () => advance(250);
 
 async function goTo(...steps: Parameters<typeof navigate>[]): Promise<void> {
   for (const step of steps) {
@@ -87,7 +90,7 @@ describe('navigating to a route in the stack', () => {
   it('returns to it: back from a new order leads to the history below the flow', async () => {
     env.server.state.orders = [{ ...PENDING_ORDER }];
     renderNavigator();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await untilIO(() => navigationRef.isReady());
     await goTo(
       ['WithdrawHistory'],
       ['WithdrawAmount'],
@@ -109,7 +112,7 @@ describe('navigating to a route in the stack', () => {
 describe('back from the amount step', () => {
   it('closes the window and resets the flow when opened from the drawer', async () => {
     renderNavigator();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await untilIO(() => navigationRef.isReady());
     const version = useWithdrawStore.getState().resetVersion;
     await goTo(['WithdrawAmount']);
     await pressBack();
@@ -120,7 +123,7 @@ describe('back from the amount step', () => {
 
   it('goes back to the history when opened from it, and back there closes', async () => {
     renderNavigator();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await untilIO(() => navigationRef.isReady());
     await goTo(['WithdrawHistory'], ['WithdrawAmount']);
     await pressBack();
     expect(routes()).toEqual(['TransitionDrawer', 'WithdrawHistory']);
@@ -133,7 +136,7 @@ describe('back from the amount step', () => {
   it('never stops a navigation to another route from a screen whose back closes', async () => {
     env.server.state.orders = [{ ...PENDING_ORDER }];
     renderNavigator();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await untilIO(() => navigationRef.isReady());
     await goTo(
       ['WithdrawHistory'],
       ['WithdrawDetails', { orderNo: 'W000001' }],
@@ -150,7 +153,7 @@ describe('back from the amount step', () => {
 describe('page tracking', () => {
   it('shows the method step at once, blurs it under the next page and focuses it again', async () => {
     renderNavigator();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await untilIO(() => navigationRef.isReady());
     await goTo(['WithdrawMethod']);
     const method = () =>
       env.host
