@@ -262,6 +262,16 @@ describe('scrubRecord', () => {
     });
   });
 
+  it('keeps a parsed "__proto__" key a scrubbed field of the copy', () => {
+    const copy = scrubRecord(
+      JSON.parse('{"__proto__":{"email":"a@b.co","n":2},"n":1}'),
+    );
+    expect(JSON.stringify(copy)).toBe(
+      '{"__proto__":{"email":"[REDACTED]","n":2},"n":1}',
+    );
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+  });
+
   it('parses JSON held in a text and scrubs it as a record', () => {
     expect(
       scrubRecord({ body: ' {"cardNumber":"4111","items":[{"cvv":1}],"n":2}' }),

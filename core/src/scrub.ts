@@ -671,15 +671,23 @@ function scrubRecordFields(
     }
     const key = keys[index];
     const value = record[key];
+    let cleaned: unknown;
     if (errorRecord && key === 'name') {
-      copy[key] = value;
+      cleaned = value;
     } else if (errorRecord && key === 'stack' && typeof value === 'string') {
-      copy[key] = cutText(scrubWith(value, settings), settings.stackLimit);
+      cleaned = cutText(scrubWith(value, settings), settings.stackLimit);
     } else if (keySensitive(key, settings)) {
-      copy[key] = settings.maskField?.(key, value) ?? settings.markers.field;
+      cleaned = settings.maskField?.(key, value) ?? settings.markers.field;
     } else {
-      copy[key] = scrubAt(value, depth + 1, walk);
+      cleaned = scrubAt(value, depth + 1, walk);
     }
+    // Defined, not assigned: a parsed "__proto__" key stays a field of the copy.
+    Object.defineProperty(copy, key, {
+      value: cleaned,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return copy;
 }
