@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ok } from '@kyda/test-support';
+import { ok, refuse } from '@kyda/test-support';
 
+import { watchAnswerDumps } from '../../../test/answerDumps';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
+import { AppInfo } from '../../config/AppInfo';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { createCashierSession } from '../cashierSession';
 import { EMPTY_FIELD_PREFILL } from './fieldPrefill';
@@ -42,10 +44,14 @@ describe('useFieldPrefill', () => {
     ['switched off', 'pm_wallet_paypal', false],
     ['without a method id', '', true],
   ])('sends nothing when %s', async (_, id, enabled) => {
-    const { result } = renderPrefill(id, enabled);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(bodies()).toEqual([]);
-    expect(result.current).toBe(EMPTY_FIELD_PREFILL);
+    // A hook drawn beside it asks: once its request has come, the other one's would have too.
+    const { result } = renderHook(() => ({
+      tested: useFieldPrefill(id, enabled),
+      beside: useFieldPrefill('pm_wallet_venmo'),
+    }));
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()).toEqual([{ paymentMethodId: 'pm_wallet_venmo' }]);
+    expect(result.current.tested).toBe(EMPTY_FIELD_PREFILL);
   });
 
   it('drops an answer that arrives after a reset of the flow, then asks again', async () => {
@@ -73,14 +79,20 @@ describe('useFieldPrefill', () => {
     expect(bodies()).toHaveLength(2);
   });
 
-  it('ignores a refused answer and a reply without data', async () => {
-    env.server.override('POST', PATH, () => ({
-      kind: 'json',
-      json: { code: 200, message: 'success' },
-    }));
+  it.each([
+    ['a refused answer', refuse(5001, 'Service busy')],
+    [
+      'a reply without data',
+      { kind: 'json', json: { code: 200, message: 'success' } } as const,
+    ],
+  ])('ignores %s', async (_, answer) => {
+    const dumps = watchAnswerDumps();
+    AppInfo.init({ env: 'test' });
+    env.server.override('POST', PATH, () => answer);
     const { result } = renderPrefill('pm_wallet_paypal');
-    await waitFor(() => expect(bodies()).toHaveLength(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await waitFor(() => expect(dumps.answersTo(PATH)).toBe(1));
+    await act(async () => {});
     expect(result.current).toBe(EMPTY_FIELD_PREFILL);
+    dumps.restore();
   });
 });
