@@ -14,6 +14,9 @@ export const SENSITIVE_KEYS =
 /** What the mini-app itself writes in place of a token, a key or a device id. */
 export const MASK = '***';
 
+// Its own words in place of a secret: the mask, and "empty" where a trace says there is none.
+const OWN_MASKS: ReadonlySet<unknown> = new Set([MASK, 'empty']);
+
 export const CUSTOMER_SCRUB: ScrubOptions = {
   sensitiveKeys: SENSITIVE_KEYS,
   // The hashed device id tells reports of one device apart and is no id itself; a user's
@@ -23,8 +26,9 @@ export const CUSTOMER_SCRUB: ScrubOptions = {
   markers: { depth: '[MAX_DEPTH]' },
   maxDepth: 6,
   textLimit: { max: 200, keep: 50, suffix: '...[TRUNCATED]' },
-  // A value the mini-app already masked stays "***", as its own traces write it.
-  maskField: (_key, value) => (value === MASK ? MASK : undefined),
+  // A value the mini-app already masked stays as its own traces write it.
+  maskField: (_key, value) =>
+    OWN_MASKS.has(value) ? (value as string) : undefined,
 };
 
 /**

@@ -187,4 +187,17 @@ describe('host message traces', () => {
       /sk-held|ak-held|info-token|device-held|tk-page|tk-uni/,
     );
   });
+
+  it.each([
+    [{ token: 'tk-type' }, '***'],
+    [{}, 'empty'],
+  ])(
+    'write the token of GET_CUSTOMER_TYPE %p as %p',
+    async (payload, shown) => {
+      await eventBus.emit('GET_CUSTOMER_TYPE', payload);
+      expect(
+        host.systemTraces('Native Message Received: GET_CUSTOMER_TYPE')[0],
+      ).toMatchObject({ token: shown });
+    },
+  );
 });
