@@ -24,9 +24,6 @@ beforeEach(() => {
 
 const BASE = '/withdraw/client/v3';
 
-const settle = (ms = 300) =>
-  act(() => new Promise(resolve => setTimeout(resolve, ms)));
-
 const VISA = {
   paymentMethodId: 'pm_card_visa',
   paymentInstrumentId: 11,
@@ -117,10 +114,13 @@ describe('a first withdrawal', () => {
       screen.getByTestId('saved-instrument-instrument:pm_card_visa:11').props
         .accessibilityState,
     ).toMatchObject({ selected: true });
-    await settle();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled(),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await settle();
-    expect(currentRoutes().at(-1)).toBe('WithdrawPersonalInformation');
+    await waitFor(() =>
+      expect(currentRoutes().at(-1)).toBe('WithdrawPersonalInformation'),
+    );
     expect(store().withdrawFlowTotalSteps).toBe(4);
 
     // Personal information, step 3 of 4: empty fields, filled and stored trimmed.
@@ -139,9 +139,8 @@ describe('a first withdrawal', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     });
-    await settle();
-    expect(currentRoutes().at(-1)).toBe('WithdrawConfirm');
-    expect(screen.getByText('Ada Lovelace')).toBeTruthy();
+    await waitFor(() => expect(currentRoutes().at(-1)).toBe('WithdrawConfirm'));
+    expect(await screen.findByText('Ada Lovelace')).toBeTruthy();
 
     // The slide creates the order: key order, the four encrypted fields, then the reset.
     const feeDate = store().feeNoticeEffectiveDate;
@@ -204,16 +203,10 @@ describe('a first withdrawal', () => {
           .map(request => request.query.withdrawNo),
       ).toContain(orderNo),
     );
-    await settle();
+    expect(await screen.findByText(orderNo)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
-    expect(currentRoutes().at(-1)).toBe('WithdrawHistory');
-    await waitFor(() =>
-      expect(
-        env.server.requestsTo(`${BASE}/order/list`).length,
-      ).toBeGreaterThan(0),
-    );
-    await settle();
+    await waitFor(() => expect(currentRoutes().at(-1)).toBe('WithdrawHistory'));
+    expect(await screen.findByTestId(`order-${orderNo}`)).toBeTruthy();
     view.unmount();
   });
 });
