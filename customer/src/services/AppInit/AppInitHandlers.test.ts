@@ -188,6 +188,30 @@ describe('host message traces', () => {
     );
   });
 
+  it('never hold the secret key or the token of an app info, in a test environment either', async () => {
+    const lines: unknown[][] = [];
+    jest.spyOn(console, 'log').mockImplementation((...args) => {
+      lines.push(args);
+    });
+    await eventBus.emit('DATA_SYNC_APP_INFO', {
+      env: 'test',
+      secretKey: 'sk-held',
+      token: 'info-token',
+    });
+    await eventBus.emit('OPEN_CUSTOMER_PAGE', { userType: 'guest' });
+    const [page] = host.systemTraces(
+      'Native Message Received: OPEN_CUSTOMER_PAGE',
+    );
+    expect(JSON.parse(String(page.dataSyncAppInfo))).toEqual({
+      env: 'test',
+      token: '***',
+    });
+    expect(lines.length).toBeGreaterThan(0);
+    expect(JSON.stringify([host.traces(), lines])).not.toMatch(
+      /sk-held|info-token/,
+    );
+  });
+
   it.each([
     [{ token: 'tk-type' }, '***'],
     [{}, 'empty'],
