@@ -223,13 +223,16 @@ describe('developer traces', () => {
       deviceId: 'device-1',
       uniqueDeviceID: 'unique-1',
       gps: '13.4,52.5',
+      userAgent: 'Kyda/7 (phone)',
     });
     await HttpService.get(CATEGORIES);
     const curl = curlOf();
     expect(curl).toContain("-H 'deviceId: ***'");
     expect(curl).toContain("-H 'uniqueDeviceID: ***'");
     expect(curl).toContain("-H 'gps: ***'");
-    expect(curl).not.toMatch(/device-1|unique-1|13\.4/);
+    expect(curl).toContain("-H 'userAgent: ***'");
+    expect(curl).toContain("-H 'user-agent: ***'");
+    expect(curl).not.toMatch(/device-1|unique-1|13\.4|Kyda\/7/);
   });
 
   it("escape a body's single quote", async () => {

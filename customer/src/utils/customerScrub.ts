@@ -9,7 +9,7 @@ import {
 
 /** Words whose presence anywhere in a key or a console text, in any case, makes it sensitive. */
 export const SENSITIVE_KEYS =
-  /token|password|passwd|pwd|secret|accesskey|accesstoken|refreshtoken|phone|mobile|email|cvv|card|gps|latitude|longitude|nonce|receipt|headers|config|security.token|viptoken|quicktoken|secretkey|apikey|deviceid|uniquedeviceid|useragent|authorization/i;
+  /token|password|passwd|pwd|secret|accesskey|accesstoken|refreshtoken|phone|mobile|email|cvv|card|gps|latitude|longitude|nonce|receipt|headers|config|security.token|viptoken|quicktoken|secretkey|apikey|deviceid|uniquedeviceid|user.?agent|authorization/i;
 
 /** What the mini-app itself writes in place of a token, a key or a device id. */
 export const MASK = '***';
