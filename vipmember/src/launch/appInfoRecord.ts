@@ -1,7 +1,8 @@
-// The store's `appInfo` built from the host's app info: texts only, an empty or missing value
-// replaced by the field's default, the country mapped to one of the three the programme
-// serves. A field of another type is not taken: it keeps the value held, and the environment
-// keeps the held one whenever the host names none, so no default ever moves it.
+// The store's `appInfo` built from the host's app info: texts (the numeric ids also as numbers,
+// taken as their text), an empty or missing value replaced by the field's default, the country
+// mapped to one of the three the programme serves. A field of another type is not taken: it
+// keeps the value held, and the environment keeps the held one whenever the host names none,
+// so no default ever moves it.
 import { isRecord } from '@kyda/core/guards';
 
 import { type AppInfo, emptyAppInfo } from '../store/useAppStore';
@@ -30,8 +31,23 @@ const HOST_FIELDS = [
 
 const SIGNING_KEYS = ['accessKey', 'secretKey'] as const;
 
-const isWrongTyped = (value: unknown) =>
-  value !== undefined && typeof value !== 'string';
+// Ids that hosts send as numbers as often as texts.
+const NUMERIC_IDS: ReadonlySet<string> = new Set([
+  'appId',
+  'gameId',
+  'projectId',
+]);
+
+/** The field's text; '' when absent, undefined when it is of another type. */
+function hostText(payload: Record<string, unknown>, name: string) {
+  const value = payload[name];
+  if (value === undefined || typeof value === 'string') {
+    return value ?? '';
+  }
+  return NUMERIC_IDS.has(name) && Number.isFinite(value)
+    ? String(value)
+    : undefined;
+}
 
 const COUNTRY_ALIASES: ReadonlyMap<string, string> = new Map([
   ['US', 'USA'],
@@ -52,7 +68,7 @@ export function mapCountryCode(code: string): string {
 /** The host's names of the read fields whose values are present but not texts. */
 export function wrongTypedFields(payload: Record<string, unknown>): string[] {
   return [...HOST_FIELDS.map(([, from]) => from), ...SIGNING_KEYS].filter(
-    name => isWrongTyped(payload[name]),
+    name => hostText(payload, name) === undefined,
   );
 }
 
@@ -64,10 +80,9 @@ export function buildAppInfo(
   const host = isRecord(payload) ? payload : {};
   const info = {} as Record<(typeof HOST_FIELDS)[number][0], string>;
   for (const [name, from, fallback] of HOST_FIELDS) {
-    const value = host[from];
-    const kept = name === 'env' || isWrongTyped(value) ? held[name] : '';
-    info[name] =
-      (typeof value === 'string' && value !== '' ? value : kept) || fallback;
+    const text = hostText(host, from);
+    const kept = name === 'env' || text === undefined ? held[name] : '';
+    info[name] = text || kept || fallback;
   }
   return { ...info, country_code: mapCountryCode(info.country_code) };
 }
@@ -78,9 +93,8 @@ export function signingKeysOf(payload: unknown): {
   secretKey: string;
 } {
   const host = isRecord(payload) ? payload : {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    accessKey: text(host.accessKey),
-    secretKey: text(host.secretKey),
+    accessKey: hostText(host, 'accessKey') ?? '',
+    secretKey: hostText(host, 'secretKey') ?? '',
   };
 }

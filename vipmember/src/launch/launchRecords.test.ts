@@ -71,7 +71,7 @@ describe('the app info record', () => {
     expect(mapCountryCode(code)).toBe(mapped);
   });
 
-  it('fills the defaults of missing and empty fields and takes only texts', () => {
+  it('fills the defaults of missing and empty fields and takes numeric ids as text', () => {
     const info = buildAppInfo({
       env: '',
       appId: 1001,
@@ -81,7 +81,7 @@ describe('the app info record', () => {
     expect(info).toMatchObject({
       env: 'prod',
       lang: 'en',
-      app_id: '',
+      app_id: '1001',
       country_code: 'DEU',
       source_flag: 'kvr',
       deviceId: '',
@@ -94,7 +94,7 @@ describe('the app info record', () => {
   it('keeps the held value of a field of another type, and the held environment of one not named', () => {
     const held = buildAppInfo({ env: 'test', deviceId: 'd-1', lang: 'de' });
     expect(
-      buildAppInfo({ deviceId: 42, lang: '', sourceFlag: ['x'] }, held),
+      buildAppInfo({ deviceId: 42, lang: '', sourceFlag: 7 }, held),
     ).toMatchObject({
       env: 'test',
       deviceId: 'd-1',
