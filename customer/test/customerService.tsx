@@ -34,8 +34,6 @@ export function setUpCustomerService(): CustomerService {
 
   afterAll(async () => {
     await server.close();
-    // The last toasts hide themselves before the test environment goes.
-    await new Promise(done => setTimeout(done, 2500));
   });
 
   beforeEach(() => {

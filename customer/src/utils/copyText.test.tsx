@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { toastsOf } from '../../test/pageStack';
 import { copyText } from './copyText';
@@ -15,9 +15,6 @@ beforeEach(() => {
     </RootSiblingParent>,
   );
 });
-
-// The last toast hides itself before the test environment goes.
-afterAll(() => act(() => new Promise(done => setTimeout(done, 2500))));
 
 describe('copyText', () => {
   it('copies the text and confirms it', async () => {

@@ -25,9 +25,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The last toast hides itself before the test environment goes.
-afterAll(() => act(() => new Promise(done => setTimeout(done, 2500))));
-
 describe('openBrowser', () => {
   it.each([
     ['  https://example.com/a b?q=1  ', 'https://example.com/a%20b?q=1'],

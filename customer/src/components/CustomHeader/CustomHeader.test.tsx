@@ -34,8 +34,6 @@ beforeEach(() => {
   host = createCustomerHost();
   captureBackListeners();
 });
-// The last toast hides itself before the test environment goes.
-afterAll(() => act(() => new Promise(done => setTimeout(done, 2500))));
 
 afterEach(() => {
   host.uninstall();

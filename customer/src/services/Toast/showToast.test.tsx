@@ -68,3 +68,14 @@ it('does not wait for an earlier toast', async () => {
   await advance(0);
   expect([toastText('first'), toastText('second')]).not.toContain(null);
 });
+
+it('leaves no timer of its own running once its overlay is gone', async () => {
+  await advance(0);
+  const timersBefore = jest.getTimerCount();
+  showToast('Copied');
+  await advance(0);
+  expect(toastText('Copied')).not.toBeNull();
+  screen.unmount();
+  await advance(0);
+  expect(jest.getTimerCount()).toBe(timersBefore);
+});

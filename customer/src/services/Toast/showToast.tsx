@@ -1,7 +1,7 @@
 // The customer mini-app's one short-message popup, drawn on the overlay layer above the
 // navigator (the root's sibling host): a dark box with white text in the middle of the screen,
 // hidden when tapped or after the short duration. A new toast does not wait for an earlier one.
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
@@ -41,57 +41,90 @@ function placement(position: number) {
   return { top: 0, bottom: 0 };
 }
 
+interface ToastViewProps {
+  message: string;
+  settings: Required<ToastOptions>;
+  onHidden: () => void;
+}
+
+// The toast's timer and fades belong to its view, so a view taken away leaves none running.
+function ToastView({
+  message,
+  settings,
+  onHidden,
+}: ToastViewProps): React.JSX.Element {
+  const [fade] = useState(
+    () => new Animated.Value(settings.animation ? 0 : settings.opacity),
+  );
+  const hideRef = useRef(() => {});
+  useEffect(() => {
+    let running: Animated.CompositeAnimation | undefined;
+    let hidden = false;
+    const fadeTo = (toValue: number, done?: () => void) => {
+      running?.stop();
+      running = Animated.timing(fade, {
+        toValue,
+        duration: FADE_MS,
+        useNativeDriver: true,
+      });
+      running.start(({ finished }) => {
+        if (finished) {
+          done?.();
+        }
+      });
+    };
+    const hide = () => {
+      if (hidden) {
+        return;
+      }
+      hidden = true;
+      clearTimeout(timer);
+      if (settings.animation) {
+        fadeTo(0, onHidden);
+      } else {
+        onHidden();
+      }
+    };
+    if (settings.animation) {
+      fadeTo(settings.opacity);
+    }
+    const timer = setTimeout(hide, settings.duration);
+    hideRef.current = hide;
+    return () => {
+      clearTimeout(timer);
+      running?.stop();
+    };
+  }, [fade, settings, onHidden]);
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.layer, placement(settings.position)]}>
+      <Animated.View style={{ opacity: fade }}>
+        <Pressable
+          accessibilityRole="alert"
+          disabled={!settings.hideOnPress}
+          onPress={() => hideRef.current()}
+          style={[styles.box, settings.shadow && styles.shadow]}>
+          <Text style={styles.text}>{message}</Text>
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
 /** Shows the message; each given option replaces its default. */
 export function showToast(message: string, options: ToastOptions = {}): void {
   const settings = { ...DEFAULTS, ...options };
-  const fade = new Animated.Value(settings.animation ? 0 : settings.opacity);
-  let sibling: RootSiblings | undefined;
-  let hideTimer: ReturnType<typeof setTimeout> | undefined;
-
-  const hide = () => {
-    clearTimeout(hideTimer);
-    const current = sibling;
-    sibling = undefined;
-    if (!current) {
-      return;
-    }
-    if (settings.animation) {
-      Animated.timing(fade, {
-        toValue: 0,
-        duration: FADE_MS,
-        useNativeDriver: true,
-      }).start(() => current.destroy());
-    } else {
-      current.destroy();
-    }
-  };
-
   const show = () => {
-    sibling = new RootSiblings(
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.layer, placement(settings.position)]}>
-        <Animated.View style={{ opacity: fade }}>
-          <Pressable
-            accessibilityRole="alert"
-            disabled={!settings.hideOnPress}
-            onPress={hide}
-            style={[styles.box, settings.shadow && styles.shadow]}>
-            <Text style={styles.text}>{message}</Text>
-          </Pressable>
-        </Animated.View>
-      </Animated.View>,
+    const sibling: RootSiblings = new RootSiblings(
+      <ToastView
+        message={message}
+        settings={settings}
+        onHidden={() => sibling.destroy()}
+      />,
     );
-    if (settings.animation) {
-      Animated.timing(fade, {
-        toValue: settings.opacity,
-        duration: FADE_MS,
-        useNativeDriver: true,
-      }).start();
-    }
-    hideTimer = setTimeout(hide, settings.duration);
   };
-
   if (settings.delay > 0) {
     setTimeout(show, settings.delay);
   } else {
