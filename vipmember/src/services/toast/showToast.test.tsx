@@ -34,6 +34,13 @@ afterEach(() => {
 });
 
 describe('showToast', () => {
+  it('cuts a 200,000-character message to what a toast shows', () => {
+    shown(() => showToast('Busy '.repeat(40000)));
+    expect(
+      screen.getByText(`${'Busy '.repeat(60).slice(0, 299)}…`),
+    ).toBeTruthy();
+  });
+
   it('shows a centred dark box without icon for the short duration', () => {
     shown(() => showToast('Saved'));
     expect(flatStyle(screen.getByTestId('toast'))).toMatchObject({

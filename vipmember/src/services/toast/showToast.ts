@@ -1,6 +1,8 @@
 // The toasts of the VIP pages: one dark rounded box per call, centred unless a position is
-// given. Every call adds a toast; an earlier one stays until its own time is up.
+// given. Every call adds a toast; an earlier one stays until its own time is up. A message is
+// cut to what a toast shows, as many come from a server (a claim's text, a refusal's tips).
 import { type ReactNode } from 'react';
+import { boundedText } from '@kyda/core/boundedText';
 
 import {
   presentToast,
@@ -62,7 +64,7 @@ export function showToast(message: string, options: ToastOptions = {}): void {
   } = options;
   presentToast(
     {
-      message,
+      message: boundedText(message),
       icon: icon ?? TYPE_ICONS[type] ?? '',
       iconSize,
       iconColor: iconColor ?? ICON_COLOR,
