@@ -1,7 +1,8 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { refuse, type WithdrawOrder } from '@kyda/test-support';
+import { ok, refuse, type WithdrawOrder } from '@kyda/test-support';
 
+import { watchAnswerDumps } from '../../../test/answerDumps';
 import { startCrashReportSink } from '../../../test/crashReportSink';
 import { toastText } from '../../../test/renderInRoot';
 import {
@@ -255,17 +256,22 @@ describe('WithdrawDetails', () => {
   it('drops the answer for an order number that is no longer shown', async () => {
     seedOrder({ withdrawalAmount: 111 });
     seedOrder({ withdrawalAmount: 222 });
-    env.server.override('GET', DETAIL, request => {
+    const dumps = watchAnswerDumps();
+    let release = () => {};
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    env.server.override('GET', DETAIL, async request => {
       const order = env.server.state.orders.find(
         o => o.orderNo === request.query.withdrawNo,
       )!;
-      return {
-        kind: 'json',
-        json: { code: 200, message: 'success', data: order },
-        delayMs: request.query.withdrawNo === 'W000001' ? 300 : 0,
-      };
+      // The first order's answer waits until the second one is shown.
+      if (order.orderNo === 'W000001') {
+        await released;
+      }
+      return ok(order);
     });
-    const view = await launchWithdrawApp(env);
+    const view = await launchWithdrawApp(env, { env: 'test', lang: 'en' });
     await act(async () =>
       navigationRef.navigate('WithdrawDetails', { orderNo: 'W000001' }),
     );
@@ -276,9 +282,12 @@ describe('WithdrawDetails', () => {
     await waitFor(() =>
       expect(screen.getByTestId('detail-amount')).toHaveTextContent('222'),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    release();
+    await waitFor(() => expect(dumps.answersTo(DETAIL)).toBe(2));
+    await act(async () => {});
     expect(screen.getByTestId('detail-amount')).toHaveTextContent('222');
     view.unmount();
+    dumps.restore();
   });
 
   it('opens the Apple Pay notice from the question mark of a refund line', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type WithdrawOrder } from '@kyda/test-support';
 
+import { watchAnswerDumps } from '../../../test/answerDumps';
 import { toastText } from '../../../test/renderInRoot';
 import {
   currentRoutes,
@@ -51,9 +52,9 @@ const clicks = () =>
     .filter(event => event.eventName === 'click')
     .map(event => event.eventData.click_type);
 
-async function openHistory(orders = 0) {
+async function openHistory(orders = 0, appInfo?: Record<string, unknown>) {
   seedOrders(orders);
-  const view = await launchWithdrawApp(env);
+  const view = await launchWithdrawApp(env, appInfo);
   useAppStore.getState().setCurrencySymbol('USA');
   await act(async () => navigationRef.navigate('WithdrawHistory'));
   await waitFor(() => expect(listRequests()).toEqual([1]));
@@ -121,29 +122,46 @@ describe('WithdrawHistory', () => {
   });
 
   it('drops a further page that arrives after a refresh replaced the list', async () => {
-    const view = await openHistory(15);
+    const dumps = watchAnswerDumps();
+    const view = await openHistory(15, { env: 'test', lang: 'en' });
     const base = env.server.state.orders;
-    env.server.override('GET', LIST, request => ({
-      kind: 'json',
-      json: {
-        code: 200,
-        message: 'success',
-        data: [...base]
-          .reverse()
-          .slice(
-            (Number(request.query.pageNum) - 1) * 10,
-            Number(request.query.pageNum) * 10,
-          ),
-        page: { totalCount: base.length },
-      },
-      delayMs: request.query.pageNum === '2' ? 300 : 0,
-    }));
+    let release = () => {};
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    env.server.override('GET', LIST, async request => {
+      // Page 2 waits until the refresh has replaced the list.
+      if (request.query.pageNum === '2') {
+        await released;
+      }
+      return {
+        kind: 'json',
+        json: {
+          code: 200,
+          message: 'success',
+          data: [...base]
+            .reverse()
+            .slice(
+              (Number(request.query.pageNum) - 1) * 10,
+              Number(request.query.pageNum) * 10,
+            ),
+          page: { totalCount: base.length },
+        },
+      };
+    });
     await reachEnd();
     await act(async () => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(listRequests()).toEqual([1, 2, 1]));
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    // The first page's answer and the refresh's have come; then page 2 ends, either way.
+    await waitFor(() => expect(dumps.answersTo(LIST)).toBe(2));
+    release();
+    await waitFor(() =>
+      expect(dumps.answersTo(LIST) + dumps.failuresTo(LIST)).toBe(3),
+    );
+    await act(async () => {});
     expect(cards()).toHaveLength(10);
     view.unmount();
+    dumps.restore();
   });
 
   it('marks an order whose status changed, and only a loaded one', async () => {
