@@ -1,7 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { payoutSeed } from '@kyda/test-support';
 
+import {
+  advance,
+  untilIO,
+  useFakeClockWithRealIO,
+} from '../../../test/fakeClockIO';
 import { measureViews } from '../../../test/measureViews';
 import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
@@ -12,8 +17,7 @@ import { WithdrawPersonalInformation } from './WithdrawPersonalInformation';
 
 let env: WithdrawEnv;
 
-const settle = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 300)));
+const settle = () => advance(300);
 const store = () => useWithdrawStore.getState();
 const field = (name: 'first-name' | 'last-name' | 'contact') =>
   screen.getByTestId(`personal-${name}`);
@@ -30,16 +34,18 @@ beforeEach(async () => {
     lastName: 'Name',
     contact: 'stored@example.com',
   });
+  useFakeClockWithRealIO();
 });
 
 afterEach(async () => {
-  await settle();
+  await advance(10000);
+  jest.useRealTimers();
   await env.close();
 });
 
 async function openStep(isEditing: boolean): Promise<void> {
   renderFlow({ WithdrawPersonalInformation }, 'WithdrawMethod');
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await untilIO(() => navigationRef.isReady());
   await settle();
   await act(async () => navigate('WithdrawPersonalInformation', { isEditing }));
   await settle();
@@ -98,15 +104,14 @@ describe('the personal-information step', () => {
     await act(async () => {
       fireEvent(field('contact'), 'blur');
     });
-    await waitFor(() =>
-      expect(env.host.bizEvents('contact_validation')).toEqual([
-        expect.objectContaining({
-          status: 'fail',
-          input_type: 'email',
-          raw_length: 12,
-        }),
-      ]),
-    );
+    await untilIO(() => env.host.bizEvents('contact_validation').length > 0);
+    expect(env.host.bizEvents('contact_validation')).toEqual([
+      expect.objectContaining({
+        status: 'fail',
+        input_type: 'email',
+        raw_length: 12,
+      }),
+    ]);
   });
 
   it('refuses names of blanks and keeps Next disabled', async () => {
@@ -114,9 +119,7 @@ describe('the personal-information step', () => {
     await enter('first-name', '   ');
     await enter('last-name', ' ');
     await enter('contact', 'ann@example.com');
-    await waitFor(() =>
-      expect(screen.getByText('Enter first name')).toBeTruthy(),
-    );
+    await untilIO(() => screen.queryByText('Enter first name') !== null);
     expect(screen.getByText('Enter last name')).toBeTruthy();
     await pressNext();
     expect(stackRoutes().at(-1)).toBe('WithdrawPersonalInformation');
@@ -167,15 +170,14 @@ describe('the personal-information step', () => {
       'personal-first-name-box': { x: 16, y: 200, width: 343, height: 68 },
     });
     await openStep(false);
-    await waitFor(() =>
-      expect(
-        env.server.requestsTo('/withdraw/client/v3/fieldPrefill'),
-      ).toHaveLength(1),
+    await untilIO(
+      () =>
+        env.server.requestsTo('/withdraw/client/v3/fieldPrefill').length === 1,
     );
     await settle();
     await enter('last-name', 'Kept');
     fireEvent(field('first-name'), 'focus');
-    await waitFor(() => expect(screen.getByLabelText('Ann Lee')).toBeTruthy());
+    await untilIO(() => screen.queryByLabelText('Ann Lee') !== null);
     expect(screen.getByLabelText('Bo')).toBeTruthy();
     expect(screen.queryByLabelText(/Long/)).toBeNull();
     await act(async () => {
@@ -187,7 +189,7 @@ describe('the personal-information step', () => {
 
   it('tracks back even with nothing to go back to', async () => {
     renderFlow({ WithdrawPersonalInformation }, 'WithdrawPersonalInformation');
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await untilIO(() => navigationRef.isReady());
     await settle();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(clicks('nav_back')).toHaveLength(1);
