@@ -6,6 +6,7 @@ import {
   reset,
 } from '@kyda/test-support';
 import { MAX_ANSWER_LENGTH } from '@kyda/core/http/answerLimit';
+import { waitFor } from '@testing-library/react-native';
 
 import {
   type CrashReportSink,
@@ -246,7 +247,9 @@ describe('answers', () => {
   it('on a cancellation shows the reason and rejects with it', async () => {
     env.server.answer('vip-info', () => hang);
     const pending = getVipInfo(body);
-    await new Promise(done => setTimeout(done, 50));
+    await waitFor(() =>
+      expect(env.server.requestsTo('vip-info')).toHaveLength(1),
+    );
     HttpService.cancelRequest('Left the page');
     await expect(pending).rejects.toMatchObject({
       name: 'RequestError',
