@@ -1,9 +1,15 @@
 // Before the navigator, which warns when it loads.
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { payoutSeed } from '@kyda/test-support';
 
+import {
+  advance,
+  untilClockAndIO,
+  untilIO,
+  useFakeClockWithRealIO,
+} from '../../../test/fakeClockIO';
 import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { AppInfo } from '../../config/AppInfo';
@@ -45,14 +51,15 @@ beforeEach(async () => {
   takeQueuedInstrumentRefresh();
   setNativeBankAccountForm(false);
   AppInfo.init({ appId: '113', lang: 'en' });
+  useFakeClockWithRealIO();
 });
 
 /** Lets the stack finish what a navigation started. */
-const settle = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 300)));
+const settle = () => advance(300);
 
 afterEach(async () => {
-  await settle();
+  await advance(10000);
+  jest.useRealTimers();
   await env.close();
 });
 
@@ -66,25 +73,24 @@ async function type(field: string, text: string): Promise<void> {
 
 it('adds a debit card from the method step, which reloads with the new card selected', async () => {
   renderFlow({ WithdrawMethod, WithdrawAddCard }, 'WithdrawAmount');
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await untilIO(() => navigationRef.isReady());
   await settle();
   await act(async () => navigate('WithdrawMethod'));
   await settle();
-  await waitFor(() =>
-    expect(screen.getByTestId('add-method-card')).toBeTruthy(),
-  );
+  await untilIO(() => screen.queryByTestId('add-method-card') !== null);
   fireEvent.press(screen.getByTestId('add-method-card'));
-  await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawAddCard'));
+  await untilClockAndIO(() => stackRoutes().at(-1) === 'WithdrawAddCard');
   await settle();
 
   await type('cardNumber', '4111111111111111');
-  await waitFor(() =>
-    expect(
-      env.host
-        .bizEvents('validate_payout_instrument')
-        .map(event => event.validation_result),
-    ).toEqual(['supported']),
+  await untilIO(
+    () => env.host.bizEvents('validate_payout_instrument').length > 0,
   );
+  expect(
+    env.host
+      .bizEvents('validate_payout_instrument')
+      .map(event => event.validation_result),
+  ).toEqual(['supported']);
   await type('expiration', '1230');
   await type('cardholderName', 'Ann Lee');
   await type('street', '1 Main St');
@@ -98,12 +104,11 @@ it('adds a debit card from the method step, which reloads with the new card sele
     fireEvent.press(screen.getByText('Save Card'));
   });
 
-  await waitFor(() => expect(stackRoutes().at(-1)).toBe('WithdrawMethod'));
-  await waitFor(() =>
-    expect(
+  await untilClockAndIO(() => stackRoutes().at(-1) === 'WithdrawMethod');
+  await untilClockAndIO(
+    () =>
       useWithdrawStore.getState().selectedPaymentInstrument
-        ?.paymentInstrumentId,
-    ).toBe(1001),
+        ?.paymentInstrumentId === 1001,
   );
   expect(
     env.server.lastEncrypted(`${BASE}/payoutInstrument/add`),
