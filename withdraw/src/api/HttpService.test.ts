@@ -16,6 +16,11 @@ import {
   setWithdrawServer,
   type WithdrawEnv,
 } from '../../test/withdrawEnv';
+import {
+  advance,
+  untilIO,
+  useFakeClockWithRealIO,
+} from '../../test/fakeClockIO';
 import { AppInfo } from '../config/AppInfo';
 import { ApiRejection, RequestError } from './errors';
 import { HttpService } from './HttpService';
@@ -39,6 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   expect(env.server.problems).toEqual([]);
   setWithdrawServer(env.server.url);
 });
@@ -167,11 +173,18 @@ describe('answers', () => {
 describe('transport failures', () => {
   it('reports a time-out after the given time', async () => {
     env.server.override('GET', CONFIG, () => hang);
-    const started = Date.now();
-    const failure = await failureOf(
-      HttpService.get(CONFIG, undefined, { timeout: 300 }),
+    useFakeClockWithRealIO();
+    let failure: unknown;
+    failureOf(HttpService.get(CONFIG, undefined, { timeout: 300 })).then(
+      error => {
+        failure = error;
+      },
     );
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    await untilIO(() => env.server.requestsTo(CONFIG).length === 1);
+    await advance(299);
+    expect(failure).toBeUndefined();
+    await advance(1);
+    await untilIO(() => failure !== undefined);
     expect(failure).toMatchObject({
       name: 'RequestError',
       message:
