@@ -1,6 +1,7 @@
-// The help centre's Home for user A is taller than the phone (390 × 844): its lower sections
-// lie below the screen at first and come into sight under the mouse wheel. Its text falls back
-// to a sans-serif font where the browser lacks Roboto.
+// Customer pages on a phone of 390 × 844: Home for user A is taller than the screen, and its
+// lower sections come into sight under the mouse wheel; its text falls back to a sans-serif font
+// where the browser lacks Roboto. In the agent chat, pictures of the agent leave the text field
+// on the screen.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -18,7 +19,7 @@ const belowScreen = (target: Locator): Promise<number> =>
     element => element.getBoundingClientRect().bottom - window.innerHeight,
   );
 
-describe('customer Home on a phone', () => {
+describe('customer pages on a phone', () => {
   let session: SimulatorSession;
 
   before(async () => {
@@ -62,6 +63,24 @@ describe('customer Home on a phone', () => {
       await sections.elementHandle(),
     );
     await session.screenshot('customer-home-scrolled');
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  test('keeps the chat text field on the screen after pictures of the agent', async () => {
+    const { page } = session;
+    const frame = await openCustomerAs(session, 'A', 'crmService://agent');
+    const field = frame.getByRole('textbox').filter({ visible: true });
+    await field.waitFor();
+    const pictures = frame.locator('img[src$="/customer/faq-picture.png"]');
+    for (let count = 1; count <= 3; count += 1) {
+      await page.click('#customer-agent-picture');
+      await pictures.nth(count - 1).waitFor();
+    }
+    assert.ok(
+      (await belowScreen(field)) <= 0,
+      'the text field stays on the screen',
+    );
+    await session.screenshot('customer-agent-picture');
     assert.deepEqual(session.pageErrors, []);
   });
 });
