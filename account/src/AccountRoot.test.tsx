@@ -16,6 +16,7 @@ import {
   SETTINGS_KEYS,
   startAccountEnv,
 } from '../test/accountServerHarness';
+import { pushAndHandle } from '../test/hostMessages';
 import { waitForCardFrames } from '../test/waitForCardFrames';
 import { buildZip } from '../test/zipFixture';
 import AccountRoot, { useAccountRoot } from './AccountRoot';
@@ -233,9 +234,7 @@ describe('page requests', () => {
       // The configuration is taken once; the environment of this case replaces it here.
       appConfig.init({ env: hostEnv });
       try {
-        env.host.push('NATIVE_NAVIGATE_TO_PAGE', payload);
-        // Long enough for any rewrite of the request to end.
-        await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+        await pushAndHandle(env.host, 'NATIVE_NAVIGATE_TO_PAGE', payload);
         expect(opened()).toEqual([]);
 
         env.host.push('NATIVE_NAVIGATE_TO_PAGE', { pageName: 'AccountLogin' });

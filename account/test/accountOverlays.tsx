@@ -2,7 +2,13 @@
 // toasts, the response dialogs and the restore dialog, in the start language.
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { DialogResponse } from '../src/components/DialogResponse/DialogResponse';
@@ -20,23 +26,25 @@ export function renderAccountOverlays(): ReturnType<typeof render> {
   );
 }
 
-function pause(ms: number): Promise<void> {
-  return act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-}
-
 /**
- * Lets the overlay layer, which draws on a timer, and the two animation frames after which a
- * response dialog shows, pass.
+ * Resolves once the frames asked for before it have been drawn: the overlay layer commits a
+ * timer turn after it is asked, a response dialog two animation frames after, and frames and
+ * timer turns run in the order they were asked for.
  */
 export function afterFrames(): Promise<void> {
-  return pause(50);
+  return act(
+    () =>
+      new Promise<void>(resolve =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))),
+        ),
+      ),
+  );
 }
 
 /** Expects the toast with `text`, then taps it away so that the next toast can show. */
 export async function takeToast(text: string | RegExp): Promise<void> {
-  await afterFrames();
-  fireEvent.press(screen.getByText(text));
-  // The toast fades for 250 ms before it goes.
-  await pause(400);
-  expect(screen.queryByText(text)).toBeNull();
+  fireEvent.press(await screen.findByText(text));
+  // The toast fades before it goes.
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull());
 }

@@ -13,7 +13,7 @@ import {
   startFakeServer,
   type FakeResponse,
 } from '@kyda/test-support';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   afterFrames,
@@ -345,9 +345,10 @@ describe('answers and the common feedback', () => {
   it('cancels the calls in flight with the reason given and leaves later calls alone', async () => {
     answerSwitch(hang);
     let failure: unknown;
+    const pending = configSwitch().catch((error: unknown) => error);
+    // In flight: the server holds it.
+    await waitFor(() => expect(env.server.requestsTo(SWITCH)).toHaveLength(1));
     await act(async () => {
-      const pending = configSwitch().catch((error: unknown) => error);
-      await new Promise(resolve => setTimeout(resolve, 100));
       HttpService.cancelRequest('Leaving the page');
       failure = await pending;
     });

@@ -1,5 +1,5 @@
 import { ok, refuse } from '@kyda/test-support';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAccountOverlays, takeToast } from '../../test/accountOverlays';
 import { installAppState, setAppState } from '../../test/appStateControl';
@@ -67,12 +67,8 @@ function uiTraces(): unknown[] {
     .map(trace => trace.event_data);
 }
 
-// A press whose handler waits for the server: its updates land inside `act`.
-async function pressAndSettle(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-    await new Promise(resolve => setTimeout(resolve, 300));
-  });
+function press(text: string): void {
+  fireEvent.press(screen.getByText(text));
 }
 
 async function openFrozenLogin(fields?: Partial<LoginRecord>): Promise<void> {
@@ -95,9 +91,12 @@ describe('DialogRestore', () => {
   it('reactivates the account and completes the login with the answer laid over the kept record', async () => {
     await openFrozenLogin();
 
-    await pressAndSettle('Restore Now');
+    press('Restore Now');
+    // The dialog's updates after the answer land inside waitFor's act.
+    await waitFor(() =>
+      expect(env.host.sentTypes()).toContain('CLOSE_ACCOUNT_PAGE'),
+    );
     const { payload } = await env.host.waitFor('LOGIN_SUCCESS');
-    await env.host.waitFor('CLOSE_ACCOUNT_PAGE');
 
     expect(env.server.requestsTo(REACTIVATE)[0].body as object).toEqual({
       'user-id': 7,
@@ -130,9 +129,9 @@ describe('DialogRestore', () => {
     );
     await openFrozenLogin();
 
-    await pressAndSettle('Restore Now');
+    press('Restore Now');
 
-    expect(screen.getByText('0 days 00:01:00')).toBeOnTheScreen();
+    expect(await screen.findByText('0 days 00:01:00')).toBeOnTheScreen();
     expect(env.host.sent('LOGIN_SUCCESS')).toEqual([]);
   });
 
@@ -140,16 +139,18 @@ describe('DialogRestore', () => {
     env.server.answer(REACTIVATE, () => refuse(1720, 'Try later'));
     await openFrozenLogin();
 
-    await pressAndSettle('Restore Now');
+    press('Restore Now');
 
     await takeToast('Try later');
     expect(screen.getByText('Restore Account')).toBeOnTheScreen();
-    expect(uiTraces().at(-1)).toEqual({
-      scene: 'account_restore',
-      response_scene: 'account_restore',
-      response_status: 'failure',
-      error_code: 1720,
-    });
+    await waitFor(() =>
+      expect(uiTraces().at(-1)).toEqual({
+        scene: 'account_restore',
+        response_scene: 'account_restore',
+        response_status: 'failure',
+        error_code: 1720,
+      }),
+    );
   });
 
   it('returns to the account list for another account', async () => {
@@ -159,9 +160,11 @@ describe('DialogRestore', () => {
     });
     await openFrozenLogin();
 
-    await pressAndSettle('Log In to Another Account');
+    press('Log In to Another Account');
 
-    expect(screen.queryByText('Restore Account')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText('Restore Account')).toBeNull(),
+    );
     expect(routes).toEqual([{ name: 'AccountSwitch' }]);
     stop();
   });

@@ -12,6 +12,7 @@ import {
   type AccountEnv,
   startAccountEnv,
 } from '../../test/accountServerHarness';
+import { pushAndHandle } from '../../test/hostMessages';
 import AccountRoot from '../AccountRoot';
 import { eventBus } from '../bridge/EventBus';
 import { type PageChange } from '../bridge/busEvents';
@@ -148,9 +149,8 @@ describe('in sandbox', () => {
     errors.mockRestore();
     expect(screen.queryByText('列表')).toBeNull();
 
-    env.host.push('NATIVE_NAVIGATE_TO_PAGE', { pageName: 'PageList' });
-    await act(async () => {
-      await new Promise(done => setTimeout(done, 100));
+    await pushAndHandle(env.host, 'NATIVE_NAVIGATE_TO_PAGE', {
+      pageName: 'PageList',
     });
 
     // Refused before the host is asked to open the view for it.

@@ -4,6 +4,7 @@ import {
   ok,
   startAccountServer,
 } from '@kyda/test-support';
+import { waitFor } from '@testing-library/react-native';
 
 import { APP_INFO, expectedHeaders } from '../../test/accountServerHarness';
 import {
@@ -73,11 +74,12 @@ describe('a request that has to ask the host for its app info first', () => {
     answerSwitches(
       ok({ 'use-phone': false, 'password-encrypt-enabled': false }),
     );
-    await new Promise(done => setTimeout(done, 200));
-    expect(sessionState).toMatchObject({
-      phoneAble: false,
-      passwordEncryptEnabled: false,
-    });
+    await waitFor(() =>
+      expect(sessionState).toMatchObject({
+        phoneAble: false,
+        passwordEncryptEnabled: false,
+      }),
+    );
     expect(server.problems).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -20,7 +20,6 @@ import { takeToast } from '../../../test/accountOverlays';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { initI18n, translate } from '../../i18n';
-import { SLIDE_DURATION } from '../Layout/BottomDrawer';
 import { SelectPhoto } from './SelectPhoto';
 
 const PRESETS_PATH = '/user/account/c/v1/config/default-avatar';
@@ -54,6 +53,18 @@ afterEach(async () => {
   await env.close();
 });
 
+// The part of the drawer that slides: the one view under its safe area that moves.
+function slidingSheet() {
+  const [sheet] = screen
+    .getByTestId('drawer-safe-area')
+    .findAll(
+      node =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.transform !== undefined,
+    );
+  return sheet;
+}
+
 async function renderSheet(defaultUri = '') {
   const onConfirm = jest.fn();
   const onClose = jest.fn();
@@ -68,8 +79,11 @@ async function renderSheet(defaultUri = '') {
     </RootSiblingParent>,
   );
   await screen.findByTestId('avatar-preset-2');
-  // The sheet slides in; a short test must not end before the slide does.
-  await act(() => new Promise(done => setTimeout(done, SLIDE_DURATION)));
+  // The sheet slides in; a short test must not end before the slide does, which leaves the
+  // sheet at rest.
+  await waitFor(() =>
+    expect(slidingSheet()).toHaveStyle({ transform: [{ translateY: 0 }] }),
+  );
   return { onConfirm, onClose };
 }
 

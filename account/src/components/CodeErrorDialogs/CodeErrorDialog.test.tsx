@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { refuse } from '@kyda/test-support';
 
 import {
@@ -8,7 +8,7 @@ import {
   type AccountEnv,
 } from '../../../test/accountServerHarness';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { takeToast } from '../../../test/accountOverlays';
+import { afterFrames, takeToast } from '../../../test/accountOverlays';
 import { waitForCardFrames } from '../../../test/waitForCardFrames';
 import { ApiError } from '../../api/errors';
 import { eventBus } from '../../bridge/EventBus';
@@ -383,8 +383,10 @@ describe('the dialog of a refusal', () => {
         'a@kyda.com',
         clearCountdown,
       );
-      await new Promise(done => setTimeout(done, 20));
     });
+    await waitFor(() => expect(clearCountdown).toHaveBeenCalled());
+    // Frames for a dialog that does not wait for the countdown to show in.
+    await afterFrames();
     expect(clearCountdown).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Email in Use')).toBeNull();
 
@@ -498,7 +500,12 @@ describe('the dialog buttons', () => {
 });
 
 describe('a guest logging in with the taken address', () => {
-  async function logInWith(variant: 'email' | 'phone', label: string) {
+  async function logInWith(
+    variant: 'email' | 'phone',
+    label: string,
+    answered: () => void = () =>
+      expect(env.host.sentTypes()).toContain('LOGOUT_SUCCESS'),
+  ) {
     await setUserInfoStorage(GUEST);
     await setQuickTokenStorage(GUEST['user-id'], {
       quickToken: 'guest-quick',
@@ -510,7 +517,7 @@ describe('a guest logging in with the taken address', () => {
     await act(async () => {
       fireEvent.press(screen.getByText(label));
     });
-    await act(() => new Promise(done => setTimeout(done, 300)));
+    await waitFor(answered);
   }
 
   it('logs the guest out, keeps the e-mail for the next login and tells the host', async () => {
@@ -561,7 +568,9 @@ describe('a guest logging in with the taken address', () => {
 
   it('leaves the guest signed in and the overlay off when the logout is refused', async () => {
     env.server.answer(LOGOUT, () => refuse(1720, 'Try later'));
-    await logInWith('email', 'Log In with this Email');
+    await logInWith('email', 'Log In with this Email', () =>
+      expect(loading).toEqual([true, false]),
+    );
     await takeToast('Try later');
 
     expect(env.host.sent('LOGOUT_SUCCESS')).toEqual([]);

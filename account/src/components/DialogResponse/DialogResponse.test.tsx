@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -440,6 +446,8 @@ describe('CodeDialog page', () => {
       );
 
       fireEvent.press(await screen.findByText(t('Key_Account_Gotit_Btn')));
+      // The card's opening ends while the logout runs; waitFor holds its update inside act.
+      await waitFor(() => expect(host.sentTypes()).toContain('LOGOUT_SUCCESS'));
       const logout = await host.waitFor('LOGOUT_SUCCESS');
 
       expect(logout.payload).toMatchObject({ 'user-id': 7 });

@@ -17,6 +17,8 @@ const PHONE_TEXT = /We may send you promotional texts from Kyda/;
 
 beforeAll(() => initI18n('en-US'));
 
+afterEach(() => jest.useRealTimers());
+
 async function draw(
   props: MarketingConsentProps,
   { device, account }: { device: string; account?: string },
@@ -63,13 +65,15 @@ it('reports the ticked state of the box', async () => {
     { device: 'USA', account: 'GBR' },
   );
   expect(getIsNotAuth()).toBe(false);
+  // The pressable filters presses in quick succession by the clock.
+  jest.useFakeTimers();
 
   fireEvent.press(screen.getByText(EMAIL_TEXT));
   await flushMicrotasks();
   expect(getIsNotAuth()).toBe(true);
 
   // Past the pressable's filter of presses in quick succession.
-  await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+  act(() => jest.advanceTimersByTime(250));
   fireEvent.press(screen.getByText(EMAIL_TEXT));
   await flushMicrotasks();
   expect(getIsNotAuth()).toBe(false);

@@ -1,7 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ok, refuse } from '@kyda/test-support';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { afterFrames, takeToast } from '../../../test/accountOverlays';
@@ -9,6 +15,7 @@ import {
   type AccountEnv,
   startAccountEnv,
 } from '../../../test/accountServerHarness';
+import { advanceClock, untilIO, useFakeClock } from '../../../test/fakeTimeIO';
 import { initI18n } from '../../i18n';
 import { getQuickTokenStorage } from '../../store/quickToken';
 import {
@@ -41,6 +48,8 @@ beforeAll(async () => {
 afterAll(async () => {
   await env.close();
 });
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   env.server.reset();
@@ -76,10 +85,6 @@ function logOutButton() {
   return labels[labels.length - 1];
 }
 
-async function wait(ms: number): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-}
-
 const CARD = {
   scene: 'account_logout',
   page_type: 'manage_account',
@@ -101,11 +106,14 @@ describe('the logout dialog', () => {
       });
     });
 
+    // The press filter reads the clock; the answer comes over real I/O.
+    useFakeClock();
     fireEvent.press(logOutButton());
-    await wait(300);
+    await untilIO(() => env.server.requestsTo(LOGOUT).length > 0);
+    await advanceClock(300);
     fireEvent.press(logOutButton());
     await act(async () => answer());
-    await wait(100);
+    await untilIO(() => env.host.sent('LOGOUT_SUCCESS').length > 0);
 
     expect(env.server.requestsTo(LOGOUT)).toHaveLength(1);
     expect(env.host.sent('LOGOUT_SUCCESS').map(e => e.payload)).toEqual([
@@ -150,9 +158,10 @@ describe('the logout dialog', () => {
 
     env.server.reset();
     fireEvent.press(logOutButton());
-    await wait(200);
 
-    expect(env.host.sent('LOGOUT_SUCCESS')).toHaveLength(1);
+    await waitFor(() =>
+      expect(env.host.sent('LOGOUT_SUCCESS')).toHaveLength(1),
+    );
     expect(await getUserInfoStorage()).toEqual({});
   });
 
@@ -160,13 +169,14 @@ describe('the logout dialog', () => {
     await setUserInfoStorage({ ...USER, status: 'VISITOR' });
 
     fireEvent.press(logOutButton());
-    await wait(200);
 
-    expect(uiTraces()).toContainEqual(
-      expect.objectContaining({
-        event: 'bps_account_edit_result',
-        account_type: 'guest_account',
-      }),
+    await waitFor(() =>
+      expect(uiTraces()).toContainEqual(
+        expect.objectContaining({
+          event: 'bps_account_edit_result',
+          account_type: 'guest_account',
+        }),
+      ),
     );
   });
 

@@ -1,6 +1,11 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { ok, refuse } from '@kyda/test-support';
 
@@ -9,6 +14,7 @@ import {
   type AccountEnv,
 } from '../../../test/accountServerHarness';
 import { takeToast } from '../../../test/accountOverlays';
+import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { HISTORY_KEY } from '../../config/constants';
 import { initI18n } from '../../i18n';
 import { getHistoryByKey, saveHistoryKeyVal } from '../../store/history';
@@ -35,11 +41,6 @@ afterEach(() => {
   expect(env.server.problems).toEqual([]);
 });
 
-// The list comes over HTTP from the local fake server; this lets it land inside act.
-function settle(): Promise<void> {
-  return act(() => new Promise<void>(done => setTimeout(done, 100)));
-}
-
 async function renderRow() {
   // Under the overlay layer, as the root draws the pages, so that a failure's toast shows.
   const view = render(
@@ -47,7 +48,6 @@ async function renderRow() {
       <ThirdPartyLogin pageType="email_login_page" />
     </RootSiblingParent>,
   );
-  await settle();
   return view;
 }
 
@@ -73,6 +73,13 @@ describe('buttons per platform', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     env.server.answer(METHODS, () => ok([{ source: 'APPLE' }]));
     await renderRow();
+    // The row draws a microtask after it keeps the list.
+    await waitFor(async () =>
+      expect(await getHistoryByKey(HISTORY_KEY.thirdData)).toEqual([
+        { source: 'APPLE' },
+      ]),
+    );
+    await flushMicrotasks();
     expect(screen.queryByText('OR')).toBeNull();
   });
 });
@@ -156,7 +163,7 @@ describe('the method list', () => {
   it('stays hidden and uncached when the request fails, so the next row asks again', async () => {
     env.server.answer(METHODS, () => refuse(1001, 'Try later'));
     const first = await renderRow();
-    expect(env.server.requestsTo(METHODS)).toHaveLength(1);
+    await waitFor(() => expect(env.server.requestsTo(METHODS)).toHaveLength(1));
     await takeToast('Try later');
     expect(screen.queryByText('OR')).toBeNull();
     expect(await getHistoryByKey(HISTORY_KEY.thirdData)).toBeUndefined();

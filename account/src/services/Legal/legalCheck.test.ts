@@ -5,6 +5,7 @@ import {
   ok,
   startFakeServer,
 } from '@kyda/test-support';
+import { waitFor } from '@testing-library/react-native';
 
 import {
   APP_INFO,
@@ -511,7 +512,9 @@ describe('with legal support', () => {
       );
 
       const first = legalUpdateCheck();
-      await new Promise(done => setTimeout(done, 50));
+      await waitFor(() =>
+        expect(env.server.requestsTo(LATEST)).toHaveLength(1),
+      );
       await legalUpdateCheck();
       expect(env.host.sent('LEGAL_SUCCESS')).toHaveLength(2);
       release();
@@ -583,7 +586,9 @@ describe('with legal support', () => {
           }),
       );
       const refresh = legalUpdateCheck();
-      await new Promise(done => setTimeout(done, 50));
+      await waitFor(() =>
+        expect(env.server.requestsTo(LATEST)).toHaveLength(1),
+      );
 
       await setUserInfoStorage({ 'user-id': 1 });
       isLoginNeedLegalSign(

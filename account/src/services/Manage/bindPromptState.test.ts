@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { refuse } from '@kyda/test-support';
+import { waitFor } from '@testing-library/react-native';
 
 import {
   APP_INFO,
@@ -50,20 +51,10 @@ function logTraces(): unknown[] {
 }
 
 async function waitForTrace(fields: Record<string, unknown>): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    if (
-      logTraces().some(data =>
-        Object.entries({ scene: 'api', ...fields }).every(
-          ([key, value]) => (data as Record<string, unknown>)[key] === value,
-        ),
-      )
-    ) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-  throw new Error(
-    `no trace ${JSON.stringify(fields)} in ${JSON.stringify(logTraces())}`,
+  await waitFor(() =>
+    expect(logTraces()).toContainEqual(
+      expect.objectContaining({ scene: 'api', ...fields }),
+    ),
   );
 }
 

@@ -8,6 +8,7 @@ import {
   type AccountEnv,
   startAccountEnv,
 } from '../../../test/accountServerHarness';
+import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { holdStorageRead } from '../../../test/holdStorageRead';
 import { waitForCardFrames } from '../../../test/waitForCardFrames';
@@ -105,6 +106,7 @@ beforeEach(async () => {
 afterEach(() => {
   root?.unmount();
   root = undefined;
+  jest.useRealTimers();
 });
 
 describe('a forceBind user', () => {
@@ -303,6 +305,8 @@ describe('a prompt that never shows', () => {
       await setUserInfoStorage({ ...GUEST, 'hit-experiment': 'weakBind1' });
       // The first read is the check's own; the second is the rewrite of its prompt.
       const held = holdStorageRead('ACCOUNT_USER_INFO', 2);
+      // The transition of a page that the overtaking request opens runs on this clock.
+      useFakeClock();
 
       env.host.push('FORCE_BIND_CHECK', { appEntrySource: 'payment' });
       await act(() => held.reached);
@@ -312,10 +316,7 @@ describe('a prompt that never shows', () => {
       });
       await flushMicrotasks(60);
       // A page that the overtaking request opens slides in; the test waits out its transition.
-      await act(
-        () =>
-          new Promise(done => setTimeout(done, FULL_PAGE_IN_OUT_DURATION + 50)),
-      );
+      await advanceClock(FULL_PAGE_IN_OUT_DURATION + 50);
 
       expect(opened()).not.toContainEqual(
         expect.objectContaining({ pageName: 'SaveAccountForce' }),

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ok, refuse } from '@kyda/test-support';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import {
   renderAccountOverlays,
@@ -185,7 +185,7 @@ describe('logout', () => {
     });
 
     const first = logout();
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await waitFor(() => expect(env.server.requestsTo(LOGOUT)).toHaveLength(1));
     const second = logout();
     answer();
     await Promise.all([first, second]);
