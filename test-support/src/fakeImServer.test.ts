@@ -42,12 +42,16 @@ afterEach(async () => {
   await vip.close();
 });
 
-// Opens a socket as a browser does (the token a query value); resolves once it is open, or
-// with the refusal's status.
+// Opens a socket as a browser does (the query and the token in the opening subprotocol);
+// resolves once it is open, or with the refusal's status.
 function connect(vipId: number, token: string) {
-  const socket = new WebSocket(
-    `${im.url}?business=vip-im&userId=${vipId}&token=${token}`,
-  );
+  const opening = {
+    query: { business: 'vip-im', userId: String(vipId) },
+    headers: { token },
+  };
+  const socket = new WebSocket(im.url, [
+    `kyda-opening.${Buffer.from(JSON.stringify(opening)).toString('base64url')}`,
+  ]);
   sockets.push(socket);
   const frames: JsonRecord[] = [];
   // Every frame but the heartbeat's "pong".
@@ -156,6 +160,27 @@ describe('the fake IM server’s openings, kill and restart', () => {
     expect(await connect(9001, 'token-b').opened).toBe(401);
     expect(await connect(9002, 'token-b').opened).toBe(101);
     expect(im.openings.map(opening => opening.accepted)).toEqual([false, true]);
+    expect(im.openings[1].query).toEqual({
+      business: 'vip-im',
+      userId: '9002',
+    });
+  });
+
+  it('takes the token from a header, never from the address', async () => {
+    const opened = (socket: WebSocket) =>
+      new Promise<number>(resolve => {
+        sockets.push(socket);
+        socket.once('open', () => resolve(101));
+        socket.once('unexpected-response', (_request, response) =>
+          resolve(response.statusCode ?? 0),
+        );
+        socket.on('error', () => resolve(0));
+      });
+    const query = `${im.url}?business=vip-im&userId=9001`;
+    expect(await opened(new WebSocket(`${query}&token=token-a`))).toBe(401);
+    expect(
+      await opened(new WebSocket(query, { headers: { token: 'token-a' } })),
+    ).toBe(101);
   });
 
   it('cuts the sockets and refuses openings once killed, and listens on the same address again', async () => {

@@ -88,6 +88,50 @@ function queryOf(url: string | undefined): Record<string, string> {
   return Object.fromEntries(parsed.searchParams.entries());
 }
 
+// A browser sends no opening headers of its page's choosing: its query values and headers come
+// as one subprotocol, "kyda-opening." and the base64url form of their JSON.
+const OPENING_PROTOCOL = /^kyda-opening\.([A-Za-z0-9_-]+)$/;
+
+interface Opening {
+  query: Record<string, string>;
+  headers: IncomingMessage['headers'];
+}
+
+function textRecord(value: unknown): Record<string, string> {
+  if (typeof value !== 'object' || value === null) {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
+function openingOf(req: IncomingMessage): Opening {
+  const opening: Opening = { query: queryOf(req.url), headers: req.headers };
+  const offered = String(req.headers['sec-websocket-protocol'] ?? '')
+    .split(',')
+    .map(protocol => OPENING_PROTOCOL.exec(protocol.trim()))
+    .find(match => match !== null);
+  if (!offered) {
+    return opening;
+  }
+  let carried: { query?: unknown; headers?: unknown } = {};
+  try {
+    carried = JSON.parse(Buffer.from(offered[1], 'base64url').toString('utf8'));
+  } catch {
+    return opening;
+  }
+  const headers = Object.entries(textRecord(carried.headers)).map(
+    ([name, value]) => [name.toLowerCase(), value],
+  );
+  return {
+    query: { ...opening.query, ...textRecord(carried.query) },
+    headers: { ...opening.headers, ...Object.fromEntries(headers) },
+  };
+}
+
 export async function startFakeImServer(
   options: FakeImServerOptions,
 ): Promise<FakeImServer> {
@@ -244,16 +288,14 @@ export async function startFakeImServer(
         port,
         path: PATH,
         verifyClient: ({ req }, done) => {
-          const query = queryOf(req.url);
+          const { query, headers } = openingOf(req);
           const member =
             query.business === 'vip-im' && query.userId
               ? memberOfVipId(query.userId)
               : undefined;
-          // A browser cannot send opening headers: its token comes as a query value.
-          const presented = req.headers.token ?? query.token;
           const wanted = member && tokenOf(member);
-          const accepted = Boolean(wanted) && presented === wanted;
-          openings.push({ query, headers: req.headers, accepted });
+          const accepted = Boolean(wanted) && headers.token === wanted;
+          openings.push({ query, headers, accepted });
           done(accepted, 401, 'Unauthorized');
         },
       });
@@ -264,7 +306,7 @@ export async function startFakeImServer(
         resolve();
       });
       next.on('connection', (socket, req) => {
-        const member = memberOfVipId(queryOf(req.url).userId);
+        const member = memberOfVipId(openingOf(req).query.userId);
         if (!member) {
           socket.terminate();
           return;

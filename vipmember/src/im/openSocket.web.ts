@@ -1,6 +1,20 @@
-// The chat socket of the browser build: a browser's WebSocket sends no opening headers of its
-// own choosing, so each header goes as a query value of the same name instead.
+// The chat socket of the browser build. A browser's WebSocket sends no opening headers of the
+// page's choosing, and it writes its address to the console on every failed opening; so the
+// address goes without its query, and the query's values and the opening headers travel in
+// the one opening header a page may set, as a subprotocol "kyda-opening." followed by the
+// base64url form of their JSON.
 import type * as NativeSocket from './openSocket.ts';
+
+export const OPENING_PROTOCOL_PREFIX = 'kyda-opening.';
+
+function base64url(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  const binary = Array.from(bytes, byte => String.fromCharCode(byte)).join('');
+  return btoa(binary)
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/[=]+$/, '');
+}
 
 export const openSocket: typeof NativeSocket.openSocket = (
   url,
@@ -8,8 +22,14 @@ export const openSocket: typeof NativeSocket.openSocket = (
   headers,
 ) => {
   const address = new URL(url);
-  for (const [name, value] of Object.entries(headers)) {
-    address.searchParams.set(name, value);
-  }
-  return new WebSocket(address.toString(), protocols);
+  const opening = {
+    query: Object.fromEntries(address.searchParams),
+    headers,
+  };
+  address.search = '';
+  const offered = protocols === undefined ? [] : [protocols].flat();
+  return new WebSocket(address.toString(), [
+    ...offered,
+    OPENING_PROTOCOL_PREFIX + base64url(JSON.stringify(opening)),
+  ]);
 };
