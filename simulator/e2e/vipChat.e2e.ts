@@ -1,9 +1,13 @@
 // The chat with the VIP host as member A meets it from a jump address: the host's area turns
 // red, the newest ten messages show, a typed "Hello" reaches the server and is confirmed and the
 // host answers it; the chat server goes away and comes back, and the client, reconnected by
-// itself, shows the host's next message; back closes the page.
+// itself, shows the host's next message, every socket address without a query (no token for
+// the console to write); the newest row shows whole under a solid header, on opening and after
+// the answer; back closes the page.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
+import { type Frame } from 'playwright-core';
 
 import { hostReplyText } from '../../test-support/src/fakeImServer';
 import {
@@ -24,6 +28,33 @@ import {
 } from './vipSession';
 
 const CHAT = 'WPLX://vipCenter?pageName=Chat';
+
+// Waits until the newest row shows whole between the header and the input bar, and the
+// header is solid.
+async function newestRowInView(frame: Frame): Promise<void> {
+  await frame.waitForFunction(() => {
+    const rect = (testId: string) =>
+      document
+        .querySelector(`[data-testid="${testId}"]`)
+        ?.getBoundingClientRect();
+    const rows = document.querySelectorAll('[data-testid="chat-item"]');
+    const newest = rows[rows.length - 1]?.getBoundingClientRect();
+    const list = rect('chat-list');
+    const header = document.querySelector(
+      '[data-testid="chat-back"]',
+    )?.parentElement;
+    if (!newest || !list || !header) {
+      return false;
+    }
+    const bar = header.getBoundingClientRect();
+    return (
+      getComputedStyle(header).backgroundColor === 'rgb(255, 255, 255)' &&
+      list.top >= bar.bottom &&
+      newest.top >= list.top &&
+      newest.bottom <= list.bottom
+    );
+  });
+}
 // Enough for the client's fifth try after the server went away, however slow the machine.
 const RECONNECT_WAIT_MS = 40000;
 const SENT_FIELDS = [
@@ -49,6 +80,9 @@ describe('vip chat', () => {
   test('sends, hears the host, reconnects by itself and closes', async () => {
     const { page } = session;
     const { chat, server } = vipFakes(session);
+    // The browser writes a socket's address to the console when its opening fails.
+    const sockets: string[] = [];
+    page.on('websocket', socket => sockets.push(socket.url()));
     await openFreshVipHost(session);
     const frame = await openAsVipUser(page, 'A', CHAT);
 
@@ -60,6 +94,7 @@ describe('vip chat', () => {
     const rows = frame.getByTestId('chat-item');
     await rows.nth(9).waitFor();
     assert.equal(await rows.count(), 10);
+    await newestRowInView(frame);
 
     await typeInto(page, frame.getByPlaceholder('Send message'), 'Hello');
     await frame.getByLabel('send', { exact: true }).click();
@@ -70,6 +105,7 @@ describe('vip chat', () => {
     await frame.getByText('Hello', { exact: true }).waitFor();
     // The host's answer comes a second after the text.
     await frame.getByText(hostReplyText('Hello'), { exact: true }).waitFor();
+    await newestRowInView(frame);
     assert.equal(await frame.getByTestId('resend-mark').count(), 0);
     // The server keeps the text under its own id, which the chat server confirmed to the client.
     const kept = server.state
@@ -95,6 +131,9 @@ describe('vip chat', () => {
     await pressChatServerButton(page, 'vip-im-push');
     await frame.getByText(pushed, { exact: true }).waitFor();
     await session.screenshot('vip-chat-reconnected');
+    const chatSockets = sockets.filter(url => url.startsWith(chat.url));
+    assert.ok(chatSockets.length >= 2);
+    assert.deepEqual(new Set(chatSockets), new Set([chat.url]));
 
     await pressHeaderBack(frame);
     await waitForTraffic(page, 'out', 'CLOSE_VIPMEMBER_PAGE');

@@ -48,8 +48,12 @@ export function ChatHeader({
 }
 
 const styles = StyleSheet.create({
+  // Solid and drawn above the list, so no bubble shows through it or over it.
   bar: {
     backgroundColor: '#fff',
+    zIndex: 1,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

@@ -115,6 +115,23 @@ function layOut() {
   fireEvent(scroller, 'contentSizeChange', 360, 640);
 }
 
+// The chat open and laid out with 2000 of content in an 800 high list, the top of the view
+// `above` further up than the end.
+async function openScrolled(above: number) {
+  await openChat();
+  layOut();
+  await advance(500);
+  const scroller = screen.getByTestId('chat-list');
+  fireEvent.scroll(scroller, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1200 - above },
+      contentSize: { width: 360, height: 2000 },
+      layoutMeasurement: { width: 360, height: 800 },
+    },
+  });
+  return scroller;
+}
+
 describe('the chat page', () => {
   it('opens with the first page, scrolls to the first unread and sends read receipts until the server answers', async () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
@@ -386,30 +403,45 @@ describe('the chat page', () => {
   ])(
     'follows a pushed message when the user is %s',
     async (_case, above, follows) => {
-      const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
-      await openChat();
-      layOut();
-      await advance(500);
-      const scroller = screen.getByTestId('chat-list');
-      // 2000 of content in an 800 high list, the top of the view `above` further up than the end.
-      fireEvent.scroll(scroller, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 1200 - above },
-          contentSize: { width: 360, height: 2000 },
-          layoutMeasurement: { width: 360, height: 800 },
-        },
-      });
-      scrollToEnd.mockClear();
+      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      await openScrolled(above);
+      scrollToOffset.mockClear();
       im.push(123, { content_type: 'text', msg_info: { text: 'pushed' } });
       await untilIO(
         () => screen.UNSAFE_getByType(FlatList).props.data.length === 11,
       );
       await advance(99);
-      expect(scrollToEnd).not.toHaveBeenCalled();
+      expect(scrollToOffset).not.toHaveBeenCalled();
       await advance(1);
-      expect(scrollToEnd).toHaveBeenCalledTimes(follows ? 1 : 0);
+      // The end of the measured content: 2000 high in a view of 800.
+      expect(scrollToOffset.mock.calls).toEqual(
+        follows ? [[{ offset: 1200, animated: true }]] : [],
+      );
     },
   );
+
+  it('keeps the end in view while the rows grow after a scroll to it, until the person drags the list', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scroller = await openScrolled(0);
+    im.push(123, { content_type: 'text', msg_info: { text: 'pushed' } });
+    await untilIO(
+      () => screen.UNSAFE_getByType(FlatList).props.data.length === 11,
+    );
+    await advance(100);
+    scrollToOffset.mockClear();
+    // The pushed row is drawn taller than its estimate, a picture above it loads.
+    fireEvent(scroller, 'contentSizeChange', 360, 2100);
+    fireEvent(scroller, 'contentSizeChange', 360, 2300);
+    expect(scrollToOffset.mock.calls).toEqual([
+      [{ offset: 1300, animated: true }],
+      [{ offset: 1500, animated: true }],
+    ]);
+
+    scrollToOffset.mockClear();
+    fireEvent(scroller, 'scrollBeginDrag');
+    fireEvent(scroller, 'contentSizeChange', 360, 2400);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
 
   it('keeps no connection when the page closes before its client is made', async () => {
     render(

@@ -187,7 +187,10 @@ export function Chat(): React.JSX.Element {
               </View>
             ) : null
           }
-          onScrollBeginDrag={closePanels}
+          onScrollBeginDrag={() => {
+            list.stopFollowingEnd();
+            closePanels();
+          }}
           onScroll={({ nativeEvent }) => {
             list.scrollOffsetRef.current = nativeEvent.contentOffset.y;
             list.contentHeightRef.current = nativeEvent.contentSize.height;
@@ -197,10 +200,12 @@ export function Chat(): React.JSX.Element {
           }}
           onLayout={({ nativeEvent }) => {
             list.visibleHeightRef.current = nativeEvent.layout.height;
+            list.keepEndInView();
             requestAnimationFrame(list.markVisibleUnreadMessagesAsRead);
           }}
           onContentSizeChange={(_width, height) => {
             list.contentHeightRef.current = height;
+            list.keepEndInView();
             if (!sized && list.messageList.length > 0) {
               setSized(true);
               requestAnimationFrame(() => {
@@ -262,7 +267,8 @@ export function Chat(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  content: { flex: 1 },
+  // The list stays inside its area: nothing of it is drawn over the header or the bar.
+  content: { flex: 1, overflow: 'hidden' },
   list: { flex: 1, backgroundColor: '#fff' },
   listContent: { paddingVertical: 10 },
   loadingNew: { padding: 10 },

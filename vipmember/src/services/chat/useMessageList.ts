@@ -125,6 +125,7 @@ export function useMessageList({ initIM }: MessageListOptions) {
     new Map<MessageId, ReturnType<typeof setTimeout>>(),
   );
   const firstScrollDone = useRef(false);
+  const followingEnd = useRef(false);
   const closed = useRef(false);
   const busy = useRef({ older: false, newer: false });
   const listNow = useRef<VipIMMessage[]>([]);
@@ -311,30 +312,50 @@ export function useMessageList({ initIM }: MessageListOptions) {
     return offset;
   }, []);
 
+  // The end by the list's measured content, not by the rows' estimated heights, which miss
+  // the padding and rows not yet measured and so leave the newest row half out of view.
+  const showEnd = useCallback(() => {
+    const offset = Math.max(
+      contentHeightRef.current - visibleHeightRef.current,
+      0,
+    );
+    scrollOffsetRef.current = offset;
+    listRef.current?.scrollToOffset({ offset, animated: true });
+  }, []);
+
   const scrollTo = useCallback(
     (index?: number) => {
-      const list = listRef.current;
       const toEnd = () => {
-        scrollOffsetRef.current = Math.max(
-          contentHeightRef.current - visibleHeightRef.current,
-          0,
-        );
-        list?.scrollToEnd({ animated: true });
+        followingEnd.current = true;
+        showEnd();
       };
       if (index === undefined || index < 0 || index >= listNow.current.length) {
         toEnd();
       } else {
         try {
+          followingEnd.current = false;
           scrollOffsetRef.current = offsetOf(index);
-          list?.scrollToIndex({ index, animated: true });
+          listRef.current?.scrollToIndex({ index, animated: true });
         } catch {
           toEnd();
         }
       }
       nextFrame(markVisibleUnreadMessagesAsRead);
     },
-    [markVisibleUnreadMessagesAsRead, offsetOf],
+    [markVisibleUnreadMessagesAsRead, offsetOf, showEnd],
   );
+
+  /** After the list's content or height changed: a list scrolled to its end stays there. */
+  const keepEndInView = useCallback(() => {
+    if (followingEnd.current) {
+      showEnd();
+    }
+  }, [showEnd]);
+
+  /** The person scrolls: the list no longer follows its end. */
+  const stopFollowingEnd = useCallback(() => {
+    followingEnd.current = false;
+  }, []);
 
   const firstUnreadIndex = () => {
     const index = listNow.current.findIndex(isUnreadHostRow);
@@ -489,6 +510,8 @@ export function useMessageList({ initIM }: MessageListOptions) {
     viewabilityConfig,
     scrollTo,
     scrollToFirstUnreadOrBottom,
+    keepEndInView,
+    stopFollowingEnd,
     chatServerDown,
   };
 }
