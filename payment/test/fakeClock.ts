@@ -5,7 +5,7 @@ import type * as Timers from 'timers';
 const realSetImmediate =
   jest.requireActual<typeof Timers>('timers').setImmediate;
 
-function realTurn(): Promise<void> {
+export function realTurn(): Promise<void> {
   return new Promise(done => realSetImmediate(done));
 }
 
@@ -36,4 +36,35 @@ export async function advanceWithRealIO(
     await jest.advanceTimersByTimeAsync(stepMs);
   }
   await realTurn();
+}
+
+const REAL_WAIT_LIMIT_MS = 5000;
+
+/**
+ * Gives real I/O turn after turn, the fake clock (if any) standing still, until `done` holds;
+ * fails after five real seconds. `turn` runs each turn, e.g. inside `act`.
+ */
+export async function untilIO(
+  done: () => boolean,
+  turn: () => Promise<void> = realTurn,
+): Promise<void> {
+  const started = process.hrtime.bigint();
+  while (!done()) {
+    if (
+      process.hrtime.bigint() - started >
+      BigInt(REAL_WAIT_LIMIT_MS) * 1_000_000n
+    ) {
+      throw new Error('untilIO: the condition never held');
+    }
+    await turn();
+  }
+}
+
+/** Turns of real I/O until the server has received `count` requests to `path`. */
+export function untilRequested(
+  server: { requestsTo(path: string): unknown[] },
+  path: string,
+  count = 1,
+): Promise<void> {
+  return untilIO(() => server.requestsTo(path).length >= count);
 }

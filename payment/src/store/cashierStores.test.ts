@@ -1,5 +1,6 @@
 import { httpError, ok, refuse } from '@kyda/test-support';
 
+import { untilRequested } from '../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
 import { setToastInstance } from '../services/toast';
 import { incrementPresentCounter } from '../config/session';
@@ -88,7 +89,7 @@ describe('announcements', () => {
       httpError(502),
     ]);
     const late = getAnnouncementStoreState().fetchCheckoutAnnouncements();
-    await new Promise(done => setTimeout(done, 20));
+    await untilRequested(harness.server, ANNOUNCEMENTS_PATH);
     incrementPresentCounter();
     await late;
     expect(getAnnouncementStoreState().attachTitleByMethodId).toEqual({});
@@ -146,7 +147,7 @@ describe('assets', () => {
       { ...ok({ cash: '9' }), delayMs: 80 } as never,
     ]);
     const pending = getAssetsStoreState().fetchUserAssets();
-    await new Promise(done => setTimeout(done, 20));
+    await untilRequested(harness.server, ASSETS_PATH);
     getAssetsStoreState().reset();
     await pending;
     expect(getAssetsStoreState()).toMatchObject({

@@ -5,7 +5,7 @@ import {
   type FakeResponse,
 } from '@kyda/test-support';
 
-import { settleWithFakeClock } from '../../test/fakeClock';
+import { settleWithFakeClock, untilRequested } from '../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
 import { setToastInstance } from '../services/toast';
 import { getCredentialInfo } from '../config/appConfig';
@@ -83,7 +83,7 @@ describe('fetchPaymentMethods', () => {
       ok(methodsAnswer(['**** 2222'])),
     ]);
     const first = store().fetchPaymentMethods();
-    await new Promise(done => setTimeout(done, 30));
+    await untilRequested(harness.server, QUERY_PATH);
     const second = store().fetchPaymentMethods();
     expect(await second).toEqual({ code: 200, message: 'success' });
     expect(await first).toEqual(STALE_RESULT);
@@ -165,13 +165,13 @@ describe('fetchPaymentMethods', () => {
       later(ok(methodsAnswer(['**** 3333'])), 80),
     ]);
     const afterReset = store().fetchPaymentMethods();
-    await new Promise(done => setTimeout(done, 20));
+    await untilRequested(harness.server, QUERY_PATH);
     store().reset();
     expect(await afterReset).toEqual(STALE_RESULT);
     expect(store().isLoading).toBe(false);
 
     const afterPresentation = store().fetchPaymentMethods();
-    await new Promise(done => setTimeout(done, 20));
+    await untilRequested(harness.server, QUERY_PATH, 2);
     incrementPresentCounter();
     expect(await afterPresentation).toEqual(STALE_RESULT);
     expect(boundMasks()).toEqual([]);
@@ -263,7 +263,7 @@ describe('refreshPaymentMethodsForCurrentOrder', () => {
       ok(methodsAnswer(['**** 2222'])),
     ]);
     const refresh = store().refreshPaymentMethodsForCurrentOrder();
-    await new Promise(done => setTimeout(done, 20));
+    await untilRequested(harness.server, QUERY_PATH);
     await store().fetchPaymentMethods();
     expect(store().isPaymentMethodsRefreshing).toBe(false);
     expect(await refresh).toEqual(STALE_RESULT);

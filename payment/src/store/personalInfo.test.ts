@@ -6,6 +6,7 @@ import {
   walletDataOf,
 } from '@kyda/test-support';
 
+import { untilRequested } from '../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
 import {
   getWalletPaymentMethod,
@@ -114,8 +115,9 @@ describe('personal information store', () => {
     harness.server.script(QUERY_PATH, [
       { ...refuse(5001, 'late'), delayMs: 80 } as never,
     ]);
+    const asked = harness.server.requestsTo(QUERY_PATH).length;
     const pending = store().fetchPersonalInfo();
-    await new Promise(done => setTimeout(done, 20));
+    await untilRequested(harness.server, QUERY_PATH, asked + 1);
     store().reset();
     expect(await pending).toBeNull();
     expect(store()).toMatchObject({ data: null, isLoading: true });

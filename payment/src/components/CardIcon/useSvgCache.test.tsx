@@ -6,7 +6,6 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import https from 'https';
-import type * as Timers from 'timers';
 import {
   type FakeServer,
   hang,
@@ -15,7 +14,7 @@ import {
   startFakeServer,
 } from '@kyda/test-support';
 
-import { advanceWithRealIO } from '../../../test/fakeClock';
+import { advanceWithRealIO, realTurn, untilIO } from '../../../test/fakeClock';
 import {
   clearSvgCache,
   getSvgCacheStats,
@@ -62,20 +61,11 @@ function renderCache(url: string, options?: SvgCacheOptions) {
   );
 }
 
-const realTimers = jest.requireActual<typeof Timers>('timers');
-
 // Moves the fake clock, with real I/O between its steps.
 const settle = (ms: number) => act(() => advanceWithRealIO(ms));
 
 // Lets real I/O run, the fake clock standing still, until the check holds.
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 400 && !check(); turn += 1) {
-    await act(() => new Promise<void>(done => realTimers.setTimeout(done, 5)));
-  }
-  if (!check()) {
-    throw new Error('condition not reached');
-  }
-}
+const until = (check: () => boolean) => untilIO(check, () => act(realTurn));
 
 const requests = (path: string) => server.requestsTo(path).length;
 
