@@ -77,6 +77,7 @@ function WheelSelect({
           options={options}
           value={wheel}
           itemStyle={styles.wheelItem}
+          highlightStyle={styles.wheelBand}
           onValueChange={(_, next) => setWheel(String(next))}
         />
       </PickerSheet>
@@ -113,7 +114,9 @@ export function CustomSelect(props: CustomSelectProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  wheelItem: { color: '#fff' },
+  wheelItem: { color: FIELD_COLORS.text },
+  // The kit's light band would hide the white label of the chosen row.
+  wheelBand: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   button: {
     height: FIELD_HEIGHT,
     borderRadius: 4,
