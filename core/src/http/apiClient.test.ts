@@ -1,4 +1,5 @@
 import { type AxiosAdapter, type AxiosResponse } from 'axios';
+import { waitFor } from '@testing-library/react-native';
 import {
   hang,
   httpError,
@@ -161,7 +162,7 @@ describe('the whole answer', () => {
     const shared = outcome(
       api.send({ method: 'post', url: PATH, timeout: 300 }),
     );
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitFor(() => expect(server.requestsTo(PATH)).toHaveLength(2));
     own.cancel('Question withdrawn');
 
     await expect(cancelledAlone).resolves.toMatchObject({
@@ -348,7 +349,7 @@ describe('failures without a usable answer', () => {
     answer(hang);
     const api = client();
     const pending = outcome(api.request({ method: 'post', url: PATH }));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitFor(() => expect(server.requestsTo(PATH)).toHaveLength(1));
     api.cancel('Leaving the page');
 
     await expect(pending).resolves.toMatchObject({

@@ -1,4 +1,4 @@
-import '@kyda/test-support/src/phoneNetworking';
+import '@kyda/test-support/phoneNetworking';
 
 import { waitFor } from '@testing-library/react-native';
 
@@ -213,11 +213,12 @@ describe('requests seen by the network capture', () => {
     const heard = jest.fn();
     const unsubscribe = subscribeNetworkEntries(heard);
     await (await fetch(`${server.url}/long`)).text();
-    xhr('POST', `${server.url}/echo`, {}, 'x');
+    const request = xhr('POST', `${server.url}/echo`, {}, 'x');
     await waitFor(() =>
       expect(server.requestsTo('/echo').length).toBeGreaterThan(0),
     );
-    await new Promise(done => setTimeout(done, 50));
+    // Done (ready state 4): the capture has had its look at the answer.
+    await waitFor(() => expect(request.readyState).toBe(4));
     expect(entries()).toEqual([]);
     expect(heard).not.toHaveBeenCalled();
     unsubscribe();
