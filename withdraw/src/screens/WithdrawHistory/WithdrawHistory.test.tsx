@@ -149,7 +149,11 @@ describe('WithdrawHistory', () => {
         },
       };
     });
-    await reachEnd();
+    // Page 2 is asked for and left running while the pull refreshes the list.
+    await act(async () => {
+      list().props.onEndReached?.();
+    });
+    await waitFor(() => expect(listRequests()).toEqual([1, 2]));
     await act(async () => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(listRequests()).toEqual([1, 2, 1]));
     // The first page's answer and the refresh's have come; then page 2 ends, either way.
