@@ -214,17 +214,19 @@ describe('WithdrawDetails', () => {
 
   it('copies nothing before the detail has loaded, but tracks the press', async () => {
     seedOrder();
-    env.server.override('GET', DETAIL, request => ({
-      kind: 'json',
-      json: {
-        code: 200,
-        message: 'success',
-        data: env.server.state.orders.find(
+    let release = () => {};
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    // The detail answers only once the press has been made.
+    env.server.override('GET', DETAIL, async request => {
+      await released;
+      return ok(
+        env.server.state.orders.find(
           o => o.orderNo === request.query.withdrawNo,
         ),
-      },
-      delayMs: 300,
-    }));
+      );
+    });
     const view = await launchWithdrawApp(env);
     await act(async () =>
       navigationRef.navigate('WithdrawDetails', { orderNo: 'W000001' }),
@@ -239,6 +241,7 @@ describe('WithdrawDetails', () => {
         application_id: '',
       }),
     );
+    release();
     await waitFor(() => expect(screen.getByText('W000001')).toBeTruthy());
     view.unmount();
   });
