@@ -33,13 +33,23 @@ beforeEach(async () => {
   server = await startFakeServer();
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await server.close();
 });
 
 // The caller's client as the wallet pages inject it: real HTTP, answering transport responses.
-function clientFor(target: FakeServer): IdentityVerificationRequestClient {
+// It keeps every post it was asked for, so that a test can wait for their answers.
+function clientFor(target: FakeServer) {
   const http = axios.create({ baseURL: target.url, timeout: 5000 });
-  return { post: (path, body) => http.post(path, body) };
+  const posts: Promise<unknown>[] = [];
+  const client: IdentityVerificationRequestClient = {
+    post: (path, body) => {
+      const post = http.post(path, body);
+      posts.push(post);
+      return post;
+    },
+  };
+  return { client, posts };
 }
 
 /** A server answer held back until the test opens it. */
@@ -57,17 +67,40 @@ function held(response: FakeResponse) {
   };
 }
 
-function pause(ms: number) {
-  return act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+function flushMicrotasks() {
+  return act(async () => {
+    for (let i = 0; i < 20; i += 1) {
+      await Promise.resolve();
+    }
+  });
+}
+
+/**
+ * Resolves once every post the dialog has made so far is answered and the dialog has handled
+ * the answers: the moment at which a dropped answer would have shown.
+ */
+async function settled(posts: Promise<unknown>[]): Promise<void> {
+  await flushMicrotasks();
+  await act(async () => {
+    await Promise.allSettled(posts);
+  });
+  await flushMicrotasks();
+}
+
+// Moves the clock that the pressables' double-tap guard reads, timers and I/O running on.
+function skipClock(ms: number): void {
+  const realNow = Date.now;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ms);
 }
 
 type Props = IdentityVerificationDialogProps;
 
 function setup(overrides: Partial<Props> = {}) {
   const events: IdentityVerificationTrackingEvent[] = [];
+  const { client, posts } = clientFor(server);
   const props: Props = {
     visible: true,
-    requestClient: clientFor(server),
+    requestClient: client,
     openWebView: jest.fn(),
     onClose: jest.fn(),
     h5BaseUrl: H5_BASE,
@@ -83,7 +116,8 @@ function setup(overrides: Partial<Props> = {}) {
   const rerender = (next: Partial<Props>) =>
     utils.rerender(<IdentityVerificationDialog {...props} {...next} />);
   const stages = () => events.map(e => `${e.stage}/${e.status}`);
-  return { props, events, stages, rerender };
+  const answered = () => settled(posts);
+  return { props, events, stages, rerender, answered };
 }
 
 describe('IdentityVerificationDialog status query', () => {
@@ -151,13 +185,13 @@ describe('IdentityVerificationDialog status query', () => {
 
   it('shows the passed status with a single Close that asks for no redirect', async () => {
     server.route('POST', QUERY, () => ok({ kycStatus: 3 }));
-    const { props } = setup();
+    const { props, answered } = setup();
     expect(await screen.findByText('Verification Completed')).toBeOnTheScreen();
     expect(screen.queryByTestId('identity-verification-cancel')).toBeNull();
 
     fireEvent.press(screen.getByText('Close'));
     expect(props.onClose).toHaveBeenCalledTimes(1);
-    await pause(30);
+    await answered();
     expect(server.requestsTo(REDIRECT)).toHaveLength(0);
   });
 
@@ -274,11 +308,11 @@ describe('IdentityVerificationDialog status query', () => {
 
   it('asks again when the language switches to another text set while open', async () => {
     server.route('POST', QUERY, () => ok({ kycStatus: 1 }));
-    const { rerender } = setup({ lang: 'en' });
+    const { rerender, answered } = setup({ lang: 'en' });
     await screen.findByText('Verify Your Identity');
 
     rerender({ lang: 'en-US' });
-    await pause(30);
+    await answered();
     expect(server.requestsTo(QUERY)).toHaveLength(1);
 
     rerender({ lang: 'de' });
@@ -301,12 +335,12 @@ describe('IdentityVerificationDialog stale answers', () => {
   it('drops a status answer that arrives after the dialog was hidden', async () => {
     const answer = held(ok({ kycStatus: 1 }));
     server.route('POST', QUERY, answer.handler);
-    const { props, stages, rerender } = setup();
+    const { props, stages, rerender, answered } = setup();
     await waitFor(() => expect(server.requestsTo(QUERY)).toHaveLength(1));
 
     rerender({ visible: false });
     answer.open();
-    await pause(50);
+    await answered();
 
     expect(stages()).toEqual(['status_query/start']);
     expect(props.onStatusChange).not.toHaveBeenCalled();
@@ -318,7 +352,7 @@ describe('IdentityVerificationDialog stale answers', () => {
   it('keeps the newest status when an older query answers last', async () => {
     const first = held(ok({ kycStatus: 1 }));
     server.route('POST', QUERY, first.handler);
-    const { props, rerender } = setup();
+    const { props, rerender, answered } = setup();
     await waitFor(() => expect(server.requestsTo(QUERY)).toHaveLength(1));
 
     rerender({ visible: false });
@@ -327,7 +361,7 @@ describe('IdentityVerificationDialog stale answers', () => {
     expect(await screen.findByText('Verification Completed')).toBeOnTheScreen();
 
     first.open();
-    await pause(50);
+    await answered();
     expect(screen.getByText('Verification Completed')).toBeOnTheScreen();
     expect(props.onStatusChange).toHaveBeenCalledTimes(1);
     expect(props.onStatusChange).toHaveBeenCalledWith(
@@ -339,7 +373,7 @@ describe('IdentityVerificationDialog stale answers', () => {
     server.route('POST', QUERY, () => ok({ kycStatus: 1 }));
     const redirect = held(ok({ redirectUrl: 'https://kyc.example.com/go' }));
     server.route('POST', REDIRECT, redirect.handler);
-    const { props, stages, rerender } = setup();
+    const { props, stages, rerender, answered } = setup();
     await screen.findByText('Verify');
 
     fireEvent.press(screen.getByText('Verify'));
@@ -351,7 +385,7 @@ describe('IdentityVerificationDialog stale answers', () => {
     const seen = stages().length;
 
     redirect.open();
-    await pause(50);
+    await answered();
     expect(props.openWebView).not.toHaveBeenCalled();
     expect(props.onError).not.toHaveBeenCalled();
     expect(stages()).toHaveLength(seen);
@@ -366,7 +400,7 @@ describe('IdentityVerificationDialog stale answers', () => {
 
     fireEvent.press(screen.getByTestId('identity-verification-confirm'));
     // Past the pressable's own 200 ms double-tap guard.
-    await pause(250);
+    skipClock(250);
     fireEvent.press(screen.getByTestId('identity-verification-confirm'));
     redirect.open();
 
@@ -522,7 +556,7 @@ describe('IdentityVerificationDialog redirect', () => {
       useZelqChannelRoute: true,
     });
     // The same button as View Progress, past its 200 ms double-tap guard.
-    await pause(250);
+    skipClock(250);
     fireEvent.press(screen.getByText('OK'));
     expect(props.onClose).toHaveBeenCalledTimes(1);
   });
