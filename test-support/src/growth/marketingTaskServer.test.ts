@@ -1,5 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import https from 'https';
+import { waitFor } from '@testing-library/react-native';
 
 import { trustForTests } from '../runMadeTls';
 import {
@@ -166,8 +167,12 @@ describe('the claim faults of the next claim', () => {
   it('applies a held claim at once and answers it later, listing its claim time', async () => {
     server.failNextClaim({ kind: 'hold', ms: 300 });
     const started = Date.now();
+    const asked = server.requestsTo(MARKETING_CLAIM_PATH).length;
     const answer = claim(104);
-    await new Promise(done => setTimeout(done, 100));
+    // In the server's hands, its answer not yet sent.
+    await waitFor(() =>
+      expect(server.requestsTo(MARKETING_CLAIM_PATH)).toHaveLength(asked + 1),
+    );
     const held = server.campaignOf('8').tasks[3];
     expect(held.status).toBe('claimed');
     const claimed = (await answer).data.data;
