@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { type BrowserContext, chromium } from 'playwright-core';
 
-import { LOOPBACK_TLS } from '../../test-support/src/loopbackTls';
+import { LOOPBACK_TLS } from '@kyda/test-support/loopbackTls';
 
 const EXECUTABLE_NAMES = ['chromium', 'chromium-browser'];
 

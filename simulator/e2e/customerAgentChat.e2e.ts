@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { type Locator } from 'playwright-core';
 
-import { chatPath } from '../../test-support/src/customer/fakeChat';
+import { chatPath } from '@kyda/test-support/customer/fakeChat';
 import { bodiesTo, openCustomerAs, stagingServer } from './customerSession';
 import {
   type SimulatorSession,

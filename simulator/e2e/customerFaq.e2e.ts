@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { type Locator } from 'playwright-core';
 
-import { FAQ_MEDIA_FOLDER } from '../../test-support/src/customer/customerSeeds';
+import { FAQ_MEDIA_FOLDER } from '@kyda/test-support/customer/customerSeeds';
 import {
   bodiesTo,
   CUSTOMER_API,

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { type Locator } from 'playwright-core';
 
-import { HUMAN_AGENT_GREETING } from '../../test-support/src/customer/fakeGuidedBot';
+import { HUMAN_AGENT_GREETING } from '@kyda/test-support/customer/fakeGuidedBot';
 import { openCustomerAs, stagingServer } from './customerSession';
 import {
   type SimulatorSession,

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { USER_A_ORDER_NO } from '../../test-support/src/customer/customerSeeds';
+import { USER_A_ORDER_NO } from '@kyda/test-support/customer/customerSeeds';
 import {
   bodiesTo,
   CUSTOMER_API,

@@ -3,8 +3,8 @@
 // events the host heard; and the staging server's requests to a path.
 import { type Frame } from 'playwright-core';
 
-import { type CustomerServer } from '../../test-support/src/customer/customerServer';
-import { type CustomerSeedName } from '../../test-support/src/customer/customerSeeds';
+import { type CustomerServer } from '@kyda/test-support/customer/customerServer';
+import { type CustomerSeedName } from '@kyda/test-support/customer/customerSeeds';
 import {
   appFrame,
   clearPageStorage,

@@ -8,7 +8,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { type Frame, type Page } from 'playwright-core';
 
-import { MARKETING_CLAIM_PATH } from '../../test-support/src/growth/marketingTaskServer';
+import { MARKETING_CLAIM_PATH } from '@kyda/test-support/growth/marketingTaskServer';
 import { SIMULATOR_CONFIG_PATH } from '../src/shared/simulatorConfig';
 import { type RecordedEntry } from './runRecording';
 import {

@@ -1,8 +1,8 @@
 // What the personal-data scan knows of the payment mini-app: the host calls that carry
 // personal data to the host by design, and the values of a payment run that must not show
 // anywhere else.
-import { walletDataOf } from '../../test-support/src/payment';
-import { FAKE_USER_TOKEN } from '../../test-support/src/payment/hostHeaderNames';
+import { walletDataOf } from '@kyda/test-support/payment';
+import { FAKE_USER_TOKEN } from '@kyda/test-support/payment/hostHeaderNames';
 import { type RunningSimulator } from '../server/startSimulator';
 import {
   SIMULATED_LOCATION,

@@ -13,7 +13,7 @@ import {
   type RunningSimulator,
   startSimulator,
 } from '../server/startSimulator';
-import { EVENT_TYPE_ENUM } from '../../account/src/bridge/messageTypes';
+import { EVENT_TYPE_ENUM } from '@kyda/account/messageTypes';
 import { type Chromium, launchChromium } from './chromium';
 import {
   ACCOUNT_HOST_BOUND_FIELDS,

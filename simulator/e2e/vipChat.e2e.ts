@@ -9,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { type Frame } from 'playwright-core';
 
-import { hostReplyText } from '../../test-support/src/fakeImServer';
+import { hostReplyText } from '@kyda/test-support/fakeImServer';
 import {
   type SimulatorSession,
   startSimulatorSession,

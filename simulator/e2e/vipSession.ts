@@ -4,8 +4,8 @@
 // on the lounge of a member with a host (the tier notice and the host's mini card).
 import { type Frame, type Locator, type Page } from 'playwright-core';
 
-import { type RecordedRequest } from '../../test-support/src/fakeServer';
-import { SEEDED_VIP_ACTS } from '../../test-support/src/vip/seededMembers';
+import { type RecordedRequest } from '@kyda/test-support/fakeServer';
+import { SEEDED_VIP_ACTS } from '@kyda/test-support/vip/seededMembers';
 import {
   appFrame,
   clearPageStorage,

@@ -3,7 +3,7 @@
 // server of the environment the host's app info names.
 import { type Frame, type Page } from 'playwright-core';
 
-import { type WithdrawServer } from '../../test-support/src/withdraw/withdrawServer';
+import { type WithdrawServer } from '@kyda/test-support/withdraw/withdrawServer';
 import {
   appFrame,
   clearPageStorage,

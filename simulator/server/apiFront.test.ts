@@ -5,7 +5,7 @@ import {
   DEVICE_FIELDS,
   expectedDigest,
   startAccountServer,
-} from '../../test-support/src/accountServer';
+} from '@kyda/test-support/accountServer';
 import { type ApiFront, startApiFront } from './apiFront';
 import {
   createVerificationCodes,

@@ -6,7 +6,7 @@ import http from 'node:http';
 import https from 'node:https';
 import { type AddressInfo } from 'node:net';
 
-import { type TlsPair } from '../../test-support/src/runMadeTls';
+import { type TlsPair } from '@kyda/test-support/runMadeTls';
 
 import {
   CODE_CHECK_PATHS,

@@ -3,8 +3,8 @@
 import { X509Certificate } from 'node:crypto';
 import path from 'node:path';
 
-import { CUSTOMER_API_PREFIX } from '../../test-support/src/customer/customerServer';
-import { VIP_API_PREFIX } from '../../test-support/src/vip/vipRoutes';
+import { CUSTOMER_API_PREFIX } from '@kyda/test-support/customer/customerServer';
+import { VIP_API_PREFIX } from '@kyda/test-support/vip/vipRoutes';
 import { type VipEnvironment } from '../src/shared/simulatorConfig';
 import { buildPagesInto, runBuildFolder } from './buildPages';
 import { type RunningSimulator, startSimulator } from './startSimulator';

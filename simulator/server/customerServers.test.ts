@@ -1,8 +1,8 @@
-import { customerSeeds } from '../../test-support/src/customer/customerSeeds';
+import { customerSeeds } from '@kyda/test-support/customer/customerSeeds';
 import {
   type CustomerServer,
   startCustomerServer,
-} from '../../test-support/src/customer/customerServer';
+} from '@kyda/test-support/customer/customerServer';
 import {
   agentPictureUrl,
   type CustomerServers,

@@ -11,19 +11,19 @@ import {
   AGENT_BUTTONS,
   type AgentPush,
   pushToChat,
-} from '../../test-support/src/customer/agentPushes';
+} from '@kyda/test-support/customer/agentPushes';
 import {
   type CustomerSeedName,
   customerSeeds,
   FAQ_MEDIA_FOLDER,
   SEED_LABELS,
-} from '../../test-support/src/customer/customerSeeds';
+} from '@kyda/test-support/customer/customerSeeds';
 import {
   type CustomerServer,
   type CustomerSigningKeys,
   startCustomerServer,
-} from '../../test-support/src/customer/customerServer';
-import { SEED_FORMS } from '../../test-support/src/customer/seedForms';
+} from '@kyda/test-support/customer/customerServer';
+import { SEED_FORMS } from '@kyda/test-support/customer/seedForms';
 import {
   CUSTOMER_ENDPOINT_ROWS,
   type CustomerEndpointRow,

@@ -4,7 +4,7 @@ import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,
 } from '../src/shared/simulatorConfig';
-import { type TlsPair } from '../../test-support/src/runMadeTls';
+import { type TlsPair } from '@kyda/test-support/runMadeTls';
 import { type ApiFront, startApiFront } from './apiFront';
 
 export interface FrontedServers<

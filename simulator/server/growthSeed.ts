@@ -4,7 +4,7 @@
 import {
   campaignTask,
   type CampaignState,
-} from '../../test-support/src/growth/marketingTaskServer';
+} from '@kyda/test-support/growth/marketingTaskServer';
 import { type GrowthUserSummary } from '../src/shared/simulatorConfig';
 
 const END_AT = 1893456000000;

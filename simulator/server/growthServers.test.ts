@@ -1,4 +1,4 @@
-import { type MarketingTaskServer } from '../../test-support/src/growth/marketingTaskServer';
+import { type MarketingTaskServer } from '@kyda/test-support/growth/marketingTaskServer';
 import { failNextGrowthClaim } from './growthServers';
 
 function servers() {

@@ -9,11 +9,8 @@ import {
   type ClaimFault,
   type MarketingTaskServer,
   startMarketingTaskServer,
-} from '../../test-support/src/growth/marketingTaskServer';
-import {
-  makeLoopbackTls,
-  type TlsPair,
-} from '../../test-support/src/runMadeTls';
+} from '@kyda/test-support/growth/marketingTaskServer';
+import { makeLoopbackTls, type TlsPair } from '@kyda/test-support/runMadeTls';
 import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,

@@ -16,12 +16,8 @@ import {
   type PaymentServerSeed,
   statusAnswer,
   walletInstrumentDataOf,
-} from '../../test-support/src/payment';
-import {
-  type FakeResponse,
-  ok,
-  refuse,
-} from '../../test-support/src/fakeServer';
+} from '@kyda/test-support/payment';
+import { type FakeResponse, ok, refuse } from '@kyda/test-support/fakeServer';
 import {
   DEFAULT_SIMULATION,
   HOST_CREATE_ORDER_PATH,

@@ -6,7 +6,7 @@
 import {
   type PaymentServerSeed,
   walletDataOf,
-} from '../../test-support/src/payment';
+} from '@kyda/test-support/payment';
 import { type PaymentSeedSummary } from '../src/shared/simulatorConfig';
 
 export const CHALLENGE_CARD_ID = 21;

@@ -4,7 +4,7 @@ import {
   cardBindDataOf,
   hostHeadersFor,
   HOT_VERSION_HEADER,
-} from '../../test-support/src/payment';
+} from '@kyda/test-support/payment';
 import { HOST_CREATE_ORDER_PATH } from '../src/shared/paymentHost';
 import { type ServerEnvironment } from '../src/shared/simulatorConfig';
 import { createChallengeDesk } from './paymentChallenges';

@@ -5,7 +5,7 @@
 import {
   type FakePaymentServer,
   startFakePaymentServer,
-} from '../../test-support/src/payment';
+} from '@kyda/test-support/payment';
 import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,

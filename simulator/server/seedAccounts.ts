@@ -7,7 +7,7 @@ import {
   DELETION_DAYS,
   type OtherGameAccount,
   type SeededAccount,
-} from '../../test-support/src/accountServer';
+} from '@kyda/test-support/accountServer';
 import {
   type SeededAccountSummary,
   SIMULATED_DEVICE_ID,

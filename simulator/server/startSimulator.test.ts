@@ -7,8 +7,8 @@ import path from 'node:path';
 import {
   COMMON_HEADERS,
   expectedDigest,
-} from '../../test-support/src/accountServer';
-import { LOOPBACK_TLS } from '../../test-support/src/loopbackTls';
+} from '@kyda/test-support/accountServer';
+import { LOOPBACK_TLS } from '@kyda/test-support/loopbackTls';
 import {
   SERVER_ENVIRONMENTS,
   SIMULATED_DEVICE_ID,

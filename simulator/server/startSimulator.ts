@@ -9,16 +9,16 @@ import { randomBytes } from 'node:crypto';
 import {
   type AccountServer,
   startAccountServer,
-} from '../../test-support/src/accountServer';
-import { ok } from '../../test-support/src/fakeServer';
-import { LOOPBACK_TLS } from '../../test-support/src/loopbackTls';
-import { type FakePaymentServer } from '../../test-support/src/payment';
-import { type CustomerServer } from '../../test-support/src/customer/customerServer';
-import { type FakeImServer } from '../../test-support/src/fakeImServer';
-import { type AnimationPageServer } from '../../test-support/src/vip/animationPage';
-import { type MarketingTaskServer } from '../../test-support/src/growth/marketingTaskServer';
-import { type VipServer } from '../../test-support/src/vip/vipServer';
-import { type WithdrawServer } from '../../test-support/src/withdraw/withdrawServer';
+} from '@kyda/test-support/accountServer';
+import { ok } from '@kyda/test-support/fakeServer';
+import { LOOPBACK_TLS } from '@kyda/test-support/loopbackTls';
+import { type FakePaymentServer } from '@kyda/test-support/payment';
+import { type CustomerServer } from '@kyda/test-support/customer/customerServer';
+import { type FakeImServer } from '@kyda/test-support/fakeImServer';
+import { type AnimationPageServer } from '@kyda/test-support/vip/animationPage';
+import { type MarketingTaskServer } from '@kyda/test-support/growth/marketingTaskServer';
+import { type VipServer } from '@kyda/test-support/vip/vipServer';
+import { type WithdrawServer } from '@kyda/test-support/withdraw/withdrawServer';
 import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,

@@ -5,7 +5,7 @@ import {
   type AvatarShelf,
   PICTURE_TYPES,
   type UploadedPicture,
-} from '../../test-support/src/accountServer';
+} from '@kyda/test-support/accountServer';
 import { type KeptFiles } from './pageServer';
 
 /** The folder of the page server under which uploaded avatars are served. */

@@ -10,21 +10,21 @@ import { randomBytes } from 'node:crypto';
 import {
   type FakeImServer,
   startFakeImServer,
-} from '../../test-support/src/fakeImServer';
+} from '@kyda/test-support/fakeImServer';
 import {
   type AnimationPageServer,
   startAnimationPageServer,
-} from '../../test-support/src/vip/animationPage';
+} from '@kyda/test-support/vip/animationPage';
 import {
   SEEDED_VIP_ACT_LIST,
   SEEDED_VIP_MEMBERS,
   seededVipMembers,
-} from '../../test-support/src/vip/seededMembers';
+} from '@kyda/test-support/vip/seededMembers';
 import {
   startVipServer,
   type VipServer,
-} from '../../test-support/src/vip/vipServer';
-import { type VipSeed } from '../../test-support/src/vip/vipState';
+} from '@kyda/test-support/vip/vipServer';
+import { type VipSeed } from '@kyda/test-support/vip/vipState';
 import {
   VIP_CRM_PAGES_PATH,
   VIP_ENVIRONMENTS,

@@ -5,7 +5,7 @@
 import {
   type WithdrawServer,
   type WithdrawServerState,
-} from '../../test-support/src/withdraw/withdrawServer';
+} from '@kyda/test-support/withdraw/withdrawServer';
 import { type ServerEnvironment } from '../src/shared/simulatorConfig';
 import { type HostedPage, type WithdrawSeed } from './withdrawSeed';
 import { linkBankAccount, passIdentityCheck } from './withdrawServers';

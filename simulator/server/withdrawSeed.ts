@@ -7,14 +7,14 @@ import { randomBytes } from 'node:crypto';
 import {
   payoutSeed,
   type SeedInstrument,
-} from '../../test-support/src/withdraw/payoutRoutes';
+} from '@kyda/test-support/withdraw/payoutRoutes';
 import {
   type AllowanceFeeRule,
   ORDER_STATUS,
   processingFee,
   type WithdrawOrder,
   type WithdrawServerState,
-} from '../../test-support/src/withdraw/withdrawServer';
+} from '@kyda/test-support/withdraw/withdrawServer';
 import { type WithdrawUserSummary } from '../src/shared/simulatorConfig';
 
 /** The simulator's own hosted pages (served over https), by what each stands for. */

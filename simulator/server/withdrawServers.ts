@@ -5,11 +5,7 @@
 // key. Two routes of the host page move a user's order on and settle a user's identity check.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import {
-  type FakeRequest,
-  ok,
-  refuse,
-} from '../../test-support/src/fakeServer';
+import { type FakeRequest, ok, refuse } from '@kyda/test-support/fakeServer';
 import {
   advanceOrder,
   type HostHeaderCheck,
@@ -17,7 +13,7 @@ import {
   startWithdrawServer,
   type WithdrawServer,
   type WithdrawServerState,
-} from '../../test-support/src/withdraw/withdrawServer';
+} from '@kyda/test-support/withdraw/withdrawServer';
 import {
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,

@@ -1,4 +1,4 @@
-import { onPhone } from '@kyda/test-support/src/phoneFormData';
+import { onPhone } from '@kyda/test-support/phoneFormData';
 import { signedFields } from './signedFields';
 import { uploadForm } from './uploadForm';
 

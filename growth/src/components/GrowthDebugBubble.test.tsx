@@ -1,4 +1,4 @@
-import '@kyda/test-support/src/phoneNetworking';
+import '@kyda/test-support/phoneNetworking';
 
 import Clipboard from '@react-native-clipboard/clipboard';
 import {

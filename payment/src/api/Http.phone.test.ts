@@ -1,5 +1,5 @@
 // First: the phone's networking must be in place before axios loads.
-import '@kyda/test-support/src/phoneNetworking';
+import '@kyda/test-support/phoneNetworking';
 
 import { ok, redirect, startFakeServer } from '@kyda/test-support';
 

@@ -1,6 +1,6 @@
 // The app-info record that the simulated host hands a mini-app, edited as a form: one text
 // value per field, turned into the record the host would send.
-import { toServerEnvironment } from '../../../account/src/api/serverEnvironment';
+import { toServerEnvironment } from '@kyda/account/serverEnvironment';
 
 export type FieldKind = 'text' | 'number' | 'json';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { withBrowserGlobals } from '../../../test-support/src/browserGlobals';
+import { withBrowserGlobals } from '@kyda/test-support/browserGlobals';
 
 import { WebView } from './webView';
 

@@ -1,6 +1,6 @@
 // What the simulator's node process tells the host page about the fake servers it runs.
-import { type EndpointRow } from '../../../customer/src/config/deploymentSettings';
-import { type ServerEnvironment as VipServerEnvironment } from '../../../vipmember/src/config/deploymentSettings';
+import { type EndpointRow } from '@kyda/customer/deploymentSettings';
+import { type ServerEnvironment as VipServerEnvironment } from '@kyda/vipmember/deploymentSettings';
 
 /** The account server's environments, each served by a fake server of its own. */
 export const SERVER_ENVIRONMENTS = [

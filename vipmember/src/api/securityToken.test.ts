@@ -1,4 +1,4 @@
-import { onPhone } from '@kyda/test-support/src/phoneFormData';
+import { onPhone } from '@kyda/test-support/phoneFormData';
 import { vipDigest } from '@kyda/test-support';
 
 import { AppConfig, resetAppConfig } from '../config/appConfig';

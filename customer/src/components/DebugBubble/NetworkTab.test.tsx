@@ -1,6 +1,6 @@
 // The Network tab over the customer's own requests, as a tester uses it: what its detail, its
 // copied cURL, its copied summary and its problem report show of keys, device ids and bodies.
-import '@kyda/test-support/src/phoneNetworking';
+import '@kyda/test-support/phoneNetworking';
 
 import Clipboard from '@react-native-clipboard/clipboard';
 import {

@@ -2,11 +2,11 @@
 // look for the host's modules as they load, and its first message must reach the host.
 import { hostedApp } from './link';
 import '../lottieRenderer';
-import '../../../../account/index.js';
+import '@kyda/account/web';
 
 import { AppRegistry } from 'react-native';
 
-import { name as appName } from '../../../../account/app.json';
+import { name as appName } from '@kyda/account/app.json';
 
 AppRegistry.runApplication(appName, {
   rootTag: document.getElementById('root'),

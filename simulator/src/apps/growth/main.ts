@@ -2,11 +2,11 @@
 // be in place before the root starts its session runtime, which listens to the emitter and
 // sends its first message at once.
 import { hostedApp } from './link';
-import '../../../../growth/index.js';
+import '@kyda/growth/web';
 
 import { AppRegistry } from 'react-native';
 
-import { name as appName } from '../../../../growth/app.json';
+import { name as appName } from '@kyda/growth/app.json';
 
 AppRegistry.runApplication(appName, {
   rootTag: document.getElementById('root'),

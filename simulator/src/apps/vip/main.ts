@@ -2,11 +2,11 @@
 // itself as its root mounts, and the host answers with the app info and the user's token.
 import { hostedApp } from './link';
 import '../lottieRenderer';
-import '../../../../vipmember/index.js';
+import '@kyda/vipmember/web';
 
 import { AppRegistry } from 'react-native';
 
-import { name as appName } from '../../../../vipmember/app.json';
+import { name as appName } from '@kyda/vipmember/app.json';
 
 AppRegistry.runApplication(appName, {
   rootTag: document.getElementById('root'),

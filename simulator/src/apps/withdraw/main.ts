@@ -2,11 +2,11 @@
 // itself as its root mounts, and the host answers that first message with the app info.
 import { hostedApp } from './link';
 import '../lottieRenderer';
-import '../../../../withdraw/index.js';
+import '@kyda/withdraw/web';
 
 import { AppRegistry } from 'react-native';
 
-import { name as appName } from '../../../../withdraw/app.json';
+import { name as appName } from '@kyda/withdraw/app.json';
 
 AppRegistry.runApplication(appName, {
   rootTag: document.getElementById('root'),

@@ -4,8 +4,8 @@ import {
   EVENT_TYPE_ENUM,
   INBOUND_MESSAGE_TYPES,
   type InboundMessageType,
-} from '../../../../account/src/bridge/messageTypes';
-import { routeList } from '../../../../account/src/navigation/routes';
+} from '@kyda/account/messageTypes';
+import { routeList } from '@kyda/account/routes';
 import { encryptAES256GCM } from '../hostCrypto';
 import { type HostServices, type MiniApp } from '../miniApp';
 

@@ -4,7 +4,7 @@
 // refresh and the session's end; and the servers put back at their seeds.
 import React, { useState } from 'react';
 
-import { getEnvironment } from '../../../../customer/src/api/apiEnvironment';
+import { getEnvironment } from '@kyda/customer/apiEnvironment';
 import {
   CUSTOMER_PUSH_PATH,
   CUSTOMER_RESET_PATH,

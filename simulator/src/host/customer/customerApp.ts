@@ -2,12 +2,12 @@
 // of its own. The host answers CUSTOMER_LAUNCH with its app context, shows its view as it sends
 // OPEN_CUSTOMER_PAGE and hides it on CLOSE_CUSTOMER_PAGE. A help-desk request (OPEN_AIHELP) is
 // only listed with its link: the outside help desk is not played here.
-import { NATIVE_EVENT_NAME } from '../../../../customer/src/config/constants';
+import { NATIVE_EVENT_NAME } from '@kyda/customer/constants';
 import {
   INBOUND_MESSAGE_TYPES,
   type InboundMessageType,
   type OutboundMessageType,
-} from '../../../../customer/src/bridge/messageTypes';
+} from '@kyda/customer/messageTypes';
 import { type MiniApp } from '../miniApp';
 import { CUSTOMER_LINK_PRESETS } from './customerAppInfo';
 import { CustomerHostPanel } from './CustomerHostPanel';

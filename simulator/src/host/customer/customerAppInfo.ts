@@ -1,7 +1,7 @@
 // The app context the simulated customer host sends (DATA_SYNC_APP_INFO), as a form of text
 // fields with a simulated phone's values, and the host's Open form: the page request
 // (OPEN_CUSTOMER_PAGE) and the entrance request (OPEN_UNI_CUSTOMER) it makes of them.
-import { getEnvironment } from '../../../../customer/src/api/apiEnvironment';
+import { getEnvironment } from '@kyda/customer/apiEnvironment';
 import {
   type AppInfoDraft,
   type AppInfoField,

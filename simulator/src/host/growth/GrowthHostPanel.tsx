@@ -4,7 +4,7 @@
 // with their switch for the next claim, the events its `track` took, and its app info.
 import React, { useState } from 'react';
 
-import { NATIVE_TASK_STATUSES } from '../../../../growth/src/bridge/nativeTypes';
+import { NATIVE_TASK_STATUSES } from '@kyda/growth/nativeTypes';
 import {
   GROWTH_NEXT_CLAIM_PATH,
   GROWTH_RESET_PATH,

@@ -2,10 +2,7 @@
 // host's module `KydaGrowthModule` (its messages as JSON text, and four data calls) and hears
 // the host's envelopes as events of the emitter module `KydaGrowthDataEmitter`, which the host
 // emits whole. The host shows its view as it opens a session and hides it on "CLOSE_ACK".
-import {
-  LISTEN_EVENT_ENUM,
-  INBOUND_EVENT_NAME,
-} from '../../../../growth/src/bridge/envelope';
+import { LISTEN_EVENT_ENUM, INBOUND_EVENT_NAME } from '@kyda/growth/envelope';
 import { type MiniApp } from '../miniApp';
 import { GrowthHostPanel } from './GrowthHostPanel';
 import {

@@ -1,4 +1,4 @@
-import { identitySignature } from '../../../../test-support/src/growth/marketingTaskServer';
+import { identitySignature } from '@kyda/test-support/growth/marketingTaskServer';
 import {
   growthHeaderSet,
   shownHeaders,

@@ -6,12 +6,9 @@ import {
   INBOUND_EVENT_NAME,
   LISTEN_EVENT_ENUM,
   POST_EVENT_ENUM,
-} from '../../../../growth/src/bridge/envelope';
-import {
-  HOST_TASKS,
-  type HostTask,
-} from '../../../../growth/src/bridge/nativeTypes';
-import { NATIVE_TASK_FOR } from '../../../../growth/src/services/MarketingTask/nativeTaskFor';
+} from '@kyda/growth/envelope';
+import { HOST_TASKS, type HostTask } from '@kyda/growth/nativeTypes';
+import { NATIVE_TASK_FOR } from '@kyda/growth/nativeTaskFor';
 import { type HostModule } from '../../shared/hostLink';
 import { GROWTH_COMPLETE_PATH } from '../../shared/simulatorConfig';
 import { type HostServices } from '../miniApp';

@@ -6,7 +6,7 @@ import {
   HOST_TASKS,
   type HostTask,
   type NativeTaskStatus,
-} from '../../../../growth/src/bridge/nativeTypes';
+} from '@kyda/growth/nativeTypes';
 import {
   SIMULATED_DEVICE_ID,
   type SimulatorConfig,

@@ -6,7 +6,7 @@ import {
   FAKE_USER_TOKEN,
   HOST_DIGEST_HEADER,
   HOST_USER_HEADER,
-} from '../../../../test-support/src/payment/hostHeaderNames';
+} from '@kyda/test-support/payment/hostHeaderNames';
 import { sealWithKey } from '../hostCrypto';
 
 function hex(bytes: ArrayBuffer): string {

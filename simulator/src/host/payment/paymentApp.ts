@@ -3,7 +3,7 @@
 // view as it presents the cashier or the wallet, and hides it when the mini-app closes it.
 import { isRecord } from '@kyda/core/guards';
 
-import { HOST_USER_HEADER } from '../../../../test-support/src/payment/hostHeaderNames';
+import { HOST_USER_HEADER } from '@kyda/test-support/payment/hostHeaderNames';
 import { type MiniApp } from '../miniApp';
 import { initDataText, type PaymentArea } from './initData';
 import {

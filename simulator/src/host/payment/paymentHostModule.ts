@@ -2,7 +2,7 @@
 // as a host app answers it (header sets, a risk record, card cipher texts, orders created on
 // the fake payment server of the presented environment, the wallets' sheets, the location),
 // each as its behaviour on the host page says.
-import { HOT_VERSION_HEADER } from '../../../../test-support/src/payment/hostHeaderNames';
+import { HOT_VERSION_HEADER } from '@kyda/test-support/payment/hostHeaderNames';
 import { type HostModule } from '../../shared/hostLink';
 import {
   HOST_CREATE_ORDER_PATH,

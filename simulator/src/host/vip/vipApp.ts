@@ -8,7 +8,7 @@ import {
   INBOUND_MESSAGE_TYPES,
   type InboundMessageType,
   type OutboundMessageType,
-} from '../../../../vipmember/src/bridge/messageTypes';
+} from '@kyda/vipmember/messageTypes';
 import { type MiniApp } from '../miniApp';
 import { VIP_JUMP_PRESETS } from './vipAppInfo';
 import { VipBackdrop } from './VipBackdrop';

@@ -1,7 +1,7 @@
 // The app info the simulated VIP host sends (DATA_SYNC_APP_INFO), as a form of text fields with
 // a simulated phone's values, and the host's token form: the AUTH_TOKEN it sends of it, with
 // the jump addresses a host opens the lounge's pages and the seeded acts with.
-import { SEEDED_VIP_ACT_LIST } from '../../../../test-support/src/vip/seededMembers';
+import { SEEDED_VIP_ACT_LIST } from '@kyda/test-support/vip/seededMembers';
 import {
   type AppInfoDraft,
   type AppInfoField,

@@ -8,7 +8,7 @@ import {
   INBOUND_MESSAGE_TYPES,
   type InboundMessageType,
   type OutboundMessageType,
-} from '../../../../withdraw/src/bridge/messageTypes';
+} from '@kyda/withdraw/messageTypes';
 import {
   WITHDRAW_SIGNATURE_HEADER,
   WITHDRAW_USER_HEADER,

@@ -1,6 +1,6 @@
 // The app context the simulated withdraw host sends (`HostAppInfo` of DATA_SYNC_APP_INFO), as a
 // form of text fields with a simulated phone's values, and the server environment it names.
-import { resolveEnvironment } from '../../../../withdraw/src/config/environmentNames';
+import { resolveEnvironment } from '@kyda/withdraw/environmentNames';
 import { type ServerEnvironment } from '../../shared/simulatorConfig';
 import {
   type AppInfoDraft,
