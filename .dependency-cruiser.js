@@ -1,5 +1,7 @@
 // House rules on who may import whom; run by `npm run lint`.
 const MINI_APPS = '(account|payment|withdraw|vipmember|customer|growth)';
+// Every folder of the repository that is a package of its own.
+const WORKSPACES = require('./package.json').workspaces.join('|');
 
 module.exports = {
   forbidden: [
@@ -60,7 +62,7 @@ module.exports = {
     {
       name: 'only-public-modules',
       comment:
-        'Another package reaches core and the kit only through the names in the `exports` of their package.json; a module missing there does not resolve.',
+        'Another workspace reaches a package only through the names in the `exports` of its package.json; a module missing there does not resolve.',
       severity: 'error',
       from: {},
       to: { couldNotResolve: true },
@@ -68,11 +70,11 @@ module.exports = {
     {
       name: 'no-reaching-into-packages',
       comment:
-        'A relative path into core or the kit from another workspace would pass by their public names.',
+        "A relative path into another workspace's folder would pass by its public names.",
       severity: 'error',
-      from: { path: '^([^/]+)/' },
+      from: { path: `^(${WORKSPACES})/` },
       to: {
-        path: '^(core|cashier-kit)/',
+        path: `^(${WORKSPACES})/`,
         pathNot: '^$1/',
         dependencyTypes: ['local'],
       },
