@@ -10,6 +10,7 @@ import {
 } from '@kyda/test-support';
 
 import { driveAppState } from '../../test/appStateDriver';
+import * as crash from '../services/crash/crashReporting';
 import * as toasts from '../services/toast/showToast';
 
 import { startVipServerEnv, type VipServerEnv } from '../../test/vipServerEnv';
@@ -150,26 +151,93 @@ describe('the chat connection', () => {
     expect(dialog.visible).toEqual([true]);
   });
 
-  it('checks the connection 1 s after a return to the foreground, and not on a change from active to inactive', async () => {
-    const client = await openChat();
-    const reconnected: IMClient[] = [];
-    const stop = eventBus.on('imReconnected', next => {
-      reconnected.push(next as IMClient);
-    });
-    changeAppState('inactive');
-    await advance(5000);
-    expect(im.openings).toHaveLength(1);
+  it.each(['background', 'inactive'] as const)(
+    'checks the connection 1 s after a return to the foreground from %s, and not on a change from active to inactive',
+    async previous => {
+      const client = await openChat();
+      const reconnected: IMClient[] = [];
+      const stop = eventBus.on('imReconnected', next => {
+        reconnected.push(next as IMClient);
+      });
+      changeAppState('inactive');
+      await advance(5000);
+      expect(im.openings).toHaveLength(1);
 
-    client.disconnect();
-    changeAppState('background');
-    changeAppState('active');
-    await advance(999);
-    expect(reconnected).toHaveLength(0);
-    await advance(1);
-    await untilIO(() => reconnected.length === 1);
-    clients.push(reconnected[0]);
-    stop();
+      client.disconnect();
+      changeAppState(previous);
+      changeAppState('active');
+      await advance(999);
+      expect(reconnected).toHaveLength(0);
+      await advance(1);
+      await untilIO(() => reconnected.length === 1);
+      clients.push(reconnected[0]);
+      stop();
+    },
+  );
+
+  it('reports a network change with the connection type and the connected flag only', async () => {
+    const report = jest.spyOn(crash, 'reportEvent');
+    await openChat();
+    const netInfo = NativeModules.RNCNetInfo as {
+      setTestState(state?: object): void;
+    };
+    act(() =>
+      netInfo.setTestState({
+        type: 'cellular',
+        isConnected: false,
+        details: {
+          ipAddress: '10.0.0.9',
+          subnet: '255.0.0.0',
+          carrier: 'Kyda Mobile',
+          cellularGeneration: '5g',
+        },
+      }),
+    );
+    const changes = () =>
+      report.mock.calls
+        .map(([event]) => event)
+        .filter(event => event.message === 'IM-网络状态变化');
+    try {
+      await untilIO(
+        () =>
+          JSON.stringify(changes().at(-1)?.extra) ===
+          JSON.stringify({ state: { type: 'cellular', isConnected: false } }),
+      );
+    } finally {
+      act(() => netInfo.setTestState());
+    }
+    for (const event of changes()) {
+      expect(event).toMatchObject({
+        tags: { module: 'im-network-change' },
+        level: 'warning',
+      });
+      expect(Object.keys(event.extra?.state as object).sort()).toEqual([
+        'isConnected',
+        'type',
+      ]);
+    }
   });
+
+  it.each([
+    ['ahead of the clock', 3600000, 3600001],
+    ['in the same millisecond', 0, 1],
+  ])(
+    'gives a new message the id and time after the newest message when that is %s',
+    async (_case, ahead, after) => {
+      const client = await openChat();
+      const now = Date.now();
+      client.getMessageManager().fetchUpdateMessages(
+        [
+          { msg_id: 1, created_at: now - 5000 },
+          { msg_id: 2, created_at: now + ahead },
+        ],
+        'init',
+      );
+      const message = hook.createMsg({ text: 'hi' }, 'text');
+      expect(message.msg_id).toBe(now + after);
+      expect(message.created_at).toBe(now + after);
+    },
+  );
 
   it('tells "Reconnected successfully" once the new client is open, not while it opens', async () => {
     await openChat();

@@ -18,6 +18,7 @@ import {
   startVipServerEnv,
   type VipServerEnv,
 } from '../../../test/vipServerEnv';
+import { eventBus } from '../../bridge/eventBus';
 import { initI18n } from '../../i18n';
 import { IMClient } from '../../im/IMClient';
 import { type VipIMMessage } from '../../im/types';
@@ -441,6 +442,31 @@ describe('the chat page', () => {
     fireEvent(scroller, 'scrollBeginDrag');
     fireEvent(scroller, 'contentSizeChange', 360, 2400);
     expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+
+  it('disconnects the client it replaces when a reconnection brings a new one', async () => {
+    await openChat();
+    const next = new IMClient({
+      ws_url: `${im.url}?business=vip-im&userId=${im.openings[0].query.userId}`,
+      headers: { token: 'host-token-1' },
+      user_id: 123,
+      source: 'VIP_HOST_IM',
+      source_flag: 'kvr',
+    });
+    await untilIO(() => im.connections === 2);
+    await act(async () => {
+      eventBus.emit('imReconnected', next);
+    });
+    await untilIO(() => im.connections === 1);
+    expect(next.getConnectionState()).toBe(1);
+    // The list is the new client's: a push reaches the page once, through it.
+    im.push(123, { content_type: 'text', msg_info: { text: 'once' } });
+    const texts = () =>
+      screen
+        .UNSAFE_getByType(FlatList)
+        .props.data.map((row: VipIMMessage) => row.msg_info?.text);
+    await untilIO(() => texts().includes('once'));
+    expect(texts().filter((text: unknown) => text === 'once')).toHaveLength(1);
   });
 
   it('keeps no connection when the page closes before its client is made', async () => {

@@ -24,6 +24,22 @@ describe('validateFile', () => {
       'ChatPhotoTooLarge {"size":"10MB"}',
     ],
     [
+      'a 12 MB heic, too large and of a wrong type, by its size',
+      12 * MB,
+      'image/heic',
+      false,
+      'photo',
+      'ChatPhotoTooLarge {"size":"10MB"}',
+    ],
+    [
+      'a 25 MB webm, too large and of a wrong type, by its size',
+      25 * MB,
+      'video/webm',
+      false,
+      'video',
+      'ChatVideoTooLarge {"size":"20MB"}',
+    ],
+    [
       'a 3 MB heic',
       3 * MB,
       'image/heic',
