@@ -55,18 +55,33 @@ describe('useFieldPrefill', () => {
   });
 
   it('drops an answer that arrives after a reset of the flow, then asks again', async () => {
-    env.server.override('POST', PATH, () => ({
-      ...ok({ fields: FIELDS }),
-      delayMs: 100,
-    }));
+    const dumps = watchAnswerDumps();
+    AppInfo.init({ env: 'test' });
+    let release = () => {};
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    // The first answer waits until the reset has asked again; the second one comes at once.
+    env.server.override('POST', PATH, async () => {
+      if (bodies().length === 1) {
+        await released;
+        return ok({ fields: { email: [{ value: 'old@example.com' }] } });
+      }
+      return ok({ fields: FIELDS });
+    });
     const { result } = renderPrefill('pm_abp_banktransfer');
     await waitFor(() => expect(bodies()).toHaveLength(1));
     act(() => useWithdrawStore.getState().resetWithdrawState());
-    await waitFor(() => expect(bodies()).toHaveLength(2));
     expect(result.current).toBe(EMPTY_FIELD_PREFILL);
+    await waitFor(() => expect(bodies()).toHaveLength(2));
     await waitFor(() =>
       expect(result.current.emails).toEqual(['ann@example.com']),
     );
+    release();
+    await waitFor(() => expect(dumps.answersTo(PATH)).toBe(2));
+    await act(async () => {});
+    expect(result.current.emails).toEqual(['ann@example.com']);
+    dumps.restore();
   });
 
   it('gives nothing held for another cashier session and asks again when drawn', async () => {
