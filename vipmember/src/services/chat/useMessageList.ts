@@ -137,7 +137,7 @@ export function useMessageList({ initIM }: MessageListOptions) {
 
   const stopListening = useRef<() => void>(() => undefined);
   const sentKeys = useRef(new Set<unknown>());
-  const catchUp = useRef<() => void>(() => undefined);
+  const catchUp = useRef<() => Promise<void>>(async () => undefined);
 
   // Makes the client current; gives the rows of the client it replaces that were never sent.
   const adopt = useCallback((client: IMClient): VipIMMessage[] => {
@@ -172,7 +172,14 @@ export function useMessageList({ initIM }: MessageListOptions) {
           setChatServerDown(false);
           if (wasDown) {
             wasDown = false;
-            catchUp.current();
+            catchUp
+              .current()
+              .catch(error =>
+                console.error(
+                  '[chat] the missed messages did not load:',
+                  error,
+                ),
+              );
           }
         }
       }),
