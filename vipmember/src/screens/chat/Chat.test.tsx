@@ -308,22 +308,29 @@ describe('the chat page', () => {
     expect(
       screen.getByText('The chat server cannot be reached right now.'),
     ).toBeTruthy();
-    im.push(123, { content_type: 'text', msg_info: { text: 'while away' } });
+    // More than one page of four: ids 13 to 18.
+    const away = Array.from({ length: 6 }, (_, i) => `while away ${i + 1}`);
+    away.forEach(text =>
+      im.push(123, { content_type: 'text', msg_info: { text } }),
+    );
 
     await advance(SECOND);
     const texts = () =>
       screen
         .UNSAFE_getByType(FlatList)
         .props.data.map((row: VipIMMessage) => row.msg_info?.text);
-    await untilIO(() => texts().at(-1) === 'while away');
+    await untilIO(() => texts().at(-1) === 'while away 6');
     expect(screen.queryByTestId('chat-server-down')).toBeNull();
-    expect(env.server.requestsTo('comm-infos').at(-1)?.body).toEqual({
-      after_id: 12,
-      page_size: 4,
-      user_id: 123,
-      source_flag: 'kvr',
-    });
-    expect(texts()).toHaveLength(11);
+    expect(texts().slice(-7)).toEqual(['message 12', ...away]);
+    const pages = env.server.requestsTo('comm-infos').slice(1);
+    expect(pages.map(request => request.body)).toEqual(
+      [12, 16].map(after_id => ({
+        after_id,
+        page_size: 4,
+        user_id: 123,
+        source_flag: 'kvr',
+      })),
+    );
   });
 
   it('gives a message sent while the socket was down the id of the history once it is back, shown once', async () => {
