@@ -17,6 +17,7 @@ import { getHotVersion } from './config/hotVersion';
 import { i18n } from './i18n';
 import { CustomerNavigator } from './navigation/CustomerNavigator';
 import { AppInitHandlers } from './services/AppInit/AppInitHandlers';
+import { connectRootHooks } from './services/AppInit/rootHooks';
 import {
   captureSafeException,
   initCrashReporter,
@@ -25,6 +26,9 @@ import { closeCustomerPage } from './services/PageViews/closeCustomerPage';
 import { useAppStateTracking } from './services/tracking/pageLifecycleLogs';
 import { EVENT_ENUM, sendLog } from './services/tracking/sendLog';
 import { useAppStore } from './store/AppStore';
+
+// Before any request or toast: the layers below get what they report and show through.
+connectRootHooks();
 
 /** The end of a page request: the landing screens may load. */
 export function onInitHomePage(): void {

@@ -4,6 +4,7 @@
 // `RequestError`, after the common "service error" toast and a crash-report event. An
 // unauthorised answer closes the page, once per opening. Outside production every request
 // and answer is traced (the request with its cURL command), through the tracking scrubber.
+// The toast, the crash reports and the traces are what the root connects at start-up.
 import {
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -17,6 +18,7 @@ import {
   type TransportFailure,
 } from '@kyda/core/http/apiClient';
 import { createCancelSource } from '@kyda/core/http/cancelSource';
+import { extractSafeApiError } from '@kyda/core/crash/privacyFilters';
 import { envelopeCode, envelopeMessage } from '@kyda/core/http/envelope';
 import { isRecord } from '@kyda/core/guards';
 
@@ -29,12 +31,10 @@ import {
   SERVICE_ERROR_MESSAGE,
   SERVICE_ERROR_TOAST,
 } from '../config/constants';
-import { captureSafeEvent } from '../services/crash/CrashReporter';
-import { extractSafeApiError } from '../services/crash/crashPrivacy';
-import { showToast } from '../services/Toast/showToast';
-import { EVENT_ENUM, sendLog } from '../services/tracking/sendLog';
 import { closeRNWindow } from '../utils/closeRNWindow';
 import { scrubForDebug } from '../utils/customerScrub';
+import { toast } from '../utils/toastHook';
+import { apiHooks } from './apiHooks';
 import { getBaseURL } from './apiEnvironment';
 import { commonHeaders } from './commonHeaders';
 import { type ApiError, type RequestError } from './errors';
@@ -73,7 +73,7 @@ export function wasToasted(rejection: unknown): boolean {
 
 function toastServiceError(rejection: object): void {
   try {
-    showToast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
+    toast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
     toasted.add(rejection);
   } catch (error) {
     console.error('[HttpService] the toast failed:', error);
@@ -139,7 +139,7 @@ function traceRequest(config: InternalAxiosRequestConfig): void {
   if (!isTestEnv()) {
     return;
   }
-  sendLog(EVENT_ENUM.system, {
+  apiHooks().trace({
     message: `API Request: ${describe(config)}`,
     messageType: 'API_REQUEST',
     requestParams: requestParams(config),
@@ -155,7 +155,7 @@ function traceAnswer(response: AxiosResponse): void {
   const requestId = isRecord(body)
     ? (body['request-id'] ?? body.requestId)
     : undefined;
-  sendLog(EVENT_ENUM.system, {
+  apiHooks().trace({
     message: `API Response: ${describe(response.config)}`,
     messageType: 'API_RESPONSE',
     code: envelopeCode(body),
@@ -195,7 +195,7 @@ function refusal(response: AxiosResponse): ApiError {
   if (!isGuidedBotCode(code)) {
     toastServiceError(error);
   }
-  captureSafeEvent({
+  apiHooks().captureEvent({
     message: `api-接口 ${path} 异常 !200`,
     tags: { module: 'api-error' },
     level: 'error',
@@ -232,7 +232,7 @@ function failure(transport: TransportFailure): RequestError {
   if (!isPageInfo && !isGuidedBotCode(bodyCode)) {
     toastServiceError(error);
   }
-  captureSafeEvent({
+  apiHooks().captureEvent({
     message: `api-接口 ${path ?? 'unknown'} 异常error`,
     tags: { module: 'api-error' },
     level: 'error',

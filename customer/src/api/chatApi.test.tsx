@@ -11,17 +11,18 @@ import {
   disableImButton,
   getFaqDetail,
   getFormDetail,
-  IM_UPLOAD_PATH,
   initSession,
   pullMessages,
+  sendMessage,
+  systemSendMessage,
+} from './chatApi';
+import { IM_UPLOAD_PATH, uploadFile } from './chatUpload';
+import {
   rpaSessionConfirmEnd,
   rpaSessionNext,
   rpaSessionStatus,
   rpaSupportIntent,
-  sendMessage,
-  systemSendMessage,
-  uploadFile,
-} from './chatApi';
+} from './rpaApi';
 import {
   serviceErrorToasts,
   setUpCustomerService,

@@ -1,7 +1,7 @@
 import { CUSTOMER_API_PREFIX, ok, refuse } from '@kyda/test-support';
 
 import { AppConfig } from '../config/AppConfig';
-import { getApiCallbacks } from '../services/TemplateEngine/apiCallbacks';
+import { getApiCallbacks } from './apiCallbacks';
 import {
   faqReaction,
   getCancelWithdrawalPredict,

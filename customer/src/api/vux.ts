@@ -8,9 +8,9 @@ import {
   SERVICE_ERROR_TOAST,
   type ToolTypeValue,
 } from '../config/constants';
-import { captureSafeException } from '../services/crash/CrashReporter';
-import { setApiCallbacks } from '../services/TemplateEngine/apiCallbacks';
-import { showToast } from '../services/Toast/showToast';
+import { toast } from '../utils/toastHook';
+import { setApiCallbacks } from './apiCallbacks';
+import { apiHooks } from './apiHooks';
 import { devLog, devLogApi } from './devLog';
 import { type ApiEnvelope, HttpService, wasToasted } from './HttpService';
 import {
@@ -49,7 +49,9 @@ export interface PaymentAccount {
 function report(label: string, error: unknown): void {
   console.error(`[vux] ${label} failed:`, error);
   try {
-    captureSafeException(error, { tags: { module: 'vux', action: label } });
+    apiHooks().captureException(error, {
+      tags: { module: 'vux', action: label },
+    });
   } catch {
     // Reporting never disturbs the caller.
   }
@@ -58,7 +60,7 @@ function report(label: string, error: unknown): void {
 // Shows "service error" unless the HTTP client already did for this failure.
 function toastOnce(error: unknown): void {
   if (!wasToasted(error)) {
-    showToast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
+    toast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
   }
 }
 

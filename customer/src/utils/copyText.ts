@@ -1,7 +1,7 @@
 // Copies a text to the clipboard and confirms it with a toast.
 import Clipboard from '@react-native-clipboard/clipboard';
 
-import { showToast, type ToastOptions } from '../services/Toast/showToast';
+import { toast as showToast, type ToastOptions } from './toastHook';
 
 export function copyText(
   text: string,

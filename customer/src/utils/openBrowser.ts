@@ -3,7 +3,7 @@
 import { Linking } from 'react-native';
 
 import { translate } from '../i18n';
-import { showToast } from '../services/Toast/showToast';
+import { toast } from './toastHook';
 
 // The English table has no text of its own for this key.
 export const LINK_INVALID = 'This link cannot be opened.';
@@ -12,7 +12,7 @@ const VALID_ESCAPE = /(%[0-9A-Fa-f]{2})/;
 
 function linkInvalid(reason: string): void {
   console.log(`[openBrowser] ${reason}`);
-  showToast(translate('Common.LinkInvalid', { defaultValue: LINK_INVALID }));
+  toast(translate('Common.LinkInvalid', { defaultValue: LINK_INVALID }));
 }
 
 // Characters an address may not hold are escaped; escapes already written stay as they are,

@@ -1,15 +1,19 @@
 // Canned answers of the chat calls, for driving the agent chat, the guided bot and the hand-off
 // without a server. The session start is chosen once, when this module loads; the pull count
 // lives for the run and is never reset. Development builds only.
-import type { IMMessage } from '../../services/Chat/imMessage';
-import type { FormDetail } from '../../services/Form/formFields';
-import type { IMSession } from '../../services/Chat/sessionRules';
+import {
+  type FormDetail,
+  type IMMessage,
+  type IMSession,
+} from '../chatRecords';
 import type { ApiEnvelope } from '../HttpService';
+
 import {
   MOCK_SESSION_ENDED_AFTER_PULL_COUNT,
   RPA_MOCK_BOT_TYPE,
   SESSION_INIT_MOCK_VARIANT,
 } from './devSwitches';
+
 import { faqDetailFor, wait } from './helpCentreMocks';
 
 const HOST = 'https://img.kyda.example/im';

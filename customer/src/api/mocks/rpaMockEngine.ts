@@ -1,8 +1,9 @@
 // The guided-bot mock engine: answers the six guided-bot calls the way the service does, over
 // one of the built-in graphs, keeping each session's walk in memory for the run. It answers at
 // once. Development builds only.
-import type { RpaNode, RpaNodeStatus } from '../../services/Chat/rpaNode';
+import { type RpaNode, type RpaNodeStatus } from '../chatRecords';
 import { RPA_MOCK_BOT_TYPE } from './devSwitches';
+
 import { graphOf, type MockGraphNode } from './rpaMockGraphs';
 
 export interface MockRpaBot {

@@ -3,12 +3,13 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { type RpaIntent, type RpaNode } from '../../api/chatRecords';
 import { translateText } from '../../i18n';
+
 import { type RpaPhase } from '../../services/Chat/RpaFlow';
+
 import {
   isRpaEndNode,
-  type RpaIntent,
-  type RpaNode,
   resolveTrueFalseBranches,
   resolveUserOptions,
 } from '../../services/Chat/rpaNode';

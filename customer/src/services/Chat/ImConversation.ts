@@ -2,13 +2,21 @@
 // session's id and record, and holds the one ordered list of bubbles the page draws. The
 // poller, the sender, the guided bot and the page change the list only through it. Answers
 // that arrive after the page has gone or after a token change are dropped.
+import { type IMSession } from '../../api/chatRecords';
 import { initSession } from '../../api/chatApi';
+
 import { eventBus } from '../../bridge/eventBus';
+
 import { AppConfig } from '../../config/AppConfig';
+
 import { AppStore } from '../../store/AppStore';
+
 import { reportEvent } from '../crash/CrashReporter';
+
 import { resetAgentCardShowIds } from '../CustomerVisit/customerVisit';
+
 import { reportAgentCardShows } from '../tracking/agentLogs';
+
 import {
   applyRecallTargetsToMessages,
   type ChatBubble,
@@ -17,7 +25,8 @@ import {
   mergeBubbles,
   WELCOME_MESSAGE_ID,
 } from './chatBubbles';
-import { type IMSession, shouldStartRpaFromSession } from './sessionRules';
+
+import { shouldStartRpaFromSession } from './sessionRules';
 
 const SKIP_REFRESH_MS = 4000;
 const WELCOME_LEAD_MS = 1000;

@@ -3,12 +3,12 @@
 // bubble is settled under the service's id, or marked failed for a resend. Never fails.
 import { Image } from 'react-native-compressor';
 
+import { sendMessage } from '../../api/chatApi';
 import {
   IM_UPLOAD_PATH,
-  sendMessage,
   uploadFile,
   VIDEO_UPLOAD_TIMEOUT_MS,
-} from '../../api/chatApi';
+} from '../../api/chatUpload';
 import { IMSendStatus } from '../../config/constants';
 import { reportEvent } from '../crash/CrashReporter';
 import { normalizeVideoFileName } from '../Media/mediaRules';

@@ -6,12 +6,13 @@ import {
   refuse,
 } from '@kyda/test-support';
 
+import { type RpaNode } from '../../api/chatRecords';
 import {
   serviceErrorToasts,
   setUpCustomerService,
 } from '../../../test/customerService';
+
 import { rpaHistoryToBubbles, RpaFlow } from './RpaFlow';
-import { type RpaNode } from './rpaNode';
 
 const service = setUpCustomerService();
 const path = chatPath;

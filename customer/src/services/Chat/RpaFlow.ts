@@ -4,7 +4,18 @@
 // the conversation on the bot's behalf, and the user's choices as the user's own texts. One
 // user operation runs at a time; the others are ignored while it does.
 import {
+  type FormCard,
+  type RpaIntent,
+  type RpaNode,
+  type RpaNodeJson,
+} from '../../api/chatRecords';
+import {
   disableImButton,
+  sendMessage,
+  systemSendMessage,
+  type SystemSender,
+} from '../../api/chatApi';
+import {
   rpaAgentEnd,
   rpaSessionConfirmEnd,
   rpaSessionCreate,
@@ -12,24 +23,24 @@ import {
   rpaSessionPre,
   rpaSessionStatus,
   rpaSupportIntent,
-  sendMessage,
-  systemSendMessage,
-  type SystemSender,
-} from '../../api/chatApi';
+} from '../../api/rpaApi';
 import {
   ButtonAction,
   IMSenderType,
   SERVICE_ERROR_MESSAGE,
   SERVICE_ERROR_TOAST,
 } from '../../config/constants';
+
 import { translateText } from '../../i18n';
+
 import { showToast } from '../Toast/showToast';
+
 import {
   type ChatBubble,
   ratingCardTexts,
   RPA_FORM_CARD_ID,
 } from './chatBubbles';
-import { type FormCard } from './imMessage';
+
 import {
   endNodeRequiresForm,
   getEndFlowType,
@@ -39,12 +50,10 @@ import {
   readFormId,
   readNodeJson,
   readRpaNodeStatus,
-  type RpaIntent,
-  type RpaNode,
-  type RpaNodeJson,
   resolveRpaSourceFromInitIntent,
 } from './rpaNode';
 import { type RpaBotType } from './sessionRules';
+
 import { type RpaFormSubmission } from './rpaFormSlot';
 
 export type RpaPhase = 'loading' | 'intentSelect' | 'rpaChat' | 'ended';

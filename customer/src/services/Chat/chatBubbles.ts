@@ -3,20 +3,23 @@
 // value, never through floating point), the merge of new bubbles into the list and the date
 // and time dividers drawn between them.
 import { compareCodeUnits } from '@kyda/core/compareText';
+
 import { SHORT_MONTH_NAMES } from '@kyda/core/dateWheels';
+
 import { isRecord } from '@kyda/core/guards';
 
+import { type FormCard, type IMMessage } from '../../api/chatRecords';
 import {
   ButtonAction,
   IMContentType,
   IMSenderType,
 } from '../../config/constants';
+
 import { translateText } from '../../i18n';
+
 import {
-  type FormCard,
   getFaqMessageInfo,
   getRecallTargetMessageId,
-  type IMMessage,
   normalizeMessageFromApi,
   parseAttachmentDisplay,
   parseJsonRecord,

@@ -3,20 +3,28 @@
 // asked to open the help desk with a link that carries the summary and the ticket's entrance.
 import { Platform } from 'react-native';
 
+import { type IMMessage } from '../../api/chatRecords';
 import {
   createTicketFromSession,
   endSession,
   getMessageHistory,
 } from '../../api/chatApi';
+
 import { postMessage } from '../../bridge/HostBridge';
+
 import { AppConfig, isTestEnv } from '../../config/AppConfig';
+
 import { type WindowNavigation } from '../../utils/closeRNWindow';
+
 import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
+
 import { reportEvent } from '../crash/CrashReporter';
+
 import { closeCustomerPage } from '../PageViews/closeCustomerPage';
+
 import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
+
 import { isIMMessageVisible } from './chatBubbles';
-import { type IMMessage } from './imMessage';
 
 const IOS_OPEN_DELAY_MS = 100;
 

@@ -1,18 +1,19 @@
 // The order picker of the chat: the card list of the service, page by page, as rows of the
 // order sheet, and each picked row sent as a card message, one after another, first shown as
 // an own bubble and then settled by the service's id.
-import {
-  getCardListDetail,
-  sendMessage,
-  type CardListRecord,
-} from '../../api/chatApi';
+import { type CardListRecord } from '../../api/chatRecords';
+import { getCardListDetail, sendMessage } from '../../api/chatApi';
 import { IMSendStatus } from '../../config/constants';
+
 import { type OrderListItem } from '../TemplateEngine/types';
+
 import {
   formatOrderAmount,
   formatOrderTime,
 } from '../TemplateEngine/valuePaths';
+
 import { type BubbleCard, type ChatBubble } from './chatBubbles';
+
 import { localBubbleTime } from './localBubbleId';
 
 export type OrderScene = 'detail' | 'urgent' | 'cancel';

@@ -1,7 +1,7 @@
+import { type FormCard } from '../../api/chatRecords';
 // The one-place hand-over of a guided-bot form submission from the form screen to the agent
 // page: whichever of the page's event handler and its next focus comes first takes it, so a
 // submission reaches the bot once even when the page was not listening.
-import { type FormCard } from './imMessage';
 
 export interface RpaFormSubmission {
   formCard?: FormCard;

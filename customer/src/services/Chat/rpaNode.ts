@@ -3,63 +3,8 @@
 // record counts as an empty record.
 import { isRecord } from '@kyda/core/guards';
 
+import { type RpaNodeJson, type RpaNodeStatus } from '../../api/chatRecords';
 import { numericValue } from '../../utils/numericValue';
-
-export type RpaNodeType =
-  | 'node_start'
-  | 'node_msg'
-  | 'node_true_false'
-  | 'node_condition'
-  | 'node_evaluation'
-  | 'node_end';
-
-export interface RpaNodeStatus {
-  msg: boolean;
-  form: boolean;
-}
-
-export interface RpaOption {
-  label?: string;
-  nextNodeId?: number;
-}
-
-/** A node's content; other fields are carried and not read. */
-export interface RpaNodeJson {
-  botReply?: string;
-  blockUserInput?: boolean;
-  userOptions?: RpaOption[];
-  trueOption?: RpaOption;
-  falseOption?: RpaOption;
-  trueLabel?: string;
-  trueNextNodeId?: number;
-  falseLabel?: string;
-  falseNextNodeId?: number;
-  scores?: { score?: number | string; options?: unknown[] }[];
-  flowType?: string;
-  sendForm?: number | string | null;
-  [field: string]: unknown;
-}
-
-/** The node record of the guided-bot answers (create, next, pre). */
-export interface RpaNode {
-  rpaBotId?: number;
-  rpaNodeId?: number;
-  nodeName?: string;
-  nodeType?: RpaNodeType | string;
-  nodeJson?: RpaNodeJson;
-  nextNodeId?: number;
-  rpaType?: string;
-  isStart?: boolean;
-  isEnd?: boolean;
-  reselectIntent?: boolean;
-  needAssignIntent?: boolean;
-  nodeStatus?: Partial<RpaNodeStatus>;
-  needRefreshRpa?: boolean;
-}
-
-export interface RpaIntent {
-  intent: string;
-}
 
 export type EndFlowType = 'agent' | 'close' | 'manual';
 

@@ -3,15 +3,6 @@
 // field of another type than a text counts as absent, and texts are compared trimmed, exactly.
 import { isRecord } from '@kyda/core/guards';
 
-/** The service's chat session record; every field may be absent. */
-export interface IMSession {
-  sessionId?: string;
-  takeoverType?: string;
-  sessionFlag?: string;
-  agentScene?: string;
-  [field: string]: unknown;
-}
-
 export const IM_TAKEOVER_TYPE = {
   ROBOT: 'robot',
   RPA_RECEPTION: 'rpa_reception',

@@ -1,10 +1,9 @@
+import { type FormDetail, type FormQuestion } from '../../api/chatRecords';
 import {
   buildDefaultValues,
   buildFormCard,
   buildSubmitPayload,
   describeSubmitPayload,
-  type FormDetail,
-  type FormQuestion,
   type FormValues,
   toSortedFormFields,
 } from './formFields';

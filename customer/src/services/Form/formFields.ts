@@ -1,9 +1,14 @@
+import {
+  type FormCard,
+  type FormCardEntry,
+  type FormDetail,
+  type FormQuestion,
+  type VideoAnswer,
+} from '../../api/chatRecords';
 // The dynamic form's data: the service's questions turned into the page's fields, the default
 // answers they carry (earlier pictures and videos become read-only entries), and the answers
 // turned back into the submit body and the summary card the chat shows.
 import { isRecord } from '@kyda/core/guards';
-
-import { type FormCard, type FormCardEntry } from '../Chat/imMessage';
 
 export const FormDataType = {
   CHOICE: 1,
@@ -28,49 +33,6 @@ export interface FormOption {
   sort: number;
   option_desc: string;
   image: string;
-}
-
-export interface VideoAnswer {
-  videoUrl?: string;
-  coverUrl?: string;
-}
-
-/** A question of the service's form detail, as it comes. */
-export interface FormQuestion {
-  id: number;
-  questionName?: string;
-  questionDesc?: string;
-  dataType?: number;
-  selectType?: number;
-  showType?: number;
-  timeType?: number;
-  required?: number;
-  maxNum?: number;
-  minNum?: number;
-  score?: number;
-  sort?: number;
-  image?: string | string[];
-  optionList?: {
-    id: number | string;
-    optionName?: string;
-    sort?: number;
-    optionDesc?: string;
-    image?: string;
-  }[];
-  answers?: string[];
-  optionIds?: (number | string)[];
-  videoAnswers?: VideoAnswer[];
-}
-
-/** The service's form record, the `data` of the form detail answer. */
-export interface FormDetail {
-  id: number;
-  formName?: string;
-  /** Carried, not read. */
-  formStatus?: number;
-  remark?: string;
-  image?: string;
-  questionList?: FormQuestion[];
 }
 
 /** A question as the page draws it. */

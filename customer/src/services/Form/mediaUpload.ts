@@ -10,7 +10,7 @@ import {
   IM_UPLOAD_PATH,
   uploadFile,
   VIDEO_UPLOAD_TIMEOUT_MS,
-} from '../../api/chatApi';
+} from '../../api/chatUpload';
 import { translate } from '../../i18n';
 import { requestPhotoLibraryPermission } from '../Media/mediaPermissions';
 import { normalizeVideoFileName, validateFile } from '../Media/mediaRules';

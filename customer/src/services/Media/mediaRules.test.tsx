@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { type MediaAsset } from '../../api/chatApi';
+import { type MediaAsset } from '../../api/chatUpload';
 import {
   getAssetExt,
   isVideoAsset,

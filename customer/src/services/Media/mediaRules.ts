@@ -1,6 +1,6 @@
 // The file rules of chat and form uploads: which picked files are videos, the size and type
 // limits with their refusal toasts, and the upload name of a video.
-import { type MediaAsset } from '../../api/chatApi';
+import { type MediaAsset } from '../../api/chatUpload';
 import { showToast } from '../Toast/showToast';
 
 export const MAX_PHOTO_BYTES = 10485760;

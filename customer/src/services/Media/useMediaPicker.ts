@@ -7,7 +7,7 @@ import ImagePicker, {
   type Video as PickedVideo,
 } from 'react-native-image-crop-picker';
 
-import { type MediaAsset } from '../../api/chatApi';
+import { type MediaAsset } from '../../api/chatUpload';
 import { translateText } from '../../i18n';
 import { useLatest } from '../../utils/useLatest';
 import { showToast } from '../Toast/showToast';

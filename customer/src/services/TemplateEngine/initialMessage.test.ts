@@ -1,5 +1,5 @@
 import { initI18n } from '../../i18n';
-import { setApiCallbacks } from './apiCallbacks';
+import { setApiCallbacks } from '../../api/apiCallbacks';
 import { getInitialMessage } from './initialMessage';
 import {
   consultToolTemplate,

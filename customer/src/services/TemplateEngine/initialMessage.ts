@@ -2,7 +2,7 @@
 // fetched through the registered predict operation when the caller has none. It never fails.
 import { ToolType, type ToolTypeValue } from '../../config/constants';
 import { secureId } from '../../utils/secureId';
-import { type ApiCallbacks, getApiCallbacks } from './apiCallbacks';
+import { type ApiCallbacks, getApiCallbacks } from '../../api/apiCallbacks';
 import {
   convertOrderInfoToTemplate,
   convertWithdrawalPreferenceToTemplate,

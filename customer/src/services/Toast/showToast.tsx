@@ -5,18 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-export interface ToastOptions {
-  /** Milliseconds on screen. */
-  duration?: number;
-  /** 0 centres the box; a positive value is its distance from the top, a negative one from the bottom. */
-  position?: number;
-  shadow?: boolean;
-  animation?: boolean;
-  hideOnPress?: boolean;
-  /** Milliseconds before it shows. */
-  delay?: number;
-  opacity?: number;
-}
+import { type ToastOptions } from '../../utils/toastHook';
 
 export const TOAST_SHORT_DURATION = 2000;
 const FADE_MS = 250;

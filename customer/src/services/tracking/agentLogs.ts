@@ -2,9 +2,9 @@
 // and the one `card_show` per chat card and visit.
 import { type TrackingFields } from '@kyda/core/tracking/tracker';
 
+import { type IMSession } from '../../api/chatRecords';
 import { ButtonAction, PageName } from '../../config/constants';
 import {
-  type IMSession,
   isHumanAgentTakeover,
   resolveRpaBotTypeFromSession,
   shouldStartRpaFromSession,

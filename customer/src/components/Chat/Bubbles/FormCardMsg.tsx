@@ -2,11 +2,15 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { type FormCard } from '../../../services/Chat/imMessage';
+import { type FormCard } from '../../../api/chatRecords';
 import { AppText } from '../../AppText';
+
 import { Icon } from '../../Icon/Icon';
+
 import { ACCENT, frames } from './bubbleTheme';
+
 import { CardHeader } from './CardHeader';
+
 import { FormDetailModal } from './FormDetailModal';
 
 export function FormCardMsg({

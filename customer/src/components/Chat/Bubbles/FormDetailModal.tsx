@@ -10,14 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import {
-  type FormCard,
-  type FormCardEntry,
-} from '../../../services/Chat/imMessage';
+import { type FormCard, type FormCardEntry } from '../../../api/chatRecords';
 import { AppText } from '../../AppText';
+
 import { Icon } from '../../Icon/Icon';
+
 import { AgentVideoMsg } from '../AgentVideoMsg/AgentVideoMsg';
+
 import { AGENT_TEXT, WINDOW } from './bubbleTheme';
+
 import { pictureParts } from './formValueParts';
 
 function FormAnswer({ entry }: { entry: FormCardEntry }): React.JSX.Element {

@@ -1,11 +1,11 @@
 // Which look a chat entry takes and how much room its row keeps: dividers and system lines
 // first, then the content of a message row by the first kind that holds.
+import { type FormCard } from '../../../api/chatRecords';
 import {
   type BubbleButton,
   type BubbleCard,
   type ChatBubble,
 } from '../../../services/Chat/chatBubbles';
-import { type FormCard } from '../../../services/Chat/imMessage';
 
 export type BubbleContent =
   | { kind: 'recalled' }

@@ -1,22 +1,28 @@
 // The chat calls with their development switches on (a module override; the delivered switches
 // stay off): canned answers after their delays, the session end after a set number of pulls,
 // the canned upload, and the guided-bot calls answered by the mock engine.
+import type * as ChatApi from '../../api/chatApi';
+import type * as ChatUpload from '../../api/chatUpload';
+import type * as RpaApi from '../../api/rpaApi';
+import { toSortedFormFields } from '../Form/formFields';
 import {
   resolveRpaBotTypeFromSession,
   shouldStartRpaFromSession,
-} from '../services/Chat/sessionRules';
-import { toSortedFormFields } from '../services/Form/formFields';
-import type * as ChatApi from './chatApi';
+} from './sessionRules';
 
-jest.mock('./mocks/devSwitches', () => ({
-  ...jest.requireActual('./mocks/devSwitches'),
+jest.mock('../../api/mocks/devSwitches', () => ({
+  ...jest.requireActual('../../api/mocks/devSwitches'),
   IS_USE_IM_MOCK: true,
   IS_USE_RPA_MOCK: true,
   IS_USE_FORM_MOCK: true,
   MOCK_SESSION_ENDED_AFTER_PULL_COUNT: 3,
 }));
 
-const chat = require('./chatApi') as typeof ChatApi;
+const chat = {
+  ...(require('../../api/chatApi') as typeof ChatApi),
+  ...(require('../../api/chatUpload') as typeof ChatUpload),
+  ...(require('../../api/rpaApi') as typeof RpaApi),
+};
 
 async function after<T>(ms: number, call: Promise<T>): Promise<T> {
   await jest.advanceTimersByTimeAsync(ms);

@@ -1,0 +1,28 @@
+// The toast of the layers below the screens (the HTTP client, the help-centre calls, copying
+// a text, opening a link): the root connects the overlay's popup at start-up, so that these
+// layers never import it. Until then a toast shows nothing.
+
+export interface ToastOptions {
+  /** Milliseconds on screen. */
+  duration?: number;
+  /** 0 centres the box; a positive value is its distance from the top, a negative one from the bottom. */
+  position?: number;
+  shadow?: boolean;
+  animation?: boolean;
+  hideOnPress?: boolean;
+  /** Milliseconds before it shows. */
+  delay?: number;
+  opacity?: number;
+}
+
+export type ShowToast = (message: string, options?: ToastOptions) => void;
+
+let show: ShowToast = () => {};
+
+export function connectToast(connected: ShowToast): void {
+  show = connected;
+}
+
+export function toast(message: string, options?: ToastOptions): void {
+  show(message, options);
+}
