@@ -21,7 +21,10 @@ import {
   postMessage,
   sendMessage,
 } from './bridge/HostBridge';
-import { type ThirdPartLoginPayload } from './bridge/busEvents';
+import {
+  type NavigateRequest,
+  type ThirdPartLoginPayload,
+} from './bridge/busEvents';
 import {
   EVENT_BUS_ENUM,
   EVENT_NAME,
@@ -50,7 +53,7 @@ import {
   handleGlobalStateChange,
   navigationRef,
 } from './navigation/navigationState';
-import { isRouteName, type NavigateRequest } from './navigation/routes';
+import { isRouteName } from './navigation/routes';
 import { hasScreen } from './navigation/screens';
 import { accountUpdater } from './services/AccountUpdater';
 import { AccountUpdataStatus } from './services/accountUpdateStatus';

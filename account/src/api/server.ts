@@ -28,7 +28,7 @@ import {
   type ServerEnvironment,
 } from '../config/deploymentSettings';
 import { translate } from '../i18n';
-import { RN_BUILD_VERSION } from '../services/buildVersion';
+import { RN_BUILD_VERSION } from '../config/buildVersion';
 import { ApiError, RequestError } from './errors';
 import { platformHeaders } from './platformHeaders';
 import { getSecurityToken } from './securityToken';

@@ -1,7 +1,17 @@
 // What each name of the account event bus carries, so that an emitter and a handler of the same
 // name cannot disagree about its payload. Host messages are read into these shapes at the bridge.
 import { type HostAppInfo } from '../config/appConfig';
-import { type NavigateRequest } from '../navigation/routes';
+
+/** A page request: from the host, or emitted in-app as "NATIVE_NAVIGATE_TO_PAGE". */
+export interface NavigateRequest {
+  pageName?: string;
+  params?: Record<string, unknown>;
+  /** Seconds of the host's presentation of the account view. */
+  duration?: number;
+  /** A `NATIVE_ANIMATION_TYPE_ENUM` name. */
+  easing?: string;
+  [field: string]: unknown;
+}
 
 /** A page's header, sent when the page comes to the front. */
 export interface HeaderData {

@@ -3,10 +3,10 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { type HostAppInfo } from '../config/appConfig';
-import { type NavigateRequest } from '../navigation/routes';
 import {
   type AccountEvents,
   type ForceBindCheckPayload,
+  type NavigateRequest,
   type ThirdPartLoginPayload,
 } from './busEvents';
 import { type InboundMessageType } from './messageTypes';

@@ -120,17 +120,6 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** A page request: from the host, or emitted in-app as "NATIVE_NAVIGATE_TO_PAGE". */
-export interface NavigateRequest {
-  pageName?: string;
-  params?: Record<string, unknown>;
-  /** Seconds of the host's presentation of the account view. */
-  duration?: number;
-  /** A `NATIVE_ANIMATION_TYPE_ENUM` name. */
-  easing?: string;
-  [field: string]: unknown;
-}
-
 export const LAYOUT_TYPES = {
   full: 'full',
   fullNull: 'fullNull',

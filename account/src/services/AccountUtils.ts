@@ -1,23 +1,26 @@
-// The one import point of the account mini-app's utilities: the small helpers of this folder,
-// the host sends, tracking, size scaling and toasts.
+// The one import point of the account mini-app's utilities: the small helpers of utils/, the
+// host sends, tracking, size scaling and toasts. It gathers services, so it stands among them.
 export { closeRNOpenGame, sendMessage } from '../bridge/HostBridge';
-export { customToast } from '../services/Toast/customToast';
-export { TextToHtml } from './TextToHtml';
-export { toastWithOutCode } from '../services/Toast/toastWithOutCode';
-export { useToastHooks } from '../services/Toast/useToastHooks';
-export { sendLog } from '../services/tracking';
-export { awaitTime } from './awaitTime';
-export { copyText } from './copyText';
+export { customToast } from './Toast/customToast';
+export { TextToHtml } from '../utils/TextToHtml';
+export { toastWithOutCode } from './Toast/toastWithOutCode';
+export { useToastHooks } from './Toast/useToastHooks';
+export { sendLog } from './tracking';
+export { awaitTime } from '../utils/awaitTime';
+export { copyText } from '../utils/copyText';
 export {
   formatDateByCountry,
   formatDateTime,
   formatTimeDifference,
   type DateInput,
   type TimeDifference,
-} from './dateFormat';
-export { debounceLeading } from './debounceLeading';
-export { emailNewOldCheck } from './emailNewOldCheck';
-export { encryptPassword, type PasswordRequestPath } from './encryptPassword';
-export { filterEmoji } from './filterEmoji';
-export { maskEmail, maskPhone } from './mask';
+} from '../utils/dateFormat';
+export { debounceLeading } from '../utils/debounceLeading';
+export { emailNewOldCheck } from '../utils/emailNewOldCheck';
+export {
+  encryptPassword,
+  type PasswordRequestPath,
+} from '../utils/encryptPassword';
+export { filterEmoji } from '../utils/filterEmoji';
+export { maskEmail, maskPhone } from '../utils/mask';
 export { scaledSize } from '@kyda/core/scaledSize';

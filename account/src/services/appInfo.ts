@@ -7,7 +7,7 @@ import { LANGUAGE_ENUM } from '../config/constants';
 import { sessionState } from '../config/sessionState';
 import { initI18n } from '../i18n';
 import { initSentry } from './crashReporting';
-import { RN_BUILD_VERSION } from './buildVersion';
+import { RN_BUILD_VERSION } from '../config/buildVersion';
 import { sendLog } from './tracking';
 
 /** Where a record came from: the root's property, the HTTP client's fallback, or a message. */

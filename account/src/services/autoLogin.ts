@@ -21,9 +21,9 @@ import {
 } from '../config/constants';
 import { getToken } from '../config/getToken';
 import { sessionState } from '../config/sessionState';
-import { type NavigateRequest } from '../navigation/routes';
+import { type NavigateRequest } from '../bridge/busEvents';
 import { getTokenReNew, getUserInfoStorage } from '../store/userInfo';
-import { RN_BUILD_VERSION } from './buildVersion';
+import { RN_BUILD_VERSION } from '../config/buildVersion';
 import { handleLoginSuccess } from './loginSuccess';
 import { resolveLoginMethod } from './loginMethod';
 import { sendLog } from './tracking';

@@ -20,7 +20,7 @@ import { readOwn } from '@kyda/core/allowList';
 import { isCrashReportAddress } from '@kyda/core/deploymentSettings';
 
 import { SENTRY_DSN } from '../config/constants';
-import { RN_BUILD_VERSION } from './buildVersion';
+import { RN_BUILD_VERSION } from '../config/buildVersion';
 import { safeApiPath, safeVersion, sentryMetadata } from './traceAllowList';
 
 /** Replaces every exception value and every message outside the four kept ones. */

@@ -14,7 +14,7 @@ import {
   STORAGE_KEYS,
   USER_STATUS,
 } from '../config/constants';
-import { type NavigateRequest } from '../navigation/routes';
+import { type NavigateRequest } from '../bridge/busEvents';
 import { KydaStorage } from '../store/KydaStorage';
 import { setQuickTokenStorage } from '../store/quickToken';
 import { getUserInfoStorage, setUserInfoStorage } from '../store/userInfo';

@@ -30,7 +30,7 @@ import { sessionState } from '../../config/sessionState';
 import { type RouteName } from '../../navigation/routes';
 import { changeAppLanguage } from '../../services/appInfo';
 import { initPage } from '../../services/autoLogin';
-import { RN_BUILD_TIME, RN_BUILD_VERSION } from '../../services/buildVersion';
+import { RN_BUILD_TIME, RN_BUILD_VERSION } from '../../config/buildVersion';
 import { legalUpdateCheck } from '../../services/Legal/legalCheck';
 import { AntiAddictionPolicyDialog } from '../Legal/AntiAddictionPolicyDialog';
 import { KydaStorage } from '../../store/KydaStorage';

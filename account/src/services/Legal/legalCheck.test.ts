@@ -16,7 +16,7 @@ import { inReleaseBuild } from '../../../test/releaseBuild';
 import { MAX_ANSWER_LENGTH } from '../../api/answerLimit';
 import { eventBus } from '../../bridge/EventBus';
 import { appConfig } from '../../config/appConfig';
-import { type NavigateRequest } from '../../navigation/routes';
+import { type NavigateRequest } from '../../bridge/busEvents';
 import { setUserInfoStorage } from '../../store/userInfo';
 import {
   getHtmlContentByUrl,

@@ -1,12 +1,14 @@
 // The host's forced-bind check before a payment, a withdrawal or a real-cash game start: let
 // the host go on at once, or open the save-account prompt whose outcome answers it later.
 // The host gets an answer whenever the check fails, also when its prompt never shows.
-import { type ForceBindCheckPayload } from '../../bridge/busEvents';
+import {
+  type ForceBindCheckPayload,
+  type NavigateRequest,
+} from '../../bridge/busEvents';
 import { eventBus } from '../../bridge/EventBus';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { USER_STATUS } from '../../config/constants';
-import { type NavigateRequest } from '../../navigation/routes';
 import { getIsForceBind, getUserInfoStorage } from '../../store/userInfo';
 import { sendLog } from '../tracking';
 import {

@@ -5,7 +5,7 @@ import { userCurrentApi } from '../../api/account';
 import { appConfig } from '../../config/appConfig';
 import { PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';
-import { type NavigateRequest } from '../../navigation/routes';
+import { type NavigateRequest } from '../../bridge/busEvents';
 import {
   getUserInfoStorage,
   getUserSessionVersion,
