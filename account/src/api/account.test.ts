@@ -10,6 +10,7 @@ import {
   startAccountEnv,
   type AccountEnv,
 } from '../../test/accountServerHarness';
+import { advanceClock, untilIO, useFakeClock } from '../../test/fakeTimeIO';
 import { appConfig } from '../config/appConfig';
 import { sessionState } from '../config/sessionState';
 import { setUserInfoStorage } from '../store/userInfo';
@@ -29,6 +30,8 @@ beforeAll(async () => {
 });
 
 afterAll(() => env.close());
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   env.server.reset();
@@ -476,14 +479,28 @@ describe('account server API', () => {
         }),
     ];
     const long = [() => api.configSwitch(), () => api.visitorLoginApi()];
+    const asked = [
+      'checkDeviceApi',
+      'tokenLoginApi',
+      'phoneSendCodeApi',
+      'emailSendCodeApi',
+      'configSwitch',
+      'visitorLoginApi',
+    ];
+    // The client's and the server's clocks are the test's; the requests go over real I/O.
+    useFakeClock();
 
-    const results = await settle(() =>
-      Promise.all(
-        [...short, ...long].map(call =>
-          call().catch((error: unknown) => error),
-        ),
+    const calls = Promise.all(
+      [...short, ...long].map(call => call().catch((error: unknown) => error)),
+    );
+    await untilIO(() =>
+      ENDPOINTS.filter(([name]) => asked.includes(name)).every(
+        ([, , , path]) => env.server.requestsTo(path).length > 0,
       ),
     );
+    await advanceClock(3000);
+    await advanceClock(300);
+    const results = await settle(() => calls);
 
     const outcomes = results as unknown[];
     outcomes.slice(0, short.length).forEach(failure => {
@@ -494,17 +511,23 @@ describe('account server API', () => {
       expect(answer).toMatchObject({ code: 200 });
     });
     await takeToast(CONNECTION_ERROR);
-  }, 10000);
+  });
 
   it("lets the token login's caller shorten its time-out", async () => {
     env.server.answer('/user/auth/c/v1/token/login', () => ({
       ...ok({}),
       delayMs: 1000,
     }));
+    useFakeClock();
 
-    const failure = await settle(() =>
-      api.tokenLoginApi({ renew: false }, { timeout: 300 }),
+    const call = api
+      .tokenLoginApi({ renew: false }, { timeout: 300 })
+      .catch((error: unknown) => error);
+    await untilIO(
+      () => env.server.requestsTo('/user/auth/c/v1/token/login').length > 0,
     );
+    await advanceClock(300);
+    const failure = await settle(() => call);
 
     expect(failure).toMatchObject({
       name: 'RequestError',

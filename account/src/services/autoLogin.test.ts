@@ -4,6 +4,7 @@ import {
   startAccountEnv,
   type AccountEnv,
 } from '../../test/accountServerHarness';
+import { advanceClock, untilIO, useFakeClock } from '../../test/fakeTimeIO';
 import { eventBus } from '../bridge/EventBus';
 import { appConfig } from '../config/appConfig';
 import { STORAGE_KEYS } from '../config/constants';
@@ -265,14 +266,23 @@ describe('initPage', () => {
   it('goes on with what it knew when the device check times out', async () => {
     sessionState.oldDeviceId = 'old-1';
     env.server.answer(CHECK, () => hang);
+    // The client's clock is the test's; the requests go over real I/O.
+    useFakeClock();
 
-    await initPage();
+    let ended = false;
+    const started = initPage().finally(() => {
+      ended = true;
+    });
+    await untilIO(() => env.server.requestsTo(CHECK).length > 0);
+    await advanceClock(3000);
+    await untilIO(() => ended);
+    await started;
 
     expect(env.server.requestsTo(LIST)[0].query).toEqual({
       'other-device-id': 'old-1',
     });
     expect(pages()).toEqual([slideUp('AccountSwitch')]);
-  }, 8000);
+  });
 
   it('opens the login page with a pending e-mail once, and clears it', async () => {
     Object.assign(sessionState, {
