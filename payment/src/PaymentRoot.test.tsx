@@ -9,7 +9,7 @@ import { getAppConfig } from './config/appConfig';
 import { isNonProdEnv } from './config/environment';
 import { getPresentCounter } from './config/session';
 import { ErrorCode } from './constants/order';
-import { getOrderInfoSource } from './services/orderInfoSource';
+import { getOrderInfoSource } from './store/orderInfoSource';
 import { bridgeDismiss } from './services/presentation';
 import { getPaymentMethodsStoreState } from './store/paymentMethods';
 import { makeInitData } from '../test/initData';

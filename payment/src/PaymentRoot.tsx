@@ -23,11 +23,14 @@ import { startCrashReportingSoon } from './services/crashStart';
 import { startWithHost } from './services/hostStart';
 import { addLog } from './store/logStore';
 import { handleHostDismiss, presentCashier } from './services/presentation';
+import { connectRootHooks } from './services/rootHooks';
 import { installTextDefaults } from './services/textDefaults';
 import { setSuccessIconToast } from './services/toast';
 
 // Services show the success icon toast through its handle; the toast part draws it.
 setSuccessIconToast(showSuccessIconToast);
+// The bridge and the stores reach toasts, crash reports and tracking through these hooks.
+connectRootHooks();
 
 const FPS_POSITION = { top: 40, right: 200 };
 

@@ -2,7 +2,7 @@ import { setAppConfig } from '../config/appConfig';
 import { i18n } from '../i18n';
 import { type CrashClient, setCrashClient } from '../services/crashReporting';
 import { getLogs } from '../store/logStore';
-import { setTrackingInterceptor } from '../services/trackingInterceptor';
+import { setTrackingInterceptor } from './trackingInterceptor';
 import {
   createFakePaymentHost,
   type FakePaymentHost,

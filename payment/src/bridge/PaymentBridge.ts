@@ -6,14 +6,14 @@ import { isRecord } from '@kyda/core/guards';
 
 import { type PaymentInitData, setAppConfig } from '../config/appConfig';
 import { initI18n } from '../i18n';
-import { addPaymentBreadcrumb, reportEvent } from '../services/crashReporting';
 import { addLog } from '../store/logStore';
-import { paymentTracker } from '../services/trackingInterceptor';
+import { bridgeHooks } from './bridgeHooks';
 import {
   callHost,
   type HostOperation,
   parseHostJson,
 } from './KydaPaymentBridge';
+import { paymentTracker } from './trackingInterceptor';
 
 const MODULE_TAG = 'PaymentBridge';
 const RISK_INFO_FAILED = '获取风控信息失败';
@@ -115,7 +115,7 @@ export function bridgeGetInitData(text: unknown): PaymentInitData | undefined {
     data = parseRecord(text);
   } catch (error) {
     addLog(`初始化数据解析失败: ${String(error)}`);
-    reportEvent({
+    bridgeHooks().reportEvent({
       message: '初始化数据解析失败',
       level: 'error',
       tags: { action: 'init_data_parse_failed', module: MODULE_TAG },
@@ -244,7 +244,7 @@ export async function bridgePaymentComplete({
         null,
       ];
   addLog(`bridgePaymentComplete 调用, error=${texts[2]}`);
-  addPaymentBreadcrumb(
+  bridgeHooks().addBreadcrumb(
     error
       ? { message: 'payment.complete_fail', level: 'error' }
       : { message: 'payment.complete_success', level: 'info' },
@@ -253,7 +253,7 @@ export async function bridgePaymentComplete({
     await callHost('paymentComplete', ...texts);
   } catch (failure) {
     addLog(`bridgePaymentComplete 调用失败: ${String(failure)}`);
-    reportEvent({
+    bridgeHooks().reportEvent({
       message: `bridgePaymentComplete error: ${String(failure)}`,
       level: 'error',
       tags: {

@@ -4,7 +4,7 @@ import {
   clearOrderInfoSource,
   getOrderInfoSource,
   setOrderInfoSource,
-} from '../services/orderInfoSource';
+} from '../store/orderInfoSource';
 import { getPointsStoreState } from '../store/points';
 import { type PaymentProduct, useProductStore } from '../store/product';
 import {

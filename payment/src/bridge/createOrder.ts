@@ -11,19 +11,18 @@ import {
   OrderStatus,
   OrderType,
 } from '../constants/order';
+import {
+  EventTypeEnum,
+  getPageCode,
+  TrackingCardType,
+} from '../constants/trackingEvents';
 import { addLog } from '../store/logStore';
 import {
   getOrderInfoSource,
   type OrderErrorRecord,
   setOrderInfoSource,
   syncProductWithStoreSelection,
-} from '../services/orderInfoSource';
-import {
-  eventTrace,
-  EventTypeEnum,
-  getPageCode,
-  TrackingCardType,
-} from '../services/tracking';
+} from '../store/orderInfoSource';
 import { getCashierStoreState } from '../store/cashier';
 import { getPointsStoreState } from '../store/points';
 import { getIsDirectPurchase, type PaymentProduct } from '../store/product';
@@ -32,6 +31,7 @@ import {
   type CreateOrderResult,
 } from './createOrderTypes';
 import { callHost, parseHostJson } from './KydaPaymentBridge';
+import { bridgeHooks } from './bridgeHooks';
 import { bridgeGetRiskInfo } from './PaymentBridge';
 
 export type {
@@ -53,7 +53,7 @@ export interface SessionInconsistencyError {
 
 function safeTrace(name: string, attributes: Record<string, unknown>): void {
   try {
-    eventTrace(name, attributes);
+    bridgeHooks().trace(name, attributes);
   } catch {
     // Tracking never stops an order.
   }

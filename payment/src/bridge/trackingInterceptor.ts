@@ -7,7 +7,7 @@ import {
   type TrackingInterceptor as CoreTrackingInterceptor,
 } from '@kyda/core/tracking/tracker';
 
-import { callHost } from '../bridge/KydaPaymentBridge';
+import { callHost } from './KydaPaymentBridge';
 import { isNonProdEnv } from '../config/environment';
 import { addLog } from '../store/logStore';
 

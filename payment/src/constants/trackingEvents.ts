@@ -1,5 +1,5 @@
-// The vocabulary of payment tracking: the legacy event names that screens and services pass
-// to `eventTrace`, and the value lists that go into their attributes.
+// The vocabulary of payment tracking: the legacy event names that every layer passes to
+// `eventTrace`, the value lists that go into their attributes and the page code of each screen.
 
 const EVENT_KEYS = [
   'PAYMENT_PAGE_SHOW',
@@ -186,3 +186,16 @@ export const page_code_obj = {
   DIRECT_PURCHASE: 'direct_purchase',
   DIRECT_PURCHASE_ADD_CARD: 'direct_purchase_add_card',
 } as const;
+
+/** The page code of the cashier screens, sent as `page_code`. */
+export function getPageCode(
+  isDirectPurchase: boolean,
+  isCardForm: boolean,
+): string {
+  if (isDirectPurchase) {
+    return isCardForm
+      ? page_code_obj.DIRECT_PURCHASE_ADD_CARD
+      : page_code_obj.DIRECT_PURCHASE;
+  }
+  return isCardForm ? page_code_obj.ADD_CARD : page_code_obj.CASHIER;
+}

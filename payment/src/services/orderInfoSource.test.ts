@@ -4,7 +4,7 @@ import {
   getOrderInfoSource,
   setOrderInfoSource,
   syncProductWithStoreSelection,
-} from './orderInfoSource';
+} from '../store/orderInfoSource';
 
 const addOn = (productID: string, selected?: boolean) => ({
   productID,

@@ -24,7 +24,7 @@ import { useExperimentStore } from '../store/experiment';
 import { getIsDirectPurchase, useProductStore } from '../store/product';
 import { cleanupManager, performResourceCleanup } from './cleanupManager';
 import { addLog } from '../store/logStore';
-import { clearOrderInfoSource } from './orderInfoSource';
+import { clearOrderInfoSource } from '../store/orderInfoSource';
 import { eventTrace, EventTypeEnum, getPageCode } from './tracking';
 
 export type DismissSource = 'wallet';

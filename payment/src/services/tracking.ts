@@ -7,22 +7,22 @@ import { getLifeCycleSession } from '../config/session';
 import { getTrackingStoreState } from '../store/trackingPage';
 import { mapEvent, type TrackingAttributes } from './eventMap';
 import { addLog } from '../store/logStore';
-import { page_code_obj } from './trackingEvents';
 
 export { EVENT_MAP, mapEvent, type TrackingAttributes } from './eventMap';
 export {
   EventTypeEnum,
   type EventTypeKey,
+  getPageCode,
   page_code_obj,
   TrackingCardType,
   TrackingClickType,
   TrackingPageType,
-} from './trackingEvents';
+} from '../constants/trackingEvents';
 export {
   getTrackingInterceptor,
   notifyTrackingEvent,
   setTrackingInterceptor,
-} from './trackingInterceptor';
+} from '../bridge/trackingInterceptor';
 export {
   getTrackingStoreState,
   updatePageByRoute,
@@ -85,19 +85,6 @@ export const eventTrace: (
   legacyName: string,
   attributes?: TrackingAttributes,
 ) => void = tracer.trace.bind(tracer);
-
-/** The page code of the cashier screens, sent as `page_code`. */
-export function getPageCode(
-  isDirectPurchase: boolean,
-  isCardForm: boolean,
-): string {
-  if (isDirectPurchase) {
-    return isCardForm
-      ? page_code_obj.DIRECT_PURCHASE_ADD_CARD
-      : page_code_obj.DIRECT_PURCHASE;
-  }
-  return isCardForm ? page_code_obj.ADD_CARD : page_code_obj.CASHIER;
-}
 
 export interface SharedEventData {
   payment_instrument_id: string;

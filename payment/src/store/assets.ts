@@ -3,10 +3,10 @@
 import { create } from 'zustand';
 
 import { getUserAssets, type UserAssets } from '../api/assets';
-import { Toast } from '../services/toast';
 import { getPresentCounter } from '../config/session';
 import { i18n } from '../i18n';
 import { addLog } from './logStore';
+import { storeHooks } from './storeHooks';
 
 export type { UserAssets } from '../api/assets';
 
@@ -23,7 +23,7 @@ export function showLoadFailedToast(): void {
     return;
   }
   lastLoadFailedToastAt = now;
-  Toast.show(i18n.t('Key_Common_Load_Failed'), {
+  storeHooks().showToast(i18n.t('Key_Common_Load_Failed'), {
     position: 'center',
     duration: 3000,
   });

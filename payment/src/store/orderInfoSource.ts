@@ -1,7 +1,7 @@
 // The order info source: the one record of the current submission that is finally reported to
 // the host. It is emptied at the start of every presentation.
 import { type CreateOrderRequest } from '../bridge/createOrderTypes';
-import { type PaymentProduct, useProductStore } from '../store/product';
+import { type PaymentProduct, useProductStore } from './product';
 
 export interface OrderErrorRecord {
   /** An `ErrorCode`, a server code, or the code of a host failure (-999 when it has none). */

@@ -8,7 +8,7 @@ import { handleOperationError } from '../api/errors';
 import { deletePaymentMethod, getPaymentMethods } from '../api/payment';
 import { setCredentialInfo } from '../config/appConfig';
 import { getPresentCounter } from '../config/session';
-import { Toast } from '../services/toast';
+import { getPageCode } from '../constants/trackingEvents';
 import { processPaymentMethodsData } from '../model/paymentMethods';
 import {
   type PaymentMethodItem,
@@ -21,7 +21,6 @@ import {
   type PaymentPreCalc,
 } from '../model/preCalc';
 import { addLog } from './logStore';
-import { getPageCode } from '../services/tracking';
 import {
   getQueryPaymentMethodErrorReason,
   tracePaymentMethodsQueryFail,
@@ -30,6 +29,7 @@ import {
   type TraceExtras,
 } from './paymentMethodsTracing';
 import { getIsDirectPurchase, getProductStoreState } from './product';
+import { storeHooks } from './storeHooks';
 
 export {
   buildPaymentMethodsTraceData,
@@ -162,11 +162,14 @@ function cancelErrorToast(): void {
 }
 
 function scheduleErrorToast(): void {
-  Toast.hide();
+  storeHooks().hideToast();
   cancelErrorToast();
   errorToastTimer = setTimeout(() => {
     errorToastTimer = undefined;
-    Toast.show(ERROR_TOAST_TEXT, { position: 'center', duration: 3000 });
+    storeHooks().showToast(ERROR_TOAST_TEXT, {
+      position: 'center',
+      duration: 3000,
+    });
   }, ERROR_TOAST_DELAY_MS);
 }
 

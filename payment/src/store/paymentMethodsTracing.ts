@@ -6,11 +6,8 @@ import { Platform } from 'react-native';
 import { isRecord } from '@kyda/core/guards';
 
 import { isBusinessError } from '../api/errors';
-import {
-  EventTypeEnum,
-  eventTrace,
-  TrackingCardType,
-} from '../services/tracking';
+import { EventTypeEnum, TrackingCardType } from '../constants/trackingEvents';
+import { storeHooks } from './storeHooks';
 
 export type TraceExtras = Record<string, unknown>;
 
@@ -51,7 +48,7 @@ function traceList(
   data: unknown,
   extras: TraceExtras,
 ): void {
-  eventTrace(eventName, {
+  storeHooks().trace(eventName, {
     ...buildPaymentMethodsTraceData(data),
     card_type: TrackingCardType.PAYMENT_METHOD,
     ...extras,
@@ -76,7 +73,7 @@ export function tracePaymentMethodsQueryFail(
   reason: string,
   extras: TraceExtras,
 ): void {
-  eventTrace(EventTypeEnum.PAYMENT_METHOD_QUERY_FAIL, {
+  storeHooks().trace(EventTypeEnum.PAYMENT_METHOD_QUERY_FAIL, {
     ...extras,
     error_reason: reason,
     status: reason === 'TIMEOUT' ? 'timeout' : 'fail',

@@ -15,7 +15,7 @@ import { COLORS } from '../colors/colors';
 import { CardIcon as GenericCard } from './drawings';
 import { getSvgIconByCardName } from './getSvgIconByCardName';
 import { RemoteSvgIcon } from './RemoteSvgIcon';
-import { isSecureAddress } from './svgFetch';
+import { isSecureAddress } from '../../api/svgFetch';
 
 const DEFAULT_CARD = require('../../assets/images/card_default.png');
 

@@ -22,7 +22,7 @@ import {
   writeSvgEntry,
 } from './svgCache';
 import { RemoteSvgIcon } from './RemoteSvgIcon';
-import { svgHttp } from './svgFetch';
+import { svgHttp } from '../../api/svgFetch';
 import { type SvgCacheOptions, useSvgCache } from './useSvgCache';
 
 const DRAWING = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"/>';

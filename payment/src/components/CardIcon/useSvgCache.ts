@@ -14,7 +14,7 @@ import {
   fetchSvgText,
   INSECURE_ADDRESS_MESSAGE,
   isSecureAddress,
-} from './svgFetch';
+} from '../../api/svgFetch';
 
 export interface SvgCacheOptions {
   enableCache?: boolean;

@@ -14,7 +14,7 @@ import {
 
 import { eventBus } from '../../bridge/eventBus';
 import { getShow3dsWebView } from '../../config/appConfig';
-import { clearOrderInfoSource } from '../../services/orderInfoSource';
+import { clearOrderInfoSource } from '../../store/orderInfoSource';
 import { getLogs } from '../../store/logStore';
 import { useProductStore } from '../../store/product';
 import { advanceWithRealIO } from '../../../test/fakeClock';

@@ -19,7 +19,7 @@ import { ErrorCode } from '../../constants/order';
 import {
   getOrderInfoSource,
   type OrderErrorRecord,
-} from '../../services/orderInfoSource';
+} from '../../store/orderInfoSource';
 import {
   type PaymentErrorClick,
   type PaymentErrorTrace,

@@ -18,7 +18,10 @@ import {
 } from '../../../test/fakeOrders';
 import { boundRow } from '../../../test/methodRows';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
-import { clearOrderInfoSource, getOrderInfoSource } from '../orderInfoSource';
+import {
+  clearOrderInfoSource,
+  getOrderInfoSource,
+} from '../../store/orderInfoSource';
 import { EventTypeEnum } from '../tracking';
 import { OrderSubmission } from './OrderSubmission';
 

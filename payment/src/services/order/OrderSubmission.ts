@@ -28,7 +28,10 @@ import { InvalidAmountError } from '../../model/preCalc';
 import { addPaymentBreadcrumb } from '../crashReporting';
 import { addLog } from '../../store/logStore';
 import { addressForTrace } from '../../utils/webAddress';
-import { getOrderInfoSource, setOrderInfoSource } from '../orderInfoSource';
+import {
+  getOrderInfoSource,
+  setOrderInfoSource,
+} from '../../store/orderInfoSource';
 import {
   eventTrace,
   EventTypeEnum,

@@ -4,7 +4,7 @@ import { isRecord } from '@kyda/core/guards';
 
 import { type CreateOrderResult } from '../../bridge/createOrderTypes';
 import { ErrorCode } from '../../constants/order';
-import { setOrderInfoSource } from '../orderInfoSource';
+import { setOrderInfoSource } from '../../store/orderInfoSource';
 import { type PaymentFailure } from './submissionTypes';
 
 export type TextLookup = (key: string) => string;

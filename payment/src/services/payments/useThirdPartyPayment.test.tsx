@@ -14,7 +14,7 @@ import { useProductStore } from '../../store/product';
 import { advanceWithRealIO } from '../../../test/fakeClock';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
-import { getOrderInfoSource } from '../orderInfoSource';
+import { getOrderInfoSource } from '../../store/orderInfoSource';
 import { EventTypeEnum } from '../tracking';
 import { useThirdPartyPayment } from './useThirdPartyPayment';
 

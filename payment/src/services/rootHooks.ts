@@ -1,0 +1,24 @@
+// What the root hands the layers below the services at start-up, so that their imports point
+// down: the host bridge gets its crash reports, breadcrumbs and order tracking, the stores their
+// toasts and tracking. Each call is looked up when it runs, so a test's spy on it is heard.
+import { connectBridgeHooks } from '../bridge/bridgeHooks';
+import { connectStoreHooks } from '../store/storeHooks';
+import { addPaymentBreadcrumb, reportEvent } from './crashReporting';
+import { Toast } from './toast';
+import { eventTrace } from './tracking';
+
+const trace = (legacyName: string, attributes: Record<string, unknown>) =>
+  eventTrace(legacyName, attributes);
+
+export function connectRootHooks(): void {
+  connectBridgeHooks({
+    reportEvent: event => reportEvent(event),
+    addBreadcrumb: breadcrumb => addPaymentBreadcrumb(breadcrumb),
+    trace,
+  });
+  connectStoreHooks({
+    showToast: (message, options) => Toast.show(message, options),
+    hideToast: () => Toast.hide(),
+    trace,
+  });
+}
