@@ -7,13 +7,11 @@ import {
   type IMSession,
 } from '../chatRecords';
 import type { ApiEnvelope } from '../HttpService';
-
 import {
   MOCK_SESSION_ENDED_AFTER_PULL_COUNT,
   RPA_MOCK_BOT_TYPE,
   SESSION_INIT_MOCK_VARIANT,
 } from './devSwitches';
-
 import { faqDetailFor, wait } from './helpCentreMocks';
 
 const HOST = 'https://img.kyda.example/im';

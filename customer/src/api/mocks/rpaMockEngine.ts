@@ -3,7 +3,6 @@
 // once. Development builds only.
 import { type RpaNode, type RpaNodeStatus } from '../chatRecords';
 import { RPA_MOCK_BOT_TYPE } from './devSwitches';
-
 import { graphOf, type MockGraphNode } from './rpaMockGraphs';
 
 export interface MockRpaBot {

@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import React from 'react';
 
 import { type RpaNode } from '../../api/chatRecords';
 import { initI18n } from '../../i18n';
-
 import { RpaOptionPanel, type RpaOptionPanelProps } from './RpaOptionPanel';
 
 beforeAll(() => initI18n());

@@ -10,11 +10,8 @@ import {
   useRef,
   useState,
 } from 'react';
-
 import { type FlatList } from 'react-native';
-
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-
 import { type StackNavigationProp } from '@react-navigation/stack';
 
 import { isRecord } from '@kyda/core/guards';
@@ -26,24 +23,17 @@ import {
   reportMessageRead,
   sendMessage,
 } from '../../api/chatApi';
-
 import { eventBus } from '../../bridge/eventBus';
-
 import { AppConfig } from '../../config/AppConfig';
-
 import {
   ButtonAction,
   IMSendStatus,
   SERVICE_ERROR_MESSAGE,
   SERVICE_ERROR_TOAST,
 } from '../../config/constants';
-
 import { translateText } from '../../i18n';
-
 import { navigationRef } from '../../navigation/navigationRef';
-
 import { type CustomerStackParamList } from '../../navigation/routes';
-
 import {
   type ChatBubble,
   computeMessagesWithDividers,
@@ -52,29 +42,22 @@ import {
   ratingCardTexts,
   WELCOME_MESSAGE_ID,
 } from '../../services/Chat/chatBubbles';
-
 import { transferToHelpDesk } from '../../services/Chat/helpDeskHandoff';
-
 import { localBubbleTime } from '../../services/Chat/localBubbleId';
-
 import {
   consumeRpaFormSubmitted,
   type RpaFormSubmission,
 } from '../../services/Chat/rpaFormSlot';
-
 import {
   isRpaEndNode,
   resolveEvaluationScores,
 } from '../../services/Chat/rpaNode';
-
 import { rpaHistoryToBubbles } from '../../services/Chat/RpaFlow';
-
 import {
   isHumanAgentTakeover,
   resolveRpaBotTypeFromSession,
   shouldStartRpaFromSession,
 } from '../../services/Chat/sessionRules';
-
 import {
   useChatPoller,
   useImConversation,
@@ -82,24 +65,16 @@ import {
   useOrderPicker,
   useRpaFlow,
 } from '../../services/Chat/useChatControllers';
-
 import {
   consumeLandingType,
   markLandingForGoBack,
 } from '../../services/CustomerVisit/customerVisit';
-
 import { showToast } from '../../services/Toast/showToast';
-
 import { buildAgentSessionLog } from '../../services/tracking/agentLogs';
-
 import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
-
 import { useAppStore } from '../../store/AppStore';
-
 import { closeRNWindow } from '../../utils/closeRNWindow';
-
 import { leadingDebounce } from '../../utils/leadingDebounce';
-
 import { useChatScroll } from './useChatScroll';
 
 const LEAVE_DELAY_MS = 1500;

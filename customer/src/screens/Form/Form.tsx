@@ -10,37 +10,26 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-
 import {
   type RouteProp,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type FormCard } from '../../api/chatRecords';
 import { AppText } from '../../components/AppText';
-
 import { CustomHeader } from '../../components/CustomHeader/CustomHeader';
-
 import { FormQuestionBlock } from '../../components/Form/FormQuestionBlock';
-
 import { ACCENT } from '../../components/Form/formLook';
-
 import { eventBus } from '../../bridge/eventBus';
-
 import { type CustomerStackParamList } from '../../navigation/routes';
-
 import {
   markRpaFormSubmitted,
   type RpaFormSubmission,
 } from '../../services/Chat/rpaFormSlot';
-
 import { fieldNameOf } from '../../services/Form/formFields';
-
 import { useFormModel } from '../../services/Form/useFormModel';
-
 import { useAppStore } from '../../store/AppStore';
 
 const BACK_DELAY_MS = 500;

@@ -4,19 +4,12 @@
 // that arrive after the page has gone or after a token change are dropped.
 import { type IMSession } from '../../api/chatRecords';
 import { initSession } from '../../api/chatApi';
-
 import { eventBus } from '../../bridge/eventBus';
-
 import { AppConfig } from '../../config/AppConfig';
-
 import { AppStore } from '../../store/AppStore';
-
 import { reportEvent } from '../crash/CrashReporter';
-
 import { resetAgentCardShowIds } from '../CustomerVisit/customerVisit';
-
 import { reportAgentCardShows } from '../tracking/agentLogs';
-
 import {
   applyRecallTargetsToMessages,
   type ChatBubble,
@@ -25,7 +18,6 @@ import {
   mergeBubbles,
   WELCOME_MESSAGE_ID,
 } from './chatBubbles';
-
 import { shouldStartRpaFromSession } from './sessionRules';
 
 const SKIP_REFRESH_MS = 4000;

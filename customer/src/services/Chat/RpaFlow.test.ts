@@ -11,7 +11,6 @@ import {
   serviceErrorToasts,
   setUpCustomerService,
 } from '../../../test/customerService';
-
 import { rpaHistoryToBubbles, RpaFlow } from './RpaFlow';
 
 const service = setUpCustomerService();

@@ -30,17 +30,13 @@ import {
   SERVICE_ERROR_MESSAGE,
   SERVICE_ERROR_TOAST,
 } from '../../config/constants';
-
 import { translateText } from '../../i18n';
-
 import { showToast } from '../Toast/showToast';
-
 import {
   type ChatBubble,
   ratingCardTexts,
   RPA_FORM_CARD_ID,
 } from './chatBubbles';
-
 import {
   endNodeRequiresForm,
   getEndFlowType,
@@ -53,7 +49,6 @@ import {
   resolveRpaSourceFromInitIntent,
 } from './rpaNode';
 import { type RpaBotType } from './sessionRules';
-
 import { type RpaFormSubmission } from './rpaFormSlot';
 
 export type RpaPhase = 'loading' | 'intentSelect' | 'rpaChat' | 'ended';

@@ -3,9 +3,7 @@
 // value, never through floating point), the merge of new bubbles into the list and the date
 // and time dividers drawn between them.
 import { compareCodeUnits } from '@kyda/core/compareText';
-
 import { SHORT_MONTH_NAMES } from '@kyda/core/dateWheels';
-
 import { isRecord } from '@kyda/core/guards';
 
 import { type FormCard, type IMMessage } from '../../api/chatRecords';
@@ -14,9 +12,7 @@ import {
   IMContentType,
   IMSenderType,
 } from '../../config/constants';
-
 import { translateText } from '../../i18n';
-
 import {
   getFaqMessageInfo,
   getRecallTargetMessageId,

@@ -9,21 +9,13 @@ import {
   endSession,
   getMessageHistory,
 } from '../../api/chatApi';
-
 import { postMessage } from '../../bridge/HostBridge';
-
 import { AppConfig, isTestEnv } from '../../config/AppConfig';
-
 import { type WindowNavigation } from '../../utils/closeRNWindow';
-
 import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
-
 import { reportEvent } from '../crash/CrashReporter';
-
 import { closeCustomerPage } from '../PageViews/closeCustomerPage';
-
 import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
-
 import { isIMMessageVisible } from './chatBubbles';
 
 const IOS_OPEN_DELAY_MS = 100;

@@ -4,16 +4,12 @@
 import { type CardListRecord } from '../../api/chatRecords';
 import { getCardListDetail, sendMessage } from '../../api/chatApi';
 import { IMSendStatus } from '../../config/constants';
-
 import { type OrderListItem } from '../TemplateEngine/types';
-
 import {
   formatOrderAmount,
   formatOrderTime,
 } from '../TemplateEngine/valuePaths';
-
 import { type BubbleCard, type ChatBubble } from './chatBubbles';
-
 import { localBubbleTime } from './localBubbleId';
 
 export type OrderScene = 'detail' | 'urgent' | 'cancel';

@@ -2,25 +2,18 @@
 // their defaults and rules, and sends the answers. A successful submit reports the summary card
 // and the chat message id to the page; a failed one keeps the answers for another try.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-
 import { useForm } from 'react-hook-form';
-
 import { isRecord } from '@kyda/core/guards';
 
 import { type FormCard, type FormDetail } from '../../api/chatRecords';
 import { getFormDetail, submitForm } from '../../api/chatApi';
-
 import { devLog } from '../../api/devLog';
-
 import {
   SERVICE_ERROR_MESSAGE,
   SERVICE_ERROR_TOAST,
 } from '../../config/constants';
-
 import { translate } from '../../i18n';
-
 import { showToast } from '../Toast/showToast';
-
 import {
   buildDefaultValues,
   buildFormCard,

@@ -4,13 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { type FormCard } from '../../../api/chatRecords';
 import { AppText } from '../../AppText';
-
 import { Icon } from '../../Icon/Icon';
-
 import { ACCENT, frames } from './bubbleTheme';
-
 import { CardHeader } from './CardHeader';
-
 import { FormDetailModal } from './FormDetailModal';
 
 export function FormCardMsg({

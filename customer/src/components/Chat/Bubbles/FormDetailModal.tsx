@@ -12,13 +12,9 @@ import {
 
 import { type FormCard, type FormCardEntry } from '../../../api/chatRecords';
 import { AppText } from '../../AppText';
-
 import { Icon } from '../../Icon/Icon';
-
 import { AgentVideoMsg } from '../AgentVideoMsg/AgentVideoMsg';
-
 import { AGENT_TEXT, WINDOW } from './bubbleTheme';
-
 import { pictureParts } from './formValueParts';
 
 function FormAnswer({ entry }: { entry: FormCardEntry }): React.JSX.Element {
