@@ -23,9 +23,11 @@ import { reportRenderError } from './services/crash/crashReporting';
 import { installTextDefaults } from './services/textDefaults';
 import { DialogProvider } from '@kyda/core/DialogProvider';
 import { setToastPresenter } from './services/toast/toastPresenter';
+import { showToast } from './services/toast/showToast';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { i18n } from './i18n';
-import { closeRNWindow } from './utils/closeRNWindow';
+import { closeRNWindow } from './navigation/closeRNWindow';
+import { connectToast } from './utils/toastHook';
 
 const OVERLAY_LAYER = 10000;
 
@@ -39,6 +41,8 @@ setSiblingWrapper(sibling => (
 ));
 // Services and utilities show toasts through the toast seam; the toast layer draws them.
 setToastPresenter(drawToast);
+// The utilities below the services confirm a copy or refuse a link through the same toast.
+connectToast(showToast);
 
 // A drawing failure below the boundary is reported; the error page in its place closes the window.
 export const withdrawCrashOptions: AppCrashOptions = {

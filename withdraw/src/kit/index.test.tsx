@@ -13,7 +13,7 @@ import { HttpService } from '../api/HttpService';
 import { startWithdrawEnv, type WithdrawEnv } from '../../test/withdrawEnv';
 import * as withdrawKit from './index';
 
-import * as debugConsole from '../services/devTools/logConsole';
+import * as debugConsole from '../utils/logConsole';
 import { CameraPermissionAlert } from './CameraPermissionAlert/CameraPermissionAlert';
 import { IdentityVerificationDialog } from './IdentityVerificationDialog';
 import { RetrySnackbar } from './RetrySnackbar';

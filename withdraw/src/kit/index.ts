@@ -6,7 +6,7 @@ export * from '@kyda/cashier-kit';
 export { CameraPermissionAlert } from './CameraPermissionAlert/CameraPermissionAlert';
 export { RetrySnackbar } from './RetrySnackbar';
 export { IdentityVerificationDialog } from './IdentityVerificationDialog';
-export { DebugBubble, logConsole } from '../services/devTools/logConsole';
+export { DebugBubble, logConsole } from '../utils/logConsole';
 export { FormTextField } from './suggestion/FormTextField';
 export type { FormTextFieldProps } from './suggestion/FormTextField';
 export { SuggestedInput } from './suggestion/SuggestedInput';

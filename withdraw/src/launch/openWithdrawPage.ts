@@ -15,7 +15,7 @@ import { sendLog } from '../services/tracking';
 import { type WithdrawRollout } from '../services/useWithdrawRollout';
 import { useAppStore } from '../store/useAppStore';
 import { useWithdrawStore } from '../store/useWithdrawStore';
-import { closeRNWindow } from '../utils/closeRNWindow';
+import { closeRNWindow } from '../navigation/closeRNWindow';
 import { startCrashReportingForOpen } from './crashStart';
 import { type LaunchRecord } from './launchRecord';
 

@@ -4,7 +4,7 @@
 import React from 'react';
 
 import { AppInfo } from '../config/AppInfo';
-import { logConsole } from '../services/devTools/logConsole';
+import { logConsole } from '../utils/logConsole';
 import {
   isLogConsoleGateOpen,
   notifyLogConsoleGate,

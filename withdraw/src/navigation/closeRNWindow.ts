@@ -1,7 +1,7 @@
 // The one way to close the mini-app's window: the stack is cut back to its first route, so the
 // next showing starts there, and the host is asked to close the window.
 import { sendHostMessage } from '../bridge/HostBridge';
-import { PageName } from '../navigation/routes';
+import { PageName } from './routes';
 
 /** What closing needs of a navigation: the screen's own, or the container reference. */
 export interface WindowNavigation {

@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 
-import { closeRNWindow } from '../utils/closeRNWindow';
+import { closeRNWindow } from './closeRNWindow';
 import { PageName, type WithdrawStackParamList } from './routes';
 
 export interface SystemBackOptions {

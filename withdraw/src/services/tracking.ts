@@ -8,7 +8,7 @@ import { getHostOperation } from '../bridge/WithdrawModule';
 import { getHotVersion } from '../config/hotVersion';
 import { getCurrentRouteName } from '../navigation/navigationRef';
 import { getCashierSession } from './cashierSession';
-import { logConsole } from './devTools/logConsole';
+import { logConsole } from '../utils/logConsole';
 
 export const EVENT_ENUM = {
   page_show: 'page_show',

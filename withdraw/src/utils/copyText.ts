@@ -1,12 +1,12 @@
 // Copies a text to the clipboard and confirms it with a toast.
 import Clipboard from '@react-native-clipboard/clipboard';
 
-import { showToast } from '../services/toast/showToast';
+import { toast } from './toastHook';
 
 export function copyText(text: string, confirmation = 'Copied!'): void {
   if (!text) {
     return;
   }
   Clipboard.setString(text);
-  showToast(confirmation);
+  toast(confirmation);
 }

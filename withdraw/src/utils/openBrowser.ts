@@ -2,11 +2,11 @@
 // "link is invalid" toast.
 import { Linking } from 'react-native';
 
-import { showToast } from '../services/toast/showToast';
 import { translate } from '../i18n';
+import { toast } from './toastHook';
 
 function linkInvalid(): void {
-  showToast(translate('Common.LinkInvalid'));
+  toast(translate('Common.LinkInvalid'));
 }
 
 export async function openBrowser(address: unknown): Promise<void> {

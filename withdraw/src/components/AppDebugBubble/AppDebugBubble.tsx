@@ -2,7 +2,7 @@
 // the gate again whenever the log console is set up.
 import React, { useEffect, useState } from 'react';
 
-import { DebugBubble } from '../../services/devTools/logConsole';
+import { DebugBubble } from '../../utils/logConsole';
 import {
   isLogConsoleGateOpen,
   subscribeLogConsoleGate,

@@ -20,7 +20,7 @@ import {
   resolveStoredDebugEnvironment,
   writeDebugEnvRecord,
 } from '../../services/devTools/debugEnvRecord';
-import { logConsole } from '../../services/devTools/logConsole';
+import { logConsole } from '../../utils/logConsole';
 import { isLogConsoleGateOpen } from '../../services/devTools/logConsoleGate';
 import { useAppStore } from '../../store/useAppStore';
 

@@ -38,7 +38,7 @@ import { usePageTracking } from '../../services/usePageTracking';
 import { useDialog } from '@kyda/core/DialogProvider';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { closeRNWindow } from '../../utils/closeRNWindow';
+import { closeRNWindow } from '../../navigation/closeRNWindow';
 import { failureMessage, messageOfFailure } from '../../utils/failureMessage';
 import { currencySymbolFormat, formatAmount } from '../../utils/formatAmount';
 import { buildEntryDialog } from './entryDialog';

@@ -16,7 +16,7 @@ import { useKycCameraGuard } from '../../services/eligibility/useKycCameraGuard'
 import { verifyWithdraw } from '../../services/eligibility/verifyWithdraw';
 import { appendH5CommonParams } from '../../services/method/appendH5CommonParams';
 import { sendLog } from '../../services/tracking';
-import { closeRNWindow } from '../../utils/closeRNWindow';
+import { closeRNWindow } from '../../navigation/closeRNWindow';
 
 const KYC_OUTCOMES: ReadonlySet<string> = new Set(
   Object.values(WithdrawVerifyType),

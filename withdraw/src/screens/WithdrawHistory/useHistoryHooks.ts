@@ -25,7 +25,7 @@ import {
 } from '../../services/history/orderPages';
 import { sendLog } from '../../services/tracking';
 import { usePageTracking } from '../../services/usePageTracking';
-import { closeRNWindow } from '../../utils/closeRNWindow';
+import { closeRNWindow } from '../../navigation/closeRNWindow';
 import { failureMessage } from '../../utils/failureMessage';
 import { getStatusTitle } from '../../utils/getStatusTitle';
 import { routeBelow } from '../routeBelow';
