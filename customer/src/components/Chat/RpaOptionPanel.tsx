@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { type RpaIntent, type RpaNode } from '../../api/chatRecords';
 import { translateText } from '../../i18n';
-import { type RpaPhase } from '../../services/Chat/RpaFlow';
+import { type RpaPhase } from '../../services/Chat/rpaFlowState';
 import {
   isRpaEndNode,
   resolveTrueFalseBranches,

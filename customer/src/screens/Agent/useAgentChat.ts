@@ -52,7 +52,7 @@ import {
   isRpaEndNode,
   resolveEvaluationScores,
 } from '../../services/Chat/rpaNode';
-import { rpaHistoryToBubbles } from '../../services/Chat/RpaFlow';
+import { rpaHistoryToBubbles } from '../../services/Chat/rpaBubbles';
 import {
   isHumanAgentTakeover,
   resolveRpaBotTypeFromSession,

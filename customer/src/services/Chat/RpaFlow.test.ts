@@ -11,7 +11,8 @@ import {
   serviceErrorToasts,
   setUpCustomerService,
 } from '../../../test/customerService';
-import { rpaHistoryToBubbles, RpaFlow } from './RpaFlow';
+import { rpaHistoryToBubbles } from './rpaBubbles';
+import { RpaFlow } from './RpaFlow';
 
 const service = setUpCustomerService();
 const path = chatPath;

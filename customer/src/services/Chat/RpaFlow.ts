@@ -3,202 +3,38 @@
 // agent after a form, or closing). The bot's replies and form buttons are also posted into
 // the conversation on the bot's behalf, and the user's choices as the user's own texts. One
 // user operation runs at a time; the others are ignored while it does.
-import {
-  type FormCard,
-  type RpaIntent,
-  type RpaNode,
-  type RpaNodeJson,
-} from '../../api/chatRecords';
-import {
-  disableImButton,
-  sendMessage,
-  systemSendMessage,
-  type SystemSender,
-} from '../../api/chatApi';
+import { type RpaNode } from '../../api/chatRecords';
+import { disableImButton, sendMessage } from '../../api/chatApi';
 import {
   rpaAgentEnd,
   rpaSessionConfirmEnd,
   rpaSessionCreate,
   rpaSessionNext,
   rpaSessionPre,
-  rpaSessionStatus,
   rpaSupportIntent,
 } from '../../api/rpaApi';
-import {
-  ButtonAction,
-  IMSenderType,
-  SERVICE_ERROR_MESSAGE,
-  SERVICE_ERROR_TOAST,
-} from '../../config/constants';
 import { translateText } from '../../i18n';
 import { showToast } from '../Toast/showToast';
+import { ratingCardTexts } from './chatBubbles';
+import { type RpaFormSubmission } from './rpaFormSlot';
 import {
-  type ChatBubble,
-  ratingCardTexts,
-  RPA_FORM_CARD_ID,
-} from './chatBubbles';
+  idText,
+  INITIAL,
+  nextItemId,
+  RpaFlowStore,
+  toastServiceError,
+} from './rpaFlowState';
 import {
-  endNodeRequiresForm,
   getEndFlowType,
   isConfirmEndAck,
   isGeneralInitIntent,
   isRpaEndNode,
-  readFormId,
-  readNodeJson,
-  readRpaNodeStatus,
   resolveRpaSourceFromInitIntent,
 } from './rpaNode';
+import { postNode } from './rpaNodePosting';
 import { type RpaBotType } from './sessionRules';
-import { type RpaFormSubmission } from './rpaFormSlot';
 
-export type RpaPhase = 'loading' | 'intentSelect' | 'rpaChat' | 'ended';
-
-export interface RpaRatingCard {
-  title: string;
-  info: string;
-  value: string;
-  rating: number;
-  reasons?: string[];
-}
-
-export interface RpaChatItem {
-  id: string;
-  type: 'user' | 'bot';
-  text: string;
-  serverMessageId?: string;
-  nodeId?: number;
-  nodeType?: string;
-  nodeJson?: RpaNodeJson;
-  formId?: number | null;
-  formButtonMessageId?: string;
-  formButtonDisabled?: boolean;
-  formCard?: FormCard;
-  ratingCard?: RpaRatingCard;
-}
-
-export interface RpaFlowState {
-  phase: RpaPhase;
-  intents: readonly RpaIntent[];
-  chatHistory: readonly RpaChatItem[];
-  currentNode: RpaNode | undefined;
-  isNodeLoading: boolean;
-  canGoPrevious: boolean;
-  formSubmitted: boolean;
-  rpaBotType: RpaBotType;
-  endDestination: 'im' | 'home';
-  agentHandoff: boolean;
-  showPreviousButton: boolean;
-  showUserInput: boolean;
-}
-
-type OwnState = Omit<RpaFlowState, 'showPreviousButton' | 'showUserInput'>;
-
-const INITIAL: OwnState = {
-  phase: 'loading',
-  intents: [],
-  chatHistory: [],
-  currentNode: undefined,
-  isNodeLoading: false,
-  canGoPrevious: false,
-  formSubmitted: false,
-  rpaBotType: 'rpa',
-  endDestination: 'im',
-  agentHandoff: false,
-};
-
-const LOCKING_KINDS: readonly unknown[] = [
-  'node_condition',
-  'node_true_false',
-  'node_evaluation',
-];
-
-// Shared by every walk of the app run and never reset, so ids of two walks never meet.
-let itemCounter = 0;
-const nextItemId = (): string => `rpa-${(itemCounter += 1)}`;
-
-function derive(state: OwnState): RpaFlowState {
-  const { phase, rpaBotType, currentNode } = state;
-  let showUserInput = false;
-  if (rpaBotType !== 'rpa') {
-    if (phase === 'intentSelect') {
-      showUserInput = rpaBotType === 'rpa-agent';
-    } else if (phase === 'rpaChat') {
-      showUserInput =
-        currentNode?.nodeType !== 'node_evaluation' &&
-        readNodeJson(currentNode).blockUserInput !== true;
-    }
-  }
-  return {
-    ...state,
-    showPreviousButton: rpaBotType === 'rpa' || rpaBotType === 'rpa-agent',
-    showUserInput,
-  };
-}
-
-const toastServiceError = () =>
-  showToast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
-
-const idText = (value: unknown): string | undefined =>
-  value === undefined || value === null || value === ''
-    ? undefined
-    : String(value);
-
-export class RpaFlow {
-  private own: OwnState = INITIAL;
-  private view: RpaFlowState = derive(INITIAL);
-  private readonly listeners = new Set<() => void>();
-  private sessionId = '';
-  private busy = false;
-  private backToIntents = false;
-  private ended = false;
-  private backLocked = false;
-  private botSenderId: number | undefined;
-
-  constructor(
-    private readonly options: () => { onNeedRefreshRpa?: () => unknown },
-  ) {}
-
-  getState = (): RpaFlowState => this.view;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(changes: Partial<OwnState>): void {
-    this.own = { ...this.own, ...changes };
-    this.view = derive(this.own);
-    this.listeners.forEach(listener => listener());
-  }
-
-  private append(item: RpaChatItem): void {
-    this.set({ chatHistory: [...this.own.chatHistory, item] });
-  }
-
-  private refresh(): void {
-    Promise.resolve(this.options().onNeedRefreshRpa?.()).catch(error =>
-      console.error('[RpaFlow] refresh failed:', error),
-    );
-  }
-
-  // Runs one user operation; a call while another runs gives `whileBusy`.
-  private async exclusive<T>(
-    whileBusy: T,
-    operation: () => Promise<T>,
-  ): Promise<T> {
-    if (this.busy) {
-      return whileBusy;
-    }
-    this.busy = true;
-    this.set({ isNodeLoading: true });
-    try {
-      return await operation();
-    } finally {
-      this.busy = false;
-      this.set({ isNodeLoading: false });
-    }
-  }
-
+export class RpaFlow extends RpaFlowStore {
   // ---- start and intents --------------------------------------------------------------
 
   startRpa = async (
@@ -293,61 +129,6 @@ export class RpaFlow {
 
   // ---- showing a node -----------------------------------------------------------------
 
-  private sender(): SystemSender | undefined {
-    return this.botSenderId !== undefined && this.botSenderId > 0
-      ? { senderType: IMSenderType.RPA, senderId: this.botSenderId }
-      : undefined;
-  }
-
-  private workOutGoingBack(
-    node: RpaNode,
-    source: 'create' | 'next' | 'pre',
-  ): boolean {
-    if (
-      this.backLocked ||
-      node.rpaType === 'rpa-evaluation' ||
-      LOCKING_KINDS.includes(node.nodeType)
-    ) {
-      this.backLocked = true;
-      return false;
-    }
-    if (source === 'next') {
-      return true;
-    }
-    const first =
-      node.isStart === true ||
-      node.nodeType === 'node_start' ||
-      (source === 'create' && node.isStart !== false);
-    return first ? this.backToIntents : true;
-  }
-
-  private takeBotType(node: RpaNode): void {
-    if (node.rpaType === 'rpa-agent' || node.rpaType === 'rpa-evaluation') {
-      this.set({ rpaBotType: node.rpaType });
-    } else if (LOCKING_KINDS.includes(node.nodeType)) {
-      this.set({ rpaBotType: 'rpa-evaluation' });
-    }
-  }
-
-  private keepBotId(node: RpaNode): void {
-    if (typeof node.rpaBotId === 'number' && node.rpaBotId > 0) {
-      this.botSenderId = node.rpaBotId;
-    }
-  }
-
-  private finishWalk(
-    endDestination: 'im' | 'home',
-    agentHandoff = this.own.agentHandoff,
-  ): void {
-    this.ended = true;
-    this.set({
-      canGoPrevious: false,
-      endDestination,
-      agentHandoff,
-      phase: 'ended',
-    });
-  }
-
   private async applyNode(
     node: RpaNode,
     source: 'create' | 'next',
@@ -361,72 +142,13 @@ export class RpaFlow {
       this.finishWalk('im');
       return;
     }
-    const json = readNodeJson(node);
-    const text = typeof json.botReply === 'string' ? json.botReply : '';
-    const end = isRpaEndNode(node);
-    const formId = end && 'sendForm' in json ? readFormId(json) : null;
-    const item: RpaChatItem = {
-      id: nextItemId(),
-      type: 'bot',
-      text,
-      nodeId: node.rpaNodeId,
-      nodeType: node.nodeType,
-      nodeJson: json,
-      formId,
-    };
-    const replyPresent = text.trim() !== '';
-    const formNeeded = end && endNodeRequiresForm(node) && (formId ?? 0) > 0;
-    const status =
-      source === 'create'
-        ? readRpaNodeStatus(node.nodeStatus)
-        : { msg: false, form: false };
-    const replySent = status.msg && replyPresent;
-    const formSent = status.form && formNeeded;
     const sessionId = this.sessionId;
-    let newMsg = false;
-    let newForm = false;
-    if (replyPresent && sessionId && !replySent) {
-      const answer = await systemSendMessage(
-        sessionId,
-        text.trim(),
-        'TEXT',
-        this.sender(),
-      );
-      const messageId = idText(answer?.data?.messageId);
-      if (messageId) {
-        item.serverMessageId = messageId;
-        newMsg = true;
-      }
-    }
-    if (formNeeded && sessionId && !formSent) {
-      const content = JSON.stringify({
-        action: ButtonAction.INVITE_LIST_FORM,
-        text: translateText('i18n:rpa.fillForm'),
-        id: String(formId),
-      });
-      const answer = await systemSendMessage(
-        sessionId,
-        content,
-        'BUTTON',
-        this.sender(),
-      );
-      const messageId = idText(answer?.data?.messageId);
-      if (messageId) {
-        item.formButtonMessageId = messageId;
-        newForm = true;
-        this.set({ formSubmitted: false });
-      } else {
-        item.formButtonDisabled = true;
-      }
-    }
-    let expired = false;
-    if (sessionId && node.rpaNodeId !== undefined && (newMsg || newForm)) {
-      expired =
-        (await rpaSessionStatus(sessionId, node.rpaNodeId, {
-          msg: replySent || newMsg,
-          form: formSent || newForm,
-        })) === 'expired';
-    }
+    const posted = await postNode(node, source, sessionId, {
+      sender: this.sender(),
+      onFormButtonPosted: () => this.set({ formSubmitted: false }),
+    });
+    const { item, json, end, replySent, formNeeded, formSent, expired } =
+      posted;
     if (node.reselectIntent !== undefined) {
       this.backToIntents = node.reselectIntent === true;
     }
@@ -680,75 +402,4 @@ export class RpaFlow {
       return true;
     });
   };
-}
-
-// ---- bubbles ----------------------------------------------------------------------------
-
-export function rpaChatItemToBubbles(item: RpaChatItem): ChatBubble[] {
-  const sendTime = Date.now();
-  if (item.ratingCard) {
-    const { title, info, value, rating, reasons } = item.ratingCard;
-    return [
-      {
-        id: item.serverMessageId ?? item.id,
-        type: 'card',
-        isUser: true,
-        sendTime,
-        card: { title, info, value, rating, ...(reasons ? { reasons } : {}) },
-      },
-    ];
-  }
-  if (item.formCard) {
-    return [
-      {
-        id: item.serverMessageId ?? RPA_FORM_CARD_ID,
-        type: 'card',
-        isUser: true,
-        sendTime,
-        formCard: item.formCard,
-      },
-    ];
-  }
-  if (item.type === 'user') {
-    return [
-      {
-        id: item.serverMessageId ?? item.id,
-        type: 'text',
-        text: item.text,
-        isUser: true,
-        sendTime,
-      },
-    ];
-  }
-  const bubbles: ChatBubble[] = [];
-  if (item.text.trim() !== '') {
-    bubbles.push({
-      id: item.serverMessageId ?? item.id,
-      type: 'text',
-      text: item.text,
-      isUser: false,
-      sendTime,
-    });
-  }
-  if (item.formId) {
-    bubbles.push({
-      id: item.formButtonMessageId ?? `${item.id}-form`,
-      type: 'button',
-      isUser: false,
-      sendTime,
-      button: {
-        text: translateText('i18n:rpa.fillForm'),
-        action: ButtonAction.RPA_END_FORM,
-        id: String(item.formId),
-        isDisable: item.formButtonDisabled,
-      },
-    });
-  }
-  return bubbles;
-}
-
-export function rpaHistoryToBubbles(
-  history: readonly RpaChatItem[],
-): ChatBubble[] {
-  return history.flatMap(rpaChatItemToBubbles);
 }
