@@ -4,7 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CameraPermissionAlert } from '../kit';
+import { CameraPermissionAlert } from './index';
 import { type CameraGuideProps } from '../services/eligibility/useKycCameraGuard';
 
 export function KycCameraAlert({

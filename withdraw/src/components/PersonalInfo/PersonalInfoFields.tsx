@@ -11,7 +11,7 @@ import {
 } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { SuggestedInput } from '../../kit/suggestion/SuggestedInput';
+import { SuggestedInput } from '../suggestion/SuggestedInput';
 import {
   CONTACT_MAX_LENGTH,
   type ContactRules,

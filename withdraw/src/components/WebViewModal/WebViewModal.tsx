@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { type WebViewMessageEvent } from 'react-native-webview';
 
-import { useSafeSpace } from '../../kit/safeSpace';
+import { useSafeSpace } from '../safeSpace';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { navBarHeight } from '../../theme/navBarHeight';
 import { useTheme } from '../../theme/ThemeProvider';

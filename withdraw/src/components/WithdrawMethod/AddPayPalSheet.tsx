@@ -6,7 +6,7 @@ import { type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PaymentMethodEnum } from '../../config/constants';
-import { SuggestedInput } from '../../kit/suggestion/SuggestedInput';
+import { SuggestedInput } from '../suggestion/SuggestedInput';
 import { useFieldPrefill } from '../../services/prefill/useFieldPrefill';
 import { isEmail } from '../../utils/personalInfo';
 import { FormSheet } from '../BottomSheet/FormSheet';

@@ -12,9 +12,9 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { PaymentMethodEnum } from '../../config/constants';
-import { FormTextField } from '../../kit/suggestion/FormTextField';
-import { SuggestionAnchor } from '../../kit/suggestion/SuggestionAnchor';
-import { shouldSuppressSuggestionError } from '../../kit/suggestion/suggestionLayout';
+import { FormTextField } from '../suggestion/FormTextField';
+import { SuggestionAnchor } from '../suggestion/SuggestionAnchor';
+import { shouldSuppressSuggestionError } from '../suggestion/suggestionLayout';
 import { trackChangeVenmoType } from '../../services/method/payoutTracking';
 import {
   isValidVenmoAccount,

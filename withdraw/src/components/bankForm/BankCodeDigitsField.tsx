@@ -9,7 +9,7 @@ import {
   type Path,
 } from 'react-hook-form';
 
-import { FormTextField } from '../../kit';
+import { FormTextField } from '../index';
 import { type BankFieldRules } from '../../services/payoutForms/bankFieldRules';
 import { keepDigits } from '../../services/payoutForms/inputTransforms';
 import {

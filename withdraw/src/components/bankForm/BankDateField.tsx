@@ -10,7 +10,7 @@ import {
   type Path,
 } from 'react-hook-form';
 
-import { COUNTRY_DATE_FORMAT, CustomDatePicker } from '../../kit';
+import { COUNTRY_DATE_FORMAT, CustomDatePicker } from '../index';
 import { type BankFieldRules } from '../../services/payoutForms/bankFieldRules';
 import {
   calendarDayToDate,

@@ -19,7 +19,7 @@ import {
   KEYBOARD_ACCESSORY_ID,
   KeyboardAccessoryToolbar,
   useInputFocusManager,
-} from '../../kit';
+} from '../index';
 
 type InputRef = RefObject<TextInput | null>;
 type FocusListener = (name: string) => void;

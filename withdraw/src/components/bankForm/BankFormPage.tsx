@@ -7,7 +7,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { SuggestionScrollView, SuggestionTooltipProvider } from '../../kit';
+import { SuggestionScrollView, SuggestionTooltipProvider } from '../index';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { NavHeader } from '../NavHeader';

@@ -14,7 +14,7 @@ import {
   FormTextField,
   SuggestedInput,
   type SuggestionVariant,
-} from '../../kit';
+} from '../index';
 import { type BankFieldRules } from '../../services/payoutForms/bankFieldRules';
 import {
   bankFieldBorderStyle,

@@ -9,7 +9,7 @@ import {
   type Path,
 } from 'react-hook-form';
 
-import { CustomWheelPicker } from '../../kit';
+import { CustomWheelPicker } from '../index';
 import { type BankFieldRules } from '../../services/payoutForms/bankFieldRules';
 import { type BankOption } from '../../services/payoutForms/identificationTypes';
 import { scaledSize } from '@kyda/core/scaledSize';

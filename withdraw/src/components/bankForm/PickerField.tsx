@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FormTextField } from '../../kit';
+import { FormTextField } from '../index';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon/Icon';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GroupListSelectModal, type SelectOption } from '../../kit';
+import { GroupListSelectModal, type SelectOption } from '../index';
 import { PickerField } from './PickerField';
 import { useClearGuard } from './useClearGuard';
 

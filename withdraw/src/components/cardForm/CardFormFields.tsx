@@ -7,7 +7,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { type Control, Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormTextField, SuggestedInput } from '../../kit';
+import { FormTextField, SuggestedInput } from '../index';
 import {
   getCardBrand,
   needsCardholderNameConfirm,

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomDatePicker } from '../../kit';
+import { CustomDatePicker } from '../index';
 import {
   calendarDayToDate,
   formatCalendarDate,

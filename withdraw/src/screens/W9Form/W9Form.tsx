@@ -15,7 +15,7 @@ import { PillButton } from '../../components/PillButton';
 import { SelectSheetField } from '../../components/w9Form/SelectSheetField';
 import { W9DatePickerField } from '../../components/w9Form/W9DatePickerField';
 import { useKeyboardFrame } from '../../hooks/useKeyboardFrame';
-import { FormTextField } from '../../kit';
+import { FormTextField } from '../../components';
 import { sendLog } from '../../services/tracking';
 import { usePageTracking } from '../../services/usePageTracking';
 import {

@@ -29,7 +29,7 @@ import {
   SuggestionScrollView,
   SuggestionTooltipProvider,
   useInputFocusManager,
-} from '../../kit';
+} from '../../components';
 import { useAddCardHooks } from '../../services/payoutForms/useAddCardHooks';
 import { usePageTracking } from '../../services/usePageTracking';
 import { scaledSize } from '@kyda/core/scaledSize';

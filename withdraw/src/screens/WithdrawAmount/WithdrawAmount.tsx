@@ -23,7 +23,7 @@ import { WebViewModal } from '../../components/WebViewModal/WebViewModal';
 import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
 import { getH5BaseUrl } from '../../config/environments';
 import { useKeyboardFrame } from '../../hooks/useKeyboardFrame';
-import { IdentityVerificationDialog, RetrySnackbar } from '../../kit';
+import { IdentityVerificationDialog, RetrySnackbar } from '../../components';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

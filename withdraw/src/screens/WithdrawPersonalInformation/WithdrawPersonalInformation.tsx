@@ -16,8 +16,8 @@ import { WithdrawalDetailsSheet } from '../../components/WithdrawMethod/Withdraw
 import { WithdrawalSummaryFooter } from '../../components/WithdrawMethod/WithdrawalSummaryFooter';
 import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
 import { useKeyboardFrame } from '../../hooks/useKeyboardFrame';
-import { SuggestionScrollView } from '../../kit/keyboard/SuggestionScrollView';
-import { SuggestionTooltipProvider } from '../../kit/suggestion/SuggestionTooltipProvider';
+import { SuggestionScrollView } from '../../components/keyboard/SuggestionScrollView';
+import { SuggestionTooltipProvider } from '../../components/suggestion/SuggestionTooltipProvider';
 import { PaymentMethodEnum } from '../../config/constants';
 import { usePersonalInformationHooks } from '../../services/personal/usePersonalInformationHooks';
 import { usePersonalNameSuggestions } from '../../services/personal/usePersonalNameSuggestions';

@@ -18,8 +18,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CText } from '../../components/CText';
-import { Icon } from '../../components/Icon/Icon';
+import { CText } from '../CText';
+import { Icon } from '../Icon/Icon';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

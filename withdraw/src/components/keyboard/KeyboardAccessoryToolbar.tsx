@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CText } from '../../components/CText';
+import { CText } from '../CText';
 import { scaledSize } from '@kyda/core/scaledSize';
 
 /** The native id that ties a text input to the bar. */

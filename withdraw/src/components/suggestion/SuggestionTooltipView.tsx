@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { CText } from '../../components/CText';
+import { CText } from '../CText';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
