@@ -26,3 +26,19 @@ export function trackedEvents(host: FakeHost): TrackedEvent[] {
 export function countTracked(host: FakeHost, legacy: string): number {
   return trackedEvents(host).filter(event => event.legacy === legacy).length;
 }
+
+/**
+ * Whether any value the host's tracking received holds the digits as a run of their own, so a
+ * typed code is found inside a text but never inside a longer time stamp or id.
+ */
+export function trackingHoldsDigits(host: FakeHost, digits: string): boolean {
+  return host.calls
+    .filter(call => call.operation === 'track')
+    .some(call =>
+      call.args.some(arg =>
+        String(arg)
+          .split(/\D+/)
+          .some(run => run === digits),
+      ),
+    );
+}

@@ -21,7 +21,10 @@ import {
   renderPaymentRoot,
   type RenderedPaymentRoot,
 } from '../../../test/renderPaymentRoot';
-import { trackedEvents } from '../../../test/trackedEvents';
+import {
+  trackedEvents,
+  trackingHoldsDigits,
+} from '../../../test/trackedEvents';
 
 const OPERATION_PATH = '/pc/payment/instrument/operation';
 const WALLET_PATH = '/pc/method/queryAccountPaymentMethod';
@@ -155,7 +158,7 @@ describe('update-card dialog', () => {
     expect(text('Successfully Updated!')).not.toBeNull();
     expect(root.screen.queryByTestId('update-card-dialog')).toBeNull();
     expect(server.requestsTo(WALLET_PATH)).toHaveLength(2);
-    expect(JSON.stringify(trackedEvents(root.host))).not.toContain('321');
+    expect(trackingHoldsDigits(root.host, '321')).toBe(false);
   });
 
   it('keeps the form filled and shows its error dialog with the server message when the update is refused', async () => {

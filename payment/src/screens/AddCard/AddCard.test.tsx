@@ -27,6 +27,7 @@ import { advanceWithRealIO } from '../../../test/fakeClock';
 import { makeInitData } from '../../../test/initData';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
+import { trackingHoldsDigits } from '../../../test/trackedEvents';
 import { Layout } from '../../components/Layout/Layout';
 import { useThirdPartyPayment } from '../../services/payments/useThirdPartyPayment';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
@@ -329,7 +330,7 @@ describe('add-card page', () => {
       tracedEvents(harness.host, EventTypeEnum.TIPS_CARDHOLDER_NAME_ERROR)[0],
     ).toMatchObject({ deposit_cardholder_name: true });
     expect(traced).not.toContain('Sam');
-    expect(traced).not.toContain('5550100');
+    expect(trackingHoldsDigits(harness.host, '5550100')).toBe(false);
   });
 
   it.each([
