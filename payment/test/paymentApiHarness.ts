@@ -5,7 +5,7 @@ import {
   startFakePaymentServer,
 } from '@kyda/test-support';
 
-import { changeHttpBaseUrl } from '../src/api/Http';
+import { changeHttpBaseUrl } from '../src/api/HttpService';
 import { setAppConfig } from '../src/config/appConfig';
 import { createFakePaymentHost, type FakePaymentHost } from './fakePaymentHost';
 import { clearPaymentSettings, setPaymentSettings } from './paymentSettings';

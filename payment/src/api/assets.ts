@@ -1,5 +1,5 @@
 // The user's balances and points shown in the wallet.
-import { Http, type PaymentApiResponse } from './Http';
+import { Http, type PaymentApiResponse } from './HttpService';
 
 export interface UserAssets {
   availableBalance?: number | string;

@@ -1,6 +1,6 @@
 // The experiment assignments of the user, all at once.
 import { type ExperimentRecord } from '../model/experiment';
-import { Http, type PaymentApiResponse } from './Http';
+import { Http, type PaymentApiResponse } from './HttpService';
 
 export function getExperimentsAPI(): Promise<
   PaymentApiResponse<ExperimentRecord[]>

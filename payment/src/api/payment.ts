@@ -8,7 +8,7 @@ import { getDisputePortalToken } from '../config/deploymentSettings';
 import { type AccountType, type BizScene } from '../constants/order';
 import { CONFIRM_PAYMENT_MAX_RETRIES } from './constants';
 import { isBusinessError } from './errors';
-import { Http, type PaymentApiResponse } from './Http';
+import { Http, type PaymentApiResponse } from './HttpService';
 
 export interface PaymentMethodsQuery {
   payType: string;

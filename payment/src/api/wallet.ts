@@ -4,7 +4,7 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { bridgeEncryptCard, bridgeGetRiskInfo } from '../bridge/PaymentBridge';
-import { Http, type PaymentApiResponse } from './Http';
+import { Http, type PaymentApiResponse } from './HttpService';
 import { deletePaymentMethod } from './payment';
 
 /** The server's identity status. */

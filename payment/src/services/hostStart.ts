@@ -4,7 +4,7 @@
 import { logConsole } from '@kyda/cashier-kit/logConsole';
 import { isRecord } from '@kyda/core/guards';
 
-import { changeHttpBaseUrl } from '../api/Http';
+import { changeHttpBaseUrl } from '../api/HttpService';
 import { callHost, parseHostJson } from '../bridge/KydaPaymentBridge';
 import { mergeEnvironment } from '../config/appConfig';
 import { getHotVersion } from '../config/environment';

@@ -2,7 +2,7 @@
 // and the close sequence `bridgeDismiss`. One loaded package serves many presentations, so
 // each one resets what belongs to a presentation, and a close that is overtaken by a new
 // presentation stops before it touches it.
-import { changeHttpBaseUrl } from '../api/Http';
+import { changeHttpBaseUrl } from '../api/HttpService';
 import { eventBus } from '../bridge/eventBus';
 import { callHost } from '../bridge/KydaPaymentBridge';
 import {

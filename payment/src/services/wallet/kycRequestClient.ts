@@ -3,7 +3,7 @@
 import { type IdentityVerificationDialogProps } from '@kyda/cashier-kit';
 
 import { isBusinessError } from '../../api/errors';
-import { Http } from '../../api/Http';
+import { Http } from '../../api/HttpService';
 import { failureText } from './failureText';
 
 export const kycRequestClient: IdentityVerificationDialogProps['requestClient'] =

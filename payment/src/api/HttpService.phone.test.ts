@@ -4,7 +4,7 @@ import '@kyda/test-support/phoneNetworking';
 import { ok, redirect, startFakeServer } from '@kyda/test-support';
 
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
-import { Http } from './Http';
+import { Http } from './HttpService';
 
 const ORDER_PATH = '/pc/payment/queryPaymentOrder';
 

@@ -13,7 +13,7 @@ import {
   setUpPaymentApiHarness,
 } from '../../test/paymentApiHarness';
 import { BusinessError } from './errors';
-import { changeHttpBaseUrl, Http, httpClient, withQuery } from './Http';
+import { changeHttpBaseUrl, Http, httpClient, withQuery } from './HttpService';
 import { queryPaymentInstrument } from './payment';
 
 const ORDER_PATH = '/pc/payment/queryPaymentOrder';
