@@ -1,0 +1,134 @@
+// The agent page's outside events: a guided-bot form's result (from the bus or kept for the
+// page's next focus), the page's return after a blur (a fresh session in the agent chat), the
+// page view once per session and takeover, and the read report of the newest message.
+import { useCallback, useEffect } from 'react';
+import { isRecord } from '@kyda/core/guards';
+
+import { reportMessageRead } from '../../api/chatApi';
+import { type FormCard } from '../../api/chatRecords';
+import { eventBus } from '../../bridge/eventBus';
+import { isDivider, WELCOME_MESSAGE_ID } from '../../services/Chat/chatBubbles';
+import {
+  consumeRpaFormSubmitted,
+  type RpaFormSubmission,
+} from '../../services/Chat/rpaFormSlot';
+import { consumeLandingType } from '../../services/CustomerVisit/customerVisit';
+import { buildAgentSessionLog } from '../../services/tracking/agentLogs';
+import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
+import { type AgentPage, PAGE_SHOW_REPEAT_MS, trimmed } from './agentPage';
+
+export function useAgentPageEvents(page: AgentPage): void {
+  const {
+    isFocused,
+    conversation,
+    sessionId,
+    sessionMeta,
+    messages,
+    flags,
+    rpa,
+    scroll,
+    botMode,
+  } = page;
+  const resetScroll = scroll.reset;
+
+  const takeFormResult = useCallback(
+    (result: RpaFormSubmission) => {
+      rpa.flow.submitFormResult(result);
+      if (result.buttonMessageId) {
+        conversation.disableButton(result.buttonMessageId);
+      }
+    },
+    [rpa.flow, conversation],
+  );
+
+  useEffect(() => {
+    const offs = [
+      eventBus.on('RPA_FORM_SUBMITTED', payload => {
+        const { formCard, messageId, buttonMessageId } = payload;
+        takeFormResult({
+          formCard: isRecord(formCard) ? (formCard as FormCard) : undefined,
+          messageId,
+          buttonMessageId,
+        });
+        consumeRpaFormSubmitted();
+      }),
+      eventBus.on('WILL_NAVIGATE_VIDEO', () => {
+        flags.skipNextFocusRefresh = true;
+      }),
+      eventBus.on('CUSTOMER_TOKEN_UPDATED', () => {
+        flags.pageShowKey = '';
+        flags.pageShowTime = 0;
+        resetScroll();
+      }),
+    ];
+    return () => offs.forEach(off => off());
+  }, [takeFormResult, flags, resetScroll]);
+
+  useEffect(() => {
+    if (!isFocused) {
+      if (!flags.sessionEnded) {
+        flags.wasBlurred = true;
+      }
+      flags.pageShowKey = '';
+      scroll.blur();
+      return;
+    }
+    if (!flags.sessionEnded && flags.wasBlurred) {
+      flags.wasBlurred = false;
+      if (flags.skipNextFocusRefresh) {
+        flags.skipNextFocusRefresh = false;
+      } else if (!botMode) {
+        conversation.initializeSession(true);
+      }
+    }
+    if (botMode) {
+      const stored = consumeRpaFormSubmitted();
+      if (stored) {
+        takeFormResult(stored);
+      }
+    }
+    // Focus alone decides; the mode is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  useEffect(() => {
+    if (!isFocused || !sessionId || !sessionMeta) {
+      return;
+    }
+    const key = `${sessionId}:${trimmed(sessionMeta.takeoverType)}`;
+    const now = Date.now();
+    if (
+      key === flags.pageShowKey &&
+      now - flags.pageShowTime < PAGE_SHOW_REPEAT_MS
+    ) {
+      return;
+    }
+    flags.pageShowKey = key;
+    flags.pageShowTime = now;
+    try {
+      sendLog(
+        EVENT_ENUM.page_show,
+        buildAgentSessionLog(sessionId, sessionMeta, {
+          landing_type: consumeLandingType('Agent'),
+        }),
+      );
+    } catch {
+      // A page view never disturbs the page.
+    }
+  }, [isFocused, sessionId, sessionMeta, flags]);
+
+  const lastServerId = [...messages]
+    .reverse()
+    .find(
+      b =>
+        !isDivider(b) &&
+        !b.id.startsWith('local-') &&
+        b.id !== WELCOME_MESSAGE_ID,
+    )?.id;
+  useEffect(() => {
+    if (!flags.readReported && sessionId && lastServerId) {
+      flags.readReported = true;
+      reportMessageRead(sessionId, lastServerId).catch(() => undefined);
+    }
+  }, [sessionId, lastServerId, flags]);
+}
