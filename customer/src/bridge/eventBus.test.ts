@@ -1,7 +1,6 @@
 import { createCustomerHost, type FakeCustomerHost } from '@kyda/test-support';
 
 import { AppConfig } from '../config/AppConfig';
-import '../services/tracking/sendLog';
 import { eventBus } from './eventBus';
 
 let host: FakeCustomerHost;
