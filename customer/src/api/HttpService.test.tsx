@@ -258,6 +258,9 @@ describe('developer traces', () => {
       expect(fields.note).toMatch(/^paid with /);
       expect(fields.note).not.toMatch(/4111/);
     }
+    expect(JSON.stringify(trace)).not.toMatch(
+      /player@example\.com|4111 1111 1111 1111/,
+    );
   });
 
   it('are not sent in production', async () => {
