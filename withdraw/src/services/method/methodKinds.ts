@@ -16,9 +16,7 @@ import {
   getTotalInstrumentLimit,
   hasReachedTotalInstrumentLimit,
 } from './payoutInstrumentModel';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
+import { firstNonEmpty, text } from './methodStep';
 
 export const isCardCategory = (category: unknown) =>
   text(category).toLowerCase().includes('card');
@@ -132,9 +130,6 @@ export function findInstrumentOption(
         option.categoryPaymentMethodIds.includes(instrument.paymentMethodId)),
   );
 }
-
-const firstNonEmpty = (...values: unknown[]): string =>
-  values.map(text).find(value => value !== '') ?? '';
 
 /** The payout form fields of a selected instrument; personal fields stay as they are. */
 export function selectionFields(
