@@ -2,7 +2,6 @@ import { CUSTOMER_API_PREFIX, refuse } from '@kyda/test-support';
 
 import { setUpCustomerService } from '../../test/customerService';
 import { AppConfig } from '../config/AppConfig';
-import { connectRootHooks } from '../services/AppInit/rootHooks';
 import { connectToast } from '../utils/toastHook';
 import { connectApiHooks } from './apiHooks';
 import { HttpService } from './HttpService';
@@ -24,11 +23,6 @@ beforeEach(() => {
   toast.mockClear();
   connectApiHooks(hooks);
   connectToast(toast);
-});
-
-afterEach(() => {
-  // The next file starts from what the root connects.
-  connectRootHooks();
 });
 
 describe('what the API hands to the hooks the root connects', () => {

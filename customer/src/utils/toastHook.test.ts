@@ -1,4 +1,3 @@
-import { connectRootHooks } from '../services/AppInit/rootHooks';
 import { copyText } from './copyText';
 import { LINK_INVALID, openBrowser } from './openBrowser';
 import { connectToast } from './toastHook';
@@ -13,7 +12,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  connectRootHooks();
 });
 
 it('shows the utilities’ toasts through the toast the root connects', async () => {
