@@ -8,6 +8,24 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { disableImButton } from '../../api/chatApi';
 import { ButtonAction } from '../../config/constants';
+import {
+  type AgentFlags,
+  type AgentPage,
+  type AgentTimers,
+  click,
+  DEBOUNCE_MS,
+  INITIAL_FLAGS,
+  type Navigation,
+  toastServiceError,
+  TYPING_TIMEOUT_MS,
+} from '../../services/Agent/agentPage';
+import { useAgentLeaving } from '../../services/Agent/useAgentLeaving';
+import { useAgentModes } from '../../services/Agent/useAgentModes';
+import { useAgentPageEvents } from '../../services/Agent/useAgentPageEvents';
+import { useBubbleActions } from '../../services/Agent/useBubbleActions';
+import { useChatScroll } from '../../services/Agent/useChatScroll';
+import { useDisplayedChat } from '../../services/Agent/useDisplayedChat';
+import { useReplyWaiting } from '../../services/Agent/useReplyWaiting';
 import { type ChatBubble } from '../../services/Chat/chatBubbles';
 import {
   isRpaEndNode,
@@ -22,24 +40,6 @@ import {
   useRpaFlow,
 } from '../../services/Chat/useChatControllers';
 import { useLeadingDebounce } from '../../utils/useLeadingDebounce';
-import {
-  type AgentFlags,
-  type AgentPage,
-  type AgentTimers,
-  click,
-  DEBOUNCE_MS,
-  INITIAL_FLAGS,
-  type Navigation,
-  toastServiceError,
-  TYPING_TIMEOUT_MS,
-} from './agentPage';
-import { useAgentLeaving } from './useAgentLeaving';
-import { useAgentModes } from './useAgentModes';
-import { useAgentPageEvents } from './useAgentPageEvents';
-import { useBubbleActions } from './useBubbleActions';
-import { useChatScroll } from './useChatScroll';
-import { useDisplayedChat } from './useDisplayedChat';
-import { useReplyWaiting } from './useReplyWaiting';
 
 export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
   const navigation = useNavigation<Navigation>();

@@ -10,8 +10,8 @@ import {
   generateWelcomeMessage,
   isDivider,
   WELCOME_MESSAGE_ID,
-} from '../../services/Chat/chatBubbles';
-import { rpaHistoryToBubbles } from '../../services/Chat/rpaBubbles';
+} from '../Chat/chatBubbles';
+import { rpaHistoryToBubbles } from '../Chat/rpaBubbles';
 import { type AgentPage } from './agentPage';
 
 export function useDisplayedChat(page: AgentPage) {

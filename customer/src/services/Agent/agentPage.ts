@@ -8,11 +8,11 @@ import {
   SERVICE_ERROR_TOAST,
 } from '../../config/constants';
 import { type CustomerStackParamList } from '../../navigation/routes';
-import { type ChatBubble } from '../../services/Chat/chatBubbles';
-import { type ImConversation } from '../../services/Chat/ImConversation';
-import { type useRpaFlow } from '../../services/Chat/useChatControllers';
-import { showToast } from '../../services/Toast/showToast';
-import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
+import { type ChatBubble } from '../Chat/chatBubbles';
+import { type ImConversation } from '../Chat/ImConversation';
+import { type useRpaFlow } from '../Chat/useChatControllers';
+import { showToast } from '../Toast/showToast';
+import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
 import { type useChatScroll } from './useChatScroll';
 
 export const LEAVE_DELAY_MS = 1500;

@@ -7,14 +7,14 @@ import { isRecord } from '@kyda/core/guards';
 import { reportMessageRead } from '../../api/chatApi';
 import { type FormCard } from '../../api/chatRecords';
 import { eventBus } from '../../bridge/eventBus';
-import { isDivider, WELCOME_MESSAGE_ID } from '../../services/Chat/chatBubbles';
+import { isDivider, WELCOME_MESSAGE_ID } from '../Chat/chatBubbles';
 import {
   consumeRpaFormSubmitted,
   type RpaFormSubmission,
-} from '../../services/Chat/rpaFormSlot';
-import { consumeLandingType } from '../../services/CustomerVisit/customerVisit';
-import { buildAgentSessionLog } from '../../services/tracking/agentLogs';
-import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
+} from '../Chat/rpaFormSlot';
+import { consumeLandingType } from '../CustomerVisit/customerVisit';
+import { buildAgentSessionLog } from '../tracking/agentLogs';
+import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
 import { type AgentPage, PAGE_SHOW_REPEAT_MS, trimmed } from './agentPage';
 
 export function useAgentPageEvents(page: AgentPage): void {

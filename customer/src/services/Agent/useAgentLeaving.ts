@@ -5,9 +5,9 @@ import { useRef } from 'react';
 
 import { eventBus } from '../../bridge/eventBus';
 import { navigationRef } from '../../navigation/navigationRef';
-import { markLandingForGoBack } from '../../services/CustomerVisit/customerVisit';
-import { buildAgentSessionLog } from '../../services/tracking/agentLogs';
-import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
+import { markLandingForGoBack } from '../CustomerVisit/customerVisit';
+import { buildAgentSessionLog } from '../tracking/agentLogs';
+import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
 import { useAppStore } from '../../store/AppStore';
 import { closeRNWindow } from '../../utils/closeRNWindow';
 import { type AgentPage, LEAVE_DELAY_MS } from './agentPage';

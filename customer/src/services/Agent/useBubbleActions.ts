@@ -4,12 +4,12 @@
 import { evaluateTicket, sendMessage } from '../../api/chatApi';
 import { ButtonAction, IMSendStatus } from '../../config/constants';
 import { translateText } from '../../i18n';
-import { ratingCardTexts } from '../../services/Chat/chatBubbles';
-import { transferToHelpDesk } from '../../services/Chat/helpDeskHandoff';
-import { localBubbleTime } from '../../services/Chat/localBubbleId';
-import { type MessageSender } from '../../services/Chat/MessageSender';
-import { type OrderPicker } from '../../services/Chat/orderCards';
-import { showToast } from '../../services/Toast/showToast';
+import { ratingCardTexts } from '../Chat/chatBubbles';
+import { transferToHelpDesk } from '../Chat/helpDeskHandoff';
+import { localBubbleTime } from '../Chat/localBubbleId';
+import { type MessageSender } from '../Chat/MessageSender';
+import { type OrderPicker } from '../Chat/orderCards';
+import { showToast } from '../Toast/showToast';
 import { useLeadingDebounce } from '../../utils/useLeadingDebounce';
 import { type AgentPage, click, DEBOUNCE_MS } from './agentPage';
 

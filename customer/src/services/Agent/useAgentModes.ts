@@ -5,13 +5,13 @@ import { type RefObject, useEffect } from 'react';
 
 import { AppConfig } from '../../config/AppConfig';
 import { translateText } from '../../i18n';
-import { isDivider } from '../../services/Chat/chatBubbles';
-import { isRpaEndNode } from '../../services/Chat/rpaNode';
+import { isDivider } from '../Chat/chatBubbles';
+import { isRpaEndNode } from '../Chat/rpaNode';
 import {
   resolveRpaBotTypeFromSession,
   shouldStartRpaFromSession,
-} from '../../services/Chat/sessionRules';
-import { showToast } from '../../services/Toast/showToast';
+} from '../Chat/sessionRules';
+import { showToast } from '../Toast/showToast';
 import { useAppStore } from '../../store/AppStore';
 import { type AgentPage, toastServiceError, trimmed } from './agentPage';
 
