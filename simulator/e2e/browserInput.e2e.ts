@@ -14,6 +14,7 @@ import {
   startSimulatorSession,
   waitForView,
 } from './simulatorSession';
+import { turnWheel, waitForStill } from './stillness';
 import { openWithdrawAs } from './withdrawSession';
 
 /** The text of the row that stands on the wheel's centre line. */
@@ -58,16 +59,17 @@ describe('browser input', () => {
 
     await frame.getByLabel('Date of Birth').click();
     const years = frame.getByTestId('date-wheel-year');
-    await years.waitFor();
-    await page.waitForTimeout(400);
+    const yearList = years.getByTestId('wheel-picker-list');
+    await waitForStill(yearList, { wheel: true });
     const thisYear = String(new Date().getFullYear());
     assert.equal(await centredRow(years), thisYear);
     await years.hover();
+    // Five turns of 37 points, no whole number of rows: the list rests between two rows until
+    // the wheel snaps.
     for (let turn = 0; turn < 5; turn += 1) {
-      await page.mouse.wheel(0, -37);
-      await page.waitForTimeout(30);
+      await turnWheel(page, yearList, -37);
     }
-    await page.waitForTimeout(600);
+    await waitForStill(yearList, { wheel: true });
     const shown = await centredRow(years);
     assert.match(shown, /^\d{4}$/);
     assert.ok(Number(shown) < Number(thisYear), `the wheel shows ${shown}`);

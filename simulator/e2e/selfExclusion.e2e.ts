@@ -11,6 +11,7 @@ import {
   startSimulatorSession,
   waitForView,
 } from './simulatorSession';
+import { turnWheel, waitForStill } from './stillness';
 
 const ITEM_HEIGHT = 42;
 
@@ -38,22 +39,17 @@ describe('self-exclusion start date', () => {
 
     await startRow.click();
     const days = frame.getByTestId('date-picker-day-list');
-    await days.waitFor();
-    // The sheet has slid up and the wheels are placed.
-    await page.waitForTimeout(800);
+    // The sheet has faded in and the wheels are placed.
+    await waitForStill(days, { wheel: true });
     const box = await days.boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 100);
+    // 100 points, no whole number of rows: the list rests between two rows until it snaps.
+    await turnWheel(page, days, 100);
 
     // Snapped: once the wheel has come to rest, a whole day stands in the middle band.
-    let resting = -1;
-    for (let still = 0; still < 3;) {
-      await page.waitForTimeout(150);
-      const offset = await days.evaluate(list => list.scrollTop);
-      still = offset === resting ? still + 1 : 0;
-      resting = offset;
-    }
+    await waitForStill(days, { wheel: true });
+    const resting = await days.evaluate(list => list.scrollTop);
     assert.ok(resting > 0, 'the wheel moved');
     assert.equal(resting % ITEM_HEIGHT, 0, `rests at ${resting}`);
     const centredDay = await days.evaluate(list => {

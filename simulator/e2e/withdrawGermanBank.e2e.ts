@@ -10,7 +10,11 @@ import {
   typeInto,
 } from './simulatorSession';
 import { watchedAccountNumber } from './withdrawScan';
-import { openWithdrawAs, withdrawServerOf } from './withdrawSession';
+import {
+  openWithdrawAs,
+  waitForDateWheels,
+  withdrawServerOf,
+} from './withdrawSession';
 
 const USER = 'Germany (DEU)';
 const IBAN = 'DE89 3704 0044 0532 0130 00';
@@ -43,7 +47,7 @@ describe('German bank account', () => {
     await typeInto(page, frame.getByTestId('lastName'), 'Fischer');
     await typeInto(page, frame.getByTestId('iban'), IBAN);
     await frame.getByLabel('Date of Birth').click();
-    await page.waitForTimeout(500);
+    await waitForDateWheels(frame);
     await frame.getByText('Confirm').last().click();
     await frame.getByLabel('Identification type').click();
     await frame.getByText('International passport').click();

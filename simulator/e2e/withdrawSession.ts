@@ -11,6 +11,7 @@ import {
   waitForTraffic,
   waitForView,
 } from './simulatorSession';
+import { waitForStill } from './stillness';
 
 /** The environment of the host's default app info. */
 const APP_INFO_ENVIRONMENT = 'staging';
@@ -61,14 +62,22 @@ export async function slideToConfirm(page: Page, frame: Frame): Promise<void> {
   const y = thumb.y + thumb.height / 2;
   await page.mouse.move(thumb.x + thumb.width / 2, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(
-      thumb.x + thumb.width / 2 + (track.width * step) / 10,
-      y,
-    );
-    await page.waitForTimeout(20);
-  }
+  // Ten moves along the track; each is handled before the next is sent.
+  await page.mouse.move(thumb.x + thumb.width / 2 + track.width, y, {
+    steps: 10,
+  });
   await page.mouse.up();
+}
+
+/** Waits until the open date sheet has come up and each of its wheels rests on a row. */
+export async function waitForDateWheels(frame: Frame): Promise<void> {
+  const lists = frame.locator(
+    '[data-testid^="date-wheel-"] [data-testid="wheel-picker-list"]',
+  );
+  await lists.first().waitFor();
+  for (const list of await lists.all()) {
+    await waitForStill(list, { wheel: true });
+  }
 }
 
 /**

@@ -9,7 +9,11 @@ import {
   startSimulatorSession,
   typeInto,
 } from './simulatorSession';
-import { openWithdrawAs, withdrawServerOf } from './withdrawSession';
+import {
+  openWithdrawAs,
+  waitForDateWheels,
+  withdrawServerOf,
+} from './withdrawSession';
 
 const USER = 'W-9 due (USA)';
 const W9_SUBMIT = '/withdraw/client/v3/personalTax/submit';
@@ -51,7 +55,7 @@ describe('W-9 form', () => {
 
     await typeInto(page, frame.getByTestId('name'), 'Ada Lovelace');
     await frame.getByLabel('Date of Birth').click();
-    await page.waitForTimeout(400);
+    await waitForDateWheels(frame);
     await frame.getByText('Confirm').last().click();
     await typeInto(
       page,
