@@ -13,6 +13,9 @@ import {
   waitForView,
 } from './simulatorSession';
 
+// The home page's title over the seeded withdrawal.
+const HOME_TITLE = 'Most Recent Withdrawal';
+
 // The mini-app reloaded with the host's app info naming `env`.
 async function openCustomerIn(session: SimulatorSession, env: string) {
   const { page, simulator } = session;
@@ -62,7 +65,9 @@ describe('customer debug overlay', () => {
 
   test('shows no bubble in "sandbox"', async () => {
     const frame = await openCustomerIn(session, 'sandbox');
-    await session.page.waitForTimeout(1000);
+    // The bubble is decided a turn after the app info, long before the home page has its
+    // answers: a home page drawn is past the moment the bubble would have come.
+    await frame.getByText(HOME_TITLE).waitFor();
     assert.equal(await frame.getByText('Log', { exact: true }).count(), 0);
     assert.deepEqual(session.pageErrors, []);
   });

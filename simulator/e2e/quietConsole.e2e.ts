@@ -11,6 +11,7 @@ import {
   type SimulatorSession,
   startSimulatorSession,
 } from './simulatorSession';
+import { waitForStill } from './stillness';
 import { openMethodStepOfFirstWithdrawal } from './withdrawSession';
 
 const NOISE =
@@ -37,10 +38,10 @@ describe('a quiet console', () => {
   });
 
   test('the withdraw add-card page', async () => {
-    const { page } = session;
     const frame = await openMethodStepOfFirstWithdrawal(session);
     await frame.getByTestId('add-method-card').click();
-    await page.waitForTimeout(1500);
+    // The page has come in and stands drawn: what its mounting writes has been written.
+    await waitForStill(frame.getByText('Add New Card', { exact: true }));
     await session.screenshot('quiet-withdraw-add-card');
     assert.deepEqual(consoleLines(session, NOISE), []);
     assert.deepEqual(session.pageErrors, []);

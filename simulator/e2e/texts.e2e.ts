@@ -27,23 +27,45 @@ async function showsWhole(text: Locator): Promise<boolean> {
   );
 }
 
-/** The texts inside the element that are drawn with some opacity, in page order. */
-async function shownTexts(holder: Locator): Promise<string[]> {
-  return holder.evaluate(element => {
-    const shown: string[] = [];
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      let opacity = 1;
-      for (let at = node.parentElement; at; at = at.parentElement) {
-        opacity *= Number(getComputedStyle(at).opacity);
-      }
-      const text = node.textContent?.trim() ?? '';
-      if (text && opacity > 0) {
-        shown.push(text);
-      }
-    }
-    return shown;
-  });
+/**
+ * The texts inside the element that are drawn with some opacity, in page order, read on each
+ * animation frame until there are no more than `most` of them or the time is up.
+ */
+async function shownTexts(holder: Locator, most: number): Promise<string[]> {
+  return holder.evaluate(
+    (element, { limit, timeoutMs }) =>
+      new Promise<string[]>(resolve => {
+        const deadline = performance.now() + timeoutMs;
+        const read = () => {
+          const shown: string[] = [];
+          const walker = document.createTreeWalker(
+            element,
+            NodeFilter.SHOW_TEXT,
+          );
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            let opacity = 1;
+            for (let at = node.parentElement; at; at = at.parentElement) {
+              opacity *= Number(getComputedStyle(at).opacity);
+            }
+            const text = node.textContent?.trim() ?? '';
+            if (text && opacity > 0) {
+              shown.push(text);
+            }
+          }
+          return shown;
+        };
+        const frame = () => {
+          const shown = read();
+          if (shown.length <= limit || performance.now() > deadline) {
+            resolve(shown);
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        frame();
+      }),
+    { limit: most, timeoutMs: 5000 },
+  );
 }
 
 describe('texts', () => {
@@ -70,13 +92,7 @@ describe('texts', () => {
 
     await header.getByText('Konto zusammenführen', { exact: true }).waitFor();
     // The English title may still be on its way out when the German one is drawn.
-    const settledBy = Date.now() + 5000;
-    let shown = await shownTexts(header);
-    while (shown.length > 1 && Date.now() < settledBy) {
-      await page.waitForTimeout(100);
-      shown = await shownTexts(header);
-    }
-    assert.deepEqual(shown, ['Konto zusammenführen']);
+    assert.deepEqual(await shownTexts(header, 1), ['Konto zusammenführen']);
     await session.screenshot('header-in-german');
 
     // The sign-in tabs come in the new language too.
