@@ -16,6 +16,7 @@ import {
   startSimulatorSession,
   waitForView,
 } from './simulatorSession';
+import { turnWheel } from './stillness';
 
 const SMALL_PHONE = 'Small phone 375 × 667';
 const DEV_BUTTONS = ['dev-page-list', 'dev-log'];
@@ -83,8 +84,7 @@ async function wheelUntilShown(
   assert.equal(await isVisibleToUser(target), false, 'hidden before scrolling');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 40 && !(await isVisibleToUser(target)); turn += 1) {
-    await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(50);
+    await turnWheel(page, area, 200);
   }
   assert.equal(await isVisibleToUser(target), true, 'scrolled into sight');
 }

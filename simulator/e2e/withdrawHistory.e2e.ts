@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import {
   type SimulatorSession,
@@ -12,13 +12,18 @@ import {
   waitForTraffic,
   waitForView,
 } from './simulatorSession';
+import { turnWheel } from './stillness';
 import { openWithdrawAs, tokenOf, withdrawServerOf } from './withdrawSession';
 
 const USER = 'Returning user (USA)';
 
-/** Turns the mouse wheel over what the mouse is on until the check holds, 40 turns at most. */
+/**
+ * Turns the mouse wheel over the list, where the mouse is, until the check holds, 40 turns at
+ * most; each turn waits for the list to move or to grow under it.
+ */
 async function scrollUntil(
   page: Page,
+  list: Locator,
   holds: () => Promise<boolean>,
   deltaY: number,
 ): Promise<void> {
@@ -26,8 +31,7 @@ async function scrollUntil(
     if (await holds()) {
       return;
     }
-    await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(100);
+    await turnWheel(page, list, deltaY);
   }
   assert.fail('scrolling never brought it into view');
 }
@@ -65,6 +69,7 @@ describe('withdrawal history', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await scrollUntil(
       page,
+      list,
       () => frame.getByTestId('order-W000001').isVisible(),
       400,
     );
@@ -77,6 +82,7 @@ describe('withdrawal history', () => {
     // Back up to the newest order, under review, and cancel it.
     await scrollUntil(
       page,
+      list,
       () => frame.getByTestId('order-W000015').isVisible(),
       -400,
     );
