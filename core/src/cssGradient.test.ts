@@ -1,6 +1,6 @@
-import { cssGradient } from './linearGradient';
+import { cssGradient } from './cssGradient';
 
-describe('the browser stand-in of the gradient view', () => {
+describe('cssGradient', () => {
   it.each([
     ['top to bottom by default', {}, 'linear-gradient(180deg, red, blue)'],
     [

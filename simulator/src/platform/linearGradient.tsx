@@ -8,40 +8,9 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { cssGradient, type GradientSpec } from '@kyda/core/cssGradient';
 
-interface Point {
-  x: number;
-  y: number;
-}
-
-export interface LinearGradientProps extends ViewProps {
-  colors: ReadonlyArray<string | number>;
-  locations?: readonly number[];
-  start?: Point;
-  end?: Point;
-}
-
-const TOP_TO_BOTTOM = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };
-
-/** The CSS gradient: 0deg points up, angles turn clockwise, as the view's y grows down. */
-export function cssGradient({
-  colors,
-  locations,
-  start = TOP_TO_BOTTOM.start,
-  end = TOP_TO_BOTTOM.end,
-}: Pick<
-  LinearGradientProps,
-  'colors' | 'locations' | 'start' | 'end'
->): string {
-  const angle =
-    (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;
-  const stops = colors.map((color, index) =>
-    locations?.[index] === undefined
-      ? String(color)
-      : `${String(color)} ${locations[index] * 100}%`,
-  );
-  return `linear-gradient(${Math.round(angle * 100) / 100}deg, ${stops.join(', ')})`;
-}
+export interface LinearGradientProps extends ViewProps, GradientSpec {}
 
 export default function LinearGradient({
   colors,

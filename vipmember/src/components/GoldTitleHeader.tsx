@@ -2,14 +2,12 @@
 // gold gradient, on the navigation colour that reaches up under the status bar.
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { TEXTS, topNavHeight } from '../theme/typography';
-import { AppText } from './AppText';
+import { GradientText } from './GradientText';
 import { Icon } from './Icon';
-import { MaskedContainer } from './MaskedContainer';
 
 export interface GoldTitleHeaderProps {
   title?: string;
@@ -55,13 +53,12 @@ export function GoldTitleHeader({
               )}
             </TouchableOpacity>
           ) : null}
-          <MaskedContainer
-            maskElement={<AppText style={styles.title}>{title}</AppText>}>
-            <LinearGradient colors={GOLD} locations={GOLD_STOPS}>
-              {/* Sizes the gradient to the title; only the mask's letters show. */}
-              <AppText style={[styles.title, styles.hidden]}>{title}</AppText>
-            </LinearGradient>
-          </MaskedContainer>
+          <GradientText
+            colors={GOLD}
+            locations={GOLD_STOPS}
+            textStyle={styles.title}>
+            {title}
+          </GradientText>
         </View>
         {rightComponent}
       </View>
@@ -81,5 +78,4 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   androidBack: { marginRight: 5 },
   title: TEXTS.Bold20,
-  hidden: { opacity: 0 },
 });

@@ -1,25 +1,23 @@
-// A text filled with a vertical gradient: the text is the mask, and an invisible copy of it
-// gives the gradient exactly the text's size.
+// A text filled with a gradient: the text is the mask, and an invisible copy of it gives the
+// gradient exactly the text's size.
 import React from 'react';
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { AppText } from '../AppText';
-import { MaskedContainer } from '../MaskedContainer';
+import { AppText } from './AppText';
+import { type GradientTextProps } from './gradientTextTypes';
+import { MaskedContainer } from './MaskedContainer';
 
-export interface GradientTextProps {
-  children: React.ReactNode;
-  textStyle?: StyleProp<TextStyle>;
-  /** Top to bottom. */
-  colors: string[];
-  locations?: number[];
-}
+const TOP = { x: 0.5, y: 0 };
+const BOTTOM = { x: 0.5, y: 1 };
 
 export function GradientText({
   children,
   textStyle,
   colors,
   locations,
+  start = TOP,
+  end = BOTTOM,
 }: GradientTextProps): React.JSX.Element {
   return (
     <MaskedContainer
@@ -29,8 +27,8 @@ export function GradientText({
       <LinearGradient
         colors={colors}
         locations={locations}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}>
+        start={start}
+        end={end}>
         <AppText style={[textStyle, styles.sizer]}>{children}</AppText>
       </LinearGradient>
     </MaskedContainer>

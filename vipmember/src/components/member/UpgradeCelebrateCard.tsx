@@ -10,7 +10,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
 import { scaledSize } from '@kyda/core/scaledSize';
@@ -19,9 +18,11 @@ import { sendLog } from '../../services/tracking/sendLog';
 import { useAppStore } from '../../store/useAppStore';
 import { TEXTS } from '../../theme/typography';
 import { AppText } from '../AppText';
-import { MaskedContainer } from '../MaskedContainer';
+import { GradientText } from '../GradientText';
 
 const TITLE_COLORS = ['#F9BFFF', '#FFFFFF', '#8EE3FF'];
+const LEFT = { x: 0, y: 0.5 };
+const RIGHT = { x: 1, y: 0.5 };
 const BUTTON_PICTURE = require('../../assets/images/upgrade_button.png');
 const SMS_PICTURE = require('../../assets/images/upgrade_sms.png');
 const GIFT_PICTURE = require('../../assets/images/upgrade_gift.png');
@@ -127,16 +128,13 @@ export function UpgradeCelebrateCard({
       style={[styles.card, overlay && styles.fill]}>
       <Animated.View
         style={[styles.titleBlock, { transform: [{ scale: titleScale }] }]}>
-        <MaskedContainer
-          maskElement={<AppText style={styles.title}>{title}</AppText>}>
-          <LinearGradient
-            colors={TITLE_COLORS}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}>
-            {/* Sizes the gradient to the title; only the mask's letters show. */}
-            <AppText style={[styles.title, styles.hidden]}>{title}</AppText>
-          </LinearGradient>
-        </MaskedContainer>
+        <GradientText
+          colors={TITLE_COLORS}
+          start={LEFT}
+          end={RIGHT}
+          textStyle={styles.title}>
+          {title}
+        </GradientText>
       </Animated.View>
       <View style={styles.body}>
         <AppText style={styles.description}>
@@ -189,7 +187,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     width: scaledSize(257),
   },
-  hidden: { opacity: 0 },
   body: {
     flex: 1,
     justifyContent: 'center',

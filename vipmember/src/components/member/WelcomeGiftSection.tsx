@@ -24,7 +24,7 @@ import {
 } from '../../utils/phoneRules';
 import { staticResourceUri } from '../../utils/staticResource';
 import { AppText } from '../AppText';
-import { GradientText } from './GradientText';
+import { GradientText } from '../GradientText';
 import { WelcomePhoneInput } from './WelcomePhoneInput';
 
 /** The gift animation starts again from its first frame this often. */

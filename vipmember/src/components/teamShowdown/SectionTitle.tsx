@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { TEAM_PICTURES } from '../../assets/images/teamPictures';
 import { TEXTS } from '../../theme/typography';
-import { GradientText } from '../member/GradientText';
+import { GradientText } from '../GradientText';
 import { TITLE_GRADIENT } from './teamLook';
 
 export interface SectionTitleProps {

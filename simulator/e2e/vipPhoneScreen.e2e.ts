@@ -1,0 +1,47 @@
+// The VIP pages as the browser build draws them in the 390 × 844 phone: the gold titles are
+// gold letters, not the masked view's black mask.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { SEEDED_VIP_ACTS } from '../../test-support/src/vip/seededMembers';
+import {
+  type SimulatorSession,
+  startSimulatorSession,
+} from './simulatorSession';
+import { openAsVipUser, openFreshVipHost } from './vipSession';
+
+describe('vip pages in the phone', () => {
+  let session: SimulatorSession;
+
+  before(async () => {
+    session = await startSimulatorSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  test('fills the gold title of a page with its gradient', async () => {
+    await openFreshVipHost(session);
+    const frame = await openAsVipUser(
+      session.page,
+      'A',
+      `WPLX://vipCenter?pageName=Activity&act_no=${SEEDED_VIP_ACTS.questionnaire}`,
+    );
+    const title = frame
+      .getByTestId('gold-title-header')
+      .getByText('VIP Activity', { exact: true });
+    await title.waitFor();
+    const look = await title.evaluate(element => {
+      const style = getComputedStyle(element);
+      return {
+        clip: style.backgroundClip,
+        image: style.backgroundImage,
+        color: style.color,
+      };
+    });
+    assert.equal(look.clip, 'text');
+    assert.equal(look.color, 'rgba(0, 0, 0, 0)');
+    assert.match(look.image, /^linear-gradient\(.*rgb\(238, 214, 110\)/);
+  });
+});
