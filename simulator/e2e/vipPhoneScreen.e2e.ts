@@ -1,14 +1,16 @@
-// The VIP pages as the browser build draws them in the 390 × 844 phone: the gold titles are
-// gold letters, not the masked view's black mask.
+// The VIP pages as the browser build draws them in the 390 × 844 phone: member B's upgrade
+// celebration plays its animation and shows its card, whose button leads out; the gold titles
+// are gold letters, not the masked view's black mask.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { SEEDED_VIP_ACTS } from '../../test-support/src/vip/seededMembers';
 import {
+  consoleLines,
   type SimulatorSession,
   startSimulatorSession,
 } from './simulatorSession';
-import { openAsVipUser, openFreshVipHost } from './vipSession';
+import { openAsVipUser, openFreshVipHost, waitForRequests } from './vipSession';
 
 describe('vip pages in the phone', () => {
   let session: SimulatorSession;
@@ -19,6 +21,28 @@ describe('vip pages in the phone', () => {
 
   after(async () => {
     await session?.close();
+  });
+
+  test('shows the upgrade celebration card, whose button claims and leads out', async () => {
+    await openFreshVipHost(session);
+    const frame = await openAsVipUser(session.page, 'B');
+
+    const button = frame.getByText('Claim & Meet My Host', { exact: true });
+    await button.waitFor();
+    await session.screenshot('vip-upgrade-celebration');
+    await button.click();
+
+    const [claim] = await waitForRequests(session, 'claim-reward');
+    assert.equal(
+      (claim.body as Record<string, unknown>).reward_category,
+      'upgrade',
+    );
+    await frame
+      .getByTestId('upgrade-celebration')
+      .waitFor({ state: 'detached' });
+    // The library's own browser form says it cannot hold the player at a mark.
+    assert.deepEqual(consoleLines(session, /lottie-react-native/), []);
+    assert.deepEqual(session.pageErrors, []);
   });
 
   test('fills the gold title of a page with its gradient', async () => {

@@ -143,6 +143,17 @@ export function webBuildConfig({
             'webView.tsx',
           ),
         },
+        // The vector animation player, whose browser form neither plays a segment nor takes a
+        // style, as a stand-in over the same renderer.
+        {
+          find: /^lottie-react-native$/,
+          replacement: path.join(
+            SIMULATOR_DIR,
+            'src',
+            'platform',
+            'lottieView.tsx',
+          ),
+        },
         // The browser renderer that lottie-react-native looks for on the web.
         {
           find: /^@lottiefiles\/dotlottie-react$/,

@@ -7,6 +7,7 @@ import { createVipHost, type FakeHost } from '@kyda/test-support';
 import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
 import { tracedCard } from '../../../test/traced';
 import { initI18n } from '../../i18n';
+import { POP_TIME_LIMIT_MS } from '../../services/Member/useCelebrationPhases';
 import { emptyAppInfo, useAppStore } from '../../store/useAppStore';
 import { UpgradeCelebrateCard } from './UpgradeCelebrateCard';
 import {
@@ -157,6 +158,35 @@ describe('UpgradeCelebration on Android', () => {
     expect(props.onFinish).toHaveBeenCalledWith(false);
   });
 });
+
+describe.each(['ios', 'android'] as const)(
+  'UpgradeCelebration on %s with a player that does not play',
+  os => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+    it('shows the card and its button once the pop should long have ended', () => {
+      const { props } = celebrate();
+      layOut();
+      nextFrame();
+      act(() => jest.advanceTimersByTime(POP_TIME_LIMIT_MS - 21));
+      expect(screen.queryByTestId('upgrade-celebrate-card')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      nextFrame();
+      fireEvent.press(screen.getByText('Claim & Meet My Host'));
+      expect(props.onClaim).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows the card at once when the animation does not load', () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      celebrate();
+      layOut();
+      fireEvent(player(), 'animationFailure', 'no such file');
+      expect(screen.getByTestId('upgrade-celebrate-card')).toBeTruthy();
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    });
+  },
+);
 
 describe('UpgradeCelebrateCard', () => {
   it.each`

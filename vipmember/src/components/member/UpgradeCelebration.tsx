@@ -47,13 +47,14 @@ export function UpgradeCelebration({
 }: UpgradeCelebrationProps): React.JSX.Element | null {
   const player = useRef<LottieView>(null);
   const [layer, setLayer] = useState({ width: 0, height: 0 });
-  const { phase, cardShown, onAnimationFinish } = useCelebrationPhases({
-    visible,
-    loop,
-    layerWidth: layer.width,
-    player,
-    onFinish,
-  });
+  const { phase, cardShown, onAnimationFinish, onAnimationFailure } =
+    useCelebrationPhases({
+      visible,
+      loop,
+      layerWidth: layer.width,
+      player,
+      onFinish,
+    });
 
   if (!visible) {
     return null;
@@ -92,6 +93,7 @@ export function UpgradeCelebration({
             : StyleSheet.absoluteFill
         }
         onAnimationFinish={onAnimationFinish}
+        onAnimationFailure={onAnimationFailure}
       />
       {android && cardShown && picture && cardPicture ? (
         <Image

@@ -1,7 +1,8 @@
 // The phases of the upgrade celebration's animation: `pop` (frames 0 to 74), `rest` (74 to
 // 125) and, on iOS, `done` (the last frame held). iOS starts over whenever `visible` changes and
 // ends at once on the last frame when the app goes to the background; Android starts once the
-// layer's width is known (again when it changes) and shows the card from `rest` on.
+// layer's width is known (again when it changes) and shows the card from `rest` on. A player
+// that fails, or does not end the pop in time, does not keep the card (the only way out) away.
 import {
   type RefObject,
   useCallback,
@@ -20,6 +21,9 @@ export interface SegmentPlayer {
 
 const POP: [number, number] = [0, 74];
 const REST: [number, number] = [74, 125];
+// The pop lasts 2.96 s at 25 frames a second; a player that has not ended it a second later
+// will not.
+export const POP_TIME_LIMIT_MS = 3960;
 
 /** Where the player is held in each phase, as a share of all 125 frames. */
 export const PHASE_PROGRESS: Record<CelebrationPhase, number> = {
@@ -42,6 +46,8 @@ export interface CelebrationPhases {
   cardShown: boolean;
   /** The player's end of a segment. */
   onAnimationFinish: (isCancelled: boolean) => void;
+  /** The player could not load the animation. */
+  onAnimationFailure: (error: string) => void;
 }
 
 export function useCelebrationPhases({
@@ -66,6 +72,20 @@ export function useCelebrationPhases({
   );
 
   const ios = Platform.OS === 'ios';
+  // The end of the pop: the card shows and the player settles.
+  const settle = useCallback(() => {
+    if (phaseRef.current !== 'pop') {
+      return;
+    }
+    setPhase('rest');
+    if (ios) {
+      requestAnimationFrame(() => playSegment(REST));
+    } else {
+      setAndroidCard(true);
+      playSegment(REST);
+    }
+  }, [ios, setPhase, playSegment]);
+
   useEffect(() => {
     if (!ios) {
       return undefined;
@@ -79,8 +99,12 @@ export function useCelebrationPhases({
         playSegment(POP);
       }
     });
-    return () => cancelAnimationFrame(frame);
-  }, [ios, visible, setPhase, playSegment]);
+    const limit = setTimeout(settle, POP_TIME_LIMIT_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(limit);
+    };
+  }, [ios, visible, setPhase, playSegment, settle]);
 
   useEffect(() => {
     if (ios) {
@@ -96,8 +120,12 @@ export function useCelebrationPhases({
     }
     setPhase('pop');
     const frame = requestAnimationFrame(() => playSegment(POP));
-    return () => cancelAnimationFrame(frame);
-  }, [ios, visible, layerWidth, setPhase, playSegment]);
+    const limit = setTimeout(settle, POP_TIME_LIMIT_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(limit);
+    };
+  }, [ios, visible, layerWidth, setPhase, playSegment, settle]);
 
   useEffect(() => {
     if (!ios || !visible) {
@@ -119,13 +147,7 @@ export function useCelebrationPhases({
       }
       const now = phaseRef.current;
       if (now === 'pop') {
-        setPhase('rest');
-        if (ios) {
-          requestAnimationFrame(() => playSegment(REST));
-        } else {
-          setAndroidCard(true);
-          playSegment(REST);
-        }
+        settle();
       } else if (!ios) {
         finishRef.current?.(false);
       } else if (now === 'rest' && !loop) {
@@ -133,12 +155,21 @@ export function useCelebrationPhases({
         finishRef.current?.(false);
       }
     },
-    [ios, loop, setPhase, playSegment],
+    [ios, loop, setPhase, settle],
+  );
+
+  const onAnimationFailure = useCallback(
+    (error: string) => {
+      console.warn('UpgradeCelebration: the animation did not load:', error);
+      settle();
+    },
+    [settle],
   );
 
   return {
     phase,
     cardShown: ios ? phase !== 'pop' : androidCard,
     onAnimationFinish,
+    onAnimationFailure,
   };
 }
