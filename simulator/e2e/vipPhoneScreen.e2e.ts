@@ -1,6 +1,7 @@
 // The VIP pages as the browser build draws them in the 390 × 844 phone: member B's upgrade
 // celebration plays its animation and shows its card, whose button leads out; the gold titles
-// are gold letters, not the masked view's black mask.
+// are gold letters, not the masked view's black mask; and the lounge's last entry ends above
+// the host bubble.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -10,7 +11,12 @@ import {
   type SimulatorSession,
   startSimulatorSession,
 } from './simulatorSession';
-import { openAsVipUser, openFreshVipHost, waitForRequests } from './vipSession';
+import {
+  dismissLoungePopups,
+  openAsVipUser,
+  openFreshVipHost,
+  waitForRequests,
+} from './vipSession';
 
 describe('vip pages in the phone', () => {
   let session: SimulatorSession;
@@ -67,5 +73,25 @@ describe('vip pages in the phone', () => {
     assert.equal(look.clip, 'text');
     assert.equal(look.color, 'rgba(0, 0, 0, 0)');
     assert.match(look.image, /^linear-gradient\(.*rgb\(238, 214, 110\)/);
+  });
+
+  test('ends the lounge above the host bubble', async () => {
+    await openFreshVipHost(session);
+    const frame = await openAsVipUser(session.page, 'A');
+    await dismissLoungePopups(frame);
+
+    const last = frame.getByText('Event Ended', { exact: true });
+    await last.waitFor();
+    await frame.getByTestId('member-scroll').evaluate(list => {
+      list.scrollTop = list.scrollHeight;
+    });
+    const entry = await last.boundingBox();
+    const bubble = await frame.getByTestId('host-bubble').boundingBox();
+    assert.ok(entry && bubble);
+    await session.screenshot('vip-lounge-end');
+    assert.ok(
+      entry.y + entry.height <= bubble.y,
+      `"Event Ended" ends at ${entry.y + entry.height}, the bubble starts at ${bubble.y}`,
+    );
   });
 });

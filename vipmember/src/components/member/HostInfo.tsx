@@ -57,6 +57,19 @@ export const UPGRADE_OPEN_DELAY_MS = 40;
 const OPEN_MS = 300;
 const CLOSE_MS = 250;
 const MIN_BOTTOM = 40;
+
+/** How far above the window's foot the resting host bubble's top edge lies. */
+export function hostBubbleClearance(insets: {
+  top: number;
+  bottom: number;
+}): number {
+  const bottomAllowance =
+    Platform.OS === 'ios'
+      ? insets.bottom
+      : Math.max(insets.top + insets.bottom, MIN_BOTTOM);
+  return HOST_BUBBLE_SIZE + SIDE_MARGIN + bottomAllowance;
+}
+
 // The still of the lounge's background video, blurred behind the mini card.
 const PAGE_BACKGROUND = require('../../assets/images/video_bg_cover.jpg');
 
@@ -162,12 +175,7 @@ export function HostInfo({
   const contentWidth = contentWidthNow();
   const cardBottomPadding = Math.max(insets.bottom, MIN_BOTTOM);
   const fullHeight = screenWindow.height - vipNavHeight - insets.top;
-  const bottomAllowance =
-    Platform.OS === 'ios'
-      ? insets.bottom
-      : Math.max(insets.top + insets.bottom, MIN_BOTTOM);
-  const lowest =
-    screenWindow.height - HOST_BUBBLE_SIZE - SIDE_MARGIN - bottomAllowance;
+  const lowest = screenWindow.height - hostBubbleClearance(insets);
   const bounds = useRef<BubbleBounds>({ contentWidth, lowest });
   bounds.current = { contentWidth, lowest };
 

@@ -22,7 +22,10 @@ import { ActCard } from '../../components/member/ActCard';
 import { ChangePhoneDialog } from '../../components/member/ChangePhoneDialog';
 import { CongratsPopup } from '../../components/member/CongratsPopup';
 import { GuideOverlay } from '../../components/member/GuideOverlay';
-import { HostInfo } from '../../components/member/HostInfo';
+import {
+  hostBubbleClearance,
+  HostInfo,
+} from '../../components/member/HostInfo';
 import { MemberBackground } from '../../components/member/MemberBackground';
 import { PrivilegeCarousel } from '../../components/member/PrivilegeCarousel';
 import { TierNotice } from '../../components/member/TierNotice';
@@ -64,6 +67,12 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
   const { isEnableKeyboardView } = useKeyboard();
   const rnVersion = useAppStore(state => state.rnVersion);
   const country = useAppStore(state => state.appInfo.country_code);
+  const hostShown = useAppStore(state => Boolean(state.hostInfo?.display_am));
+  // The list ends above the resting host bubble, so the bubble covers none of its entries.
+  const listBottom =
+    hostShown && !page.showGuide
+      ? Math.max(page.bottomPadding, hostBubbleClearance(insets))
+      : page.bottomPadding;
 
   const upgradeShown = page.showCongrats && page.rewardCategory === 'upgrade';
   const invitation = page.invitationInfo;
@@ -133,7 +142,7 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
             }}
             contentContainerStyle={[
               styles.scrollContent,
-              { paddingBottom: page.bottomPadding },
+              { paddingBottom: listBottom },
             ]}>
             <VipCard showVIP={showVIP} vipInfo={page.vipInfo} />
             {giftOnTop ? perks : null}
