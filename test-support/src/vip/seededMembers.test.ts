@@ -67,6 +67,19 @@ describe('the seeded VIP members', () => {
     expect(join(1)).toMatchObject({ json: { data: { joined: true } } });
   });
 
+  it("list A's acts in the phase their times give, with the time left of a running one", () => {
+    const vip = state();
+    const phases = vip
+      .member(123)!
+      .acts.map(entry => [entry.act_no, entry.status, entry.remain_times]);
+    expect(phases).toEqual([
+      [SEEDED_VIP_ACTS.rewardRules, 2, '4d 0h'],
+      [SEEDED_VIP_ACTS.questionnaire, 2, '10d 0h'],
+      [SEEDED_VIP_ACTS.openTeamEvent, 2, '5d 0h'],
+      [SEEDED_VIP_ACTS.endedTeamEvent, 3, ''],
+    ]);
+  });
+
   it('ask a question of every kind in the questionnaire', () => {
     const act = state().actDetails[String(SEEDED_VIP_ACTS.questionnaire)];
     const questions = (act.form_infos_v2 as { question_list: JsonRecord[] })

@@ -297,13 +297,34 @@ function greeting(
   ];
 }
 
-function listEntry(detail: JsonRecord, extra: JsonRecord): JsonRecord {
+// The instant of a wall time of the acts' zone.
+function zoneInstant(text: unknown): number {
+  return Date.parse(`${String(text).replace(' ', 'T')}Z`) - ZONE_MS;
+}
+
+// The time left as the act list writes it, such as "4d 2h", to the nearest hour.
+function remainingTime(ms: number): string {
+  const hours = Math.round(ms / 3600000);
+  return `${Math.floor(hours / 24)}d ${hours % 24}h`;
+}
+
+// A list entry's `status` is the act's phase by its times (1 not started, 2 running, 3 ended),
+// where the detail's is the state of its reward; `remain_times` is shown while it runs.
+function listEntry(
+  detail: JsonRecord,
+  now: number,
+  extra: JsonRecord,
+): JsonRecord {
+  const start = zoneInstant(detail.act_start_time);
+  const end = zoneInstant(detail.act_end_time);
+  const running = now >= start && now < end;
   return {
     act_no: detail.act_no,
     act_title: detail.act_title,
     act_image: detail.act_image,
     act_category: detail.act_category,
-    status: detail.status,
+    status: now < start ? 1 : running ? 2 : 3,
+    remain_times: running ? remainingTime(end - now) : '',
     reward_kind: detail.reward_kind,
     amount: detail.amount,
     ...extra,
@@ -653,8 +674,7 @@ export function seededVipMembers(origins: SeedOrigins, now: number): VipSeed {
           text_action: 'sms',
         },
         acts: acts.map((detail, index) =>
-          listEntry(detail, {
-            remain_times: index === 0 ? '4d 2h' : '',
+          listEntry(detail, now, {
             is_new: index === 1,
             has_joined_pk: index === 3,
           }),
