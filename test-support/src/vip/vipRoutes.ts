@@ -6,7 +6,8 @@ import { bodyOf } from '../account/accountRoute';
 import { formPartsOf } from '../account/uploadedPicture';
 import { type FakeResponse, ok, refuse } from '../fakeServer';
 import { type RouteTable } from '../routeTable';
-import { claimPkTeamReward, joinPkTeam } from './pkActs';
+import { claimActReward, keepActForm } from './actClaims';
+import { joinPkTeam } from './pkActs';
 import { type VipRoute } from './vipRoute';
 import { type JsonRecord, type VipMember, type VipState } from './vipState';
 
@@ -88,7 +89,7 @@ export function vipRoutes(): RouteTable<VipRoute> {
       route('act-claim', { sends: [...USER, 'act_no'] }, (body, s) =>
         withMember(s, body, () => {
           s.ledger.claims.push(body);
-          claimPkTeamReward(s, body);
+          claimActReward(s, body);
           return ok('Claimed');
         }),
       ),
@@ -98,6 +99,7 @@ export function vipRoutes(): RouteTable<VipRoute> {
         (body, s) =>
           withMember(s, body, () => {
             s.ledger.forms.push(body);
+            keepActForm(s, body);
             return ok(null);
           }),
       ),

@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 import axios from 'axios';
 
+import { SEEDED_VIP_ACTS, seededVipMembers } from './seededMembers';
 import { vipDigest } from './vipChecks';
 import { startVipServer, type VipServer } from './vipServer';
 
@@ -219,6 +220,99 @@ describe('the team events of the fake VIP server', () => {
       team_reward_type: 1,
     });
     expect((await detail()).team_claim_status).toBe(3);
+    expect(server.problems).toEqual([]);
+  });
+});
+
+describe('the claims and forms of the fake VIP server', () => {
+  const ACTS = SEEDED_VIP_ACTS;
+  const detail = async (act_no: number) =>
+    (await post('act-detail-v2', { ...member, act_no })).data.data;
+  const claim = (fields: Record<string, unknown>) =>
+    post('act-claim', { ...member, ...fields });
+
+  beforeEach(async () => {
+    await server.close();
+    server = await startVipServer({
+      keys: KEYS,
+      seed: seededVipMembers(
+        { media: 'http://127.0.0.1:1/vip', avatar: place => `a${place}` },
+        Date.now(),
+      ),
+    });
+  });
+
+  it.each([
+    ['a claimable reward rule', 3, ACTS.rewardRules, 61, 1],
+    ['a claimable mission', 3, ACTS.openTeamEvent, 71, 3],
+    ['a locked reward rule', 1, ACTS.rewardRules, 62, 1],
+  ])(
+    'answers %s with status %p after its claim',
+    async (_, status, act_no, rule_no, rule_type) => {
+      const before = (await detail(act_no)).list;
+      expect((await claim({ act_no, rule_no, rule_type })).data).toMatchObject({
+        code: 200,
+      });
+      const after = (await detail(act_no)).list;
+      expect(after).toEqual(
+        before.map((rule: { rule_no: number }) =>
+          rule.rule_no === rule_no ? { ...rule, status } : rule,
+        ),
+      );
+      expect(server.problems).toEqual([]);
+    },
+  );
+
+  it('keeps a submitted questionnaire answered and locked, then its reward claimable and claimed', async () => {
+    const act_no = ACTS.questionnaire;
+    expect(await detail(act_no)).toMatchObject({
+      status: 1,
+      has_submitted: false,
+    });
+    // A whole-act claim before the reward opens changes nothing.
+    await claim({ act_no });
+    expect((await detail(act_no)).status).toBe(1);
+
+    await post('submit-form', {
+      ...member,
+      act_no,
+      form_infos_v2: {
+        id: 501,
+        question_list: [
+          {
+            id: 1,
+            data_type: 1,
+            question_name: 'Which game do you play most?',
+            option_ids: [12],
+            answers: ['Bingo'],
+          },
+          {
+            id: 4,
+            data_type: 2,
+            question_name: 'Your favourite nickname',
+            option_ids: [],
+            answers: ['Ace'],
+          },
+        ],
+      },
+    });
+    const submitted = await detail(act_no);
+    expect(submitted).toMatchObject({ status: 2, has_submitted: true });
+    const questions = submitted.form_infos_v2.question_list;
+    expect(questions[0]).toMatchObject({
+      option_ids: [12],
+      answers: ['Bingo'],
+    });
+    expect(questions[3]).toMatchObject({ option_ids: [], answers: ['Ace'] });
+    expect(questions[1]).toMatchObject({ option_ids: [], answers: [] });
+
+    await claim({ act_no });
+    expect(await detail(act_no)).toMatchObject({
+      status: 3,
+      has_submitted: true,
+    });
+    expect(server.state.ledger.forms).toHaveLength(1);
+    expect(server.state.ledger.claims).toHaveLength(2);
     expect(server.problems).toEqual([]);
   });
 });
