@@ -306,6 +306,33 @@ describe('CustomWheelPicker', () => {
     expect(selectedLabels()).toContain('M7');
   });
 
+  it('stands on the value again when options of the same count put it on another row', () => {
+    const years = (first: number): SelectOption[] =>
+      Array.from({ length: 51 }, (_, index) => ({
+        value: first + index,
+        label: String(first + index),
+      }));
+    const onValueChange = jest.fn();
+    const view = (first: number) => (
+      <CustomWheelPicker
+        options={years(first)}
+        value={2026}
+        itemHeight={H}
+        infiniteScroll={false}
+        onValueChange={onValueChange}
+      />
+    );
+    const { rerender } = render(view(1976));
+    layOut();
+    expect(lastScrollY()).toBe(50 * H);
+
+    rerender(view(2026));
+    act(() => jest.advanceTimersByTime(0));
+    expect(selectedLabels()).toEqual(['2026']);
+    expect(lastScrollY()).toBe(0);
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
   it('scrolls to option 0, selects and reports it when every option is disabled', () => {
     const options = months.map(option => ({ ...option, disabled: true }));
     const { onValueChange } = renderWheel({

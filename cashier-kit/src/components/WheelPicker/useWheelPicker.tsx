@@ -106,6 +106,7 @@ export function useWheelPicker({
   const lastLoopJumpRef = useRef(0);
   const lastValueRef = useRef(value);
   const lastCountRef = useRef(optionCount);
+  const lastIndexRef = useRef(initialIndex);
   const revealTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pressTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -246,20 +247,24 @@ export function useWheelPicker({
     return () => clearTimeout(timer);
   }, [optionCount, jumpToOption]);
 
-  // A value or an option count from outside moves a resting wheel; changes that come during
-  // an interaction wait for the next change after it.
+  // A value, an option count or a place of the value from outside moves a resting wheel
+  // (options of the same count can put the same value on another row, as a date wheel's
+  // years do when its bounds move); changes that come during an interaction wait for the
+  // next change after it.
   useEffect(() => {
     if (!positionedRef.current || interactingRef.current) {
       return undefined;
     }
     if (
       value === lastValueRef.current &&
-      optionCount === lastCountRef.current
+      optionCount === lastCountRef.current &&
+      initialIndex === lastIndexRef.current
     ) {
       return undefined;
     }
     lastValueRef.current = value;
     lastCountRef.current = optionCount;
+    lastIndexRef.current = initialIndex;
     const target = enabledIndexOf(options, initialIndex);
     if (target === selectedRef.current) {
       return undefined;
