@@ -17,7 +17,7 @@ import { DEFAULT_CARD_COUNTRY } from '../../services/card/cardStates';
 import {
   type CardField,
   type CardValidateStatus,
-} from '../../services/payoutForms/useAddCardHooks';
+} from '../../services/payoutForms/cardForm';
 import { type BankFieldRules } from '../../services/payoutForms/bankFieldRules';
 import { type MethodFormData } from '../../store/useWithdrawStore';
 import { scaledSize } from '@kyda/core/scaledSize';

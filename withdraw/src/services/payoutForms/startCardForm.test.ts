@@ -1,5 +1,5 @@
 import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { startCardForm } from './useAddCardHooks';
+import { startCardForm } from './cardForm';
 
 function storeWith(fields: Record<string, string>, selected = false) {
   useWithdrawStore.getState().resetWithdrawState();
