@@ -4,17 +4,34 @@ import { growthRuntime } from '../src/services/session/sessionRuntime';
 
 const VERSION = 1;
 
-/** Waits, on real timers, until the runtime's phase is the one asked for. */
-export async function phaseBecomes(phase: string, timeoutMs = 3000) {
-  const until = Date.now() + timeoutMs;
-  while (growthRuntime.snapshot.phase !== phase) {
-    if (Date.now() > until) {
-      throw new Error(
-        `runtime phase is ${growthRuntime.snapshot.phase}, not ${phase}`,
-      );
+const PHASE_LIMIT_MS = 5000;
+
+/** Resolves once the runtime's phase is the one asked for, woken by each change it publishes. */
+export function phaseBecomes(phase: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (growthRuntime.snapshot.phase === phase) {
+      resolve();
+      return;
     }
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
+    const finish = () => {
+      clearTimeout(limit);
+      unsubscribe();
+    };
+    const unsubscribe = growthRuntime.subscribe(() => {
+      if (growthRuntime.snapshot.phase === phase) {
+        finish();
+        resolve();
+      }
+    });
+    const limit = setTimeout(() => {
+      finish();
+      reject(
+        new Error(
+          `runtime phase is ${growthRuntime.snapshot.phase}, not ${phase}`,
+        ),
+      );
+    }, PHASE_LIMIT_MS);
+  });
 }
 
 /** Starts the runtime and opens a session `sessionId`; gives the runtime's stop. */

@@ -144,12 +144,18 @@ describe('where a request may go', () => {
 describe('a request bound to its configuration', () => {
   it('is dropped when the configuration changes while the host makes the headers', async () => {
     let answerHeaders: (value: unknown) => void = () => {};
-    env.host.host.answer('getCommonHeaders', {
-      kind: 'compute',
-      run: () => new Promise(resolve => (answerHeaders = resolve)),
-    });
+    const headersAsked = new Promise<void>(asked =>
+      env.host.host.answer('getCommonHeaders', {
+        kind: 'compute',
+        run: () =>
+          new Promise(resolve => {
+            answerHeaders = resolve;
+            asked();
+          }),
+      }),
+    );
     const pending = outcome(list());
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await headersAsked;
     GrowthConfig.reset();
     configureSession();
     answerHeaders(growthHeaders());
@@ -219,10 +225,15 @@ describe('failures', () => {
   });
 
   it('cancels one request by its own handle', async () => {
-    env.server.override('GET', LIST, () => hang);
+    const arrived = new Promise<void>(reached =>
+      env.server.override('GET', LIST, () => {
+        reached();
+        return hang;
+      }),
+    );
     const cancellation = new AbortController();
     const pending = outcome(list({ cancellation }));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await arrived;
     cancellation.abort();
     await expect(pending).resolves.toMatchObject({ reason: 'cancelled' });
   });

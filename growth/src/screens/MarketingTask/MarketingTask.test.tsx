@@ -25,6 +25,7 @@ import {
   type GrowthServerEnv,
 } from '../../../test/growthServerEnv';
 import { openSession, phaseBecomes } from '../../../test/growthSession';
+import * as marketingTaskApi from '../../api/marketingTaskApi';
 import {
   MARKETING_TASK_CLAIM_PATH,
   MARKETING_TASK_LIST_PATH,
@@ -116,7 +117,7 @@ describe('the task page', () => {
       expect(env.server.requestsTo(MARKETING_TASK_CLAIM_PATH)).toHaveLength(1),
     );
 
-    env.host.push('UPDATE_USER_STATE', {}, { sessionId: 's-1' });
+    act(() => env.host.push('UPDATE_USER_STATE', {}, { sessionId: 's-1' }));
     await act(() => phaseBecomes('active'));
     held.open({
       kind: 'json',
@@ -160,7 +161,9 @@ describe('the task page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(() => phaseBecomes('closing'));
     growthRuntime.completeClose();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    // Every step from here to the host runs on promises: once the event loop has turned, a
+    // CLOSE that did not wait for the result would be with the host.
+    await act(() => new Promise(resolve => setImmediate(resolve)));
     expect(env.host.sentTypes()).not.toContain('CLOSE');
 
     acceptResult(true);
@@ -263,6 +266,7 @@ describe('the task page', () => {
     env.server.complete(GROWTH_USER_ID, 'email_bind');
     const held = gate();
     env.server.override('POST', MARKETING_TASK_CLAIM_PATH, held.answer);
+    const claimsStarted = jest.spyOn(marketingTaskApi, 'claimMarketingTask');
     renderPage();
     const [first, second] = await screen.findAllByRole('button', {
       name: 'Claim',
@@ -273,7 +277,14 @@ describe('the task page', () => {
     await waitFor(() =>
       expect(env.server.requestsTo(MARKETING_TASK_CLAIM_PATH)).toHaveLength(1),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    // A claim starts its request as the press runs: once every claim started has reached the
+    // server, a second one would be counted below.
+    await waitFor(() =>
+      expect(env.server.requestsTo(MARKETING_TASK_CLAIM_PATH)).toHaveLength(
+        claimsStarted.mock.calls.length,
+      ),
+    );
+    claimsStarted.mockRestore();
     expect(env.server.requestsTo(MARKETING_TASK_CLAIM_PATH)).toHaveLength(1);
     expect(env.host.sent('TASK_ACTION')).toEqual([]);
     held.open({

@@ -39,7 +39,9 @@ const campaign = (name: string): Record<string, unknown>[] =>
     .filter(([event, type]) => type === 'activity' && event === name)
     .map(([, , properties]) => properties as Record<string, unknown>);
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 10));
+// Events go to the host in the order sent: once a later one has its answer, every event sent
+// before it has reached the host, and nothing more is on its way.
+const settle = () => track('settled', 'technical');
 
 describe('the host tracking call', () => {
   it('scrubs sensitive keys, keeping only the campaign event’s own user id', async () => {

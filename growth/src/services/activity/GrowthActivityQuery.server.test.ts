@@ -31,9 +31,13 @@ afterEach(() => expect(env.server.problems).toEqual([]));
 const answers = () =>
   env.host.sent('HAS_ACTIVITY_RESULT').map(sent => sent.payload);
 
+/** Until the host has taken `count` answers, each waited for as the host takes it. */
 async function until(count: number): Promise<void> {
-  for (let tries = 0; answers().length < count && tries < 200; tries += 1) {
-    await new Promise(resolve => setTimeout(resolve, 10));
+  while (answers().length < count) {
+    await env.host.host.waitFor('HAS_ACTIVITY_RESULT', {
+      from: env.host.host.envelopes.length,
+      timeoutMs: 5000,
+    });
   }
 }
 
