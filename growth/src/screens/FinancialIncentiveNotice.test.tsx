@@ -39,6 +39,11 @@ function renderPages(initialRouteName: string) {
 
 beforeAll(() => initI18n('en-US'));
 
+// The stack's cards move on animation frames: on a fake clock they run only while a wait
+// moves it, inside act, and none is left to run after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the financial incentive notice', () => {
   it('goes back to the task page it was opened from', async () => {
     renderPages('MarketingTask');
