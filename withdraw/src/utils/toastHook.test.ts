@@ -1,7 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { Linking } from 'react-native';
 
-import { showToast } from '../services/toast/showToast';
 import { copyText } from './copyText';
 import { openBrowser } from './openBrowser';
 import { connectToast } from './toastHook';
@@ -12,9 +11,6 @@ beforeEach(() => {
   connected.mockReset();
   connectToast(connected);
 });
-
-// The workspace's set-up connects the mini-app's toast, as the root does.
-afterEach(() => connectToast(showToast));
 
 describe('the utilities confirm through the toast connected at start-up', () => {
   it('copyText puts the text on the clipboard and confirms it once', () => {
