@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { httpError } from '@kyda/test-support';
 
 import { setUpVipServerEnv } from '../../../test/vipServerEnv';
+import * as vipApi from '../../api/vipApi';
 import { type TierPopup } from '../../store/memberRecords';
 import { useTierNotice } from './useTierNotice';
 
@@ -11,15 +12,27 @@ const acks = () =>
     .server.requestsTo('tier-popup/ack')
     .map(r => (r.body as { popup_id: unknown }).popup_id);
 
+// Watches the acknowledgements the hook sends, leaving them to the real client.
+let ackCalls: jest.SpyInstance<ReturnType<typeof vipApi.ackTierPopup>>;
+beforeEach(() => {
+  ackCalls = jest.spyOn(vipApi, 'ackTierPopup');
+});
+afterEach(() => ackCalls.mockRestore());
+
+/** Until every acknowledgement sent so far has its answer, the hook's own handling included. */
+async function acknowledgementsAnswered() {
+  await act(async () => {
+    await Promise.allSettled(ackCalls.mock.results.map(call => call.value));
+  });
+}
+
 // A check as each reload runs it, waiting for an acknowledgement it starts.
 async function check(
   hook: { current: ReturnType<typeof useTierNotice> },
   notice?: TierPopup,
 ) {
-  await act(async () => {
-    hook.current.checkTierPopup(notice);
-    await new Promise(resolve => setTimeout(resolve, 50));
-  });
+  act(() => hook.current.checkTierPopup(notice));
+  await acknowledgementsAnswered();
 }
 
 const warn7: TierPopup = {
@@ -101,6 +114,7 @@ describe('useTierNotice', () => {
     });
     // The acknowledgement travels over real HTTP: wait for it rather than for a fixed time.
     await waitFor(() => expect(acks()).toEqual([7]));
+    await acknowledgementsAnswered();
     await check(result, { ...warn7, popup_id: 8 });
     expect(acks()).toEqual([7, 8]);
   });
