@@ -1,0 +1,96 @@
+// Scrubbing free text: the mini-app's rules, sensitive fields, then card, bank, identity and
+// contact data, also inside percent-encoded words; long texts cut.
+import { cutText } from '../cutText';
+import { decodePercents, PERCENT_CODE, WORD } from './percentEncoding';
+import { redactText } from './redactRules';
+import {
+  NO_OPTIONS,
+  type ScrubOptions,
+  type Settings,
+  settingsOf,
+  type TextLimit,
+} from './scrubSettings';
+import {
+  CARD_CANDIDATE,
+  CVV_WORDS,
+  EIN,
+  EMAIL,
+  EXPIRY,
+  IBAN_CANDIDATE,
+  INTERNATIONAL_PHONE,
+  isCardNumber,
+  isIban,
+  JWT,
+  NATIONAL_PHONE,
+  replaceChecked,
+  SORT_CODE,
+  SSN,
+} from './sensitivePatterns';
+import { redactFields } from './textFields';
+
+function limitText(text: string, limit: TextLimit | undefined): string {
+  if (!limit || text.length <= limit.max) {
+    return text;
+  }
+  return cutText(text, limit.keep ?? limit.max) + (limit.suffix ?? '');
+}
+
+function scrubPlain(text: string, settings: Settings): string {
+  const { markers } = settings;
+  let clean = redactText(text, settings.rules);
+  clean = redactFields(clean, settings);
+  clean = clean.replace(JWT, markers.field);
+  clean = replaceChecked(clean, CARD_CANDIDATE, isCardNumber, markers.card);
+  clean = replaceChecked(clean, IBAN_CANDIDATE, isIban, markers.bank);
+  clean = clean
+    .replace(SSN, markers.identity)
+    .replace(EIN, markers.identity)
+    .replace(SORT_CODE, markers.bank)
+    .replace(EXPIRY, (_match, label: string | undefined) =>
+      label === undefined ? markers.field : `${label}${markers.field}`,
+    )
+    .replace(
+      CVV_WORDS,
+      (_match, label: string, gap: string, quote: string) =>
+        `${label}${gap}${quote}${markers.field}${quote}`,
+    )
+    .replace(EMAIL, markers.email)
+    .replace(INTERNATIONAL_PHONE, markers.phone)
+    .replace(NATIONAL_PHONE, markers.phone);
+  return clean;
+}
+
+// A percent-encoded word is judged by what it decodes to: written decoded and scrubbed when that
+// holds something to remove, else left as it was.
+function scrubEncoded(text: string, settings: Settings): string {
+  if (!PERCENT_CODE.test(text)) {
+    return text;
+  }
+  return text.replace(WORD, word => {
+    if (!PERCENT_CODE.test(word)) {
+      return word;
+    }
+    const decoded = decodePercents(word);
+    const scrubbed = scrubPlain(decoded, settings);
+    return scrubbed === decoded ? word : scrubbed;
+  });
+}
+
+/** A text scrubbed by settings already worked out, cut to `limit` when one is given. */
+export function scrubWith(
+  text: string,
+  settings: Settings,
+  limit?: TextLimit,
+): string {
+  const clean = scrubEncoded(scrubPlain(text, settings), settings);
+  return limitText(clean, limit);
+}
+
+/** The text with card, bank, identity and contact data and sensitive fields replaced. */
+export function scrubText(
+  text: string,
+  options: ScrubOptions = NO_OPTIONS,
+): string {
+  const settings = settingsOf(options);
+  return scrubWith(text, settings, settings.textLimit);
+}
