@@ -12,7 +12,7 @@ import {
 
 import { createDebounce } from '../../utils/createDebounce';
 import { BubbleArrow } from './BubbleArrow';
-import { useBubbleManager } from './BubbleProvider';
+import { useBubbleManager, useBubbleSettings } from './BubbleProvider';
 import {
   DEFAULT_ANIMATION_DURATION,
   DEFAULT_BUBBLE_COLOR,
@@ -35,10 +35,21 @@ import { type BubblePoint, type BubbleSize } from './types';
 
 const ORIGIN: BubblePoint = { x: 0, y: 0 };
 const NO_SIZE: BubbleSize = { width: 0, height: 0 };
+const MEASURE_FAILED = 'Bubble: Failed to measure trigger element:';
 
 /** The transparent full-screen layer in which the one bubble is drawn next to its trigger. */
 export function BubbleLayer() {
   const { state, hide, setScrollHandler } = useBubbleManager();
+  const {
+    measureTimeout,
+    provisional,
+    boxStyle,
+    widthInset = 4 * SCREEN_EDGE_PADDING,
+    renderArrow,
+    hiddenUntilPlaced = true,
+    testID = 'bubble',
+    measureFailedWarning = MEASURE_FAILED,
+  } = useBubbleSettings();
   const { visible, options } = state;
   const { width: windowWidth } = useWindowDimensions();
   const [size, setSize] = useState<BubbleSize>(NO_SIZE);
@@ -57,7 +68,7 @@ export function BubbleLayer() {
     }
     const run = ++placing.current;
     const placement = options.placement ?? 'bottom';
-    measureElement(triggerRef).then(
+    measureElement(triggerRef, measureTimeout).then(
       layout => {
         if (run !== placing.current) {
           return;
@@ -80,11 +91,11 @@ export function BubbleLayer() {
         if (run !== placing.current) {
           return;
         }
-        console.warn('Bubble: Failed to measure trigger element:', error);
+        console.warn(measureFailedWarning, error);
         setReady(true);
       },
     );
-  }, [options, size]);
+  }, [options, size, measureTimeout, measureFailedWarning]);
 
   const latestPlace = useRef(place);
   latestPlace.current = place;
@@ -101,6 +112,43 @@ export function BubbleLayer() {
       place();
     }
   }, [visible, place]);
+
+  // Before its first layout the bubble stands, transparent, where a provisional one would go.
+  const provisionalTrigger = options?.triggerRef;
+  const unsized = !(size.width > 0 && size.height > 0);
+  useEffect(() => {
+    if (!provisional || !visible || ready || !unsized || !provisionalTrigger) {
+      return;
+    }
+    const run = ++placing.current;
+    measureElement(provisionalTrigger, measureTimeout).then(
+      layout => {
+        if (run === placing.current) {
+          setPosition(
+            calculateBubblePosition(
+              layout,
+              provisional.size,
+              options.placement ?? 'bottom',
+              options.offset ?? DEFAULT_OFFSET,
+            ),
+          );
+        }
+      },
+      () => {
+        if (run === placing.current) {
+          setPosition(provisional.fallback);
+        }
+      },
+    );
+  }, [
+    provisional,
+    visible,
+    ready,
+    unsized,
+    provisionalTrigger,
+    options,
+    measureTimeout,
+  ]);
 
   useEffect(() => {
     if (!visible) {
@@ -181,16 +229,19 @@ export function BubbleLayer() {
         />
         <Animated.View
           onLayout={handleLayout}
-          testID="bubble"
+          testID={testID}
           // Until it is placed the bubble is transparent, so screen readers skip it too.
-          accessibilityElementsHidden={!ready}
-          importantForAccessibility={ready ? 'auto' : 'no-hide-descendants'}
+          accessibilityElementsHidden={hiddenUntilPlaced && !ready}
+          importantForAccessibility={
+            hiddenUntilPlaced && !ready ? 'no-hide-descendants' : 'auto'
+          }
           style={[
             styles.bubble,
+            boxStyle,
             {
               left: position.x,
               top: position.y,
-              maxWidth: windowWidth - 4 * SCREEN_EDGE_PADDING,
+              maxWidth: windowWidth - widthInset,
             },
             options?.style,
             {
@@ -207,11 +258,15 @@ export function BubbleLayer() {
           ]}>
           {options?.content}
           {options?.showArrow ? (
-            <BubbleArrow
-              placement={options.placement ?? 'bottom'}
-              position={arrowPosition}
-              color={arrowColor}
-            />
+            renderArrow ? (
+              renderArrow(options.placement ?? 'bottom', arrowPosition)
+            ) : (
+              <BubbleArrow
+                placement={options.placement ?? 'bottom'}
+                position={arrowPosition}
+                color={arrowColor}
+              />
+            )
           ) : null}
         </Animated.View>
       </View>

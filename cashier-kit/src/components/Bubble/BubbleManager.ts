@@ -8,17 +8,24 @@ import {
 const NOT_INITIALIZED =
   'BubbleManager not initialized. Wrap your app with BubbleProvider.';
 
-/** Static access to the mounted bubble provider, for code outside the component tree. */
+/**
+ * Static access to the mounted bubble provider, for code outside the component tree. An app
+ * that words the missing-provider warning otherwise extends it and sets `notInitializedWarning`;
+ * the registered provider is one for all.
+ */
 export class BubbleManager {
   private static instance: BubbleContextValue | null = null;
 
-  static setInstance(instance: BubbleContextValue): void {
+  protected static notInitializedWarning = NOT_INITIALIZED;
+
+  /** The mounted portal registers its provider here, and none when it goes away. */
+  static setInstance(instance: BubbleContextValue | null): void {
     BubbleManager.instance = instance;
   }
 
   static show(options: BubbleOptions): void {
     if (!BubbleManager.instance) {
-      console.warn(NOT_INITIALIZED);
+      console.warn(this.notInitializedWarning);
       return;
     }
     BubbleManager.instance.show(options);
@@ -26,7 +33,7 @@ export class BubbleManager {
 
   static hide(): void {
     if (!BubbleManager.instance) {
-      console.warn(NOT_INITIALIZED);
+      console.warn(this.notInitializedWarning);
       return;
     }
     BubbleManager.instance.hide();

@@ -11,5 +11,6 @@ export function BubblePortal() {
   useEffect(() => {
     BubbleManager.setInstance(offer);
   }, [offer]);
+  useEffect(() => () => BubbleManager.setInstance(null), []);
   return <BubbleLayer />;
 }

@@ -15,6 +15,7 @@ import {
   type BubbleContextValue,
   type BubbleOptions,
   type BubbleScrollHandler,
+  type BubbleSettings,
   type BubbleState,
 } from './types';
 
@@ -34,10 +35,18 @@ const DEFAULT_OPTIONS: BubbleOptions = {
 };
 
 const BubbleContext = createContext<BubbleContextValue | null>(null);
+const NO_SETTINGS: BubbleSettings = {};
+const BubbleSettingsContext = createContext<BubbleSettings>(NO_SETTINGS);
 
 type Timer = ReturnType<typeof setTimeout>;
 
-export function BubbleProvider({ children }: { children?: ReactNode }) {
+export function BubbleProvider({
+  children,
+  settings = NO_SETTINGS,
+}: {
+  children?: ReactNode;
+  settings?: BubbleSettings;
+}) {
   const [state, setState] = useState<BubbleState>(INITIAL_BUBBLE_STATE);
   // `hide` needs the options held now, not those of the last drawing.
   const current = useRef(state);
@@ -56,17 +65,19 @@ export function BubbleProvider({ children }: { children?: ReactNode }) {
     }
   }, []);
 
+  const { onShow, zeroDurationIsDefault } = settings;
   const show = useCallback(
     (options: BubbleOptions) => {
+      onShow?.();
       cancelClear();
       options.onBeforeShow?.();
-      commit({
-        ...current.current,
-        visible: true,
-        options: { ...DEFAULT_OPTIONS, ...options },
-      });
+      const held = { ...DEFAULT_OPTIONS, ...options };
+      if (zeroDurationIsDefault && !held.animationDuration) {
+        held.animationDuration = DEFAULT_ANIMATION_DURATION;
+      }
+      commit({ ...current.current, visible: true, options: held });
     },
-    [cancelClear, commit],
+    [cancelClear, commit, onShow, zeroDurationIsDefault],
   );
 
   const hide = useCallback(() => {
@@ -100,7 +111,9 @@ export function BubbleProvider({ children }: { children?: ReactNode }) {
   );
 
   return (
-    <BubbleContext.Provider value={value}>{children}</BubbleContext.Provider>
+    <BubbleSettingsContext.Provider value={settings}>
+      <BubbleContext.Provider value={value}>{children}</BubbleContext.Provider>
+    </BubbleSettingsContext.Provider>
   );
 }
 
@@ -110,4 +123,9 @@ export function useBubbleManager(): BubbleContextValue {
     throw new Error('useBubbleManager must be used within a BubbleProvider');
   }
   return value;
+}
+
+/** The settings of the provider above, or none. */
+export function useBubbleSettings(): BubbleSettings {
+  return useContext(BubbleSettingsContext);
 }

@@ -22,9 +22,13 @@ import {
 
 export { getScreenDimensions };
 
-/** The element's frame, settled once by whichever comes first: the answer or the time-out. */
+/**
+ * The element's frame, settled once by whichever comes first: the answer or the time-out
+ * (none when `timeout` is null).
+ */
 export function measureElement(
   ref: BubbleTriggerRef | null | undefined,
+  timeout: number | null = MEASURE_TIMEOUT,
 ): Promise<ElementLayout> {
   return new Promise((resolve, reject) => {
     if (!ref?.current) {
@@ -35,21 +39,26 @@ export function measureElement(
     const settle = (outcome: () => void) => {
       if (!settled) {
         settled = true;
-        clearTimeout(timer);
+        if (timer !== null) {
+          clearTimeout(timer);
+        }
         outcome();
       }
     };
-    const timer = setTimeout(
-      () =>
-        settle(() =>
-          reject(
-            new Error(
-              'Bubble: measure timeout - element may have been unmounted',
-            ),
-          ),
-        ),
-      MEASURE_TIMEOUT,
-    );
+    const timer =
+      timeout === null
+        ? null
+        : setTimeout(
+            () =>
+              settle(() =>
+                reject(
+                  new Error(
+                    'Bubble: measure timeout - element may have been unmounted',
+                  ),
+                ),
+              ),
+            timeout,
+          );
     const measure = () => {
       const element = ref.current;
       if (!element) {

@@ -75,3 +75,37 @@ export interface BubbleContextValue {
   handleScroll: () => void;
   setScrollHandler: (handler: BubbleScrollHandler | null) => void;
 }
+
+/**
+ * What an app's bubble does otherwise than the kit's, given once to its `BubbleProvider`.
+ * Every field left out keeps the kit's behaviour.
+ */
+export interface BubbleSettings {
+  /** Called at every show, before the bubble opens (an app hides its toast here). */
+  onShow?: () => void;
+  /** An `animationDuration` of 0 counts as the default. */
+  zeroDurationIsDefault?: boolean;
+  /** Milliseconds after which a trigger measurement fails; null waits for the answer. */
+  measureTimeout?: number | null;
+  /**
+   * Before its first layout the bubble stands, still transparent, where a bubble of `size`
+   * would go, or at `fallback` when the trigger cannot be measured.
+   */
+  provisional?: { size: BubbleSize; fallback: BubblePoint };
+  /** Laid over the kit's bubble box, under the caller's `style`. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Room kept between the bubble's widest and the window's width. */
+  widthInset?: number;
+  /** Draws the arrow in place of the kit's triangle. */
+  renderArrow?: (
+    placement: BubblePlacement,
+    position: BubblePoint,
+  ) => ReactNode;
+  /** Whether screen readers skip the bubble until it is placed. */
+  hiddenUntilPlaced?: boolean;
+  testID?: string;
+  /** Logged by `showBubble` of `useBubble` before its trigger is attached. */
+  triggerNotSetWarning?: string;
+  /** Logged, with the failure, when the trigger cannot be measured. */
+  measureFailedWarning?: string;
+}

@@ -3,24 +3,26 @@ import { useCallback, useRef } from 'react';
 import { type View } from 'react-native';
 
 import { BubbleManager } from './BubbleManager';
-import { useBubbleManager } from './BubbleProvider';
+import { useBubbleManager, useBubbleSettings } from './BubbleProvider';
 import { type BubbleOptions } from './types';
+
+const TRIGGER_NOT_SET =
+  'Bubble: triggerRef is not set. Attach triggerRef to your trigger element.';
 
 export function useBubble() {
   const { show, hide, state } = useBubbleManager();
+  const { triggerNotSetWarning = TRIGGER_NOT_SET } = useBubbleSettings();
   const triggerRef = useRef<View>(null);
 
   const showBubble = useCallback(
     (options: BubbleOptions) => {
       if (!triggerRef.current) {
-        console.warn(
-          'Bubble: triggerRef is not set. Attach triggerRef to your trigger element.',
-        );
+        console.warn(triggerNotSetWarning);
         return;
       }
       show({ ...options, triggerRef });
     },
-    [show],
+    [show, triggerNotSetWarning],
   );
 
   const hideBubble = useCallback(() => hide(), [hide]);

@@ -9,9 +9,13 @@ import {
 } from '@testing-library/react-native';
 
 import { BubbleManager } from './BubbleManager';
-import { BubblePortal } from './BubblePortal';
-import { BubbleProvider, useBubble, useBubbleManager } from './index';
-import { type BubbleTriggerRef } from './types';
+import {
+  BubblePortal,
+  BubbleProvider,
+  type BubbleTriggerRef,
+  useBubble,
+  useBubbleManager,
+} from './index';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,10 +3,13 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import {
+  type BubblePlacement,
+  type BubblePoint,
+} from '@kyda/cashier-kit/bubble';
 
 import { rem } from '../../utils/rem';
 import { COLORS } from '../colors/colors';
-import { type BubblePlacement, type BubblePoint } from './types';
 
 const WIDTH = rem(20);
 const HEIGHT = rem(10);

@@ -1,43 +1,8 @@
-// The static handle of the payment tooltip bubble. The mounted `BubblePortal` registers the
-// provider's record here; without one `show` and `hide` only warn.
-import {
-  type BubbleOptions,
-  type BubbleRecord,
-  type BubbleState,
-} from './types';
+// The static handle of the payment tooltip bubble: the cashier kit's, with the payment wording
+// of its missing-provider warning.
+import { BubbleManager as KitBubbleManager } from '@kyda/cashier-kit/bubble';
 
-const NOT_INITIALIZED =
-  'BubbleManager not initialized. Make sure to wrap your app with BubbleProvider.';
-
-export class BubbleManager {
-  private static instance: BubbleRecord | null = null;
-
-  static setInstance(record: BubbleRecord | null): void {
-    BubbleManager.instance = record;
-  }
-
-  static show(options: BubbleOptions): void {
-    if (!BubbleManager.instance) {
-      console.warn(NOT_INITIALIZED);
-      return;
-    }
-    BubbleManager.instance.show(options);
-  }
-
-  static hide(): void {
-    if (!BubbleManager.instance) {
-      console.warn(NOT_INITIALIZED);
-      return;
-    }
-    BubbleManager.instance.hide();
-  }
-
-  static getState(): BubbleState | null {
-    return BubbleManager.instance?.state ?? null;
-  }
-
-  /** Pages that scroll under an open bubble call this from their scroll events. */
-  static handleScroll(): void {
-    BubbleManager.instance?.handleScroll();
-  }
+export class BubbleManager extends KitBubbleManager {
+  protected static override notInitializedWarning =
+    'BubbleManager not initialized. Make sure to wrap your app with BubbleProvider.';
 }

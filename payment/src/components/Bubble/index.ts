@@ -1,15 +1,15 @@
-// The payment tooltip bubble: provider, portal, drawn bubble, static handle, controllers and
-// geometry.
-export { BubbleProvider } from '@kyda/cashier-kit/bubble';
+// The payment tooltip bubble: the cashier kit's bubble system with the payment settings.
 export {
+  BubblePortal,
   calculateArrowPosition,
   calculateBubblePosition,
+  getScreenDimensions,
+  measureElement,
+  useBubble,
+  useBubbleManager,
+  useScrollAwareBubble,
+  useScrollListener,
 } from '@kyda/cashier-kit/bubble';
-export { BubbleComponent } from './BubbleComponent';
+export type * from '@kyda/cashier-kit/bubble';
 export { BubbleManager } from './BubbleManager';
-export { BubblePortal } from './BubblePortal';
-export { getScreenDimensions, measureElement } from './measureElement';
-export { useBubble, useBubble as useBubbleHook } from './useBubble';
-export { useBubbleManager } from './useBubbleManager';
-export { useScrollAwareBubble, useScrollListener } from './useScrollListener';
-export type * from './types';
+export { BubbleProvider } from './BubbleProvider';

@@ -11,7 +11,7 @@ import { currencySymbolFromCurrencyCode } from '../../utils/currency';
 import { parseDecimal } from '../../utils/decimal';
 import { formatGroupedAmount } from '../../utils/formatAmount';
 import { rem } from '../../utils/rem';
-import { useBubble } from '../Bubble/useBubble';
+import { useBubble } from '../Bubble';
 import { COLORS } from '../colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
