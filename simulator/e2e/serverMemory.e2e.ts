@@ -319,10 +319,15 @@ describe('servers that remember', () => {
     await session.screenshot('merge-complete');
     await frame.getByTestId('merge-result-done').click();
 
-    // Back on the hub, which offers the merge no more.
+    // Back on the hub, which offers the merge no more. The phone row offers a link once the
+    // hub has drawn the account as the merge left it, with a Kyda account id; a merge row
+    // could only follow from the check that this answer starts for an account not yet merged.
     frame = await appFrame(page);
     await frame.getByTestId('manage-logout').waitFor();
-    await page.waitForTimeout(500);
+    await frame
+      .getByTestId('manage-phone')
+      .getByText('Link', { exact: true })
+      .waitFor();
     assert.equal(await frame.getByTestId('manage-merge').count(), 0);
     const server = simulator.accountServers.test;
     assert.equal(server.otherGames[0].mergedWith, 100006);
@@ -331,15 +336,16 @@ describe('servers that remember', () => {
   });
 
   test('counts the restore offer of a frozen account down from its deletion date', async () => {
-    const { page } = session;
     const frame = await startSignIn(3);
 
     const dialog = frame.getByRole('dialog');
     await dialog.getByText('Restore Account').waitFor();
     const countdown = dialog.getByText(/^\d+ days \d\d:\d\d:\d\d$/);
     const first = await countdown.innerText();
-    assert.match(first, /^11 days 23:5\d:\d\d$/);
-    await page.waitForTimeout(1100);
+    // Twelve days from the seeding, which the server counts in whole seconds rounded up: read
+    // within the first second after it, the offer shows the twelve days whole.
+    assert.match(first, /^(11 days 23:5\d:\d\d|12 days 00:00:00)$/);
+    await countdown.filter({ hasNotText: first }).waitFor();
     assert.notEqual(await countdown.innerText(), first);
     await session.screenshot('frozen-account-restore-countdown');
     assertCleanRun();
@@ -370,11 +376,15 @@ describe('servers that remember', () => {
       const uploaded = new RegExp(
         `^${simulator.url}/avatars/uploaded/upload-\\d+\\.jpg$`,
       );
-      let shown = '';
-      for (let turn = 0; turn < 50 && !uploaded.test(shown); turn += 1) {
-        shown = await loadedPicture(avatar);
-        await page.waitForTimeout(100);
-      }
+      await frame.waitForFunction(
+        ([holder, folder]) =>
+          holder?.querySelector('img')?.src.startsWith(folder) === true,
+        [
+          await avatar.elementHandle(),
+          `${simulator.url}/avatars/uploaded/`,
+        ] as const,
+      );
+      const shown = await loadedPicture(avatar);
       assert.match(shown, uploaded);
       // The busy overlay of the upload waits out its shortest showing after the answer.
       await frame.getByTestId('page-loading').waitFor({ state: 'detached' });
