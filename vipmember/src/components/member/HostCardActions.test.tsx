@@ -8,6 +8,11 @@ import { HostCardActions, type HostCardActionsProps } from './HostCardActions';
 
 beforeAll(() => initI18n('en'));
 
+// Pressed buttons animate on animation frames: on a fake clock those run only when a test
+// moves it, inside act, and none is left to run after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function row(props: Partial<HostCardActionsProps> = {}) {
   const all: HostCardActionsProps = {
     variant: 'mini',

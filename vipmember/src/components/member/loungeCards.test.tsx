@@ -8,7 +8,13 @@ import { ThemeProvider } from '../../theme/ThemeProvider';
 import { ActCard, actRewardTag } from './ActCard';
 import { VipCard, vipDaysLine } from './VipCard';
 
-afterEach(() => act(() => useAppStore.getState().resetStore()));
+// The cards animate on animation frames when pressed or switched: on a fake clock those run
+// only when a test moves it, inside act, and none is left to run after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => useAppStore.getState().resetStore());
+  jest.useRealTimers();
+});
 
 describe('VipCard', () => {
   it.each([

@@ -15,7 +15,12 @@ const seeks = () => seekCmd.mock.calls.map(([, time]) => time);
 beforeEach(async () => {
   await initI18n('en');
   seekCmd.mockClear();
+  // The stack's cards move on animation frames: on a fake clock they run only while a wait
+  // moves it, inside act, and none is left to run after the test.
+  jest.useFakeTimers();
 });
+
+afterEach(() => jest.useRealTimers());
 
 async function openVideo(params: object) {
   renderWithTheme(
