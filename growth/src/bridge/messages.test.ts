@@ -11,7 +11,11 @@ beforeEach(() => {
   host = createGrowthHost(3);
 });
 
-afterEach(() => host.uninstall());
+afterEach(() => {
+  host.uninstall();
+  // A test on the fake clock that failed half-way leaves the next on the real one.
+  jest.useRealTimers();
+});
 
 describe('inbound envelopes', () => {
   function received(push: () => void): InboundEnvelope[] {

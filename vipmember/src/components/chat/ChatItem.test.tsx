@@ -26,6 +26,9 @@ const user = (fields: Partial<VipIMMessage>) =>
     ...fields,
   });
 
+// A test on the fake clock that failed half-way leaves the next on the real one.
+afterEach(() => jest.useRealTimers());
+
 function draw(element: React.ReactElement) {
   return renderWithTheme(<NavigationContainer>{element}</NavigationContainer>);
 }

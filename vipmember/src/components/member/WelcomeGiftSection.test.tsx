@@ -33,6 +33,8 @@ beforeEach(() => inCountry('USA'));
 afterEach(() => {
   act(() => useAppStore.getState().resetStore());
   delete process.env.KYDA_VIP_STATIC_ORIGIN;
+  // A test on the fake clock that failed half-way leaves the next on the real one.
+  jest.useRealTimers();
 });
 
 describe('WelcomeGiftSection', () => {
