@@ -19,11 +19,11 @@ import {
   type ZipFixtureEntry,
 } from '../../test/zipFixture';
 import { appConfig } from '../config/appConfig';
+import { AccountUpdater } from './AccountUpdater';
 import {
-  AccountUpdater,
   checkVersionAndGetS3Path,
   compareVersions,
-} from './AccountUpdater';
+} from './AccountUpdaterConfig';
 import { AccountUpdataStatus } from './accountUpdateStatus';
 
 const CONFIG_PATH = '/app-sdk/qix/account_ios/prod/xw_config.json';
