@@ -22,6 +22,7 @@ import {
   View,
 } from 'react-native';
 
+import { IndexBar } from '@kyda/cashier-kit/indexBar';
 import { fixedRowLayout, LIST_WINDOW } from '@kyda/core/listWindow';
 
 import { STORAGE_KEYS } from '../../config/constants';
@@ -49,7 +50,6 @@ import {
   rowLayouts,
 } from './countryList';
 import { FlagImage } from './FlagImage';
-import { IndexBar } from './IndexBar';
 
 export const PICKER_TITLE = 'Select Country';
 const SEARCH_PLACEHOLDER = 'Search';
@@ -374,7 +374,15 @@ export function CountryCodeModal({
               )}
               {isSmallScreen ? <View style={styles.topStrip} /> : null}
               {!searching && !focused && indexReady ? (
-                <IndexBar letters={sections.indexLetters} onLetter={jumpTo} />
+                // The picker holds the bar back 500 ms after opening only, so the bar
+                // itself shows at once, also when the search field loses the focus.
+                <IndexBar
+                  visible
+                  showDelay={0}
+                  testID="country-index-column"
+                  letters={sections.indexLetters}
+                  onLetterPress={jumpTo}
+                />
               ) : null}
             </View>
           </Animated.View>

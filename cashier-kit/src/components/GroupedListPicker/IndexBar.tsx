@@ -19,26 +19,37 @@ const SHOW_DELAY_MS = 500;
 
 export interface IndexBarProps {
   visible: boolean;
-  letters: string[];
+  letters: readonly string[];
   onLetterPress: (letter: string) => void;
+  /** Milliseconds `visible` must hold before the bar shows; 0 shows it at once. */
+  showDelay?: number;
+  /** Test identifier of the letter column. */
+  testID?: string;
 }
 
-export function IndexBar({ visible, letters, onLetterPress }: IndexBarProps) {
+export function IndexBar({
+  visible,
+  letters,
+  onLetterPress,
+  showDelay = SHOW_DELAY_MS,
+  testID,
+}: IndexBarProps) {
+  const immediate = showDelay === 0;
   const [delayPassed, setDelayPassed] = useState(false);
   const columnRef = useRef<View>(null);
   const column = useRef({ top: 0, height: 0 });
   const [drag] = useState(() => new LetterDrag());
 
   useEffect(() => {
-    if (!visible) {
+    if (!visible || immediate) {
       setDelayPassed(false);
       return;
     }
-    const timer = setTimeout(() => setDelayPassed(true), SHOW_DELAY_MS);
+    const timer = setTimeout(() => setDelayPassed(true), showDelay);
     return () => clearTimeout(timer);
-  }, [visible]);
+  }, [visible, immediate, showDelay]);
 
-  if (!visible || !delayPassed || letters.length === 0) {
+  if (!visible || !(immediate || delayPassed) || letters.length === 0) {
     return null;
   }
 
@@ -65,6 +76,7 @@ export function IndexBar({ visible, letters, onLetterPress }: IndexBarProps) {
       <View pointerEvents="none" style={styles.gap} />
       <View
         ref={columnRef}
+        testID={testID}
         onLayout={(event: LayoutChangeEvent) => {
           column.current.height = event.nativeEvent.layout.height;
         }}
