@@ -1,7 +1,13 @@
 import { act } from 'react';
 import { BackHandler } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createVipHost, type FakeHost } from '@kyda/test-support';
+import {
+  advance,
+  createVipHost,
+  untilIO,
+  useFakeClockWithRealIO,
+  type FakeHost,
+} from '@kyda/test-support';
 
 import { renderPage } from '../../../test/pageStack';
 import { setUpVipServerEnv } from '../../../test/vipServerEnv';
@@ -134,6 +140,7 @@ describe('Club', () => {
   });
 
   it('with the compliance clause: the reminder first, then Accept & Continue saves and shows the steps 500 ms later', async () => {
+    useFakeClockWithRealIO();
     openClub('claim_welcome_gift', {
       user_phone: '+14155550123',
       show_compliance_clause: true,
@@ -143,19 +150,22 @@ describe('Club', () => {
     expect(screen.getByText('Reminder')).toBeTruthy();
     fireEvent.press(screen.getByText('Accept & Continue'));
     fireEvent.press(screen.getByText('Accept & Continue'));
-    await waitFor(
-      () =>
-        expect(env().server.requestsTo('invitation/submit-phone')).toHaveLength(
-          1,
-        ),
-      { timeout: 3000 },
+    // The presses' trailing wait runs on the clock, the save on the sockets.
+    await untilIO(
+      () => env().server.requestsTo('invitation/submit-phone').length > 0,
+      { stepMs: 50 },
     );
-    await waitFor(() => expect(screen.queryByText('Reminder')).toBeNull());
+    expect(env().server.requestsTo('invitation/submit-phone')).toHaveLength(1);
+    // The save's answer closes the reminder; the clock stands still until then.
+    await untilIO(() => screen.queryByText('Reminder') === null);
+    expect(screen.queryByText('Reminder')).toBeNull();
     expect(screen.queryByText('120s')).toBeNull();
-    expect(await screen.findByText('120s', {}, { timeout: 2000 })).toBeTruthy();
+    await advance(500);
+    expect(screen.getByText('120s')).toBeTruthy();
   });
 
   it('with the compliance clause for a changed number: Accept saves nothing, ticking both and claiming saves', async () => {
+    useFakeClockWithRealIO();
     openClub('change_phone', {
       user_phone: '+14155550123',
       show_compliance_clause: true,
@@ -234,14 +244,17 @@ describe('Club', () => {
   });
 
   it('edits the number in the change-phone dialog: shown, saved with its dial code and the dialog closed', async () => {
+    useFakeClockWithRealIO();
     openClub('change_phone', { user_phone: '+14155550123' });
     fireEvent.press(screen.getByTestId('club-edit-phone'));
     const field = await screen.findByDisplayValue('4155550123');
     fireEvent.changeText(field, '6505550199');
     fireEvent.press(screen.getByText('Save changes'));
-    expect(
-      await screen.findByText('650 555 0199', {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    // The press's trailing wait runs on the clock, the save on the sockets.
+    await untilIO(() => screen.queryByText('650 555 0199') !== null, {
+      stepMs: 50,
+    });
+    expect(screen.getByText('650 555 0199')).toBeTruthy();
     expect(useMemberStore.getState().invitationInfo?.user_phone).toBe(
       '+16505550199',
     );
