@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { SEEDED_VIP_ACTS } from '../../test-support/src/vip/seededMembers';
+import { SEEDED_VIP_ACTS } from '@kyda/test-support/vip/seededMembers';
 import {
   consoleLines,
   type SimulatorSession,
