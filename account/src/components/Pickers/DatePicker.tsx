@@ -5,7 +5,6 @@ import React, {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -18,17 +17,13 @@ import {
 } from 'react-native';
 
 import {
-  type DateBounds,
   type DateParts,
   type DateWheel,
-  dayOptions,
-  monthNamesOf,
-  monthOptions,
   partsOf,
   reportableTime,
   wheelOrder,
-  yearOptions,
 } from '@kyda/core/dateWheels';
+import { useDateWheelOptions, validTime } from '@kyda/core/useDateWheelOptions';
 
 import { LANGUAGE_ENUM } from '../../config/constants';
 import { scaledSize as s } from '@kyda/core/scaledSize';
@@ -60,11 +55,6 @@ export interface DatePickerProps {
   selectedItemStyle?: StyleProp<TextStyle>;
 }
 
-function validTime(date: Date | undefined): number | undefined {
-  const time = date?.getTime();
-  return time === undefined || Number.isNaN(time) ? undefined : time;
-}
-
 export function DatePicker({
   value,
   onChange,
@@ -90,25 +80,13 @@ export function DatePicker({
     reportTo.current = onChange;
   });
 
-  const minTime = validTime(minimumDate);
-  const maxTime = validTime(maximumDate);
-  const bounds = useMemo<DateBounds>(
-    () => ({
-      minimumDate: minTime === undefined ? undefined : new Date(minTime),
-      maximumDate: maxTime === undefined ? undefined : new Date(maxTime),
-    }),
-    [minTime, maxTime],
-  );
-
-  const years = useMemo(() => yearOptions(bounds), [bounds]);
-  const months = useMemo(
-    () => monthOptions(parts.year, monthNamesOf(lang), bounds),
-    [parts.year, lang, bounds],
-  );
-  const days = useMemo(
-    () => dayOptions(parts.year, parts.month, bounds),
-    [parts.year, parts.month, bounds],
-  );
+  const { bounds, years, months, days } = useDateWheelOptions({
+    year: parts.year,
+    month: parts.month,
+    lang,
+    minimumDate,
+    maximumDate,
+  });
 
   const valueTime = validTime(value);
   useEffect(() => {

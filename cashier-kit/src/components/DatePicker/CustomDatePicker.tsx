@@ -1,18 +1,14 @@
 // The kit's date picker: three wheels in the order of a date format, within optional bounds.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
-  type DateBounds,
   type DateWheel,
-  dayOptions,
-  monthNamesOf,
-  monthOptions,
   partsOf,
   reportableTime,
   wheelOrder,
-  yearOptions,
 } from '@kyda/core/dateWheels';
+import { useDateWheelOptions } from '@kyda/core/useDateWheelOptions';
 
 import { LANGUAGE_ENUM, MONTH_NAMES } from '../../constants/language';
 import { scaledSize } from '../../scaling/scaledSize';
@@ -43,10 +39,6 @@ export type CustomDatePickerProps = {
   lang?: string;
 };
 
-function timeOf(date: Date | undefined): number | undefined {
-  return date?.getTime();
-}
-
 /** A date picked on three wheels in the order of a date format, held within optional bounds. */
 export function CustomDatePicker({
   value,
@@ -73,27 +65,14 @@ export function CustomDatePicker({
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 
-  // Bounds by time, so that a caller handing in new Date objects of the same instant changes
-  // nothing.
-  const minTime = timeOf(minimumDate);
-  const maxTime = timeOf(maximumDate);
-  const bounds = useMemo<DateBounds>(
-    () => ({
-      minimumDate: minTime === undefined ? undefined : new Date(minTime),
-      maximumDate: maxTime === undefined ? undefined : new Date(maxTime),
-    }),
-    [minTime, maxTime],
-  );
-
-  const years = useMemo(() => yearOptions(bounds), [bounds]);
-  const months = useMemo(
-    () => monthOptions(year, monthNamesOf(lang, MONTH_NAMES), bounds),
-    [year, lang, bounds],
-  );
-  const days = useMemo(
-    () => dayOptions(year, month, bounds),
-    [year, month, bounds],
-  );
+  const { bounds, years, months, days } = useDateWheelOptions({
+    year,
+    month,
+    lang,
+    minimumDate,
+    maximumDate,
+    monthNames: MONTH_NAMES,
+  });
 
   // A new value from the caller moves the wheels without being reported back.
   useEffect(() => {
