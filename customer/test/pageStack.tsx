@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 type Params = Record<string, object | undefined>;
 const Stack = createStackNavigator<Params>();
@@ -32,6 +32,32 @@ export function renderStack(
       </NavigationContainer>
     </RootSiblingParent>,
   );
+}
+
+/** True while Jest's fake timers stand in for the clock. */
+export const onFakeClock = () => Object.hasOwn(setTimeout, 'clock');
+
+/** One animation frame, inside act; a fake clock is moved on to it. */
+async function nextFrame(): Promise<void> {
+  await act(async () => {
+    const frame = new Promise<void>(resolve =>
+      requestAnimationFrame(() => resolve()),
+    );
+    if (onFakeClock()) {
+      jest.advanceTimersByTime(0);
+    }
+    await frame;
+  });
+}
+
+/**
+ * The navigator ready and its first card in place: a card moves in two frames after it mounts,
+ * so the test waits for those frames rather than leaving the move to land outside act.
+ */
+export async function stackSettled(): Promise<void> {
+  await waitFor(() => expect(stackNavigation.isReady()).toBe(true));
+  await nextFrame();
+  await nextFrame();
 }
 
 export const routeNames = () =>

@@ -8,7 +8,11 @@ import {
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { renderStack, stackNavigation } from '../../../test/pageStack';
+import {
+  renderStack,
+  stackNavigation,
+  stackSettled,
+} from '../../../test/pageStack';
 import { eventBus } from '../../bridge/eventBus';
 import { FaqHtmlView } from './FaqHtml';
 import { FaqWillPlayVideoContext } from './FaqWillPlayVideoContext';
@@ -16,13 +20,14 @@ import { createFaqTagsStyles } from './faqTagsStyles';
 
 const POSTER = 'https://cdn.example/poster.jpg';
 
-function renderAnswer(html: string, willPlay?: () => void) {
+async function renderAnswer(html: string, willPlay?: () => void) {
   const Answer = () => (
     <FaqWillPlayVideoContext.Provider value={willPlay}>
       <FaqHtmlView html={html} contentWidth={300} />
     </FaqWillPlayVideoContext.Provider>
   );
   renderStack({ Home: Answer, FullScreenVideo: () => null }, 'Home');
+  await stackSettled();
 }
 
 const pictures = () =>
@@ -42,7 +47,7 @@ describe('FAQ pictures and videos', () => {
     ],
   ])('a video plays %s', async (_case, html, uri) => {
     jest.useFakeTimers();
-    renderAnswer(html);
+    await renderAnswer(html);
     await act(async () => jest.runOnlyPendingTimers());
     fireEvent.press(screen.getByLabelText('Play video'));
     await act(async () => jest.advanceTimersByTime(50));
@@ -65,7 +70,7 @@ describe('FAQ pictures and videos', () => {
       '<video src="http://cdn.example/a.mp4"></video>',
     ],
   ])('draws nothing for %s', async (_case, html) => {
-    renderAnswer(`<p>Text</p>${html}`);
+    await renderAnswer(`<p>Text</p>${html}`);
     expect(await screen.findByText('Text')).toBeTruthy();
     expect(screen.queryByLabelText('Play video')).toBeNull();
     expect(pictures()).toEqual([]);
@@ -80,6 +85,7 @@ describe('FAQ pictures and videos', () => {
       />
     );
     renderStack({ Home: Answer }, 'Home');
+    await stackSettled();
     await screen.findByLabelText('Play video');
     const [player] = screen.UNSAFE_getAllByProps({
       videoUrl: 'https://v/a.mp4',
@@ -94,7 +100,7 @@ describe('FAQ pictures and videos', () => {
   });
 
   it('shows a picture whole in a 16:9 frame', async () => {
-    renderAnswer(
+    await renderAnswer(
       '<img src="https://cdn.example/tall.png" width="10" height="900">',
     );
     await waitFor(() =>
@@ -118,7 +124,7 @@ describe('FAQ pictures and videos', () => {
     const offWill = eventBus.on('WILL_NAVIGATE_VIDEO', () => {
       steps.push('WILL_NAVIGATE_VIDEO');
     });
-    renderAnswer('<video src="https://v/a.mp4"></video>', () =>
+    await renderAnswer('<video src="https://v/a.mp4"></video>', () =>
       steps.push('sheet hides'),
     );
     await act(async () => jest.runOnlyPendingTimers());
@@ -141,7 +147,9 @@ describe('FAQ pictures and videos', () => {
 
   it('passes the poster on as the cover', async () => {
     jest.useFakeTimers();
-    renderAnswer(`<video src="https://v/a.mp4" poster="${POSTER}"></video>`);
+    await renderAnswer(
+      `<video src="https://v/a.mp4" poster="${POSTER}"></video>`,
+    );
     await act(async () => jest.runOnlyPendingTimers());
     expect(pictures()).toEqual([POSTER]);
     fireEvent.press(screen.getByLabelText('Play video'));

@@ -1,13 +1,12 @@
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { renderStack, stackNavigation } from '../../../test/pageStack';
+import {
+  renderStack,
+  stackNavigation,
+  stackSettled,
+} from '../../../test/pageStack';
 import { initI18n } from '../../i18n';
 import { FaqSections } from './FaqSections';
 import { ToolButtonGrid } from './ToolButtonGrid';
@@ -60,6 +59,7 @@ describe('the FAQ sections', () => {
     renderStack({ Home: Page, FaqCategoryDetail: Category }, 'Home');
     expect(await screen.findByText('Sections')).toBeTruthy();
     fireEvent.press(screen.getByText('Account'));
+    await stackSettled();
     expect(stackNavigation.getCurrentRoute()).toMatchObject({
       name: 'FaqCategoryDetail',
       params: { categoryId: 4, categoryTitle: 'Account' },
@@ -71,7 +71,7 @@ describe('the FAQ sections', () => {
     async list => {
       const Page = () => <FaqSections categories={list} />;
       renderStack({ Home: Page }, 'Home');
-      await waitFor(() => expect(stackNavigation.isReady()).toBe(true));
+      await stackSettled();
       expect(screen.queryByText('Sections')).toBeNull();
     },
   );

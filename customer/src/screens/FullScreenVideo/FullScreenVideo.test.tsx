@@ -1,16 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import Video from 'react-native-video';
 
-import { renderStack, stackNavigation } from '../../../test/pageStack';
+import {
+  renderStack,
+  stackNavigation,
+  stackSettled,
+} from '../../../test/pageStack';
 import { FullScreenVideo } from './FullScreenVideo';
 
 const Below = () => null;
 
 async function openVideo(params: Record<string, unknown>) {
   renderStack({ Below, FullScreenVideo }, 'Below');
-  await waitFor(() => expect(stackNavigation.isReady()).toBe(true));
+  await stackSettled();
   await act(async () => stackNavigation.navigate('FullScreenVideo', params));
+  await stackSettled();
 }
 const player = () => screen.getByTestId('full-screen-video');
 const spinner = () =>

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Image, NativeModules, Platform, StyleSheet } from 'react-native';
 import Video from 'react-native-video';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type CrashEvent } from '@kyda/core/crash';
 
 import {
   renderStack,
   routeNames,
   stackNavigation,
+  stackSettled,
 } from '../../../../test/pageStack';
 import {
   flushCrashReports,
@@ -73,7 +74,7 @@ async function show(...videos: AgentVideoMsgProps[]) {
     </>
   );
   renderStack({ Chat, FullScreenVideo: () => null }, 'Chat');
-  await waitFor(() => expect(stackNavigation.isReady()).toBe(true));
+  await stackSettled();
   // The stack finishes laying out its first screen.
   await act(async () => {});
 }
@@ -229,6 +230,7 @@ describe('a video message', () => {
       coverUrl: COVER,
     });
     await play();
+    await stackSettled();
     expect(routeNames()).toEqual(['Chat', 'FullScreenVideo']);
     expect(stackNavigation.getCurrentRoute()?.params).toEqual({
       uri: 'file:///tmp/v.mp4',
