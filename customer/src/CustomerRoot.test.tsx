@@ -59,8 +59,17 @@ beforeEach(() => {
   );
 });
 
-const sleep = (ms: number) =>
-  act(() => new Promise<void>(done => setTimeout(done, ms)));
+/**
+ * A later host question answered by the service: whatever the messages before it set off has
+ * had its turn, and what they would have sent or routed has happened by now.
+ */
+async function laterQuestionAnswered(): Promise<void> {
+  const from = service.host.envelopes.length;
+  await push('GET_UNREAD_COUNT');
+  await act(() =>
+    service.host.waitFor('UNREAD_COUNT', { from, timeoutMs: 5000 }),
+  );
+}
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const push = (type: string, payload?: unknown) =>
   act(async () => service.host.push(type, payload));
@@ -114,7 +123,7 @@ describe('start-up', () => {
       userType: 'user',
       jumpLink: 'crmService://agent?scene=withdraw&orderNo=A1',
     });
-    await sleep(50);
+    await laterQuestionAnswered();
     expect(currentRoute()).toBe('Loading');
     expect(service.server.requestsTo(SCHEMA)).toHaveLength(0);
     expect(AppConfig.token).toBe('tok-1');
@@ -174,18 +183,14 @@ describe('start-up', () => {
     const routes: string[] = [];
     useAppStore.subscribe(state => routes.push(state.initialRoute));
     let schemaCalls = 0;
-    service.server.answer(SCHEMA, (): FakeResponse => {
+    // The first answer is held until the second request has landed.
+    let releaseFirst: () => void = () => undefined;
+    service.server.answer(SCHEMA, (): FakeResponse | Promise<FakeResponse> => {
       schemaCalls += 1;
       return schemaCalls === 1
-        ? {
-            kind: 'json',
-            json: {
-              code: 200,
-              message: 'success',
-              data: { jumpLink: 'crmService://agent' },
-            },
-            delayMs: 300,
-          }
+        ? new Promise(done => {
+            releaseFirst = () => done(ok({ jumpLink: 'crmService://agent' }));
+          })
         : ok({});
     });
     let completions = 0;
@@ -199,7 +204,8 @@ describe('start-up', () => {
       expect(service.server.requestsTo(SCHEMA)).toHaveLength(1),
     );
     await openPage({ token: 'second', userType: 'user' });
-    await sleep(400);
+    releaseFirst();
+    await laterQuestionAnswered();
     expect(currentRoute()).toBe('Home');
     expect(routes).not.toContain('Agent');
     expect(completions).toBe(1);
@@ -245,11 +251,17 @@ describe('start-up', () => {
     await push('DATA_SYNC_APP_INFO', APP_INFO);
     await openPage({ userType: 'guest' });
     act(() => navigationRef.navigate('Tool', { title: 'Urgent' }));
+    // The new request's run ends with its completion; any route change came before.
+    let completions = 0;
+    const stop = eventBus.on('APP_INIT_COMPLETE', () => {
+      completions += 1;
+    });
     await push('OPEN_CUSTOMER_PAGE', { userType: 'guest' });
     await waitFor(() =>
       expect(service.server.requestsTo(SCHEMA)).toHaveLength(2),
     );
-    await sleep(50);
+    await waitFor(() => expect(completions).toBe(1));
+    stop();
     expect(
       navigationRef.getRootState()?.routes.map(route => route.name),
     ).toEqual(['Home', 'Tool']);
@@ -290,7 +302,7 @@ describe('start-up', () => {
       userType: 'user',
       jumpLink: 'crmService://agent',
     });
-    await sleep(50);
+    await laterQuestionAnswered();
     expect(currentRoute()).toBe('Loading');
     expect(service.server.requestsTo(SCHEMA)).toHaveLength(0);
     expect(error).toHaveBeenCalled();
@@ -360,7 +372,7 @@ describe("the host's questions", () => {
       orderNo: 'A7',
       aihelpCustomerData: { match_id: 'M3' },
     });
-    await sleep(50);
+    await laterQuestionAnswered();
     expect(service.host.sent('OPEN_AIHELP')).toHaveLength(0);
     await push('DATA_SYNC_APP_INFO', APP_INFO);
     const sent = await service.host.waitFor('OPEN_AIHELP');

@@ -12,6 +12,7 @@ import {
   startCustomerServer,
 } from '@kyda/test-support';
 
+import { getUnreadCount } from '../src/api/vux';
 import { AppConfig } from '../src/config/AppConfig';
 
 export const HOST_KEYS = { accessKey: 'hostaccess', secretKey: 'SECRET' };
@@ -77,4 +78,14 @@ export async function serviceErrorToasts(): Promise<number> {
   await act(() => new Promise(done => setTimeout(done, 0)));
   return screen.queryAllByText('service error', { includeHiddenElements: true })
     .length;
+}
+
+/**
+ * A later request's answer through the app's own client: the answers sent before it, and what
+ * the app does on taking them, have had their turn.
+ */
+export async function laterAnswerTaken(): Promise<void> {
+  await act(async () => {
+    await getUnreadCount();
+  });
 }

@@ -1,4 +1,10 @@
-import { CUSTOMER_API_PREFIX, ok, refuse } from '@kyda/test-support';
+import {
+  advance,
+  CUSTOMER_API_PREFIX,
+  ok,
+  refuse,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -6,7 +12,12 @@ import {
   serviceErrorToasts,
   setUpCustomerService,
 } from '../../../test/customerService';
-import { renderStack, stackNavigation } from '../../../test/pageStack';
+import {
+  onFakeClock,
+  renderStack,
+  stackNavigation,
+  stackSettled,
+} from '../../../test/pageStack';
 import { initI18n } from '../../i18n';
 import type { FaqItem } from '../../services/TemplateEngine/types';
 import { AppStore } from '../../store/AppStore';
@@ -18,6 +29,13 @@ const service = setUpCustomerService();
 beforeAll(() => initI18n());
 beforeEach(() => AppStore.setState({ actionList: [] }));
 afterEach(() => expect(service.server.problems).toEqual([]));
+// A test that moved onto the fake clock ends its slides on it before the clock is real again.
+afterEach(() => {
+  if (onFakeClock()) {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  }
+});
 
 const item = (id: string, content: string, expanded?: boolean): FaqItem =>
   ({
@@ -35,7 +53,7 @@ async function renderAccordion(items: FaqItem[], onContactUs?: () => void) {
     <FaqAccordion data={{ items }} onContactUs={onContactUs} />
   );
   renderStack({ Home: Page, FullScreenVideo: () => null }, 'Home');
-  await waitFor(() => expect(stackNavigation.isReady()).toBe(true));
+  await stackSettled();
   await act(() => new Promise(done => setTimeout(done, 0)));
 }
 
@@ -148,7 +166,8 @@ describe('reactions', () => {
     await waitFor(() =>
       expect(service.server.requestsTo(REACTION)).toHaveLength(1),
     );
-    await act(() => new Promise(done => setTimeout(done, 100)));
+    // The failure's toast shows once the answer has been taken.
+    await screen.findByText('service error', { includeHiddenElements: true });
     expect(await serviceErrorToasts()).toBe(1);
     expect(screen.getByText('Solve')).toBeTruthy();
     expect(
@@ -187,10 +206,12 @@ describe('the answer sheet', () => {
     fireEvent.press(screen.getByText('More'));
     expect(await screen.findAllByText('Question 1')).toHaveLength(2);
     fireEvent.press(screen.getByText('Not solve'));
-    fireEvent.press(await screen.findByText('Contact Us'));
+    const contact = await screen.findByText('Contact Us');
+    useFakeClockWithRealIO();
+    fireEvent.press(contact);
     expect(onContactUs).toHaveBeenCalledTimes(1);
     // A 200 ms step, then the 300 ms slide.
-    await act(() => new Promise(done => setTimeout(done, 600)));
+    await advance(600);
     expect(screen.getAllByText('Question 1')).toHaveLength(1);
   });
 
@@ -213,7 +234,6 @@ describe('the answer sheet', () => {
       screen.queryAllByText('Question 1', { includeHiddenElements: true });
     expect(titles()).toHaveLength(1);
     await act(async () => stackNavigation.goBack());
-    await act(() => new Promise(done => setTimeout(done, 400)));
-    expect(titles()).toHaveLength(2);
+    await waitFor(() => expect(titles()).toHaveLength(2));
   });
 });

@@ -2,8 +2,15 @@ import { CUSTOMER_API_PREFIX, ok, refuse } from '@kyda/test-support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpCustomerService } from '../../../test/customerService';
-import { renderStack, stackNavigation } from '../../../test/pageStack';
+import {
+  laterAnswerTaken,
+  setUpCustomerService,
+} from '../../../test/customerService';
+import {
+  renderStack,
+  stackNavigation,
+  stackSettled,
+} from '../../../test/pageStack';
 import { initI18n } from '../../i18n';
 import { FaqCategoryDetail } from '../FaqCategoryDetail/FaqCategoryDetail';
 import { FaqList } from '../FaqList/FaqList';
@@ -25,7 +32,7 @@ async function open(route: string, params: Record<string, unknown>) {
     { Start: Stub, FaqCategoryDetail, FaqList, FaqDetail, Agent: Stub },
     'Start',
   );
-  await waitFor(() => expect(stackNavigation.isReady()).toBe(true));
+  await stackSettled();
   await act(async () => stackNavigation.navigate(route, params));
 }
 const traces = (name: string) =>
@@ -155,7 +162,8 @@ describe('the FAQ answer', () => {
     await waitFor(() =>
       expect(service.server.requestsTo(REACTION)).toHaveLength(1),
     );
-    await act(() => new Promise(done => setTimeout(done, 50)));
+    // The failure's toast shows once the answer has been taken.
+    await screen.findByText('service error', { includeHiddenElements: true });
     expect(screen.getByText('Resolve')).toBeTruthy();
     expect(
       screen.queryByText('Glad to help! We will keep improving.'),
@@ -177,7 +185,7 @@ describe('the FAQ answer', () => {
     );
     await act(async () => stackNavigation.goBack());
     release();
-    await act(() => new Promise(done => setTimeout(done, 50)));
+    await laterAnswerTaken();
     expect(traces('page_show')).toEqual([]);
     expect(traces('page_hide')).toEqual([
       expect.objectContaining({ page_type: 'FaqDetail', faqId: '9' }),

@@ -1,7 +1,10 @@
 import { CUSTOMER_API_PREFIX, ok } from '@kyda/test-support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpCustomerService } from '../../../test/customerService';
+import {
+  laterAnswerTaken,
+  setUpCustomerService,
+} from '../../../test/customerService';
 import { renderStack, stackNavigation } from '../../../test/pageStack';
 import { eventBus } from '../../bridge/eventBus';
 import { initI18n } from '../../i18n';
@@ -196,7 +199,11 @@ describe('home actions', () => {
       stackNavigation.navigate('FullScreenVideo');
     });
     await act(async () => stackNavigation.goBack());
-    await act(() => new Promise(done => setTimeout(done, 200)));
+    await waitFor(() =>
+      expect(stackNavigation.getCurrentRoute()?.name).toBe('Home'),
+    );
+    // A reload on the return would have been sent before this later request.
+    await laterAnswerTaken();
     expect(service.server.requestsTo(PAGE_INFO)).toHaveLength(2);
   });
 

@@ -1,8 +1,21 @@
-import { CUSTOMER_API_PREFIX, ok, refuse } from '@kyda/test-support';
+import {
+  advance,
+  CUSTOMER_API_PREFIX,
+  ok,
+  refuse,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpCustomerService } from '../../../test/customerService';
-import { renderStack, stackNavigation } from '../../../test/pageStack';
+import {
+  laterAnswerTaken,
+  setUpCustomerService,
+} from '../../../test/customerService';
+import {
+  renderStack,
+  stackNavigation,
+  stackSettled,
+} from '../../../test/pageStack';
 import { initI18n } from '../../i18n';
 import { useAppStore } from '../../store/AppStore';
 import { Tool } from './Tool';
@@ -35,11 +48,9 @@ const Home = () => null;
 
 async function openTool(params?: Record<string, unknown>) {
   renderStack({ Home, Tool, Agent: Home }, 'Home');
-  await waitFor(() => expect(stackNavigation.isReady()).toBe(true));
+  await stackSettled();
   await act(async () => stackNavigation.navigate('Tool', params));
 }
-const wait = (ms: number) =>
-  act(() => new Promise(done => setTimeout(done, ms)));
 const bodies = (path: string) =>
   service.server.requestsTo(path).map(request => request.body);
 const traces = (name: string) =>
@@ -76,8 +87,7 @@ describe('a tool page', () => {
   it('shows the empty state for an empty predicted order once the skeleton has gone', async () => {
     service.server.answer(URGENT_PREDICT, () => ok({ orderInfo: {} }));
     await openTool();
-    await wait(600);
-    expect(screen.getByText('There are no valid orders.')).toBeTruthy();
+    expect(await screen.findByText('There are no valid orders.')).toBeTruthy();
     expect(screen.getByText('Help Center')).toBeTruthy();
     expect(traces('page_show')[0]).toMatchObject({
       toolName: 'Tool',
@@ -167,6 +177,12 @@ describe('the order list', () => {
 describe('the withdrawal preference', () => {
   const accounts = [{ channel: 'Venmo', target: 'T1', value: '1111' }];
 
+  // The presses and the replies' slides run on the fake clock.
+  beforeEach(() => useFakeClockWithRealIO());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
   beforeEach(() => {
     service.server.answer(PREFERENCE_PREDICT, () =>
       ok({
@@ -184,7 +200,7 @@ describe('the withdrawal preference', () => {
     expect(await screen.findByText('Venmo')).toBeTruthy();
     fireEvent.press(screen.getByText('Prefer to use'));
     fireEvent.press(await screen.findByText('1111'));
-    await wait(500);
+    await advance(500);
     fireEvent.press(screen.getByText('Confirm the changes'));
     expect(await screen.findByText(/noted your preferred method/)).toBeTruthy();
     expect(bodies(PREFERENCE)).toEqual([
@@ -206,10 +222,10 @@ describe('the withdrawal preference', () => {
     await openTool({ title: 'Preferences', toolType: 'preference' });
     fireEvent.press(await screen.findByText('Prefer to use'));
     fireEvent.press(await screen.findByText('1111'));
-    await wait(500);
+    await advance(500);
     fireEvent.press(screen.getByText('Confirm the changes'));
     await waitFor(() => expect(bodies(PREFERENCE)).toHaveLength(1));
-    await wait(100);
+    await laterAnswerTaken();
     expect(screen.queryByText(/noted your preferred method/)).toBeNull();
     expect(isDisabled('Confirm the changes')).toBe(false);
   });
