@@ -1,7 +1,11 @@
 // The handler set on its own: what it asks of the crash-report start, with the bus driven
 // directly and the host's sends collected.
 import { waitFor } from '@testing-library/react-native';
-import { createCustomerHost, type FakeCustomerHost } from '@kyda/test-support';
+import {
+  createCustomerHost,
+  type FakeCustomerHost,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
 
 import { eventBus } from '../../bridge/eventBus';
 import { listenerMessage } from '../../bridge/HostBridge';
@@ -17,6 +21,9 @@ const initCrashReporter = jest.fn();
 const onInitHomePage = jest.fn();
 
 beforeEach(() => {
+  // The schema requests fail unsent here; their toasts and the log console's save and notice
+  // wait on a fake clock, so nothing is left running when the file ends.
+  useFakeClockWithRealIO();
   host = createCustomerHost();
   AppConfig.reset();
   sent.length = 0;
@@ -31,9 +38,6 @@ beforeEach(() => {
     onInitHomePage,
   });
 });
-
-// The schema requests fail unsent here, and their toasts hide themselves before the end.
-afterAll(() => new Promise(done => setTimeout(done, 2500)));
 
 afterEach(() => {
   remove();
