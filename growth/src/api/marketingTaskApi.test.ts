@@ -14,7 +14,7 @@ import {
   startGrowthServerEnv,
   type GrowthServerEnv,
 } from '../../test/growthServerEnv';
-import { resetHttp } from './httpClient';
+import { resetHttp } from './HttpService';
 import {
   checkMarketingTaskEntry,
   claimMarketingTask,

@@ -19,7 +19,7 @@ import {
   type HeaderRecord,
   type NativeRequestContext,
   request,
-} from './httpClient';
+} from './HttpService';
 import {
   ENTRY_CHECK_FAILED,
   INVALID_TASK_CODE,

@@ -1,5 +1,5 @@
 // The one session runtime of the mini-app, with its activity query and HTTP client.
-import { resetHttp } from '../../api/httpClient';
+import { resetHttp } from '../../api/HttpService';
 import { checkMarketingTaskEntry } from '../../api/marketingTaskApi';
 import { GrowthActivityQuery } from '../activity/GrowthActivityQuery';
 import { GrowthRuntime } from './GrowthRuntime';

@@ -11,7 +11,7 @@ import {
 } from '../../test/growthServerEnv';
 import { GrowthConfig } from '../config/GrowthConfig';
 import { GrowthBridgeError } from '../bridge/GrowthBridgeError';
-import { request, resetHttp, type GrowthRequestOptions } from './httpClient';
+import { request, resetHttp, type GrowthRequestOptions } from './HttpService';
 import {
   InsecureTransportError,
   SessionChangedError,
