@@ -247,20 +247,21 @@ describe('start-up', () => {
   );
 
   it('leaves a user who moved on where they are when a new request resolves to the same route', async () => {
-    await startRoot();
-    await push('DATA_SYNC_APP_INFO', APP_INFO);
-    await openPage({ userType: 'guest' });
-    act(() => navigationRef.navigate('Tool', { title: 'Urgent' }));
-    // The new request's run ends with its completion; any route change came before.
+    // Each request's run ends with its completion; any route change it makes comes before.
     let completions = 0;
     const stop = eventBus.on('APP_INIT_COMPLETE', () => {
       completions += 1;
     });
+    await startRoot();
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await openPage({ userType: 'guest' });
+    await waitFor(() => expect(completions).toBe(1));
+    act(() => navigationRef.navigate('Tool', { title: 'Urgent' }));
     await push('OPEN_CUSTOMER_PAGE', { userType: 'guest' });
     await waitFor(() =>
       expect(service.server.requestsTo(SCHEMA)).toHaveLength(2),
     );
-    await waitFor(() => expect(completions).toBe(1));
+    await waitFor(() => expect(completions).toBe(2));
     stop();
     expect(
       navigationRef.getRootState()?.routes.map(route => route.name),
