@@ -16,6 +16,7 @@ import {
   renderStack,
   routeNames,
   stackNavigation,
+  stackSettled,
   toastsOf,
 } from '../../../test/pageStack';
 import {
@@ -63,6 +64,7 @@ describe('CustomHeader', () => {
 
   it('shows a toast and stays when the first page has no back step', async () => {
     renderStack({ Tool: Page({}) }, 'Tool');
+    await stackSettled();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await toastsOf('Back button action not configured')).toBe(1);
     expect(routeNames()).toEqual(['Tool']);
@@ -78,6 +80,7 @@ describe('CustomHeader', () => {
 
   it('leaves the Android back button alone on pages other than Home', async () => {
     renderStack({ Tool: Page({}) }, 'Tool');
+    await stackSettled();
     expect(pressBack()).toBe(false);
     expect(await toastsOf('Back button action not configured')).toBe(0);
   });
