@@ -13,10 +13,6 @@ import { openAsVipUser, openFreshVipHost } from './vipSession';
 
 const JUMP = 'WPLX://vipCenter?pageName=';
 
-// How long the empty description's page would take to report a height: 100 ms, then the
-// script's 250 ms wait, with room to spare.
-const EMPTY_PAGE_REPORT_MS = 1000;
-
 describe('vip act descriptions opened by a jump address', () => {
   let session: SimulatorSession;
   // The act-detail requests of the test so far, and the one that waits for `release`.
@@ -56,12 +52,24 @@ describe('vip act descriptions opened by a jump address', () => {
       `${JUMP}Activity&act_no=${SEEDED_VIP_ACTS.questionnaire}`,
     );
     const description = frame.getByTestId('html-content');
-    // The empty description's page has loaded and had time to measure itself.
+    // The empty description's page has loaded, and it measures no height, so its script has
+    // nothing to report that could take the grey bars away.
+    const emptyBody = description.frameLocator('iframe').locator('body');
     await description
       .frameLocator('iframe')
       .locator('script')
       .waitFor({ state: 'attached' });
-    await page.waitForTimeout(EMPTY_PAGE_REPORT_MS);
+    assert.equal(
+      await emptyBody.evaluate(body =>
+        Math.max(
+          body.scrollHeight,
+          ...Array.from(body.children, child =>
+            Math.ceil(child.getBoundingClientRect().height),
+          ),
+        ),
+      ),
+      0,
+    );
     assert.equal(
       await frame.getByTestId('html-content-placeholder').count(),
       1,
