@@ -1,4 +1,6 @@
 // A leading-edge throttle.
+import { createPressGuard } from '@kyda/core/pressGuard';
+
 /**
  * Runs `fn` at most once per `waitMs`, on the leading edge; calls inside the window are
  * dropped, never deferred.
@@ -7,13 +9,5 @@ export function createThrottle<Args extends unknown[]>(
   fn: (...args: Args) => void,
   waitMs: number,
 ): (...args: Args) => void {
-  let lastRun = 0;
-  return (...args: Args) => {
-    const now = Date.now();
-    if (now - lastRun < waitMs) {
-      return;
-    }
-    lastRun = now;
-    fn(...args);
-  };
+  return createPressGuard(fn, { intervalMs: waitMs });
 }

@@ -2,6 +2,7 @@
 // and the order picker together and hands them to the page's hooks for the modes, the list,
 // the outside events, the waiting for an answer, leaving and the bubbles' actions; the input
 // bar's sending, going back in the bot, the retry, the bot's evaluation and the pill are here.
+import { usePressGuard } from '@kyda/core/pressGuard';
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import { type FlatList } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
@@ -39,7 +40,9 @@ import {
   useOrderPicker,
   useRpaFlow,
 } from '../../services/Chat/useChatControllers';
-import { useLeadingDebounce } from '../../utils/useLeadingDebounce';
+
+// Presses act at once and a press within the quiet time after the previous one is dropped.
+const PRESS_GUARD = { intervalMs: DEBOUNCE_MS, restartOnDrop: true };
 
 export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
   const navigation = useNavigation<Navigation>();
@@ -132,7 +135,7 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
   // ---- actions ------------------------------------------------------------------------------
 
   const messageCount = messages.length;
-  const submitInputText = useLeadingDebounce(async () => {
+  const submitInputText = usePressGuard(async () => {
     const text = inputText.trim();
     if (!text) {
       return;
@@ -158,7 +161,7 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
       setAwaitingReply(true);
     }
     scroll.scrollChatToEnd();
-  }, DEBOUNCE_MS);
+  }, PRESS_GUARD);
 
   const mediaAllowed = !botMode && human;
   // Pictures and videos go out only under a human agent and outside the guided bot.
@@ -208,10 +211,10 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
     ids.forEach(id => conversation.disableButton(id));
   };
 
-  const retryInitialize = useLeadingDebounce(() => {
+  const retryInitialize = usePressGuard(() => {
     click('retryInitialize', { sessionId });
     conversation.initializeSession(true);
-  }, DEBOUNCE_MS);
+  }, PRESS_GUARD);
 
   const evaluationNode =
     botMode &&

@@ -1,6 +1,7 @@
 // What the agent page's bubbles do when pressed: a button by its action (the help desk, an
 // order list, the rating sheet, a form, an FAQ answer), the rating's submission, and the
 // resend of a failed message. Each press is guarded against a quick second press.
+import { usePressGuard } from '@kyda/core/pressGuard';
 import { evaluateTicket, sendMessage } from '../../api/chatApi';
 import { ButtonAction, IMSendStatus } from '../../config/constants';
 import { translateText } from '../../i18n';
@@ -10,7 +11,6 @@ import { localBubbleTime } from '../Chat/localBubbleId';
 import { type MessageSender } from '../Chat/MessageSender';
 import { type OrderPicker } from '../Chat/orderCards';
 import { showToast } from '../Toast/showToast';
-import { useLeadingDebounce } from '../../utils/useLeadingDebounce';
 import { type AgentPage, click, DEBOUNCE_MS } from './agentPage';
 
 export interface BubbleActionNeeds {
@@ -20,6 +20,9 @@ export interface BubbleActionNeeds {
   setRatingVisible: (visible: boolean) => void;
   setFaqId: (faqId: string | undefined) => void;
 }
+
+// Presses act at once and a press within the quiet time after the previous one is dropped.
+const PRESS_GUARD = { intervalMs: DEBOUNCE_MS, restartOnDrop: true };
 
 export function useBubbleActions(page: AgentPage, needs: BubbleActionNeeds) {
   const {
@@ -41,7 +44,7 @@ export function useBubbleActions(page: AgentPage, needs: BubbleActionNeeds) {
       ...(rpaReturn ? { rpaReturn: true } : {}),
     });
 
-  const dispatchBubbleAction = useLeadingDebounce(
+  const dispatchBubbleAction = usePressGuard(
     (action: string, buttonId: string, messageId: string) => {
       if (action !== ButtonAction.HUMAN_SUBMIT_FORM) {
         click('buttonPress', {
@@ -84,7 +87,7 @@ export function useBubbleActions(page: AgentPage, needs: BubbleActionNeeds) {
           console.warn('[Agent] unknown button action', action);
       }
     },
-    DEBOUNCE_MS,
+    PRESS_GUARD,
   );
 
   const submitServiceRating = async (score: number) => {
@@ -122,7 +125,7 @@ export function useBubbleActions(page: AgentPage, needs: BubbleActionNeeds) {
     }
   };
 
-  const resendFailedMessage = useLeadingDebounce(async (messageId: string) => {
+  const resendFailedMessage = usePressGuard(async (messageId: string) => {
     const record = conversation
       .getState()
       .messages.find(bubble => bubble.id === messageId);
@@ -182,7 +185,7 @@ export function useBubbleActions(page: AgentPage, needs: BubbleActionNeeds) {
       sender.sendVideoMessage(record.videoUrl ?? '');
     }
     scroll.scrollChatToEnd();
-  }, DEBOUNCE_MS);
+  }, PRESS_GUARD);
 
   return { dispatchBubbleAction, submitServiceRating, resendFailedMessage };
 }

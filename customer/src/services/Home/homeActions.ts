@@ -9,7 +9,7 @@ import type { BridgeEnvelope } from '../../bridge/types';
 import { AppConfig } from '../../config/AppConfig';
 import type { ToolTypeValue } from '../../config/constants';
 import { translateText } from '../../i18n';
-import { leadingDebounce } from '../../utils/leadingDebounce';
+import { createPressGuard } from '@kyda/core/pressGuard';
 import {
   linkToAgentTools,
   type LinkConfig,
@@ -369,7 +369,10 @@ export function createHomeActionHandlers(
   return Object.fromEntries(
     Object.entries(handlers).map(([name, handler]) => [
       name,
-      leadingDebounce(handler, DEBOUNCE_MS) as HomeActionHandler,
+      createPressGuard(handler, {
+        intervalMs: DEBOUNCE_MS,
+        restartOnDrop: true,
+      }) as HomeActionHandler,
     ]),
   );
 }

@@ -19,7 +19,7 @@ import { AppConfig } from '../../config/AppConfig';
 import type { ToolTypeValue } from '../../config/constants';
 import type { CustomerStackParamList } from '../../navigation/routes';
 import { useAppStore } from '../../store/AppStore';
-import { leadingDebounce } from '../../utils/leadingDebounce';
+import { createPressGuard } from '@kyda/core/pressGuard';
 import { secureId } from '../../utils/secureId';
 import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
 import { reportEvent } from '../crash/CrashReporter';
@@ -463,9 +463,9 @@ export function useToolPage(
   // One debounce for every press, made afresh when what a press acts on changes.
   const dispatch = useMemo(
     () =>
-      leadingDebounce(
+      createPressGuard(
         (action: string, message: TemplateMessage) => handle(action, message),
-        DEBOUNCE_MS,
+        { intervalMs: DEBOUNCE_MS, restartOnDrop: true },
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [messages, radioChoices, order, toolType],
