@@ -90,17 +90,29 @@ it('shows, copies and reports the access key, token and device id as "***" and t
 });
 
 it.each([
-  ['still waits for its answer', { ...ok({}), delayMs: 300 }, 'before'],
-  ['lost its connection', reset, 'after'],
+  ['still waits for its answer', 'held', 'before'],
+  ['lost its connection', 'reset', 'after'],
 ] as const)(
   'copies the summary of a request that %s as "Status: pending"',
   async (_case, answer, press) => {
-    service.server.answer(SHOWN_PATH, () => answer);
+    // A held answer comes only once the row has been pressed.
+    let answerNow: () => void = () => undefined;
+    const pressed = new Promise<void>(done => {
+      answerNow = done;
+    });
+    service.server.answer(SHOWN_PATH, async () => {
+      if (answer === 'reset') {
+        return reset;
+      }
+      await pressed;
+      return ok({});
+    });
     const sent = HttpService.post(ORDERS, {}).catch(() => undefined);
     const row = await screen.findByText(SHOWN_PATH);
     if (press === 'before') {
       fireEvent(row, 'longPress');
     }
+    answerNow();
     await act(() => sent);
     if (press === 'after') {
       fireEvent(screen.getByText(SHOWN_PATH), 'longPress');
