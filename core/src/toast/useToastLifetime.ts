@@ -30,12 +30,16 @@ export function useToastLifetime({
   const [hider] = useState(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let hidden = false;
-    const fadeTo = (value: number) =>
-      Animated.timing(opacity, {
+    let fade: Animated.CompositeAnimation | undefined;
+    const fadeTo = (value: number) => {
+      fade?.stop();
+      fade = Animated.timing(opacity, {
         toValue: value,
         duration: animation ? FADE_MS : 0,
         useNativeDriver: true,
-      }).start();
+      });
+      fade.start();
+    };
     const hide = (): void => {
       if (hidden) {
         return;
@@ -50,9 +54,11 @@ export function useToastLifetime({
       fadeTo(shownOpacity);
       timer = setTimeout(hide, duration);
     };
+    // The view is gone: nothing of it may stay running.
     const cancel = (): void => {
       hidden = true;
       clearTimeout(timer);
+      fade?.stop();
     };
     return { show, hide, cancel };
   });

@@ -1,6 +1,7 @@
 // The toast of the layers below the screens (the HTTP client, the help-centre calls, copying
 // a text, opening a link): the root connects the overlay's popup at start-up, so that these
 // layers never import it. Until then a toast shows nothing.
+import { createToastSeam } from '@kyda/core/toast/toastSeam';
 
 export interface ToastOptions {
   /** Milliseconds on screen. */
@@ -17,12 +18,5 @@ export interface ToastOptions {
 
 export type ShowToast = (message: string, options?: ToastOptions) => void;
 
-let show: ShowToast = () => {};
-
-export function connectToast(connected: ShowToast): void {
-  show = connected;
-}
-
-export function toast(message: string, options?: ToastOptions): void {
-  show(message, options);
-}
+export const { connect: connectToast, present: toast } =
+  createToastSeam<Parameters<ShowToast>>();

@@ -2,26 +2,15 @@
 // show toasts through `showToast`; the toast layer is a component, which the root registers
 // here at start-up. Until one is registered a toast shows nothing.
 import { type ReactNode } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type ToastLayerOptions as LayerOptions } from '@kyda/core/toast/ToastLayer';
+import { createToastSeam } from '@kyda/core/toast/toastSeam';
 
 /** The toast layer's short duration, in ms. */
 export const TOAST_SHORT_MS = 2000;
 
-export interface ToastLayerOptions {
-  /** Milliseconds on screen once shown. */
-  duration?: number;
-  /** 0 centres the toast; a positive number is its offset from the top, a negative one from the bottom. */
-  position?: number;
-  backgroundColor?: string;
+/** The core layer's options, each optional, and the message's colour. */
+export interface ToastLayerOptions extends Partial<LayerOptions> {
   textColor?: string;
-  shadow?: boolean;
-  /** Fade in and out. */
-  animation?: boolean;
-  hideOnPress?: boolean;
-  /** Milliseconds before it shows. */
-  delay?: number;
-  opacity?: number;
-  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** What a toast shows: a ready element, or an icon (none when empty) above the message. */
@@ -39,15 +28,5 @@ export type ToastPresenter = (
   options: ToastLayerOptions,
 ) => void;
 
-let presenter: ToastPresenter | undefined;
-
-export function setToastPresenter(next: ToastPresenter): void {
-  presenter = next;
-}
-
-export function presentToast(
-  content: ToastContent,
-  options: ToastLayerOptions,
-): void {
-  presenter?.(content, options);
-}
+export const { connect: setToastPresenter, present: presentToast } =
+  createToastSeam<Parameters<ToastPresenter>>();

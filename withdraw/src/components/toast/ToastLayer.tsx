@@ -1,16 +1,8 @@
-// The toast layer: one short text above every screen, shown after an optional delay for a
-// duration (or until tapped) and then removed. A newer toast replaces the one on screen.
+// The withdraw toast: one short text in the core toast layer, at a named place. A newer toast
+// replaces the one on screen.
 import React from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
-import { useToastLifetime } from '@kyda/core/toast/useToastLifetime';
+import { Text } from 'react-native';
+import { createToastLayer } from '@kyda/core/toast/ToastLayer';
 
 import {
   TOAST_DURATION,
@@ -19,86 +11,29 @@ import {
 
 const EDGE_OFFSET = 80;
 
-let current: RootSiblings | undefined;
+const OFFSETS: Record<NonNullable<ToastOptions['position']>, number> = {
+  top: EDGE_OFFSET,
+  center: 0,
+  bottom: -EDGE_OFFSET,
+};
+
+const drawInLayer = createToastLayer({ replace: true });
 
 /** The drawing of the toasts, which the root registers for `showToast`. */
 export function drawToast(message: string, options: ToastOptions): void {
-  current?.destroy();
-  const sibling: RootSiblings = new RootSiblings(
-    <ToastView
-      message={message}
-      options={options}
-      onHidden={() => {
-        sibling.destroy();
-        if (current === sibling) {
-          current = undefined;
-        }
-      }}
-    />,
-  );
-  current = sibling;
-}
-
-function ToastView({
-  message,
-  options,
-  onHidden,
-}: {
-  message: string;
-  options: ToastOptions;
-  onHidden: () => void;
-}): React.JSX.Element {
   const {
     duration = TOAST_DURATION.SHORT,
     position = 'center',
-    animation = true,
-    hideOnPress = true,
-    delay = 0,
-    opacity: shownOpacity = 1,
+    textColor,
+    textStyle,
+    ...layer
   } = options;
-  const { opacity, hide } = useToastLifetime({
-    duration,
-    delay,
-    animation,
-    opacity: shownOpacity,
-    onHidden,
-  });
-
-  return (
-    <View pointerEvents="box-none" style={[styles.layer, PLACES[position]]}>
-      <Animated.View
-        testID="toast"
-        style={[
-          { opacity, backgroundColor: options.backgroundColor },
-          options.shadow && styles.shadow,
-          options.containerStyle,
-        ]}>
-        <Pressable
-          disabled={!hideOnPress}
-          onPress={hide}
-          accessibilityRole="alert">
-          <Text style={[{ color: options.textColor }, options.textStyle]}>
-            {message}
-          </Text>
-        </Pressable>
-      </Animated.View>
-    </View>
+  drawInLayer(
+    <Text style={[{ color: textColor }, textStyle]}>{message}</Text>,
+    {
+      ...layer,
+      duration,
+      position: OFFSETS[position],
+    },
   );
 }
-
-const PLACES: Record<NonNullable<ToastOptions['position']>, ViewStyle> = {
-  top: { justifyContent: 'flex-start', paddingTop: EDGE_OFFSET },
-  center: { justifyContent: 'center' },
-  bottom: { justifyContent: 'flex-end', paddingBottom: EDGE_OFFSET },
-};
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
-  shadow: {
-    shadowColor: '#000000',
-    shadowOffset: { width: 4, height: 4 },
-    shadowOpacity: 0.8,
-    shadowRadius: 6,
-    elevation: 10,
-  },
-});
