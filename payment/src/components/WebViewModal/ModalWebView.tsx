@@ -32,6 +32,8 @@ export function ModalWebView({
       source={{ uri: url }}
       originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={allowLoad}
+      // A page's new window opens in this view, under the same check, never in the system's.
+      setSupportMultipleWindows={false}
       startInLoadingState
       renderLoading={Loading}
       javaScriptEnabled

@@ -56,6 +56,7 @@ describe('web view modal: what it loads and hears', () => {
     expect(web().props).toMatchObject({
       source: { uri: PAGE },
       originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
       mixedContentMode: 'never',
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,

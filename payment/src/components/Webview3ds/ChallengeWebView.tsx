@@ -23,6 +23,8 @@ export function ChallengeWebView({
       ref={ref as React.Ref<WebView>}
       source={{ uri: url }}
       originWhitelist={ORIGIN_WHITELIST}
+      // A page's new window opens in this view, under the same check, never in the system's.
+      setSupportMultipleWindows={false}
       javaScriptEnabled
       domStorageEnabled
       sharedCookiesEnabled

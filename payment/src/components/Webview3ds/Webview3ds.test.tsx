@@ -85,9 +85,10 @@ describe('result addresses', () => {
 
   it('loads https pages and blank frames, and hands nothing to the system', () => {
     const page = renderPage();
-    expect(page.screen.getByTestId('webview').props.originWhitelist).toEqual([
-      '*',
-    ]);
+    expect(page.screen.getByTestId('webview').props).toMatchObject({
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
+    });
     for (const url of [
       'https://acs.example.test/step-2',
       'about:blank',
