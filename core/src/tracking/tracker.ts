@@ -3,6 +3,21 @@
 // its scrubber (which may drop the event), the developer echo, then one transport to the host.
 // Sending never throws and never rejects: a lost event must not disturb its caller.
 
+// The event names that the mini-apps tracing to the host share: a page's and the app's life, a
+// click, a card shown or hidden, a system step. Each app adds its own.
+export const TRACE_EVENTS = {
+  page_show: 'page_show',
+  page_hide: 'page_hide',
+  page_focus: 'page_focus',
+  page_blur: 'page_blur',
+  app_foreground: 'app_foreground',
+  app_background: 'app_background',
+  click: 'click',
+  card_show: 'card_show',
+  card_hide: 'card_hide',
+  system: 'system',
+} as const;
+
 export type TrackingFields = Record<string, unknown>;
 
 /** A tracking event in the shape the host reads inside a "TRACE_DATA" message. */

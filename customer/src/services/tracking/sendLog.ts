@@ -5,6 +5,7 @@
 import { buildEnvelope } from '@kyda/core/bridge/HostBridge';
 import {
   createTracker,
+  TRACE_EVENTS,
   type TrackingFields,
   type TrackingInterceptor,
   traceDataTransport,
@@ -18,16 +19,7 @@ import { postMessage } from '../../bridge/HostBridge';
 import { scrubForDebug } from '../../utils/customerScrub';
 
 export const EVENT_ENUM = {
-  page_show: 'page_show',
-  page_hide: 'page_hide',
-  page_focus: 'page_focus',
-  page_blur: 'page_blur',
-  app_foreground: 'app_foreground',
-  app_background: 'app_background',
-  click: 'click',
-  card_show: 'card_show',
-  card_hide: 'card_hide',
-  system: 'system',
+  ...TRACE_EVENTS,
   bundle_load_start: 'bundle_load_start',
 } as const;
 

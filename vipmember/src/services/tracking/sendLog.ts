@@ -3,6 +3,7 @@
 // scrubber. Sending works from the first moment of the run and never fails its caller.
 import {
   createTracker,
+  TRACE_EVENTS,
   traceDataTransport,
   type TrackingFields,
 } from '@kyda/core/tracking/tracker';
@@ -18,16 +19,7 @@ import { sanitizeObject } from '../crash/sanitize';
 
 export const EVENT_ENUM = {
   auth_token: 'auth_token',
-  page_show: 'page_show',
-  page_hide: 'page_hide',
-  page_focus: 'page_focus',
-  page_blur: 'page_blur',
-  app_foreground: 'app_foreground',
-  app_background: 'app_background',
-  click: 'click',
-  card_show: 'card_show',
-  card_hide: 'card_hide',
-  system: 'system',
+  ...TRACE_EVENTS,
 } as const;
 
 export type TraceEventName = (typeof EVENT_ENUM)[keyof typeof EVENT_ENUM];
