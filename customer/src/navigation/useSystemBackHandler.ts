@@ -1,8 +1,8 @@
 // What the Android back button and the navigator's back steps (swipe back, go-back calls) do
 // on a page that takes them over: close the page's overlay, run the page's own back step, or
 // go back one page, closing the mini-app where nothing lies below.
+import { listenForBack } from '@kyda/core/listenForBack';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 
@@ -26,8 +26,6 @@ export interface SystemBackHandlerOptions {
   /** Label of the log lines. */
   debugName?: string;
 }
-
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
 
 export function useSystemBackHandler({
   onBackPress,
@@ -68,49 +66,11 @@ export function useSystemBackHandler({
         closeRNWindow(navigation);
       }
     };
-
-    const hardwareBack = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        if (!navigation.isFocused()) {
-          log('Android back - not focused, skip');
-          return false;
-        }
-        if (closeModal) {
-          log('Android back - closing modal');
-          closeModal();
-          return true;
-        }
-        if (isEnabled()) {
-          log('Android back - enabled, handling back');
-          handleBack();
-          return true;
-        }
-        log('Android back - not enabled, using default behavior');
-        return false;
-      },
-    );
-    const removeBeforeRemove = navigation.addListener('beforeRemove', event => {
-      if (!BACK_ACTIONS.has(event.data.action.type)) {
-        return;
-      }
-      markLandingForGoBack(navigation);
-      if (closeModal) {
-        log('beforeRemove - closing modal');
-        event.preventDefault();
-        closeModal();
-      } else if (isEnabled()) {
-        log('beforeRemove - enabled, handling back');
-        event.preventDefault();
-        handleBack();
-      } else {
-        log('beforeRemove - not enabled, using default behavior');
-      }
+    return listenForBack(navigation, {
+      backAction: () => closeModal ?? (isEnabled() ? handleBack : undefined),
+      onBackNavigation: () => markLandingForGoBack(navigation),
+      log,
     });
-    return () => {
-      hardwareBack.remove();
-      removeBeforeRemove();
-    };
   }, [
     navigation,
     focused,

@@ -1,16 +1,9 @@
 // Copies a text to the clipboard and confirms it with a toast.
-import Clipboard from '@react-native-clipboard/clipboard';
+import { createCopyText } from '@kyda/core/copyText';
 
-import { toast as showToast, type ToastOptions } from './toastHook';
+import { toast, type ToastOptions } from './toastHook';
 
-export function copyText(
-  text: string,
-  confirmation = 'Copied!',
-  toast: ToastOptions = {},
-): void {
-  if (!text) {
-    return;
-  }
-  Clipboard.setString(text);
-  showToast(confirmation, toast);
-}
+export const copyText = createCopyText(
+  (confirmation: string, options: ToastOptions = {}) =>
+    toast(confirmation, options),
+);

@@ -1,8 +1,8 @@
 // How a screen answers "back": the hardware back button and every back navigation of the stack
 // (header back, swipe back, calls that go back) either close the screen's own overlay, go back
 // one page, or close the whole window and return to the host.
+import { listenForBack } from '@kyda/core/listenForBack';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 
@@ -24,7 +24,6 @@ export interface SystemBackOptions {
 }
 
 const DEFAULT_SPECIAL_PAGES: readonly string[] = [PageName.transitionDrawer];
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
 
 type Navigation = StackNavigationProp<WithdrawStackParamList>;
 
@@ -71,27 +70,7 @@ export function useSystemBackHandler({
       return windowBack() || fromSpecialPage() ? close : undefined;
     };
 
-    const hardwareBack = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        const action = navigation.isFocused() ? backAction() : undefined;
-        action?.();
-        return action !== undefined;
-      },
-    );
-    const removeListener = navigation.addListener('beforeRemove', event => {
-      const action = BACK_ACTIONS.has(event.data.action.type)
-        ? backAction()
-        : undefined;
-      if (action) {
-        event.preventDefault();
-        action();
-      }
-    });
-    return () => {
-      hardwareBack.remove();
-      removeListener();
-    };
+    return listenForBack(navigation, { backAction });
   }, [
     navigation,
     focused,

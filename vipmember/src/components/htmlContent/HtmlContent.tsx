@@ -19,7 +19,7 @@ import { isRecord } from '@kyda/core/guards';
 import { reportEvent } from '../../services/crash/crashReporting';
 import { sendLog } from '../../services/tracking/sendLog';
 import { traceAddress } from '../../services/tracking/traceAddress';
-import { openBrowser } from '../../utils/openBrowser';
+import { openBrowser } from '../../services/browser/openBrowser';
 import { frameParentOrigin } from './frameParentOrigin';
 import { buildHtmlPage, estimateHtmlHeight, randomKey } from './htmlPage';
 

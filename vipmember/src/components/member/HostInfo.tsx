@@ -34,7 +34,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { useMemberStore } from '../../store/useMemberStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { vipNavHeight } from '../../theme/typography';
-import { openBrowser } from '../../utils/openBrowser';
+import { openBrowser } from '../../services/browser/openBrowser';
 import { openSmsWithBody } from '../../utils/sms';
 import { AppText } from '../AppText';
 import { CountBadge } from '../CountBadge';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { initI18n } from '../i18n';
-import { setToastPresenter } from '../services/toast/toastPresenter';
+import { initI18n } from '../../i18n';
+import { setToastPresenter } from '../toast/toastPresenter';
 import { openBrowser } from './openBrowser';
 
 const toasts: string[] = [];

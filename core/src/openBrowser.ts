@@ -1,0 +1,48 @@
+// Opens a web address in the system browser. Only http and https addresses leave the mini-app;
+// anything else, and an address the system cannot open, is refused through the app's callback.
+import { Linking } from 'react-native';
+
+export type LinkRefusal =
+  'no address' | 'not a web address' | 'the system could not open it';
+
+export type OpenBrowserOptions = {
+  /** Told of every refusal, with the system's error when it could not open the address. */
+  onRefused: (reason: LinkRefusal, error?: unknown) => void;
+  /** Escapes already written stay as they are, so "%20" is not turned into "%2520". */
+  keepEscapes?: boolean;
+};
+
+const VALID_ESCAPE = /(%[0-9A-Fa-f]{2})/;
+
+function encodeKeepingEscapes(address: string): string {
+  return address
+    .split(VALID_ESCAPE)
+    .map((part, index) => (index % 2 === 1 ? part : encodeURI(part)))
+    .join('');
+}
+
+/** The app's `openBrowser`: it resolves true when the system opened the address. */
+export function createOpenBrowser({
+  onRefused,
+  keepEscapes = false,
+}: OpenBrowserOptions): (address: unknown) => Promise<boolean> {
+  const encode = keepEscapes ? encodeKeepingEscapes : encodeURI;
+  return async address => {
+    if (typeof address !== 'string' || !address) {
+      onRefused('no address');
+      return false;
+    }
+    const trimmed = address.trim();
+    if (!trimmed.startsWith('http://') && !trimmed.startsWith('https://')) {
+      onRefused('not a web address');
+      return false;
+    }
+    try {
+      await Linking.openURL(encode(trimmed));
+      return true;
+    } catch (error) {
+      onRefused('the system could not open it', error);
+      return false;
+    }
+  };
+}
