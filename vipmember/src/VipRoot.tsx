@@ -14,7 +14,7 @@ import {
   AppCrashBoundary,
   type AppCrashOptions,
 } from '@kyda/core/crash/AppCrashBoundary';
-import { connectHttpClient } from './api/HttpService';
+import { connectHttpClient, connectHttpCrashReports } from './api/HttpService';
 import { closeVipMemberPage } from './bridge/closeVipMemberPage';
 import { GlobalModal } from './components/GlobalModal';
 import { LogPanel } from './components/LogPanel';
@@ -24,7 +24,11 @@ import { AppConfig } from './config/appConfig';
 import i18n from './i18n';
 import { useVipAppInit } from './launch/useVipAppInit';
 import { VipNavigator } from './navigation/VipNavigator';
-import { captureSafeException } from './services/crash/crashReporting';
+import {
+  captureSafeEvent,
+  captureSafeException,
+  reportEvent,
+} from './services/crash/crashReporting';
 import { installTextDefaults } from './services/textDefaults';
 import { showToast } from './services/toast/showToast';
 import { setToastPresenter } from './services/toast/toastPresenter';
@@ -46,6 +50,7 @@ setSiblingWrapper(sibling => (
 ));
 setToastPresenter(drawToast);
 connectHttpClient({ showToast });
+connectHttpCrashReports({ reportEvent, captureSafeEvent });
 
 // A drawing failure below the boundary is reported; the error page in its place closes the view.
 export const vipCrashOptions: AppCrashOptions = {

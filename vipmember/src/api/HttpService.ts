@@ -28,10 +28,6 @@ import {
 
 import { AppConfig } from '../config/appConfig';
 import { getHotVersion } from '../config/version';
-import {
-  captureSafeEvent,
-  reportEvent,
-} from '../services/crash/crashReporting';
 import { useAppStore } from '../store/useAppStore';
 import { devLog, isDebugEnvironment } from '../utils/devLog';
 import { addLog } from '../utils/logLines';
@@ -65,6 +61,31 @@ let hooks: HttpClientHooks = { showToast: () => {} };
 
 export function connectHttpClient(connected: HttpClientHooks): void {
   hooks = connected;
+}
+
+/** One crash event of the client; every one is an error with its tags and extra. */
+export interface HttpCrashEvent {
+  message: string;
+  tags: Record<string, unknown>;
+  level: 'error';
+  extra: Record<string, unknown>;
+}
+
+export interface HttpCrashReports {
+  /** Sends an event with the mini-app's tag. */
+  reportEvent: (event: HttpCrashEvent) => void;
+  /** Sends an event as it is; a lost one is ignored. */
+  captureSafeEvent: (event: HttpCrashEvent) => void;
+}
+
+// Until the root connects the crash reports a failure sends none.
+let crashReports: HttpCrashReports = {
+  reportEvent: () => {},
+  captureSafeEvent: () => {},
+};
+
+export function connectHttpCrashReports(connected: HttpCrashReports): void {
+  crashReports = connected;
 }
 
 function showRequestToast(text: string): void {
@@ -112,7 +133,7 @@ function signature(config: InternalAxiosRequestConfig): string {
       console.error(`[http] no signing keys for ${config.url ?? ''}`);
       if (!missingKeysReported) {
         missingKeysReported = true;
-        captureSafeEvent({
+        crashReports.captureSafeEvent({
           message: 'security-token 生成失败：原生未下发 accessKey/secretKey',
           tags: { module: 'api-auth' },
           level: 'error',
@@ -184,7 +205,7 @@ function refusal(response: AxiosResponse): VipApiError {
   const message = envelopeMessage(response.data);
   console.error(`[http] ${path} answered code ${String(code)}`);
   showRequestToast(refusalToastText(code, message));
-  reportEvent({
+  crashReports.reportEvent({
     message: `api-接口 ${path} 异常 !200`,
     tags: { module: 'api-error' },
     level: 'error',
@@ -218,7 +239,7 @@ function toRequestError(transport: TransportFailure): VipRequestError {
   const bodyMessage = response ? envelopeMessage(response.data) : undefined;
   console.error(`[http] ${path} failed: ${transport.message}`);
   showRequestToast(failureToastText(transport, bodyMessage));
-  reportEvent({
+  crashReports.reportEvent({
     message: `api-接口 ${path} 异常error`,
     tags: { module: 'api-error' },
     level: 'error',

@@ -1,8 +1,7 @@
 // The upload of one picture, video or voice recording as a multipart form, with its progress.
 import { type AxiosProgressEvent } from 'axios';
-import { uploadForm } from '@kyda/core/http/uploadForm';
+import { type PickedUpload, uploadForm } from '@kyda/core/http/uploadForm';
 
-import { type PickedFile } from '../services/media/validateFile';
 import { useAppStore } from '../store/useAppStore';
 import { HttpService } from './HttpService';
 
@@ -22,7 +21,7 @@ function kindField(mime: string): string | undefined {
 
 // The form's text fields in the order the service reads them, after the file.
 function textFields(
-  file: PickedFile,
+  file: PickedUpload,
   extra: Record<string, unknown>,
 ): [string, string][] {
   const { user_id, appInfo } = useAppStore.getState();
@@ -46,7 +45,7 @@ function textFields(
 }
 
 export async function uploadFile(
-  file: PickedFile,
+  file: PickedUpload,
   path: string,
   extra: Record<string, unknown> = {},
   onProgress?: (percent: number) => void,

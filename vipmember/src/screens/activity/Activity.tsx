@@ -37,7 +37,7 @@ import { isAmServiceRole } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { pageBottomPadding, TEXTS } from '../../theme/typography';
-import { useWPLXRoute } from '../../utils/useWPLXRoute';
+import { useWPLXRoute } from '../../navigation/useWPLXRoute';
 
 const TERMS_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 

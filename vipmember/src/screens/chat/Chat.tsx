@@ -37,7 +37,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { pageBottomPadding } from '../../theme/typography';
 import { useKeyboard } from '../../utils/useKeyboard';
-import { useWPLXRoute } from '../../utils/useWPLXRoute';
+import { useWPLXRoute } from '../../navigation/useWPLXRoute';
 
 const nothing = () => undefined;
 

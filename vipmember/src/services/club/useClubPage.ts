@@ -19,7 +19,7 @@ import {
   formatPhoneNumberForDisplay,
   stripPhoneDialCode,
 } from '../../utils/phoneRules';
-import { useWPLXRoute } from '../../utils/useWPLXRoute';
+import { useWPLXRoute } from '../../navigation/useWPLXRoute';
 import { showSuccessToast, showToast } from '../toast/showToast';
 import { sendLog } from '../tracking/sendLog';
 

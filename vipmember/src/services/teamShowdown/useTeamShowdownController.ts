@@ -9,7 +9,7 @@ import { getActDetail } from '../../api/vipApi';
 import { PageName } from '../../config/constants';
 import { useAppStore } from '../../store/useAppStore';
 import { devLogApi } from '../../utils/devLog';
-import { useWPLXRoute } from '../../utils/useWPLXRoute';
+import { useWPLXRoute } from '../../navigation/useWPLXRoute';
 import { openAiHelp } from '../openAiHelp';
 import { showToast } from '../toast/showToast';
 import { type PkActDetail, type TeamRecord } from './pkTypes';
