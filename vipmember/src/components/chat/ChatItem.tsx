@@ -1,9 +1,10 @@
 // One chat row: the sender's avatar and the bubble of the message's kind; the user's own
 // messages stand on the right with the crown and their sending marks.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useTrailingPress } from '@kyda/cashier-kit/utils';
 import { useEndlessTurn } from '@kyda/core/useEndlessTurn';
 
 import { type VipIMMessage } from '../../im/types';
@@ -38,18 +39,6 @@ function Spinner(): React.JSX.Element {
       <Icon name="loading" size={16} />
     </Animated.View>
   );
-}
-
-/** The press of a failure mark, run 500 ms after the last of several presses. */
-function useTrailingDebounce(run: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(run);
-  latest.current = run;
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return () => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current(), RESEND_DEBOUNCE_MS);
-  };
 }
 
 function Bubble({ item, isLeft }: { item: VipIMMessage; isLeft: boolean }) {
@@ -92,7 +81,8 @@ export function ChatItem({
   handleResend: () => void;
 }): React.JSX.Element {
   const isLeft = chatItem.direction === 'Outbound';
-  const resend = useTrailingDebounce(handleResend);
+  // The press of a failure mark runs 500 ms after the last of several presses.
+  const resend = useTrailingPress(handleResend, RESEND_DEBOUNCE_MS, true);
   const firstOfSide = !prevItem || prevItem.direction !== chatItem.direction;
   const avatar = isLeft ? chatItem.host_avatar : chatItem.avatar;
   const spinning =
