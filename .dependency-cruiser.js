@@ -25,6 +25,17 @@ module.exports = {
       to: { path: '^$1/src/(components|screens)/' },
     },
     {
+      name: 'low-layers-below-features',
+      comment:
+        "A mini-app's HTTP client, bridge, storage, configuration, translations and utilities never import its services, navigation, screens or components; what they must trigger (a toast, a crash report, a trace) comes in as a callback given at start-up.",
+      severity: 'error',
+      from: {
+        path: `^(${MINI_APPS})/src/(api|bridge|store|config|i18n|utils)/`,
+        pathNot: '(\\.test\\.tsx?$|/test/)',
+      },
+      to: { path: '^$1/src/(services|navigation|screens|components)/' },
+    },
+    {
       name: 'no-source-imports-test-code',
       comment:
         'Shipped code never depends on tests, test helpers or the fake host and server.',
