@@ -1,7 +1,7 @@
 // The toast layer: each toast a layer of its own above every screen, shown after its delay for
 // its duration (or until tapped) and then removed. The mini-app draws what the box holds and
 // gives its look; whether a newer toast replaces the one on screen is its choice too.
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -28,12 +28,15 @@ export interface ToastLayerOptions {
   delay?: number;
   opacity?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Called once the toast has gone, also when its layer is taken down first (with its host). */
+  onHidden?: () => void;
 }
 
+/** Draws one toast; what it returns takes the toast away at once. */
 export type DrawToast = (
   content: ReactNode,
   options: ToastLayerOptions,
-) => void;
+) => () => void;
 
 export interface ToastLayerLook {
   /** Whether a newer toast takes the place of the one on screen. */
@@ -52,20 +55,27 @@ export function createToastLayer({
     if (replace) {
       current?.destroy();
     }
+    let gone = false;
     const sibling: RootSiblings = new RootSiblings(
       <ToastView
         options={options}
         place={place}
         onHidden={() => {
+          if (gone) {
+            return;
+          }
+          gone = true;
           sibling.destroy();
           if (current === sibling) {
             current = undefined;
           }
+          options.onHidden?.();
         }}>
         {content}
       </ToastView>,
     );
     current = sibling;
+    return () => sibling.destroy();
   };
 }
 
@@ -104,6 +114,9 @@ function ToastView({
     opacity: options.opacity,
     onHidden,
   });
+  // Taken down before its time, by its host going say: it has gone all the same.
+  const [reportGone] = useState(() => onHidden);
+  useEffect(() => reportGone, [reportGone]);
 
   return (
     <View testID="toast-layer" pointerEvents="box-none" style={place(position)}>

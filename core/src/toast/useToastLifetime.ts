@@ -26,16 +26,23 @@ export function useToastLifetime({
   opacity: shownOpacity = 1,
   onHidden,
 }: ToastLifetimeOptions): { opacity: Animated.Value; hide: () => void } {
-  const [opacity] = useState(() => new Animated.Value(0));
+  // Without a fade and a delay the toast is shown from its first drawing.
+  const [opacity] = useState(
+    () => new Animated.Value(animation || delay > 0 ? 0 : shownOpacity),
+  );
   const [hider] = useState(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let hidden = false;
     let fade: Animated.CompositeAnimation | undefined;
     const fadeTo = (value: number) => {
+      if (!animation) {
+        opacity.setValue(value);
+        return;
+      }
       fade?.stop();
       fade = Animated.timing(opacity, {
         toValue: value,
-        duration: animation ? FADE_MS : 0,
+        duration: FADE_MS,
         useNativeDriver: true,
       });
       fade.start();
@@ -47,8 +54,12 @@ export function useToastLifetime({
       hidden = true;
       clearTimeout(timer);
       fadeTo(0);
+      if (!animation) {
+        onHidden();
+        return;
+      }
       // A timer, not the animation's end, so the layer goes even if no frame is drawn.
-      timer = setTimeout(onHidden, animation ? FADE_MS : 0);
+      timer = setTimeout(onHidden, FADE_MS);
     };
     const show = (): void => {
       fadeTo(shownOpacity);
@@ -64,6 +75,10 @@ export function useToastLifetime({
   });
 
   useEffect(() => {
+    if (delay <= 0) {
+      hider.show();
+      return hider.cancel;
+    }
     const start = setTimeout(() => hider.show(), delay);
     return () => {
       clearTimeout(start);

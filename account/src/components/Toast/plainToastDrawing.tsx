@@ -1,15 +1,18 @@
 // The drawing of the plain toast: a dark box a little above the middle of the window.
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
+import { createToastLayer } from '@kyda/core/toast/ToastLayer';
 
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import { type RichText, TextToHtml } from '../../utils/TextToHtml';
-import { ToastLayer } from './ToastLayer';
 
 export const TOAST_BACKGROUND = '#2A2A2A';
+
+/** The overlay layer of the account toasts, above the navigator and an open dialog. */
+export const drawInToastLayer = createToastLayer({ replace: false });
+
 /** Draws the plain toast box in the overlay layer; `onHidden` runs once it has gone. */
 export function drawPlainToast(
   message: RichText,
@@ -17,21 +20,18 @@ export function drawPlainToast(
   onHidden: () => void,
 ): void {
   const windowHeight = Dimensions.get('window').height;
-  const sibling = new RootSiblings(
-    <ToastLayer
-      top={windowHeight / 2 - 100}
-      duration={duration}
-      fade
-      onHidden={() => {
-        sibling.destroy();
-        onHidden();
-      }}>
-      <View style={styles.box}>
-        <Text style={styles.text} numberOfLines={3}>
-          {TextToHtml(message)}
-        </Text>
-      </View>
-    </ToastLayer>,
+  drawInToastLayer(
+    <View style={styles.box}>
+      <Text style={styles.text} numberOfLines={3}>
+        {TextToHtml(message)}
+      </Text>
+    </View>,
+    {
+      position: windowHeight / 2 - 100,
+      duration,
+      backgroundColor: 'transparent',
+      onHidden,
+    },
   );
 }
 

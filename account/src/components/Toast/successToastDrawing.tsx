@@ -5,7 +5,6 @@
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import LottieView from 'lottie-react-native';
-import RootSiblings from 'react-native-root-siblings';
 
 import success from '../../assets/animations/success.json';
 import { eventBus } from '../../bridge/EventBus';
@@ -14,8 +13,7 @@ import { scaledSize as s } from '@kyda/core/scaledSize';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../theme/commonStyles';
 import { type ToastHooks } from '../../services/Toast/toastPresenter';
-import { TOAST_BACKGROUND } from './plainToastDrawing';
-import { ToastLayer } from './ToastLayer';
+import { drawInToastLayer, TOAST_BACKGROUND } from './plainToastDrawing';
 
 const APPEAR_DURATION = 200;
 const PLAY_DELAY = 150;
@@ -30,7 +28,7 @@ export function createSuccessToast(): ToastHooks {
   const opacity = new Animated.Value(0);
   let running = false;
   // The box of the latest toast while it is in the overlay layer, possibly invisible.
-  let box: RootSiblings | undefined;
+  let removeBox: (() => void) | undefined;
 
   const animate = (value: Animated.Value, toValue: number, duration: number) =>
     Animated.timing(value, { toValue, duration, useNativeDriver: true });
@@ -42,7 +40,7 @@ export function createSuccessToast(): ToastHooks {
     eventBus.emit(EVENT_BUS_ENUM.transparentLoading, true);
     running = true;
     // The previous box shares the animated values; it is invisible and goes now.
-    box?.destroy();
+    removeBox?.();
 
     let player: LottieView | null = null;
     let ended = false;
@@ -80,37 +78,36 @@ export function createSuccessToast(): ToastHooks {
     ]).start();
     after(PLAY_DELAY, () => requestAnimationFrame(() => player?.play()));
 
-    const shown = new RootSiblings(
-      <ToastLayer
-        duration={BOX_DURATION}
-        fade={false}
-        onHidden={() => {
-          shown.destroy();
-          if (box === shown) {
-            box = undefined;
+    const removeShown = drawInToastLayer(
+      <Animated.View style={[styles.box, { opacity, transform: [{ scale }] }]}>
+        <LottieView
+          ref={view => {
+            player = view;
+          }}
+          source={success}
+          loop={false}
+          autoPlay={false}
+          onAnimationFinish={onAnimationFinish}
+          onAnimationFailure={onAnimationFinish}
+          style={styles.animation}
+        />
+        <Text style={styles.text} numberOfLines={2}>
+          {text}
+        </Text>
+      </Animated.View>,
+      {
+        duration: BOX_DURATION,
+        backgroundColor: 'transparent',
+        animation: false,
+        onHidden: () => {
+          if (removeBox === removeShown) {
+            removeBox = undefined;
           }
           end();
-        }}>
-        <Animated.View
-          style={[styles.box, { opacity, transform: [{ scale }] }]}>
-          <LottieView
-            ref={view => {
-              player = view;
-            }}
-            source={success}
-            loop={false}
-            autoPlay={false}
-            onAnimationFinish={onAnimationFinish}
-            onAnimationFailure={onAnimationFinish}
-            style={styles.animation}
-          />
-          <Text style={styles.text} numberOfLines={2}>
-            {text}
-          </Text>
-        </Animated.View>
-      </ToastLayer>,
+        },
+      },
     );
-    box = shown;
+    removeBox = removeShown;
   };
 
   return { successToast };
