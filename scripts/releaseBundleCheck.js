@@ -30,11 +30,11 @@ const DEV_ONLY_MARKERS = {
     ['The page did not take the message', 'core/src/bridge/pageChannel.ts'],
     [
       '[chat] the file has no https address',
-      'vipmember/src/components/chat/FileMessage.web.tsx',
+      'vipmember/src/components/Chat/FileMessage.web.tsx',
     ],
     [
       'a browser has no settings page to open',
-      'vipmember/src/services/chat/permissions.web.ts',
+      'vipmember/src/services/Chat/permissions.web.ts',
     ],
   ],
 };

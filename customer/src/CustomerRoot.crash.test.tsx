@@ -15,7 +15,7 @@ import { changeLanguage } from './i18n';
 import {
   flushCrashReports,
   initCrashReporter,
-} from './services/crash/CrashReporter';
+} from './services/Crash/CrashReporter';
 
 function Broken(): React.JSX.Element {
   throw new TypeError('answer could not be drawn');

@@ -21,10 +21,10 @@ import { connectRootHooks } from './services/AppInit/rootHooks';
 import {
   captureSafeException,
   initCrashReporter,
-} from './services/crash/CrashReporter';
+} from './services/Crash/CrashReporter';
 import { closeCustomerPage } from './services/PageViews/closeCustomerPage';
-import { useAppStateTracking } from './services/tracking/pageLifecycleLogs';
-import { EVENT_ENUM, sendLog } from './services/tracking/sendLog';
+import { useAppStateTracking } from './services/Tracking/pageLifecycleLogs';
+import { EVENT_ENUM, sendLog } from './services/Tracking/sendLog';
 import { useAppStore } from './store/AppStore';
 
 // Before any request or toast: the layers below get what they report and show through.

@@ -18,7 +18,7 @@ import {
 } from './diagnostics/crashReports';
 import { SessionCrashBoundary } from './GrowthRoot';
 import { initI18n } from './i18n';
-import { growthRuntime } from './services/session/sessionRuntime';
+import { growthRuntime } from './services/Session/sessionRuntime';
 
 const VERSION = 3;
 

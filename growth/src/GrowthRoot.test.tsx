@@ -11,7 +11,7 @@ import {
 
 import { GrowthConfig } from './config/GrowthConfig';
 import GrowthRoot from './GrowthRoot';
-import { growthRuntime } from './services/session/sessionRuntime';
+import { growthRuntime } from './services/Session/sessionRuntime';
 
 const VERSION = 5;
 

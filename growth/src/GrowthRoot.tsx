@@ -19,7 +19,7 @@ import { reportRenderError } from './diagnostics/crashReports';
 import { initI18n, translate } from './i18n';
 import { GrowthNavigator } from './navigation/GrowthNavigator';
 import { routeList } from './screens/routeList';
-import { growthRuntime } from './services/session/sessionRuntime';
+import { growthRuntime } from './services/Session/sessionRuntime';
 import { clearToasts } from './utils/customToast';
 
 export interface GrowthRootProps {

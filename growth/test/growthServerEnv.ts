@@ -12,7 +12,7 @@ import {
 } from '@kyda/test-support';
 
 import { GrowthConfig } from '../src/config/GrowthConfig';
-import { sessionConfigOf } from '../src/services/session/sessionConfig';
+import { sessionConfigOf } from '../src/services/Session/sessionConfig';
 
 export interface GrowthServerEnv {
   host: GrowthHost;

@@ -1,6 +1,6 @@
 // A session of the growth runtime as the fake host opens one, for tests of the page's work.
 import { type GrowthServerEnv } from './growthServerEnv';
-import { growthRuntime } from '../src/services/session/sessionRuntime';
+import { growthRuntime } from '../src/services/Session/sessionRuntime';
 
 const VERSION = 1;
 

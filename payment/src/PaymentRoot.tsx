@@ -9,7 +9,7 @@ import { DebugBubble } from '@kyda/cashier-kit/debugBubble';
 import { onHostEvent } from './bridge/hostEvents';
 import { BaseDialogRoot } from './components/BaseDialogRoot/BaseDialogRoot';
 import { BubblePortal, BubbleProvider } from './components/Bubble';
-import { COLORS } from './components/colors/colors';
+import { COLORS } from './components/Colors/colors';
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { FpsMonitor } from './components/FpsMonitor/FpsMonitor';
 import { LogPanel } from './components/LogPanel/LogPanel';

@@ -19,7 +19,7 @@ import { closeVipMemberPage } from './bridge/closeVipMemberPage';
 import { GlobalModal } from './components/GlobalModal';
 import { LogPanel } from './components/LogPanel';
 import { VipLoadingOverlay } from './components/VipLoadingOverlay';
-import { drawToast } from './components/toast/ToastLayer';
+import { drawToast } from './components/Toast/ToastLayer';
 import { AppConfig } from './config/appConfig';
 import i18n from './i18n';
 import { useVipAppInit } from './launch/useVipAppInit';
@@ -28,10 +28,10 @@ import {
   captureSafeEvent,
   captureSafeException,
   reportEvent,
-} from './services/crash/crashReporting';
+} from './services/Crash/crashReporting';
 import { installTextDefaults } from './services/textDefaults';
-import { showToast } from './services/toast/showToast';
-import { setToastPresenter } from './services/toast/toastPresenter';
+import { showToast } from './services/Toast/showToast';
+import { setToastPresenter } from './services/Toast/toastPresenter';
 import { useAppStateTracking } from './services/useAppStateTracking';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { isDebugEnvironment } from './utils/devLog';

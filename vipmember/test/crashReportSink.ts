@@ -7,7 +7,7 @@ import {
   getCrashClient,
   initSentry,
   setCrashReportTransport,
-} from '../src/services/crash/crashReporting';
+} from '../src/services/Crash/crashReporting';
 
 export type CrashReportSink = CrashEventSink<CrashEvent>;
 

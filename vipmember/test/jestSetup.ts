@@ -5,7 +5,7 @@ import { connectHttpCrashReports } from '../src/api/HttpService';
 import {
   captureSafeEvent,
   reportEvent,
-} from '../src/services/crash/crashReporting';
+} from '../src/services/Crash/crashReporting';
 
 connectHttpCrashReports({ reportEvent, captureSafeEvent });
 

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
 import { PageName } from '../src/config/constants';
-import { setToastPresenter } from '../src/services/toast/toastPresenter';
+import { setToastPresenter } from '../src/services/Toast/toastPresenter';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
 
 const Stack = createStackNavigator();

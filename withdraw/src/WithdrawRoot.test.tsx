@@ -17,7 +17,7 @@ import { eventBus } from './bridge/eventBus';
 import { AppInfo } from './config/AppInfo';
 import { i18n } from './i18n';
 import { navigationRef } from './navigation/navigationRef';
-import { getCrashClient } from './services/crash/crashReporting';
+import { getCrashClient } from './services/Crash/crashReporting';
 import { getNativeBankAccountForm } from './services/withdrawRollout';
 import { useAppStore } from './store/useAppStore';
 import { useWithdrawStore } from './store/useWithdrawStore';

@@ -11,7 +11,7 @@ import {
   type RouteName,
   type WithdrawStackParamList,
 } from '../src/navigation/routes';
-import { takeQueuedInstrumentRefresh } from '../src/services/method/payoutInstrumentModel';
+import { takeQueuedInstrumentRefresh } from '../src/services/Method/payoutInstrumentModel';
 import { advance, useFakeClockWithRealIO } from './fakeClockIO';
 import { renderPayoutPage } from './renderPayoutPage';
 import { startWithdrawEnv, type WithdrawEnv } from './withdrawEnv';

@@ -7,7 +7,7 @@ import {
   setCrashReportTransport,
   startCrashReporting,
   getCrashClient,
-} from '../src/services/crash/crashReporting';
+} from '../src/services/Crash/crashReporting';
 
 export type CrashReportSink = CrashEventSink<CrashEvent>;
 

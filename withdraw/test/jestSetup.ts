@@ -1,7 +1,7 @@
 // What the withdraw root registers at start-up, for the tests that draw without it.
-import { drawToast } from '../src/components/toast/ToastLayer';
-import { showToast } from '../src/services/toast/showToast';
-import { setToastPresenter } from '../src/services/toast/toastPresenter';
+import { drawToast } from '../src/components/Toast/ToastLayer';
+import { showToast } from '../src/services/Toast/showToast';
+import { setToastPresenter } from '../src/services/Toast/toastPresenter';
 import { connectToast } from '../src/utils/toastHook';
 
 setToastPresenter(drawToast);

@@ -8,7 +8,7 @@ import { useRestoreOffer } from '../services/Restore/useRestoreOffer';
 import { formatTimeDifference } from '../utils/dateFormat';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { CustomDialog } from './Dialog/CustomDialog';
-import { COLORS, COMMON_STYLES } from './theme';
+import { COLORS, COMMON_STYLES } from './Theme';
 
 export function DialogRestore(): React.JSX.Element {
   const { t } = useTranslation();

@@ -7,7 +7,7 @@ import { eventBus } from '../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../bridge/messageTypes';
 import { CustomPressable, PressType } from './CustomPressable';
 import { devCornerButton } from './devCornerButton';
-import { COLORS } from './theme';
+import { COLORS } from './Theme';
 
 function openPageList(): void {
   eventBus.emit(EVENT_BUS_ENUM.routeChange, { name: 'PageList', params: {} });

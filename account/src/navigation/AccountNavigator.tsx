@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatedPageHeader } from '../components/Header/AnimatedPageHeader';
 import { HalfLogoHeader } from '../components/Header/HalfLogoHeader';
 import { useSafeSpaceHook } from '../components/Header/useSafeSpaceHook';
-import { COLORS } from '../components/theme';
+import { COLORS } from '../components/Theme';
 import { appConfig } from '../config/appConfig';
 import { isFocusedRouteIn, navigationRef } from './navigationState';
 import {

@@ -11,7 +11,7 @@ import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
 import { CheckCircleF2Icon } from '../components/Icons';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../components/theme/commonStyles';
+import { COMMON_STYLES } from '../components/Theme/commonStyles';
 import { GAME_PICTURE_ROWS } from '../config/constants';
 import { type RootStackParamList } from '../navigation/routes';
 import { maskEmail, maskPhone } from '../utils/mask';

@@ -12,7 +12,7 @@ import { CustomInput } from '../components/Form/CustomInput';
 import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../components/theme/commonStyles';
+import { COMMON_STYLES } from '../components/Theme/commonStyles';
 import { type RootStackParamList } from '../navigation/routes';
 import { logFormat, sendLog } from '../services/tracking';
 import { debounceLeading } from '../utils/debounceLeading';

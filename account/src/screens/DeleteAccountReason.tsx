@@ -10,7 +10,7 @@ import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
 import { CheckCircleIcon, CircleIcon } from '../components/Icons';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../components/theme/commonStyles';
+import { COMMON_STYLES } from '../components/Theme/commonStyles';
 import { type RootStackParamList } from '../navigation/routes';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 

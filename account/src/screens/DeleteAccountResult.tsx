@@ -11,7 +11,7 @@ import { CustomPressable, PressType } from '../components/CustomPressable';
 import { CheckCircleF2Icon } from '../components/Icons';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../components/theme/commonStyles';
+import { COMMON_STYLES } from '../components/Theme/commonStyles';
 import { clearUserInfoStorage } from '../store/userInfo';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 

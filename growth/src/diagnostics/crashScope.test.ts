@@ -6,7 +6,7 @@ import {
 } from '@kyda/test-support';
 
 import { GrowthConfig } from '../config/GrowthConfig';
-import { sessionConfigOf } from '../services/session/sessionConfig';
+import { sessionConfigOf } from '../services/Session/sessionConfig';
 import {
   getCrashClient,
   initSentry,

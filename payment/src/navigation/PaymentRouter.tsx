@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eventBus } from '../bridge/eventBus';
-import { useThemeSync } from '../services/cashier/useThemeSync';
+import { useThemeSync } from '../services/Cashier/useThemeSync';
 import { AddCard } from '../screens/AddCard/AddCard';
 import { DepositMain } from '../screens/DepositMain/DepositMain';
 import { PersonalInfo } from '../screens/PersonalInfo/PersonalInfo';

@@ -1,7 +1,7 @@
 // The chat's HTTP sending: the user's frame trimmed to the fields the service takes, with the
 // sending time and the member's source flag, posted to "send-im-msg".
 import { type ImMessageBody, sendIMMessage } from '../api/vipApi';
-import { reportEvent } from '../services/crash/crashReporting';
+import { reportEvent } from '../services/Crash/crashReporting';
 import { type HttpSendResult, toError, type VipIMFrame } from './types';
 
 // What the list needs but the service does not take.

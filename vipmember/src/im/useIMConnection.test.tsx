@@ -10,8 +10,8 @@ import {
 } from '@kyda/test-support';
 
 import { driveAppState } from '../../test/appStateDriver';
-import * as crash from '../services/crash/crashReporting';
-import * as toasts from '../services/toast/showToast';
+import * as crash from '../services/Crash/crashReporting';
+import * as toasts from '../services/Toast/showToast';
 
 import { startVipServerEnv, type VipServerEnv } from '../../test/vipServerEnv';
 import { TwoPageStack } from '../../test/twoPageStack';

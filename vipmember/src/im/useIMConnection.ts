@@ -9,8 +9,8 @@ import { useNavigation } from '@react-navigation/native';
 import { getWsURL } from '../api/environment';
 import { eventBus } from '../bridge/eventBus';
 import { translate } from '../i18n';
-import { reportEvent } from '../services/crash/crashReporting';
-import { showToast } from '../services/toast/showToast';
+import { reportEvent } from '../services/Crash/crashReporting';
+import { showToast } from '../services/Toast/showToast';
 import { useAppStore } from '../store/useAppStore';
 import { devLog } from '../utils/devLog';
 import {

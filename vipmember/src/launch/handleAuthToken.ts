@@ -14,7 +14,7 @@ import {
   RN_PAGE_LOAD_TIMEOUT,
 } from '../config/constants';
 import { type VipRoute } from '../navigation/routes';
-import { reportEvent } from '../services/crash/crashReporting';
+import { reportEvent } from '../services/Crash/crashReporting';
 import { initUserInfoAndHostInfo } from '../services/Member/memberLoads';
 import {
   addPageLoadTimingLog,
@@ -22,8 +22,8 @@ import {
   resetPageLoadTiming,
   updatePageLoadTiming,
 } from '../services/pageLoadTiming';
-import { showErrorToast } from '../services/toast/showToast';
-import { sendLog } from '../services/tracking/sendLog';
+import { showErrorToast } from '../services/Toast/showToast';
+import { sendLog } from '../services/Tracking/sendLog';
 import { clearUserRecords } from '../store/clearUserRecords';
 import { useAppStore } from '../store/useAppStore';
 import { readAuthToken } from './authTokenPayload';

@@ -4,7 +4,7 @@ import { getHotVersion } from '../config/version';
 import {
   initSentry,
   installGlobalErrorHandler,
-} from '../services/crash/crashReporting';
+} from '../services/Crash/crashReporting';
 import { useAppStore } from '../store/useAppStore';
 
 export async function startCrashReporting(user: {

@@ -12,15 +12,15 @@ import {
 
 import { VipPageContainer } from '../components/VipPageContainer';
 import { PageName, type PageNameValue } from '../config/constants';
-import { Activity } from '../screens/activity/Activity';
-import { Chat } from '../screens/chat/Chat';
-import { Club } from '../screens/club/Club';
-import { FullScreenVideo } from '../screens/fullScreenVideo/FullScreenVideo';
-import { Invite } from '../screens/invite/Invite';
-import { Member } from '../screens/member/Member';
-import { ProgramTerms } from '../screens/programTerms/ProgramTerms';
-import { ProgramTermsDEU } from '../screens/programTermsDEU/ProgramTermsDEU';
-import { TeamShowdown } from '../screens/teamShowdown/TeamShowdown';
+import { Activity } from '../screens/Activity/Activity';
+import { Chat } from '../screens/Chat/Chat';
+import { Club } from '../screens/Club/Club';
+import { FullScreenVideo } from '../screens/FullScreenVideo/FullScreenVideo';
+import { Invite } from '../screens/Invite/Invite';
+import { Member } from '../screens/Member/Member';
+import { ProgramTerms } from '../screens/ProgramTerms/ProgramTerms';
+import { ProgramTermsDEU } from '../screens/ProgramTermsDEU/ProgramTermsDEU';
+import { TeamShowdown } from '../screens/TeamShowdown/TeamShowdown';
 import { useTheme } from '../theme/ThemeProvider';
 import { type VipRoute, type VipStackParamList } from './routes';
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { closeVipMemberPage } from '../bridge/closeVipMemberPage';
-import { sendLog } from '../services/tracking/sendLog';
+import { sendLog } from '../services/Tracking/sendLog';
 
 export function useWPLXRoute(pageType: string): {
   isWPLXRoute: boolean;

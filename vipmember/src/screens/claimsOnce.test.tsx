@@ -16,9 +16,9 @@ import { renderPage } from '../../test/pageStack';
 import { setUpVipServerEnv } from '../../test/vipServerEnv';
 import { initI18n } from '../i18n';
 import { useMemberStore } from '../store/useMemberStore';
-import { Activity } from './activity/Activity';
-import { Club } from './club/Club';
-import { TeamShowdown } from './teamShowdown/TeamShowdown';
+import { Activity } from './Activity/Activity';
+import { Club } from './Club/Club';
+import { TeamShowdown } from './TeamShowdown/TeamShowdown';
 
 const env = setUpVipServerEnv();
 let host: FakeHost;

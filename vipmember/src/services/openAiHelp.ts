@@ -3,7 +3,7 @@
 import createNativeBridge from '../bridge/HostBridge';
 import { hostMessage } from '../bridge/vipBridge';
 import { useAppStore } from '../store/useAppStore';
-import { sendLog } from './tracking/sendLog';
+import { sendLog } from './Tracking/sendLog';
 
 export function openAiHelp(pageType?: string): void {
   sendLog('click', {

@@ -3,7 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { sendLog } from './tracking/sendLog';
+import { sendLog } from './Tracking/sendLog';
 
 export function usePageTracking(pageType: string): void {
   useEffect(() => {

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CameraPermissionAlert } from './index';
-import { type CameraGuideProps } from '../services/eligibility/useKycCameraGuard';
+import { type CameraGuideProps } from '../services/Eligibility/useKycCameraGuard';
 
 export function KycCameraAlert({
   visible,

@@ -7,32 +7,32 @@ export { CameraPermissionAlert } from './CameraPermissionAlert/CameraPermissionA
 export { RetrySnackbar } from './RetrySnackbar';
 export { IdentityVerificationDialog } from './IdentityVerificationDialog';
 export { DebugBubble, logConsole } from '../utils/logConsole';
-export { FormTextField } from './suggestion/FormTextField';
-export type { FormTextFieldProps } from './suggestion/FormTextField';
-export { SuggestedInput } from './suggestion/SuggestedInput';
-export type { SuggestedInputProps } from './suggestion/SuggestedInput';
-export { SuggestionAnchor } from './suggestion/SuggestionAnchor';
+export { FormTextField } from './Suggestion/FormTextField';
+export type { FormTextFieldProps } from './Suggestion/FormTextField';
+export { SuggestedInput } from './Suggestion/SuggestedInput';
+export type { SuggestedInputProps } from './Suggestion/SuggestedInput';
+export { SuggestionAnchor } from './Suggestion/SuggestionAnchor';
 export {
   SuggestionTooltipProvider,
   useSuggestionTooltip,
-} from './suggestion/SuggestionTooltipProvider';
-export type { SuggestionTooltipRequest } from './suggestion/SuggestionTooltipProvider';
-export { SuggestionTooltipView } from './suggestion/SuggestionTooltipView';
+} from './Suggestion/SuggestionTooltipProvider';
+export type { SuggestionTooltipRequest } from './Suggestion/SuggestionTooltipProvider';
+export { SuggestionTooltipView } from './Suggestion/SuggestionTooltipView';
 export {
   getSuggestionOptions,
   getSuggestionTooltipLayout,
   shouldSuppressSuggestionError,
   SUGGESTION_TOOLTIP,
-} from './suggestion/suggestionLayout';
+} from './Suggestion/suggestionLayout';
 export type {
   SuggestionPlacement,
   SuggestionTooltipLayout,
   SuggestionVariant,
-} from './suggestion/suggestionLayout';
-export { SuggestionScrollView } from './keyboard/SuggestionScrollView';
+} from './Suggestion/suggestionLayout';
+export { SuggestionScrollView } from './Keyboard/SuggestionScrollView';
 export {
   KEYBOARD_ACCESSORY_ID,
   KeyboardAccessoryToolbar,
-} from './keyboard/KeyboardAccessoryToolbar';
-export { useInputFocusManager } from './keyboard/useInputFocusManager';
-export type { InputRefs } from './keyboard/useInputFocusManager';
+} from './Keyboard/KeyboardAccessoryToolbar';
+export { useInputFocusManager } from './Keyboard/useInputFocusManager';
+export type { InputRefs } from './Keyboard/useInputFocusManager';

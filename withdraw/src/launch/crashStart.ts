@@ -5,7 +5,7 @@ import { type WithdrawAuthPayload } from '../bridge/types';
 import {
   installGlobalErrorHandler,
   startCrashReporting,
-} from '../services/crash/crashReporting';
+} from '../services/Crash/crashReporting';
 import { WITHDRAW_UI_VARIANT } from '../services/tracking';
 import { type LaunchRecord } from './launchRecord';
 

@@ -8,11 +8,11 @@ import { logConsole } from '../utils/logConsole';
 import {
   isLogConsoleGateOpen,
   notifyLogConsoleGate,
-} from '../services/devTools/logConsoleGate';
+} from '../services/DevTools/logConsoleGate';
 import {
   AppLogConsoleTools,
   type LogConsoleToolsProps,
-} from '../components/devTools/AppLogConsoleTools';
+} from '../components/DevTools/AppLogConsoleTools';
 
 function consoleOptions() {
   return {

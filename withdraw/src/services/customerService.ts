@@ -5,7 +5,7 @@ import { isRecord } from '@kyda/core/guards';
 
 import { getCustomerConfig } from '../api/withdrawApi';
 import { sendHostMessage } from '../bridge/HostBridge';
-import { reportEvent } from './crash/useErrorReporter';
+import { reportEvent } from './Crash/useErrorReporter';
 
 export interface CustomerServiceRequest {
   /** Passed on to the host unchanged when given. */

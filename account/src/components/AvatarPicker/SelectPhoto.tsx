@@ -15,7 +15,7 @@ import { CustomDialog } from '../Dialog/CustomDialog';
 import { CameraIcon, PictureIcon } from '../Icons';
 import { BottomDrawer } from '../Layout/BottomDrawer';
 import { LoadingImage } from '../Layout/LoadingImage';
-import { COLORS, COMMON_STYLES } from '../theme';
+import { COLORS, COMMON_STYLES } from '../Theme';
 
 export type SelectPhotoProps = Omit<SelectPhotoOptions, 'defaultUri'> & {
   /** The sheet is drawn only while true; it stays mounted, keeping presets and selection. */

@@ -18,7 +18,7 @@ import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomDialog, type DialogButton } from '../Dialog/CustomDialog';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { PlayerSupportLink } from '../Layout/PlayerSupportLink';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import {
   matchCodeError,
   type CodeErrorMatch,

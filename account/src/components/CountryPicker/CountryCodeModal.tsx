@@ -37,7 +37,7 @@ import { CustomPressable, PressType } from '../CustomPressable';
 import { CustomInput } from '../Form/CustomInput';
 import { useSafeSpaceHook } from '../Header/useSafeSpaceHook';
 import { CheckBIcon, ChevronDownBIcon, SearchBIcon } from '../Icons';
-import { COLORS, COMMON_STYLES } from '../theme';
+import { COLORS, COMMON_STYLES } from '../Theme';
 import {
   buildSections,
   type CountryListRow,

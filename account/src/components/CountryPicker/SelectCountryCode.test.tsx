@@ -10,7 +10,7 @@ import {
 import { scrollListToEnd } from '@kyda/test-support';
 
 import { STORAGE_KEYS } from '../../config/constants';
-import { COLORS } from '../theme';
+import { COLORS } from '../Theme';
 import { KydaStorage } from '../../store/KydaStorage';
 import { type AreaData, CountryData } from '../../utils/CountryData';
 import { CountryCodeModal, PICKER_TITLE } from './CountryCodeModal';

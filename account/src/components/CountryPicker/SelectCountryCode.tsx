@@ -17,7 +17,7 @@ import {
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { ChevronDownIcon } from '../Icons';
-import { COLORS, COMMON_STYLES } from '../theme';
+import { COLORS, COMMON_STYLES } from '../Theme';
 import { CountryCodeModal } from './CountryCodeModal';
 
 export interface SelectCountryCodeProps {

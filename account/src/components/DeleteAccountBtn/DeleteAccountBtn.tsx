@@ -9,7 +9,7 @@ import { useDeleteAccountCheck } from '../../services/Manage/useDeleteAccountChe
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CustomDialog, type DialogButton } from '../Dialog/CustomDialog';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import { RemainingTime } from './RemainingTime';
 
 const BLOCK_TEXT: Readonly<Partial<Record<DeleteDialogKind, string>>> = {

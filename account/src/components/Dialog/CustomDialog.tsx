@@ -9,7 +9,7 @@ import { getWidth, scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CloseIcon } from '../Icons';
 import { COLORS, DISABLED_LABEL_COLOR } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 
 export interface DialogButton {
   /** The label, also the button's identity within its list. */

@@ -16,7 +16,7 @@ import { scaledSize } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CustomDialog } from '../Dialog/CustomDialog';
 import { PlayerSupportLink } from '../Layout/PlayerSupportLink';
-import { COLORS, COMMON_STYLES } from '../theme';
+import { COLORS, COMMON_STYLES } from '../Theme';
 import { TextToHtml } from '../../utils/TextToHtml';
 import {
   maskDeviceId,

@@ -23,7 +23,7 @@ import { PasswordInput } from '../Form/PasswordInput';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { DialogSecurityCheck } from '../SecurityCheck/DialogSecurityCheck';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import { openForgotPassword } from '../../services/EmailLogin/forgotPassword';
 import {
   type LoginTrigger,

@@ -32,7 +32,7 @@ import { EmailErrorDialog } from '../CodeErrorDialogs/EmailErrorDialog';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CodeFieldRow } from '../Form/CodeFieldRow';
 import { CustomInput } from '../Form/CustomInput';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import { MarketingConsent } from './MarketingConsent';
 import {
   emailHistoryKey,

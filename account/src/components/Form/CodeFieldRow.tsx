@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { VERIFICATION_CODE_LEN } from '../../config/constants';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import { type CustomInputHandle } from '../../utils/inputHandle';
 import { CustomInput } from './CustomInput';
 

@@ -6,7 +6,7 @@ import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CheckCircleIcon, CircleIcon } from '../Icons';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 
 export interface CustomCheckBoxProps {
   value: boolean;

@@ -15,7 +15,7 @@ import { isPad, scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CloseCircleIcon } from '../Icons';
 import { COLORS, SELECTION_COLOR } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import { type CustomInputHandle } from '../../utils/inputHandle';
 
 export interface CustomInputProps extends TextInputProps {

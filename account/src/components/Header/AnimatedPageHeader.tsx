@@ -19,7 +19,7 @@ import { easeOutQuart, SLIDE_PAST_EDGE } from '../../navigation/transitions';
 import { getWidth, scaledSize } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { ChevronLeftBIcon, HeadPhonesIcon } from '../Icons';
-import { COLORS, COMMON_STYLES } from '../theme';
+import { COLORS, COMMON_STYLES } from '../Theme';
 import { goBackFromPage } from '../../navigation/goBackFromPage';
 import { openGeneralHelp } from './HalfLogoHeader';
 import { titleType } from './titleType';

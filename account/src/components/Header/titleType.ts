@@ -3,7 +3,7 @@
 // the narrowest phone the host supports.
 import { type TextStyle } from 'react-native';
 
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 
 const LONG_TITLE = 20;
 

@@ -38,7 +38,7 @@ import { openGeneralHelp } from '../Header/HalfLogoHeader';
 import { titleType } from '../Header/titleType';
 import { ChevronLeftBIcon, HeadPhonesIcon } from '../Icons';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import { dismissKeyboardOnPress } from './dismissKeyboard';
 import { useKeyboardState } from './useKeyboardState';
 

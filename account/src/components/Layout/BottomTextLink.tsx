@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 
 export function BottomTextLink({
   descText,

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 
 export interface PlayerSupportLinkProps {
   /** The link text; "Key_Account_Player_support_Text" when not given. */

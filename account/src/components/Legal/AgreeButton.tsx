@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { scaledSize } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { COLORS, COMMON_STYLES } from '../theme';
+import { COLORS, COMMON_STYLES } from '../Theme';
 import { TapHand } from './TapHand';
 
 export const PRESSED_SCALE = 0.96;

@@ -19,7 +19,7 @@ import {
 } from '../../../test/fakeTimeIO';
 import { PAGE_IN_OUT_DURATION } from '../../config/constants';
 import { initI18n } from '../../i18n';
-import { COLORS } from '../theme';
+import { COLORS } from '../Theme';
 import { clearSignData, legalState } from '../../services/Legal/legalState';
 import { DialogLegalSign } from './DialogLegalSign';
 import { showLegalSignDialog } from '../../services/Dialogs/legalSignDialog';

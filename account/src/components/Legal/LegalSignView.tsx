@@ -15,7 +15,7 @@ import {
   type KydaWebViewOpenWindowEvent,
 } from '../KydaWebView';
 import { shouldStartLegalLoad } from '../LegalDocs/legalWebNavigation';
-import { COLORS } from '../theme';
+import { COLORS } from '../Theme';
 import { AgreeButton } from './AgreeButton';
 import { legalInitDataScript } from './legalInitDataScript';
 

@@ -16,7 +16,7 @@ import {
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomDialog } from '../Dialog/CustomDialog';
 import { CheckCircleF2Icon, SuccessBg } from '../Icons';
-import { COLORS, COMMON_STYLES } from '../theme';
+import { COLORS, COMMON_STYLES } from '../Theme';
 
 const REPORT_DELAY_MS = 500;
 

@@ -35,7 +35,7 @@ import { CodeFieldRow } from '../Form/CodeFieldRow';
 import { CustomInput } from '../Form/CustomInput';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { DialogSuccess } from '../Manage/DialogSuccess';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import { useToastHooks } from '../../services/Toast/useToastHooks';
 import { runPhoneRoad } from '../../services/PhoneCode/phoneSubmitRoads';
 import {

@@ -10,7 +10,7 @@ import { CustomPressable, PressType } from '../CustomPressable';
 import { useSafeSpaceHook } from '../Header/useSafeSpaceHook';
 import { CloseIcon } from '../Icons';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 
 const SHOW_DELAY = 50;
 // Fixed English in every language.

@@ -32,7 +32,7 @@ import { getNearestEnabledIndex } from '@kyda/core/wheelSelection';
 
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import {
   centredOffset,
   dataRowCount,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import {
   DISABLED_ROW_OPACITY,
   ROW_OPACITY,

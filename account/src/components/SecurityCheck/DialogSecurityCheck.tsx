@@ -17,7 +17,7 @@ import { EmailSendCode } from '../EmailSendCode/EmailSendCode';
 import { RobotCheck } from '../RobotCheck/RobotCheck';
 import { SECURITY_CHECK_CODE } from '../../config/robotCheckConstants';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import { securityCheckContentSize } from './securityCheckContentSize';
 
 interface Showing {

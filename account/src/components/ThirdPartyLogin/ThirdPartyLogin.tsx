@@ -17,7 +17,7 @@ import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { AppleIcon, FacebookIcon, GoogleIcon } from '../Icons';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 
 const ICONS: Readonly<
   Record<ProviderName, (props: { size?: number }) => React.JSX.Element>

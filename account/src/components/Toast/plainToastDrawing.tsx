@@ -5,7 +5,7 @@ import { createToastLayer } from '@kyda/core/toast/ToastLayer';
 
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import { type RichText, TextToHtml } from '../../utils/TextToHtml';
 
 export const TOAST_BACKGROUND = '#2A2A2A';

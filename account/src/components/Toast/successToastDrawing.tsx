@@ -11,7 +11,7 @@ import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../theme/commonStyles';
+import { COMMON_STYLES } from '../Theme/commonStyles';
 import { type ToastHooks } from '../../services/Toast/toastPresenter';
 import { drawInToastLayer, TOAST_BACKGROUND } from './plainToastDrawing';
 

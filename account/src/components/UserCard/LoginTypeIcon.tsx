@@ -10,7 +10,7 @@ import {
   GoogleNegativeIcon,
   PhoneBIcon,
 } from '../Icons';
-import { COLORS } from '../theme';
+import { COLORS } from '../Theme';
 import {
   loginTypeIconKind,
   type QuickLoginAccount,

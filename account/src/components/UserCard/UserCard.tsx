@@ -9,7 +9,7 @@ import { USER_STATUS } from '../../config/constants';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CachedImage } from '../AvatarPicker/CachedImage';
 import { CustomPressable, PressType } from '../CustomPressable';
-import { COLORS, COMMON_STYLES } from '../theme';
+import { COLORS, COMMON_STYLES } from '../Theme';
 import { type QuickLoginAccount } from '../../services/QuickLogin/accountDisplay';
 import { LoginTypeIcon } from './LoginTypeIcon';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { LoadingImage } from '../Layout/LoadingImage';
-import { COLORS, COMMON_STYLES } from '../theme';
+import { COLORS, COMMON_STYLES } from '../Theme';
 import { type QuickLoginAccount } from '../../services/QuickLogin/accountDisplay';
 import { LoginTypeIcon } from './LoginTypeIcon';
 

@@ -9,7 +9,7 @@ import { ThirdPartyLogin } from '../../components/ThirdPartyLogin/ThirdPartyLogi
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { AccountTabs } from '../../components/Layout/AccountTabs';
 import { BottomTextLink } from '../../components/Layout/BottomTextLink';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { sessionState } from '../../config/sessionState';
 import { type SignInTab, type useSignInTabs } from './useSignInTabs';
 

@@ -20,7 +20,7 @@ import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { DialogLogout } from '../../components/Manage/DialogLogout';
 import { showLogoutDialog } from '../../services/Dialogs/logoutDialog';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { customToast } from '../../services/Toast/customToast';
 import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sendLog } from '../../services/tracking';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { ChevronRightBIcon } from '../../components/Icons';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 
 /** What stands at the right end: a chevron, the "Link" text, or nothing. */

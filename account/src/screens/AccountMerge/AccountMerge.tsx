@@ -11,7 +11,7 @@ import { InfoIcon } from '../../components/Icons';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { EMAIL_KINDS, MERGE_METHOD, PHONE_KINDS } from '../../config/constants';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { MergeAccountCard } from './MergeAccountCard';

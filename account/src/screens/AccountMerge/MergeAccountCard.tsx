@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { type MergeCandidate } from '../../api/account';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { maskEmail, maskPhone } from '../../utils/mask';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 

@@ -14,7 +14,7 @@ import {
   scrollViewRef,
 } from '../../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { LEGAL_TYPE_ENUM } from '../../config/constants';
 import { sendLog } from '../../services/tracking';
 import { scaledSize as s } from '@kyda/core/scaledSize';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { language } from '../../i18n';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { mergeAgreementText } from './mergeAgreementTexts';

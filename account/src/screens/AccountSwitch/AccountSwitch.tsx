@@ -11,7 +11,7 @@ import { BottomTextLink } from '../../components/Layout/BottomTextLink';
 import { LayoutHasLogo } from '../../components/Layout/LayoutHasLogo';
 import { DialogRemoveAccount } from '../../components/RemoveAccount/DialogRemoveAccount';
 import { showRemoveDialog } from '../../services/Dialogs/removeDialog';
-import { COLORS, COMMON_STYLES } from '../../components/theme';
+import { COLORS, COMMON_STYLES } from '../../components/Theme';
 import { type QuickLoginAccount } from '../../services/QuickLogin/accountDisplay';
 import { UserCard } from '../../components/UserCard/UserCard';
 import { USER_STATUS } from '../../config/constants';

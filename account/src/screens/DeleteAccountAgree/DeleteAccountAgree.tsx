@@ -11,7 +11,7 @@ import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { CheckCircleIcon, CircleIcon } from '../../components/Icons';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { AGREE_TIME } from '../../config/constants';
 import { useCountDownHooks } from '../../hooks/useCountDownHooks';
 import { type RootStackParamList } from '../../navigation/routes';

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { LANGUAGE_ENUM, LEGAL_TYPE_ENUM } from '../../config/constants';
 import { language } from '../../i18n';
 import { scaledSize as s } from '@kyda/core/scaledSize';

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { COLORS } from '../../components/theme';
+import { COLORS } from '../../components/Theme';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useDeviceHistoryStore } from './DeviceHistoryStore';
 

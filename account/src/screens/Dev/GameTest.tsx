@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { closeRNOpenGame, sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { COLORS } from '../../components/theme';
+import { COLORS } from '../../components/Theme';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { GAME_PAGES, type GamePage } from './gamePages';
 

@@ -17,7 +17,7 @@ import { closeRNOpenGame } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { COLORS } from '../../components/theme';
+import { COLORS } from '../../components/Theme';
 import { customToast } from '../../services/Toast/customToast';
 import { appConfig } from '../../config/appConfig';
 import {

@@ -22,7 +22,7 @@ import { InfoIcon } from '../../components/Icons';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { DialogSuccess } from '../../components/Manage/DialogSuccess';
 import { showSuccessDialog } from '../../services/Dialogs/successDialog';
-import { COLORS } from '../../components/theme';
+import { COLORS } from '../../components/Theme';
 import { customToast } from '../../services/Toast/customToast';
 import { TextToHtml } from '../../utils/TextToHtml';
 import { appConfig } from '../../config/appConfig';

@@ -18,7 +18,7 @@ import { useSafeSpaceHook } from '../../components/Header/useSafeSpaceHook';
 import { titleType } from '../../components/Header/titleType';
 import { ChevronLeftBIcon } from '../../components/Icons';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { getWidth, scaledSize as s } from '@kyda/core/scaledSize';
 import { ResponsiblePlayPolicy } from './ResponsiblePlayPolicy';
 

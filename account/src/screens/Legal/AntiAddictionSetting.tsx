@@ -19,7 +19,7 @@ import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { DatePickerModal } from '../../components/Pickers/DatePickerModal';
 import { OptionPickerModal } from '../../components/Pickers/OptionPickerModal';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { sendLog } from '../../services/tracking';
 import { formatDateByCountry } from '../../utils/dateFormat';
 import { scaledSize as s } from '@kyda/core/scaledSize';

@@ -22,7 +22,7 @@ import {
 } from '../../components/LegalDocs/legalWebNavigation';
 import { legalViewAddress } from '../../components/LegalDocs/legalViewAddress';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { type RootStackParamList } from '../../navigation/routes';
 import { reportEvent } from '../../services/crashReporting';
 import { initLegalData } from '../../services/Legal/legalCheck';

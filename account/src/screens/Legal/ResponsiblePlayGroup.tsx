@@ -13,7 +13,7 @@ import {
 import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
 import { ShieldIcon } from '../../components/Icons';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { getUserInfoStorage } from '../../store/userInfo';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { AntiAddictionPolicyDialog } from './AntiAddictionPolicyDialog';

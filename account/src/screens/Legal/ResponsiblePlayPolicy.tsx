@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 
 const SIGNS = [

@@ -20,7 +20,7 @@ import {
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { BottomTextLink } from '../../components/Layout/BottomTextLink';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { useToastHooks } from '../../services/Toast/useToastHooks';
 import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';

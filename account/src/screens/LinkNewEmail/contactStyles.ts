@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 
 export const contactStyles = StyleSheet.create({

@@ -14,7 +14,7 @@ import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { BottomTextLink } from '../../components/Layout/BottomTextLink';
 import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import {
   EMAIL_KINDS,
   PHONE_KINDS,

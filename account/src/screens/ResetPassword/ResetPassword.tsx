@@ -19,7 +19,7 @@ import {
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { EMAIL_KINDS, FORGOT_TYPE_ENUM } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
 import { logFormat, sendLog } from '../../services/tracking';

@@ -26,7 +26,7 @@ import { useSafeSpaceHook } from '../../components/Header/useSafeSpaceHook';
 import { CloseIcon } from '../../components/Icons';
 import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import {
   EMAIL_MAX_LEN,
   EMAIL_REGEX,

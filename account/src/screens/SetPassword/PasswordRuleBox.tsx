@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CheckCircleFIcon, CloseCircleIcon } from '../../components/Icons';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { type RuleState } from './passwordRules';
 

@@ -18,7 +18,7 @@ import { PasswordInput } from '../../components/Form/PasswordInput';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { DialogSuccess } from '../../components/Manage/DialogSuccess';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { useToastHooks } from '../../services/Toast/useToastHooks';
 import { EMAIL_KINDS, PWD_MAX_LEN } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { PasswordInput } from '../../components/Form/PasswordInput';
 import { COLORS } from '@kyda/core/colors';
-import { COMMON_STYLES } from '../../components/theme/commonStyles';
+import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { EMAIL_REGEX } from '../../config/constants';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 

@@ -27,7 +27,7 @@ import { EditIcon, ExchangeBIcon } from '../../components/Icons';
 import { BottomTextLink } from '../../components/Layout/BottomTextLink';
 import { dismissKeyboardOnPress } from '../../components/Layout/dismissKeyboard';
 import { LayoutHasLogo } from '../../components/Layout/LayoutHasLogo';
-import { COLORS, COMMON_STYLES } from '../../components/theme';
+import { COLORS, COMMON_STYLES } from '../../components/Theme';
 import { NICKNAME_MAX_LEN } from '../../config/constants';
 import { sendLog, sendLog_ToLoginClick } from '../../services/tracking';
 import { PAGE_NAME } from '../../services/traceVocabulary';

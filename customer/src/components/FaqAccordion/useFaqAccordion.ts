@@ -7,8 +7,8 @@ import { InteractionManager } from 'react-native';
 
 import type { FaqItem } from '../../services/TemplateEngine/types';
 import { AppStore } from '../../store/AppStore';
-import { buildFaqClickLog } from '../../services/tracking/clickLogs';
-import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
+import { buildFaqClickLog } from '../../services/Tracking/clickLogs';
+import { EVENT_ENUM, sendLog } from '../../services/Tracking/sendLog';
 
 type Cancelable = { cancel(): void };
 

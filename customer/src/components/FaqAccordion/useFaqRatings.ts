@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 
 import { faqReaction } from '../../api/vux';
-import { logFaqReactionClick } from '../../services/tracking/clickLogs';
+import { logFaqReactionClick } from '../../services/Tracking/clickLogs';
 
 export type Reaction = 1 | 2;
 

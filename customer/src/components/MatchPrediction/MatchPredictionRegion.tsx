@@ -9,8 +9,8 @@ import type {
   TemplateBlock,
   TemplateMessage,
 } from '../../services/TemplateEngine/types';
-import { buildHomeClickLog } from '../../services/tracking/clickLogs';
-import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
+import { buildHomeClickLog } from '../../services/Tracking/clickLogs';
+import { EVENT_ENUM, sendLog } from '../../services/Tracking/sendLog';
 import { TemplateMessageView } from '../TemplateMessage/TemplateMessageView';
 
 type Phase = 'initial' | 'answered' | 'solved' | 'notSolved';

@@ -21,7 +21,7 @@ import {
 
 import { translateText } from '../../i18n';
 import type { OrderListItem } from '../../services/TemplateEngine/types';
-import { EVENT_ENUM, sendLog } from '../../services/tracking/sendLog';
+import { EVENT_ENUM, sendLog } from '../../services/Tracking/sendLog';
 import { AppText } from '../AppText';
 import { SheetFrame } from '../SheetFrame/SheetFrame';
 import { OrderRow } from './OrderRow';

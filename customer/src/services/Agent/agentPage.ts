@@ -12,7 +12,7 @@ import { type ChatBubble } from '../Chat/chatBubbles';
 import { type ImConversation } from '../Chat/ImConversation';
 import { type useRpaFlow } from '../Chat/useChatControllers';
 import { showToast } from '../Toast/showToast';
-import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
+import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
 import { type useChatScroll } from './useChatScroll';
 
 export const LEAVE_DELAY_MS = 1500;

@@ -13,8 +13,8 @@ import {
   type RpaFormSubmission,
 } from '../Chat/rpaFormSlot';
 import { consumeLandingType } from '../CustomerVisit/customerVisit';
-import { buildAgentSessionLog } from '../tracking/agentLogs';
-import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
+import { buildAgentSessionLog } from '../Tracking/agentLogs';
+import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
 import { type AgentPage, PAGE_SHOW_REPEAT_MS, trimmed } from './agentPage';
 
 export function useAgentPageEvents(page: AgentPage): void {

@@ -4,7 +4,7 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { MASK } from '../../utils/customerScrub';
-import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
+import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
 
 /** A record's JSON text with its token shown as "***" (left out when empty). */
 export function payloadText(

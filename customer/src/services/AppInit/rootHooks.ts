@@ -3,9 +3,9 @@
 // reports and request traces of the API.
 import { connectApiHooks } from '../../api/apiHooks';
 import { connectToast } from '../../utils/toastHook';
-import { captureSafeEvent, captureSafeException } from '../crash/CrashReporter';
+import { captureSafeEvent, captureSafeException } from '../Crash/CrashReporter';
 import { showToast } from '../Toast/showToast';
-import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
+import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
 
 export function connectRootHooks(): void {
   connectToast(showToast);

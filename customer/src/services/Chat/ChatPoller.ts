@@ -7,7 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { pullMessages, reportMessageRead } from '../../api/chatApi';
 import { eventBus } from '../../bridge/eventBus';
 import { isSessionEndedCode } from '../../config/constants';
-import { reportEvent } from '../crash/CrashReporter';
+import { reportEvent } from '../Crash/CrashReporter';
 import {
   type ChatBubble,
   compareMessageId,

@@ -7,9 +7,9 @@ import { initSession } from '../../api/chatApi';
 import { eventBus } from '../../bridge/eventBus';
 import { AppConfig } from '../../config/AppConfig';
 import { AppStore } from '../../store/AppStore';
-import { reportEvent } from '../crash/CrashReporter';
+import { reportEvent } from '../Crash/CrashReporter';
 import { resetAgentCardShowIds } from '../CustomerVisit/customerVisit';
-import { reportAgentCardShows } from '../tracking/agentLogs';
+import { reportAgentCardShows } from '../Tracking/agentLogs';
 import {
   applyRecallTargetsToMessages,
   type ChatBubble,

@@ -10,7 +10,7 @@ import {
   VIDEO_UPLOAD_TIMEOUT_MS,
 } from '../../api/chatUpload';
 import { IMSendStatus } from '../../config/constants';
-import { reportEvent } from '../crash/CrashReporter';
+import { reportEvent } from '../Crash/CrashReporter';
 import { normalizeVideoFileName } from '../Media/mediaRules';
 import { type ChatBubble } from './chatBubbles';
 import { type VideoSettlement } from './ImConversation';

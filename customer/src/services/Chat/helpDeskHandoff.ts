@@ -13,9 +13,9 @@ import { postMessage } from '../../bridge/HostBridge';
 import { AppConfig, isTestEnv } from '../../config/AppConfig';
 import { type WindowNavigation } from '../../utils/closeRNWindow';
 import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
-import { reportEvent } from '../crash/CrashReporter';
+import { reportEvent } from '../Crash/CrashReporter';
 import { closeCustomerPage } from '../PageViews/closeCustomerPage';
-import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
+import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
 import { isIMMessageVisible } from './chatBubbles';
 
 const IOS_OPEN_DELAY_MS = 100;

@@ -8,8 +8,8 @@ import { type BridgeEnvelope } from '../../bridge/types';
 import { AppConfig } from '../../config/AppConfig';
 import { isPageName, NATIVE_EVENT_NAME } from '../../config/constants';
 import { useAppStore } from '../../store/AppStore';
-import { logOpenAiHelpClick } from '../tracking/clickLogs';
-import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
+import { logOpenAiHelpClick } from '../Tracking/clickLogs';
+import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
 
 /** The contact-us configuration the customer service gives. */
 export interface LinkConfig {

@@ -10,7 +10,7 @@ import {
 
 import { AppConfig } from '../../config/AppConfig';
 import { STORAGE_KEYS } from '../../store/KydaStorage';
-import { sendLog } from '../tracking/sendLog';
+import { sendLog } from '../Tracking/sendLog';
 import {
   CUSTOMER_LOG_CONSOLE_OPTIONS,
   entriesToSave,

@@ -24,7 +24,7 @@ import {
 import {
   setTrackingEchoPrinter,
   setTrackingInterceptor,
-} from '../tracking/sendLog';
+} from '../Tracking/sendLog';
 import { problemReportAction } from './problemReport';
 
 /** Characters of JSON text the saved list may hold; the oldest entries go first. */

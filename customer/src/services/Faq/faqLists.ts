@@ -3,7 +3,7 @@ import { isRecord } from '@kyda/core/guards';
 import { useEffect, useState } from 'react';
 
 import { getFaqList } from '../../api/vux';
-import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
+import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
 
 export interface FaqListEntry {
   faqId: number | string;

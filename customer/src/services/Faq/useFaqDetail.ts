@@ -7,8 +7,8 @@ import { useEffect, useRef, useState } from 'react';
 import { faqReaction, getCrmConfig, getFaqDetailC } from '../../api/vux';
 import { AppConfig } from '../../config/AppConfig';
 import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
-import { logFaqReactionClick } from '../tracking/clickLogs';
-import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
+import { logFaqReactionClick } from '../Tracking/clickLogs';
+import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
 
 export type FaqReaction = 1 | 2;
 

@@ -14,8 +14,8 @@ import {
   linkToAgentTools,
   type LinkConfig,
 } from '../ContactUs/linkToAgentTools';
-import type { ReportedEvent } from '../crash/CrashReporter';
-import { sendHomeClickLog } from '../tracking/clickLogs';
+import type { ReportedEvent } from '../Crash/CrashReporter';
+import { sendHomeClickLog } from '../Tracking/clickLogs';
 import {
   handleCancelWithdrawalAction,
   handleCheckWithdrawalPreferenceAction,

@@ -6,7 +6,7 @@ import { isRecord } from '@kyda/core/guards';
 import { getHomePageInfo } from '../../api/vux';
 import { AppConfig } from '../../config/AppConfig';
 import type { HomePageInfo } from '../../store/AppStore';
-import { reportEvent } from '../crash/CrashReporter';
+import { reportEvent } from '../Crash/CrashReporter';
 import { deepCopy } from '../TemplateEngine/converters';
 import { sceneTemplateOf } from '../TemplateEngine/templates/homeScenes';
 import type { TemplateMessage } from '../TemplateEngine/types';

@@ -12,11 +12,11 @@ import type { CustomerStackParamList } from '../../navigation/routes';
 import { useAppStore } from '../../store/AppStore';
 import { closeRNWindow } from '../../utils/closeRNWindow';
 import type { LinkConfig } from '../ContactUs/linkToAgentTools';
-import { reportEvent } from '../crash/CrashReporter';
+import { reportEvent } from '../Crash/CrashReporter';
 import { consumeLandingType } from '../CustomerVisit/customerVisit';
 import type { TemplateMessage } from '../TemplateEngine/types';
-import { applyTracking2ClickDualWrite } from '../tracking/clickLogs';
-import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
+import { applyTracking2ClickDualWrite } from '../Tracking/clickLogs';
+import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
 import { createHomeActionHandlers, type Direction } from './homeActions';
 import {
   buildHomePageInfo,

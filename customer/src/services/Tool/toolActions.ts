@@ -14,7 +14,7 @@ import {
 } from '../../api/vux';
 import { getStatusTitle, SERVICE_ERROR_TOAST } from '../../config/constants';
 import { secureId } from '../../utils/secureId';
-import { reportEvent } from '../crash/CrashReporter';
+import { reportEvent } from '../Crash/CrashReporter';
 import { showToast } from '../Toast/showToast';
 import {
   convertPaymentAccountsToTemplate,

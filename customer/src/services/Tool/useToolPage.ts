@@ -22,7 +22,7 @@ import { useAppStore } from '../../store/AppStore';
 import { createPressGuard } from '@kyda/core/pressGuard';
 import { secureId } from '../../utils/secureId';
 import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
-import { reportEvent } from '../crash/CrashReporter';
+import { reportEvent } from '../Crash/CrashReporter';
 import { markLandingForGoBack } from '../CustomerVisit/customerVisit';
 import { convertWithdrawlOrdersToTemplate } from '../TemplateEngine/converters';
 import { getInitialMessage } from '../TemplateEngine/initialMessage';
@@ -30,8 +30,8 @@ import type { OrderListItem, TemplateMessage } from '../TemplateEngine/types';
 import {
   applyTracking2ClickDualWrite,
   buildToolPageLog,
-} from '../tracking/clickLogs';
-import { EVENT_ENUM, sendLog } from '../tracking/sendLog';
+} from '../Tracking/clickLogs';
+import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
 import {
   handleCancelWithdrawalAction,
   handleCashInDetailAction,

@@ -39,7 +39,7 @@ import { GrowthConfig } from '../../config/GrowthConfig';
 import { type GrowthTextKey } from '../../i18n/en-US';
 import { marketingTaskAnalytics } from '../../services/Analytics/MarketingTaskAnalytics';
 import { useMarketingTasks } from '../../services/MarketingTask/useMarketingTasks';
-import { growthRuntime } from '../../services/session/sessionRuntime';
+import { growthRuntime } from '../../services/Session/sessionRuntime';
 import { customToast } from '../../utils/customToast';
 import { getHeaderPlacement } from '../../utils/marketingLayout';
 import { useTaskPageVisibility } from './useTaskPageVisibility';

@@ -9,7 +9,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { isMarketingContentInteractive } from '../../utils/marketingLayout';
 import { marketingTaskAnalytics } from '../../services/Analytics/MarketingTaskAnalytics';
 import { type TaskPageState } from '../../services/MarketingTask/useMarketingTasks';
-import { growthRuntime } from '../../services/session/sessionRuntime';
+import { growthRuntime } from '../../services/Session/sessionRuntime';
 
 export function useTaskPageVisibility(
   tasks: TaskPageState,

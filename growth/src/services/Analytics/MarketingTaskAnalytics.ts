@@ -17,8 +17,8 @@ import {
   type MarketingTaskList,
 } from '../../api/marketingTaskRecords';
 import { nativeTaskFor } from '../MarketingTask/nativeTaskFor';
-import { type SessionToken } from '../session/GrowthRuntime';
-import { growthRuntime } from '../session/sessionRuntime';
+import { type SessionToken } from '../Session/GrowthRuntime';
+import { growthRuntime } from '../Session/sessionRuntime';
 import { trackMarketingEvent } from './marketingEvents';
 import { trackingReward } from './trackingReward';
 

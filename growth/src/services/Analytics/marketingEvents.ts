@@ -1,6 +1,6 @@
 // The campaign's four events. Each is sent as type "activity" with the campaign's sub-type and
 // kind, its fixed properties over the caller's, and only the caller properties it names.
-import { type SessionToken } from '../session/GrowthRuntime';
+import { type SessionToken } from '../Session/GrowthRuntime';
 import { track, type TrackResult } from './track';
 
 interface MarketingEvent {

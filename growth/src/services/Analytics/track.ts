@@ -11,8 +11,8 @@ import {
   growthDiagnostics,
 } from '../../diagnostics/GrowthDiagnostics';
 import { isSensitiveGrowthKey } from '../../diagnostics/sanitizeSentryData';
-import { type SessionToken } from '../session/GrowthRuntime';
-import { growthRuntime } from '../session/sessionRuntime';
+import { type SessionToken } from '../Session/GrowthRuntime';
+import { growthRuntime } from '../Session/sessionRuntime';
 
 export type TrackResult =
   | { status: 'accepted' }

@@ -26,7 +26,7 @@ import {
 } from '../../api/marketingTaskRecords';
 import { type TaskPagePhase } from '../../utils/marketingLayout';
 import { marketingTaskAnalytics } from '../Analytics/MarketingTaskAnalytics';
-import { growthRuntime } from '../session/sessionRuntime';
+import { growthRuntime } from '../Session/sessionRuntime';
 import { nativeTaskFor } from './nativeTaskFor';
 
 export interface TaskPageState {

@@ -14,7 +14,7 @@ import { getAppConfig } from '../../config/appConfig';
 import { AssetType, type PaymentAsset } from '../../utils/assets';
 import { formatAmount } from '../../utils/formatAmount';
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
 

@@ -20,7 +20,7 @@ import { type AddOnProduct } from '../../store/product';
 import { currencySymbolFromCurrencyCode } from '../../utils/currency';
 import { formatAmount } from '../../utils/formatAmount';
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { AddOnAssetIcons } from './AddOnAssetIcons';
 import { AddOnBadge } from './AddOnBadge';

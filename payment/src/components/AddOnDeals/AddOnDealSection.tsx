@@ -15,7 +15,7 @@ import { bridgeClickCustomEvent } from '../../bridge/PaymentBridge';
 import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
 import { getProductStoreState, useProductStore } from '../../store/product';
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { Icon } from '../Icon/Icon';
 import { Toast } from '../Toast/Toast';
 import { AddOnDealCard } from './AddOnDealCard';

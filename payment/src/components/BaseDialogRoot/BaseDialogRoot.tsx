@@ -5,8 +5,8 @@
 import React, { useState } from 'react';
 
 import { BaseModal } from '../BaseModal/BaseModal';
-import { COLORS } from '../colors/colors';
-import { useLayerHost } from '../layers/useLayerHost';
+import { COLORS } from '../Colors/colors';
+import { useLayerHost } from '../Layers/useLayerHost';
 
 interface DialogState {
   visible: boolean;

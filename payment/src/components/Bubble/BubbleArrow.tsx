@@ -9,7 +9,7 @@ import {
 } from '@kyda/cashier-kit/bubble';
 
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 
 const WIDTH = rem(20);
 const HEIGHT = rem(10);

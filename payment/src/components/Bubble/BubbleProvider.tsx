@@ -10,7 +10,7 @@ import {
 } from '@kyda/cashier-kit/bubble';
 
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { Toast } from '../Toast/Toast';
 import { BubbleArrow } from './BubbleArrow';
 

@@ -18,8 +18,8 @@ import { silenceLogEcho } from '../../../test/quietLog';
 import { countTracked, trackedEvents } from '../../../test/trackedEvents';
 import { bridgeEncryptCard } from '../../bridge/PaymentBridge';
 import { setAppConfig } from '../../config/appConfig';
-import { type CardFormData } from '../../services/card/cardFormTypes';
-import { type RiskInfo } from '../../services/card/useInternalCardForm';
+import { type CardFormData } from '../../services/Card/cardFormTypes';
+import { type RiskInfo } from '../../services/Card/useInternalCardForm';
 import {
   type CrashClient,
   setCrashClient,
@@ -32,7 +32,7 @@ import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { usePointsStore } from '../../store/points';
 import { useProductStore } from '../../store/product';
 import { BaseDialogRoot } from '../BaseDialogRoot/BaseDialogRoot';
-import { type CardFormHandle } from '../../services/card/cardFormTypes';
+import { type CardFormHandle } from '../../services/Card/cardFormTypes';
 import { AddCardOptimized } from './AddCardOptimized';
 
 const VISA_DIGITS = '4111111111111111';

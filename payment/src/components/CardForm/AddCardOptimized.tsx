@@ -29,24 +29,24 @@ import {
   type CardFormHandle,
   type ErrorType,
   getErrorMessages,
-} from '../../services/card/cardFormTypes';
-import { useAddCardSubmit } from '../../services/card/useAddCardSubmit';
+} from '../../services/Card/cardFormTypes';
+import { useAddCardSubmit } from '../../services/Card/useAddCardSubmit';
 import {
   billingTraceAttributes,
   useBillingContact,
-} from '../../services/card/useBillingContact';
-import { useInputFocusManager } from '../../services/card/useInputFocusManager';
+} from '../../services/Card/useBillingContact';
+import { useInputFocusManager } from '../../services/Card/useInputFocusManager';
 import {
   type RiskInfo,
   useInternalCardForm,
-} from '../../services/card/useInternalCardForm';
-import { usePaste } from '../../services/card/usePaste';
-import { useDisplayAmount } from '../../services/cashier/useDisplayAmount';
+} from '../../services/Card/useInternalCardForm';
+import { usePaste } from '../../services/Card/usePaste';
+import { useDisplayAmount } from '../../services/Cashier/useDisplayAmount';
 import {
   useExperimentExposure,
   useExpVariation,
 } from '../../services/experiments';
-import { useGPS } from '../../services/location/useGPS';
+import { useGPS } from '../../services/Location/useGPS';
 import { eventTrace, EventTypeEnum } from '../../services/tracking';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { usePointsStore } from '../../store/points';
@@ -58,7 +58,7 @@ import { rem } from '../../utils/rem';
 import { throttle } from '../../utils/timing';
 import { BubbleManager } from '../Bubble/BubbleManager';
 import { AmountBar } from '../CashierAmount/AmountBar';
-import CountrySelect from '../form/CountrySelect';
+import CountrySelect from '../Form/CountrySelect';
 import { GpsRejectDialog } from '../GpsRejectDialog/GpsRejectDialog';
 import { CardConfirmArea } from './CardConfirmArea';
 import { CardFields } from './CardFields';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { sanitizeCVV } from '../../services/card/cvv';
+import { sanitizeCVV } from '../../services/Card/cvv';
 import {
   eventTrace,
   EventTypeEnum,
@@ -20,7 +20,7 @@ import {
 } from '../../services/tracking';
 import { rem } from '../../utils/rem';
 import { BubbleManager } from '../Bubble/BubbleManager';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { Icon } from '../Icon/Icon';
 import { CardDigitsInput } from './CardDigitsInput';
 import {

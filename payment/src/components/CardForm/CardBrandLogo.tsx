@@ -4,7 +4,7 @@ import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardIcon } from '../CardIcon/CardIcon';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 
 const PICTURE_BRANDS = new Set([
   'visa',

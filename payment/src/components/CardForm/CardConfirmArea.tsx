@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { rem } from '../../utils/rem';
 import { PointsToggleRow } from '../CashierAmount/PointsToggleRow';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CARD_FORM_COLORS } from './cardFormLayout';
 import { ConfirmBox, type ConfirmBoxProps } from './ConfirmBox';
 

@@ -4,12 +4,12 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { PLACEHOLDERS } from '../../services/card/cardRules';
+import { PLACEHOLDERS } from '../../services/Card/cardRules';
 import {
   type ErrorType,
   getErrorMessages,
-} from '../../services/card/cardFormTypes';
-import { type ValidationState } from '../../services/card/useCardFormValidation';
+} from '../../services/Card/cardFormTypes';
+import { type ValidationState } from '../../services/Card/useCardFormValidation';
 import { rem } from '../../utils/rem';
 import { getCreditCardAutofillProps } from './autofill';
 import { type CardInputHandle } from './cardInputProps';

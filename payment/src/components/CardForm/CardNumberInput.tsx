@@ -16,12 +16,12 @@ import {
   getCollapsedBackspaceDeletedSpaceIndex,
   getEffectiveSelectionForEdit,
   type Selection,
-} from '../../services/card/caret';
+} from '../../services/Card/caret';
 import {
   formatCardNumber,
   toAsciiDigits,
   useCardNumberFormatter,
-} from '../../services/card/cardRules';
+} from '../../services/Card/cardRules';
 import { CardBrandLogo } from './CardBrandLogo';
 import { CardDigitsInput } from './CardDigitsInput';
 import {

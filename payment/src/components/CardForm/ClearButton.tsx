@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CloseCircleIcon } from '@kyda/cashier-kit/icons';
 
 import { rem } from '../../utils/rem';
-import { LABEL_COLOR } from '../form/formColors';
+import { LABEL_COLOR } from '../Form/formColors';
 
 export function ClearButton({
   onPress,

@@ -5,7 +5,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAppConfig } from '../../config/appConfig';
-import { getPaymentTermsUrl } from '../../services/cashier/paymentTermsUrl';
+import { getPaymentTermsUrl } from '../../services/Cashier/paymentTermsUrl';
 import { addLog } from '../../store/logStore';
 import {
   eventTrace,
@@ -16,7 +16,7 @@ import {
 import { useIsDirectPurchase } from '../../store/product';
 import { isEuropeanCountry } from '../../utils/europe';
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { ConfirmButton } from '../ConfirmButton/ConfirmButton';
 import { CText } from '../CText/CText';
 import { PaymentTerms } from '../PaymentTerms/PaymentTerms';

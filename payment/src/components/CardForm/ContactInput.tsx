@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type ContactKind } from '../../services/card/useBillingContact';
+import { type ContactKind } from '../../services/Card/useBillingContact';
 import { useColors } from '../../store/theme';
 import { CTextInput } from '../CTextInput/CTextInput';
 import { type CardInputHandle } from './cardInputProps';

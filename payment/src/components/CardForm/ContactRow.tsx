@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { type ContactKind } from '../../services/card/useBillingContact';
+import { type ContactKind } from '../../services/Card/useBillingContact';
 import { rem } from '../../utils/rem';
 import { type CardInputHandle } from './cardInputProps';
 import { ContactInput } from './ContactInput';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CheckIcon } from '@kyda/cashier-kit/icons';
 
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { type DropdownOverlayConfig } from './dropdownTypes';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { VALIDATION_RULES } from '../../services/card/cardRules';
-import { formatExpiration } from '../../services/card/expiry';
+import { VALIDATION_RULES } from '../../services/Card/cardRules';
+import { formatExpiration } from '../../services/Card/expiry';
 import { CardDigitsInput } from './CardDigitsInput';
 import {
   type CardInputHandle,

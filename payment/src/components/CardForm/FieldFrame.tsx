@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { rem } from '../../utils/rem';
 import { CText } from '../CText/CText';
-import { type InputLook } from '../form/useInputState';
+import { type InputLook } from '../Form/useInputState';
 import {
   CARD_FORM_COLORS,
   cornerStyle,

@@ -10,7 +10,7 @@ import {
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 
 function TickBox({ checked }: { checked: boolean }) {

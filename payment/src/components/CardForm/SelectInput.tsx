@@ -14,7 +14,7 @@ import { ChevronDownIcon } from '@kyda/cashier-kit/icons';
 import { useColors } from '../../store/theme';
 import { rem } from '../../utils/rem';
 import { CText } from '../CText/CText';
-import { useInputState } from '../form/useInputState';
+import { useInputState } from '../Form/useInputState';
 import {
   cornerStyle,
   FIELD_HEIGHT,

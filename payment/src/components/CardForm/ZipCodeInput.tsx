@@ -5,7 +5,7 @@ import React from 'react';
 import {
   getZipCodeMaxLength,
   getZipCodePlaceholder,
-} from '../../services/card/zipCodeRules';
+} from '../../services/Card/zipCodeRules';
 import { BaseTextInput, type BaseTextInputProps } from './BaseTextInput';
 
 export interface ZipCodeInputProps extends Pick<

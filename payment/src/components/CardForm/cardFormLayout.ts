@@ -3,7 +3,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
 import { rem } from '../../utils/rem';
-import { LABEL_COLOR, PLACEHOLDER_COLOR } from '../form/formColors';
+import { LABEL_COLOR, PLACEHOLDER_COLOR } from '../Form/formColors';
 
 export const LAYOUT = {
   /** Between the expiry and the CVV field. */

@@ -4,7 +4,7 @@ import type React from 'react';
 import { useImperativeHandle, useRef } from 'react';
 import { type TextInput } from 'react-native';
 
-import { type InputStateOptions, useInputState } from '../form/useInputState';
+import { type InputStateOptions, useInputState } from '../Form/useInputState';
 import { type CardInputHandle } from './cardInputProps';
 
 export function useFieldInput({

@@ -12,7 +12,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { isNonProdEnv } from '../../config/environment';
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { CardIcon, type Drawing } from './drawings';
 import { useSvgCache } from './useSvgCache';

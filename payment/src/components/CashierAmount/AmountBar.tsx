@@ -7,10 +7,10 @@ import { useTranslation } from 'react-i18next';
 import { useIsDirectPurchase } from '../../store/product';
 import { useTypography } from '../../store/theme';
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
-import { COMMON_STYLES } from '../styles/commonStyles';
+import { COMMON_STYLES } from '../Styles/commonStyles';
 import { useAmountBubble } from './useAmountBubble';
 
 export type AmountBarVariant = 'purchase' | 'deposit';

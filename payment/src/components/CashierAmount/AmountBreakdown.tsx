@@ -10,14 +10,14 @@ import {
   giftListWidth,
   firstGiftItems,
   type PackageSummary,
-} from '../../services/cashier/amountBreakdown';
+} from '../../services/Cashier/amountBreakdown';
 import { type PaymentProduct } from '../../store/product';
 import { AssetType, type GiftItem } from '../../utils/assets';
 import { formatAmount } from '../../utils/formatAmount';
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
-import { COMMON_STYLES } from '../styles/commonStyles';
+import { COMMON_STYLES } from '../Styles/commonStyles';
 
 const MAX_HEIGHT = 340;
 const ADD_ON_MAX_WIDTH = 214;

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 
 import '../../i18n';
-import { giftListWidth } from '../../services/cashier/amountBreakdown';
+import { giftListWidth } from '../../services/Cashier/amountBreakdown';
 import { type AddOnProduct, useProductStore } from '../../store/product';
 import { type PaymentAsset } from '../../utils/assets';
 import { setCashierConfig } from '../../../test/cashierConfig';

@@ -16,7 +16,7 @@ import { CustomSwitch } from '@kyda/cashier-kit/switch';
 
 import { rem } from '../../utils/rem';
 import { BubbleManager } from '../Bubble/BubbleManager';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
 

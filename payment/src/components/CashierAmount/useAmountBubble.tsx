@@ -7,7 +7,7 @@ import { getAppConfig } from '../../config/appConfig';
 import {
   hasBreakdown,
   useDynamicCtx,
-} from '../../services/cashier/amountBreakdown';
+} from '../../services/Cashier/amountBreakdown';
 import { addLog } from '../../store/logStore';
 import {
   eventTrace,

@@ -21,10 +21,10 @@ import { currencySymbolFromCurrencyCode } from '../../utils/currency';
 import { formatAmount } from '../../utils/formatAmount';
 import { rem } from '../../utils/rem';
 import { BubbleManager } from '../Bubble/BubbleManager';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
-import { COMMON_STYLES } from '../styles/commonStyles';
+import { COMMON_STYLES } from '../Styles/commonStyles';
 
 const BALANCE_TYPE = 5;
 const SHOWN_GIFTS = 3;

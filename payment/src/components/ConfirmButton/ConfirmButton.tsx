@@ -5,7 +5,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useDebounceClick } from '../../services/cashier/useDebounceClick';
+import { useDebounceClick } from '../../services/Cashier/useDebounceClick';
 import { useButtonTokens } from '../../store/theme';
 import { rem } from '../../utils/rem';
 import { ArcSpinner } from '../ArcSpinner/ArcSpinner';

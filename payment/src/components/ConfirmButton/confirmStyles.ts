@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 
 const LIGHT_ORANGE = 'rgba(253, 83, 36, 0.5)';
 const GREY_TEXT = 'rgba(18, 18, 18, 0.5)';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ANIMATION_DURATION } from '../../config/layout';
-import { ANIMATION_CONFIG_HEIGHT } from '../styles/animationConfig';
+import { ANIMATION_CONFIG_HEIGHT } from '../Styles/animationConfig';
 
 export interface AnimatedToggleHandle {
   /** Switches to the other content; `instant` skips the second content's movement. */

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getWidth, rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { DialogCard, type DialogCardButton } from './DialogCard';
 import { FadeModal } from './FadeModal';
 

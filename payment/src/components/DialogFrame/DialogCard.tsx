@@ -8,10 +8,10 @@ import { useTranslation } from 'react-i18next';
 import { getWidth, rem } from '../../utils/rem';
 import { boundedText } from '@kyda/core/boundedText';
 import { ArcSpinner } from '../ArcSpinner/ArcSpinner';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
-import { COMMON_STYLES } from '../styles/commonStyles';
+import { COMMON_STYLES } from '../Styles/commonStyles';
 
 export interface DialogCardButton {
   /** The label, also the button's key among its siblings. */

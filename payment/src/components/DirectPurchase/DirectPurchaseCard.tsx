@@ -9,10 +9,10 @@ import { useProductStore } from '../../store/product';
 import { currencySymbolFromCurrencyCode } from '../../utils/currency';
 import { formatAmount } from '../../utils/formatAmount';
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
-import { COMMON_STYLES } from '../styles/commonStyles';
+import { COMMON_STYLES } from '../Styles/commonStyles';
 import { DirectPurchaseIcon } from './DirectPurchaseIcon';
 
 export function DirectPurchaseCard(): React.JSX.Element {

@@ -11,7 +11,7 @@ import { isNonProdEnv } from '../../config/environment';
 import { i18n } from '../../i18n';
 import { reportSentryError } from '../../services/crashReporting';
 import { bridgeDismiss } from '../../services/presentation';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;

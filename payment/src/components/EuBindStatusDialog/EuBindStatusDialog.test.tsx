@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../i18n';
 import { advanceWithRealIO } from '../../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
-import { type EuBindDialog } from '../../services/payments/useSimpleAddCardManager';
+import { type EuBindDialog } from '../../services/Payments/useSimpleAddCardManager';
 import {
   BaseDialogRoot,
   hideBaseDialog,

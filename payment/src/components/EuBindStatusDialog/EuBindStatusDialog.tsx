@@ -5,18 +5,18 @@ import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useContactCustomerService } from '../../services/order/useContactCustomerService';
-import { type EuBindDialog } from '../../services/payments/useSimpleAddCardManager';
+import { useContactCustomerService } from '../../services/Order/useContactCustomerService';
+import { type EuBindDialog } from '../../services/Payments/useSimpleAddCardManager';
 import { getBaseDialogButtons } from '../../store/paymentCompanions';
 import { rem } from '../../utils/rem';
 import {
   BaseDialog,
   type BaseDialogButton,
 } from '../BaseDialogRoot/BaseDialog';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { LoadingSpinnerModal } from '../LoadingIndicators/LoadingSpinnerModal';
-import { COMMON_STYLES } from '../styles/commonStyles';
+import { COMMON_STYLES } from '../Styles/commonStyles';
 
 const SCENE_TAG = 'Depositfailnew';
 

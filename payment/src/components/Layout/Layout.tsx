@@ -13,15 +13,15 @@ import {
 
 import { eventBus } from '../../bridge/eventBus';
 import { getWidth, rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
-import { useAnimHooks } from '../hooks/useAnimHooks';
-import { useSafeSpaceHook } from '../hooks/useSafeSpaceHook';
+import { useAnimHooks } from '../Hooks/useAnimHooks';
+import { useSafeSpaceHook } from '../Hooks/useSafeSpaceHook';
 import { Icon } from '../Icon/Icon';
 import { PageHeader } from '../PageHeader/PageHeader';
-import { type SubmitLoadingSheetHandle } from '../../services/order/submissionTypes';
+import { type SubmitLoadingSheetHandle } from '../../services/Order/submissionTypes';
 import { SubmitLoadingSheet } from '../ProgressSheet/SubmitLoadingSheet';
-import { COMMON_STYLES } from '../styles/commonStyles';
+import { COMMON_STYLES } from '../Styles/commonStyles';
 
 const MAX_FRAME_WIDTH = 500;
 

@@ -4,7 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { Icon } from '../Icon/Icon';
 
 export const SPINNER_TURN_MS = 1000;

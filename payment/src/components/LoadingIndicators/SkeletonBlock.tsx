@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 
 export const BREATH_HALF_MS = 600;
 

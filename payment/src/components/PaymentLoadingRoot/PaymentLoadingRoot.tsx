@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { BaseModal } from '../BaseModal/BaseModal';
-import { useLayerHost } from '../layers/useLayerHost';
+import { useLayerHost } from '../Layers/useLayerHost';
 
 let setShown: ((visible: boolean) => void) | null = null;
 

@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
-import { useBoundMethodListData } from '../../services/cashier/methodRows';
+import { useBoundMethodListData } from '../../services/Cashier/methodRows';
 import {
   eventTrace,
   EventTypeEnum,
@@ -20,10 +20,10 @@ import {
 } from '../../services/tracking';
 import { rem } from '../../utils/rem';
 import { BaseDialog } from '../BaseDialogRoot/BaseDialog';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
-import { COMMON_STYLES } from '../styles/commonStyles';
+import { COMMON_STYLES } from '../Styles/commonStyles';
 import {
   CardContainer,
   commonStyles,

@@ -4,7 +4,7 @@ import React, { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
-import { useOtherMethodListData } from '../../services/cashier/methodRows';
+import { useOtherMethodListData } from '../../services/Cashier/methodRows';
 import { throttle } from '../../utils/timing';
 import { CText } from '../CText/CText';
 import {

@@ -20,15 +20,15 @@ import {
   findDefaultOtherMethod,
   findPreferredBoundMethod,
   shouldDisableButton,
-} from '../../services/cashier/defaultMethod';
+} from '../../services/Cashier/defaultMethod';
 import {
   boundRowsToShow,
   decideAutoSelection,
   isNewCardEntry,
   selectionAfterRemoval,
-} from '../../services/cashier/methodSelection';
-import { useDisplayAmount } from '../../services/cashier/useDisplayAmount';
-import { addCardTrack } from '../../services/location/addCardTrack';
+} from '../../services/Cashier/methodSelection';
+import { useDisplayAmount } from '../../services/Cashier/useDisplayAmount';
+import { addCardTrack } from '../../services/Location/addCardTrack';
 import {
   eventTrace,
   EventTypeEnum,
@@ -46,10 +46,10 @@ import { AddOnDealSection } from '../AddOnDeals/AddOnDealSection';
 import { AnimatedTotalAmount } from '../CashierAmount/AnimatedTotalAmount';
 import { PointsToggleRow } from '../CashierAmount/PointsToggleRow';
 import { PaymentHeader } from '../CashierHeader/PaymentHeader';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { ConfirmButton } from '../ConfirmButton/ConfirmButton';
 import { DirectPurchaseCard } from '../DirectPurchase/DirectPurchaseCard';
-import { useSafeSpaceHook } from '../hooks/useSafeSpaceHook';
+import { useSafeSpaceHook } from '../Hooks/useSafeSpaceHook';
 import { LoadingSpinnerModal } from '../LoadingIndicators/LoadingSpinnerModal';
 import { PaymentSkeleton } from '../LoadingIndicators/PaymentSkeleton';
 import { PaymentTerms } from '../PaymentTerms/PaymentTerms';

@@ -7,7 +7,7 @@ import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import {
   buildBoundRows,
   buildOtherRows,
-} from '../../services/cashier/methodRows';
+} from '../../services/Cashier/methodRows';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { setCashierConfig } from '../../../test/cashierConfig';
 import {

@@ -15,14 +15,14 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { getAppConfig } from '../../config/appConfig';
-import { type DisplayRow } from '../../services/cashier/methodRows';
+import { type DisplayRow } from '../../services/Cashier/methodRows';
 import { extractCardNameFromPaymentMethodId } from '../../utils/cardDisplay';
 import { rem } from '../../utils/rem';
 import { CardIcon } from '../CardIcon/CardIcon';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
-import { COMMON_STYLES } from '../styles/commonStyles';
+import { COMMON_STYLES } from '../Styles/commonStyles';
 import { Toast } from '../Toast/Toast';
 
 export interface PaymentMethodListProps {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { Icon } from '../Icon/Icon';
 
 type Translate = (key: string) => string;

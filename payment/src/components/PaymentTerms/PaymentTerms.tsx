@@ -5,11 +5,11 @@ import { Linking, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAppConfig } from '../../config/appConfig';
-import { getPaymentTermsUrl } from '../../services/cashier/paymentTermsUrl';
+import { getPaymentTermsUrl } from '../../services/Cashier/paymentTermsUrl';
 import { addLog } from '../../store/logStore';
 import { CText } from '../CText/CText';
-import { COLORS } from '../colors/colors';
-import { COMMON_STYLES } from '../styles/commonStyles';
+import { COLORS } from '../Colors/colors';
+import { COMMON_STYLES } from '../Styles/commonStyles';
 
 export interface PaymentTermsProps {
   /** Wins over the address chosen by country. */

@@ -26,21 +26,21 @@ import {
   tracePaymentErrorClick,
   tracePaymentErrorShow,
   useErrorDialog,
-} from '../../services/order/paymentError';
-import { type SubmitLoadingSheetHandle } from '../../services/order/submissionTypes';
+} from '../../services/Order/paymentError';
+import { type SubmitLoadingSheetHandle } from '../../services/Order/submissionTypes';
 import {
   DEFAULT_SCENE_TAG,
   useContactCustomerService,
-} from '../../services/order/useContactCustomerService';
-import { useSubmitLoading } from '../../services/order/useSubmitLoading';
+} from '../../services/Order/useContactCustomerService';
+import { useSubmitLoading } from '../../services/Order/useSubmitLoading';
 import { bridgeDismiss } from '../../services/presentation';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
 import { rem } from '../../utils/rem';
 import { boundedText } from '@kyda/core/boundedText';
 import { BaseDialog } from '../BaseDialogRoot/BaseDialog';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
-import { COMMON_STYLES } from '../styles/commonStyles';
+import { COMMON_STYLES } from '../Styles/commonStyles';
 import { ProgressSteps } from './ProgressSteps';
 import { ThreeDsModal } from './ThreeDsModal';
 import { useProgressTimeline } from './useProgressTimeline';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Webview3ds } from '../Webview3ds/Webview3ds';
-import { type ChallengeOutcome } from '../../services/order/OrderSubmission';
+import { type ChallengeOutcome } from '../../services/Order/OrderSubmission';
 
 export const OPEN_TRANSITION_MS = 350;
 export const CLOSE_TRANSITION_MS = 300;

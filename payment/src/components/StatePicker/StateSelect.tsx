@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { type SelectOption } from '@kyda/cashier-kit';
 import { GroupListSelectModal } from '@kyda/cashier-kit/groupListSelectModal';
 
-import { PickerField } from '../form/PickerField';
+import { PickerField } from '../Form/PickerField';
 import { getStateOptions, type StateOption } from '@kyda/core/stateOptions';
 
 export interface StateSelectProps {

@@ -5,7 +5,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { type ModalWebViewProps } from './ModalWebViewTypes';
 
 function Loading(): React.JSX.Element {

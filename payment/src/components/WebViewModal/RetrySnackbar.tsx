@@ -11,7 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
 

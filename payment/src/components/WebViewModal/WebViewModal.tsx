@@ -16,7 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { addLog } from '../../store/logStore';
 import { addressForTrace, isFrameAddress } from '../../utils/webAddress';
 import { rem } from '../../utils/rem';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { Icon } from '../Icon/Icon';
 import { type WebViewLoadEvent } from '../../utils/webViewLoadEvent';

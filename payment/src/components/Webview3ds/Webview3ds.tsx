@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 import { CText } from '../CText/CText';
-import { COLORS } from '../colors/colors';
+import { COLORS } from '../Colors/colors';
 import { ChannelCode } from '../../constants/order';
 import {
   httpsOriginOf,
   isHttpsAddress,
   resultOf,
-} from '../../services/order/challengeAddress';
+} from '../../services/Order/challengeAddress';
 import { addLog } from '../../store/logStore';
 import { addressForTrace, isFrameAddress } from '../../utils/webAddress';
 import {

@@ -29,7 +29,7 @@ import { planOrders, tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { trackingHoldsDigits } from '../../../test/trackedEvents';
 import { Layout } from '../../components/Layout/Layout';
-import { useThirdPartyPayment } from '../../services/payments/useThirdPartyPayment';
+import { useThirdPartyPayment } from '../../services/Payments/useThirdPartyPayment';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { AddCard } from './AddCard';
 

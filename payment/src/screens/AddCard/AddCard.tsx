@@ -14,15 +14,15 @@ import {
 } from '../../components/FadeTransition/FadeTransition';
 import { PageHeader } from '../../components/PageHeader/PageHeader';
 import { SubmitLoadingSheet } from '../../components/ProgressSheet/SubmitLoadingSheet';
-import { COLORS } from '../../components/colors/colors';
+import { COLORS } from '../../components/Colors/colors';
 import {
   getShow3dsWebView,
   handleClose3dsWebview,
 } from '../../config/appConfig';
 import { STATUSBAR_HEIGHT } from '../../config/layout';
 import { routeTo } from '../../navigation/routeTo';
-import { billingTraceAttributes } from '../../services/card/useBillingContact';
-import { useSimpleAddCardManager } from '../../services/payments/useSimpleAddCardManager';
+import { billingTraceAttributes } from '../../services/Card/useBillingContact';
+import { useSimpleAddCardManager } from '../../services/Payments/useSimpleAddCardManager';
 import {
   eventTrace,
   EventTypeEnum,

@@ -9,8 +9,8 @@ import {
   type ErrorDialogState,
   type PaymentErrorClick,
   tracePaymentErrorClick,
-} from '../../services/order/paymentError';
-import { useContactCustomerService } from '../../services/order/useContactCustomerService';
+} from '../../services/Order/paymentError';
+import { useContactCustomerService } from '../../services/Order/useContactCustomerService';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
 
 export function QuickPayErrorDialog({

@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { eventBus } from '../../bridge/eventBus';
 import { bridgePaymentDidAppear } from '../../bridge/PaymentBridge';
 import { AnimatedTotalAmount } from '../../components/CashierAmount/AnimatedTotalAmount';
-import { COLORS } from '../../components/colors/colors';
+import { COLORS } from '../../components/Colors/colors';
 import { Layout } from '../../components/Layout/Layout';
 import {
   hidePaymentLoading,
@@ -30,9 +30,9 @@ import { COMPACT_CASHIER_HEIGHT_THRESHOLD } from '../../config/layout';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import { routeTo } from '../../navigation/routeTo';
 import { useExperimentExposure, useExpMatch } from '../../services/experiments';
-import { addCardTrack } from '../../services/location/addCardTrack';
-import { useErrorDialog } from '../../services/order/paymentError';
-import { useThirdPartyPayment } from '../../services/payments/useThirdPartyPayment';
+import { addCardTrack } from '../../services/Location/addCardTrack';
+import { useErrorDialog } from '../../services/Order/paymentError';
+import { useThirdPartyPayment } from '../../services/Payments/useThirdPartyPayment';
 import { bridgeDismiss } from '../../services/presentation';
 import {
   eventTrace,

@@ -8,8 +8,8 @@ import { IconToast } from '../../components/Toast/IconToast';
 import { Toast } from '../../services/toast';
 import { routeTo } from '../../navigation/routeTo';
 import { eventTrace, EventTypeEnum } from '../../services/tracking';
-import { useBackKey } from '../../services/wallet/useBackKey';
-import { useKycNavigation } from '../../services/wallet/useKycNavigation';
+import { useBackKey } from '../../services/Wallet/useBackKey';
+import { useKycNavigation } from '../../services/Wallet/useKycNavigation';
 import {
   getPersonalInfoStoreState,
   usePersonalInfoStore,

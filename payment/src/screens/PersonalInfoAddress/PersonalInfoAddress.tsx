@@ -12,17 +12,17 @@ import {
   KeyboardAccessoryToolbar,
 } from '../../components/CardForm/KeyboardAccessoryToolbar';
 import { ZipCodeInput } from '../../components/CardForm/ZipCodeInput';
-import { COLORS } from '../../components/colors/colors';
+import { COLORS } from '../../components/Colors/colors';
 import { CText } from '../../components/CText/CText';
-import CountrySelect from '../../components/form/CountrySelect';
-import { useSafeSpaceHook } from '../../components/hooks/useSafeSpaceHook';
+import CountrySelect from '../../components/Form/CountrySelect';
+import { useSafeSpaceHook } from '../../components/Hooks/useSafeSpaceHook';
 import { PageHeader } from '../../components/PageHeader/PageHeader';
 import { StateSelect } from '../../components/StatePicker/StateSelect';
-import { PrimarySaveButton } from '../../components/wallet/PrimarySaveButton';
-import { getErrorMessages } from '../../services/card/cardFormTypes';
-import { useInputFocusManager } from '../../services/card/useInputFocusManager';
-import { useFieldScroll } from '../../services/wallet/useFieldScroll';
-import { useKeyboardHeight } from '../../services/wallet/useKeyboardHeight';
+import { PrimarySaveButton } from '../../components/Wallet/PrimarySaveButton';
+import { getErrorMessages } from '../../services/Card/cardFormTypes';
+import { useInputFocusManager } from '../../services/Card/useInputFocusManager';
+import { useFieldScroll } from '../../services/Wallet/useFieldScroll';
+import { useKeyboardHeight } from '../../services/Wallet/useKeyboardHeight';
 import { rem } from '../../utils/rem';
 import { usePersonalInfoAddress } from './usePersonalInfoAddress';
 

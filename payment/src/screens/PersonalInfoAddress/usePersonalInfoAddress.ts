@@ -12,8 +12,8 @@ import {
   canSaveAddress,
   postalErrorOf,
   type PostalError,
-} from '../../services/wallet/addressRules';
-import { useBackKey } from '../../services/wallet/useBackKey';
+} from '../../services/Wallet/addressRules';
+import { useBackKey } from '../../services/Wallet/useBackKey';
 import {
   getPersonalInfoStoreState,
   type PersonalAddress,

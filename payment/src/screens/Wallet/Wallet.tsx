@@ -12,23 +12,23 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { BubbleManager } from '../../components/Bubble/BubbleManager';
-import { COLORS } from '../../components/colors/colors';
+import { COLORS } from '../../components/Colors/colors';
 import { CText } from '../../components/CText/CText';
-import { useSafeSpaceHook } from '../../components/hooks/useSafeSpaceHook';
+import { useSafeSpaceHook } from '../../components/Hooks/useSafeSpaceHook';
 import { PageHeader } from '../../components/PageHeader/PageHeader';
 import { CardContainer } from '../../components/PaymentMethodList/blockParts';
-import { COMMON_STYLES } from '../../components/styles/commonStyles';
-import { PaymentMethodEntry } from '../../components/wallet/PaymentMethodEntry';
-import { WalletBalanceCard } from '../../components/wallet/WalletBalanceCard';
-import { WalletComplianceNotice } from '../../components/wallet/WalletComplianceNotice';
-import { WalletEmptyState } from '../../components/wallet/WalletEmptyState';
+import { COMMON_STYLES } from '../../components/Styles/commonStyles';
+import { PaymentMethodEntry } from '../../components/Wallet/PaymentMethodEntry';
+import { WalletBalanceCard } from '../../components/Wallet/WalletBalanceCard';
+import { WalletComplianceNotice } from '../../components/Wallet/WalletComplianceNotice';
+import { WalletEmptyState } from '../../components/Wallet/WalletEmptyState';
 import {
   AddIcon,
   ShieldBadge,
   UserIcon,
-} from '../../components/wallet/WalletIcons';
-import { WalletInstrumentList } from '../../components/wallet/WalletInstrumentList';
-import { WalletKycBanner } from '../../components/wallet/WalletKycBanner';
+} from '../../components/Wallet/WalletIcons';
+import { WalletInstrumentList } from '../../components/Wallet/WalletInstrumentList';
+import { WalletKycBanner } from '../../components/Wallet/WalletKycBanner';
 import { useAssetsStore } from '../../store/assets';
 import { rem } from '../../utils/rem';
 import { useWalletPage, type WalletPage } from './useWalletPage';

@@ -8,12 +8,12 @@ import {
   type BaseDialogButton,
 } from '../../components/BaseDialogRoot/BaseDialog';
 import { GpsRejectDialog } from '../../components/GpsRejectDialog/GpsRejectDialog';
-import { AddPaymentMethodSheet } from '../../components/wallet/AddPaymentMethodSheet';
-import { IdentityVerificationLayers } from '../../components/wallet/IdentityVerificationLayers';
-import { PointsInfoSheet } from '../../components/wallet/PointsInfoSheet';
-import { UpdateCardDialog } from '../../components/wallet/UpdateCardDialog';
-import { WalletEditSheet } from '../../components/wallet/WalletEditSheet';
-import { WalletLoadingOverlay } from '../../components/wallet/WalletLoadingOverlay';
+import { AddPaymentMethodSheet } from '../../components/Wallet/AddPaymentMethodSheet';
+import { IdentityVerificationLayers } from '../../components/Wallet/IdentityVerificationLayers';
+import { PointsInfoSheet } from '../../components/Wallet/PointsInfoSheet';
+import { UpdateCardDialog } from '../../components/Wallet/UpdateCardDialog';
+import { WalletEditSheet } from '../../components/Wallet/WalletEditSheet';
+import { WalletLoadingOverlay } from '../../components/Wallet/WalletLoadingOverlay';
 import { useWalletStore } from '../../store/wallet';
 import { type WalletPage } from './useWalletPage';
 

@@ -11,12 +11,12 @@ import {
   TrackingCardType,
   TrackingClickType,
 } from '../../services/tracking';
-import { useBackKey } from '../../services/wallet/useBackKey';
-import { useInstrumentRemoval } from '../../services/wallet/useInstrumentRemoval';
-import { useKyc } from '../../services/wallet/useKyc';
-import { useKycNavigation } from '../../services/wallet/useKycNavigation';
-import { useWallet } from '../../services/wallet/useWallet';
-import { useWalletBind } from '../../services/wallet/useWalletBind';
+import { useBackKey } from '../../services/Wallet/useBackKey';
+import { useInstrumentRemoval } from '../../services/Wallet/useInstrumentRemoval';
+import { useKyc } from '../../services/Wallet/useKyc';
+import { useKycNavigation } from '../../services/Wallet/useKycNavigation';
+import { useWallet } from '../../services/Wallet/useWallet';
+import { useWalletBind } from '../../services/Wallet/useWalletBind';
 import { getAssetsStoreState } from '../../store/assets';
 import { getWalletStoreState, type WalletInstrument } from '../../store/wallet';
 

@@ -4,15 +4,15 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { COLORS } from '../../components/colors/colors';
+import { COLORS } from '../../components/Colors/colors';
 import {
   FadeTransition,
   type FadeTransitionHandle,
 } from '../../components/FadeTransition/FadeTransition';
-import { useSafeSpaceHook } from '../../components/hooks/useSafeSpaceHook';
+import { useSafeSpaceHook } from '../../components/Hooks/useSafeSpaceHook';
 import { PageHeader } from '../../components/PageHeader/PageHeader';
 import { IconToast } from '../../components/Toast/IconToast';
-import { WalletCardForm } from '../../components/wallet/WalletCardForm';
+import { WalletCardForm } from '../../components/Wallet/WalletCardForm';
 import { routeTo } from '../../navigation/routeTo';
 import {
   eventTrace,
@@ -20,7 +20,7 @@ import {
   TrackingCardType,
   TrackingClickType,
 } from '../../services/tracking';
-import { useBackKey } from '../../services/wallet/useBackKey';
+import { useBackKey } from '../../services/Wallet/useBackKey';
 
 const SIDE_PADDING = 16;
 

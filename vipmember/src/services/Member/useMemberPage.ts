@@ -57,8 +57,8 @@ import {
   IOS_KEYBOARD_LAYOUT_MIN_OBSCURED,
 } from '../../utils/useKeyboard';
 import { addPageLoadTimingLog } from '../pageLoadTiming';
-import { showSuccessToast, showToast } from '../toast/showToast';
-import { sendLog } from '../tracking/sendLog';
+import { showSuccessToast, showToast } from '../Toast/showToast';
+import { sendLog } from '../Tracking/sendLog';
 import { guideSteps } from './guideSteps';
 import { normaliseActList } from './memberActs';
 import { initUserInfo } from './memberLoads';

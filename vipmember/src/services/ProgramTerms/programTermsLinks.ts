@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { getVipWebsiteSetting } from '../../config/deploymentSettings';
 import { PageName } from '../../config/constants';
-import { openBrowser } from '../browser/openBrowser';
+import { openBrowser } from '../Browser/openBrowser';
 import { type TermsLink, VIP_EMAIL } from './termsBlocks';
 
 const PAGE_PATHS = {

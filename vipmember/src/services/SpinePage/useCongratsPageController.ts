@@ -16,7 +16,7 @@ import {
 import { eventBus } from '../../bridge/eventBus';
 import { EVENT_BUS_ENUM } from '../../config/constants';
 import { devLog } from '../../utils/devLog';
-import { reportEvent } from '../crash/crashReporting';
+import { reportEvent } from '../Crash/crashReporting';
 import { ERROR_CAPTURE_SCRIPT } from './errorCaptureScript';
 import {
   isOnCrmPageOrigin,

@@ -6,7 +6,7 @@ import { DebugBubble } from '../../utils/logConsole';
 import {
   isLogConsoleGateOpen,
   subscribeLogConsoleGate,
-} from '../../services/devTools/logConsoleGate';
+} from '../../services/DevTools/logConsoleGate';
 
 export function AppDebugBubble(): React.JSX.Element | null {
   const [open, setOpen] = useState(() => isLogConsoleGateOpen());

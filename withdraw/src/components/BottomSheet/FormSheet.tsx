@@ -7,7 +7,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { SuggestionTooltipProvider } from '../suggestion/SuggestionTooltipProvider';
+import { SuggestionTooltipProvider } from '../Suggestion/SuggestionTooltipProvider';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

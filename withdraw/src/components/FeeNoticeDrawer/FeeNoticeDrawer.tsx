@@ -25,7 +25,7 @@ import { ExternalBrowserLink } from '../ExternalBrowserLink';
 import { type DialogConfig } from '../GlobalDialogSheet/dialogConfig';
 import { useEndlessTurn } from '@kyda/core/useEndlessTurn';
 import { PillButton } from '../PillButton';
-import { showToast } from '../../services/toast/showToast';
+import { showToast } from '../../services/Toast/showToast';
 import { WebViewModal } from '../WebViewModal/WebViewModal';
 import { formatFeeNoticeEffectiveDate } from './feeNoticeDates';
 import { CloseMark, SpinnerMark } from './feeNoticeDrawings';

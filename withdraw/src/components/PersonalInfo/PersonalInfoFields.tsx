@@ -11,7 +11,7 @@ import {
 } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { SuggestedInput } from '../suggestion/SuggestedInput';
+import { SuggestedInput } from '../Suggestion/SuggestedInput';
 import {
   CONTACT_MAX_LENGTH,
   type ContactRules,
@@ -19,7 +19,7 @@ import {
   lastNameRules,
   NAME_MAX_LENGTH,
   type PersonalFormValues,
-} from '../../services/personal/personalRules';
+} from '../../services/Personal/personalRules';
 import { scaledSize } from '@kyda/core/scaledSize';
 
 type FieldName = keyof PersonalFormValues;

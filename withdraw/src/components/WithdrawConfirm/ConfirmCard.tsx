@@ -4,8 +4,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { type ConfirmRow } from '../../services/order/orderRequest';
-import { type WithdrawalQuestion } from '../../services/order/questionPopup';
+import { type ConfirmRow } from '../../services/Order/orderRequest';
+import { type WithdrawalQuestion } from '../../services/Order/questionPopup';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

@@ -14,9 +14,9 @@ import {
   getContactValidationMessage,
   type PersonalFormValues,
   storedPersonalValues,
-} from '../../services/personal/personalRules';
-import { usePersonalNameSuggestions } from '../../services/personal/usePersonalNameSuggestions';
-import { useFieldPrefill } from '../../services/prefill/useFieldPrefill';
+} from '../../services/Personal/personalRules';
+import { usePersonalNameSuggestions } from '../../services/Personal/usePersonalNameSuggestions';
+import { useFieldPrefill } from '../../services/Prefill/useFieldPrefill';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

@@ -6,8 +6,8 @@ import { type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PaymentMethodEnum } from '../../config/constants';
-import { SuggestedInput } from '../suggestion/SuggestedInput';
-import { useFieldPrefill } from '../../services/prefill/useFieldPrefill';
+import { SuggestedInput } from '../Suggestion/SuggestedInput';
+import { useFieldPrefill } from '../../services/Prefill/useFieldPrefill';
 import { isEmail } from '../../utils/personalInfo';
 import { FormSheet } from '../BottomSheet/FormSheet';
 import { useSheetFieldFocus } from '../BottomSheet/useSheetFieldFocus';

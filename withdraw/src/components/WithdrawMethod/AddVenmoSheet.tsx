@@ -12,17 +12,17 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { PaymentMethodEnum } from '../../config/constants';
-import { FormTextField } from '../suggestion/FormTextField';
-import { SuggestionAnchor } from '../suggestion/SuggestionAnchor';
-import { shouldSuppressSuggestionError } from '../suggestion/suggestionLayout';
-import { trackChangeVenmoType } from '../../services/method/payoutTracking';
+import { FormTextField } from '../Suggestion/FormTextField';
+import { SuggestionAnchor } from '../Suggestion/SuggestionAnchor';
+import { shouldSuppressSuggestionError } from '../Suggestion/suggestionLayout';
+import { trackChangeVenmoType } from '../../services/Method/payoutTracking';
 import {
   isValidVenmoAccount,
   normalizeVenmoAccount,
   normalizeVenmoPhoneInput,
   type VenmoAccountType,
-} from '../../services/method/venmoRules';
-import { useFieldPrefill } from '../../services/prefill/useFieldPrefill';
+} from '../../services/Method/venmoRules';
+import { useFieldPrefill } from '../../services/Prefill/useFieldPrefill';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import {
   type AddMethodKind,
   DEFAULT_ADD_METHOD_ORDER,
-} from '../../services/method/payoutInstrumentModel';
+} from '../../services/Method/payoutInstrumentModel';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

@@ -11,7 +11,7 @@ import { type PaymentInstrument } from '../../api/payoutTypes';
 import {
   getCollapsedPaymentInstruments,
   getPaymentInstrumentDisplayAccount,
-} from '../../services/method/payoutInstrumentModel';
+} from '../../services/Method/payoutInstrumentModel';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

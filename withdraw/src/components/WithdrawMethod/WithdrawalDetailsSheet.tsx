@@ -5,7 +5,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { withdrawalFigures } from '../../services/order/withdrawalFigures';
+import { withdrawalFigures } from '../../services/Order/withdrawalFigures';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';

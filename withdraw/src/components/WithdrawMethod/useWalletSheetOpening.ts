@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { trackCloseAddPaymentMethod } from '../../services/method/payoutTracking';
+import { trackCloseAddPaymentMethod } from '../../services/Method/payoutTracking';
 import { type SheetCloseSource } from '../BottomSheet/FormSheet';
 
 export interface WalletSheetOpening {

@@ -4,17 +4,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AddressSection } from '../../components/bankForm/AddressSection';
-import { AuStateField } from '../../components/bankForm/AuStateField';
-import { BankDateField } from '../../components/bankForm/BankDateField';
-import { BankFieldHelp } from '../../components/bankForm/BankFieldHelp';
-import { BankFormPage } from '../../components/bankForm/BankFormPage';
-import { BankFormSection } from '../../components/bankForm/BankFormSection';
-import { BankTextField } from '../../components/bankForm/BankTextField';
-import { BsbDigitsField } from '../../components/bankForm/BsbDigitsField';
-import { BsbHelpDialog } from '../../components/bankForm/BsbHelpDialog';
-import { HolderNameSection } from '../../components/bankForm/HolderNameSection';
-import { IdentificationFields } from '../../components/bankForm/IdentificationFields';
+import { AddressSection } from '../../components/BankForm/AddressSection';
+import { AuStateField } from '../../components/BankForm/AuStateField';
+import { BankDateField } from '../../components/BankForm/BankDateField';
+import { BankFieldHelp } from '../../components/BankForm/BankFieldHelp';
+import { BankFormPage } from '../../components/BankForm/BankFormPage';
+import { BankFormSection } from '../../components/BankForm/BankFormSection';
+import { BankTextField } from '../../components/BankForm/BankTextField';
+import { BsbDigitsField } from '../../components/BankForm/BsbDigitsField';
+import { BsbHelpDialog } from '../../components/BankForm/BsbHelpDialog';
+import { HolderNameSection } from '../../components/BankForm/HolderNameSection';
+import { IdentificationFields } from '../../components/BankForm/IdentificationFields';
 import {
   AU_ACCOUNT_NUMBER_MAX_LENGTH,
   AU_BANK_ACCOUNT_DEFAULTS,
@@ -26,8 +26,8 @@ import {
   type AuBankAccountValues,
   auPostcodeRules,
   buildAuBankInfo,
-} from '../../services/payoutForms/auBankAccount';
-import { AU_BANK_API_FIELDS } from '../../services/payoutForms/bankApiFields';
+} from '../../services/PayoutForms/auBankAccount';
+import { AU_BANK_API_FIELDS } from '../../services/PayoutForms/bankApiFields';
 import {
   ADDRESS_PATTERNS,
   CITY_PATTERNS,
@@ -36,9 +36,9 @@ import {
   NAME_PATTERNS,
   nameRules,
   PHONE_RULES,
-} from '../../services/payoutForms/bankFieldRules';
-import { keepDigits } from '../../services/payoutForms/inputTransforms';
-import { useBankAccountForm } from '../../services/payoutForms/useBankAccountForm';
+} from '../../services/PayoutForms/bankFieldRules';
+import { keepDigits } from '../../services/PayoutForms/inputTransforms';
+import { useBankAccountForm } from '../../services/PayoutForms/useBankAccountForm';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 

@@ -4,21 +4,21 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AddressSection } from '../../components/bankForm/AddressSection';
+import { AddressSection } from '../../components/BankForm/AddressSection';
 import {
   BankCodeDigitsField,
   codeDigitsRules,
-} from '../../components/bankForm/BankCodeDigitsField';
-import { BankDateField } from '../../components/bankForm/BankDateField';
-import { BankFieldHelp } from '../../components/bankForm/BankFieldHelp';
-import { BankFormPage } from '../../components/bankForm/BankFormPage';
-import { BankFormSection } from '../../components/bankForm/BankFormSection';
-import { BankTextField } from '../../components/bankForm/BankTextField';
-import { BankWheelSelectField } from '../../components/bankForm/BankWheelSelectField';
-import { HolderNameSection } from '../../components/bankForm/HolderNameSection';
-import { IdentificationFields } from '../../components/bankForm/IdentificationFields';
-import { InstitutionTransitHelpDialog } from '../../components/bankForm/InstitutionTransitHelpDialog';
-import { CA_BANK_API_FIELDS } from '../../services/payoutForms/bankApiFields';
+} from '../../components/BankForm/BankCodeDigitsField';
+import { BankDateField } from '../../components/BankForm/BankDateField';
+import { BankFieldHelp } from '../../components/BankForm/BankFieldHelp';
+import { BankFormPage } from '../../components/BankForm/BankFormPage';
+import { BankFormSection } from '../../components/BankForm/BankFormSection';
+import { BankTextField } from '../../components/BankForm/BankTextField';
+import { BankWheelSelectField } from '../../components/BankForm/BankWheelSelectField';
+import { HolderNameSection } from '../../components/BankForm/HolderNameSection';
+import { IdentificationFields } from '../../components/BankForm/IdentificationFields';
+import { InstitutionTransitHelpDialog } from '../../components/BankForm/InstitutionTransitHelpDialog';
+import { CA_BANK_API_FIELDS } from '../../services/PayoutForms/bankApiFields';
 import {
   ADDRESS_PATTERNS,
   CITY_PATTERNS,
@@ -26,7 +26,7 @@ import {
   dateOfBirthRules,
   NAME_PATTERNS,
   nameRules,
-} from '../../services/payoutForms/bankFieldRules';
+} from '../../services/PayoutForms/bankFieldRules';
 import {
   buildCaBankInfo,
   CA_ACCOUNT_NUMBER_MAX_LENGTH,
@@ -37,9 +37,9 @@ import {
   type CaBankAccountValues,
   caPostalCodeRules,
   formatCaPostalCode,
-} from '../../services/payoutForms/caBankAccount';
-import { keepDigits } from '../../services/payoutForms/inputTransforms';
-import { useBankAccountForm } from '../../services/payoutForms/useBankAccountForm';
+} from '../../services/PayoutForms/caBankAccount';
+import { keepDigits } from '../../services/PayoutForms/inputTransforms';
+import { useBankAccountForm } from '../../services/PayoutForms/useBankAccountForm';
 import { scaledSize } from '@kyda/core/scaledSize';
 
 const NAME_MESSAGE =

@@ -3,15 +3,15 @@
 // instrument through the bank form kit.
 import React from 'react';
 
-import { AddressSection } from '../../components/bankForm/AddressSection';
-import { BankDateField } from '../../components/bankForm/BankDateField';
-import { BankFormPage } from '../../components/bankForm/BankFormPage';
-import { BankFormSection } from '../../components/bankForm/BankFormSection';
-import { BankTextField } from '../../components/bankForm/BankTextField';
-import { HolderNameSection } from '../../components/bankForm/HolderNameSection';
-import { IbanSection } from '../../components/bankForm/IbanSection';
-import { IdentificationFields } from '../../components/bankForm/IdentificationFields';
-import { GB_BANK_API_FIELDS } from '../../services/payoutForms/bankApiFields';
+import { AddressSection } from '../../components/BankForm/AddressSection';
+import { BankDateField } from '../../components/BankForm/BankDateField';
+import { BankFormPage } from '../../components/BankForm/BankFormPage';
+import { BankFormSection } from '../../components/BankForm/BankFormSection';
+import { BankTextField } from '../../components/BankForm/BankTextField';
+import { HolderNameSection } from '../../components/BankForm/HolderNameSection';
+import { IbanSection } from '../../components/BankForm/IbanSection';
+import { IdentificationFields } from '../../components/BankForm/IdentificationFields';
+import { GB_BANK_API_FIELDS } from '../../services/PayoutForms/bankApiFields';
 import {
   ADDRESS_PATTERNS,
   CITY_PATTERNS,
@@ -20,7 +20,7 @@ import {
   NAME_PATTERNS,
   nameRules,
   PHONE_RULES,
-} from '../../services/payoutForms/bankFieldRules';
+} from '../../services/PayoutForms/bankFieldRules';
 import {
   buildGbBankInfo,
   formatGbPostcode,
@@ -28,8 +28,8 @@ import {
   GB_IDENTIFICATION_PATTERNS,
   type GbBankAccountValues,
   gbPostcodeRules,
-} from '../../services/payoutForms/gbBankAccount';
-import { useBankAccountForm } from '../../services/payoutForms/useBankAccountForm';
+} from '../../services/PayoutForms/gbBankAccount';
+import { useBankAccountForm } from '../../services/PayoutForms/useBankAccountForm';
 
 const FIRST_NAME_RULES = nameRules(
   NAME_PATTERNS.GB,

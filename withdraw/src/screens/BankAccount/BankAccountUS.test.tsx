@@ -12,7 +12,7 @@ import {
 } from '../../../test/bankPageDriver';
 import { advance, untilIO } from '../../../test/fakeClockIO';
 import { currentRoute } from '../../../test/renderPayoutPage';
-import { takeQueuedInstrumentRefresh } from '../../services/method/payoutInstrumentModel';
+import { takeQueuedInstrumentRefresh } from '../../services/Method/payoutInstrumentModel';
 import { USBankAccountScreen } from './BankAccountUS';
 
 const env = withPayoutFormEnv();

@@ -5,17 +5,17 @@ import React from 'react';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { AddressSection } from '../../components/bankForm/AddressSection';
-import { BankAccountTypeField } from '../../components/bankForm/BankAccountTypeField';
-import { BankDateField } from '../../components/bankForm/BankDateField';
-import { bankFieldErrorStyle } from '../../components/bankForm/bankFieldStyles';
-import { BankFormPage } from '../../components/bankForm/BankFormPage';
-import { BankFormSection } from '../../components/bankForm/BankFormSection';
-import { BankTextField } from '../../components/bankForm/BankTextField';
-import { HolderNameSection } from '../../components/bankForm/HolderNameSection';
-import { RoutingNumberHelp } from '../../components/bankForm/RoutingNumberHelp';
-import { SearchSelectField } from '../../components/bankForm/SearchSelectField';
-import { US_BANK_API_FIELDS } from '../../services/payoutForms/bankApiFields';
+import { AddressSection } from '../../components/BankForm/AddressSection';
+import { BankAccountTypeField } from '../../components/BankForm/BankAccountTypeField';
+import { BankDateField } from '../../components/BankForm/BankDateField';
+import { bankFieldErrorStyle } from '../../components/BankForm/bankFieldStyles';
+import { BankFormPage } from '../../components/BankForm/BankFormPage';
+import { BankFormSection } from '../../components/BankForm/BankFormSection';
+import { BankTextField } from '../../components/BankForm/BankTextField';
+import { HolderNameSection } from '../../components/BankForm/HolderNameSection';
+import { RoutingNumberHelp } from '../../components/BankForm/RoutingNumberHelp';
+import { SearchSelectField } from '../../components/BankForm/SearchSelectField';
+import { US_BANK_API_FIELDS } from '../../services/PayoutForms/bankApiFields';
 import {
   ADDRESS_PATTERNS,
   CITY_PATTERNS,
@@ -24,8 +24,8 @@ import {
   NAME_PATTERNS,
   nameRules,
   routingNumberRules,
-} from '../../services/payoutForms/bankFieldRules';
-import { useBankAccountForm } from '../../services/payoutForms/useBankAccountForm';
+} from '../../services/PayoutForms/bankFieldRules';
+import { useBankAccountForm } from '../../services/PayoutForms/useBankAccountForm';
 import {
   buildUsBankInfo,
   formatUsZipSuggestion,
@@ -36,7 +36,7 @@ import {
   type UsBankAccountValues,
   usStateRules,
   usZipCodeRules,
-} from '../../services/payoutForms/usBankAccount';
+} from '../../services/PayoutForms/usBankAccount';
 
 const FIRST_NAME_RULES = nameRules(
   NAME_PATTERNS.US,

@@ -3,20 +3,20 @@
 // postcode, added as payout instrument through the bank form kit.
 import React from 'react';
 
-import { AddressSection } from '../../components/bankForm/AddressSection';
-import { BankDateField } from '../../components/bankForm/BankDateField';
-import { BankFormPage } from '../../components/bankForm/BankFormPage';
-import { BankFormSection } from '../../components/bankForm/BankFormSection';
-import { HolderNameSection } from '../../components/bankForm/HolderNameSection';
-import { IbanSection } from '../../components/bankForm/IbanSection';
-import { IdentificationFields } from '../../components/bankForm/IdentificationFields';
-import { IBAN_BANK_API_FIELDS } from '../../services/payoutForms/bankApiFields';
+import { AddressSection } from '../../components/BankForm/AddressSection';
+import { BankDateField } from '../../components/BankForm/BankDateField';
+import { BankFormPage } from '../../components/BankForm/BankFormPage';
+import { BankFormSection } from '../../components/BankForm/BankFormSection';
+import { HolderNameSection } from '../../components/BankForm/HolderNameSection';
+import { IbanSection } from '../../components/BankForm/IbanSection';
+import { IdentificationFields } from '../../components/BankForm/IdentificationFields';
+import { IBAN_BANK_API_FIELDS } from '../../services/PayoutForms/bankApiFields';
 import {
   type BankFieldRules,
   cityRules,
   dateOfBirthRules,
   nameRules,
-} from '../../services/payoutForms/bankFieldRules';
+} from '../../services/PayoutForms/bankFieldRules';
 import {
   buildIbanBankInfo,
   IBAN_BANK_ACCOUNT_DEFAULTS,
@@ -24,8 +24,8 @@ import {
   type IbanBankAccountValues,
   type IbanMarket,
   type IbanMarketConfig,
-} from '../../services/payoutForms/ibanBankAccount';
-import { useBankAccountForm } from '../../services/payoutForms/useBankAccountForm';
+} from '../../services/PayoutForms/ibanBankAccount';
+import { useBankAccountForm } from '../../services/PayoutForms/useBankAccountForm';
 
 const ADDRESS_FIELDS = {
   line1: 'addressLine1',

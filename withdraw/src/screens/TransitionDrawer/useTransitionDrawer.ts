@@ -19,7 +19,7 @@ import { agreeFeeNotice, preCheckWithdraw } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { getWithdrawSheetTopOffset } from '../../components/FeeNoticeDrawer/sheetTopOffset';
 import { type DialogConfig } from '../../components/GlobalDialogSheet/dialogConfig';
-import { showToast } from '../../services/toast/showToast';
+import { showToast } from '../../services/Toast/showToast';
 import { AppInfo } from '../../config/AppInfo';
 import { getHotVersion } from '../../config/hotVersion';
 import { translate } from '../../i18n';
@@ -28,11 +28,11 @@ import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import {
   balanceOf,
   loadAmountBootstrap,
-} from '../../services/amount/amountBootstrap';
+} from '../../services/Amount/amountBootstrap';
 import { getCashierSession } from '../../services/cashierSession';
 import { openCustomerService } from '../../services/customerService';
-import { reportEvent } from '../../services/crash/useErrorReporter';
-import { serializeError } from '../../services/crash/serializeError';
+import { reportEvent } from '../../services/Crash/useErrorReporter';
+import { serializeError } from '../../services/Crash/serializeError';
 import { sendLog } from '../../services/tracking';
 import { usePageTracking } from '../../services/usePageTracking';
 import { useDialog } from '@kyda/core/DialogProvider';

@@ -12,8 +12,8 @@ import { CText } from '../../components/CText';
 import { KeyboardAwareContainer } from '../../components/FlowStep/KeyboardAwareContainer';
 import { NavHeader } from '../../components/NavHeader';
 import { PillButton } from '../../components/PillButton';
-import { SelectSheetField } from '../../components/w9Form/SelectSheetField';
-import { W9DatePickerField } from '../../components/w9Form/W9DatePickerField';
+import { SelectSheetField } from '../../components/W9Form/SelectSheetField';
+import { W9DatePickerField } from '../../components/W9Form/W9DatePickerField';
 import { useKeyboardFrame } from '../../hooks/useKeyboardFrame';
 import { FormTextField } from '../../components';
 import { sendLog } from '../../services/tracking';
@@ -22,7 +22,7 @@ import {
   useW9FormHooks,
   type W9Field,
   type W9FormController,
-} from '../../services/payoutForms/useW9FormHooks';
+} from '../../services/PayoutForms/useW9FormHooks';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

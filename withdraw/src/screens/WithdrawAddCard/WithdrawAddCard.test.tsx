@@ -10,7 +10,7 @@ import {
 import { advance, untilIO } from '../../../test/fakeClockIO';
 import { currentRoute } from '../../../test/renderPayoutPage';
 import { eventBus } from '../../bridge/eventBus';
-import { takeQueuedInstrumentRefresh } from '../../services/method/payoutInstrumentModel';
+import { takeQueuedInstrumentRefresh } from '../../services/Method/payoutInstrumentModel';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { WithdrawAddCard } from './WithdrawAddCard';
 

@@ -19,7 +19,7 @@ import {
   CARD_FOCUS_ORDER,
   type CardFocusName,
   CardFormFields,
-} from '../../components/cardForm/CardFormFields';
+} from '../../components/CardForm/CardFormFields';
 import { NavHeader } from '../../components/NavHeader';
 import { PillButton } from '../../components/PillButton';
 import { WithdrawDialog } from '../../components/WithdrawDialog/WithdrawDialog';
@@ -30,7 +30,7 @@ import {
   SuggestionTooltipProvider,
   useInputFocusManager,
 } from '../../components';
-import { useAddCardHooks } from '../../services/payoutForms/useAddCardHooks';
+import { useAddCardHooks } from '../../services/PayoutForms/useAddCardHooks';
 import { usePageTracking } from '../../services/usePageTracking';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';

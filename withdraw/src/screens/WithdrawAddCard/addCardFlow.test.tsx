@@ -15,7 +15,7 @@ import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
-import { takeQueuedInstrumentRefresh } from '../../services/method/payoutInstrumentModel';
+import { takeQueuedInstrumentRefresh } from '../../services/Method/payoutInstrumentModel';
 import { setNativeBankAccountForm } from '../../services/withdrawRollout';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';

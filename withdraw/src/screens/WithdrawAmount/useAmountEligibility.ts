@@ -6,15 +6,15 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
 import { HttpService } from '../../api/HttpService';
 import { isHttpsUrl } from '../../utils/httpsOrigin';
-import { showToast } from '../../services/toast/showToast';
+import { showToast } from '../../services/Toast/showToast';
 import { WithdrawVerifyType } from '../../config/constants';
 import { translate } from '../../i18n';
 import { type WithdrawStackParamList } from '../../navigation/routes';
-import { reportEvent } from '../../services/crash/useErrorReporter';
-import { serializeError } from '../../services/crash/serializeError';
-import { useKycCameraGuard } from '../../services/eligibility/useKycCameraGuard';
-import { verifyWithdraw } from '../../services/eligibility/verifyWithdraw';
-import { appendH5CommonParams } from '../../services/method/appendH5CommonParams';
+import { reportEvent } from '../../services/Crash/useErrorReporter';
+import { serializeError } from '../../services/Crash/serializeError';
+import { useKycCameraGuard } from '../../services/Eligibility/useKycCameraGuard';
+import { verifyWithdraw } from '../../services/Eligibility/verifyWithdraw';
+import { appendH5CommonParams } from '../../services/Method/appendH5CommonParams';
 import { sendLog } from '../../services/tracking';
 import { closeRNWindow } from '../../navigation/closeRNWindow';
 

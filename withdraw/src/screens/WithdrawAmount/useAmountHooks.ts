@@ -15,18 +15,18 @@ import {
 import Decimal from 'decimal.js';
 
 import { eventBus } from '../../bridge/eventBus';
-import { showToast } from '../../services/toast/showToast';
+import { showToast } from '../../services/Toast/showToast';
 import { translate } from '../../i18n';
 import { PageName, type WithdrawStackParamList } from '../../navigation/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
-import { loadAmountBootstrap } from '../../services/amount/amountBootstrap';
+import { loadAmountBootstrap } from '../../services/Amount/amountBootstrap';
 import {
   type ProcessFeeTriggerSource,
   runProcessFeeCalculationRound,
-} from '../../services/amount/processFeeRound';
+} from '../../services/Amount/processFeeRound';
 import { getCashierSession } from '../../services/cashierSession';
-import { reportEvent } from '../../services/crash/useErrorReporter';
-import { serializeError } from '../../services/crash/serializeError';
+import { reportEvent } from '../../services/Crash/useErrorReporter';
+import { serializeError } from '../../services/Crash/serializeError';
 import { sendLog } from '../../services/tracking';
 import { usePageTracking } from '../../services/usePageTracking';
 import { useAppStore } from '../../store/useAppStore';

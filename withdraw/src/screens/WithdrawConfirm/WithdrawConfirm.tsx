@@ -18,7 +18,7 @@ import { ContactInformationSheet } from '../../components/WithdrawConfirm/Contac
 import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
 import { AppInfo } from '../../config/AppInfo';
 import { SliderConfirm } from '../../components';
-import { useConfirmHooks } from '../../services/order/useConfirmHooks';
+import { useConfirmHooks } from '../../services/Order/useConfirmHooks';
 import { usePageTracking } from '../../services/usePageTracking';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';

@@ -17,7 +17,7 @@ import {
   getTransferLines,
   type RefundLine,
   type TransferLine,
-} from '../../services/history/orderDetail';
+} from '../../services/History/orderDetail';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

@@ -13,7 +13,7 @@ import {
   type ProgressStep,
   withOrderFailReason,
   type WithdrawOrderDetail,
-} from '../../services/history/orderDetail';
+} from '../../services/History/orderDetail';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

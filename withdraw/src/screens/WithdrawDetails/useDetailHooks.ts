@@ -19,11 +19,11 @@ import {
   rushWithdraw,
 } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
-import { showToast } from '../../services/toast/showToast';
+import { showToast } from '../../services/Toast/showToast';
 import { translate } from '../../i18n';
 import { PageName, type WithdrawStackParamList } from '../../navigation/routes';
-import { reportEvent } from '../../services/crash/useErrorReporter';
-import { serializeError } from '../../services/crash/serializeError';
+import { reportEvent } from '../../services/Crash/useErrorReporter';
+import { serializeError } from '../../services/Crash/serializeError';
 import { openCustomerService } from '../../services/customerService';
 import {
   buildOverviewRows,
@@ -33,7 +33,7 @@ import {
   type ProgressStep,
   readOrderDetail,
   type WithdrawOrderDetail,
-} from '../../services/history/orderDetail';
+} from '../../services/History/orderDetail';
 import { sendLog } from '../../services/tracking';
 import { usePageTracking } from '../../services/usePageTracking';
 import { useAppStore } from '../../store/useAppStore';

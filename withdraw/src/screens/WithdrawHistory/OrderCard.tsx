@@ -11,7 +11,7 @@ import {
   getStatusIcon,
   getStatusIconColor,
 } from '../../components/orderStatusIcon';
-import { type WithdrawOrderSummary } from '../../services/history/orderPages';
+import { type WithdrawOrderSummary } from '../../services/History/orderPages';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

@@ -13,7 +13,7 @@ import { isRecord } from '@kyda/core/guards';
 import { useTrailingPress } from '@kyda/cashier-kit/utils';
 import { cancelWithdrawOrder, rushWithdraw } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
-import { showToast } from '../../services/toast/showToast';
+import { showToast } from '../../services/Toast/showToast';
 import { PageName, type WithdrawStackParamList } from '../../navigation/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import {
@@ -22,7 +22,7 @@ import {
   mergeOrderPage,
   ORDER_PAGE_SIZE,
   type WithdrawOrderSummary,
-} from '../../services/history/orderPages';
+} from '../../services/History/orderPages';
 import { sendLog } from '../../services/tracking';
 import { usePageTracking } from '../../services/usePageTracking';
 import { closeRNWindow } from '../../navigation/closeRNWindow';

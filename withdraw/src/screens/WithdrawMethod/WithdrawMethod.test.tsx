@@ -25,7 +25,7 @@ import {
   createAvailableInstrumentSnapshot,
   queueInstrumentRefresh,
   takeQueuedInstrumentRefresh,
-} from '../../services/method/payoutInstrumentModel';
+} from '../../services/Method/payoutInstrumentModel';
 import { setNativeBankAccountForm } from '../../services/withdrawRollout';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';

@@ -20,11 +20,11 @@ import { WithdrawalDetailsSheet } from '../../components/WithdrawMethod/Withdraw
 import { WithdrawalSummaryFooter } from '../../components/WithdrawMethod/WithdrawalSummaryFooter';
 import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
-import { useMethodHooks } from '../../services/method/useMethodHooks';
+import { useMethodHooks } from '../../services/Method/useMethodHooks';
 import {
   openQuestionPopup,
   type QuestionPopup,
-} from '../../services/order/questionPopup';
+} from '../../services/Order/questionPopup';
 import { usePageTracking } from '../../services/usePageTracking';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useAppStore } from '../../store/useAppStore';

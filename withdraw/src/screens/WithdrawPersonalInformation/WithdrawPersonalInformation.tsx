@@ -16,12 +16,12 @@ import { WithdrawalDetailsSheet } from '../../components/WithdrawMethod/Withdraw
 import { WithdrawalSummaryFooter } from '../../components/WithdrawMethod/WithdrawalSummaryFooter';
 import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
 import { useKeyboardFrame } from '../../hooks/useKeyboardFrame';
-import { SuggestionScrollView } from '../../components/keyboard/SuggestionScrollView';
-import { SuggestionTooltipProvider } from '../../components/suggestion/SuggestionTooltipProvider';
+import { SuggestionScrollView } from '../../components/Keyboard/SuggestionScrollView';
+import { SuggestionTooltipProvider } from '../../components/Suggestion/SuggestionTooltipProvider';
 import { PaymentMethodEnum } from '../../config/constants';
-import { usePersonalInformationHooks } from '../../services/personal/usePersonalInformationHooks';
-import { usePersonalNameSuggestions } from '../../services/personal/usePersonalNameSuggestions';
-import { useFieldPrefill } from '../../services/prefill/useFieldPrefill';
+import { usePersonalInformationHooks } from '../../services/Personal/usePersonalInformationHooks';
+import { usePersonalNameSuggestions } from '../../services/Personal/usePersonalNameSuggestions';
+import { useFieldPrefill } from '../../services/Prefill/useFieldPrefill';
 import { usePageTracking } from '../../services/usePageTracking';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useAppStore } from '../../store/useAppStore';
@@ -32,7 +32,7 @@ import { formatAmount } from '../../utils/formatAmount';
 import {
   openQuestionPopup,
   type QuestionPopup,
-} from '../../services/order/questionPopup';
+} from '../../services/Order/questionPopup';
 
 export function WithdrawPersonalInformation(): React.JSX.Element {
   const { t } = useTranslation();

@@ -13,7 +13,7 @@ import {
 import {
   flushCrashReports,
   initCrashReporter,
-} from '../../../services/crash/CrashReporter';
+} from '../../../services/Crash/CrashReporter';
 import { AgentVideoMsg, type AgentVideoMsgProps } from './AgentVideoMsg';
 
 const VIDEO = 'https://cdn.example/v.mp4';

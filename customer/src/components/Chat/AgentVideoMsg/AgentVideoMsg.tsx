@@ -15,7 +15,7 @@ import {
   Routes,
   type CustomerStackParamList,
 } from '../../../navigation/routes';
-import { reportEvent } from '../../../services/crash/CrashReporter';
+import { reportEvent } from '../../../services/Crash/CrashReporter';
 import { AppText } from '../../AppText';
 import { Icon } from '../../Icon/Icon';
 import { MediaLoadFailed } from '../AgentImageMsg/MediaLoadFailed';

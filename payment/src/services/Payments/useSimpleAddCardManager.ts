@@ -1,0 +1,322 @@
+// The new-card controller of the add-card page. It has the host encipher the card fields and
+// then either hands the card to the page's submission sheet (an ordinary payment) or, in a
+// European country, binds the card under the EU rules without paying: a bind order polled five
+// times, two seconds apart, after which the user pays with the card from the cashier's list.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { isRecord } from '@kyda/core/guards';
+
+import { instrumentOperation } from '../../api/payment';
+import { eventBus } from '../../bridge/eventBus';
+import { bridgeGetGPS } from '../../bridge/PaymentBridge';
+import { getAppConfig } from '../../config/appConfig';
+import { getSession } from '../../config/session';
+import { AccountType, BizScene, orderIdText } from '../../constants/order';
+import { PaymentMethodType } from '../../model/paymentMethodTypes';
+import { routeTo } from '../../navigation/routeTo';
+import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
+import { isEuropeanCountry } from '../../utils/europe';
+import { type CardFormData, type CardFormHandle } from '../Card/cardFormTypes';
+import { addLog } from '../../store/logStore';
+import {
+  type SubmissionRecord,
+  type SubmitLoadingSheetHandle,
+} from '../Order/submissionTypes';
+import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
+import {
+  buildCardDetail,
+  buildEuBindOpInfo,
+  encipherCard,
+  type EncipheredCard,
+} from './cardSubmission';
+import {
+  type EuBindPollResult,
+  pollEuBindOrderStatus,
+} from './pollEuBindOrderStatus';
+
+export interface EuBindDialog {
+  visible: boolean;
+  type: 'failed' | 'timeout';
+  title: string;
+  message: string;
+}
+
+const NO_DIALOG: EuBindDialog = {
+  visible: false,
+  type: 'failed',
+  title: '',
+  message: '',
+};
+
+/** The only behaviour the add-card page asks for: after an EU bind it returns to the cashier. */
+export type CustomSubmitBehavior = 'returnToPayment';
+
+function traceAddCard(name: string): void {
+  eventTrace(name, { card_type: TrackingCardType.ADD_CARD });
+}
+
+function acceptedOrderId(answer: unknown): string | null {
+  if (!isRecord(answer) || answer.code !== 200 || !isRecord(answer.data)) {
+    return null;
+  }
+  const { toastInfo } = answer.data;
+  const orderId = orderIdText(answer.data.orderId);
+  if (!orderId) {
+    return null;
+  }
+  const refused =
+    isRecord(toastInfo) &&
+    toastInfo.code !== undefined &&
+    toastInfo.code !== null &&
+    toastInfo.code !== '';
+  return refused ? null : orderId;
+}
+
+function orderIdOf(answer: unknown): string {
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  return orderIdText(data.orderId);
+}
+
+export function useSimpleAddCardManager({
+  customSubmitBehavior = 'returnToPayment',
+}: { customSubmitBehavior?: CustomSubmitBehavior } = {}) {
+  const { t } = useTranslation();
+  const addCardRef = useRef<CardFormHandle>(null);
+  const submitLoadingRef = useRef<SubmitLoadingSheetHandle>(null);
+  const [submitLoadingVisible, setSubmitLoadingVisible] = useState(false);
+  const [euBindLoading, setEuBindLoading] = useState(false);
+  const [euBindDialog, setEuBindDialog] = useState<EuBindDialog>(NO_DIALOG);
+  const [euBindOrderId, setEuBindOrderId] = useState('');
+  const [isEuBindRetrying, setIsEuBindRetrying] = useState(false);
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Taken before the first wait, so a second press during a submission does nothing.
+  const submitting = useRef(false);
+  const retrying = useRef(false);
+  const bindOrderId = useRef('');
+  const latest = useRef({ t, customSubmitBehavior });
+  latest.current = { t, customSubmitBehavior };
+
+  const later = useCallback((ms: number, action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const wait = useCallback(
+    (ms: number) => new Promise<void>(resolve => later(ms, resolve)),
+    [later],
+  );
+  const isCancelled = useCallback(() => !alive.current, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const pendingTimers = timers.current;
+    const stop = eventBus.on('SHOW_SUBMIT_LOADING', payload => {
+      if (payload?.visible === false) {
+        // The sheet ended its attempt: the form may submit again.
+        submitting.current = false;
+        setSubmitLoadingVisible(false);
+      }
+    });
+    return () => {
+      alive.current = false;
+      stop();
+      pendingTimers.forEach(clearTimeout);
+      pendingTimers.clear();
+    };
+  }, []);
+
+  const showDialog = useCallback((type: EuBindDialog['type']) => {
+    const lookUp = latest.current.t;
+    setEuBindDialog(
+      type === 'timeout'
+        ? {
+            visible: true,
+            type,
+            title: '',
+            message: lookUp('Key_Msg_PaymentTimeoutRetry'),
+          }
+        : {
+            visible: true,
+            type,
+            title: lookUp('Key_Title_EuAddCardFailed'),
+            message: lookUp('Key_Msg_EuAddCardFailed'),
+          },
+    );
+  }, []);
+
+  const handleOutcome = useCallback(
+    async (result: EuBindPollResult) => {
+      switch (result.outcome) {
+        case 'cancelled':
+          return;
+        case 'success':
+          traceAddCard(EventTypeEnum.EU_BINDCARD_SUCCESS);
+          // The cashier page lists the new card when it shows again.
+          await refreshBoundMethodsAndPoints();
+          if (
+            alive.current &&
+            latest.current.customSubmitBehavior === 'returnToPayment'
+          ) {
+            routeTo('DepositMain', {});
+          }
+          return;
+        case 'timeout':
+          eventTrace(EventTypeEnum.EXCEPTION_ORDER_CREATION, {
+            order_session_id: getSession(),
+            deposit_id: bindOrderId.current,
+            card_type: TrackingCardType.PAYMENT_PROGRESS,
+          });
+          setEuBindLoading(false);
+          showDialog('timeout');
+          return;
+        default:
+          // A server's own title or message is not shown for a failed bind.
+          traceAddCard(EventTypeEnum.EU_BINDCARD_FAIL);
+          setEuBindLoading(false);
+          showDialog('failed');
+      }
+    },
+    [showDialog],
+  );
+
+  const bindCard = useCallback(
+    async (card: EncipheredCard, form: CardFormData) => {
+      setEuBindLoading(true);
+      try {
+        let answer: unknown;
+        try {
+          answer = await instrumentOperation({
+            bizScene: BizScene.EU_VERIFY_BIND,
+            accountType: AccountType.Card,
+            instrumentOpInfo: buildEuBindOpInfo(card, form),
+          });
+        } catch (error) {
+          addLog(
+            `EU bind refused: ${error instanceof Error ? error.name : 'error'}`,
+          );
+          answer = null;
+        }
+        if (!alive.current) {
+          return;
+        }
+        const orderId = acceptedOrderId(answer);
+        if (!orderId) {
+          traceAddCard(EventTypeEnum.EU_BINDCARD_FAIL);
+          const refusedId = orderIdOf(answer);
+          if (refusedId) {
+            bindOrderId.current = refusedId;
+            setEuBindOrderId(refusedId);
+          }
+          showDialog('failed');
+          return;
+        }
+        bindOrderId.current = orderId;
+        setEuBindOrderId(orderId);
+        await handleOutcome(
+          await pollEuBindOrderStatus(orderId, { wait, isCancelled }),
+        );
+      } finally {
+        if (alive.current) {
+          setEuBindLoading(false);
+        }
+      }
+    },
+    [handleOutcome, isCancelled, showDialog, wait],
+  );
+
+  const handleSubmit = useCallback(
+    async (form: CardFormData, riskInfo: Record<string, unknown>) => {
+      if (submitting.current) {
+        return;
+      }
+      submitting.current = true;
+      let handedOver = false;
+      try {
+        let card: EncipheredCard;
+        try {
+          card = await encipherCard(form);
+        } catch (error) {
+          // Only the kind of failure: the host's error may repeat what it was given.
+          addLog(
+            `card encipherment failed: ${error instanceof Error ? error.name : 'error'}`,
+          );
+          return;
+        }
+        if (!alive.current) {
+          return;
+        }
+        if (isEuropeanCountry(getAppConfig().request?.countryCode)) {
+          await bindCard(card, form);
+          return;
+        }
+        const detail = buildCardDetail(card, form, riskInfo);
+        try {
+          await bridgeGetGPS();
+        } catch {
+          traceAddCard(EventTypeEnum.SYSTEM_LOCATION_REJECT);
+          return;
+        }
+        traceAddCard(EventTypeEnum.SYSTEM_LOCATION_APPROVE);
+        if (!alive.current) {
+          return;
+        }
+        setSubmitLoadingVisible(true);
+        const record: SubmissionRecord = {
+          paymentMethod: PaymentMethodType.PCC,
+          detail,
+        };
+        // The sheet exists only after the next drawing.
+        later(0, () => submitLoadingRef.current?.initData(record));
+        handedOver = true;
+      } finally {
+        // A card handed to the sheet stays submitted until the sheet ends its attempt.
+        if (!handedOver) {
+          submitting.current = false;
+        }
+      }
+    },
+    [bindCard, later],
+  );
+
+  const retryEuBindPoll = useCallback(async () => {
+    if (retrying.current || !bindOrderId.current) {
+      return;
+    }
+    retrying.current = true;
+    setIsEuBindRetrying(true);
+    setEuBindDialog(dialog => ({ ...dialog, visible: false }));
+    setEuBindLoading(true);
+    try {
+      await handleOutcome(
+        await pollEuBindOrderStatus(bindOrderId.current, { wait, isCancelled }),
+      );
+    } finally {
+      retrying.current = false;
+      if (alive.current) {
+        setIsEuBindRetrying(false);
+        setEuBindLoading(false);
+      }
+    }
+  }, [handleOutcome, isCancelled, wait]);
+
+  const dismissEuBindDialog = useCallback(() => {
+    setEuBindDialog(dialog => ({ ...dialog, visible: false }));
+  }, []);
+
+  return {
+    addCardRef,
+    handleSubmit,
+    submitLoadingVisible,
+    submitLoadingRef,
+    euBindLoading,
+    euBindDialog,
+    euBindOrderId,
+    isEuBindRetrying,
+    retryEuBindPoll,
+    dismissEuBindDialog,
+  };
+}

@@ -1,0 +1,487 @@
+// The wallet card form's controller: field values, the card checks with their error timing,
+// the postal-code rule of the billing country, and the submission. An edit ends when the
+// server accepts the MODIFY operation; an add hands the bind order to the order controller.
+// The card number, expiry and CVV stay in this form's state; only the host's encryption sees
+// them, and the record handed to `onSubmit` carries none of them.
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Keyboard } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { instrumentOperation } from '../../api/payment';
+import { CipherRefusedError } from '../../bridge/PaymentBridge';
+import { AccountType, BizScene } from '../../constants/order';
+import { isNotExpired, isValidExpiration } from '../Card/expiry';
+import { useCardFormValidation } from '../Card/useCardFormValidation';
+import { useGPS } from '../Location/useGPS';
+import { PAYMENT_FAILED_KEY } from '../Order/orderFailure';
+import {
+  eventTrace,
+  EventTypeEnum,
+  TrackingCardType,
+  TrackingClickType,
+} from '../tracking';
+import { postalErrorOf, type PostalError } from './addressRules';
+import { failureText } from './failureText';
+import {
+  buildInstrumentOpInfo,
+  encryptCardFields,
+  type WalletCardFormMode,
+} from './instrumentOpInfo';
+import { useOrderProcess } from './useOrderProcess';
+import {
+  EMPTY_WALLET_CARD_FORM,
+  type WalletCardFormData,
+} from './walletCardFormData';
+
+export type PostalCodeError = PostalError | null;
+
+export interface WalletCardFormOptions {
+  mode: WalletCardFormMode;
+  paymentInstrumentId?: number | string;
+  onSubmit: (formData: WalletCardFormData) => void;
+  initialData?: Partial<WalletCardFormData>;
+  cvvInputRef?: RefObject<{ focus: () => void } | null>;
+  cardBrand?: string;
+}
+
+const EXPIRY_LENGTH = 7;
+const CVV_CHECK_DELAY_MS = 300;
+const CVV_FOCUS_DELAY_MS = 150;
+const EDIT_MODULE = { module: 'wallet_edit_dialog' };
+
+const entered = (text: string) => text.trim() !== '';
+
+/** The accepted record as it leaves the form: no card number, expiry or CVV in it. */
+function withoutCardSecrets(form: WalletCardFormData): WalletCardFormData {
+  return { ...form, cardNumber: '', expiration: '', cvv: '' };
+}
+
+export function useWalletCardForm({
+  mode,
+  paymentInstrumentId,
+  onSubmit,
+  initialData = {},
+  cvvInputRef,
+  cardBrand = '',
+}: WalletCardFormOptions) {
+  const { t } = useTranslation();
+  const { getGpsPermission, showGpsReject, setShowGpsReject } = useGPS();
+  const [formData, setFormData] = useState<WalletCardFormData>(() => ({
+    ...EMPTY_WALLET_CARD_FORM,
+    ...initialData,
+    ...(mode === 'edit' ? { cardNumber: '' } : {}),
+  }));
+  const latestForm = useRef(formData);
+  latestForm.current = formData;
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [postalCodeError, setPostalCodeError] = useState<PostalCodeError>(null);
+  const touched = useRef({
+    cardNumber: entered(formData.cardNumber),
+    cvv: formData.cvv !== '',
+    cardholderName: entered(formData.cardholderName),
+    postalCode: entered(formData.postalCode),
+  });
+  const accepted = useRef<WalletCardFormData | null>(null);
+  const threeDsShown = useRef(false);
+  const cvvTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
+  const saving = useRef(false);
+  const submitting = useRef(false);
+  const latestSubmit = useRef(onSubmit);
+  latestSubmit.current = onSubmit;
+
+  const cardType =
+    mode === 'add' ? TrackingCardType.ADD_CARD : TrackingCardType.EDIT_CARD;
+  const marked = mode === 'edit' ? EDIT_MODULE : {};
+
+  const validation = useCardFormValidation({
+    requireCardholderName: true,
+    cardNumber: formData.cardNumber,
+    cardBrand,
+  });
+  const {
+    validationState,
+    requiredCVVLength,
+    validateCardNumber,
+    validateExpiration,
+    validateCVV,
+    validateCardholderName,
+    validateForm,
+  } = validation;
+
+  const update = useCallback((fields: Partial<WalletCardFormData>) => {
+    latestForm.current = { ...latestForm.current, ...fields };
+    setFormData(latestForm.current);
+  }, []);
+
+  const endSubmission = useCallback(() => {
+    submitting.current = false;
+    setIsSubmitting(false);
+  }, []);
+
+  const traceResult = useCallback(
+    (status: 'success' | 'fail') => {
+      eventTrace(EventTypeEnum.ADD_CARD_RESULT, {
+        status,
+        card_type: cardType,
+      });
+      if (threeDsShown.current) {
+        eventTrace(EventTypeEnum.THREE_DS_RESULT, {
+          status,
+          card_type: cardType,
+        });
+      }
+      threeDsShown.current = false;
+    },
+    [cardType],
+  );
+
+  const orderProcess = useOrderProcess({
+    onSuccess: () => {
+      traceResult('success');
+      endSubmission();
+      if (accepted.current) {
+        latestSubmit.current(withoutCardSecrets(accepted.current));
+      }
+    },
+    onFailed: () => {
+      traceResult('fail');
+      endSubmission();
+    },
+  });
+
+  useEffect(() => {
+    if (orderProcess.show3ds) {
+      threeDsShown.current = true;
+    }
+  }, [orderProcess.show3ds]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(cvvTimer.current);
+      clearTimeout(focusTimer.current);
+    },
+    [],
+  );
+
+  // The CVV follows the length the brand asks for, from the first showing on.
+  useEffect(() => {
+    clearTimeout(cvvTimer.current);
+    const cvv = latestForm.current.cvv;
+    const cut = cvv.slice(0, requiredCVVLength);
+    if (cut !== cvv) {
+      update({ cvv: cut });
+    }
+    if (cut) {
+      validateCVV(cut, false, touched.current.cvv);
+    }
+  }, [requiredCVVLength, update, validateCVV]);
+
+  // The starting values are checked once, as they came.
+  useEffect(() => {
+    const start = latestForm.current;
+    if (start.cardNumber) {
+      validateCardNumber(start.cardNumber, false, false);
+    }
+    if (start.expiration) {
+      validateExpiration(
+        start.expiration,
+        start.expiration.length >= EXPIRY_LENGTH,
+      );
+    }
+    if (mode === 'edit' && !start.cvv) {
+      validateCVV('', true);
+    } else if (start.cvv) {
+      validateCVV(start.cvv, start.cvv.length >= requiredCVVLength);
+    }
+    if (start.cardholderName) {
+      validateCardholderName(start.cardholderName, false);
+    }
+    // Only the first showing checks the starting values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const postalCodeBlocks = (() => {
+    if (!formData.countryCode) {
+      return false;
+    }
+    return !entered(formData.postalCode) || postalCodeError !== null;
+  })();
+
+  const editCanSubmit =
+    (['expiration', 'cvv'] as const).every(name => {
+      const state = validationState[name];
+      return state.hasContent && state.isValid && state.isEnoughLength;
+    }) &&
+    validationState.cardholderName.hasContent &&
+    validationState.cardholderName.isValid;
+  const canSubmit =
+    (mode === 'add' ? validationState.isFormValid : editCanSubmit) &&
+    !postalCodeBlocks;
+  const latestCanSubmit = useRef(canSubmit);
+  latestCanSubmit.current = canSubmit;
+
+  /** The postal check of the chosen country; true when it passes. */
+  const checkPostalCode = useCallback((): boolean => {
+    const { countryCode, postalCode } = latestForm.current;
+    const error = postalErrorOf(countryCode, postalCode);
+    setPostalCodeError(error);
+    if (error) {
+      eventTrace(EventTypeEnum.FORM_TIPS_ERROR, {
+        field_code: 'postalcode',
+        card_type: cardType,
+        ...(mode === 'edit' ? EDIT_MODULE : {}),
+      });
+    }
+    return error === null;
+  }, [cardType, mode]);
+
+  const handlers = {
+    handleCardNumberChange: (text: string) => {
+      update({ cardNumber: text });
+      if (entered(text)) {
+        touched.current.cardNumber = true;
+      }
+      validateCardNumber(text, false, false);
+    },
+    handleCardNumberBlur: () =>
+      validateCardNumber(
+        latestForm.current.cardNumber,
+        false,
+        touched.current.cardNumber,
+      ),
+    handleExpirationChange: (text: string) => {
+      update({ expiration: text });
+      const complete = text.length === EXPIRY_LENGTH;
+      validateExpiration(text, complete);
+      const cvvState = validationState.cvv;
+      const cvvDone =
+        cvvState.hasContent && cvvState.isValid && cvvState.isEnoughLength;
+      if (
+        complete &&
+        isValidExpiration(text) &&
+        isNotExpired(text) &&
+        !cvvDone
+      ) {
+        clearTimeout(focusTimer.current);
+        focusTimer.current = setTimeout(
+          () => cvvInputRef?.current?.focus(),
+          CVV_FOCUS_DELAY_MS,
+        );
+      }
+    },
+    handleExpirationBlur: () =>
+      validateExpiration(latestForm.current.expiration, true),
+    handleCVVChange: (text: string) => {
+      update({ cvv: text });
+      if (text !== '') {
+        touched.current.cvv = true;
+      }
+      clearTimeout(cvvTimer.current);
+      cvvTimer.current = setTimeout(
+        () => validateCVV(text),
+        CVV_CHECK_DELAY_MS,
+      );
+    },
+    handleCVVBlur: () =>
+      validateCVV(latestForm.current.cvv, false, touched.current.cvv),
+    handleCardholderNameChange: (text: string) => {
+      update({ cardholderName: text });
+      if (entered(text)) {
+        touched.current.cardholderName = true;
+      }
+      validateCardholderName(text, false);
+    },
+    handleCardholderNameBlur: () => {
+      const passes = validateCardholderName(
+        latestForm.current.cardholderName,
+        touched.current.cardholderName,
+      );
+      if (!passes && touched.current.cardholderName) {
+        eventTrace(EventTypeEnum.FORM_TIPS_ERROR, {
+          field_code: 'cardholder_name',
+          card_type: cardType,
+          ...marked,
+        });
+      }
+    },
+    handleCountrySelect: (option: { label: unknown; value: unknown }) => {
+      update({
+        country: String(option.label ?? ''),
+        countryCode: String(option.value ?? ''),
+        postalCode: '',
+        state: '',
+      });
+      setPostalCodeError(null);
+      touched.current.postalCode = false;
+    },
+    handleCountryClear: () => {
+      update({ country: '', countryCode: '', postalCode: '', state: '' });
+      setPostalCodeError(null);
+      touched.current.postalCode = false;
+    },
+    handleStreetChange: (text: string) => update({ street: text }),
+    handleCityChange: (text: string) => update({ city: text }),
+    handleStateChange: (text: string) => update({ state: text }),
+    handleRemarksChange: (text: string) => update({ remarks: text }),
+    handlePostalCodeChange: (text: string) => {
+      update({ postalCode: text });
+      if (entered(text)) {
+        touched.current.postalCode = true;
+      }
+      setPostalCodeError(null);
+    },
+    handlePostalCodeBlur: () => {
+      if (touched.current.postalCode) {
+        checkPostalCode();
+      }
+    },
+  };
+
+  const sendOperation = useCallback(async () => {
+    const form = latestForm.current;
+    try {
+      const ciphers = await encryptCardFields(form, mode);
+      const opInfo = buildInstrumentOpInfo(
+        form,
+        ciphers,
+        mode,
+        paymentInstrumentId,
+      );
+      const answer = await instrumentOperation({
+        bizScene: mode === 'edit' ? BizScene.MODIFY : BizScene.INDEPENDENT_BIND,
+        accountType: AccountType.Card,
+        instrumentOpInfo: JSON.stringify(opInfo),
+      });
+      accepted.current = { ...form };
+      if (mode === 'edit') {
+        eventTrace(EventTypeEnum.ADD_CARD_RESULT, {
+          status: 'success',
+          card_type: cardType,
+        });
+        endSubmission();
+        latestSubmit.current(withoutCardSecrets(form));
+        return;
+      }
+      orderProcess.processOrderResult(
+        answer.data as Parameters<typeof orderProcess.processOrderResult>[0],
+      );
+    } catch (error) {
+      eventTrace(EventTypeEnum.ADD_CARD_RESULT, {
+        status: 'fail',
+        card_type: cardType,
+      });
+      orderProcess.showError(
+        error instanceof Error && !(error instanceof CipherRefusedError)
+          ? failureText(error)
+          : t(PAYMENT_FAILED_KEY),
+        t(PAYMENT_FAILED_KEY),
+      );
+      endSubmission();
+    }
+  }, [cardType, endSubmission, mode, orderProcess, paymentInstrumentId, t]);
+
+  /** The checks and the operation; nothing happens while a submission runs. */
+  const handleSubmit = useCallback(async () => {
+    if (!latestCanSubmit.current || submitting.current) {
+      return;
+    }
+    if (mode === 'add' && !validateForm(latestForm.current)) {
+      return;
+    }
+    // A postal code still being typed has had no blur check yet.
+    if (latestForm.current.countryCode && !checkPostalCode()) {
+      return;
+    }
+    Keyboard.dismiss();
+    submitting.current = true;
+    setIsSubmitting(true);
+    await sendOperation();
+  }, [checkPostalCode, mode, sendOperation, validateForm]);
+
+  /** Save: the location first; one save at a time, the location wait included. */
+  const save = useCallback(async () => {
+    if (saving.current) {
+      return;
+    }
+    saving.current = true;
+    try {
+      try {
+        await getGpsPermission();
+        eventTrace(EventTypeEnum.LOCATION_RESULT, {
+          status: 'approve',
+          card_type: cardType,
+        });
+      } catch {
+        eventTrace(EventTypeEnum.LOCATION_RESULT, {
+          status: 'reject',
+          card_type: cardType,
+        });
+        return;
+      }
+      await handleSubmit();
+    } finally {
+      saving.current = false;
+    }
+  }, [cardType, getGpsPermission, handleSubmit]);
+
+  const pressSave = useCallback(() => {
+    eventTrace(EventTypeEnum.BUTTON_CLICK, {
+      click_code:
+        mode === 'add' ? 'wallet_add_card_save' : 'wallet_edit_dialog_save',
+      card_type: cardType,
+      click_type: TrackingClickType.SUBMIT,
+      ...(mode === 'edit' ? EDIT_MODULE : {}),
+    });
+    save();
+  }, [cardType, mode, save]);
+
+  const pressCancel = useCallback(
+    (onCancel: () => void) => {
+      eventTrace(EventTypeEnum.BUTTON_CLICK, {
+        click_code:
+          mode === 'add'
+            ? 'wallet_add_card_cancel'
+            : 'wallet_edit_dialog_cancel',
+        card_type: cardType,
+        click_type: TrackingClickType.CANCEL,
+        ...(mode === 'edit' ? EDIT_MODULE : {}),
+      });
+      onCancel();
+    },
+    [cardType, mode],
+  );
+
+  return {
+    formData,
+    canSubmit,
+    isSubmitting,
+    validationState,
+    requiredCVVLength,
+    ...handlers,
+    selectedCountry: formData.country,
+    selectedCountryCode: formData.countryCode,
+    street: formData.street,
+    city: formData.city,
+    state: formData.state,
+    postalCode: formData.postalCode,
+    postalCodeError,
+    remarks: formData.remarks,
+    handleSubmit,
+    pressSave,
+    pressCancel,
+    orderProcess,
+    showGpsReject,
+    setShowGpsReject,
+  };
+}
+
+export type WalletCardFormController = ReturnType<typeof useWalletCardForm>;

@@ -1,0 +1,278 @@
+// The VIP lounge: under its header with the help bell, one scroll of the VIP card, the perks,
+// the welcome gift, the act cards and the terms footer; above it the change-phone sheet, the
+// welcome-gift guide, the host bubble, the celebrations and the tier notices.
+import React, { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { scaledSize } from '@kyda/core/scaledSize';
+import { AiHelpBell } from '../../components/AiHelpBell';
+import { AppText } from '../../components/AppText';
+import { ActCard } from '../../components/Member/ActCard';
+import { ChangePhoneDialog } from '../../components/Member/ChangePhoneDialog';
+import { CongratsPopup } from '../../components/Member/CongratsPopup';
+import { GuideOverlay } from '../../components/Member/GuideOverlay';
+import {
+  hostBubbleClearance,
+  HostInfo,
+} from '../../components/Member/HostInfo';
+import { MemberBackground } from '../../components/Member/MemberBackground';
+import { PrivilegeCarousel } from '../../components/Member/PrivilegeCarousel';
+import { TierNotice } from '../../components/Member/TierNotice';
+import { UpgradeCelebration } from '../../components/Member/UpgradeCelebration';
+import { VipCard } from '../../components/Member/VipCard';
+import { WelcomeGiftSection } from '../../components/Member/WelcomeGiftSection';
+import { PkEntryCard } from '../../components/PkEntryCard';
+import { VipHeader } from '../../components/VipHeader';
+import { PageName } from '../../config/constants';
+import { isPkActivity } from '../../launch/isPkActivity';
+import { type VipStackParamList } from '../../navigation/routes';
+import { useMemberPage } from '../../services/Member/useMemberPage';
+import { sendLog } from '../../services/Tracking/sendLog';
+import { usePageTracking } from '../../services/usePageTracking';
+import { type ActInfo } from '../../store/memberRecords';
+import { useAppStore } from '../../store/useAppStore';
+import { useTheme } from '../../theme/ThemeProvider';
+import { TEXTS } from '../../theme/typography';
+import { useKeyboard } from '../../utils/useKeyboard';
+
+/** Scroll offset (unscaled) from which the VIP card shows its compact view. */
+export const SHOW_VIP_OFFSET = 120;
+const LINK_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
+
+type MemberProps = StackScreenProps<VipStackParamList, 'Member'>;
+
+export function Member({ navigation }: MemberProps): React.JSX.Element {
+  usePageTracking(PageName.member);
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const scrollViewRef = useRef<ScrollView>(null);
+  const inputRef = useRef<TextInput>(null);
+  const welcomeGiftRef = useRef<View>(null);
+  const [showVIP, setShowVIP] = useState(false);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [openMiniToken, setOpenMiniToken] = useState(0);
+  const page = useMemberPage({ navigation, insets, scrollViewRef, inputRef });
+  const { isEnableKeyboardView } = useKeyboard();
+  const rnVersion = useAppStore(state => state.rnVersion);
+  const country = useAppStore(state => state.appInfo.country_code);
+  const hostShown = useAppStore(state => Boolean(state.hostInfo?.display_am));
+  // The list ends above the resting host bubble, so the bubble covers none of its entries.
+  const listBottom =
+    hostShown && !page.showGuide
+      ? Math.max(page.bottomPadding, hostBubbleClearance(insets))
+      : page.bottomPadding;
+
+  const upgradeShown = page.showCongrats && page.rewardCategory === 'upgrade';
+  const invitation = page.invitationInfo;
+  const showGift = Boolean(invitation?.display_auth_module);
+  const giftOnTop = showGift && invitation?.window_pos === 'top';
+  const giftProps = {
+    amount: invitation?.bonus ?? 0,
+    phoneNumber: page.phoneNumber,
+    onPhoneNumberChange: page.setPhoneNumber,
+    isVerified: Boolean(invitation?.user_phone),
+  };
+  const gift = (
+    <View ref={welcomeGiftRef} onLayout={page.handleWelcomeGiftLayout}>
+      <WelcomeGiftSection
+        {...giftProps}
+        onClaimGift={page.handleClaimGift}
+        onEditPhoneNumber={page.handleEditPhoneNumber}
+        inputRef={inputRef}
+      />
+    </View>
+  );
+  const perks = <PrivilegeCarousel privilegesData={page.privilegesData} />;
+
+  const openAct = (act: ActInfo, pk: boolean) => {
+    const act_no = String(act.act_no);
+    sendLog('click', {
+      page_type: PageName.member,
+      click_type: pk ? 'to_vip_exclusive' : 'to_activity',
+      act_no: act.act_no,
+    });
+    navigation.navigate(pk ? 'TeamShowdown' : 'Activity', { act_no });
+  };
+
+  return (
+    <View style={styles.page}>
+      <MemberBackground />
+      <View style={styles.content}>
+        <VipHeader
+          title={t('Member.VIPLounge')}
+          onBackPress={() => page.handleBackPress('headerBack')}
+          rightComponent={
+            <AiHelpBell
+              unread={page.showBellDot ? page.aiHelpUnread : 0}
+              onPress={page.onBellPress}
+            />
+          }
+        />
+        <KeyboardAvoidingView
+          style={styles.body}
+          behavior="height"
+          enabled={Platform.OS === 'android' && isEnableKeyboardView}>
+          <ScrollView
+            ref={scrollViewRef}
+            testID="member-scroll"
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            scrollEventThrottle={16}
+            onLayout={event =>
+              setViewportHeight(event.nativeEvent.layout.height)
+            }
+            onContentSizeChange={page.handleScrollContentSizeChange}
+            onScroll={event => {
+              const offset = event.nativeEvent.contentOffset.y;
+              page.handleScrollOffset(offset);
+              setShowVIP(offset >= SHOW_VIP_OFFSET);
+            }}
+            contentContainerStyle={[
+              styles.scrollContent,
+              { paddingBottom: listBottom },
+            ]}>
+            <VipCard showVIP={showVIP} vipInfo={page.vipInfo} />
+            {giftOnTop ? perks : null}
+            {giftOnTop ? gift : null}
+            {page.actList.map(act => {
+              const pk = isPkActivity(act);
+              return pk ? (
+                <PkEntryCard
+                  key={String(act.act_no)}
+                  info={act}
+                  onPress={() => openAct(act, true)}
+                />
+              ) : (
+                <ActCard
+                  key={String(act.act_no)}
+                  info={act}
+                  onObtain={() => openAct(act, false)}
+                />
+              );
+            })}
+            {giftOnTop ? null : perks}
+            {showGift && !giftOnTop ? gift : null}
+            <View style={styles.spacer} />
+            <TouchableOpacity
+              accessibilityRole="link"
+              activeOpacity={0.8}
+              hitSlop={LINK_TOUCH}
+              onPress={() =>
+                navigation.navigate(
+                  country === 'DEU' ? 'ProgramTermsDEU' : 'ProgramTerms',
+                )
+              }
+              style={styles.termsLink}>
+              <AppText
+                style={[
+                  styles.termsText,
+                  { color: theme.officialLinkTextColor },
+                ]}>
+                VIP Program Terms
+              </AppText>
+            </TouchableOpacity>
+            {rnVersion ? (
+              <AppText
+                style={[styles.version, { color: theme.versionTextColor }]}>
+                {`v${rnVersion}`}
+              </AppText>
+            ) : null}
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <ChangePhoneDialog
+          visible={page.showChangePhoneDialog}
+          onClose={() => page.setShowChangePhoneDialog(false)}
+          onSave={digits => page.handleSavePhone(digits)}
+          initialPhoneNumber={page.phoneNumber}
+        />
+      </View>
+      <GuideOverlay
+        visible={page.showGuide}
+        steps={page.guideSteps}
+        currentStep={page.currentStep}
+        onNext={page.nextStep}
+        onComplete={page.completeGuide}
+        onClose={page.closeGuide}
+        pageScrollViewRef={scrollViewRef}
+        targetRef={welcomeGiftRef}
+        contentHeight={page.scrollContentHeight}
+        viewportHeight={viewportHeight}
+        okText={t('WelcomeGiftSection.GuideOk')}>
+        {page.currentStep === 0 ? (
+          <WelcomeGiftSection
+            {...giftProps}
+            onlyRead
+            onClaimGift={page.completeGuide}
+            onEditPhoneNumber={page.completeGuide}
+          />
+        ) : null}
+      </GuideOverlay>
+      <HostInfo
+        redDot={page.redDotCount}
+        popupChecked={page.redDotReady}
+        upgradeDialog={upgradeShown}
+        openMiniToken={openMiniToken}
+        onFirstAuthTextPress={page.handleFirstAuthTextPress}
+      />
+      {page.showCongrats && page.rewardCategory === 'recalled' ? (
+        <CongratsPopup
+          amount={page.congratsAmount}
+          vipText={page.vipText}
+          rewardCategory={page.rewardCategory}
+          onClaimPress={page.handleClaimCongrats}
+        />
+      ) : null}
+      <UpgradeCelebration
+        visible={upgradeShown}
+        amount={page.congratsAmount}
+        onClaim={() => {
+          setOpenMiniToken(token => token + 1);
+          page.handleClaimCongrats();
+        }}
+      />
+      <TierNotice
+        notice={page.tierPopup}
+        visible={page.showTierWarn}
+        onClose={page.handleCloseTierWarn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1 },
+  body: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  spacer: { flex: 1 },
+  termsLink: {
+    alignSelf: 'center',
+    marginHorizontal: scaledSize(23),
+    marginTop: scaledSize(10),
+  },
+  termsText: {
+    ...TEXTS.Medium12,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+  version: {
+    ...TEXTS.Medium10,
+    alignSelf: 'flex-end',
+    marginRight: scaledSize(50),
+    marginTop: scaledSize(10),
+    opacity: 0.3,
+  },
+});

@@ -1,0 +1,16 @@
+// Opens a web address in the system browser. Only http and https addresses leave the mini-app;
+// anything else, and an address the system cannot open, gets the invalid-link toast.
+import { createOpenBrowser } from '@kyda/core/openBrowser';
+
+import { translate } from '../../i18n';
+import { showToast } from '../Toast/showToast';
+
+/** Resolves true when the system opened the address. */
+export const openBrowser = createOpenBrowser({
+  onRefused: (reason, error) => {
+    if (reason === 'the system could not open it') {
+      console.error('openBrowser: the address did not open', error);
+    }
+    showToast(translate('Common.LinkInvalid'));
+  },
+});

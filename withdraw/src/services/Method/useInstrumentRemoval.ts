@@ -1,0 +1,113 @@
+// Removing a saved instrument from the method step: the confirmation dialog, its keep and
+// confirm answers (each tracked once per opening), the removal request and the reload after it.
+import { type RefObject, useRef, useState } from 'react';
+import { type TFunction } from 'i18next';
+
+import { type PaymentInstrument } from '../../api/payoutTypes';
+import { removePayoutAccount } from '../../api/withdrawApi';
+import { failureMessage } from '../../utils/failureMessage';
+import { reportEvent } from '../Crash/useErrorReporter';
+import { showToast } from '../Toast/showToast';
+import { codeOf, instrumentChannel, setPageLoading, text } from './methodStep';
+import {
+  createRemoveDialogTracker,
+  resolveHttpErrorCode,
+  trackClickRemoveChannel,
+  trackClickRemoveChannelCancel,
+  trackRemoveChannelConfirm,
+} from './payoutTracking';
+import { type LoadPayoutMethods } from './usePayoutMethodsLoad';
+
+export interface InstrumentRemovalInput {
+  t: TFunction;
+  selectionGeneration: RefObject<number>;
+  load: LoadPayoutMethods;
+  /** Opens the dialog on an instrument or closes it; its state lies with the step. */
+  setRemoveTarget: (instrument: PaymentInstrument | null) => void;
+}
+
+const removeFields = (instrument: PaymentInstrument) =>
+  ({
+    channelName: instrument.paymentMethodId,
+    channelType: instrumentChannel(instrument),
+    removeScope: 'saved',
+  }) as const;
+
+export function useInstrumentRemoval({
+  t,
+  selectionGeneration,
+  load,
+  setRemoveTarget,
+}: InstrumentRemovalInput) {
+  const removeTargetRef = useRef<PaymentInstrument | null>(null);
+  const [removeTracker] = useState(createRemoveDialogTracker);
+
+  const openRemove = (instrument: PaymentInstrument | null) => {
+    removeTargetRef.current = instrument;
+    setRemoveTarget(instrument);
+  };
+
+  const handleRemove = (instrument: PaymentInstrument) => {
+    removeTracker.reset();
+    trackClickRemoveChannel(removeFields(instrument));
+    openRemove(instrument);
+  };
+
+  const handleKeepPayout = () => {
+    const target = removeTargetRef.current;
+    if (target) {
+      removeTracker.reportCancel(() =>
+        trackClickRemoveChannelCancel(removeFields(target)),
+      );
+    }
+    openRemove(null);
+  };
+
+  const handleConfirmRemovePayout = async () => {
+    const target = removeTargetRef.current;
+    if (!target || !removeTracker.markConfirm()) {
+      return;
+    }
+    selectionGeneration.current += 1;
+    openRemove(null);
+    setPageLoading(true);
+    try {
+      const answer = await removePayoutAccount({
+        paymentInstrumentId: target.paymentInstrumentId,
+      });
+      if (answer.code !== 200) {
+        showToast(text(answer.message) || t('Common.UnknownError'));
+        trackRemoveChannelConfirm({
+          ...removeFields(target),
+          status: 'fail',
+          errorCode: answer.code,
+        });
+      } else {
+        trackRemoveChannelConfirm({
+          ...removeFields(target),
+          status: 'success',
+        });
+        await load(true, undefined, 'post_remove');
+      }
+    } catch (error) {
+      if (codeOf(error) !== 200) {
+        showToast(failureMessage(error));
+      }
+      trackRemoveChannelConfirm({
+        ...removeFields(target),
+        status: 'fail',
+        errorCode: resolveHttpErrorCode(error),
+      });
+      reportEvent({
+        message: '【Method】removePayoutAccount-error',
+        tags: { module: 'Method', action: 'removePayoutAccount' },
+        level: 'error',
+        extra: { code: codeOf(error) },
+      });
+    } finally {
+      setPageLoading(false);
+    }
+  };
+
+  return { handleRemove, handleKeepPayout, handleConfirmRemovePayout };
+}
