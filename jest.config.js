@@ -86,6 +86,10 @@ module.exports = {
   // The first render of a file compiles React Native on a cold cache and can take seconds, and
   // a test's waits may each last up to 5 s on a busy machine (jest/afterEnv.js).
   testTimeout: 45000,
+  // Half the cores, and a worker grown past 1.5 GB is started afresh: two full runs side by side
+  // then stay within a machine's memory instead of the system killing a worker.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1536MB',
   projects: [
     ...workspaces
       .filter(dir => fs.existsSync(path.join(__dirname, dir, 'package.json')))
