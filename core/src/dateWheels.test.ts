@@ -7,6 +7,7 @@ import {
   reportableTime,
   SHORT_MONTH_NAMES,
   wheelOrder,
+  wheelPlace,
   yearOptions,
 } from './dateWheels';
 
@@ -131,6 +132,14 @@ describe('labels and order', () => {
     ['YYYY/MM', ['month', 'day', 'year']],
   ])('%s orders the wheels %j', (format, order) => {
     expect(wheelOrder(format)).toEqual(order);
+  });
+
+  it('places the first and last wheel of a row at its ends', () => {
+    expect([0, 1, 2].map(position => wheelPlace(position, 3))).toEqual([
+      'first',
+      'middle',
+      'last',
+    ]);
   });
 
   it.each([

@@ -153,6 +153,16 @@ export function wheelOrder(dateFormat: string): DateWheel[] {
   return ['month', 'day', 'year'];
 }
 
+/** Where a wheel stands in its row: the ends draw rounded bands, the middle a straight one. */
+export type WheelPlace = 'first' | 'middle' | 'last';
+
+export function wheelPlace(position: number, count: number): WheelPlace {
+  if (position === 0) {
+    return 'first';
+  }
+  return position === count - 1 ? 'last' : 'middle';
+}
+
 /** From the minimum's year (else 50 years back) to the maximum's (else 50 years on). */
 export function yearOptions(
   { minimumDate, maximumDate }: DateBounds,

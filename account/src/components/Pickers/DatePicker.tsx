@@ -22,6 +22,7 @@ import {
   partsOf,
   reportableTime,
   wheelOrder,
+  wheelPlace,
 } from '@kyda/core/dateWheels';
 import { useDateWheelOptions, validTime } from '@kyda/core/useDateWheelOptions';
 
@@ -171,12 +172,7 @@ export function DatePicker({
     <View style={[styles.row, style]}>
       {order.map((name, position) => {
         const column = columns[name];
-        const place =
-          position === 0
-            ? 'first'
-            : position === order.length - 1
-              ? 'last'
-              : 'middle';
+        const place = wheelPlace(position, order.length);
         return (
           <WheelPicker
             key={name}

@@ -7,6 +7,7 @@ import {
   partsOf,
   reportableTime,
   wheelOrder,
+  wheelPlace,
 } from '@kyda/core/dateWheels';
 import { useDateWheelOptions } from '@kyda/core/useDateWheelOptions';
 
@@ -171,12 +172,7 @@ export function CustomDatePicker({
   return (
     <View style={[styles.row, style]}>
       {order.map((wheel, position) => {
-        const place =
-          position === 0
-            ? 'first'
-            : position === order.length - 1
-              ? 'last'
-              : 'middle';
+        const place = wheelPlace(position, order.length);
         return (
           <View
             key={wheel}
