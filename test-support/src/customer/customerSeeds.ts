@@ -287,9 +287,29 @@ const userC: CustomerSeed = {
 };
 
 /** Every seeded user, by name; the guest carries no token. */
+/** The human agent's picture, beside the FAQ media. */
+export const agentCoverUrl = (mediaUrl: string): string =>
+  `${mediaUrl}${FAQ_MEDIA_FOLDER}agent-avatar.png`;
+
 export function customerSeeds(
   mediaUrl: string,
 ): Record<CustomerSeedName, CustomerSeed> {
+  const cover = agentCoverUrl(mediaUrl);
+  const withCover = (seed: CustomerSeed): CustomerSeed => ({
+    ...seed,
+    chat: { ...seed.chat, agentCoverUrl: cover },
+  });
+  const seeds = seedsOf(mediaUrl);
+  return {
+    A: withCover(seeds.A),
+    B: withCover(seeds.B),
+    C: withCover(seeds.C),
+    D: withCover(seeds.D),
+    guest: withCover(seeds.guest),
+  };
+}
+
+function seedsOf(mediaUrl: string): Record<CustomerSeedName, CustomerSeed> {
   return {
     A: userA(mediaUrl),
     B: userB(mediaUrl),

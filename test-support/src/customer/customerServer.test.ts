@@ -2,7 +2,7 @@ import axios from 'axios';
 import { createHash } from 'crypto';
 
 import { pushToChat } from './agentPushes';
-import { customerSeeds } from './customerSeeds';
+import { agentCoverUrl, customerSeeds } from './customerSeeds';
 import {
   CUSTOMER_API_PREFIX,
   type CustomerServer,
@@ -174,6 +174,20 @@ describe('the seeded fake customer server', () => {
       true,
     );
     expect(BigInt(later[0].messageId) > BigInt(cursor)).toBe(true);
+    // The human agent's messages carry the agent's picture, the user's none.
+    const seeded = init.data.messages as Record<string, string>[];
+    expect(
+      [...seeded, ...later].map(message => [
+        message.senderType,
+        message.senderCoverUrl,
+      ]),
+    ).toEqual([
+      ['USER', undefined],
+      ['CUSTOMER', agentCoverUrl(MEDIA)],
+      ['SYSTEM', undefined],
+      ['CUSTOMER', agentCoverUrl(MEDIA)],
+      ['CUSTOMER', agentCoverUrl(MEDIA)],
+    ]);
 
     pushToChat(server.user(TOKENS.A)!.chat, { kind: 'end' });
     expect((await pull(later[1].messageId)).code).toBe(100265);

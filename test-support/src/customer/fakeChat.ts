@@ -77,6 +77,8 @@ export interface FakeChatSeed {
   earlierMs?: number;
   /** Whether the fake agent answers from the start (true unless a guided bot walks first). */
   agentAnswers?: boolean;
+  /** The human agent's picture, given on each of the agent's messages as the service does. */
+  agentCoverUrl?: string;
 }
 
 const DEFAULT_SESSION = { takeoverType: 'agent', sessionFlag: 'default' };
@@ -103,10 +105,13 @@ export function createFakeChat(seed: FakeChatSeed = {}): FakeChat {
   };
   const store = (message: NewChatMessage, time: number): string => {
     const messageId = idAt(time);
+    const fromAgent =
+      message.senderType === 'CUSTOMER' && seed.agentCoverUrl !== undefined;
     stored.push({
       senderType: 'SYSTEM',
       contentType: 'TEXT',
       isShow: 1,
+      ...(fromAgent && { senderCoverUrl: seed.agentCoverUrl }),
       ...message,
       messageId,
       sendTime: time,
