@@ -33,11 +33,6 @@ import { devLog } from './devLog';
 import { type ApiEnvelope, HttpService } from './HttpService';
 import { IS_USE_FORM_MOCK, IS_USE_IM_MOCK } from './mocks/devSwitches';
 
-export {
-  getFaqMessageInfo,
-  getRecallTargetMessageId,
-  parseRecallTargetMessageId,
-} from './messageReaders';
 export { ERR_SESSION_ENDED };
 
 export interface SystemSender {

@@ -1,4 +1,4 @@
-// The readers of a chat message record that the chat calls expose: a record read from JSON
+// The readers of a chat message record below the chat services: a record read from JSON
 // content, the recalled message's id and the FAQ a message points to. A field of another type
 // than the one listed counts as absent; nothing here throws.
 import { isRecord } from '@kyda/core/guards';
@@ -38,7 +38,7 @@ function idText(value: unknown): string | undefined {
   return undefined;
 }
 
-export function parseRecallTargetMessageId(
+function parseRecallTargetMessageId(
   content: string | undefined,
 ): string | undefined {
   return idText(parseJsonRecord(content)?.targetMessageId);

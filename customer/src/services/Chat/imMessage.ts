@@ -1,7 +1,8 @@
 // The pure readers of the service's chat message record that the conversation, the bubbles
-// and the hand-off share (the record itself and the readers the chat calls expose are in the
-// API's records). A field of another type than the one listed counts as absent; content that
-// is not JSON, or JSON of the wrong shape, counts as a missing field. Nothing here throws.
+// and the hand-off share (the record itself is in the API's records, the JSON, recall and FAQ
+// readers in its message readers, passed on here). A field of another type than the one
+// listed counts as absent; content that is not JSON, or JSON of the wrong shape, counts as a
+// missing field. Nothing here throws.
 import { isRecord } from '@kyda/core/guards';
 
 import { type IMMessage, type VideoContent } from '../../api/chatRecords';
@@ -12,7 +13,6 @@ export {
   getFaqMessageInfo,
   getRecallTargetMessageId,
   parseJsonRecord,
-  parseRecallTargetMessageId,
 } from '../../api/messageReaders';
 
 export type IMContentTypeValue =
