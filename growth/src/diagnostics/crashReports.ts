@@ -40,18 +40,21 @@ export function getSentryBuildInfo(): SentryBuildInfo {
   };
 }
 
+// The session's ids, each a tag while set.
+const SESSION_TAGS = [
+  'sdkVersion',
+  'appVersion',
+  'appId',
+  'sourceFlag',
+] as const;
+
 /** The session configuration as tags: the environment always, the ids when set. */
 export function scopeTags(): Record<string, string> {
   const tags: Record<string, string> = {
     growth_environment: GrowthConfig.env || 'bootstrap',
   };
-  const ids = {
-    sdkVersion: GrowthConfig.sdkVersion,
-    appVersion: GrowthConfig.appVersion,
-    appId: GrowthConfig.appId,
-    sourceFlag: GrowthConfig.sourceFlag,
-  };
-  for (const [name, value] of Object.entries(ids)) {
+  for (const name of SESSION_TAGS) {
+    const value = GrowthConfig[name];
     if (value) {
       tags[name] = value;
     }
@@ -168,8 +171,6 @@ export function addDiagnosticBreadcrumb(
     });
   }
 }
-
-const SESSION_TAGS = ['sdkVersion', 'appVersion', 'appId', 'sourceFlag'];
 
 function applyScope(): void {
   growthCrash.clearBreadcrumbs();
