@@ -286,11 +286,11 @@ const userC: CustomerSeed = {
   },
 };
 
-/** Every seeded user, by name; the guest carries no token. */
 /** The human agent's picture, beside the FAQ media. */
 export const agentCoverUrl = (mediaUrl: string): string =>
   `${mediaUrl}${FAQ_MEDIA_FOLDER}agent-avatar.png`;
 
+/** Every seeded user, by name, its chat's agent with the picture; the guest carries no token. */
 export function customerSeeds(
   mediaUrl: string,
 ): Record<CustomerSeedName, CustomerSeed> {
