@@ -176,9 +176,3 @@ export async function rpaAgentEnd(
     transferred: Boolean(isRecord(answer.data) && answer.data.transferred),
   };
 }
-
-/** Retired: the hand-over to a human agent goes through the end nodes now. */
-export async function rpaTransferToManual(..._args: unknown[]): Promise<false> {
-  console.warn('[chat] rpaTransferToManual is retired');
-  return false;
-}
