@@ -2,23 +2,17 @@
 // shows, reports and sends to the host.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type CrashEvent } from '@kyda/core/crash';
-import {
-  captureCrashEvents,
-  type CrashEventSink,
-  createGrowthHost,
-  type GrowthHost,
-} from '@kyda/test-support';
+import { createGrowthHost, type GrowthHost } from '@kyda/test-support';
 
 import { GrowthConfig } from './config/GrowthConfig';
-import {
-  getCrashClient,
-  initSentry,
-  setCrashReportTransport,
-} from './diagnostics/crashReports';
+import { initSentry } from './diagnostics/crashReports';
 import { SessionCrashBoundary } from './GrowthRoot';
 import { initI18n } from './i18n';
 import { growthRuntime } from './services/Session/sessionRuntime';
+import {
+  captureCrashReports,
+  type CrashReportSink,
+} from '../test/crashReportSink';
 
 const VERSION = 3;
 
@@ -27,17 +21,12 @@ function Broken(): React.JSX.Element {
 }
 
 let host: GrowthHost;
-let sink: CrashEventSink<CrashEvent>;
+let sink: CrashReportSink;
 let stop: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sink = captureCrashEvents<CrashEvent>({
-    settingName: 'KYDA_GROWTH_SENTRY_DSN',
-    dsn: 'https://0123456789abcdef0123456789abcdef@crash-reports.invalid/7',
-    setTransport: setCrashReportTransport,
-    flushClient: () => getCrashClient()?.flush(),
-  });
+  sink = captureCrashReports();
   expect(initSentry()).toBe(true);
   host = createGrowthHost(VERSION);
   initI18n('en-US');

@@ -1,28 +1,17 @@
-import { type CrashEvent } from '@kyda/core/crash';
-import {
-  captureCrashEvents,
-  growthAppInfo,
-  type CrashEventSink,
-} from '@kyda/test-support';
+import { growthAppInfo } from '@kyda/test-support';
 
 import { GrowthConfig } from '../config/GrowthConfig';
 import { sessionConfigOf } from '../services/Session/sessionConfig';
+import { initSentry, reportEvent } from './crashReports';
 import {
-  getCrashClient,
-  initSentry,
-  reportEvent,
-  setCrashReportTransport,
-} from './crashReports';
+  captureCrashReports,
+  type CrashReportSink,
+} from '../../test/crashReportSink';
 
-let sink: CrashEventSink<CrashEvent>;
+let sink: CrashReportSink;
 
 beforeAll(() => {
-  sink = captureCrashEvents<CrashEvent>({
-    settingName: 'KYDA_GROWTH_SENTRY_DSN',
-    dsn: 'https://0123456789abcdef0123456789abcdef@crash-reports.invalid/7',
-    setTransport: setCrashReportTransport,
-    flushClient: () => getCrashClient()?.flush(),
-  });
+  sink = captureCrashReports();
   expect(initSentry()).toBe(true);
 });
 
