@@ -17,7 +17,6 @@ import {
   DEBOUNCE_MS,
   INITIAL_FLAGS,
   type Navigation,
-  toastServiceError,
   TYPING_TIMEOUT_MS,
 } from '../../services/Agent/agentPage';
 import { useAgentLeaving } from '../../services/Agent/useAgentLeaving';
@@ -33,6 +32,7 @@ import {
   resolveEvaluationScores,
 } from '../../services/Chat/rpaNode';
 import { isHumanAgentTakeover } from '../../services/Chat/sessionRules';
+import { toastServiceError } from '../../services/Toast/showToast';
 import {
   useChatPoller,
   useImConversation,

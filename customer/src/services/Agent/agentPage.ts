@@ -3,15 +3,10 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
 
 import { type IMSession } from '../../api/chatRecords';
-import {
-  SERVICE_ERROR_MESSAGE,
-  SERVICE_ERROR_TOAST,
-} from '../../config/constants';
 import { type CustomerStackParamList } from '../../navigation/routes';
 import { type ChatBubble } from '../Chat/chatBubbles';
 import { type ImConversation } from '../Chat/ImConversation';
 import { type useRpaFlow } from '../Chat/useChatControllers';
-import { showToast } from '../Toast/showToast';
 import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
 import { type useChatScroll } from './useChatScroll';
 
@@ -25,9 +20,6 @@ export type Navigation = StackNavigationProp<CustomerStackParamList>;
 
 export const trimmed = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : '';
-
-export const toastServiceError = () =>
-  showToast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
 
 export function click(action: string, fields: Record<string, unknown>): void {
   sendLog(EVENT_ENUM.click, { page_type: 'Agent', action, ...fields });

@@ -11,9 +11,9 @@ import {
   resolveRpaBotTypeFromSession,
   shouldStartRpaFromSession,
 } from '../Chat/sessionRules';
-import { showToast } from '../Toast/showToast';
+import { showToast, toastServiceError } from '../Toast/showToast';
 import { useAppStore } from '../../store/AppStore';
-import { type AgentPage, toastServiceError, trimmed } from './agentPage';
+import { type AgentPage, trimmed } from './agentPage';
 
 export function useAgentModes(
   page: AgentPage,

@@ -14,16 +14,10 @@ import {
   rpaSupportIntent,
 } from '../../api/rpaApi';
 import { translateText } from '../../i18n';
-import { showToast } from '../Toast/showToast';
+import { showToast, toastServiceError } from '../Toast/showToast';
 import { ratingCardTexts } from './chatBubbles';
 import { type RpaFormSubmission } from './rpaFormSlot';
-import {
-  idText,
-  INITIAL,
-  nextItemId,
-  RpaFlowStore,
-  toastServiceError,
-} from './rpaFlowState';
+import { idText, INITIAL, nextItemId, RpaFlowStore } from './rpaFlowState';
 import {
   getEndFlowType,
   isConfirmEndAck,

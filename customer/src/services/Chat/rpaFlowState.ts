@@ -8,12 +8,7 @@ import {
   type RpaNode,
   type RpaNodeJson,
 } from '../../api/chatRecords';
-import {
-  IMSenderType,
-  SERVICE_ERROR_MESSAGE,
-  SERVICE_ERROR_TOAST,
-} from '../../config/constants';
-import { showToast } from '../Toast/showToast';
+import { IMSenderType } from '../../config/constants';
 import { readNodeJson } from './rpaNode';
 import { type RpaBotType } from './sessionRules';
 
@@ -100,9 +95,6 @@ function derive(state: OwnState): RpaFlowState {
     showUserInput,
   };
 }
-
-export const toastServiceError = () =>
-  showToast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
 
 export const idText = (value: unknown): string | undefined =>
   value === undefined || value === null || value === ''

@@ -6,6 +6,10 @@ import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { createToastLayer } from '@kyda/core/toast/ToastLayer';
 
+import {
+  SERVICE_ERROR_MESSAGE,
+  SERVICE_ERROR_TOAST,
+} from '../../config/constants';
 import { type ToastOptions } from '../../utils/toastHook';
 
 export const TOAST_SHORT_DURATION = 2000;
@@ -41,6 +45,10 @@ export function showToast(message: string, options: ToastOptions = {}): void {
     containerStyle: [styles.box, shadow && styles.shadow],
   });
 }
+
+/** The service's error message where its toasts stand. */
+export const toastServiceError = () =>
+  showToast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
 
 const styles = StyleSheet.create({
   layer: {
