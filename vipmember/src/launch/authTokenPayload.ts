@@ -11,7 +11,8 @@ export type AuthTokenReading =
     }
   | { refusal: string };
 
-function numberOf(value: unknown): number {
+/** A host's number: a number as it is, a non-blank text as the number it reads as; else NaN. */
+export function hostNumber(value: unknown): number {
   if (typeof value === 'number') {
     return value;
   }
@@ -26,7 +27,7 @@ export function readAuthToken(payload: unknown): AuthTokenReading {
   if (typeof payload.token !== 'string') {
     return { refusal: 'the token is not a text' };
   }
-  const userId = numberOf(payload.userId);
+  const userId = hostNumber(payload.userId);
   if (!Number.isFinite(userId)) {
     return { refusal: 'the userId is not a number' };
   }

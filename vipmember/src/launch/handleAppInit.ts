@@ -13,6 +13,7 @@ import {
 import { useAppStore } from '../store/useAppStore';
 import { addLog } from '../utils/logLines';
 import { buildAppInfo, signingKeysOf, wrongTypedFields } from './appInfoRecord';
+import { hostNumber } from './authTokenPayload';
 import { setLaunchState } from './launchState';
 
 export function handleAppInit(payload: unknown): void {
@@ -44,11 +45,7 @@ export function handleAppInit(payload: unknown): void {
 
 /** The host's unread count of its help desk (a number or a numeric text); else 0, logged. */
 export function handleAiHelpUnread(payload: unknown): void {
-  const raw = isRecord(payload) ? payload.unReadCount : undefined;
-  const count =
-    typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '')
-      ? Number(raw)
-      : NaN;
+  const count = hostNumber(isRecord(payload) ? payload.unReadCount : undefined);
   if (!Number.isFinite(count)) {
     console.warn('AIHELP_UNREAD: the unread count is not a number, 0 is shown');
   }
