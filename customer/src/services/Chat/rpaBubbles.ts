@@ -5,7 +5,7 @@ import { translateText } from '../../i18n';
 import { type ChatBubble, RPA_FORM_CARD_ID } from './chatBubbles';
 import { type RpaChatItem } from './rpaFlowState';
 
-export function rpaChatItemToBubbles(item: RpaChatItem): ChatBubble[] {
+function rpaChatItemToBubbles(item: RpaChatItem): ChatBubble[] {
   const sendTime = Date.now();
   if (item.ratingCard) {
     const { title, info, value, rating, reasons } = item.ratingCard;
