@@ -1,20 +1,15 @@
-// How the add-card page reads and reports a failure: the code and message of an error, the
+// How the add-card page reads and reports a failure: the message of an error, the
 // reason a card check gives, and one crash event per failed action.
 import { isRecord } from '@kyda/core/guards';
 import { boundedText } from '@kyda/core/boundedText';
 
 import { reportEvent } from '../Crash/useErrorReporter';
+import { codeOf } from '../Method/methodStep';
 
 const MODULE = 'AddCard';
 
 /** The code tracked when the card fields could not be encrypted. */
 export const ENCRYPT_ERROR = 'ENCRYPT_ERROR';
-
-export function codeOf(error: unknown): unknown {
-  return isRecord(error) || error instanceof Error
-    ? (error as { code?: unknown }).code
-    : undefined;
-}
 
 export function messageOf(error: unknown): string {
   return error instanceof Error ? boundedText(error.message) : '';

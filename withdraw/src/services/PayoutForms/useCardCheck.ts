@@ -7,6 +7,7 @@ import { type UseFormGetValues } from 'react-hook-form';
 import { validatePayoutInstrument } from '../../api/withdrawApi';
 import { type MethodFormData } from '../../store/useWithdrawStore';
 import { getCardBrand, isValidCardNumber } from '../Card/cardRules';
+import { codeOf } from '../Method/methodStep';
 import {
   elapsedMs,
   resolveCardValidationOutcome,
@@ -17,7 +18,6 @@ import {
   trackValidatePayoutInstrumentSuccess,
 } from '../Method/payoutTracking';
 import {
-  codeOf,
   ENCRYPT_ERROR,
   messageOf,
   replyReason,

@@ -19,6 +19,7 @@ import {
   DEFAULT_CARD_COUNTRY,
   DEFAULT_CARD_COUNTRY_CODE,
 } from '../Card/cardStates';
+import { codeOf } from '../Method/methodStep';
 import {
   createAvailableInstrumentSnapshot,
   queueInstrumentRefresh,
@@ -30,7 +31,7 @@ import {
   trackAddPayoutInstrument,
 } from '../Method/payoutTracking';
 import { showToast } from '../Toast/showToast';
-import { codeOf, ENCRYPT_ERROR, reportAddCardError } from './addCardFailures';
+import { ENCRYPT_ERROR, reportAddCardError } from './addCardFailures';
 import {
   ADD_CARD_PAGE,
   buildCardPayload,
