@@ -230,7 +230,8 @@ export function BubbleLayer() {
         <Animated.View
           onLayout={handleLayout}
           testID={testID}
-          // Until it is placed the bubble is transparent, so screen readers skip it too.
+          // Until it is placed the bubble is transparent; screen readers skip it unless the
+          // settings say otherwise.
           accessibilityElementsHidden={hiddenUntilPlaced && !ready}
           importantForAccessibility={
             hiddenUntilPlaced && !ready ? 'no-hide-descendants' : 'auto'
