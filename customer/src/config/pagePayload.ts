@@ -2,6 +2,8 @@
 // customer data as JSON text, and the match id wherever the payload or the link carries it.
 import { isRecord } from '@kyda/core/guards';
 
+import { trimmedText } from '../utils/trimmedText';
+
 export type PayloadRecord = Record<string, unknown>;
 
 /** A record, with a nested `payload` record's fields laid over the outer ones. */
@@ -30,10 +32,6 @@ export function resolveAihelpCustomerDataFromPayload(
     return value.trim() || '{}';
   }
   return JSON.stringify(value) ?? '{}';
-}
-
-function trimmedText(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
 }
 
 function matchIdOfCustomerData(data: unknown): string {

@@ -18,9 +18,6 @@ export const DEBOUNCE_MS = 500;
 
 export type Navigation = StackNavigationProp<CustomerStackParamList>;
 
-export const trimmed = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : '';
-
 export function click(action: string, fields: Record<string, unknown>): void {
   sendLog(EVENT_ENUM.click, { page_type: 'Agent', action, ...fields });
 }

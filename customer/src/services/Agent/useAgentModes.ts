@@ -13,7 +13,8 @@ import {
 } from '../Chat/sessionRules';
 import { showToast, toastServiceError } from '../Toast/showToast';
 import { useAppStore } from '../../store/AppStore';
-import { type AgentPage, trimmed } from './agentPage';
+import { trimmedText } from '../../utils/trimmedText';
+import { type AgentPage } from './agentPage';
 
 export function useAgentModes(
   page: AgentPage,
@@ -32,7 +33,7 @@ export function useAgentModes(
     setAwaitingReply,
   } = page;
   const modeKeyOf = (id: string, takeover: unknown, isBot: boolean) =>
-    `${id}:${trimmed(takeover)}:${isBot}`;
+    `${id}:${trimmedText(takeover)}:${isBot}`;
 
   useEffect(() => {
     if (!sessionId || !sessionMeta || flags.refreshing) {
@@ -44,7 +45,7 @@ export function useAgentModes(
       return;
     }
     flags.modeKey = key;
-    const scene = trimmed(sessionMeta.agentScene);
+    const scene = trimmedText(sessionMeta.agentScene);
     if (scene) {
       AppConfig.setAgentSceneOverride(scene);
     }
@@ -74,7 +75,7 @@ export function useAgentModes(
         return;
       }
       const id =
-        trimmed(session.sessionId) || conversation.getState().sessionId;
+        trimmedText(session.sessionId) || conversation.getState().sessionId;
       if (!id) {
         return;
       }

@@ -15,7 +15,8 @@ import {
 import { consumeLandingType } from '../CustomerVisit/customerVisit';
 import { buildAgentSessionLog } from '../Tracking/agentLogs';
 import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
-import { type AgentPage, PAGE_SHOW_REPEAT_MS, trimmed } from './agentPage';
+import { trimmedText } from '../../utils/trimmedText';
+import { type AgentPage, PAGE_SHOW_REPEAT_MS } from './agentPage';
 
 export function useAgentPageEvents(page: AgentPage): void {
   const {
@@ -95,7 +96,7 @@ export function useAgentPageEvents(page: AgentPage): void {
     if (!isFocused || !sessionId || !sessionMeta) {
       return;
     }
-    const key = `${sessionId}:${trimmed(sessionMeta.takeoverType)}`;
+    const key = `${sessionId}:${trimmedText(sessionMeta.takeoverType)}`;
     const now = Date.now();
     if (
       key === flags.pageShowKey &&

@@ -10,6 +10,7 @@ import {
   shouldStartRpaFromSession,
 } from '../Chat/sessionRules';
 import { shouldReportAgentCardShow } from '../CustomerVisit/customerVisit';
+import { trimmedText } from '../../utils/trimmedText';
 import { EVENT_ENUM, sendLog } from './sendLog';
 
 /** What a chat bubble shows that makes it a tracked card. */
@@ -23,10 +24,6 @@ export interface CardBubble {
 const CARD_ACTIONS: readonly unknown[] = Object.values(ButtonAction).filter(
   action => action !== ButtonAction.HUMAN_SUBMIT_FORM,
 );
-
-function trimmedText(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 export function buildAgentTakeoverFields(
   session: IMSession | undefined,
