@@ -1,13 +1,6 @@
 // The debug log console of the withdraw mini-app. This build ships no console: every operation
-// accepts its call and does nothing, and its bubble (the kit's) draws nothing. The capacity sets
-// and the version of the shared limits are offered beside it.
+// accepts its call and does nothing, and its bubble (the kit's) draws nothing.
 import { DebugBubble, logConsole as kitLogConsole } from '@kyda/cashier-kit';
-
-export {
-  LOG_CONSOLE_CAPACITY_DEFAULT,
-  LOG_CONSOLE_CAPACITY_LONG_TEXT,
-  LOG_CONSOLE_RUNTIME_VERSION,
-} from '@kyda/core/logConsoleLimits';
 
 type ConsoleOperation = (...args: unknown[]) => void;
 
