@@ -42,6 +42,33 @@ describe('createCrashService', () => {
     expect(events[0]).toMatchObject({ environment: 'prod', tags: { run: 2 } });
   });
 
+  it('sends the clients started after a transport is set through it, a start naming its own winning', async () => {
+    const { service, events } = recording();
+    const kept: string[] = [];
+    service.setTransport(async envelope => {
+      kept.push(envelope);
+    });
+    await service.start({ dsn: DSN });
+    service.captureException(new Error('kept'));
+    await service.flush();
+    expect([kept.length, events.length]).toEqual([1, 0]);
+
+    const named: string[] = [];
+    await service.start({
+      dsn: DSN,
+      transport: async envelope => {
+        named.push(envelope);
+      },
+    });
+    service.captureException(new Error('named'));
+    await service.flush();
+    service.setTransport(undefined);
+    await service.start({ dsn: DSN });
+    service.captureException(new Error('own'));
+    await service.flush();
+    expect([kept.length, named.length, events.length]).toEqual([1, 1, 1]);
+  });
+
   it('lets a replaced client finish what it was sending before it stops', async () => {
     let finish: () => void = () => {};
     const delivered: string[] = [];

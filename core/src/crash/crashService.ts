@@ -82,6 +82,8 @@ export interface CrashService {
    * once the settle time has passed. A set-up failure throws, and the running client stays.
    */
   start(settings: CrashStart): Promise<void>;
+  /** Where the clients started from now on send their envelopes, unless a start names one. */
+  setTransport(transport: Transport | undefined): void;
   /** Puts a client in place of the running one, which finishes its sends and stops. */
   replace(next: CrashReporter | undefined): void;
   /** Lets the running client finish its sends (at most the close wait) and stops it. */
@@ -174,8 +176,13 @@ export function createCrashService(
     }
   }
 
+  let transportOverride: Transport | undefined;
+
   const service: CrashService = {
     client: () => current,
+    setTransport: transport => {
+      transportOverride = transport;
+    },
     start: settings => {
       replace(
         new CrashReporter({
@@ -189,7 +196,10 @@ export function createCrashService(
             extra: settings.extra,
             user: settings.user,
           },
-          transport: settings.transport ?? options.client?.transport,
+          transport:
+            settings.transport ??
+            transportOverride ??
+            options.client?.transport,
           beforeSend,
           beforeBreadcrumb,
         }),

@@ -130,13 +130,12 @@ const growthCrash = createCrashService({
 });
 
 let running = false;
-let transportOverride: Transport | undefined;
 
 /** Where the next client sends its envelopes; tests keep them, the app posts them. */
 export function setCrashReportTransport(
   transport: Transport | undefined,
 ): void {
-  transportOverride = transport;
+  growthCrash.setTransport(transport);
 }
 
 /** The running client; undefined before the start. */
@@ -205,7 +204,6 @@ export function initSentry(): boolean {
         dist: build.dist,
         environment: 'bootstrap',
         tags: build.tags,
-        transport: transportOverride,
       })
       .catch(() => undefined);
     growthCrash.reportUncaughtErrors();

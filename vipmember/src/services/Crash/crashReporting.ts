@@ -37,13 +37,11 @@ const vipCrash = createCrashService({
   settleMs: 100,
 });
 
-let transportOverride: Transport | undefined;
-
 /** Where the next clients send their envelopes; tests keep them, the app posts them. */
 export function setCrashReportTransport(
   transport: Transport | undefined,
 ): void {
-  transportOverride = transport;
+  vipCrash.setTransport(transport);
 }
 
 /** The running client; undefined before the first start. */
@@ -97,7 +95,6 @@ export async function initSentry({
       tags: { sdkName: SDK_NAME, ...asTags(sanitizeObject(tags)) },
       user: sanitizeObject(user),
       extra: Object.keys(extras).length > 0 ? extras : undefined,
-      transport: transportOverride,
     });
   } catch (error) {
     console.error('[crash] the client could not start:', error);

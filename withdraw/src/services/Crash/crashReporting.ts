@@ -38,8 +38,6 @@ export interface CrashStartArguments {
 const BUILD_TAGS: Readonly<Record<string, string>> = { bundle: 'KydaWithdraw' };
 
 let build: BuildStamp = { release: '', dist: '', tags: BUILD_TAGS };
-let transportOverride: Transport | undefined;
-
 // A stack on every event, no native part; "info" and "debug" never leave.
 const withdrawCrash = createCrashService({
   client: {
@@ -63,7 +61,7 @@ export function getCrashClient(): CrashReporter | undefined {
 export function setCrashReportTransport(
   transport: Transport | undefined,
 ): void {
-  transportOverride = transport;
+  withdrawCrash.setTransport(transport);
 }
 
 /**
@@ -87,7 +85,6 @@ export async function startCrashReporting({
       dist: dist || undefined,
       tags: { ...tags, ...BUILD_TAGS },
       extra,
-      transport: transportOverride,
     });
   } catch (error) {
     console.error('crash reporting could not start', error);
