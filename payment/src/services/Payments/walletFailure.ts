@@ -20,7 +20,6 @@ import {
   tracePaymentErrorShow,
 } from '../Order/paymentError';
 import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
-import { text } from './walletFlow';
 
 export const PROCESSING_CHECK_LATER_KEY = 'Key_Msg_PaymentProcessingCheckLater';
 const TOAST_MS = 3000;
@@ -41,6 +40,10 @@ export interface PaymentFailureInput {
   /** Whether the error's own message may be shown; the host's wallet errors are not. */
   showErrorMessage?: boolean;
   orderId: string;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 function messageOf(error: unknown): string {
