@@ -17,6 +17,20 @@ module.exports = {
           'Use compareCodeUnits or compareEnglish from @kyda/core/compareText.',
       },
     ],
+    // The library's index also loads its polyfills, a JSON-stream parser and its media collection.
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native-blob-util',
+            allowTypeImports: true,
+            message:
+              "Import the module you use: 'react-native-blob-util/fs', '/fetch' or '/android'.",
+          },
+        ],
+      },
+    ],
   },
   overrides: [
     {

@@ -133,6 +133,16 @@ export function webBuildConfig({
             'cameraRoll.ts',
           ),
         },
+        // The file module of the blob library, which has no browser form: no folders.
+        {
+          find: /^react-native-blob-util\/fs$/,
+          replacement: path.join(
+            SIMULATOR_DIR,
+            'src',
+            'platform',
+            'blobUtilFs.ts',
+          ),
+        },
         // The web view, which has no browser form: a frame speaking window messages.
         {
           find: /^react-native-webview$/,

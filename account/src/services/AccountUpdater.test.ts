@@ -2,7 +2,7 @@ import { generateKeyPairSync, sign } from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import blobFs from 'react-native-blob-util/fs';
 import {
   type FakeHost,
   type FakeServer,
@@ -27,7 +27,7 @@ import {
 import { AccountUpdataStatus } from './accountUpdateStatus';
 
 const CONFIG_PATH = '/app-sdk/qix/account_ios/prod/xw_config.json';
-const bundleRoot = path.join(ReactNativeBlobUtil.fs.dirs.DocumentDir, 'bundle');
+const bundleRoot = path.join(blobFs.dirs.DocumentDir, 'bundle');
 const packageDir = path.join(bundleRoot, 'account');
 
 let server: FakeServer;

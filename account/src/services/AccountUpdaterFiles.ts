@@ -1,7 +1,8 @@
 // The files of the account package on the device: where the packages lie, the names the updater
 // writes beside them, and the few file steps it takes.
 import { Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import android from 'react-native-blob-util/android';
+import fs from 'react-native-blob-util/fs';
 
 import { SIGNATURE_SUFFIX } from './AccountUpdaterSignature';
 
@@ -9,7 +10,7 @@ export const VERSION_FILE = 'version.json';
 export const PACKAGE_FILE = 'temp.zip';
 export const SIGNATURE_FILE = `${PACKAGE_FILE}${SIGNATURE_SUFFIX}`;
 
-export const { fs } = ReactNativeBlobUtil;
+export { fs };
 
 export async function ensureDir(path: string): Promise<void> {
   if (!(await fs.isDir(path))) {
@@ -50,7 +51,7 @@ export async function defaultBundlePath(): Promise<string> {
     return `${fs.dirs.DocumentDir}/bundle/`;
   }
   if (Platform.OS === 'android') {
-    return `${await ReactNativeBlobUtil.android.getSDCardApplicationDir()}/bundle/`;
+    return `${await android.getSDCardApplicationDir()}/bundle/`;
   }
   return '';
 }

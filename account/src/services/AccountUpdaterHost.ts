@@ -1,6 +1,6 @@
 // The update host of the account package: its origin from the deployment settings, the one way
 // of fetching from it (no redirect, bounded waits) and the package address a record names.
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { config } from 'react-native-blob-util/fetch';
 
 import { originSetting } from '@kyda/core/deploymentSettings';
 
@@ -34,7 +34,7 @@ export function withinTime<T>(work: Promise<T>, what: string): Promise<T> {
 // Fetches from the update host as the package download does: no redirect is followed (an
 // answer that redirects is no 200), and a fetch that stalls for the wait limit fails.
 export function fetchFromUpdateHost(url: string, path?: string) {
-  return ReactNativeBlobUtil.config({
+  return config({
     followRedirect: false,
     timeout: WAIT_LIMIT_MS,
     ...(path ? { path, overwrite: true, IOSBackgroundTask: true } : {}),

@@ -3,7 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { md5 } from '@kyda/core/digests';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { config } from 'react-native-blob-util/fetch';
+import fs from 'react-native-blob-util/fs';
 
 import { STORAGE_KEYS } from '../config/constants';
 import { errorSummary } from './errorSummary';
@@ -22,8 +23,6 @@ const CACHE_FOLDER = 'kyda_account_images';
 // A "." and a run of letters or digits that reaches a "?" or the end of the address.
 const EXTENSION_PATTERN = /\.[A-Za-z0-9]+(?=\?|$)/;
 const DEFAULT_EXTENSION = '.jpg';
-
-const { fs } = ReactNativeBlobUtil;
 
 // Each download goes to a name of its own first, so that two overlapping loads of one address
 // never write into the same unfinished file.
@@ -119,7 +118,7 @@ export class ImageLoader {
     downloadCount += 1;
     const partPath = `${localPath}.${Date.now()}-${downloadCount}.part`;
     try {
-      const response = await ReactNativeBlobUtil.config({
+      const response = await config({
         path: partPath,
         IOSBackgroundTask: true,
       })

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import fs from 'react-native-blob-util/fs';
 
 import { convertUri } from './convertUri';
 
-const CACHE = ReactNativeBlobUtil.fs.dirs.CacheDir;
+const CACHE = fs.dirs.CacheDir;
 
 describe('convertUri', () => {
   beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(1700000000000));
@@ -36,9 +36,7 @@ describe('convertUri', () => {
     ])(
       'copies a content address of type %s to a .%s file',
       async (type, ext) => {
-        const cp = jest
-          .spyOn(ReactNativeBlobUtil.fs, 'cp')
-          .mockResolvedValue(true);
+        const cp = jest.spyOn(fs, 'cp').mockResolvedValue(true);
         const path = `${CACHE}/1700000000000.${ext}`;
         await expect(convertUri('content://media/1', type)).resolves.toBe(
           `file://${path}`,

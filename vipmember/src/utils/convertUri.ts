@@ -1,7 +1,7 @@
 // A picked media address as a file address the compressor and the upload can read. Android's
 // content addresses are copied to a file in the app's temporary folder first.
 import { Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import fs from 'react-native-blob-util/fs';
 
 // The MIME subtype names the copy's extension; only letters and digits of it are kept, so a
 // type from outside never reaches the path with a separator.
@@ -32,9 +32,9 @@ export async function convertUri(
   if (!uri.startsWith('content://')) {
     return uri;
   }
-  const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${Date.now()}.${extensionOf(mimeType)}`;
+  const path = `${fs.dirs.CacheDir}/${Date.now()}.${extensionOf(mimeType)}`;
   try {
-    await ReactNativeBlobUtil.fs.cp(uri, path);
+    await fs.cp(uri, path);
     return `file://${path}`;
   } catch (error) {
     console.error('convertUri: the picked file was not copied', error);

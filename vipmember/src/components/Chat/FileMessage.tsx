@@ -2,7 +2,8 @@
 // a cleaned, unique name.
 import React from 'react';
 import { Alert } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { config } from 'react-native-blob-util/fetch';
+import fs from 'react-native-blob-util/fs';
 
 import { FileButton } from './FileButton';
 
@@ -21,18 +22,15 @@ export async function saveChatFile(content: unknown): Promise<string> {
   if (typeof content !== 'string' || !content.startsWith('https://')) {
     throw new Error('not an https address');
   }
-  const folder = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${FOLDER}`;
-  if (!(await ReactNativeBlobUtil.fs.isDir(folder))) {
-    await ReactNativeBlobUtil.fs.mkdir(folder);
+  const folder = `${fs.dirs.DocumentDir}/${FOLDER}`;
+  if (!(await fs.isDir(folder))) {
+    await fs.mkdir(folder);
   }
   const path = `${folder}/${savedFileName(content)}`;
-  const answer = await ReactNativeBlobUtil.config({ path }).fetch(
-    'GET',
-    content,
-  );
+  const answer = await config({ path }).fetch('GET', content);
   const status = answer.info().status;
   if (status < 200 || status >= 300) {
-    await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+    await fs.unlink(path).catch(() => undefined);
     throw new Error(`download answered ${status}`);
   }
   return answer.path();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
 import AudioRecorderPlayer from 'react-native-audio-recorder-player';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import fs from 'react-native-blob-util/fs';
 import { check, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { touchAt } from '@kyda/test-support';
@@ -159,7 +159,7 @@ describe('the voice recorder', () => {
       await advance(0);
       const name = `kyda_chat_voice_${started}.m4a`;
       expect(AudioRecorderPlayer.startRecorder).toHaveBeenCalledWith(
-        `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${name}`,
+        `${fs.dirs.DocumentDir}/${name}`,
       );
       expect(send.mock.calls[0][0].fileName).toBe(name);
     } finally {

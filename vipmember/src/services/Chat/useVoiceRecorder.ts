@@ -8,7 +8,7 @@ import {
   Platform,
 } from 'react-native';
 import AudioRecorderPlayer from 'react-native-audio-recorder-player';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import fs from 'react-native-blob-util/fs';
 
 import { eventBus } from '../../bridge/eventBus';
 import { PageName } from '../../config/constants';
@@ -58,7 +58,7 @@ function recordError(step: string, error: unknown) {
 
 function voiceFilePath(): string | undefined {
   return Platform.OS === 'android'
-    ? `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/kyda_chat_voice_${Date.now()}.m4a`
+    ? `${fs.dirs.DocumentDir}/kyda_chat_voice_${Date.now()}.m4a`
     : undefined;
 }
 
