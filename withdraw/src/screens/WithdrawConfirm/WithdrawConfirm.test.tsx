@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   hang,
@@ -96,6 +96,9 @@ async function slideToEnd(): Promise<void> {
 describe('the confirm step', () => {
   it('shows the amount received after the fee, in the slider written as everywhere', async () => {
     await openConfirm();
+    const overview = within(screen.getByTestId('confirm-overview'));
+    expect(overview.getByText('Amount received')).toBeTruthy();
+    expect(overview.queryByText('You Will Receive')).toBeNull();
     expect(screen.getByText('- $97.50')).toBeTruthy();
     expect(
       screen.getAllByText('Slide to receive $97.50').length,
