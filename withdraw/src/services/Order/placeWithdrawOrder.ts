@@ -1,8 +1,7 @@
 // Sends one withdrawal order and takes the user where its answer leads, on whatever screen is
 // showing by then: the new order's details, the history when the outcome cannot be known, or a
-// toast after which a new slide may go. The order is held in the withdraw store for its cashier
-// session until it is answered; an answer that comes after the session ended or the flow was
-// reset belongs to a withdrawal that is over, and is dropped.
+// toast after which a new slide may go. An answer that comes after its cashier session ended or
+// the flow was reset belongs to a withdrawal that is over, and is dropped.
 import { isRecord } from '@kyda/core/guards';
 
 import { isRequestError } from '../../api/errors';
@@ -85,13 +84,12 @@ async function send(request: CreateWithdrawOrderRequest): Promise<Answer> {
   }
 }
 
-/** Sends the order that `order` marks in the store, and clears the mark when it is answered. */
+/** Sends the order that `order` marks in the store; its caller clears the mark. */
 export async function placeWithdrawOrder(
   request: CreateWithdrawOrderRequest,
   order: OrderInFlight,
 ): Promise<OrderOutcome> {
   const answer = await send(request);
-  useWithdrawStore.getState().endOrder(order);
   if (!isCurrent(order)) {
     console.info('Order answer of an ended withdrawal dropped');
     return 'dropped';

@@ -14,6 +14,7 @@ import { type WithdrawStackParamList } from '../../navigation/routes';
 import { useAppStore } from '../../store/useAppStore';
 import {
   isOrderUnanswered,
+  type OrderInFlight,
   useWithdrawStore,
 } from '../../store/useWithdrawStore';
 import { isEmail, normalizeContact } from '../../utils/personalInfo';
@@ -115,23 +116,14 @@ export function useConfirmHooks() {
     open();
   };
 
-  const onConfirm = async () => {
-    // While an order of this session is on its way the step shows it busy and sends nothing.
-    const order = useWithdrawStore.getState().startOrder(getCashierSession());
-    if (!order) {
-      return;
-    }
+  const submit = async (order: OrderInFlight) => {
     setLoading(true);
-    const sendNothing = () => {
-      useWithdrawStore.getState().endOrder(order);
-      stop();
-    };
     const contact = normalizeContact(form.contact ?? '');
     if (!isEmail(contact)) {
       showToast(
         `${t('Key_Button_Withdraw_Channel2_Mail')}: ${t('Key_Text_Error_mailform')}`,
       );
-      sendNothing();
+      stop();
       openPersonalEditor();
       return;
     }
@@ -139,7 +131,7 @@ export function useConfirmHooks() {
     const selected = current.selectedPaymentInstrument;
     if (!isOrderableInstrument(selected)) {
       showToast(t('Common.UnknownError'));
-      sendNothing();
+      stop();
       navigation.navigate('WithdrawMethod', { autoFocus: false });
       return;
     }
@@ -172,6 +164,19 @@ export function useConfirmHooks() {
     const outcome = await placeWithdrawOrder(request, order);
     if (outcome === 'failed' || outcome === 'dropped') {
       stop();
+    }
+  };
+
+  const onConfirm = async () => {
+    // While an order of this session is on its way the step shows it busy and sends nothing.
+    const order = useWithdrawStore.getState().startOrder(getCashierSession());
+    if (!order) {
+      return;
+    }
+    try {
+      await submit(order);
+    } finally {
+      useWithdrawStore.getState().endOrder(order);
     }
   };
 
