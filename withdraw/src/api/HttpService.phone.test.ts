@@ -3,7 +3,11 @@ import '@kyda/test-support/phoneNetworking';
 
 import { ok, redirect, startFakeServer } from '@kyda/test-support';
 
-import { startWithdrawEnv, type WithdrawEnv } from '../../test/withdrawEnv';
+import {
+  setWithdrawServer,
+  startWithdrawEnv,
+  type WithdrawEnv,
+} from '../../test/withdrawEnv';
 import { RequestError } from './errors';
 import { HttpService } from './HttpService';
 
@@ -34,5 +38,14 @@ describe("HttpService on the phone's networking", () => {
     expect(other.requestsTo(CONFIG)).toHaveLength(1);
     env.server.clearOverrides();
     await other.close();
+  });
+
+  it('counts a refused connection as a lost answer: the phone does not say that nothing went out', async () => {
+    setWithdrawServer('http://127.0.0.1:9');
+    const failure = await HttpService.get(CONFIG).catch(
+      (error: unknown) => error,
+    );
+    setWithdrawServer(env.server.url);
+    expect(failure).toMatchObject({ answerLost: true });
   });
 });

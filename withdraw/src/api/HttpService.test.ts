@@ -7,6 +7,7 @@ import {
   ok,
   redirect,
   refuse,
+  reset,
   startFakeServer,
   SIGNED_BODY_HEADER,
 } from '@kyda/test-support';
@@ -190,10 +191,23 @@ describe('transport failures', () => {
       message:
         'Network connection exception, please check the network settings',
       isTimeout: true,
+      answerLost: true,
     });
   });
 
-  it('reports a refused connection as no time-out', async () => {
+  it('reports a connection cut after the request went out as a lost answer', async () => {
+    env.server.override('GET', CONFIG, () => reset);
+    const failure = await failureOf(HttpService.get(CONFIG));
+    expect(env.server.requestsTo(CONFIG)).toHaveLength(1);
+    expect(failure).toMatchObject({
+      message:
+        'Network connection exception, please check the network settings',
+      isTimeout: false,
+      answerLost: true,
+    });
+  });
+
+  it('reports a refused connection as no time-out and no lost answer: nothing went out', async () => {
     setWithdrawServer('http://127.0.0.1:9');
     const failure = await failureOf(HttpService.get(CONFIG));
     expect(failure).toMatchObject({
@@ -201,6 +215,7 @@ describe('transport failures', () => {
         'Network connection exception, please check the network settings',
       isTimeout: false,
     });
+    expect(failure).not.toHaveProperty('answerLost');
   });
 
   it('cancels every running request with the reason', async () => {

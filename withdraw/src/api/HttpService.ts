@@ -14,6 +14,7 @@ import {
   type TransportFailure,
 } from '@kyda/core/http/apiClient';
 import { envelopeCode, envelopeMessage } from '@kyda/core/http/envelope';
+import { isRecord } from '@kyda/core/guards';
 
 import { signHeaders } from '../bridge/HostBridge';
 import { AppInfo } from '../config/AppInfo';
@@ -117,6 +118,21 @@ function transportResponse(response: AxiosResponse): TransportResponse {
   };
 }
 
+// A connection that could not be made (no network, no route, nobody listening): nothing of
+// the request reached the server.
+const NOT_CONNECTED_CODES: ReadonlySet<unknown> = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EHOSTUNREACH',
+]);
+
+function neverConnected(cause: unknown): boolean {
+  return isRecord(cause) && NOT_CONNECTED_CODES.has(cause.code);
+}
+
 function requestError(failure: TransportFailure): RequestError {
   const { response } = failure;
   if (response) {
@@ -131,6 +147,7 @@ function requestError(failure: TransportFailure): RequestError {
     case 'no-answer':
       return new RequestError(NO_CONNECTION_TEXT, {
         isTimeout: failure.isTimeout,
+        answerLost: !neverConnected(failure.cause),
       });
     default:
       // Nothing went out (cancelled, not signed, no server), or a redirect was refused.

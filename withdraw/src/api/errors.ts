@@ -31,6 +31,8 @@ export interface RequestErrorDetails {
   response?: TransportResponse;
   /** Only when the request went out and no answer came: true when it timed out. */
   isTimeout?: boolean;
+  /** True when the request went out and its answer was cut off or late: the server may have acted. */
+  answerLost?: boolean;
 }
 
 export class RequestError extends Error {
@@ -39,6 +41,8 @@ export class RequestError extends Error {
   readonly response?: TransportResponse;
 
   readonly isTimeout?: boolean;
+
+  readonly answerLost?: boolean;
 
   constructor(message: string, details: RequestErrorDetails = {}) {
     super(message || 'Request Error');
@@ -51,6 +55,9 @@ export class RequestError extends Error {
     }
     if (details.isTimeout !== undefined) {
       this.isTimeout = details.isTimeout;
+    }
+    if (details.answerLost) {
+      this.answerLost = true;
     }
   }
 }

@@ -17,7 +17,7 @@ export const de: WithdrawTexts = {
     ProcessingFeeRetry: 'Erneut versuchen',
     FeeUpdatedCheck: 'Angaben aktualisiert, bitte bestätigen.',
   },
-  Key_Text_Withdraw_Receive_Amount: 'Du erhältst',
+  Key_Text_Withdraw_Receive_Amount: 'Erhaltener Betrag',
   Key_Common_Btn_Cancel: 'Abbrechen',
   Key_Common_Btn_Confirm: 'Bestätigen',
   Key_Common_Btn_Ok: 'OK',

@@ -16,7 +16,7 @@ export const en = {
     ProcessingFeeRetry: 'Retry',
     FeeUpdatedCheck: 'Info updated, please confirm.',
   },
-  Key_Text_Withdraw_Receive_Amount: 'You Will Receive',
+  Key_Text_Withdraw_Receive_Amount: 'Amount received',
   Key_Common_Btn_Cancel: 'Cancel',
   Key_Common_Btn_Confirm: 'Confirm',
   Key_Common_Btn_Ok: 'OK',

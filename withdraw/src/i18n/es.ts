@@ -18,7 +18,7 @@ export const es: SpanishTexts = {
     ProcessingFeeRetry: 'Reintentar',
     FeeUpdatedCheck: 'Información actualizada, confírmala.',
   },
-  Key_Text_Withdraw_Receive_Amount: 'Recibirás',
+  Key_Text_Withdraw_Receive_Amount: 'Importe recibido',
   Key_Common_Btn_Cancel: 'Cancelar',
   Key_Common_Btn_Confirm: 'Confirmar',
   Key_Common_Btn_Ok: 'Aceptar',

@@ -75,6 +75,18 @@ describe('useWithdrawStore', () => {
     expect(store().feeNoticeEffectiveDate).toBeNull();
   });
 
+  it('holds one order per cashier session and store version, and an old order ends only its own mark', () => {
+    const first = store().startOrder('session-1');
+    expect(first).not.toBeNull();
+    expect(store().startOrder('session-1')).toBeNull();
+    const newer = store().startOrder('session-2');
+    expect(newer).not.toBeNull();
+    store().endOrder(first!);
+    expect(store().startOrder('session-2')).toBeNull();
+    store().resetWithdrawState();
+    expect(store().startOrder('session-2')).not.toBeNull();
+  });
+
   it('lets only the flow start lower the step count', () => {
     store().requirePersonalInformationStep();
     store().startWithdrawFlow(false);

@@ -58,8 +58,16 @@ export type {
   PayoutMethodOption as PaymentMethodOption,
 } from '../api/payoutTypes';
 
+/** An order request on its way, named by the cashier session and the store version it left in. */
+export interface OrderInFlight {
+  session: string;
+  resetVersion: number;
+}
+
 export interface WithdrawStoreData {
   resetVersion: number;
+  /** Survives a reset: an old order holds no slide of a newer session or store version. */
+  orderInFlight: OrderInFlight | null;
   withdrawFlowTotalSteps: 3 | 4;
   amount: string;
   assetsInfo: AssetsInfo;
@@ -98,6 +106,13 @@ export interface WithdrawStoreActions {
   requirePersonalInformationStep: () => void;
   /** Clears the current withdrawal but keeps the names, contact and phone already given. */
   resetWithdrawForm: () => void;
+  /**
+   * Marks an order request of the session as on its way and gives its mark; null while one of
+   * the same session and store version is unanswered.
+   */
+  startOrder: (session: string) => OrderInFlight | null;
+  /** Clears the mark when it is still this order's. */
+  endOrder: (order: OrderInFlight) => void;
   /** Full reset; raises `resetVersion`, so every load in flight is dropped. */
   resetWithdrawState: (options?: { preserveFeeNoticeDate?: boolean }) => void;
 }
@@ -129,8 +144,11 @@ function startMethodFormData(): MethodFormData {
   };
 }
 
-/** The start values, also what a full reset restores (but `resetVersion`). */
-function startData(): Omit<WithdrawStoreData, 'resetVersion'> {
+/** The start values, also what a full reset restores (but `resetVersion` and the order mark). */
+function startData(): Omit<
+  WithdrawStoreData,
+  'resetVersion' | 'orderInFlight'
+> {
   return {
     withdrawFlowTotalSteps: 3,
     amount: '',
@@ -154,8 +172,22 @@ function trimmedText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-export const useWithdrawStore = create<WithdrawStoreState>()(set => ({
+/** Whether an order of the session is unanswered in the store's current version. */
+export function isOrderUnanswered(
+  state: WithdrawStoreData,
+  session: string,
+): boolean {
+  const order = state.orderInFlight;
+  return (
+    order !== null &&
+    order.session === session &&
+    order.resetVersion === state.resetVersion
+  );
+}
+
+export const useWithdrawStore = create<WithdrawStoreState>()((set, get) => ({
   resetVersion: 0,
+  orderInFlight: null,
   ...startData(),
   setAmount: amount => set({ amount }),
   setAssetsInfo: assetsInfo => set({ assetsInfo }),
@@ -205,6 +237,18 @@ export const useWithdrawStore = create<WithdrawStoreState>()(set => ({
         paymentInstruments: [],
         selectedPaymentInstrument: null,
       }),
+    ),
+  startOrder: session => {
+    if (isOrderUnanswered(get(), session)) {
+      return null;
+    }
+    const order = { session, resetVersion: get().resetVersion };
+    set({ orderInFlight: order });
+    return order;
+  },
+  endOrder: order =>
+    set(state =>
+      state.orderInFlight === order ? { orderInFlight: null } : state,
     ),
   resetWithdrawState: ({ preserveFeeNoticeDate = false } = {}) =>
     set(state => ({

@@ -206,6 +206,26 @@ describe('the amount input', () => {
     },
   );
 
+  it.each<[unknown, string | null]>([
+    ['50', 'Min. withdrawal: $50'],
+    ['0x10', null],
+    ['1e3', null],
+  ])(
+    'reads a configured minimum of %p as money: 12 gets %p',
+    async (minimum, message) => {
+      env.server.state.config = {
+        ...env.server.state.config,
+        withdrawalAmountMin: minimum,
+      };
+      const view = await openAmountStep();
+      await type('12');
+      expect(
+        screen.queryByText(/^Min\. withdrawal/)?.props.children ?? null,
+      ).toBe(message);
+      view.unmount();
+    },
+  );
+
   it('shows no message and a fee of 0 for zeros only', async () => {
     const view = await openAmountStep();
     await type('000');

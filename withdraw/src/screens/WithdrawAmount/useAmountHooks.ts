@@ -31,6 +31,7 @@ import { sendLog } from '../../services/tracking';
 import { usePageTracking } from '../../services/usePageTracking';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
+import { moneyValueOf } from '../../utils/moneyValue';
 import { routeBelow } from '../routeBelow';
 import { amountValueOf, checkAmount, nextAmountEntry } from './amountCheck';
 import { useAmountEligibility } from './useAmountEligibility';
@@ -50,7 +51,7 @@ function clearFeeFields(): void {
 function currentLimits() {
   const { withdrawConfig, assetsInfo } = store();
   return {
-    minimum: Number(withdrawConfig.withdrawalAmountMin) || 0,
+    minimum: moneyValueOf(withdrawConfig.withdrawalAmountMin) ?? 0,
     cash: assetsInfo.cash,
     currencySymbol: useAppStore.getState().currencySymbol,
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   hang,
@@ -7,6 +7,8 @@ import {
   payoutSeed,
   refuse,
   reset,
+  startFakeServer,
+  type FakeResponse,
 } from '@kyda/test-support';
 
 import {
@@ -16,8 +18,13 @@ import {
 } from '../../../test/fakeClockIO';
 import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { layOutSlider, slide } from '../../../test/slideToConfirm';
-import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
+import {
+  setWithdrawServer,
+  startWithdrawEnv,
+  type WithdrawEnv,
+} from '../../../test/withdrawEnv';
 import { AppInfo } from '../../config/AppInfo';
+import { createCashierSession } from '../../services/cashierSession';
 import { initI18n } from '../../i18n';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
 import { useAppStore } from '../../store/useAppStore';
@@ -48,6 +55,12 @@ beforeEach(async () => {
   AppInfo.countryCode = 'USA';
   useAppStore.getState().setCurrencySymbol('USA');
   store().resetWithdrawState();
+  seedFlow();
+  useFakeClockWithRealIO();
+});
+
+/** The flow as the steps before leave it: $100 of $80 cash and $20 bonus, to a Visa card. */
+function seedFlow(): void {
   useWithdrawStore.setState({
     amount: '100',
     assetsInfo: { cash: 80, bonus: 20, targetGrowth: 0 },
@@ -67,8 +80,7 @@ beforeEach(async () => {
     lastName: 'Lee',
     contact: 'ann@example.com',
   });
-  useFakeClockWithRealIO();
-});
+}
 
 afterEach(async () => {
   // Toasts and the slider's motions end before the tree goes.
@@ -96,6 +108,9 @@ async function slideToEnd(): Promise<void> {
 describe('the confirm step', () => {
   it('shows the amount received after the fee, in the slider written as everywhere', async () => {
     await openConfirm();
+    const overview = within(screen.getByTestId('confirm-overview'));
+    expect(overview.getByText('Amount received')).toBeTruthy();
+    expect(overview.queryByText('You Will Receive')).toBeNull();
     expect(screen.getByText('- $97.50')).toBeTruthy();
     expect(
       screen.getAllByText('Slide to receive $97.50').length,
@@ -230,21 +245,33 @@ describe('the confirm step', () => {
     expect(String(toast.props.children)).toHaveLength(300);
   });
 
-  it('shows a refusal, keeps the store and lets the user slide again', async () => {
-    env.server.override('POST', ORDER, () => refuse(6020, 'Amount too high'));
-    await openConfirm();
-    await slideToEnd();
-    await untilIO(() => screen.queryByText('Amount too high') !== null);
-    expect(store().amount).toBe('100');
-    env.server.clearOverrides();
-    await slideToEnd();
-    await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
-    expect(orders()).toHaveLength(2);
-  });
+  it.each([
+    ['a refusal', refuse(6020, 'Amount too high'), 'Amount too high'],
+    [
+      'a refusal with an error status',
+      httpError(500, { code: 6021, message: 'Try again later' }),
+      'Try again later',
+    ],
+  ])(
+    'shows %s, keeps the store and lets the user slide again',
+    async (_case, answer, message) => {
+      env.server.override('POST', ORDER, () => answer);
+      await openConfirm();
+      await slideToEnd();
+      await untilIO(() => screen.queryByText(message) !== null);
+      expect(store().amount).toBe('100');
+      env.server.clearOverrides();
+      await slideToEnd();
+      await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
+      expect(orders()).toHaveLength(2);
+    },
+  );
 
-  it('toasts a lost connection, keeps the form and lets the user slide again', async () => {
-    env.server.override('POST', ORDER, () => reset);
+  it('toasts an order that could not leave an offline device, keeps the form and lets the user slide again', async () => {
+    const closed = await startFakeServer();
+    await closed.close();
     await openConfirm();
+    setWithdrawServer(closed.url);
     await slideToEnd();
     await untilIO(
       () =>
@@ -254,10 +281,10 @@ describe('the confirm step', () => {
     );
     expect(stackRoutes()).toEqual(['WithdrawMethod', 'WithdrawConfirm']);
     expect(store().amount).toBe('100');
-    env.server.clearOverrides();
+    setWithdrawServer(env.server.url);
     await slideToEnd();
     await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
-    expect(orders()).toHaveLength(2);
+    expect(orders()).toHaveLength(1);
   });
 
   const UNCONFIRMED =
@@ -266,6 +293,8 @@ describe('the confirm step', () => {
   it.each([
     ['an answer without an order number', ok({})],
     ['an answer with a blank order number', ok({ withdrawNo: ' ' })],
+    ['a connection lost once the request went out', reset],
+    ['a bad gateway', httpError(502)],
     ["a gateway's time-out", httpError(504)],
     [
       "a gateway's time-out with a body",
@@ -321,6 +350,112 @@ describe('the confirm step', () => {
     expect(stackRoutes().at(-1)).toBe('WithdrawMethod');
     await advance(1500);
     await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
+  });
+
+  describe('an order on its way', () => {
+    const thumb = () => screen.queryByTestId(`${SLIDER}-thumb`);
+
+    /** The answer, given 4 s after the request came. */
+    function late(answer: FakeResponse): FakeResponse {
+      return answer.kind === 'json' || answer.kind === 'text'
+        ? { ...answer, delayMs: 4_000 }
+        : answer;
+    }
+
+    /** Answers the order requests in turn; the last answer repeats. */
+    function orderAnswers(...answers: FakeResponse[]): void {
+      env.server.override(
+        'POST',
+        ORDER,
+        () => answers[Math.min(orders().length, answers.length) - 1],
+      );
+    }
+
+    async function backAndForward(): Promise<void> {
+      fireEvent.press(screen.getByLabelText('Back'));
+      await settle();
+      expect(stackRoutes()).toEqual(['WithdrawMethod']);
+      await act(async () => navigate('WithdrawConfirm'));
+      await settle();
+      layOutSlider(SLIDER);
+    }
+
+    it('keeps the confirm step entered again busy, sends no second order and still opens the details', async () => {
+      orderAnswers(late(ok({ withdrawNo: 'W9' })));
+      await openConfirm();
+      await slideToEnd();
+      await untilIO(() => orders().length === 1);
+      await backAndForward();
+      expect(thumb()).toBeNull();
+      // 3.5 s after the slide the answer has not come.
+      await advance(2_000);
+      expect(stackRoutes().at(-1)).toBe('WithdrawConfirm');
+      expect(thumb()).toBeNull();
+      await advance(1_000);
+      await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        orderNo: 'W9',
+      });
+      expect(orders()).toHaveLength(1);
+    });
+
+    it('toasts a late refusal on the confirm step entered again, which then takes a new slide', async () => {
+      orderAnswers(
+        late(refuse(6020, 'Amount too high')),
+        ok({ withdrawNo: 'W2' }),
+      );
+      await openConfirm();
+      await slideToEnd();
+      await untilIO(() => orders().length === 1);
+      await backAndForward();
+      await advance(4_000);
+      await untilIO(() => screen.queryByText('Amount too high') !== null);
+      await settle();
+      expect(thumb()).not.toBeNull();
+      await slideToEnd();
+      await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
+      expect(orders()).toHaveLength(2);
+    });
+
+    it.each([
+      [
+        'a new cashier session',
+        () => {
+          createCashierSession();
+        },
+      ],
+      [
+        'a reset of the flow',
+        () => {
+          store().resetWithdrawState();
+          seedFlow();
+        },
+      ],
+    ])(
+      'holds no slide after %s and drops its late answer',
+      async (_case, moveOn) => {
+        orderAnswers(late(ok({ withdrawNo: 'W1' })), ok({ withdrawNo: 'W2' }));
+        const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+        await openConfirm();
+        await slideToEnd();
+        await untilIO(() => orders().length === 1);
+        moveOn();
+        await backAndForward();
+        expect(thumb()).not.toBeNull();
+        await advance(4_000);
+        await untilIO(() => info.mock.calls.length === 1);
+        await settle();
+        expect(stackRoutes()).toEqual(['WithdrawMethod', 'WithdrawConfirm']);
+        expect(store().amount).toBe('100');
+        await slideToEnd();
+        await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({
+          orderNo: 'W2',
+        });
+        expect(orders()).toHaveLength(2);
+        info.mockRestore();
+      },
+    );
   });
 
   it('edits the contact in its sheet: Save only for complete values, then the card shows them', async () => {

@@ -1,27 +1,25 @@
 // The controller of the confirm step: the figures and rows of its three cards, the Edit links
 // back to the steps that own them, and the order creation that the slide starts. The contact
-// and the payout instrument are checked first; a created order resets the flow (the fee-notice
-// date kept) and opens its details. A failed request is toasted and may be slid again; one whose
-// outcome cannot be known (a time-out, a gateway's time-out, or an answer naming no order)
-// offers no second slide but sends the user to the history with the form kept.
+// and the payout instrument are checked first, then the order goes out through
+// `placeWithdrawOrder`. The order on its way is held by the withdraw store for the cashier
+// session, not by this screen: a confirm step left and entered again shows it busy and sends
+// no second order.
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { isRecord } from '@kyda/core/guards';
-
-import { isRequestError } from '../../api/errors';
-import { createWithdrawOrder } from '../../api/withdrawApi';
 import { showToast } from '../Toast/showToast';
 import { type WithdrawStackParamList } from '../../navigation/routes';
 import { useAppStore } from '../../store/useAppStore';
-import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { failureMessage } from '../../utils/failureMessage';
+import {
+  isOrderUnanswered,
+  type OrderInFlight,
+  useWithdrawStore,
+} from '../../store/useWithdrawStore';
 import { isEmail, normalizeContact } from '../../utils/personalInfo';
 import { maskCardNumber } from '../Card/cardRules';
-import { isReportableError } from '../Crash/crashFilters';
-import { getCrashClient } from '../Crash/crashReporting';
+import { getCashierSession } from '../cashierSession';
 import { sendLog } from '../tracking';
 import {
   buildWithdrawOrderRequest,
@@ -30,6 +28,7 @@ import {
   overviewRows,
   personalRows,
 } from './orderRequest';
+import { placeWithdrawOrder } from './placeWithdrawOrder';
 import {
   openQuestionPopup,
   type QuestionPopup,
@@ -50,30 +49,6 @@ export interface ContactValues {
   contact: string;
 }
 
-const GATEWAY_TIMEOUT = 504;
-
-/** The request went out and no one knows how it ended: the order may or may not exist. */
-function outcomeUnknown(error: unknown): boolean {
-  if (!isRequestError(error)) {
-    return false;
-  }
-  // A gateway that gave up waiting for the server says as little as a time-out of our own.
-  return error.response
-    ? error.response.status === GATEWAY_TIMEOUT
-    : error.isTimeout === true;
-}
-
-/** The created order's number, as text; none when the answer names no order. */
-function createdOrderNo(data: unknown): string | undefined {
-  const orderNo = isRecord(data) ? data.withdrawNo : undefined;
-  if (typeof orderNo === 'number' && Number.isFinite(orderNo)) {
-    return String(orderNo);
-  }
-  return typeof orderNo === 'string' && orderNo.trim() !== ''
-    ? orderNo
-    : undefined;
-}
-
 export function useConfirmHooks() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
@@ -87,11 +62,17 @@ export function useConfirmHooks() {
   const assetsInfo = useWithdrawStore(state => state.assetsInfo);
   const withdrawConfig = useWithdrawStore(state => state.withdrawConfig);
 
+  const orderUnanswered = useWithdrawStore(state =>
+    isOrderUnanswered(state, getCashierSession()),
+  );
+
   const [loading, setLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalType, setModalType] = useState<QuestionPopup>('BonusCash');
   const [contactSheetVisible, setContactSheetVisible] = useState(false);
   const slider = useRef<SlideHandle>(null);
+
+  const busy = loading || orderUnanswered;
 
   // A stop in the same turn as the slide never shows the busy look, so the slider is reset
   // here rather than by the end of the busy state.
@@ -128,14 +109,14 @@ export function useConfirmHooks() {
     editType: 'amount' | 'method' | 'personal_information',
     open: () => void,
   ) => {
-    if (loading) {
+    if (busy) {
       return;
     }
     sendLog('click', { click_type: 'click_edit_button', edit_type: editType });
     open();
   };
 
-  const onConfirm = async () => {
+  const submit = async (order: OrderInFlight) => {
     setLoading(true);
     const contact = normalizeContact(form.contact ?? '');
     if (!isEmail(contact)) {
@@ -180,42 +161,28 @@ export function useConfirmHooks() {
       },
       true,
     );
-    // The order may exist: the history tells, and no second slide can double it. The form
-    // stays for a new attempt once the history shows none.
-    const toHistory = () => {
-      showToast(t('Key_Text_Withdraw_Order_Unconfirmed'));
-      navigation.navigate('WithdrawHistory', undefined);
-    };
-    try {
-      const answer = await createWithdrawOrder(request);
-      const orderNo =
-        answer.code === 200 ? createdOrderNo(answer.data) : undefined;
-      if (orderNo === undefined) {
-        toHistory();
-        return;
-      }
-      useWithdrawStore
-        .getState()
-        .resetWithdrawState({ preserveFeeNoticeDate: true });
-      navigation.navigate('WithdrawDetails', { orderNo });
-    } catch (error) {
-      if (isReportableError(error)) {
-        getCrashClient()?.captureException(error, {
-          tags: { module: 'Confirm', action: 'onConfirm' },
-        });
-      }
-      if (outcomeUnknown(error)) {
-        toHistory();
-        return;
-      }
-      showToast(failureMessage(error));
+    const outcome = await placeWithdrawOrder(request, order);
+    if (outcome === 'failed' || outcome === 'dropped') {
       stop();
+    }
+  };
+
+  const onConfirm = async () => {
+    // While an order of this session is on its way the step shows it busy and sends nothing.
+    const order = useWithdrawStore.getState().startOrder(getCashierSession());
+    if (!order) {
+      return;
+    }
+    try {
+      await submit(order);
+    } finally {
+      useWithdrawStore.getState().endOrder(order);
     }
   };
 
   return {
     slider,
-    loading,
+    loading: busy,
     currencySymbol,
     totalAmount,
     totalSteps,

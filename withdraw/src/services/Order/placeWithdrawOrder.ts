@@ -1,0 +1,112 @@
+// Sends one withdrawal order and takes the user where its answer leads, on whatever screen is
+// showing by then: the new order's details, the history when the outcome cannot be known, or a
+// toast after which a new slide may go. An answer that comes after its cashier session ended or
+// the flow was reset belongs to a withdrawal that is over, and is dropped.
+import { isRecord } from '@kyda/core/guards';
+
+import { isRequestError } from '../../api/errors';
+import {
+  createWithdrawOrder,
+  type CreateWithdrawOrderRequest,
+} from '../../api/withdrawApi';
+import { translate } from '../../i18n';
+import { navigate } from '../../navigation/navigationRef';
+import {
+  type OrderInFlight,
+  useWithdrawStore,
+} from '../../store/useWithdrawStore';
+import { failureMessage } from '../../utils/failureMessage';
+import { getCashierSession } from '../cashierSession';
+import { isReportableError } from '../Crash/crashFilters';
+import { getCrashClient } from '../Crash/crashReporting';
+import { showToast } from '../Toast/showToast';
+
+/** Where the answer led: `failed` and `dropped` leave the confirm step as it was. */
+export type OrderOutcome = 'created' | 'unknown' | 'failed' | 'dropped';
+
+// A gateway that could not reach the server, or gave up waiting for it, cannot say whether the
+// server acted.
+const GATEWAY_FAILURES: ReadonlySet<number> = new Set([502, 504]);
+
+/** The request may have reached the server and no one knows how it ended. */
+function outcomeUnknown(error: unknown): boolean {
+  if (!isRequestError(error)) {
+    return false;
+  }
+  return error.response
+    ? GATEWAY_FAILURES.has(error.response.status)
+    : error.answerLost === true;
+}
+
+/** The created order's number, as text; none when the answer names no order. */
+function createdOrderNo(data: unknown): string | undefined {
+  const orderNo = isRecord(data) ? data.withdrawNo : undefined;
+  if (typeof orderNo === 'number' && Number.isFinite(orderNo)) {
+    return String(orderNo);
+  }
+  return typeof orderNo === 'string' && orderNo.trim() !== ''
+    ? orderNo
+    : undefined;
+}
+
+function isCurrent(order: OrderInFlight): boolean {
+  return (
+    getCashierSession() === order.session &&
+    useWithdrawStore.getState().resetVersion === order.resetVersion
+  );
+}
+
+// The order may exist: the history tells, and no second slide can double it. The form stays
+// for a new attempt once the history shows none.
+function toHistory(): OrderOutcome {
+  showToast(translate('Key_Text_Withdraw_Order_Unconfirmed'));
+  navigate('WithdrawHistory');
+  return 'unknown';
+}
+
+type Answer =
+  { kind: 'answered'; orderNo?: string } | { kind: 'failed'; error: unknown };
+
+async function send(request: CreateWithdrawOrderRequest): Promise<Answer> {
+  try {
+    const answer = await createWithdrawOrder(request);
+    return {
+      kind: 'answered',
+      orderNo: answer.code === 200 ? createdOrderNo(answer.data) : undefined,
+    };
+  } catch (error) {
+    if (isReportableError(error)) {
+      getCrashClient()?.captureException(error, {
+        tags: { module: 'Confirm', action: 'onConfirm' },
+      });
+    }
+    return { kind: 'failed', error };
+  }
+}
+
+/** Sends the order that `order` marks in the store; its caller clears the mark. */
+export async function placeWithdrawOrder(
+  request: CreateWithdrawOrderRequest,
+  order: OrderInFlight,
+): Promise<OrderOutcome> {
+  const answer = await send(request);
+  if (!isCurrent(order)) {
+    console.info('Order answer of an ended withdrawal dropped');
+    return 'dropped';
+  }
+  if (answer.kind === 'failed') {
+    if (outcomeUnknown(answer.error)) {
+      return toHistory();
+    }
+    showToast(failureMessage(answer.error));
+    return 'failed';
+  }
+  if (answer.orderNo === undefined) {
+    return toHistory();
+  }
+  useWithdrawStore
+    .getState()
+    .resetWithdrawState({ preserveFeeNoticeDate: true });
+  navigate('WithdrawDetails', { orderNo: answer.orderNo });
+  return 'created';
+}
