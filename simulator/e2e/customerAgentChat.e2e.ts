@@ -14,6 +14,7 @@ import {
   startSimulatorSession,
   typeInto,
 } from './simulatorSession';
+import { waitForStill } from './stillness';
 
 const EARLIER = [
   'Hi, my withdrawal is still under review.',
@@ -38,6 +39,20 @@ const onScreen = (locator: Locator): Promise<boolean> =>
     }),
   );
 
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is laid out');
+  return found;
+}
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width &&
+  b.x < a.x + a.width &&
+  a.y < b.y + b.height &&
+  b.y < a.y + a.height;
+
 describe('customer agent chat', () => {
   let session: SimulatorSession;
 
@@ -58,7 +73,20 @@ describe('customer agent chat', () => {
     }
 
     await typeInto(page, shown(frame.getByRole('textbox')), 'Hello');
-    await frame.getByRole('button', { name: 'Send', exact: true }).click();
+    const send = frame.getByRole('button', { name: 'Send', exact: true });
+    // The faint version label lies on the phone's screen and covers neither the send button
+    // (measured once it has blended in) nor the text field.
+    await waitForStill(send);
+    const label = await boxOf(
+      shown(frame.getByText('v1.2.0.292', { exact: true })),
+    );
+    assert.equal(await onScreen(frame.getByText('v1.2.0.292')), true);
+    assert.equal(overlaps(label, await boxOf(send)), false);
+    assert.equal(
+      overlaps(label, await boxOf(frame.getByRole('textbox'))),
+      false,
+    );
+    await send.click();
     await shown(frame.getByText('Hello', { exact: true })).waitFor();
     // The closed media menu stays off the screen, and neither the click's scrolling nor a
     // Tab press from the Send button brings it (and a blank band) up into view.

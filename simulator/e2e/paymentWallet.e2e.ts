@@ -1,10 +1,16 @@
 // The payment mini-app's wallet as the host presents it: a saved card removed once the server
 // confirms it, and PayPal bound through the host's PayPal sheet, after which the account is
-// among the saved instruments of the wallet and of the cashier.
+// among the saved instruments of the wallet and of the cashier; and the identity check, whose
+// partner page the simulator serves and passes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { lastCallArgs, openPaymentSimulator, present } from './paymentSession';
+import {
+  challengePage,
+  lastCallArgs,
+  openPaymentSimulator,
+  present,
+} from './paymentSession';
 import {
   type SimulatorSession,
   startSimulatorSession,
@@ -65,6 +71,32 @@ describe('payment wallet', () => {
       .getByTestId('method-list-bound')
       .getByText('sa***@kyda.test')
       .waitFor();
+    assert.deepEqual(session.pageErrors, []);
+    session.assertNoPersonalData();
+  });
+
+  test('opens the identity page from the banner, and shows the account verified once it passes', async () => {
+    const { page } = session;
+    await openPaymentSimulator(session);
+    const frame = await present(page, 'wallet');
+    const banner = frame.getByTestId('wallet-kyc-banner');
+    await banner.getByText('Verify Your Identity').waitFor();
+    await banner.click();
+    await frame.getByText('Verify', { exact: true }).click();
+
+    const partner = challengePage(page);
+    await partner
+      .locator('body[data-ready="true"]')
+      .waitFor({ state: 'attached' });
+    await partner
+      .getByRole('button', { name: 'Pass the identity check' })
+      .click();
+    await partner.getByText('Identity verified.', { exact: false }).waitFor();
+    await session.screenshot('payment-wallet-identity-page');
+    await frame.getByTestId('webview-modal-close').click();
+
+    await banner.getByText('Verification Completed').waitFor();
+    await frame.getByTestId('wallet-kyc-badge').waitFor();
     assert.deepEqual(session.pageErrors, []);
     session.assertNoPersonalData();
   });

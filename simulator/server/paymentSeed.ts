@@ -91,11 +91,16 @@ export function paymentServerSeed(): Partial<PaymentServerSeed> {
 }
 
 /**
- * Gives the server's wallet the cashier's instrument list, the methods and the assets, and
- * turns on the EU card bind, so that a new card in a European country is bound first.
+ * Gives the server's wallet the cashier's instrument list, the methods and the assets, turns
+ * on the EU card bind, so that a new card in a European country is bound first, and opens
+ * `identityPage` for the identity check.
  */
-export function seedWallet(seed: PaymentServerSeed): void {
+export function seedWallet(
+  seed: PaymentServerSeed,
+  identityPage: string,
+): void {
   const wallet = walletDataOf(seed);
+  wallet.kycRedirectUrl = identityPage;
   wallet.experiments = [
     ...wallet.experiments,
     { experimentCode: 'EU_COMPLIANT_BIND', variationName: 'variation1' },

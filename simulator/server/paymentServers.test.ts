@@ -11,6 +11,7 @@ import { createChallengeDesk } from './paymentChallenges';
 import { newCardKey } from './paymentCipher';
 import { CHALLENGE_CODE } from './paymentSeed';
 import { type PaymentServers, startPaymentServers } from './paymentServers';
+import { endWalletIdentityPage } from './walletIdentityPage';
 
 const PAGE_ORIGIN = 'https://127.0.0.1:8091';
 const STATUS = '/pc/payment/queryPaymentOrder';
@@ -39,6 +40,7 @@ describe('fake payment servers of the simulator', () => {
     payment = await startPaymentServers({
       cardKey,
       allowedOrigins: [PAGE_ORIGIN],
+      pagesOrigin: PAGE_ORIGIN,
       challenges,
     });
   });
@@ -416,5 +418,23 @@ describe('fake payment servers of the simulator', () => {
     expect(instruments().at(-1)).toEqual(
       expect.not.objectContaining({ expiryDate: expect.anything() }),
     );
+  });
+
+  it('opens its own identity page for the wallet, whose end verifies the user of that server only', async () => {
+    expect(
+      (await post('/pc/kyc/getRedirectUrl', {}, 'staging')).data.redirectUrl,
+    ).toBe(`${PAGE_ORIGIN}/payment/identity.html?server=staging`);
+    expect(
+      endWalletIdentityPage(payment.servers, { server: 'constructor' }),
+    ).toEqual({ ended: false });
+    expect(
+      endWalletIdentityPage(payment.servers, { server: 'staging' }),
+    ).toEqual({
+      ended: true,
+    });
+    const kycStatus = async (environment: ServerEnvironment) =>
+      (await post('/pc/kyc/queryKycInfo', {}, environment)).data.kycStatus;
+    expect(await kycStatus('staging')).toBe(3);
+    expect(await kycStatus('sandbox')).toBe(1);
   });
 });

@@ -15,6 +15,7 @@ import { cardDecipher } from './paymentCipher';
 import { type FrontedServers, startFrontedServers } from './frontedServers';
 import { addPaymentHostRoutes } from './paymentOrders';
 import { paymentServerSeed, seedWallet } from './paymentSeed';
+import { walletIdentityPage } from './walletIdentityPage';
 
 export type PaymentServers = FrontedServers<FakePaymentServer>;
 
@@ -22,6 +23,8 @@ export interface PaymentServersOptions {
   cardKey: string;
   /** The origins of the simulator's pages. */
   allowedOrigins: readonly string[];
+  /** The simulator's https address, which serves the wallet's identity page. */
+  pagesOrigin: string;
   challenges: ChallengeDesk;
 }
 
@@ -40,6 +43,7 @@ export function paymentBuildSettings(
 export async function startPaymentServers({
   cardKey,
   allowedOrigins,
+  pagesOrigin,
   challenges,
 }: PaymentServersOptions): Promise<PaymentServers> {
   const decipher = cardDecipher(cardKey);
@@ -48,7 +52,7 @@ export async function startPaymentServers({
       decipher,
       keepCardData: false,
     });
-    seedWallet(server.seed);
+    seedWallet(server.seed, walletIdentityPage(pagesOrigin, environment));
     addPaymentHostRoutes(server, { prefix: environment, challenges, decipher });
     return server;
   }, allowedOrigins);

@@ -1,7 +1,7 @@
 // The accounts that every fake account server starts with: one of each kind that the sign-in,
-// management and legal flows treat differently, and the account of another of the maker's
-// games that one of them may merge with. All of them have used the simulated device before,
-// so they appear in its quick-login list.
+// management, legal and bind-prompt flows treat differently, and the account of another of
+// the maker's games that one of them may merge with. All of them have used the simulated
+// device before, so they appear in its quick-login list.
 import {
   type AccountSeed,
   DELETION_DAYS,
@@ -145,6 +145,21 @@ function seeds(now: number, pagesOrigin: string): Seed[] {
         password: PASSWORD,
         nickname: 'MergePlayer',
         avatar: avatars[1],
+      },
+    },
+    {
+      // A guest of the server's bind-prompt experiment: a payment or withdraw check asks it to
+      // save the account every time, a game-start check at most once an hour.
+      label: 'Guest in the bind-prompt experiment (weakBind1)',
+      account: {
+        'user-id': 100007,
+        token: 'seed-bind-prompt-token',
+        'quick-token': 'seed-bind-prompt-quick-token',
+        status: 'VISITOR',
+        nickname: 'BindPromptGuest',
+        avatar: avatars[2],
+        'hit-experiment': 'weakBind1',
+        'bind-prompt-interval-minutes': 60,
       },
     },
   ];

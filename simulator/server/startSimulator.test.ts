@@ -140,6 +140,7 @@ describe('simulator process', () => {
         'CANCELLATION_FROZEN',
         'ACTIVATED',
         'ACTIVATED',
+        'VISITOR',
       ]);
       expect(
         accounts.every(a => a.devices?.includes(SIMULATED_DEVICE_ID)),

@@ -85,6 +85,10 @@ import {
   createVerificationCodes,
   FIXED_VERIFICATION_CODE,
 } from './verificationCodes';
+import {
+  endWalletIdentityPage,
+  WALLET_IDENTITY_END_PATH,
+} from './walletIdentityPage';
 import { endHostedPage, HOSTED_PAGE_END_PATH } from './withdrawHostedPages';
 import { WITHDRAW_FEE_TEXT, withdrawSeed } from './withdrawSeed';
 import {
@@ -252,8 +256,13 @@ export async function startSimulator({
     payment = await startPaymentServers({
       cardKey,
       allowedOrigins: pageOrigins,
+      pagesOrigin: secureUrl,
       challenges,
     });
+    const paymentServers = payment.servers;
+    pages.action(WALLET_IDENTITY_END_PATH, body =>
+      endWalletIdentityPage(paymentServers, body),
+    );
 
     const withdrawKeys = {
       signatureKey: newSignatureKey(),

@@ -95,6 +95,20 @@ describe('bodies kept by the network capture', () => {
     expect((await finished()).responseBody).toBe('...(trunca');
   });
 
+  it.each([
+    ['request object', () => xhr('GET', `${server.url}/long`)],
+    ['fetch', () => fetch(`${server.url}/long`)],
+  ])(
+    'keeps an answer to its own limit, apart from the request body limit (%s)',
+    async (_case, send) => {
+      stopNetworkIntercepting();
+      configureNetwork({ maxBodyLength: 10, maxResponseBodyLength: Infinity });
+      ensureNetworkIntercepting();
+      await send();
+      expect((await finished()).responseBody).toBe('z'.repeat(30000));
+    },
+  );
+
   it('cuts a request object body to the limit without a mark', async () => {
     xhr('POST', `${server.url}/echo`, {}, 'b'.repeat(30000));
     const entry = await finished();

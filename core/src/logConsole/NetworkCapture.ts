@@ -58,6 +58,7 @@ export class NetworkCapture {
   private isIntercepting = false;
   private maxEntries = DEFAULT_MAX_NETWORK_ENTRIES;
   private maxBodyLength = DEFAULT_MAX_NETWORK_BODY_LENGTH;
+  private maxResponseBodyLength = DEFAULT_MAX_NETWORK_BODY_LENGTH;
   private ignoredUrls: IgnoredUrl[] = [];
   private hookXhr = true;
   private hookFetch = true;
@@ -80,6 +81,13 @@ export class NetworkCapture {
     }
     if (options.maxBodyLength !== undefined && options.maxBodyLength > 0) {
       this.maxBodyLength = Math.trunc(options.maxBodyLength);
+    }
+    this.maxResponseBodyLength = this.maxBodyLength;
+    if (
+      options.maxResponseBodyLength !== undefined &&
+      options.maxResponseBodyLength > 0
+    ) {
+      this.maxResponseBodyLength = Math.trunc(options.maxResponseBodyLength);
     }
     if (options.ignoredUrls) {
       this.ignoredUrls = [...options.ignoredUrls];
@@ -196,9 +204,8 @@ export class NetworkCapture {
     return record;
   }
 
-  /** The body cut to exactly the body limit, the cut mark included. */
-  truncateBody(text: string): string {
-    const limit = this.maxBodyLength;
+  /** The body cut to exactly the given limit, the cut mark included. */
+  truncateBody(text: string, limit: number): string {
     if (text.length <= limit) {
       return text;
     }
@@ -240,8 +247,8 @@ export class NetworkCapture {
     return typeof scrubbed === 'string' ? scrubbed : REDACTED;
   }
 
-  private keepBody(text: string): string {
-    return this.truncateBody(this.scrubText(text));
+  private keepBody(text: string, limit = this.maxBodyLength): string {
+    return this.truncateBody(this.scrubText(text), limit);
   }
 
   formatBodyInit(body: unknown): string | undefined {
@@ -309,7 +316,7 @@ export class NetworkCapture {
         .clone()
         .text()
         .then(
-          text => this.keepBody(text),
+          text => this.keepBody(text, this.maxResponseBodyLength),
           () => '[不可读取响应体]',
         );
     } catch {
@@ -465,7 +472,7 @@ export class NetworkCapture {
         status: xhr.status,
         statusText: xhr.statusText,
         responseHeaders,
-        responseBody: this.keepBody(text),
+        responseBody: this.keepBody(text, this.maxResponseBodyLength),
       };
     };
     const failed =

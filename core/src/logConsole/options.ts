@@ -70,6 +70,8 @@ export interface LogConsoleOptions {
     enabled?: boolean;
     maxEntries?: number;
     maxBodyLength?: number;
+    /** Characters kept of one response body; default `maxBodyLength`; `Infinity` keeps it whole. */
+    maxResponseBodyLength?: number;
     ignoredUrls?: IgnoredUrl[];
     /** False leaves the request object alone; any other value hooks it. */
     xhr?: boolean;

@@ -24,6 +24,8 @@ export interface WalletServerData {
   userAssets: Record<string, unknown>;
   walletPaymentMethods: Record<string, unknown>;
   kycInfo: Record<string, unknown>;
+  /** The identity partner's page that the verification dialog opens. */
+  kycRedirectUrl: string;
   userInfo: {
     accountInfo: Record<string, unknown>;
     addressInfo: Record<string, unknown>;
@@ -72,6 +74,7 @@ export function defaultWalletData(): WalletServerData {
       ],
     },
     kycInfo: { kycStatus: 1, message: '' },
+    kycRedirectUrl: 'https://kyc.example.test/start',
     userInfo: {
       accountInfo: {
         email: 'sam@example.com',
@@ -138,9 +141,9 @@ export const walletRoutes: PaymentRouteTable = {
     isBodyRecord(request.body)
       ? ok(walletDataOf(state.seed).kycInfo)
       : badRequest('a record'),
-  'POST /pc/kyc/getRedirectUrl': () => request =>
+  'POST /pc/kyc/getRedirectUrl': state => request =>
     isBodyRecord(request.body)
-      ? ok({ redirectUrl: 'https://kyc.example.test/start' })
+      ? ok({ redirectUrl: walletDataOf(state.seed).kycRedirectUrl })
       : badRequest('a record'),
   'POST /pc/payment/wallet/userInfo/query': state => request =>
     isBodyRecord(request.body)

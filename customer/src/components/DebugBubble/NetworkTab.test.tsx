@@ -120,3 +120,30 @@ it.each([
     await waitFor(() => expect(lastCopy()).toContain('\nStatus: pending\n'));
   },
 );
+
+it('shows, copies and reports an 8,000-character answer whole while the request body is cut at 5,000', async () => {
+  const longMessage = 'n'.repeat(8000);
+  service.server.answer(SHOWN_PATH, () => ok(null, longMessage));
+  await act(() => HttpService.post(ORDERS, { note: 'q'.repeat(8000) }));
+  const answer = JSON.stringify({
+    code: 200,
+    message: longMessage,
+    data: null,
+  });
+  fireEvent.press(await screen.findByText(SHOWN_PATH));
+
+  expect(screen.getByText(answer)).toBeTruthy();
+  expect(screen.getByText(/^\{"note":"q+$/).props.children).toHaveLength(5000);
+  fireEvent.press(screen.getByText('复制响应结果'));
+  await waitFor(() => expect(lastCopy()).toBe(answer));
+
+  const reportsBefore = sink.requestsTo('/hook/1').length;
+  fireEvent.press(screen.getByText('上报问题'));
+  await waitFor(() =>
+    expect(sink.requestsTo('/hook/1')).toHaveLength(reportsBefore + 1),
+  );
+  const report = (
+    sink.requestsTo('/hook/1').at(-1)!.body as { content: { text: string } }
+  ).content.text;
+  expect(report).toContain(`"message": "${longMessage}"`);
+});

@@ -69,17 +69,24 @@ export function Agent(): React.JSX.Element {
       onGoPrevious={chat.goPreviousStep}
     />
   ) : undefined;
+  // On a line of its own under the field, so it covers neither the send button nor a bubble.
+  const versionLabel = version ? (
+    <Text pointerEvents="none" style={styles.version}>{`v${version}`}</Text>
+  ) : null;
 
   return (
     <View style={styles.page}>
       <CustomHeader title="Customer Service" onBackPress={chat.leavePage} />
       {chat.showError ? (
-        <ErrorPage
-          title="i18n:home.common.loadFailed"
-          message="i18n:home.common.cannotConnectToServer"
-          onRetry={chat.retryInitialize}
-          showContactUs={false}
-        />
+        <>
+          <ErrorPage
+            title="i18n:home.common.loadFailed"
+            message="i18n:home.common.cannotConnectToServer"
+            onRetry={chat.retryInitialize}
+            showContactUs={false}
+          />
+          {versionLabel}
+        </>
       ) : (
         <ChatInputBar
           inputText={chat.inputText}
@@ -92,7 +99,8 @@ export function Agent(): React.JSX.Element {
           placeholder="Post a comment"
           hideInput={chat.botMode && !rpa.showUserInput}
           hideAttach={!chat.human}
-          bottomSlot={panel}>
+          bottomSlot={panel}
+          footer={versionLabel}>
           <FlatList
             ref={list}
             onScroll={scroll.onScroll}
@@ -169,9 +177,6 @@ export function Agent(): React.JSX.Element {
         faqId={chat.faqId}
         onClose={chat.closeFaq}
       />
-      {version ? (
-        <Text pointerEvents="none" style={styles.version}>{`v${version}`}</Text>
-      ) : null}
     </View>
   );
 }
@@ -191,9 +196,8 @@ const styles = StyleSheet.create({
   },
   pillText: { color: '#FFFFFF', marginLeft: 4 },
   version: {
-    position: 'absolute',
-    right: 4,
-    bottom: 2,
+    alignSelf: 'flex-end',
+    paddingHorizontal: 4,
     fontSize: 10,
     opacity: 0.1,
   },

@@ -24,7 +24,7 @@ const customerData = (link: string) =>
     decodeURIComponent(/aihelpCustomerData=([^&]*)/.exec(link)?.[1] ?? ''),
   );
 
-it('hands the summary and the shown history over in the link, after closing the page', async () => {
+it('hands the summary and the shown history over in the link, after asking the host to close the page', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   AppConfig.init({ sceneTag: 'withdraw', orderNo: 'W 1&x' });
   service.server.answer(path('history'), () =>
@@ -69,7 +69,7 @@ it('hands the summary and the shown history over in the link, after closing the 
   expect(link).toMatch(
     /^aihelp:\/\/aihelp\?scene=customer&sceneTag=withdraw&aihelpCustomerData=.*&orderNo=W%201%26x$/,
   );
-  expect(closed).toHaveBeenCalledTimes(1);
+  expect(closed).not.toHaveBeenCalled();
   const types = service.host.sentTypes().filter(t => t !== 'TRACE_DATA');
   expect(types).toEqual(['CLOSE_CUSTOMER_PAGE', 'OPEN_AIHELP']);
 });
@@ -105,4 +105,19 @@ it.each([
   expect(service.server.requestsTo(path('ticket'))).toHaveLength(
     route === 'end' ? 0 : 1,
   );
+});
+
+it('keeps a scene tag and an order number holding "&" each one field of the link', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  AppConfig.init({ sceneTag: 'a&orderNo=forged', orderNo: 'W1#x' });
+  await transferToHelpDesk('S1');
+  const query = new URLSearchParams(jumpLink().split('?')[1]);
+  expect([...query.keys()]).toEqual([
+    'scene',
+    'sceneTag',
+    'aihelpCustomerData',
+    'orderNo',
+  ]);
+  expect(query.get('sceneTag')).toBe('a&orderNo=forged');
+  expect(query.get('orderNo')).toBe('W1#x');
 });

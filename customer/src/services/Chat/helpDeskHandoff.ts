@@ -11,10 +11,12 @@ import {
 } from '../../api/chatApi';
 import { postMessage } from '../../bridge/HostBridge';
 import { AppConfig, isTestEnv } from '../../config/AppConfig';
-import { type WindowNavigation } from '../../utils/closeRNWindow';
+import {
+  closeRNWindow,
+  type WindowNavigation,
+} from '../../utils/closeRNWindow';
 import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
 import { reportEvent } from '../Crash/CrashReporter';
-import { closeCustomerPage } from '../PageViews/closeCustomerPage';
 import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
 import { isIMMessageVisible } from './chatBubbles';
 
@@ -61,7 +63,10 @@ export function encodeHelpDeskCustomerData(
   return encodeURIComponent(data.replace(/%/g, '﹪'));
 }
 
-/** The help-desk link; every value travels as a URI component. */
+/**
+ * The help-desk link; every value travels as a URI component, so a scene tag or an order
+ * number holding "&" or "#" cannot add fields to the link or cut it short.
+ */
 export function buildHelpDeskLink(
   sceneTag: string,
   customerData: string,
@@ -157,8 +162,9 @@ export async function transferToHelpDesk(
         postMessage,
         linkConfig: { crmJumpLink: link },
       });
-    // The page resets and the poller stops on the bus event before the host closes the view.
-    closeCustomerPage(navigation);
+    // Only the host hears of this close, ahead of the help desk; the page's own close event
+    // stays unsent.
+    closeRNWindow(navigation);
     if (Platform.OS === 'ios') {
       setTimeout(open, IOS_OPEN_DELAY_MS);
     } else {

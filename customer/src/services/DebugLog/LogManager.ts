@@ -129,6 +129,8 @@ export const CUSTOMER_LOG_CONSOLE_OPTIONS: LogConsoleOptions = {
   network: {
     maxEntries: 200,
     maxBodyLength: 5000,
+    // A tester must see, copy and report an answer as the server sent it.
+    maxResponseBodyLength: Number.POSITIVE_INFINITY,
     fetch: false,
     startWhenShown: true,
     redactionMark: MASK,

@@ -31,6 +31,8 @@ export interface ChatInputBarProps {
   hideInput?: boolean;
   hideAttach?: boolean;
   bottomSlot?: ReactNode;
+  /** Drawn under the text field row, above the spacers, on a line of its own. */
+  footer?: ReactNode;
   children?: ReactNode;
 }
 
@@ -49,6 +51,7 @@ export function ChatInputBar({
   hideInput = false,
   hideAttach = false,
   bottomSlot,
+  footer,
   children,
 }: ChatInputBarProps): React.JSX.Element {
   const bottomInset = useSafeAreaInsets().bottom;
@@ -107,6 +110,7 @@ export function ChatInputBar({
           </View>
         </View>
       )}
+      {footer}
       <Animated.View
         testID="chat-safe-area-spacer"
         style={{ height: motion.safeAreaSpacer }}
