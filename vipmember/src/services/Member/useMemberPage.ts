@@ -39,7 +39,6 @@ import { PageName } from '../../config/constants';
 import { type VipStackParamList } from '../../navigation/routes';
 import {
   type ActInfo,
-  type InvitationInfo,
   needsComplianceConsent,
   type VipInfo,
 } from '../../store/memberRecords';
@@ -180,12 +179,12 @@ export function useMemberPage({
   const loadActList = useCallback(async () => {
     try {
       const { user_id, appInfo } = useAppStore.getState();
-      const answer = await getActList({
+      const { data } = await getActList({
         user_id,
         source_flag: appInfo.source_flag,
       });
-      if (answer.data !== undefined && answer.data !== null) {
-        setActList(normaliseActList(answer.data));
+      if (data) {
+        setActList(normaliseActList(data));
       }
     } catch (error) {
       console.error('[member] the act list did not load:', error);
@@ -197,12 +196,11 @@ export function useMemberPage({
   const loadInvitation = useCallback(async () => {
     try {
       const { user_id, appInfo } = useAppStore.getState();
-      const answer = await getInvitationUserInfo({
+      const { data: record } = await getInvitationUserInfo({
         user_id,
         source_flag: appInfo.source_flag,
       });
-      if (isRecord(answer.data)) {
-        const record = answer.data as InvitationInfo;
+      if (record) {
         useMemberStore.getState().setInvitationInfo(record);
         if (record.user_phone) {
           setPhoneNumber(
