@@ -444,4 +444,25 @@ describe('wrong-typed server records', () => {
     ]);
     expect(lines.join('\n')).not.toMatch(/Ann|Survey|Team|im_msg/);
   });
+
+  it('shows no toast for a reward claim answered with a record', async () => {
+    app.server.answer('claim-reward', () => ok({ amount: 5 }));
+    await openLounge({
+      vip: {
+        reward_category: 'recalled',
+        reward_amount: 5,
+        reward_type: 'cash',
+      },
+    });
+    await settle(() => screen.queryAllByText('Claim Bonus').length > 0);
+    fireEvent.press(screen.getByText('Claim Bonus'));
+    await settle(() => screen.queryByTestId('congrats-popup') === null);
+    await advance(50);
+    expect(
+      screen.queryByText('[object Object]', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(jest.mocked(console.warn)).toHaveBeenCalledWith(
+      '[member] the reward claim answered no text; no toast shown',
+    );
+  });
 });

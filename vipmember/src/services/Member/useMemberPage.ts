@@ -23,7 +23,7 @@ import { type EdgeInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { isRecord } from '@kyda/core/guards';
+import { isFiniteNumber, isRecord } from '@kyda/core/guards';
 import { isPad, scaledSize } from '@kyda/core/scaledSize';
 
 import {
@@ -121,6 +121,17 @@ function rewardOf(vipInfo: VipInfo): Celebration | undefined {
     rewardCategory: category,
     rewardType: vipInfo.reward_type ?? '',
   };
+}
+
+/** The claim answer's text for its toast: a text or a number; any other kind shows nothing. */
+function rewardToastText(data: unknown): string {
+  if (typeof data === 'string' || isFiniteNumber(data)) {
+    return String(data);
+  }
+  if (data !== undefined && data !== null) {
+    console.warn('[member] the reward claim answered no text; no toast shown');
+  }
+  return '';
 }
 
 export interface MemberPageInput {
@@ -413,12 +424,9 @@ export function useMemberPage({
         reward_amount: congratsAmount,
         reward_type: rewardType,
       });
-      if (
-        answer.data !== undefined &&
-        answer.data !== null &&
-        answer.data !== ''
-      ) {
-        showToast(String(answer.data), {
+      const shown = rewardToastText(answer.data);
+      if (shown) {
+        showToast(shown, {
           position: TOAST_POSITION,
           duration: REWARD_TOAST_MS,
         });
