@@ -23,4 +23,23 @@ describe('boundedText', () => {
     const shown = boundedText(`${'a'.repeat(8)}😀😀`, 10);
     expect(shown).toBe(`${'a'.repeat(8)}…`);
   });
+
+  it.each([
+    ['a NUL', 'Card\u0000 declined', 'Card declined'],
+    ['a right-to-left override', 'invoice\u202Etxt.exe', 'invoicetxt.exe'],
+    ['isolates and embeddings', '\u2066a\u2069\u202Ab\u202C', 'ab'],
+    ['a bell, an escape and DEL', 'a\u0007b\u001B[31mc\u007F', 'ab[31mc'],
+    ['a C1 control', 'a\u0085b', 'ab'],
+  ])('drops %s', (_case, text, shown) => {
+    expect(boundedText(text)).toBe(shown);
+  });
+
+  it('keeps line breaks and tabs, and counts the limit on what is shown', () => {
+    expect(boundedText('You claimed: $5\n\tCheck your balance')).toBe(
+      'You claimed: $5\n\tCheck your balance',
+    );
+    expect(boundedText(`${'\u0000'.repeat(50)}${'a'.repeat(10)}`, 10)).toBe(
+      'a'.repeat(10),
+    );
+  });
 });

@@ -20,6 +20,11 @@ describe('createPrivacyFilters', () => {
       'https://h/p?card_type=a&phone=[REDACTED]#token=x',
     ],
     [
+      'a user and a password',
+      'https://ann:pw@h/p?page=1',
+      'https://[REDACTED]@h/p?page=1',
+    ],
+    [
       'pairs without a name or a value',
       'https://h/p?=x&flag',
       'https://h/p?=x&flag',

@@ -5,7 +5,8 @@
 // came back. Each mini-app makes one set with its own names and limits, and its own breadcrumb
 // rules where they differ.
 import { isRecord } from '../guards';
-import { isSensitiveKey, scrubRecord, type ScrubOptions } from '../scrub';
+import { scrubRecord, type ScrubOptions } from '../scrub';
+import { scrubAddress } from '../scrub/scrubAddress';
 import { scrubBreadcrumb, scrubEvent } from './scrubEvent';
 import { type Breadcrumb, type CrashEvent } from './types';
 
@@ -28,7 +29,7 @@ export type PlainValue = string | number | boolean;
 export interface PrivacyFilters {
   /** The scrubbed copy of any value. */
   sanitizeObject<T>(value: T): T;
-  /** An address whose sensitive query values read "[REDACTED]"; the rest as it was. */
+  /** An address whose credentials and sensitive query values read the field marker. */
   sanitizeUrl(address: string): string;
   /** The breadcrumb as it may be recorded, or null to drop it. */
   sanitizeBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null;
@@ -70,25 +71,7 @@ export function createPrivacyFilters(
     return typeof value === 'string' && sensitiveText.test(value);
   };
 
-  const sanitizeUrl = (address: string): string => {
-    const start = address.indexOf('?');
-    if (start < 0) {
-      return address;
-    }
-    const hash = address.indexOf('#', start);
-    const end = hash < 0 ? address.length : hash;
-    const query = address
-      .slice(start + 1, end)
-      .split('&')
-      .map(pair => {
-        const name = pair.split('=')[0];
-        return name && isSensitiveKey(name, scrub)
-          ? `${name}=[REDACTED]`
-          : pair;
-      })
-      .join('&');
-    return `${address.slice(0, start + 1)}${query}${address.slice(end)}`;
-  };
+  const sanitizeUrl = (address: string): string => scrubAddress(address, scrub);
 
   const sharedBreadcrumbFilter = (
     breadcrumb: Breadcrumb,

@@ -6,6 +6,7 @@ import {
   scrubRecord,
   type ScrubOptions,
 } from '@kyda/core/scrub';
+import { scrubAddress } from '@kyda/core/scrub/scrubAddress';
 
 /** Words whose presence anywhere in a key or a console text, in any case, makes it sensitive. */
 export const SENSITIVE_KEYS =
@@ -31,15 +32,31 @@ export const CUSTOMER_SCRUB: ScrubOptions = {
     OWN_MASKS.has(value) ? (value as string) : undefined,
 };
 
+// An address written into a text (a cURL command, a copied request line): a short scheme, "://"
+// and everything up to a blank, a quote, an angle bracket or a backslash (a JSON escape).
+const ADDRESS_IN_TEXT = /\b[A-Za-z][A-Za-z0-9+.-]{0,30}:\/\/[^\s'"<>`\\]+/g;
+
 /**
  * The same for traces and debug views, whose texts (a cURL command, a body) are read whole and
- * whose hidden values read "***", as the mini-app's own masks do.
+ * whose hidden values read "***", as the mini-app's own masks do. Addresses in their texts lose
+ * their user, password and sensitive query values before the shared rules read them.
  */
 const CUSTOMER_TEXT_SCRUB: ScrubOptions = {
   ...CUSTOMER_SCRUB,
   markers: { ...CUSTOMER_SCRUB.markers, field: MASK },
   textLimit: undefined,
+  rules: [
+    {
+      pattern: ADDRESS_IN_TEXT,
+      replacement: address => scrubAddressForDebug(address),
+    },
+  ],
 };
+
+/** An address as a debug view or the problem report shows it. */
+export function scrubAddressForDebug(address: string): string {
+  return scrubAddress(address, CUSTOMER_TEXT_SCRUB);
+}
 
 /** A header or field of this name is never shown or sent in the clear. */
 export function isSensitiveCustomerKey(name: string): boolean {

@@ -1,9 +1,16 @@
 // The endpoint functions of the VIP service: each one POST of the caller's record under
-// "/v2/vip-user/", completing with the whole envelope or rejected as the client rejects. They
-// add nothing of their own; the client has shown the toast and sent the crash event of every
-// failure.
+// "/v2/vip-user/", completing with the whole envelope or rejected as the client rejects; the
+// client has shown the toast and sent the crash event of every failure. The records of the
+// lounge, the activity and the team event come out read: `data` is the typed record, or
+// undefined when the answer had none.
+import { actDetailOf } from './actDetailRecord';
+import { actListOf } from './actListRecord';
+import { hostInfoOf } from './hostInfoRecord';
 import { HttpService } from './HttpService';
+import { invitationInfoOf } from './invitationRecord';
+import { teamEventDetailOf } from './teamEventRecord';
 import { type ApiEnvelope } from './types';
+import { vipInfoOf } from './vipInfoRecord';
 
 export const VIP_PATHS = {
   vipInfo: '/v2/vip-user/vip-info',
@@ -93,17 +100,32 @@ function post<T>(path: string, body: object): Promise<ApiEnvelope<T>> {
   return HttpService.post<T>(path, body);
 }
 
-export const getVipInfo = (body: UserFields) => post(VIP_PATHS.vipInfo, body);
+async function postForRecord<T>(
+  path: string,
+  body: object,
+  read: (data: unknown) => T | undefined,
+): Promise<ApiEnvelope<T | undefined>> {
+  const answer = await post<unknown>(path, body);
+  return { ...answer, data: read(answer.data) };
+}
+
+export const getVipInfo = (body: UserFields) =>
+  postForRecord(VIP_PATHS.vipInfo, body, vipInfoOf);
 
 export const getHostInfo = (body: {
   host_id: number | string;
   source_flag: string;
-}) => post(VIP_PATHS.hostInfo, body);
+}) => postForRecord(VIP_PATHS.hostInfo, body, hostInfoOf);
 
-export const getActList = (body: UserFields) => post(VIP_PATHS.actList, body);
+export const getActList = (body: UserFields) =>
+  postForRecord(VIP_PATHS.actList, body, actListOf);
 
 export const getActDetail = (body: ActFields) =>
-  post(VIP_PATHS.actDetail, body);
+  postForRecord(VIP_PATHS.actDetail, body, actDetailOf);
+
+/** The act detail of a team event, read as the team-event page draws it. */
+export const getTeamEventDetail = (body: ActFields) =>
+  postForRecord(VIP_PATHS.actDetail, body, teamEventDetailOf);
 
 export const getActClaim = (body: ActClaimBody) =>
   post(VIP_PATHS.actClaim, body);
@@ -112,7 +134,7 @@ export const submitActForm = (body: ActFormBody) =>
   post(VIP_PATHS.submitForm, body);
 
 export const getInvitationUserInfo = (body: UserFields) =>
-  post(VIP_PATHS.invitationUserInfo, body);
+  postForRecord(VIP_PATHS.invitationUserInfo, body, invitationInfoOf);
 
 export const submitPhoneNumber = (body: PhoneSubmitBody) =>
   post(VIP_PATHS.submitPhone, body);

@@ -13,7 +13,7 @@ import {
 import { useAppStore } from '../store/useAppStore';
 import { addLog } from '../utils/logLines';
 import { buildAppInfo, signingKeysOf, wrongTypedFields } from './appInfoRecord';
-import { hostNumber } from './authTokenPayload';
+import { hostCount, hostNumber } from './authTokenPayload';
 import { setLaunchState } from './launchState';
 
 export function handleAppInit(payload: unknown): void {
@@ -43,11 +43,24 @@ export function handleAppInit(payload: unknown): void {
   }
 }
 
-/** The host's unread count of its help desk (a number or a numeric text); else 0, logged. */
+/**
+ * The host's unread count of its help desk (a number or a numeric text). No count at all shows
+ * 0; a number that is no count (negative, a fraction, past the safe range) is refused and the
+ * count shown stays. Either is logged once.
+ */
 export function handleAiHelpUnread(payload: unknown): void {
-  const count = hostNumber(isRecord(payload) ? payload.unReadCount : undefined);
-  if (!Number.isFinite(count)) {
+  const value = isRecord(payload) ? payload.unReadCount : undefined;
+  if (Number.isNaN(hostNumber(value))) {
     console.warn('AIHELP_UNREAD: the unread count is not a number, 0 is shown');
+    useAppStore.getState().setAiHelpUnread(0);
+    return;
   }
-  useAppStore.getState().setAiHelpUnread(Number.isFinite(count) ? count : 0);
+  const count = hostCount(value);
+  if (Number.isNaN(count)) {
+    console.warn(
+      'AIHELP_UNREAD refused: the unread count is not a whole number',
+    );
+    return;
+  }
+  useAppStore.getState().setAiHelpUnread(count);
 }

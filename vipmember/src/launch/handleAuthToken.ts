@@ -2,7 +2,8 @@
 // starts crash reporting, loads the VIP and host records and shows the navigator. Each run has
 // a number: a newer run cancels the older run's time-out, and an older run that resumes after
 // a newer one began changes neither the route, nor the readiness, nor the overlay. A message
-// without a text token and a numeric user id is refused with one log line: the session stays.
+// without a non-empty token and a positive user id is refused with one log line: the session
+// stays.
 import createNativeBridge from '../bridge/HostBridge';
 import { eventBus } from '../bridge/eventBus';
 import { hostMessage } from '../bridge/vipBridge';

@@ -120,7 +120,13 @@ describe('the help-desk count', () => {
     [{ unReadCount: '' }, 0],
     [{}, 0],
     [null, 0],
-  ])('%p sets %d', (payload, count) => {
+    [{ unReadCount: ' 12 ' }, 12],
+    [{ unReadCount: -3 }, 99],
+    [{ unReadCount: 2.5 }, 99],
+    [{ unReadCount: '2.5' }, 99],
+    [{ unReadCount: 1e308 }, 99],
+    [{ unReadCount: Number.NaN }, 0],
+  ])('%p leaves %d', (payload, count) => {
     useAppStore.getState().setAiHelpUnread(99);
     handleAiHelpUnread(payload);
     expect(useAppStore.getState().aiHelpUnread).toBe(count);

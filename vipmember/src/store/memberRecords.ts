@@ -16,29 +16,35 @@ export interface TierPopup {
   cycle_month?: unknown;
 }
 
-/** The member's VIP record, with `vip_since_day`, `user_id` and `avatar` set on the device. */
-export interface VipInfo {
+/** The member's VIP record as the service sends it. */
+export interface VipInfoAnswer {
   id?: number | string;
-  /** Always the user id that was asked for. */
-  user_id: number;
   level?: unknown;
   vip_status_second?: unknown;
   pre_vip_status_second?: unknown;
   /** Milliseconds since 1970 when the membership began; absent, 0 or empty when not given. */
   vip_since?: number | string;
-  /** Days of membership, the first day counting as 1. */
-  vip_since_day: number;
   nickname?: string;
-  avatar: string;
+  avatar?: string;
   host_id?: number | string;
   host_name?: string;
-  source_flag: string;
+  source_flag?: string;
   red_dot?: RedDot[];
   reward_category?: string;
   reward_amount?: number | string;
   reward_type?: string;
   tier_popup?: TierPopup;
   [field: string]: unknown;
+}
+
+/** The member's VIP record, with `vip_since_day`, `user_id` and `avatar` set on the device. */
+export interface VipInfo extends VipInfoAnswer {
+  /** Always the user id that was asked for. */
+  user_id: number;
+  /** Days of membership, the first day counting as 1. */
+  vip_since_day: number;
+  avatar: string;
+  source_flag: string;
 }
 
 /** The host card of the host record. */

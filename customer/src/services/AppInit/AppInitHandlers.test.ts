@@ -153,6 +153,31 @@ describe('malformed host messages, through the bridge', () => {
       expect(host.sent('OPEN_AIHELP')).toEqual([]);
     },
   );
+
+  it.each([
+    ['OPEN_CUSTOMER_PAGE', 5_000_000, (token: string) => ({ token })],
+    ['OPEN_CUSTOMER_PAGE', 8193, (token: string) => ({ payload: { token } })],
+    ['OPEN_UNI_CUSTOMER', 8193, (token: string) => ({ token })],
+    ['GET_CUSTOMER_TYPE', 8193, (token: string) => ({ token })],
+  ])(
+    'drops %s whose token is %d characters long: the token held stays and one line is logged',
+    async (type, length, payloadOf) => {
+      AppConfig.init({ userType: 'user', token: 'held-token' });
+      const config = { ...AppConfig };
+      host.push(type, { userType: 'user', ...payloadOf('t'.repeat(length)) });
+      await waitFor(() => expect(lines).toHaveLength(1));
+      expect({ ...AppConfig }).toEqual(config);
+      expect(lines).toEqual([[expect.stringContaining(`${type} dropped`)]]);
+      expect(String(lines[0][0]).length).toBeLessThan(200);
+      expect(host.sent('CUSTOMER_TYPE')).toEqual([]);
+    },
+  );
+
+  it('takes a token of 8192 characters', async () => {
+    const token = 't'.repeat(8192);
+    host.push('OPEN_CUSTOMER_PAGE', { userType: 'user', token });
+    await waitFor(() => expect(AppConfig.token).toBe(token));
+  });
 });
 
 describe('host message traces', () => {

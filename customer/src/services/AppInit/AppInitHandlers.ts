@@ -12,6 +12,7 @@ import { consumePendingOpenCustomerPagePayload } from '../../bridge/HostBridge';
 import { type BridgeEnvelope } from '../../bridge/types';
 import { AppConfig } from '../../config/AppConfig';
 import { NATIVE_EVENT_NAME } from '../../config/constants';
+import { readHostToken } from '../../config/hostToken';
 import {
   resolveAihelpCustomerDataFromPayload,
   resolveMatchIdFromPayload,
@@ -116,8 +117,11 @@ export function AppInitHandlers(args: AppInitArgs): () => void {
       );
       return;
     }
+    const token = readHostToken(payload.token, 'OPEN_UNI_CUSTOMER');
+    if (token === null) {
+      return;
+    }
     devLog('[AppInit] OPEN_UNI_CUSTOMER');
-    const token = text(payload.token);
     const userType = text(payload.userType);
     if (userType === 'user' && !token) {
       devLog('[AppInit] OPEN_UNI_CUSTOMER of a user without token dropped');
@@ -173,7 +177,13 @@ export function AppInitHandlers(args: AppInitArgs): () => void {
   };
 
   const onGetCustomerType = async (raw: unknown) => {
-    const token = isRecord(raw) ? text(raw.token) : '';
+    const token = readHostToken(
+      isRecord(raw) ? raw.token : undefined,
+      'GET_CUSTOMER_TYPE',
+    );
+    if (token === null) {
+      return;
+    }
     devLog('[AppInit] GET_CUSTOMER_TYPE');
     traceSystem({
       message: 'Native Message Received: GET_CUSTOMER_TYPE',

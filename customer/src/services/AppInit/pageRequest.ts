@@ -11,6 +11,7 @@ import { devLog } from '../../api/devLog';
 import { getSchema } from '../../api/vux';
 import { eventBus } from '../../bridge/eventBus';
 import { AppConfig } from '../../config/AppConfig';
+import { readHostToken } from '../../config/hostToken';
 import {
   normalizeOpenCustomerPagePayload,
   resolveAihelpCustomerDataFromPayload,
@@ -89,6 +90,10 @@ export function createPageRequest(deps: PageRequestDeps) {
 
   async function serve(raw: unknown): Promise<void> {
     const payload = normalizeOpenCustomerPagePayload(raw);
+    const token = readHostToken(payload.token, 'OPEN_CUSTOMER_PAGE');
+    if (token === null) {
+      return;
+    }
     const lastAppInfo = deps.lastAppInfo();
     traceSystem({
       message: 'Native Message Received: OPEN_CUSTOMER_PAGE',
@@ -107,7 +112,6 @@ export function createPageRequest(deps: PageRequestDeps) {
       payload,
       params,
     );
-    const token = text(payload.token);
     const fromPayloadOrLink = (key: string) =>
       text(payload[key]) || params[key] || '';
     AppConfig.init({

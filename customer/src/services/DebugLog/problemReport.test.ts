@@ -74,6 +74,18 @@ describe('the problem report', () => {
     expect(text.endsWith(`【响应结果】\n${part}`)).toBe(true);
   });
 
+  it('reports the address without its user, password and sensitive query values', () => {
+    const text = buildProblemReportText(
+      entry({
+        url: 'https://ann:pw-1@api.example.test/v1/x?access_token=tk-1&lang=en',
+      }),
+    );
+    expect(text).toContain(
+      "curl -X POST 'https://***@api.example.test/v1/x?access_token=***&lang=en'",
+    );
+    expect(text).not.toMatch(/ann|pw-1|tk-1/);
+  });
+
   it("masks sensitive headers, scrubs the request body and leaves a pending request's answer out", () => {
     const text = buildProblemReportText(
       entry({

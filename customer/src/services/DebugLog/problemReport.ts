@@ -11,6 +11,7 @@ import {
 import {
   isSensitiveCustomerKey,
   MASK,
+  scrubAddressForDebug,
   scrubForDebug,
 } from '../../utils/customerScrub';
 
@@ -60,11 +61,12 @@ function responsePart(body: string | undefined): string {
   return JSON.stringify(value, null, 2);
 }
 
-// What leaves for the webhook: sensitive header values "***" and the bodies scrubbed again,
-// whatever the capture kept.
+// What leaves for the webhook: the address without its credentials and sensitive query values,
+// sensitive header values "***" and the bodies scrubbed again, whatever the capture kept.
 function reportedEntry(entry: NetworkEntry): NetworkEntry {
   return {
     ...entry,
+    url: scrubAddressForDebug(entry.url),
     requestHeaders: Object.fromEntries(
       Object.entries(entry.requestHeaders).map(([name, value]) => [
         name,

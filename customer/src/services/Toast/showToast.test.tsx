@@ -79,3 +79,11 @@ it('leaves no timer of its own running once its overlay is gone', async () => {
   await advance(0);
   expect(jest.getTimerCount()).toBe(timersBefore);
 });
+
+it('shows a server text without its NUL and direction override, cut to 300 characters', async () => {
+  showToast('Payment\u0000 for invoice\u202Efdp.exe failed');
+  showToast('w'.repeat(1000));
+  await advance(0);
+  expect(toastText('Payment for invoicefdp.exe failed')).not.toBeNull();
+  expect(toastText(`${'w'.repeat(299)}…`)).not.toBeNull();
+});

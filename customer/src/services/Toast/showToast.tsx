@@ -4,6 +4,7 @@
 // earlier one.
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { boundedText } from '@kyda/core/boundedText';
 import { createToastLayer } from '@kyda/core/toast/ToastLayer';
 
 import {
@@ -37,10 +38,13 @@ function placement(position: number): ViewStyle[] {
 
 const drawInLayer = createToastLayer({ replace: false, place: placement });
 
-/** Shows the message; each given option replaces its default. */
+/**
+ * Shows the message, cut to what a toast shows and without control or direction characters (a
+ * server's text may hold them); each given option replaces its default.
+ */
 export function showToast(message: string, options: ToastOptions = {}): void {
   const { shadow, ...settings } = { ...DEFAULTS, ...options };
-  drawInLayer(<Text style={styles.text}>{message}</Text>, {
+  drawInLayer(<Text style={styles.text}>{boundedText(message)}</Text>, {
     ...settings,
     containerStyle: [styles.box, shadow && styles.shadow],
   });

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTrailingPress } from '@kyda/cashier-kit/utils';
 import { scaledSize } from '@kyda/core/scaledSize';
-import { type ActRewardRule } from '../../services/Activity/actRecords';
+import { type ActRewardRule } from '../../api/actDetailRecord';
 import { TEXTS } from '../../theme/typography';
 import { AppText } from '../AppText';
 import { GradientBorderBox } from '../GradientBorderBox';

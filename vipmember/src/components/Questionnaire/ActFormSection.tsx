@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { scaledSize } from '@kyda/core/scaledSize';
 import { currencySymbol } from '../../config/constants';
-import { type ActDetail } from '../../services/Activity/actRecords';
+import { type ActDetail } from '../../api/actDetailRecord';
 import {
   type SubmitReason,
   useActFormModel,

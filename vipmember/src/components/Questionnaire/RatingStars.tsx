@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { scaledSize } from '@kyda/core/scaledSize';
-import { type QuestionOption } from '../../services/Activity/actRecords';
+import { type QuestionOption } from '../../api/actDetailRecord';
 import { AppText } from '../AppText';
 import { StarIcon } from './FormIcons';
 

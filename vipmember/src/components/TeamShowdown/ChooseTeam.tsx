@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { scaledSize } from '@kyda/core/scaledSize';
-import { type TeamRecord } from '../../services/TeamShowdown/pkTypes';
+import { type TeamRecord } from '../../api/teamEventRecord';
 import { buildTeamChoiceRows } from '../../services/TeamShowdown/teamJoining';
 import { useJoinTeam } from '../../services/TeamShowdown/useJoinTeam';
 import { TEXTS } from '../../theme/typography';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { scaledSize } from '@kyda/core/scaledSize';
-import { type ActRewardRule } from '../../services/TeamShowdown/pkTypes';
+import { type ActRewardRule } from '../../api/teamEventRecord';
 import { useMissionClaim } from '../../services/TeamShowdown/useMissionClaim';
 import { PersonalTaskItem } from './PersonalTaskItem';
 import { SectionTitle } from './SectionTitle';

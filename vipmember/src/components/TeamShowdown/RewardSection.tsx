@@ -6,7 +6,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { TEAM_PICTURES } from '../../assets/images/teamPictures';
 import { currencySymbol } from '../../config/constants';
-import { type PkInfo } from '../../services/TeamShowdown/pkTypes';
+import { type PkInfo } from '../../api/teamEventRecord';
 import {
   getTeamRewardView,
   TEAM_CLAIM_STATUS,

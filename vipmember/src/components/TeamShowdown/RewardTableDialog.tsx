@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { scaledSize } from '@kyda/core/scaledSize';
-import { type TeamRankReward } from '../../services/TeamShowdown/pkTypes';
+import { type TeamRankReward } from '../../api/teamEventRecord';
 import {
   getRewardAmountLabel,
   getRewardKindIcon,

@@ -3,10 +3,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import {
-  type TeamNo,
-  type TeamRecord,
-} from '../../services/TeamShowdown/pkTypes';
+import { type TeamNo, type TeamRecord } from '../../api/teamEventRecord';
 import { buildRankingRows } from '../../services/TeamShowdown/teamRanking';
 import { HelpBanner } from './HelpBanner';
 import { TeamRankItem } from './TeamRankItem';

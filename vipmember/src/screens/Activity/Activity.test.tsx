@@ -109,6 +109,28 @@ describe('Activity', () => {
     });
   });
 
+  it('draws an act whose texts and rules are of the wrong type, without them', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    seedAct({
+      act_title: { en: 'Spring Rally' },
+      act_desc: 7,
+      act_time_zone: ['utc+8'],
+      amount: { value: 20 },
+      list: [RULES[0], 'a rule', { ...RULES[1], title: ['Play 10 games'] }],
+    });
+    renderPage('Activity', Activity, { act_no: '8' });
+    expect(await screen.findByText('Play 5 games')).toBeTruthy();
+    expect(screen.getByText('MAR 5 09:07 - MAR 12 23:59')).toBeTruthy();
+    expect(screen.queryByText('Spring Rally')).toBeNull();
+    expect(screen.getAllByTestId('rule-claim')).toHaveLength(2);
+    expect(warn.mock.calls).toEqual([
+      [
+        '[vip-api] act-detail: wrong-typed or ill-formed, read as missing: act_title, amount, act_desc, list[1], list[2].title, act_time_zone',
+      ],
+    ]);
+    warn.mockRestore();
+  });
+
   it('claims a claimable rule once for a burst of taps, toasts the answer and reloads', async () => {
     seedAct({});
     const { toasts } = renderPage('Activity', Activity, { act_no: '8' });

@@ -407,3 +407,62 @@ describe('the lounge', () => {
     });
   });
 });
+
+describe('wrong-typed server records', () => {
+  it('draw the lounge with each wrong field missing, the ill-formed acts dropped and one line per record', async () => {
+    const warn = jest.mocked(console.warn);
+    await openLounge({
+      vip: {
+        nickname: { first: 'Ann' },
+        red_dot: 'im_msg',
+        reward_amount: [5],
+        vip_since_day: 'x',
+      },
+      invitation: { bonus: { amount: 5 }, window_pos: 7 },
+      acts: [
+        { act_no: 8, act_title: { text: 'Survey' }, status: '2', amount: {} },
+        // A row that is no record at all.
+        'an act' as unknown as JsonRecord,
+        { act_title: 'No number' },
+        { act_no: 9, act_title: ['Team'], act_category: 'pk', is_new: 'yes' },
+        { act_no: 10, act_title: 'Quiz', amount: 3, status: 2 },
+      ],
+    });
+    expect(screen.getAllByTestId('act-card')).toHaveLength(2);
+    expect(screen.getByTestId('pk-entry-card')).toBeTruthy();
+    expect(screen.getByText('Quiz')).toBeTruthy();
+    expect(useAppStore.getState().vipInfo).not.toHaveProperty('nickname');
+    expect(useAppStore.getState().vipInfo).not.toHaveProperty('red_dot');
+    const lines = warn.mock.calls
+      .map(([line]) => String(line))
+      .filter(line => line.startsWith('[vip-api]'));
+    // The start-up and the lounge's focus each load the VIP record.
+    expect([...new Set(lines)]).toEqual([
+      '[vip-api] vip-info: wrong-typed or ill-formed, read as missing: nickname, red_dot, reward_amount',
+      '[vip-api] act-list: wrong-typed or ill-formed, read as missing: [0].act_title, [0].status, [0].amount, [1], [2] without act_no, [3].act_title, [3].is_new',
+      '[vip-api] invitation-info: wrong-typed or ill-formed, read as missing: bonus, window_pos',
+    ]);
+    expect(lines.join('\n')).not.toMatch(/Ann|Survey|Team|im_msg/);
+  });
+
+  it('shows no toast for a reward claim answered with a record', async () => {
+    app.server.answer('claim-reward', () => ok({ amount: 5 }));
+    await openLounge({
+      vip: {
+        reward_category: 'recalled',
+        reward_amount: 5,
+        reward_type: 'cash',
+      },
+    });
+    await settle(() => screen.queryAllByText('Claim Bonus').length > 0);
+    fireEvent.press(screen.getByText('Claim Bonus'));
+    await settle(() => screen.queryByTestId('congrats-popup') === null);
+    await advance(50);
+    expect(
+      screen.queryByText('[object Object]', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(jest.mocked(console.warn)).toHaveBeenCalledWith(
+      '[member] the reward claim answered no text; no toast shown',
+    );
+  });
+});

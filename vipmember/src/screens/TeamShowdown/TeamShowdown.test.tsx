@@ -134,6 +134,35 @@ describe('the team event page', () => {
     expect(app.server.problems).toEqual([]);
   });
 
+  it('draws teams and rewards of the wrong type without them, keeping the well-formed ones', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openTeamEvent(
+      JOINING_OPEN,
+      pkAct(
+        {
+          pk_point_rule_desc: { text: 'Each win earns 10 points.' },
+          pk_teams: [
+            { ...RED, team_name: { en: 'Red Foxes' } },
+            'a team',
+            BLUE,
+          ],
+          team_rank_rewards: [{ rank: 1, reward_kind: ['BONUS'] }, null],
+        },
+        { act_desc: 12 },
+      ),
+    );
+    await press('Choose Your Team');
+    expect(screen.getAllByTestId('team-rank-item')).toHaveLength(2);
+    expect(screen.getByText('Blue Owls')).toBeOnTheScreen();
+    expect(
+      warn.mock.calls.filter(([line]) => String(line).startsWith('[vip-api]')),
+    ).toEqual([
+      [
+        '[vip-api] team-event-detail: wrong-typed or ill-formed, read as missing: act_desc, pk_info.team_rank_rewards[0].reward_kind, pk_info.team_rank_rewards[1], pk_info.pk_point_rule_desc, pk_info.pk_teams[0].team_name, pk_info.pk_teams[1]',
+      ],
+    ]);
+  });
+
   it('joins a team: Confirm posts the join, "Let\'s Go!" reloads and shows the joined team card', async () => {
     await openTeamEvent(JOINING_OPEN);
     await press('Choose Your Team');

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 
+import { type ActDetail, type ActRewardRule } from '../../api/actDetailRecord';
 import { getActClaim, getActDetail } from '../../api/vipApi';
 import { eventBus, type VipBusEvents } from '../../bridge/eventBus';
 import { currencySymbol, PageName } from '../../config/constants';
@@ -14,12 +15,7 @@ import { openAppSettings } from '../Chat/permissions';
 import { showToast } from '../Toast/showToast';
 import { sendLog } from '../Tracking/sendLog';
 import { chooseActPicture } from './actPicture';
-import {
-  type ActDetail,
-  type ActRewardRule,
-  emptyActDetail,
-  formInfosOf,
-} from './actRecords';
+import { emptyActDetail, formInfosOf } from './actRecords';
 import { buildActTimeRange } from './actTime';
 import { rewardAmountText } from './reward';
 
@@ -93,11 +89,11 @@ export function useActivityPage() {
     setLoading(true);
     try {
       const answer = await getActDetail({ act_no: actNo, ...userFields() });
-      const data = answer.data as ActDetail | null | undefined;
+      const { data } = answer;
       if (!mounted.current) {
         return;
       }
-      if (data && typeof data === 'object') {
+      if (data) {
         const act = {
           ...data,
           act_image: chooseActPicture(formInfosOf(data).image, data.act_image),

@@ -1,8 +1,7 @@
-// The loads of the member's VIP record and of the VIP host's record into the app store. They
-// never fail towards their caller: a refused answer or a failed request (which the HTTP client
-// has already shown) ends in null, and the store keeps what it held.
-import { isRecord } from '@kyda/core/guards';
-
+// The loads of the member's VIP record and of the VIP host's record into the app store, as the
+// API read them (a field of the wrong kind is missing). They never fail towards their caller: a
+// refused answer or a failed request (which the HTTP client has already shown) ends in null,
+// and the store keeps what it held.
 import { getHostInfo, getVipInfo } from '../../api/vipApi';
 import { type HostInfo, type VipInfo } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
@@ -27,18 +26,16 @@ export async function initUserInfo({
   const { source_flag } = useAppStore.getState().appInfo;
   devLog('[member] loading the VIP record of', user_id);
   try {
-    const answer = await getVipInfo({ user_id, source_flag });
-    if (!isRecord(answer.data)) {
+    const { data } = await getVipInfo({ user_id, source_flag });
+    if (!data) {
       return null;
     }
-    const data = answer.data;
     const vipInfo: VipInfo = {
       vip_since_day: 0,
-      source_flag,
       ...data,
+      source_flag: data.source_flag ?? source_flag,
       user_id,
-      avatar:
-        typeof data.avatar === 'string' && data.avatar ? data.avatar : avatar,
+      avatar: data.avatar || avatar,
     };
     vipInfo.vip_since_day = vipSinceDay(data.vip_since);
     useAppStore.getState().setVipInfo(vipInfo);
@@ -62,12 +59,12 @@ async function loadHostInfo(
   source_flag: string,
 ): Promise<HostInfo | null> {
   try {
-    const answer = await getHostInfo({ host_id, source_flag });
-    if (!isRecord(answer.data)) {
+    const { data } = await getHostInfo({ host_id, source_flag });
+    if (!data) {
       return null;
     }
-    useAppStore.getState().setHostInfo(answer.data);
-    return answer.data;
+    useAppStore.getState().setHostInfo(data);
+    return data;
   } catch (error) {
     console.error('[member] the host record did not load:', error);
     return null;

@@ -23,7 +23,7 @@ import { type EdgeInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { isRecord } from '@kyda/core/guards';
+import { isFiniteNumber, isRecord } from '@kyda/core/guards';
 import { isPad, scaledSize } from '@kyda/core/scaledSize';
 
 import {
@@ -39,7 +39,6 @@ import { PageName } from '../../config/constants';
 import { type VipStackParamList } from '../../navigation/routes';
 import {
   type ActInfo,
-  type InvitationInfo,
   needsComplianceConsent,
   type VipInfo,
 } from '../../store/memberRecords';
@@ -124,6 +123,17 @@ function rewardOf(vipInfo: VipInfo): Celebration | undefined {
   };
 }
 
+/** The claim answer's text for its toast: a text or a number; any other kind shows nothing. */
+function rewardToastText(data: unknown): string {
+  if (typeof data === 'string' || isFiniteNumber(data)) {
+    return String(data);
+  }
+  if (data !== undefined && data !== null) {
+    console.warn('[member] the reward claim answered no text; no toast shown');
+  }
+  return '';
+}
+
 export interface MemberPageInput {
   navigation: StackNavigationProp<VipStackParamList, 'Member'>;
   insets: EdgeInsets;
@@ -180,12 +190,12 @@ export function useMemberPage({
   const loadActList = useCallback(async () => {
     try {
       const { user_id, appInfo } = useAppStore.getState();
-      const answer = await getActList({
+      const { data } = await getActList({
         user_id,
         source_flag: appInfo.source_flag,
       });
-      if (answer.data !== undefined && answer.data !== null) {
-        setActList(normaliseActList(answer.data));
+      if (data) {
+        setActList(normaliseActList(data));
       }
     } catch (error) {
       console.error('[member] the act list did not load:', error);
@@ -197,12 +207,11 @@ export function useMemberPage({
   const loadInvitation = useCallback(async () => {
     try {
       const { user_id, appInfo } = useAppStore.getState();
-      const answer = await getInvitationUserInfo({
+      const { data: record } = await getInvitationUserInfo({
         user_id,
         source_flag: appInfo.source_flag,
       });
-      if (isRecord(answer.data)) {
-        const record = answer.data as InvitationInfo;
+      if (record) {
         useMemberStore.getState().setInvitationInfo(record);
         if (record.user_phone) {
           setPhoneNumber(
@@ -415,12 +424,9 @@ export function useMemberPage({
         reward_amount: congratsAmount,
         reward_type: rewardType,
       });
-      if (
-        answer.data !== undefined &&
-        answer.data !== null &&
-        answer.data !== ''
-      ) {
-        showToast(String(answer.data), {
+      const shown = rewardToastText(answer.data);
+      if (shown) {
+        showToast(shown, {
           position: TOAST_POSITION,
           duration: REWARD_TOAST_MS,
         });

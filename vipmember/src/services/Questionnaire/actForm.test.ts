@@ -1,5 +1,5 @@
 import { initI18n } from '../../i18n';
-import { type Question } from '../Activity/actRecords';
+import { type Question } from '../../api/actDetailRecord';
 import {
   answerEntryOf,
   buildFormFields,

@@ -1,7 +1,7 @@
 // The questionnaire's rules as data: the fields' order and names, their defaults from the
 // member's earlier answers, their validation, and the answer entries sent back.
 import { translate } from '../../i18n';
-import { type Question, type QuestionOption } from '../Activity/actRecords';
+import { type Question, type QuestionOption } from '../../api/actDetailRecord';
 
 export const DATA_TYPE = {
   choice: 1,

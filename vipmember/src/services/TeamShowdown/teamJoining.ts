@@ -3,7 +3,7 @@ import { type ImageSourcePropType } from 'react-native';
 
 import { isRecord } from '@kyda/core/guards';
 import { TEAM_PICTURES } from '../../assets/images/teamPictures';
-import { type TeamNo, type TeamRecord } from './pkTypes';
+import { type TeamNo, type TeamRecord } from '../../api/teamEventRecord';
 import { sortTeamsByRank } from './teamRanking';
 
 export const JoinModalStatus = {

@@ -1,4 +1,4 @@
-import { type TeamRecord } from './pkTypes';
+import { type TeamRecord } from '../../api/teamEventRecord';
 import {
   buildRankingRows,
   getTeamRankStyle,

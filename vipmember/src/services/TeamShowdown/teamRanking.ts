@@ -3,7 +3,7 @@
 import { type ImageSourcePropType } from 'react-native';
 
 import { TEAM_RANK_BACKGROUNDS } from '../../assets/images/teamPictures';
-import { type TeamNo, type TeamRecord } from './pkTypes';
+import { type TeamNo, type TeamRecord } from '../../api/teamEventRecord';
 
 export interface TeamRankStyle {
   bgImage: ImageSourcePropType;

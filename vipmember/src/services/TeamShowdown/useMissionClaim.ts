@@ -9,7 +9,7 @@ import { currencySymbol } from '../../config/constants';
 import { showToast } from '../Toast/showToast';
 import { useAppStore } from '../../store/useAppStore';
 import { devLog } from '../../utils/devLog';
-import { type ActRewardRule } from './pkTypes';
+import { type ActRewardRule } from '../../api/teamEventRecord';
 import { missionClaimedText } from './teamRewards';
 
 export const MISSION_CLAIM_DEBOUNCE_MS = 500;

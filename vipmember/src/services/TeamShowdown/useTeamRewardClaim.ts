@@ -7,7 +7,7 @@ import { getActClaim } from '../../api/vipApi';
 import { showToast } from '../Toast/showToast';
 import { useAppStore } from '../../store/useAppStore';
 import { devLog } from '../../utils/devLog';
-import { type PkInfo } from './pkTypes';
+import { type PkInfo } from '../../api/teamEventRecord';
 
 export interface TeamRewardClaimOptions {
   actNo?: number | string;

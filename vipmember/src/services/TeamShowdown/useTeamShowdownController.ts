@@ -5,14 +5,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { createDebounce } from '@kyda/cashier-kit/utils';
 
-import { getActDetail } from '../../api/vipApi';
+import { getTeamEventDetail } from '../../api/vipApi';
 import { PageName } from '../../config/constants';
 import { useAppStore } from '../../store/useAppStore';
 import { devLogApi } from '../../utils/devLog';
 import { useWPLXRoute } from '../../navigation/useWPLXRoute';
 import { openAiHelp } from '../openAiHelp';
 import { showToast } from '../Toast/showToast';
-import { type PkActDetail, type TeamRecord } from './pkTypes';
+import { type PkActDetail, type TeamRecord } from '../../api/teamEventRecord';
 import {
   type CountdownParts,
   formatActDateRange,
@@ -84,14 +84,14 @@ export function useTeamShowdownController() {
     setLoading(true);
     const { user_id, appInfo } = useAppStore.getState();
     try {
-      const answer = await getActDetail({
+      const answer = await getTeamEventDetail({
         act_no: act_no ?? '',
         user_id,
         source_flag: appInfo.source_flag,
       });
       devLogApi('TeamShowdown-getActDetail', answer);
       if (answer.code === 200 && answer.data) {
-        setActDetail(answer.data as PkActDetail);
+        setActDetail(answer.data);
       } else {
         devLogApi('TeamShowdown-getActDetail-failed', answer);
         const { msg } = answer as { msg?: unknown };

@@ -1,0 +1,52 @@
+// What the debug views and the problem report show of a request's address.
+import { curlCommand, type NetworkEntry } from '@kyda/core/logConsole';
+
+import { scrubAddressForDebug, scrubForDebug } from './customerScrub';
+
+const ADDRESS =
+  'https://ann:pw-1@api.example.test/v1/x?access_token=tk-1&lang=en&sign=s-1';
+const SHOWN =
+  'https://***@api.example.test/v1/x?access_token=***&lang=en&sign=***';
+
+const entry: NetworkEntry = {
+  id: 'net-1',
+  method: 'GET',
+  url: ADDRESS,
+  status: 200,
+  statusText: 'OK',
+  duration: 5,
+  requestHeaders: { 'x-note': 'n' },
+  startTime: 0,
+  pending: false,
+};
+
+describe('addresses in debug views', () => {
+  it('lose their user, password and sensitive query values', () => {
+    expect(scrubAddressForDebug(ADDRESS)).toBe(SHOWN);
+  });
+
+  it.each([
+    ['a copied cURL command', curlCommand(entry), `curl -X GET '${SHOWN}'`],
+    [
+      'a copied request line',
+      `GET ${ADDRESS}\nStatus: 200\nDuration: 5ms`,
+      `GET ${SHOWN}\nStatus: 200`,
+    ],
+    [
+      'an address inside JSON inside JSON',
+      JSON.stringify({ text: JSON.stringify({ link: ADDRESS }) }),
+      SHOWN,
+    ],
+  ])('are scrubbed in %s', (_case, text, shown) => {
+    const scrubbed = scrubForDebug(text);
+    expect(scrubbed).toContain(shown);
+    expect(scrubbed).not.toMatch(/ann|pw-1|tk-1|s-1/);
+  });
+
+  it('are found in a long text in linear time', () => {
+    const text = `${'a.'.repeat(200_000)} ${ADDRESS}`;
+    const started = Date.now();
+    expect(scrubForDebug(text).endsWith(SHOWN)).toBe(true);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+});

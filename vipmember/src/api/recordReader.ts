@@ -1,0 +1,130 @@
+// Reading the records of the VIP service: every known field of the kind its screens expect, or
+// missing. A field of another kind is dropped, a list keeps only its well-formed rows, and the
+// names of what was dropped make one log line per answer (never the values). Fields the
+// mini-app does not know are kept as they came, typed unknown.
+import { isFiniteNumber, isRecord } from '@kyda/core/guards';
+
+/** A field's reader: the value as its kind, or undefined after noting where it went wrong. */
+export type Reader<T> = (
+  value: unknown,
+  at: string,
+  dropped: string[],
+) => T | undefined;
+
+function kind<T>(isKind: (value: unknown) => value is T): Reader<T> {
+  return (value, at, dropped) => {
+    if (isKind(value)) {
+      return value;
+    }
+    dropped.push(at);
+    return undefined;
+  };
+}
+
+export const text = kind(
+  (value: unknown): value is string => typeof value === 'string',
+);
+
+export const finiteNumber = kind(isFiniteNumber);
+
+export const flag = kind(
+  (value: unknown): value is boolean => typeof value === 'boolean',
+);
+
+/** An identifier or an amount, which the service sends as a number or as a text. */
+export const numberOrText = kind(
+  (value: unknown): value is number | string =>
+    typeof value === 'string' || isFiniteNumber(value),
+);
+
+export type Fields = Readonly<Record<string, Reader<unknown>>>;
+
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+const fieldAt = (at: string, name: string) => (at ? `${at}.${name}` : name);
+
+/**
+ * A record whose known fields are read by their readers. A null field counts as missing. A
+ * record without one of its `required` fields (absent, empty text or 0) is not well formed.
+ */
+export function recordOf<T>(
+  fields: Fields,
+  required: readonly string[] = [],
+): Reader<T> {
+  return (value, at, dropped) => {
+    if (!isRecord(value)) {
+      dropped.push(at || 'the record');
+      return undefined;
+    }
+    const record: Record<string, unknown> = { ...value };
+    for (const name of Object.keys(fields)) {
+      if (!Object.hasOwn(value, name)) {
+        continue;
+      }
+      const field = isAbsent(value[name])
+        ? undefined
+        : fields[name](value[name], fieldAt(at, name), dropped);
+      if (field === undefined) {
+        delete record[name];
+      } else {
+        record[name] = field;
+      }
+    }
+    const missing = required.find(name => {
+      const field = record[name];
+      return isAbsent(field) || field === '' || field === 0;
+    });
+    if (missing !== undefined) {
+      dropped.push(`${at || 'the record'} without ${missing}`);
+      return undefined;
+    }
+    return record as T;
+  };
+}
+
+/** A list of the rows that read well; the others are dropped. */
+export function listOf<T>(row: Reader<T>): Reader<T[]> {
+  return (value, at, dropped) => {
+    if (!Array.isArray(value)) {
+      dropped.push(at || 'the list');
+      return undefined;
+    }
+    const rows: T[] = [];
+    value.forEach((entry, index) => {
+      const read = row(entry, `${at}[${index}]`, dropped);
+      if (read !== undefined) {
+        rows.push(read);
+      }
+    });
+    return rows;
+  };
+}
+
+const NAMED_AT_MOST = 8;
+
+/**
+ * The answer's data read by `reader`: undefined when the service sent none, or when it is not
+ * of the record's kind. What was dropped is logged in one line naming the record and fields.
+ */
+export function readAnswerData<T>(
+  record: string,
+  data: unknown,
+  reader: Reader<T>,
+): T | undefined {
+  if (isAbsent(data)) {
+    return undefined;
+  }
+  const dropped: string[] = [];
+  const read = reader(data, '', dropped);
+  if (dropped.length > 0) {
+    const named = dropped.slice(0, NAMED_AT_MOST).join(', ');
+    const more =
+      dropped.length > NAMED_AT_MOST
+        ? ` and ${dropped.length - NAMED_AT_MOST} more`
+        : '';
+    console.warn(
+      `[vip-api] ${record}: wrong-typed or ill-formed, read as missing: ${named}${more}`,
+    );
+  }
+  return read;
+}
