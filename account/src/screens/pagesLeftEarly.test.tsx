@@ -1,0 +1,229 @@
+// A page that is left, or that a newer page request replaces, while its answer is on the way
+// takes nothing from the answer: the server holds it until the page has gone, then lets it go,
+// and the host, the screen and the storage show that nothing happened.
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type FakeResponse, ok, refuse } from '@kyda/test-support';
+
+import {
+  APP_INFO,
+  startAccountEnv,
+  type AccountEnv,
+} from '../../test/accountServerHarness';
+import { installAppState } from '../../test/appStateControl';
+import {
+  advanceClock,
+  settleIO,
+  untilIO,
+  useFakeClock,
+} from '../../test/fakeTimeIO';
+import {
+  renderWithProviders,
+  type StackRoute,
+} from '../../test/renderWithProviders';
+import { appConfig } from '../config/appConfig';
+import { sessionState } from '../config/sessionState';
+import { type RouteName } from '../navigation/routes';
+import { getUserInfoStorage, setUserInfoStorage } from '../store/userInfo';
+import { AccountLogin } from './AccountLogin/AccountLogin';
+import { LinkNewEmail } from './LinkNewEmail/LinkNewEmail';
+import { linkEmailByPWD } from './linkEmailByPWD';
+
+const EMAIL_LOGIN = '/user/auth/c/v1/email/login';
+const SEND = '/user/auth/c/v1/email/send-code';
+const BIND = '/user/auth/c/v1/email/bind';
+
+const GUEST = {
+  'user-id': 901,
+  token: 'guest-token',
+  'quick-token': 'guest-quick',
+  status: 'VISITOR',
+};
+const MEMBER = {
+  'user-id': 7,
+  token: 'member-token',
+  'quick-token': 'member-quick',
+  status: 'ACTIVATED',
+  email: 'me@kyda.com',
+  password: 'Secret123',
+};
+
+let env: AccountEnv;
+
+beforeAll(async () => {
+  env = await startAccountEnv({ accounts: [GUEST, MEMBER] });
+});
+
+afterAll(() => env.close());
+
+beforeEach(async () => {
+  useFakeClock();
+  installAppState('active');
+  env.server.reset();
+  env.host.envelopes.splice(0);
+  sessionState.passwordEncryptEnabled = false;
+  sessionState.phoneAble = true;
+  appConfig.initFromNative(APP_INFO);
+  await setUserInfoStorage(GUEST);
+});
+
+afterEach(async () => {
+  await advanceClock(5000);
+  jest.useRealTimers();
+  sessionState.passwordEncryptEnabled = true;
+  expect(env.server.problems).toEqual([]);
+});
+
+function Before() {
+  return <Text>the page before</Text>;
+}
+
+/** Holds every answer of the path until the returned release is called. */
+function holdAnswers(path: string, answer: FakeResponse): () => void {
+  const waiting: (() => void)[] = [];
+  env.server.answer(
+    path,
+    () => new Promise(resolve => waiting.push(() => resolve(answer))),
+  );
+  return () => waiting.splice(0).forEach(release => release());
+}
+
+interface Road {
+  page: StackRoute;
+  path: string;
+  answer: FakeResponse;
+  /** What the page would show of the answer had it stayed. */
+  shown: string;
+  /** Starts the request on the page. */
+  start(): Promise<void>;
+}
+
+const ROADS: [string, Road][] = [
+  [
+    'an e-mail login that succeeds',
+    {
+      page: {
+        name: 'AccountLogin',
+        component: AccountLogin,
+        params: { email: 'me@kyda.com' },
+      },
+      path: EMAIL_LOGIN,
+      answer: ok({ ...MEMBER, password: undefined }),
+      shown: 'LOGIN_SUCCESS',
+      async start() {
+        fireEvent.changeText(
+          screen.getByTestId('login-password-input'),
+          'Secret123',
+        );
+        fireEvent.press(screen.getByTestId('login-submit'));
+      },
+    },
+  ],
+  [
+    'an e-mail login that is refused',
+    {
+      page: {
+        name: 'AccountLogin',
+        component: AccountLogin,
+        params: { email: 'me@kyda.com' },
+      },
+      path: EMAIL_LOGIN,
+      answer: refuse(40001, 'Wrong password, try again'),
+      shown: 'Wrong password, try again',
+      async start() {
+        fireEvent.changeText(
+          screen.getByTestId('login-password-input'),
+          'Secret123',
+        );
+        fireEvent.press(screen.getByTestId('login-submit'));
+      },
+    },
+  ],
+  [
+    'a verification code sent',
+    {
+      page: {
+        name: 'LinkNewEmail',
+        component: LinkNewEmail,
+        params: { kind: 'BIND', status: 'VISITOR' },
+      },
+      path: SEND,
+      answer: ok({}),
+      shown: 'Verification code already sent',
+      async start() {
+        fireEvent.changeText(screen.getByTestId('email-input'), 'new@kyda.com');
+        fireEvent.press(screen.getByTestId('send-code'));
+      },
+    },
+  ],
+  [
+    'a bind by password',
+    {
+      page: {
+        name: 'linkEmailByPWD',
+        component: linkEmailByPWD,
+        params: { email: 'me@kyda.com' },
+      },
+      path: BIND,
+      answer: ok({}),
+      shown: 'Account Saved',
+      async start() {
+        fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
+        fireEvent.press(screen.getByTestId('password-submit'));
+      },
+    },
+  ],
+];
+
+const LEAVINGS: [string, (navigation: Navigation) => void][] = [
+  ['is left', navigation => navigation.goBack()],
+  [
+    'is replaced by a newer page request',
+    navigation =>
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'BlankPage' as RouteName }],
+      }),
+  ],
+];
+
+type Navigation = ReturnType<typeof renderWithProviders>['navigation'];
+
+describe.each(LEAVINGS)(
+  'a page that %s before its answer came',
+  (_leaving, leave) => {
+    it.each(ROADS)('takes nothing from %s', async (_road, road) => {
+      const release = holdAnswers(road.path, road.answer);
+      const { navigation } = renderWithProviders(
+        [{ name: 'BlankPage', component: Before }, road.page],
+        { rootDialogs: true },
+      );
+      await settleIO();
+      act(() =>
+        (navigation.navigate as (name: string, params?: object) => void)(
+          road.page.name,
+          road.page.params,
+        ),
+      );
+      await settleIO();
+      await road.start();
+      await untilIO(() => env.server.requestsTo(road.path).length > 0, {
+        stepMs: 16,
+      });
+      const stored = await getUserInfoStorage();
+      act(() => leave(navigation));
+      await settleIO();
+      release();
+      await advanceClock(1000);
+      expect(
+        env.host.sentTypes().filter(type => type !== 'TRACE_DATA'),
+      ).toEqual([]);
+      expect(
+        screen.queryByText(road.shown, { includeHiddenElements: true }),
+      ).toBeNull();
+      expect(await getUserInfoStorage()).toEqual(stored);
+      expect(screen.getByText('the page before')).toBeTruthy();
+    });
+  },
+);
