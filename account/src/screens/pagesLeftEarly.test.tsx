@@ -16,6 +16,7 @@ import {
   advanceClock,
   settleIO,
   untilIO,
+  untilShown,
   useFakeClock,
 } from '../../test/fakeTimeIO';
 import {
@@ -27,12 +28,16 @@ import { sessionState } from '../config/sessionState';
 import { type RouteName } from '../navigation/routes';
 import { getUserInfoStorage, setUserInfoStorage } from '../store/userInfo';
 import { AccountLogin } from './AccountLogin/AccountLogin';
+import { AccountMerge } from './AccountMerge/AccountMerge';
+import { AccountMergeResult } from './AccountMergeResult';
 import { LinkNewEmail } from './LinkNewEmail/LinkNewEmail';
 import { linkEmailByPWD } from './linkEmailByPWD';
 
 const EMAIL_LOGIN = '/user/auth/c/v1/email/login';
 const SEND = '/user/auth/c/v1/email/send-code';
 const BIND = '/user/auth/c/v1/email/bind';
+const NO_MERGE = '/user/account/c/v1/asid/no-merge-account';
+const EMAIL_MERGE = '/user/account/c/v1/asid/email-merge-account';
 
 const GUEST = {
   'user-id': 901,
@@ -91,6 +96,10 @@ function holdAnswers(path: string, answer: FakeResponse): () => void {
 
 interface Road {
   page: StackRoute;
+  /** The routes the page may lead to. */
+  next?: StackRoute[];
+  /** What the host is still told: the outcome stands at the server whatever the page. */
+  told?: string[];
   path: string;
   answer: FakeResponse;
   /** What the page would show of the answer had it stayed. */
@@ -174,6 +183,25 @@ const ROADS: [string, Road][] = [
       },
     },
   ],
+  [
+    'an account merge',
+    {
+      page: { name: 'AccountMerge', component: AccountMerge },
+      next: [{ name: 'AccountMergeResult', component: AccountMergeResult }],
+      path: EMAIL_MERGE,
+      answer: ok({ merged: true }),
+      told: ['MERGE_SUCCESS'],
+      shown: 'Merge Complete',
+      async start() {
+        await untilIO(() => screen.queryByTestId('send-code') !== null);
+        fireEvent.press(screen.getByTestId('send-code'));
+        await untilShown('Verification code already sent');
+        fireEvent.changeText(screen.getByTestId('code-input'), '654321');
+        await advanceClock(300);
+        fireEvent.press(screen.getByTestId('email-code-submit'));
+      },
+    },
+  ],
 ];
 
 const LEAVINGS: [string, (navigation: Navigation) => void][] = [
@@ -193,10 +221,17 @@ type Navigation = ReturnType<typeof renderWithProviders>['navigation'];
 describe.each(LEAVINGS)(
   'a page that %s before its answer came',
   (_leaving, leave) => {
-    it.each(ROADS)('takes nothing from %s', async (_road, road) => {
+    it.each(ROADS)('shows nothing of %s', async (_road, road) => {
       const release = holdAnswers(road.path, road.answer);
+      env.server.answer(NO_MERGE, () =>
+        ok({ email: 'other.player@kyda.com', 'real-account-id': 'real-9' }),
+      );
       const { navigation } = renderWithProviders(
-        [{ name: 'BlankPage', component: Before }, road.page],
+        [
+          { name: 'BlankPage', component: Before },
+          road.page,
+          ...(road.next ?? []),
+        ],
         { rootDialogs: true },
       );
       await settleIO();
@@ -218,7 +253,7 @@ describe.each(LEAVINGS)(
       await advanceClock(1000);
       expect(
         env.host.sentTypes().filter(type => type !== 'TRACE_DATA'),
-      ).toEqual([]);
+      ).toEqual(road.told ?? []);
       expect(
         screen.queryByText(road.shown, { includeHiddenElements: true }),
       ).toBeNull();
