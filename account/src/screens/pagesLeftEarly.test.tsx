@@ -23,6 +23,7 @@ import {
   renderWithProviders,
   type StackRoute,
 } from '../../test/renderWithProviders';
+import { PhoneSendCode } from '../components/PhoneSendCode/PhoneSendCode';
 import { appConfig } from '../config/appConfig';
 import { sessionState } from '../config/sessionState';
 import { type RouteName } from '../navigation/routes';
@@ -36,6 +37,8 @@ import { linkEmailByPWD } from './linkEmailByPWD';
 const EMAIL_LOGIN = '/user/auth/c/v1/email/login';
 const SEND = '/user/auth/c/v1/email/send-code';
 const BIND = '/user/auth/c/v1/email/bind';
+const PHONE_LOGIN = '/user/auth/c/v1/phone/login';
+const PHONE_BIND = '/user/auth/c/v1/phone/bind';
 const NO_MERGE = '/user/account/c/v1/asid/no-merge-account';
 const EMAIL_MERGE = '/user/account/c/v1/asid/email-merge-account';
 
@@ -79,6 +82,16 @@ afterEach(async () => {
   sessionState.passwordEncryptEnabled = true;
   expect(env.server.problems).toEqual([]);
 });
+
+const PhoneLoginForm = () => <PhoneSendCode kind="LOGIN" />;
+const PhoneBindForm = () => <PhoneSendCode kind="BIND" />;
+
+async function submitPhoneCode() {
+  fireEvent.changeText(screen.getByTestId('phone-input'), '2025550111');
+  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+  await settleIO();
+  fireEvent.press(screen.getByTestId('phone-code-submit'));
+}
 
 function Before() {
   return <Text>the page before</Text>;
@@ -147,6 +160,26 @@ const ROADS: [string, Road][] = [
         );
         fireEvent.press(screen.getByTestId('login-submit'));
       },
+    },
+  ],
+  [
+    'a phone login that succeeds',
+    {
+      page: { name: 'LinkNewPhone', component: PhoneLoginForm },
+      path: PHONE_LOGIN,
+      answer: ok({ ...MEMBER, password: undefined, 'create-user': false }),
+      shown: 'LOGIN_SUCCESS',
+      start: submitPhoneCode,
+    },
+  ],
+  [
+    'a phone bind that is refused',
+    {
+      page: { name: 'LinkNewPhone', component: PhoneBindForm },
+      path: PHONE_BIND,
+      answer: refuse(1631, 'Incorrect code'),
+      shown: 'Incorrect code',
+      start: submitPhoneCode,
     },
   ],
   [

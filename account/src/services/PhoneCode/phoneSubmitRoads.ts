@@ -1,6 +1,8 @@
 // What the main button of the phone code form does, by the form's kind: log in or sign up,
 // link the phone, set a new number, or prove the current number before a phone or e-mail
-// change. Each road traces its submit and result; a success first ends the countdown.
+// change. Each road traces its submit and result; a success first ends the countdown. A form
+// that went away while its answer was on the way shows nothing of it and logs in no one; what
+// the server has bound or changed is still told to the host.
 import { Keyboard } from 'react-native';
 
 import {
@@ -92,8 +94,15 @@ function traceCodeFailure(pageType: string, error: unknown): void {
   });
 }
 
+const formLeft = (what: string) =>
+  console.log(`[PhoneCode] the form was left; its ${what} shows nothing`);
+
 // The code-error dialog of the refusal, else a toast of the server's message.
-function showRefusal(road: PhoneRoad, error: unknown): Promise<boolean> {
+async function showRefusal(road: PhoneRoad, error: unknown): Promise<boolean> {
+  if (!road.isMounted()) {
+    formLeft('refusal');
+    return false;
+  }
   return showEmailDialog(
     error,
     road.kind,
@@ -153,6 +162,10 @@ async function logIn(road: PhoneRoad): Promise<void> {
     return;
   }
   await road.clearCountdown();
+  if (!road.isMounted()) {
+    formLeft('login');
+    return;
+  }
   const created = data?.['create-user'] === true;
   traceCodeSuccess(created ? 'register_page' : 'login_page');
   if (created) {
@@ -268,8 +281,8 @@ async function bindPhone(road: PhoneRoad): Promise<void> {
     await finishGuestBind(road, result);
     return;
   }
-  road.successToast(road.translate('Key_Account_Number_Linked_Toast'));
   if (road.isMounted()) {
+    road.successToast(road.translate('Key_Account_Number_Linked_Toast'));
     road.navigation.navigate('AccountManage', undefined, { pop: true });
   }
   sendMessage(EVENT_TYPE_ENUM.bindSuccess, result);
@@ -296,7 +309,9 @@ async function setNewPhone(road: PhoneRoad): Promise<void> {
     ...logFormat.success('account_update'),
     update_method: 'phone_update',
   });
-  road.successToast(road.translate('Key_Account_Number_Changed_Toast'));
+  if (road.isMounted()) {
+    road.successToast(road.translate('Key_Account_Number_Changed_Toast'));
+  }
   const hub = (await getIsNewForceBind())
     ? 'AccountManageForce'
     : 'AccountManage';
