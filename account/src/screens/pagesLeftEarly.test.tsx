@@ -24,6 +24,7 @@ import {
   type StackRoute,
 } from '../../test/renderWithProviders';
 import { PhoneSendCode } from '../components/PhoneSendCode/PhoneSendCode';
+import { SetPassword } from './SetPassword/SetPassword';
 import { appConfig } from '../config/appConfig';
 import { sessionState } from '../config/sessionState';
 import { type RouteName } from '../navigation/routes';
@@ -37,6 +38,7 @@ import { linkEmailByPWD } from './linkEmailByPWD';
 const EMAIL_LOGIN = '/user/auth/c/v1/email/login';
 const SEND = '/user/auth/c/v1/email/send-code';
 const BIND = '/user/auth/c/v1/email/bind';
+const FORGET_RESET = '/user/account/c/v1/password/forget-reset';
 const PHONE_LOGIN = '/user/auth/c/v1/phone/login';
 const PHONE_BIND = '/user/auth/c/v1/phone/bind';
 const NO_MERGE = '/user/account/c/v1/asid/no-merge-account';
@@ -93,6 +95,16 @@ async function submitPhoneCode() {
   fireEvent.press(screen.getByTestId('phone-code-submit'));
 }
 
+async function setNewPassword() {
+  fireEvent.changeText(screen.getByTestId('password-input'), 'NewSecret1');
+  fireEvent.changeText(
+    screen.getByTestId('confirm-password-input'),
+    'NewSecret1',
+  );
+  await settleIO();
+  fireEvent.press(screen.getByTestId('set-password-confirm'));
+}
+
 function Before() {
   return <Text>the page before</Text>;
 }
@@ -113,6 +125,10 @@ interface Road {
   next?: StackRoute[];
   /** What the host is still told: the outcome stands at the server whatever the page. */
   told?: string[];
+  /** What the stored user becomes for the same reason; unchanged unless given. */
+  stored?: Record<string, unknown>;
+  /** The user stored before; the guest unless given. */
+  user?: Record<string, unknown>;
   path: string;
   answer: FakeResponse;
   /** What the page would show of the answer had it stayed. */
@@ -208,12 +224,48 @@ const ROADS: [string, Road][] = [
         params: { email: 'me@kyda.com' },
       },
       path: BIND,
-      answer: ok({}),
+      answer: ok({ 'user-id': 901, email: 'me@kyda.com' }),
+      told: ['BIND_SUCCESS'],
+      stored: { status: 'ACTIVATED' },
       shown: 'Account Saved',
       async start() {
         fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
         fireEvent.press(screen.getByTestId('password-submit'));
       },
+    },
+  ],
+  [
+    'a password reset',
+    {
+      page: {
+        name: 'SetPassword',
+        component: SetPassword,
+        params: {
+          kind: 'FORGET_PASSWORD',
+          emailSign: 's1',
+          email: 'me@kyda.com',
+        },
+      },
+      path: FORGET_RESET,
+      answer: ok({}),
+      shown: 'Password reset',
+      start: setNewPassword,
+    },
+  ],
+  [
+    "a member's e-mail link by a new password",
+    {
+      page: {
+        name: 'SetPassword',
+        component: SetPassword,
+        params: { kind: 'BIND', emailSign: 's1', email: 'new@kyda.com' },
+      },
+      user: MEMBER,
+      path: BIND,
+      answer: ok({ 'user-id': 7, email: 'new@kyda.com' }),
+      told: ['BIND_SUCCESS'],
+      shown: 'Email Linked',
+      start: setNewPassword,
     },
   ],
   [
@@ -255,6 +307,9 @@ describe.each(LEAVINGS)(
   'a page that %s before its answer came',
   (_leaving, leave) => {
     it.each(ROADS)('shows nothing of %s', async (_road, road) => {
+      if (road.user) {
+        await setUserInfoStorage(road.user);
+      }
       const release = holdAnswers(road.path, road.answer);
       env.server.answer(NO_MERGE, () =>
         ok({ email: 'other.player@kyda.com', 'real-account-id': 'real-9' }),
@@ -290,7 +345,10 @@ describe.each(LEAVINGS)(
       expect(
         screen.queryByText(road.shown, { includeHiddenElements: true }),
       ).toBeNull();
-      expect(await getUserInfoStorage()).toEqual(stored);
+      expect(await getUserInfoStorage()).toEqual({
+        ...stored,
+        ...road.stored,
+      });
       expect(screen.getByText('the page before')).toBeTruthy();
     });
   },

@@ -32,10 +32,7 @@ import { awaitTime } from '../../utils/awaitTime';
 import { showEmailDialog } from '../Dialogs/phoneErrorDialog';
 import { getIsNotAuth } from '../../store/marketingConsent';
 import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
-import {
-  markBoundUserActivated,
-  showSuccessDialog,
-} from '../Dialogs/successDialog';
+import { finishGuestBind } from '../Dialogs/successDialog';
 import { toastWithOutCode } from '../Toast/toastWithOutCode';
 import { type RequestArea } from './usePhoneSendCode';
 
@@ -211,20 +208,6 @@ async function finishForcedBind(
   closeRNOpenGame();
 }
 
-async function finishGuestBind(
-  road: PhoneRoad,
-  result: BindResult,
-): Promise<void> {
-  if (road.isMounted()) {
-    // The form's own dialog tells the host when its button is pressed, and closes the page.
-    await showSuccessDialog(result);
-    return;
-  }
-  // The form, and its dialog with it, went away while the bind was under way.
-  await markBoundUserActivated();
-  sendMessage(EVENT_TYPE_ENUM.bindSuccess, result);
-}
-
 async function bindPhone(road: PhoneRoad): Promise<void> {
   const { record, isForceBind, appEntrySource } = road;
   const isGuest = (await getUserInfoStorage()).status === USER_STATUS.visitor;
@@ -278,7 +261,7 @@ async function bindPhone(road: PhoneRoad): Promise<void> {
     link_method: 'phone',
   });
   if (isGuest) {
-    await finishGuestBind(road, result);
+    await finishGuestBind(result, road.isMounted);
     return;
   }
   if (road.isMounted()) {
