@@ -83,7 +83,7 @@ const isObject = (value: unknown): value is object =>
  * The common "service error" of a failure: once, whoever asks for it again, and only while the
  * page that asked is still in front (a page that is gone shows nothing).
  */
-export function toastServiceError(
+export function toastServiceErrorOnce(
   rejection: unknown,
   isAskingPageCurrent: AskingPageCheck,
 ): void {
@@ -217,7 +217,7 @@ function refusal(response: AxiosResponse): ApiError {
     closeOnUnauthorized();
   }
   if (!isGuidedBotCode(code)) {
-    toastServiceError(error, askingPageOf(response.config));
+    toastServiceErrorOnce(error, askingPageOf(response.config));
   }
   apiHooks().captureEvent({
     message: `api-接口 ${path} 异常 !200`,
@@ -254,7 +254,7 @@ function failure(transport: TransportFailure): RequestError {
     path && PAGE_INFO_PATHS.some(p => path.includes(p)),
   );
   if (!isPageInfo && !isGuidedBotCode(bodyCode)) {
-    toastServiceError(error, askingPageOf(config));
+    toastServiceErrorOnce(error, askingPageOf(config));
   }
   apiHooks().captureEvent({
     message: `api-接口 ${path ?? 'unknown'} 异常error`,

@@ -11,7 +11,7 @@ import { devLog, devLogApi } from './devLog';
 import {
   type ApiEnvelope,
   HttpService,
-  toastServiceError,
+  toastServiceErrorOnce,
 } from './HttpService';
 import {
   IS_USE_FAQ_C_MOCK,
@@ -85,7 +85,7 @@ async function withFailureStyle<T>(
   } catch (error) {
     report(label, error);
     if (style === 'toast' || style === 'toastAndRethrow') {
-      toastServiceError(error, isAskingPageCurrent);
+      toastServiceErrorOnce(error, isAskingPageCurrent);
     }
     if (style === 'toastAndRethrow') {
       throw error;
