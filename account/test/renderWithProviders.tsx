@@ -11,6 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { connectAskingPage } from '../src/api/askingPage';
 import { DialogResponse } from '../src/components/DialogResponse/DialogResponse';
 import { DialogRestore } from '../src/components/DialogRestore';
 import { initI18n } from '../src/i18n';
@@ -38,6 +39,10 @@ export function renderWithProviders(
 ) {
   initI18n('en-US');
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  // Requests belong to this stack's page in front, as they do to the app's at start-up.
+  connectAskingPage(() =>
+    navigation.isReady() ? navigation.getCurrentRoute()?.key : undefined,
+  );
   const result = render(
     <RootSiblingParent>
       <NavigationContainer ref={navigation}>

@@ -10,6 +10,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { connectAskingPage } from '../src/api/askingPage';
+
 type Params = Record<string, object | undefined>;
 const Stack = createStackNavigator<Params>();
 
@@ -19,6 +21,12 @@ export function renderStack(
   screens: Record<string, React.ComponentType>,
   initial: string,
 ) {
+  // Requests belong to the test stack's page in front, as they do to the app's at start-up.
+  connectAskingPage(() =>
+    stackNavigation.isReady()
+      ? stackNavigation.getCurrentRoute()?.key
+      : undefined,
+  );
   return render(
     <RootSiblingParent>
       <NavigationContainer ref={stackNavigation}>

@@ -1,7 +1,8 @@
 // The one HTTP client of the account mini-app and the facade in front of it. Every request
 // gets the common headers and its signature just before it leaves; every answer is unwrapped
 // into the envelope or turned into an `ApiError` or a `RequestError`, after the common
-// feedback (response dialog or toast) has been shown. What the client needs of the layers above
+// feedback (response dialog or toast) has been shown, while the page that asked is still in
+// front: a page that was left shows nothing. What the client needs of the layers above
 // it (that feedback, a fresh app info, its traces and log lines) the root hands it at start-up.
 import axios, {
   type AxiosError,
@@ -29,6 +30,7 @@ import {
 } from '../config/deploymentSettings';
 import { translate } from '../i18n';
 import { RN_BUILD_VERSION } from '../config/buildVersion';
+import { captureAskingPage } from './askingPage';
 import { ApiError, RequestError } from './errors';
 import { platformHeaders } from './platformHeaders';
 import { getSecurityToken } from './securityToken';
@@ -99,7 +101,18 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The account client's feedback switches of this call. */
     feedback?: FeedbackSettings;
+    /** True while the page that asked is still the one in front. */
+    isAskingPageCurrent?: () => boolean;
   }
+}
+
+// A failure whose page was left shows nothing; one without its settings (never sent) shows.
+function asksForFeedback(config: AxiosRequestConfig | undefined): boolean {
+  if (config?.isAskingPageCurrent?.() === false) {
+    console.log('[http] the asking page was left; no feedback');
+    return false;
+  }
+  return true;
 }
 
 /** The common header set of one prepared request; its body is what the signature covers. */
@@ -160,7 +173,9 @@ function asServerCode(value: unknown): ServerCode {
 function refusal(response: AxiosResponse): ApiError {
   const code = asServerCode(envelopeCode(response.data));
   const message = envelopeMessage(response.data) ?? '';
-  hooks.showRefusal(code, message, response.config.feedback ?? {});
+  if (asksForFeedback(response.config)) {
+    hooks.showRefusal(code, message, response.config.feedback ?? {});
+  }
   hooks.traceRefusal(response);
   return new ApiError(code, message, response);
 }
@@ -199,7 +214,9 @@ function axiosCause(transport: TransportFailure): AxiosError | undefined {
 
 function transportRejection(transport: TransportFailure): RequestError {
   const requestError = toRequestError(transport);
-  hooks.showTransportFailure(requestError.message);
+  if (asksForFeedback(transport.config)) {
+    hooks.showTransportFailure(requestError.message);
+  }
   hooks.traceFailure(axiosCause(transport), requestError);
   return requestError;
 }
@@ -253,6 +270,7 @@ function send<T>(
     ...(timeout === undefined ? {} : { timeout }),
     headers,
     feedback: { noCommonErrorAlert, noCommonDialog },
+    isAskingPageCurrent: captureAskingPage(),
   });
 }
 

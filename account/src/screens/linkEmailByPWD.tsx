@@ -1,15 +1,18 @@
 // A guest links an address that already has an account by that account's password; the bind
-// ends with the account-saved dialog, whose button tells the host.
+// ends with the account-saved dialog, whose button tells the host (at once when the page went
+// away while the bind was under way).
 import React, { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
+
 import { emailBindApi } from '../api/account';
 import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { DialogSuccess } from '../components/Manage/DialogSuccess';
-import { showSuccessDialog } from '../services/Dialogs/successDialog';
+import { finishGuestBind } from '../services/Dialogs/successDialog';
 import { FORGOT_TYPE_ENUM, PWD_MAX_LEN } from '../config/constants';
 import { type RootStackParamList } from '../navigation/routes';
 import { logFormat, sendLog } from '../services/tracking';
@@ -31,6 +34,7 @@ function LinkEmailByPWD(): React.JSX.Element {
   const appEntrySource = params?.appEntrySource;
   // Once bound, the address is linked: a further Confirm would bind it again.
   const bound = useRef(false);
+  const isMounted = useMountedCheck();
 
   useEffect(() => {
     sendLog(SCENE, 'page_show', { page_type: PAGE_TYPE });
@@ -60,7 +64,7 @@ function LinkEmailByPWD(): React.JSX.Element {
       return;
     }
     bound.current = true;
-    await showSuccessDialog(result);
+    await finishGuestBind(result, isMounted);
     sendLog(SCENE, 'bps_account_edit_result', {
       ...logFormat.success(SCENE),
       entry_source: appEntrySource,

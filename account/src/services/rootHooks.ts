@@ -1,11 +1,14 @@
 // What the root hands the layers below it at start-up, so that their imports point down: the
 // HTTP client gets its common feedback, the host's app info when a request finds none, and its
-// traces and log lines; the host bridge gets the traces and log lines of its traffic.
+// traces and log lines, and the page in front that each request is asked from; the host bridge
+// gets the traces and log lines of its traffic.
 import { isRecord } from '@kyda/core/guards';
 
+import { connectAskingPage } from '../api/askingPage';
 import { connectHttpClient } from '../api/server';
 import { accountModule } from '../bridge/AccountModule';
 import { connectBridgeTracer } from '../bridge/messaging';
+import { navigationRef } from '../navigation/navigationState';
 import { initAppFromNative } from './appInfo';
 import { addLog } from './logStore';
 import { showRefusalFeedback, showTransportFeedback } from './requestFeedback';
@@ -35,6 +38,9 @@ export function connectRootHooks(): void {
     traceRefusal: sendLogApiWarn,
     traceFailure: (failure, error) => sendLogApiFailure(failure ?? {}, error),
   });
+  connectAskingPage(() =>
+    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined,
+  );
   connectBridgeTracer({
     sent: type => {
       sendLog('api', 'post_message', { type });

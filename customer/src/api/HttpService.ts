@@ -1,8 +1,9 @@
 // The one HTTP client of the customer mini-app and the facade in front of it. Every request
 // gets the common headers and its signature, goes to the base address of the current
 // environment, and comes back as the envelope of code 200 or as an `ApiError` or a
-// `RequestError`, after the common "service error" toast and a crash-report event. An
-// unauthorised answer closes the page, once per opening. Outside production every request
+// `RequestError`, after the common "service error" toast and a crash-report event. The toast
+// belongs to the page that asked: a failure that comes back after that page was left shows
+// nothing. An unauthorised answer closes the page, once per opening. Outside production every request
 // and answer is traced (the request with its cURL command), through the tracking scrubber.
 // The toast, the crash reports and the traces are what the root connects at start-up.
 import {
@@ -35,6 +36,7 @@ import { closeRNWindow } from '../utils/closeRNWindow';
 import { scrubForDebug } from '../utils/customerScrub';
 import { toast } from '../utils/toastHook';
 import { apiHooks } from './apiHooks';
+import { captureAskingPage } from './askingPage';
 import { getBaseURL } from './apiEnvironment';
 import { commonHeaders } from './commonHeaders';
 import { type ApiError, type RequestError } from './errors';
@@ -59,22 +61,44 @@ export interface ClientOptions {
   onUploadProgress?: AxiosRequestConfig['onUploadProgress'];
 }
 
+/** True while the page that asked is still the one in front. */
+export type AskingPageCheck = () => boolean;
+
+// Each request carries the check of the page it was asked from, for its failure's toast.
+interface CustomerRequestConfig {
+  isAskingPageCurrent?: AskingPageCheck;
+}
+
+const askingPageOf = (config: unknown): AskingPageCheck =>
+  (config as CustomerRequestConfig | undefined)?.isAskingPageCurrent ??
+  (() => true);
+
 // Failures the client showed "service error" for, so that no endpoint shows it again.
 const toasted = new WeakSet<object>();
 
-/** Whether the client has already shown the failure's toast. */
-export function wasToasted(rejection: unknown): boolean {
-  return (
-    typeof rejection === 'object' &&
-    rejection !== null &&
-    toasted.has(rejection)
-  );
-}
+const isObject = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null;
 
-function toastServiceError(rejection: object): void {
+/**
+ * The common "service error" of a failure: once, whoever asks for it again, and only while the
+ * page that asked is still in front (a page that is gone shows nothing).
+ */
+export function toastServiceErrorOnce(
+  rejection: unknown,
+  isAskingPageCurrent: AskingPageCheck,
+): void {
+  if (isObject(rejection) && toasted.has(rejection)) {
+    return;
+  }
+  if (!isAskingPageCurrent()) {
+    console.log('[HttpService] the asking page was left; no toast');
+    return;
+  }
   try {
     toast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
-    toasted.add(rejection);
+    if (isObject(rejection)) {
+      toasted.add(rejection);
+    }
   } catch (error) {
     console.error('[HttpService] the toast failed:', error);
   }
@@ -193,7 +217,7 @@ function refusal(response: AxiosResponse): ApiError {
     closeOnUnauthorized();
   }
   if (!isGuidedBotCode(code)) {
-    toastServiceError(error);
+    toastServiceErrorOnce(error, askingPageOf(response.config));
   }
   apiHooks().captureEvent({
     message: `api-接口 ${path} 异常 !200`,
@@ -230,7 +254,7 @@ function failure(transport: TransportFailure): RequestError {
     path && PAGE_INFO_PATHS.some(p => path.includes(p)),
   );
   if (!isPageInfo && !isGuidedBotCode(bodyCode)) {
-    toastServiceError(error);
+    toastServiceErrorOnce(error, askingPageOf(config));
   }
   apiHooks().captureEvent({
     message: `api-接口 ${path ?? 'unknown'} 异常error`,
@@ -275,8 +299,12 @@ function send<T>(
   options: ClientOptions = {},
 ): Promise<ApiEnvelope<T>> {
   const { headers, timeout, onUploadProgress } = options;
+  const asking: CustomerRequestConfig = {
+    isAskingPageCurrent: captureAskingPage(),
+  };
   return client.request<T>({
     ...config,
+    ...asking,
     headers,
     ...(timeout === undefined ? {} : { timeout }),
     ...(onUploadProgress ? { onUploadProgress } : {}),

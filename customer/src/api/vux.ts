@@ -3,16 +3,16 @@
 // the self-service tools, the withdrawal orders and the FAQ pages. Each sends one request
 // through `HttpService` and turns a failure into its own fixed result (see `failureStyle`).
 import { AppConfig } from '../config/AppConfig';
-import {
-  SERVICE_ERROR_MESSAGE,
-  SERVICE_ERROR_TOAST,
-  type ToolTypeValue,
-} from '../config/constants';
-import { toast } from '../utils/toastHook';
+import { SERVICE_ERROR_MESSAGE, type ToolTypeValue } from '../config/constants';
 import { setApiCallbacks } from './apiCallbacks';
 import { apiHooks } from './apiHooks';
+import { captureAskingPage } from './askingPage';
 import { devLog, devLogApi } from './devLog';
-import { type ApiEnvelope, HttpService, wasToasted } from './HttpService';
+import {
+  type ApiEnvelope,
+  HttpService,
+  toastServiceErrorOnce,
+} from './HttpService';
 import {
   IS_USE_FAQ_C_MOCK,
   IS_USE_PAGE_INFO_MOCK,
@@ -57,13 +57,6 @@ function report(label: string, error: unknown): void {
   }
 }
 
-// Shows "service error" unless the HTTP client already did for this failure.
-function toastOnce(error: unknown): void {
-  if (!wasToasted(error)) {
-    toast(SERVICE_ERROR_MESSAGE, SERVICE_ERROR_TOAST);
-  }
-}
-
 /**
  * Runs a call with its failure style: every failure is written to the console and reported as
  * an exception; then "toast" shows "service error" and resolves with nothing, "toastAndRethrow"
@@ -84,6 +77,7 @@ async function withFailureStyle<T>(
   style: FailureStyle,
   call: () => Promise<T>,
 ): Promise<T | null | undefined> {
+  const isAskingPageCurrent = captureAskingPage();
   try {
     const result = await call();
     devLogApi(`[vux] ${label}`, result);
@@ -91,7 +85,7 @@ async function withFailureStyle<T>(
   } catch (error) {
     report(label, error);
     if (style === 'toast' || style === 'toastAndRethrow') {
-      toastOnce(error);
+      toastServiceErrorOnce(error, isAskingPageCurrent);
     }
     if (style === 'toastAndRethrow') {
       throw error;

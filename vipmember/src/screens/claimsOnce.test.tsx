@@ -12,6 +12,7 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
+import { holdAnswers } from '../../test/heldAnswers';
 import { renderPage } from '../../test/pageStack';
 import { setUpVipServerEnv } from '../../test/vipServerEnv';
 import { initI18n } from '../i18n';
@@ -33,16 +34,6 @@ afterEach(() => {
   host.uninstall();
   useMemberStore.getState().clearInvitationInfo();
 });
-
-/** Holds every answer of the endpoint until the returned release is called. */
-function holdAnswers(endpoint: string, answer: FakeResponse): () => void {
-  const waiting: (() => void)[] = [];
-  env().server.answer(
-    endpoint,
-    () => new Promise(resolve => waiting.push(() => resolve(answer))),
-  );
-  return () => waiting.splice(0).forEach(release => release());
-}
 
 const PAST_PRESS_DEBOUNCE_MS = 1000;
 
@@ -167,7 +158,7 @@ const CASES: [string, ClaimCase][] = [
 
 describe('a claim pressed again while its answer is on the way', () => {
   it.each(CASES)('sends one request: %s', async (_case, claim) => {
-    const release = holdAnswers(claim.endpoint, claim.answer);
+    const release = holdAnswers(env(), claim.endpoint, claim.answer);
     const toasts = await claim.open();
     // Each press stands on its own, past any press debounce of the button.
     const pressAlone = async () => {

@@ -27,6 +27,7 @@ import { LOGIN_TRIGGER_ENUM } from '../../services/traceVocabulary';
 import { type AreaData } from '../../utils/CountryData';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { scaledSize as s } from '@kyda/core/scaledSize';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 import { PhoneErrorDialog } from '../CodeErrorDialogs/PhoneErrorDialog';
 import { SelectCountryCode } from '../CountryPicker/SelectCountryCode';
 import { CustomPressable, PressType } from '../CustomPressable';
@@ -144,14 +145,7 @@ export function PhoneSendCode({
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
   const areaChanged = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedCheck();
 
   // What the starting area reads besides the phone that sets it off.
   const areaInputs = { defaultAreaCode, areaData };
@@ -257,11 +251,11 @@ export function PhoneSendCode({
         navigation,
         successToast,
         translate: key => t(key),
-        isMounted: () => mounted.current,
+        isMounted,
       });
     } finally {
       submittingRef.current = false;
-      if (mounted.current) {
+      if (isMounted()) {
         setSubmitting(false);
       }
     }

@@ -1,9 +1,11 @@
 // The merge itself: the typed code goes to the merge endpoint of the chosen method. One merge
 // at a time: a submit while one is out is dropped. Success opens the result page and tells the
-// host; a refusal leaves the page and its form as they were.
+// host; a refusal leaves the page and its form as they were. A merge answered after the page
+// was left is still told to the host (the accounts are merged) but opens no page.
 import { useRef } from 'react';
 
 import { isRecord } from '@kyda/core/guards';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
   emailMergeAccountApi,
@@ -28,6 +30,7 @@ export type MergeSubmit = (
 
 export function useMergeSubmit(navigation: AccountNavigation): MergeSubmit {
   const merging = useRef(false);
+  const isMounted = useMountedCheck();
 
   return async (method, record, code, clearCountdown) => {
     if (merging.current) {
@@ -59,11 +62,15 @@ export function useMergeSubmit(navigation: AccountNavigation): MergeSubmit {
         'bps_account_edit_result',
         logFormat.success('merge_account'),
       );
-      navigation.navigate('AccountMergeResult', {
-        phone: record.phone,
-        areaCode: record['mobile-area-code'],
-        email: record.email,
-      });
+      if (isMounted()) {
+        navigation.navigate('AccountMergeResult', {
+          phone: record.phone,
+          areaCode: record['mobile-area-code'],
+          email: record.email,
+        });
+      } else {
+        console.log('[Merge] the page was left; no result page');
+      }
       sendMessage(EVENT_TYPE_ENUM.mergeSuccess, isRecord(data) ? data : {});
       await clearCountdown();
     } catch (error) {

@@ -25,6 +25,7 @@ import { type RootStackParamList } from '../../navigation/routes';
 import { sendLog } from '../../services/tracking';
 import { isVisitor } from '../../store/userInfo';
 import { scaledSize as s } from '@kyda/core/scaledSize';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 import { PasswordRuleBox } from './PasswordRuleBox';
 import { isPasswordAllowed, passwordRuleStates } from './passwordRules';
 import { runSetPasswordRoad, type SetPasswordParams } from './setPasswordRoads';
@@ -90,6 +91,7 @@ export function SetPassword(): React.JSX.Element {
   const [header, setHeader] = useState<HeaderConfig | null>(null);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
+  const isMounted = useMountedCheck();
 
   const { control, trigger, getValues } = useForm<PasswordValues>({
     mode: 'onTouched',
@@ -147,6 +149,7 @@ export function SetPassword(): React.JSX.Element {
         navigation,
         successToast,
         translate: t,
+        isMounted,
       });
     } finally {
       inFlight.current = false;

@@ -10,7 +10,7 @@ import { failureCode } from '../../api/errors';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
-import { showSuccessDialog } from '../../services/Dialogs/successDialog';
+import { finishGuestBind } from '../../services/Dialogs/successDialog';
 import {
   EMAIL_KINDS,
   FORGOT_TYPE_ENUM,
@@ -38,7 +38,12 @@ export interface SetPasswordRoad {
   navigation: AccountNavigation;
   successToast: (text: string) => void;
   translate: (key: string) => string;
+  /** False once the page has gone: its answer then shows nothing and logs in no one. */
+  isMounted: () => boolean;
 }
+
+const pageLeft = (what: string) =>
+  console.log(`[SetPassword] the page was left; its ${what} shows nothing`);
 
 const RESULT = 'bps_account_edit_result';
 
@@ -48,6 +53,7 @@ async function resetPassword({
   navigation,
   successToast,
   translate,
+  isMounted,
 }: SetPasswordRoad): Promise<void> {
   const { emailSign = '', email, forgotType, entrySource } = params;
   sendLog('forgot_password', 'click', {
@@ -62,6 +68,10 @@ async function resetPassword({
       ...logFormat.failure('forgot_password', error),
       entry_source: entrySource,
     });
+    return;
+  }
+  if (!isMounted()) {
+    pageLeft('reset');
     return;
   }
   successToast(translate('Key_Account_Reset_Toast'));
@@ -89,6 +99,7 @@ async function signUp({
   params,
   password,
   trigger,
+  isMounted,
 }: SetPasswordRoad): Promise<void> {
   const { emailSign = '', email = '', isNotAuth, entrySource } = params;
   sendLog('set_password', 'click', {
@@ -113,6 +124,10 @@ async function signUp({
     });
     return;
   }
+  if (!isMounted()) {
+    pageLeft('sign-up');
+    return;
+  }
   sendLog('register', 'register_success', {
     trigger,
     register_method: 'email',
@@ -134,6 +149,7 @@ async function linkEmail({
   navigation,
   successToast,
   translate,
+  isMounted,
 }: SetPasswordRoad): Promise<void> {
   const {
     emailSign = '',
@@ -168,11 +184,15 @@ async function linkEmail({
   }
   if (isGuest) {
     // The dialog tells the host when its button is pressed, and closes the account page.
-    showSuccessDialog(data);
+    finishGuestBind(data, isMounted);
   } else {
     sendMessage(EVENT_TYPE_ENUM.bindSuccess, data);
-    successToast(translate('Key_Account_Email_Linked_Toast'));
-    navigation.navigate('AccountManage', undefined, { pop: true });
+    if (isMounted()) {
+      successToast(translate('Key_Account_Email_Linked_Toast'));
+      navigation.navigate('AccountManage', undefined, { pop: true });
+    } else {
+      pageLeft('link');
+    }
   }
   sendLog(scene, RESULT, {
     ...logFormat.success(scene),

@@ -1,4 +1,7 @@
-// The opener of the bind-success dialog, which the pages that bind a guest account draw.
+// The opener of the bind-success dialog, which the pages that bind a guest account draw, and
+// the end of a guest's bind whose page went away while the bind was under way.
+import { sendMessage } from '../../bridge/HostBridge';
+import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { USER_STATUS } from '../../config/constants';
 import { updateUserInfoStorage } from '../../store/userInfo';
 import { createDrawnLastRegistry } from '../../utils/drawnLast';
@@ -35,4 +38,21 @@ export async function markBoundUserActivated(): Promise<void> {
       error instanceof Error ? error.message : String(error),
     );
   }
+}
+
+/**
+ * The end of a guest's bind: the page's dialog while the page is there (its button tells the
+ * host and closes the page); once the page has gone, with its dialog, the stored user is marked
+ * activated and the host told at once, since the server has bound the contact.
+ */
+export async function finishGuestBind(
+  result: BindResult | null | undefined,
+  isMounted: () => boolean,
+): Promise<void> {
+  if (isMounted()) {
+    await showSuccessDialog(result);
+    return;
+  }
+  await markBoundUserActivated();
+  sendMessage(EVENT_TYPE_ENUM.bindSuccess, result ?? {});
 }

@@ -1,6 +1,9 @@
 // The login of the e-mail pane: one request in flight at a time, the server's next steps, and
-// the retries after a security check, each built from the credentials of the last submit.
+// the retries after a security check, each built from the credentials of the last submit. An
+// answer that comes after the pane was left completes nothing and leads nowhere.
 import { useRef, useState } from 'react';
+
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { emailLoginApi } from '../../api/account';
 import { failureCode } from '../../api/errors';
@@ -50,6 +53,7 @@ export function useEmailLogin(entrySource: string): {
   // Read and set at once, so a second tap in the same turn already finds the pane busy.
   const busyRef = useRef(false);
   const lastCredentials = useRef<EmailCredentials | undefined>(undefined);
+  const isMounted = useMountedCheck();
 
   const setBusyFlag = (value: boolean) => {
     busyRef.current = value;
@@ -111,6 +115,10 @@ export function useEmailLogin(entrySource: string): {
       const answer = await emailLoginApi({ ...credentials, ...proof });
       data = answer.data ?? {};
     } catch (error) {
+      if (!isMounted()) {
+        console.log('[EmailLogin] the pane was left; its failure is dropped');
+        return;
+      }
       // The HTTP client has shown the server's message; the pane stays as it was.
       sendLog('login', 'login_failure', {
         ...traceFields(how),
@@ -126,6 +134,10 @@ export function useEmailLogin(entrySource: string): {
       return;
     }
 
+    if (!isMounted()) {
+      console.log('[EmailLogin] the pane was left; its answer is dropped');
+      return;
+    }
     switch (data['next-step']) {
       case LOGIN_NEXT_STEP.recaptcha:
         setBusyFlag(false);

@@ -1,6 +1,8 @@
 // What the main button of the phone code form does, by the form's kind: log in or sign up,
 // link the phone, set a new number, or prove the current number before a phone or e-mail
-// change. Each road traces its submit and result; a success first ends the countdown.
+// change. Each road traces its submit and result; a success first ends the countdown. A form
+// that went away while its answer was on the way shows nothing of it and logs in no one; what
+// the server has bound or changed is still told to the host.
 import { Keyboard } from 'react-native';
 
 import {
@@ -30,10 +32,7 @@ import { awaitTime } from '../../utils/awaitTime';
 import { showEmailDialog } from '../Dialogs/phoneErrorDialog';
 import { getIsNotAuth } from '../../store/marketingConsent';
 import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
-import {
-  markBoundUserActivated,
-  showSuccessDialog,
-} from '../Dialogs/successDialog';
+import { finishGuestBind } from '../Dialogs/successDialog';
 import { toastWithOutCode } from '../Toast/toastWithOutCode';
 import { type RequestArea } from './usePhoneSendCode';
 
@@ -92,8 +91,15 @@ function traceCodeFailure(pageType: string, error: unknown): void {
   });
 }
 
+const formLeft = (what: string) =>
+  console.log(`[PhoneCode] the form was left; its ${what} shows nothing`);
+
 // The code-error dialog of the refusal, else a toast of the server's message.
-function showRefusal(road: PhoneRoad, error: unknown): Promise<boolean> {
+async function showRefusal(road: PhoneRoad, error: unknown): Promise<boolean> {
+  if (!road.isMounted()) {
+    formLeft('refusal');
+    return false;
+  }
   return showEmailDialog(
     error,
     road.kind,
@@ -153,6 +159,10 @@ async function logIn(road: PhoneRoad): Promise<void> {
     return;
   }
   await road.clearCountdown();
+  if (!road.isMounted()) {
+    formLeft('login');
+    return;
+  }
   const created = data?.['create-user'] === true;
   traceCodeSuccess(created ? 'register_page' : 'login_page');
   if (created) {
@@ -196,20 +206,6 @@ async function finishForcedBind(
     sendMessage(EVENT_TYPE_ENUM.forceBindCheckPass, {});
   }
   closeRNOpenGame();
-}
-
-async function finishGuestBind(
-  road: PhoneRoad,
-  result: BindResult,
-): Promise<void> {
-  if (road.isMounted()) {
-    // The form's own dialog tells the host when its button is pressed, and closes the page.
-    await showSuccessDialog(result);
-    return;
-  }
-  // The form, and its dialog with it, went away while the bind was under way.
-  await markBoundUserActivated();
-  sendMessage(EVENT_TYPE_ENUM.bindSuccess, result);
 }
 
 async function bindPhone(road: PhoneRoad): Promise<void> {
@@ -265,11 +261,11 @@ async function bindPhone(road: PhoneRoad): Promise<void> {
     link_method: 'phone',
   });
   if (isGuest) {
-    await finishGuestBind(road, result);
+    await finishGuestBind(result, road.isMounted);
     return;
   }
-  road.successToast(road.translate('Key_Account_Number_Linked_Toast'));
   if (road.isMounted()) {
+    road.successToast(road.translate('Key_Account_Number_Linked_Toast'));
     road.navigation.navigate('AccountManage', undefined, { pop: true });
   }
   sendMessage(EVENT_TYPE_ENUM.bindSuccess, result);
@@ -296,7 +292,9 @@ async function setNewPhone(road: PhoneRoad): Promise<void> {
     ...logFormat.success('account_update'),
     update_method: 'phone_update',
   });
-  road.successToast(road.translate('Key_Account_Number_Changed_Toast'));
+  if (road.isMounted()) {
+    road.successToast(road.translate('Key_Account_Number_Changed_Toast'));
+  }
   const hub = (await getIsNewForceBind())
     ? 'AccountManageForce'
     : 'AccountManage';

@@ -1,8 +1,11 @@
 // The "send a code" step that the e-mail and phone code forms share: the click traces, one
 // request at a time, then the countdown of the form's history key, the "code sent" toast and
-// the cursor in the code field; and the shape check of a typed code.
+// the cursor in the code field (not on a form that was left meanwhile); and the shape check of
+// a typed code.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
   COUNTDOWN_SEND,
@@ -50,6 +53,7 @@ export function useCodeSend(
   const countdown = useCountDownHooks(historyKey);
   const codeInputRef = useRef<CustomInputHandle>(null);
   const sending = useRef(false);
+  const isMounted = useMountedCheck();
   // The send runs from presses and timers; it reads what the latest drawing saw.
   const isSend = useRef(countdown.isSend);
   useLayoutEffect(() => {
@@ -82,9 +86,13 @@ export function useCodeSend(
       async () => {
         // Sending stays blocked until the countdown shows, so a fast second press sends nothing.
         await initCountdownCount(COUNTDOWN_SEND);
+        sending.current = false;
+        if (!isMounted()) {
+          console.log('[CodeSend] the form was left; no "code sent" toast');
+          return;
+        }
         customToast(t('Key_Account_Verify_Code_Sent_Toast'));
         codeInputRef.current?.focus();
-        sending.current = false;
       },
       () => {
         sending.current = false;

@@ -1,6 +1,7 @@
 import {
   advance,
   chatPath,
+  type FakeResponse,
   ok,
   refuse,
   untilIO,
@@ -10,7 +11,11 @@ import ImagePicker from 'react-native-image-crop-picker';
 import { FlatList, RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpCustomerService } from '../../../test/customerService';
+import {
+  laterAnswerTaken,
+  setUpCustomerService,
+} from '../../../test/customerService';
+import { settle, toastCount } from '../../../test/fakeClockToasts';
 import {
   captureBackListeners,
   pressBack,
@@ -79,6 +84,24 @@ it('chats with the agent: the own text is trimmed, settled, and the answer comes
   await advance(3000);
   await untilIO(() => screen.queryByText('Agent: Hello') !== null);
   expect(screen.getAllByText('Hello')).toHaveLength(1);
+});
+
+it('shows nothing of a message send that fails after the chat was left', async () => {
+  let release: (answer: FakeResponse) => void = () => {};
+  service.server.answer(
+    chatPath('send'),
+    () => new Promise<FakeResponse>(done => (release = done)),
+  );
+  await openChat();
+  fireEvent.changeText(screen.getByPlaceholderText('Post a comment'), 'Hi');
+  fireEvent.press(screen.getByLabelText('Send'));
+  await untilIO(() => requests('send').length > 0);
+  act(() => stackNavigation.goBack());
+  expect(routeNames()).toEqual(['Home']);
+  release(refuse(500, 'busy'));
+  await laterAnswerTaken();
+  await settle();
+  expect(toastCount('service error')).toBe(0);
 });
 
 it('shows the typing dots beside the bot picture from the own text until the answer', async () => {

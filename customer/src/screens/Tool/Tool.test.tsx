@@ -1,6 +1,7 @@
 import {
   advance,
   CUSTOMER_API_PREFIX,
+  type FakeResponse,
   ok,
   refuse,
   useFakeClockWithRealIO,
@@ -9,6 +10,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   laterAnswerTaken,
+  serviceErrorToasts,
   setUpCustomerService,
 } from '../../../test/customerService';
 import {
@@ -114,6 +116,44 @@ describe('a tool page', () => {
     await waitFor(() => expect(traces('page_show')).toHaveLength(1));
     expect(traces('page_show')[0]).toMatchObject({ faqsShow: '7,8' });
     expect(traces('page_show')[0]).not.toHaveProperty('orderNo');
+  });
+});
+
+describe('a tool page left before its answers came', () => {
+  it('takes nothing from a predicted order that answers after the user went back', async () => {
+    let release: (answer: FakeResponse) => void = () => {};
+    service.server.answer(
+      URGENT_PREDICT,
+      () => new Promise<FakeResponse>(done => (release = done)),
+    );
+    const before = { toolType: 'detail', toolName: 'Payment detail' };
+    useAppStore.getState().setToolPageInfo(before);
+    await openTool({ title: 'Rush', toolType: 'urgent' });
+    await waitFor(() =>
+      expect(service.server.requestsTo(URGENT_PREDICT)).toHaveLength(1),
+    );
+    await act(async () => stackNavigation.goBack());
+    release(ok({ orderInfo: order('W1') }));
+    await laterAnswerTaken();
+    await laterAnswerTaken();
+    expect(traces('page_show')).toEqual([]);
+    expect(useAppStore.getState().toolPageInfo).toEqual(before);
+  });
+
+  it('neither appends a reply nor shows its failure once the page is gone', async () => {
+    let release: (answer: FakeResponse) => void = () => {};
+    service.server.answer(URGENT_PREDICT, () => ok({ orderInfo: order('W1') }));
+    service.server.answer(
+      URGENT,
+      () => new Promise<FakeResponse>(done => (release = done)),
+    );
+    await openTool({ title: 'Rush', toolType: 'urgent' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Rush' }));
+    await waitFor(() => expect(bodies(URGENT)).toHaveLength(1));
+    await act(async () => stackNavigation.goBack());
+    release(refuse(500, 'busy'));
+    await laterAnswerTaken();
+    expect(await serviceErrorToasts()).toBe(0);
   });
 });
 

@@ -1,7 +1,9 @@
 // What the root hands the layers below it at start-up, so that their imports point down: the
-// overlay's toast for the HTTP client, the help-centre calls and the utilities, and the crash
-// reports and request traces of the API.
+// overlay's toast for the HTTP client, the help-centre calls and the utilities, the crash
+// reports and request traces of the API, and the page in front that each request is asked from.
 import { connectApiHooks } from '../../api/apiHooks';
+import { connectAskingPage } from '../../api/askingPage';
+import { navigationRef } from '../../navigation/navigationRef';
 import { connectToast } from '../../utils/toastHook';
 import { captureSafeEvent, captureSafeException } from '../Crash/CrashReporter';
 import { showToast } from '../Toast/showToast';
@@ -16,4 +18,7 @@ export function connectRootHooks(): void {
     },
     trace: fields => sendLog(EVENT_ENUM.system, fields),
   });
+  connectAskingPage(() =>
+    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined,
+  );
 }

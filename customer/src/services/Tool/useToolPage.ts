@@ -1,8 +1,9 @@
 // The state and operations of a self-service tool page: the initial load of the tool's
-// predicted order and first messages (numbered, so that an overtaken load applies nothing),
-// the press dispatcher with its one 500 ms debounce, the order list sheet's pages and bulk
+// predicted order and first messages (numbered, so that an overtaken load, or one whose page
+// was left, applies nothing), the press dispatcher with its one 500 ms debounce, the order list sheet's pages and bulk
 // sends, contact us and back.
 import { isRecord } from '@kyda/core/guards';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -113,6 +114,7 @@ export function useToolPage(
   const pageNumber = useRef(1);
   const inFlight = useRef(false);
   const loadNumber = useRef(0);
+  const isMounted = useMountedCheck();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const orderNo =
     order && order.orderNo !== undefined && order.orderNo !== null
@@ -150,7 +152,9 @@ export function useToolPage(
 
   useEffect(() => {
     const number = ++loadNumber.current;
-    const current = () => number === loadNumber.current;
+    const current = () => isMounted() && number === loadNumber.current;
+    const dropped = () =>
+      console.log('[Tool] the page was left or loaded anew; its load stops');
     (async () => {
       try {
         if (toolType) {
@@ -173,17 +177,21 @@ export function useToolPage(
               isRecord(info) && Object.keys(info).length > 0 ? info : undefined;
             valid = predicted !== undefined;
           } catch (error) {
-            report('Tool: 获取 orderInfo 失败', 'getOrderInfo', error);
+            if (current()) {
+              report('Tool: 获取 orderInfo 失败', 'getOrderInfo', error);
+            }
             valid = false;
           }
         }
         if (!current()) {
+          dropped();
           return;
         }
         setHasValidOrder(valid);
         setOrder(predicted);
         const result = await getInitialMessage(toolType, undefined, answer);
         if (!current()) {
+          dropped();
           return;
         }
         if (Array.isArray(result?.data)) {
@@ -206,26 +214,32 @@ export function useToolPage(
           setMessages([]);
         }
       } catch (error) {
+        if (!current()) {
+          dropped();
+          return;
+        }
         report('Tool: 加载初始消息失败', 'loadInitialMessage', error, {
           toolName: title,
         });
-        if (current()) {
-          setMessages([]);
-          setHasValidOrder(false);
-        }
+        setMessages([]);
+        setHasValidOrder(false);
       }
     })();
-  }, [toolType, title, report]);
+  }, [toolType, title, report, isMounted]);
 
   const append = useCallback(
     (added: TemplateMessage | TemplateMessage[]) => {
+      if (!isMounted()) {
+        console.log('[Tool] the page was left; the reply is dropped');
+        return;
+      }
       setMessages(list => [
         ...list,
         ...(Array.isArray(added) ? added : [added]),
       ]);
       later(scrollToEnd, SCROLL_DELAY_MS);
     },
-    [later, scrollToEnd],
+    [isMounted, later, scrollToEnd],
   );
 
   const disable = useCallback((id: string | undefined, action?: string) => {
@@ -323,13 +337,17 @@ export function useToolPage(
         extra: { toolType, error: errorText(error) },
       });
     }
+    if (!isMounted()) {
+      console.log('[Tool] the page was left; contact us stops');
+      return;
+    }
     await linkToAgentTools({
       page_type: 'Tool',
       skipClickLog: true,
       navigateToAgent: () => navigation.navigate('Agent'),
       linkConfig: linkConfig ?? null,
     });
-  }, [navigation, toolType]);
+  }, [isMounted, navigation, toolType]);
 
   const handle = useCallback(
     async (action: string, message: TemplateMessage) => {

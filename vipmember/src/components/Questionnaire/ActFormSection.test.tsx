@@ -1,7 +1,18 @@
 import ImagePicker from 'react-native-image-crop-picker';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createVipHost, type FakeHost, refuse } from '@kyda/test-support';
+import {
+  createVipHost,
+  type FakeHost,
+  type FakeResponse,
+  ok,
+  refuse,
+} from '@kyda/test-support';
 
+import {
+  actLoadsOf,
+  holdAnswers,
+  laterAnswerTaken,
+} from '../../../test/heldAnswers';
 import { renderPage } from '../../../test/pageStack';
 import { setUpVipServerEnv } from '../../../test/vipServerEnv';
 import { initI18n } from '../../i18n';
@@ -121,6 +132,84 @@ async function fillEveryField() {
 }
 
 const submitButton = () => screen.getByTestId('act-form-submit');
+
+describe('a questionnaire left while its answer was on the way', () => {
+  const fillName = async () => {
+    fireEvent.changeText(screen.getByTestId('text-2'), 'Kim');
+    await waitFor(() =>
+      expect(submitButton().props.accessibilityState).toEqual({
+        disabled: false,
+      }),
+    );
+    fireEvent.press(submitButton());
+  };
+  const addPicture = async () => {
+    pickPicture();
+    fireEvent.press(screen.getByTestId('picture-add'));
+    await screen.findByTestId('picture-delete');
+    await waitFor(() =>
+      expect(submitButton().props.accessibilityState).toEqual({
+        disabled: false,
+      }),
+    );
+    fireEvent.press(submitButton());
+  };
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      unknown,
+      string,
+      FakeResponse,
+      () => Promise<void>,
+    ]
+  >([
+    [
+      'its submission is taken',
+      {},
+      QUESTIONS[3],
+      'submit-form',
+      ok({}),
+      fillName,
+    ],
+    [
+      'its picture upload fails',
+      {},
+      QUESTIONS[0],
+      'file/upload-v2',
+      refuse(500, 'disk full'),
+      addPicture,
+    ],
+    [
+      'its claim is answered',
+      { status: 2 },
+      QUESTIONS[3],
+      'act-claim',
+      ok('Claimed'),
+      async () => fireEvent.press(screen.getByTestId('act-form-claim')),
+    ],
+  ])(
+    'shows nothing, sends nothing more and reloads nothing when %s',
+    async (_case, fields, question, endpoint, answer, press) => {
+      seedForm(fields, [question]);
+      const release = holdAnswers(env(), endpoint, answer);
+      const { toasts } = await openForm();
+      await press();
+      await waitFor(() =>
+        expect(env().server.requestsTo(endpoint)).toHaveLength(1),
+      );
+      const loads = actLoadsOf(env(), '8');
+      screen.unmount();
+      release();
+      await laterAnswerTaken();
+      expect(toasts).toEqual([]);
+      expect(actLoadsOf(env(), '8')).toBe(loads);
+      expect(env().server.requestsTo('submit-form').length).toBe(
+        endpoint === 'submit-form' ? 1 : 0,
+      );
+    },
+  );
+});
 
 describe('the questionnaire', () => {
   it('uploads the picture, then sends every answer in sort order and reloads the act', async () => {

@@ -1,7 +1,18 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createVipHost, type FakeHost, ok } from '@kyda/test-support';
+import {
+  createVipHost,
+  type FakeHost,
+  type FakeResponse,
+  ok,
+  refuse,
+} from '@kyda/test-support';
 
+import {
+  actLoadsOf,
+  holdAnswers,
+  laterAnswerTaken,
+} from '../../../test/heldAnswers';
 import { renderPage } from '../../../test/pageStack';
 import { setUpVipServerEnv } from '../../../test/vipServerEnv';
 import { eventBus } from '../../bridge/eventBus';
@@ -82,6 +93,44 @@ const traces = () =>
     .map(
       m => (m.payload as { event_data: Record<string, unknown> }).event_data,
     );
+
+describe('an Activity page left while its answer was on the way', () => {
+  it.each<[string, string, FakeResponse, (() => void) | undefined]>([
+    ['its act fails to load', 'act-detail-v2', refuse(500, 'busy'), undefined],
+    [
+      'a rule claim is answered',
+      'act-claim',
+      ok('Well done'),
+      () => fireEvent.press(screen.getAllByTestId('rule-claim')[0]),
+    ],
+    [
+      'the whole-act claim is answered',
+      'act-claim',
+      ok(''),
+      () => fireEvent.press(screen.getByTestId('act-claim')),
+    ],
+  ])(
+    'shows nothing and reloads nothing when %s',
+    async (_case, endpoint, answer, press) => {
+      seedAct({});
+      const release = holdAnswers(env(), endpoint, answer);
+      const { toasts } = renderPage('Activity', Activity, { act_no: '8' });
+      if (press) {
+        await screen.findByText('Spring Rally');
+        press();
+      }
+      await waitFor(() =>
+        expect(env().server.requestsTo(endpoint)).toHaveLength(1),
+      );
+      const loads = actLoadsOf(env(), '8');
+      screen.unmount();
+      release();
+      await laterAnswerTaken();
+      expect(toasts).toEqual([]);
+      expect(actLoadsOf(env(), '8')).toBe(loads);
+    },
+  );
+});
 
 describe('Activity', () => {
   it('shows the loaded act: picture, title, time range, host, rules and the whole-act claim', async () => {

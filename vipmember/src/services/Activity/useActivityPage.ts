@@ -1,8 +1,11 @@
 // What the Activity page holds and does: the act it last loaded, its time range, the loading
 // and submission overlays, the photo-permission dialog, and the claims of a rule or of the
-// whole act, each of which runs once at a time.
+// whole act, each of which runs once at a time. An answer that comes after the page was left
+// shows nothing and reloads nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
+
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { type ActDetail, type ActRewardRule } from '../../api/actDetailRecord';
 import { getActClaim, getActDetail } from '../../api/vipApi';
@@ -50,6 +53,9 @@ function toastClaimed(answer: unknown, amount: unknown): void {
   );
 }
 
+const pageLeft = (what: string) =>
+  console.log(`[Activity] the page was left; its ${what} answer is dropped`);
+
 const EMPTY_DIALOG: DialogInfo = {
   title: '',
   desc: '',
@@ -75,22 +81,16 @@ export function useActivityPage() {
   // Raised after a claim or a questionnaire success, once the reload has ended: the
   // questionnaire is built afresh from the act then held.
   const [formVersion, setFormVersion] = useState(0);
-  const mounted = useRef(true);
+  const isMounted = useMountedCheck();
   const claimsInFlight = useRef(new Set<string>());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const initActInfo = useCallback(async () => {
     setLoading(true);
     try {
       const answer = await getActDetail({ act_no: actNo, ...userFields() });
       const { data } = answer;
-      if (!mounted.current) {
+      if (!isMounted()) {
+        pageLeft('load');
         return;
       }
       if (data) {
@@ -115,20 +115,24 @@ export function useActivityPage() {
         );
       }
     } catch {
+      if (!isMounted()) {
+        pageLeft('load');
+        return;
+      }
       showToast(translate('Common.loadFailed'));
     } finally {
-      if (mounted.current) {
+      if (isMounted()) {
         setLoading(false);
       }
     }
-  }, [actNo]);
+  }, [actNo, isMounted]);
 
   const reloadAndRebuild = useCallback(async () => {
     await initActInfo();
-    if (mounted.current) {
+    if (isMounted()) {
       setFormVersion(version => version + 1);
     }
-  }, [initActInfo]);
+  }, [initActInfo, isMounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -173,12 +177,16 @@ export function useActivityPage() {
             rule_type: rule.rule_type ?? '',
             rule_no: rule.rule_no ?? '',
           });
+          if (!isMounted()) {
+            pageLeft('claim');
+            return;
+          }
           toastClaimed(answer.data, rule.amount);
           await reloadAndRebuild();
         },
       );
     },
-    [actInfo.act_title, actNo, claimOnce, reloadAndRebuild],
+    [actInfo.act_title, actNo, claimOnce, isMounted, reloadAndRebuild],
   );
 
   const handleSubmit = useCallback(() => {
@@ -188,10 +196,21 @@ export function useActivityPage() {
     }
     claimOnce('act', async () => {
       const answer = await getActClaim({ act_no: actNo, ...userFields() });
+      if (!isMounted()) {
+        pageLeft('claim');
+        return;
+      }
       toastClaimed(answer.data, actInfo.amount);
       await reloadAndRebuild();
     });
-  }, [actInfo.amount, actInfo.status, actNo, claimOnce, reloadAndRebuild]);
+  }, [
+    actInfo.amount,
+    actInfo.status,
+    actNo,
+    claimOnce,
+    isMounted,
+    reloadAndRebuild,
+  ]);
 
   const hideDialog = useCallback(() => setDialogVisible(false), []);
 

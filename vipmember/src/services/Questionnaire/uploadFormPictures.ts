@@ -1,6 +1,7 @@
 // The pictures of a questionnaire submission: the pictures of one question go up together,
 // the questions one after another, and each question keeps its pictures' order. Any failed
-// upload fails the whole step, so that no answer is sent with a picture missing.
+// upload fails the whole step, so that no answer is sent with a picture missing; its toast
+// shows only while the asking section is still there.
 import { uploadFile } from '../../api/uploadFile';
 import { VIP_FILE_UPLOAD_PATH } from '../../api/vipApi';
 import { translate } from '../../i18n';
@@ -10,6 +11,7 @@ import { type FormField, type MediaAsset } from './actForm';
 /** The uploaded addresses by field name, or null when an upload failed. */
 export async function uploadFormPictures(
   questions: readonly { field: FormField; pictures: MediaAsset[] }[],
+  isMounted: () => boolean,
 ): Promise<Record<string, string[]> | null> {
   const uploaded: Record<string, string[]> = {};
   try {
@@ -31,7 +33,9 @@ export async function uploadFormPictures(
       );
     }
   } catch {
-    showToast(translate('Upload.ImageUploadFailed'));
+    if (isMounted()) {
+      showToast(translate('Upload.ImageUploadFailed'));
+    }
     return null;
   }
   return uploaded;

@@ -1,8 +1,11 @@
 // The routine behind an act's questionnaire: its fields with their defaults and rules, the
 // read-only state, the submission (pictures first, then the answers in field order) and the
-// claim of the act's reward, each of which runs once at a time.
+// claim of the act's reward, each of which runs once at a time. An answer that comes after the
+// section was left shows nothing and asks for no reload; the spinner is still put away.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { getActClaim, submitActForm } from '../../api/vipApi';
 import { eventBus } from '../../bridge/eventBus';
@@ -44,6 +47,11 @@ function errorText(error: unknown): { error: string; message: string } {
   };
 }
 
+const sectionLeft = (what: string) =>
+  console.log(
+    `[Questionnaire] the page was left; its ${what} answer is dropped`,
+  );
+
 function userFields() {
   const { user_id, appInfo } = useAppStore.getState();
   return { user_id, source_flag: appInfo.source_flag };
@@ -84,6 +92,7 @@ export function useActFormModel(
   const [loading, setLoading] = useState(false);
   const [hasSubmit, setHasSubmit] = useState(act_info.has_submitted === true);
   const claiming = useRef(false);
+  const isMounted = useMountedCheck();
 
   const status = act_info.status;
   const hasReward =
@@ -120,8 +129,11 @@ export function useActFormModel(
         );
       let uploaded: Record<string, string[]> = {};
       if (pictureQuestions.length > 0) {
-        const result = await uploadFormPictures(pictureQuestions);
-        if (!result) {
+        const result = await uploadFormPictures(pictureQuestions, isMounted);
+        if (!result || !isMounted()) {
+          if (result) {
+            sectionLeft('upload');
+          }
           finish();
           return;
         }
@@ -142,12 +154,19 @@ export function useActFormModel(
             ),
           },
         });
-        if (answer.code === 200) {
+        if (!isMounted()) {
+          sectionLeft('submit');
+        } else if (answer.code === 200) {
           showToast(translate('Common.SubmitSuccess'));
           submitSuccess('submit_success');
           setHasSubmit(true);
         }
       } catch (failure) {
+        if (!isMounted()) {
+          sectionLeft('submit');
+          finish();
+          return;
+        }
         const { error, message } = errorText(failure);
         reportEvent({
           message: 'Activity-submit error',
@@ -164,7 +183,7 @@ export function useActFormModel(
       }
       finish();
     },
-    [act_no, setup, submitSuccess],
+    [act_no, isMounted, setup, submitSuccess],
   );
 
   const handleClaim = useCallback(async () => {
@@ -179,13 +198,19 @@ export function useActFormModel(
     });
     try {
       const answer = await getActClaim({ act_no, ...userFields() });
-      if (answer.code === 200) {
+      if (!isMounted()) {
+        sectionLeft('claim');
+      } else if (answer.code === 200) {
         if (typeof answer.data === 'string' && answer.data !== '') {
           showToast(answer.data);
         }
         submitSuccess('claim_success');
       }
     } catch (failure) {
+      if (!isMounted()) {
+        sectionLeft('claim');
+        return;
+      }
       sendLog('click', {
         click_type: 'claim_bonus_error',
         page_type,
@@ -194,7 +219,7 @@ export function useActFormModel(
     } finally {
       claiming.current = false;
     }
-  }, [act_no, submitSuccess]);
+  }, [act_no, isMounted, submitSuccess]);
 
   const rulesFunc = useMemo(() => {
     const cache = new Map(

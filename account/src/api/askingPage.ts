@@ -1,0 +1,8 @@
+// The page each account request is asked from: the root connects the navigator's page in
+// front at start-up, and the HTTP client shows a failure's common feedback (its response dialog
+// or toast) only while that page is still the one in front, not after it was left or a newer
+// page request reset the stack.
+import { createAskingPageSeam } from '@kyda/core/http/askingPage';
+
+export const { connect: connectAskingPage, capture: captureAskingPage } =
+  createAskingPageSeam();
