@@ -16,6 +16,15 @@ import {
 } from './simulatorSession';
 import { openMethodStepOfFirstWithdrawal } from './withdrawSession';
 
+const MINI_APP_IDS = [
+  'account',
+  'payment',
+  'withdraw',
+  'customer',
+  'growth',
+  'vip',
+];
+
 describe('host controls', () => {
   let session: SimulatorSession;
 
@@ -45,21 +54,36 @@ describe('host controls', () => {
     assert.match((await appFrame(page)).url(), /\/apps\/withdraw\//);
   });
 
-  test('a narrow window stacks the page within its width and keeps the header whole', async () => {
+  test('a narrow window stacks every mini-app’s page within its width and keeps the header whole', async () => {
     const { page, simulator } = session;
-    await page.setViewportSize({ width: 430, height: 900 });
+    await page.setViewportSize({ width: 430, height: 932 });
     try {
-      await page.goto(`${simulator.url}/`);
-      await page.locator('#view-state').waitFor();
-      const pageWidth = await page.evaluate(
-        () => document.documentElement.scrollWidth,
-      );
-      // No wider than the window, or than the phone frame where that alone is wider.
-      const phone = await page.locator('.phone').boundingBox();
-      const widest = Math.max(430, (phone?.width ?? 0) + 24);
-      assert.ok(pageWidth <= widest, `the page is ${pageWidth} px wide`);
-      const state = await page.locator('#view-state').boundingBox();
-      assert.ok(state && state.x >= 0 && state.x + state.width <= 430);
+      for (const app of MINI_APP_IDS) {
+        await page.goto(`${simulator.url}/?app=${app}`);
+        await page.locator('#view-state').waitFor();
+        const pageWidth = await page.evaluate(
+          () => document.documentElement.scrollWidth,
+        );
+        // No wider than the window, or than the phone frame where that alone is wider.
+        const phone = await page.locator('.phone').boundingBox();
+        const widest = Math.max(430, (phone?.width ?? 0) + 24);
+        assert.ok(
+          pageWidth <= widest,
+          `the ${app} page is ${pageWidth} px wide`,
+        );
+        for (const control of [
+          '#view-state',
+          '#open-page-name',
+          '#open-page',
+        ]) {
+          const box = await page.locator(control).boundingBox();
+          assert.ok(
+            box && box.x >= 0 && box.x + box.width <= 430,
+            `${control} of the ${app} page ends at ${box ? box.x + box.width : 'nowhere'}`,
+          );
+        }
+      }
+      await session.screenshot('host-narrow-window-vip');
     } finally {
       await page.setViewportSize({ width: 1440, height: 1000 });
     }

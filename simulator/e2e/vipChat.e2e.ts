@@ -3,7 +3,8 @@
 // host answers it; the chat server goes away and comes back, and the client, reconnected by
 // itself, shows the host's next message, every socket address without a query (no token for
 // the console to write); the newest row shows whole under a solid header, on opening and after
-// the answer; back closes the page.
+// the answer; back closes the page. A host message written while the chat server was away
+// comes with the catch-up after it returns and scrolls into view as a pushed one does.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -141,5 +142,32 @@ describe('vip chat', () => {
     assert.deepEqual(server.problems, []);
     assert.deepEqual(session.pageErrors, []);
     session.assertNoPersonalData();
+  });
+  test('scrolls a host message that the catch-up after an outage brings into view', async () => {
+    const { page } = session;
+    const { chat } = vipFakes(session);
+    await openFreshVipHost(session);
+    const frame = await openAsVipUser(page, 'A', CHAT);
+    await frame.getByTestId('chat-item').nth(9).waitFor();
+    await newestRowInView(frame);
+
+    const openings = chat.openings.filter(opening => opening.accepted).length;
+    await pressChatServerButton(page, 'vip-im-kill');
+    // Written while no socket is open: only the history brings it.
+    const missed = 'Your table is booked for eight';
+    await page.fill('#vip-im-text', missed);
+    await pressChatServerButton(page, 'vip-im-push');
+    await pressChatServerButton(page, 'vip-im-restart');
+    await waitUntil(
+      'the chat client to connect again',
+      () =>
+        chat.openings.filter(opening => opening.accepted).length > openings &&
+        chat.connections > 0,
+      RECONNECT_WAIT_MS,
+    );
+    await frame.getByText(missed, { exact: true }).waitFor();
+    await newestRowInView(frame);
+    await session.screenshot('vip-chat-caught-up');
+    assert.deepEqual(session.pageErrors, []);
   });
 });

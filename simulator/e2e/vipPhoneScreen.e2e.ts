@@ -1,7 +1,7 @@
 // The VIP pages as the browser build draws them in the 390 × 844 phone: member B's upgrade
-// celebration plays its animation and shows its card, whose button leads out; the gold titles
-// are gold letters, not the masked view's black mask; and the lounge's last entry ends above
-// the host bubble.
+// celebration plays its animation and shows its card, whose button leads out to the host card
+// with its Text button unlocked and labelled; the gold titles are gold letters, not the masked
+// view's black mask; and the lounge's last entry ends above the host bubble.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -46,6 +46,18 @@ describe('vip pages in the phone', () => {
     await frame
       .getByTestId('upgrade-celebration')
       .waitFor({ state: 'detached' });
+    // The host card that opens after the claim unlocks its Text button, label and all.
+    await frame
+      .getByTestId('host-text-unlocking')
+      .getByText('Text', { exact: true })
+      .waitFor();
+    await frame.waitForFunction(() => {
+      const face = document
+        .querySelector('[data-testid="host-text-unlocking"]')
+        ?.getBoundingClientRect();
+      return face !== undefined && face.bottom <= window.innerHeight;
+    });
+    await session.screenshot('vip-host-text-unlocked');
     // The library's own browser form says it cannot hold the player at a mark.
     assert.deepEqual(consoleLines(session, /lottie-react-native/), []);
     assert.deepEqual(session.pageErrors, []);

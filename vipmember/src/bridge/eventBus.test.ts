@@ -1,4 +1,4 @@
-import { eventBus } from './eventBus';
+import { EventBus, eventBus } from './eventBus';
 
 afterEach(() => eventBus.clear());
 
@@ -88,5 +88,24 @@ describe('a pass of emit', () => {
     eventBus.on('inputBlur', handler);
     await eventBus.emit('inputBlur', true);
     expect(handler).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('EventBus.getInstance', () => {
+  it('gives the mini-app’s bus, ignoring another error handler given later', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const otherHandler = jest.fn();
+    const again = EventBus.getInstance({ onError: otherHandler });
+    expect(again).toBe(eventBus);
+    again.on('PAGE_LOADING', () => {
+      throw new Error('boom');
+    });
+    await eventBus.emit('PAGE_LOADING', true);
+    expect(otherHandler).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('"PAGE_LOADING"'),
+      expect.any(Error),
+    );
+    error.mockRestore();
   });
 });

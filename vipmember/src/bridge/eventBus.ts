@@ -2,7 +2,10 @@
 // the mini-app's own events. A handler that fails is reported and stays subscribed, so one
 // failed start-up step does not silence start-up for the rest of the run; a handler subscribed
 // during a pass of its name is called by that pass in its turn.
-import { EventBus } from '@kyda/core/EventBus';
+import {
+  EventBus as CoreEventBus,
+  type EventBusOptions,
+} from '@kyda/core/EventBus';
 
 export type VipBusEvents = {
   // Host messages: payloads come from outside and are checked by their handlers.
@@ -32,9 +35,25 @@ export type VipBusEvents = {
 
 export type VipBusEventName = keyof VipBusEvents & string;
 
-export const eventBus = new EventBus<VipBusEvents>({
+export type VipEventBus = CoreEventBus<VipBusEvents>;
+
+let instance: VipEventBus | undefined;
+
+/** The one bus of the mini-app, made with the options of the first call; later ones are ignored. */
+export const EventBus = {
+  getInstance(
+    options: Pick<EventBusOptions<VipBusEvents>, 'onError'> = {},
+  ): VipEventBus {
+    instance ??= new CoreEventBus<VipBusEvents>({
+      ...options,
+      failedHandlers: 'keep',
+      handlersAddedDuringEmit: 'call',
+    });
+    return instance;
+  },
+};
+
+export const eventBus = EventBus.getInstance({
   onError: (error, name) =>
     console.error(`[eventBus] handler of "${name}" failed:`, error),
-  failedHandlers: 'keep',
-  handlersAddedDuringEmit: 'call',
 });

@@ -1,5 +1,6 @@
 // The names and limits that the whole vipmember mini-app shares: its route names, the names of
-// its own bus events, the start-up time limits and the currency symbols by country.
+// its own bus events, the start-up time limits, the currency symbols and codes by country, the
+// payment channel names and the theme names by host app.
 
 /** The route names of the navigator, also the `page_type` of tracking. */
 export const PageName = {
@@ -56,3 +57,35 @@ export function currencySymbol(code: string | undefined): string {
     ? currencyMap[code]
     : '';
 }
+
+/** Currency code by country code. */
+export const countryCurrencyMap: Readonly<Record<string, string>> = {
+  USA: 'USD',
+  GBR: 'GBP',
+  UNI: 'GBP',
+  DEU: 'EUR',
+  AUS: 'AUD',
+  CAN: 'CAD',
+  DNK: 'EUR',
+};
+
+/** Payment channel name by channel code. */
+export const PaymentChannel: Readonly<Record<number, string>> = {
+  2001: 'PayPal',
+  2005: 'Venmo',
+  8001: 'Rapyd',
+};
+
+/** Theme name by the host's app id. */
+export const themeMap: Readonly<Record<number, string>> = {
+  113: '113',
+  168: '168',
+  1000: 'kvr_green',
+  1002: 'kvr_green',
+  1001: 'kvr_blue',
+  1003: 'kvr_blue',
+  1004: 'kvr_purple',
+  1005: 'kvr_purple',
+  1006: 'kvr_purple',
+  1007: 'kvr_purple',
+};

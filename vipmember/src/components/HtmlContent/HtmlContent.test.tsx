@@ -9,6 +9,7 @@ import {
 } from '../../../test/crashReportSink';
 import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
 import { requestNavigation } from '../../../test/webViewNavigation';
+import { setToastPresenter } from '../../services/Toast/toastPresenter';
 import { HtmlContent } from './HtmlContent';
 
 let host: FakeHost;
@@ -23,6 +24,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setToastPresenter(() => {});
   jest.useRealTimers();
   host.uninstall();
   sink.stop();
@@ -137,22 +139,33 @@ describe('HtmlContent', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('reports a mail link the system cannot open', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
-    renderWithTheme(<HtmlContent content="<a>x</a>" />);
-    await pageSays({ type: 'link', url: 'mailto:vip@kyda.example' });
-    jest.useRealTimers();
-    await sink.flush();
-    expect(sink.events).toMatchObject([
-      {
-        message: 'HtmlContent - Open link failed',
-        level: 'error',
-        tags: { module: 'HtmlContent-open_link' },
-        extra: { error: 'Error: no mail app' },
-      },
-    ]);
-  });
+  it.each([
+    ['a mail link', 'mailto:vip@kyda.example', 'Error: no handler'],
+    ['a web link', 'https://kyda.example/vip', 'Error: no browser'],
+  ])(
+    'reports %s the system cannot open and tells the user nothing',
+    async (_, url, error) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest
+        .spyOn(Linking, 'openURL')
+        .mockRejectedValue(new Error(error.slice('Error: '.length)));
+      const toasts: string[] = [];
+      setToastPresenter(content => toasts.push(content.message));
+      renderWithTheme(<HtmlContent content="<a>x</a>" />);
+      await pageSays({ type: 'link', url });
+      jest.useRealTimers();
+      await sink.flush();
+      expect(sink.events).toMatchObject([
+        {
+          message: 'HtmlContent - Open link failed',
+          level: 'error',
+          tags: { module: 'HtmlContent-open_link' },
+          extra: { error },
+        },
+      ]);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('hears no height or link from a frame inside its page, nor from the page it replaced', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -16,10 +16,10 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isRecord } from '@kyda/core/guards';
+import { createOpenBrowser } from '@kyda/core/openBrowser';
 import { reportEvent } from '../../services/Crash/crashReporting';
 import { sendLog } from '../../services/Tracking/sendLog';
 import { traceAddress } from '../../services/Tracking/traceAddress';
-import { openBrowser } from '../../services/Browser/openBrowser';
 import { frameParentOrigin } from './frameParentOrigin';
 import { buildHtmlPage, estimateHtmlHeight, randomKey } from './htmlPage';
 
@@ -43,18 +43,24 @@ function reportOpenFailure(url: string, error: unknown): void {
   });
 }
 
+/**
+ * Opens a web address as the app's other links do (trimmed, encoded), but a refusal is only
+ * reported: the fragment's reader gets no message for a link of the server's text.
+ */
+function openWebLink(url: string): Promise<boolean> {
+  return createOpenBrowser({
+    onRefused: (reason, error) =>
+      reportOpenFailure(url, error ?? new Error(reason)),
+  })(url);
+}
+
 /** Opens a tapped link: web addresses in the browser, mail addresses in the mail app. */
 async function openLink(url: string): Promise<void> {
   const trimmed = url.trim();
   const scheme = /^([a-z][\w+.-]*):/i.exec(trimmed)?.[1].toLowerCase();
   try {
     if (scheme === 'http' || scheme === 'https') {
-      if (!(await openBrowser(trimmed))) {
-        reportOpenFailure(
-          url,
-          new Error('the system did not open the address'),
-        );
-      }
+      await openWebLink(trimmed);
     } else if (scheme === 'mailto') {
       await Linking.openURL(trimmed);
     } else {

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import type LottieView from 'lottie-react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
 import { initI18n } from '../../i18n';
@@ -52,6 +52,8 @@ describe('HostCardActions', () => {
       });
       expect(drawnLook()).toEqual(look ? [look] : []);
       if (look) {
+        // Every look says what the button does; the unlock animation draws only its face.
+        expect(within(screen.getByTestId(look)).getByText('Text')).toBeTruthy();
         fireEvent.press(screen.getByTestId(look));
         expect(props.onSendMessage).toHaveBeenCalledTimes(1);
       }

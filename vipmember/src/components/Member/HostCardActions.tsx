@@ -87,6 +87,8 @@ function TextButton({
             style={StyleSheet.absoluteFill}
           />
         </View>
+        {/* The animation draws the button's face alone; the label stands over it. */}
+        <AppText style={styles.label}>{t('Member.Text')}</AppText>
       </TouchableOpacity>
     );
   }

@@ -1,5 +1,7 @@
 // A start and an end date, each picked in Android's date dialog or on a date wheel in a bottom
-// sheet; the end can be no earlier than the start, the start no later than the end.
+// sheet; the end can be no earlier than the start, the start no later than the end. A side
+// opens at its date moved inside those bounds, so what the wheel shows is what Confirm reports
+// and no range ends before it starts.
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +11,8 @@ import { scaledSize } from '@kyda/core/scaledSize';
 import { pickDateInSystemDialog } from '@kyda/core/systemDateDialog';
 import { type DateRangeValue } from '../../services/Questionnaire/actForm';
 import {
+  clampDate,
+  type DateBounds,
   parseDateText,
   toDateText,
   today,
@@ -74,7 +78,7 @@ export function DateRangePicker({
   }
   const range = value && typeof value === 'object' ? value : {};
 
-  const bounds = (picking: Side, dates: Dates) =>
+  const bounds = (picking: Side, dates: Dates): DateBounds =>
     picking === 'end'
       ? { minimumDate: dates.start, maximumDate: maxDate }
       : { minimumDate: minDate, maximumDate: dates.end ?? maxDate };
@@ -84,14 +88,15 @@ export function DateRangePicker({
 
   const press = (picking: Side) => {
     setSide(picking);
-    const seeded = {
-      ...shown,
-      [picking]: shown[picking] ?? confirmed[picking] ?? today(),
-    };
+    const sideBounds = bounds(picking, shown);
+    const start = clampDate(
+      shown[picking] ?? confirmed[picking] ?? today(),
+      sideBounds,
+    );
+    const seeded = { ...shown, [picking]: start };
     setShown(seeded);
-    const start = seeded[picking] ?? today();
     if (Platform.OS === 'android') {
-      pickDateInSystemDialog(start, bounds(picking, seeded))
+      pickDateInSystemDialog(start, sideBounds)
         .then(date => {
           if (!date) {
             return;

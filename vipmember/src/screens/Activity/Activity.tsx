@@ -32,6 +32,7 @@ import { currencySymbol, PageName } from '../../config/constants';
 import { type VipStackParamList } from '../../navigation/routes';
 import { QUESTIONNAIRE_ACT_TYPE } from '../../services/Activity/actRecords';
 import { useActivityPage } from '../../services/Activity/useActivityPage';
+import { programTermsRoute } from '../../services/ProgramTerms/programTermsLinks';
 import { usePageTracking } from '../../services/usePageTracking';
 import { isAmServiceRole } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
@@ -125,13 +126,7 @@ export function Activity(): React.JSX.Element {
             accessibilityRole="link"
             hitSlop={TERMS_HIT}
             style={styles.terms}
-            onPress={() =>
-              navigation.navigate(
-                countryCode === 'DEU'
-                  ? PageName.programTermsDEU
-                  : PageName.programTerms,
-              )
-            }>
+            onPress={() => navigation.navigate(programTermsRoute(countryCode))}>
             <AppText style={styles.termsText}>VIP Program Terms</AppText>
           </TouchableOpacity>
         </ScrollView>

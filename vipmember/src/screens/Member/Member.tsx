@@ -38,6 +38,7 @@ import { PageName } from '../../config/constants';
 import { isPkActivity } from '../../launch/isPkActivity';
 import { type VipStackParamList } from '../../navigation/routes';
 import { useMemberPage } from '../../services/Member/useMemberPage';
+import { programTermsRoute } from '../../services/ProgramTerms/programTermsLinks';
 import { sendLog } from '../../services/Tracking/sendLog';
 import { usePageTracking } from '../../services/usePageTracking';
 import { type ActInfo } from '../../store/memberRecords';
@@ -170,11 +171,7 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
               accessibilityRole="link"
               activeOpacity={0.8}
               hitSlop={LINK_TOUCH}
-              onPress={() =>
-                navigation.navigate(
-                  country === 'DEU' ? 'ProgramTermsDEU' : 'ProgramTerms',
-                )
-              }
+              onPress={() => navigation.navigate(programTermsRoute(country))}
               style={styles.termsLink}>
               <AppText
                 style={[

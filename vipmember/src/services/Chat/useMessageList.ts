@@ -1,6 +1,6 @@
 // The chat page's list: one chat client at a time, the history pages of the VIP service, the
 // read receipts of the host's messages that came into view, and the scrolling the user
-// expects (first unread on opening, the end when a push arrives near it).
+// expects (first unread on opening, the end when a pushed or caught-up message arrives near it).
 import {
   type RefObject,
   useCallback,
@@ -242,6 +242,7 @@ export function useMessageList({ initIM }: MessageListOptions) {
       if (!page?.length || client !== IMSocketRef.current || !client) {
         return;
       }
+      showEndIfNear();
       mergeNewer(client, page);
       // A short page is the last; a page that moves nothing on ends it too.
       if (page.length < NEWER_PAGE_SIZE || cursors.current.last === after) {
@@ -364,6 +365,16 @@ export function useMessageList({ initIM }: MessageListOptions) {
     followingEnd.current = false;
   }, []);
 
+  /** New rows at the end: a person reading near it is taken to it, however the rows came. */
+  const showEndIfNear = useCallback(() => {
+    const distance =
+      contentHeightRef.current -
+      (scrollOffsetRef.current + visibleHeightRef.current);
+    if (distance <= AUTO_SCROLL_ZONE * visibleHeightRef.current) {
+      setTimeout(() => scrollTo(), FIRST_SCROLL_DELAY_MS);
+    }
+  }, [scrollTo]);
+
   const firstUnreadIndex = () => {
     const index = listNow.current.findIndex(isUnreadHostRow);
     return index < 0 ? undefined : index;
@@ -469,14 +480,7 @@ export function useMessageList({ initIM }: MessageListOptions) {
         }
       });
     });
-    const stopPushes = eventBus.on('onMessage', () => {
-      const distance =
-        contentHeightRef.current -
-        (scrollOffsetRef.current + visibleHeightRef.current);
-      if (distance <= AUTO_SCROLL_ZONE * visibleHeightRef.current) {
-        setTimeout(() => scrollTo(), FIRST_SCROLL_DELAY_MS);
-      }
-    });
+    const stopPushes = eventBus.on('onMessage', showEndIfNear);
     const appState = AppState.addEventListener('change', next => {
       if (next === 'active') {
         setHasMoreNew(true);

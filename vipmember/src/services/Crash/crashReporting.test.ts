@@ -5,7 +5,10 @@ import {
 import {
   captureSafeException,
   reportEvent,
+  getCrashClient,
+  initSentry,
   toSafeErrorMessage,
+  useSentryHooks,
 } from './crashReporting';
 
 let sink: CrashReportSink;
@@ -44,6 +47,21 @@ describe('reportEvent', () => {
     reportEvent({ message: 'm', level: 'error', tags: { sdkName: 'other' } });
     await sink.flush();
     expect(sink.events[0].tags?.sdkName).toBe('other');
+  });
+});
+
+describe('useSentryHooks', () => {
+  it('gives the running client, the start and a report that reaches the service', async () => {
+    const hooks = useSentryHooks();
+    expect(hooks.client).toBe(getCrashClient());
+    expect(hooks.client).toBeDefined();
+    expect(hooks.initSentry).toBe(initSentry);
+    hooks.reportEvent({ message: 'from a screen', level: 'error' });
+    await sink.flush();
+    expect(sink.events[0]).toMatchObject({
+      message: 'from a screen',
+      tags: { sdkName: 'vip_member' },
+    });
   });
 });
 

@@ -153,6 +153,15 @@ export function reportEvent(event: CrashReportEvent): void {
   }
 }
 
+/** The running client (undefined before the first start) with the start and the report. */
+export function useSentryHooks(): {
+  client: CrashReporter | undefined;
+  initSentry: typeof initSentry;
+  reportEvent: typeof reportEvent;
+} {
+  return { client: getCrashClient(), initSentry, reportEvent };
+}
+
 /** Like `reportEvent` without the added tag and the console line; failures are ignored. */
 export function captureSafeEvent(event: CrashReportEvent): void {
   try {

@@ -24,3 +24,22 @@ export function today(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
+
+export interface DateBounds {
+  minimumDate?: Date | null;
+  maximumDate?: Date | null;
+}
+
+/** The date moved inside the bounds: onto the nearer bound when it lies outside them. */
+export function clampDate(
+  date: Date,
+  { minimumDate, maximumDate }: DateBounds,
+): Date {
+  if (minimumDate && date < minimumDate) {
+    return minimumDate;
+  }
+  if (maximumDate && date > maximumDate) {
+    return maximumDate;
+  }
+  return date;
+}
