@@ -39,6 +39,8 @@ const PAYPAL = wallet('pm_wallet_paypal', PaymentMethodType.PayPal);
 const VENMO = wallet('pm_wallet_venmo', PaymentMethodType.Vemo);
 const GOOGLE_PAY = wallet('pm_wallet_googlepay', PaymentMethodType.GooglePay);
 const APPLE_PAY = wallet('pm_wallet_applepay', PaymentMethodType.ApplePay);
+const CASH_APP = wallet('pm_wallet_cashapp', PaymentMethodType.CashApp);
+const KLARNA = wallet('pm_wallet_klarna', PaymentMethodType.Klarna);
 
 const SAVED_CARD: PaymentMethodItem = {
   id: '11',
@@ -91,8 +93,11 @@ beforeEach(() => {
   });
   harness.host.resolve('getGPS', '{}');
   getCashierStoreState().reset();
+  // Taps happen in a presented cashier.
+  session.markCashierPresented();
 });
 afterEach(() => {
+  session.clearCashierPresented();
   stop();
   setToastInstance(null);
   jest.restoreAllMocks();
@@ -385,6 +390,72 @@ describe('Apple Pay', () => {
     await run(() => {}, 1000);
     expect(result.current.isPaymentLoading).toBe(false);
     expect(handedOver).toHaveLength(1);
+  });
+});
+
+describe('a wallet answer that comes after the cashier was shown anew', () => {
+  /** The host closes the cashier and presents it again. */
+  function showCashierAnew() {
+    session.clearCashierPresented();
+    session.incrementPresentCounter();
+    session.markCashierPresented();
+  }
+
+  it.each<[string, PaymentMethodItem, string, Error | Record<string, unknown>]>(
+    [
+      ['a PayPal nonce', PAYPAL, 'toPaypal', { nonce: 'late' }],
+      ['a Venmo nonce', VENMO, 'toVenmo', { nonce: 'late' }],
+      ['a PayPal refusal', PAYPAL, 'toPaypal', new Error('cancelled')],
+      [
+        'an Apple Pay payment',
+        APPLE_PAY,
+        'toApplePay',
+        { paymentEncryptData: 'late' },
+      ],
+      ['an Apple Pay refusal', APPLE_PAY, 'toApplePay', new Error('cancelled')],
+      ['a Google Pay success', GOOGLE_PAY, 'toGooglePay', { status: 1 }],
+      ['a Google Pay without result', GOOGLE_PAY, 'toGooglePay', { status: 0 }],
+      ['a Cash App success', CASH_APP, 'toCashApp', { status: 1 }],
+      ['a Cash App refusal', CASH_APP, 'toCashApp', new Error('cancelled')],
+      ['a Klarna failure', KLARNA, 'toKlarna', { status: 2 }],
+    ],
+  )(
+    'drops %s: nothing handed over, nothing shown',
+    async (_name, item, operation, answer) => {
+      planOrders(harness.host, harness.server, [
+        { orderId: 'ord-old', data: { credentialInfo: CREDENTIALS } },
+      ]);
+      if (answer instanceof Error) {
+        harness.host.reject(operation, answer, 2000);
+      } else {
+        harness.host.resolve(operation, JSON.stringify(answer), 2000);
+      }
+      const { result } = renderController();
+      await run(() => result.current.confirmWalletPayment(item), 500);
+      expect(harness.host.callsOf(operation)).toHaveLength(1);
+      showCashierAnew();
+      await run(() => {}, 2000);
+      expect(handedOver).toEqual([]);
+      expect(toasts).toEqual([]);
+      expect(dialog.setShowErrorDialog).not.toHaveBeenCalled();
+      expect(result.current.showGooglePayConfirm).toBe(false);
+      expect(
+        tracedEvents(harness.host, EventTypeEnum.PAYMENT_FAIL_CALLBACK),
+      ).toEqual([]);
+    },
+  );
+
+  it('creates no order when the cashier closed during the location check', async () => {
+    harness.host.resolve('getGPS', '{}', 1500);
+    planOrders(harness.host, harness.server, [
+      { data: { credentialInfo: CREDENTIALS } },
+    ]);
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(PAYPAL), 500);
+    session.clearCashierPresented();
+    await run(() => {}, 2000);
+    expect(harness.host.callsOf('createOrder')).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });
 
