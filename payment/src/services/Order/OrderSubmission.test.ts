@@ -558,22 +558,28 @@ describe('failures the host receives', () => {
     expect(getShow3dsWebView()).toBe(false);
   });
 
-  it('reports an order amount that does not read as a number as "Payment Failed"', async () => {
-    planOrders(harness.host, harness.server, [{}]);
-    useProductStore.getState().setProduct({
-      ...useProductStore.getState().product,
-      amount: 'ten',
-    });
-    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
-    await advanceWithRealIO(200);
-    expect(harness.host.callsOf('createOrder')).toEqual([]);
-    expect(attempt.failures).toEqual([0]);
-    expect(recordedError()).toEqual({
-      code: -1001,
-      message: 'Payment Failed',
-      toast: { title: 'Payment Failed', message: 'Payment Failed' },
-    });
-  });
+  it.each(['ten', '-9.99', '0', '0.00'])(
+    'reports a product amount of %p, which is not a positive decimal, as "Payment Failed" and creates no order',
+    async amount => {
+      planOrders(harness.host, harness.server, [{}]);
+      useProductStore.getState().setProduct({
+        ...useProductStore.getState().product,
+        amount,
+      });
+      const attempt = startAttempt({
+        paymentMethod: 400,
+        quickPay: SAVED_CARD,
+      });
+      await advanceWithRealIO(200);
+      expect(harness.host.callsOf('createOrder')).toEqual([]);
+      expect(attempt.failures).toEqual([0]);
+      expect(recordedError()).toEqual({
+        code: -1001,
+        message: 'Payment Failed',
+        toast: { title: 'Payment Failed', message: 'Payment Failed' },
+      });
+    },
+  );
 
   it('reports the 16 s creation time-out as "check the result later"', async () => {
     harness.host.answer('createOrder', { kind: 'never' });

@@ -10,6 +10,7 @@ import {
   PaymentMethodType,
 } from '../../model/paymentMethodTypes';
 import { getCashierStoreState } from '../../store/cashier';
+import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
 import { useProductStore } from '../../store/product';
 import { advanceWithRealIO } from '../../../test/fakeClock';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
@@ -93,6 +94,8 @@ beforeEach(() => {
   });
   harness.host.resolve('getGPS', '{}');
   getCashierStoreState().reset();
+  // A failure refreshes the methods, whose query amount would outlive the test.
+  getPaymentMethodsStoreState().reset();
   // Taps happen in a presented cashier.
   session.markCashierPresented();
 });
@@ -310,6 +313,24 @@ describe('wallet payments through the host', () => {
     expect(toasts).toEqual([]);
     expect(dialog.setShowErrorDialog).not.toHaveBeenCalled();
   });
+
+  it.each(['-9.99', '0'])(
+    'shows "Payment Failed" and creates no order for a product amount of %p',
+    async amount => {
+      useProductStore.getState().setProduct({
+        ...useProductStore.getState().product,
+        amount,
+      });
+      planOrders(harness.host, harness.server, [
+        { data: { credentialInfo: CREDENTIALS } },
+      ]);
+      const { result } = renderController();
+      await run(() => result.current.confirmWalletPayment(PAYPAL));
+      expect(harness.host.callsOf('createOrder')).toEqual([]);
+      expect(harness.host.callsOf('toPaypal')).toEqual([]);
+      expect(toasts).toEqual(['Payment Failed']);
+    },
+  );
 
   it('stops without an order when location is refused', async () => {
     harness.host.reject('getGPS', new Error('no'));

@@ -11,6 +11,7 @@ import { eventBus } from '../../bridge/eventBus';
 import { type OrderResultData } from '../../bridge/createOrderTypes';
 import { createSession } from '../../config/session';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
+import { addLog } from '../../store/logStore';
 import { throttle } from '../../utils/timing';
 import { useGPS } from '../Location/useGPS';
 import {
@@ -117,7 +118,8 @@ export function useThirdPartyPayment(
       try {
         amount = walletAmount(id);
       } catch (error) {
-        // The product amount does not read: no order can be made for it.
+        // The product amount is not a positive decimal: no order can be made for it.
+        addLog(`钱包支付金额无效: ${String(error)}`);
         flow.fail({ form: 'toast', error, showErrorMessage: false });
         return 'ended';
       }
