@@ -466,6 +466,33 @@ describe('a wallet answer that comes after the cashier was shown anew', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'made',
+      { code: 200, data: { orderId: 'ord-old', credentialInfo: CREDENTIALS } },
+    ],
+    ['refused', { code: 4002, message: 'refused', data: {} }],
+  ])(
+    'runs no wallet and shows nothing for an order %s after the cashier was shown anew',
+    async (_name, answer) => {
+      harness.host.answer('createOrder', {
+        kind: 'compute',
+        run: () =>
+          new Promise(done =>
+            setTimeout(() => done(JSON.stringify(answer)), 2000),
+          ),
+      });
+      harness.host.resolve('toPaypal', JSON.stringify({ nonce: 'n' }));
+      const { result } = renderController();
+      await run(() => result.current.confirmWalletPayment(PAYPAL), 500);
+      showCashierAnew();
+      await run(() => {}, 2000);
+      expect(harness.host.callsOf('toPaypal')).toEqual([]);
+      expect(toasts).toEqual([]);
+      expect(handedOver).toEqual([]);
+    },
+  );
+
   it('creates no order when the cashier closed during the location check', async () => {
     harness.host.resolve('getGPS', '{}', 1500);
     planOrders(harness.host, harness.server, [
