@@ -72,6 +72,10 @@ describe('buildCreateOrderPreCalcParams', () => {
   it.each<[string, Parameters<typeof buildCreateOrderPreCalcParams>]>([
     ['a total that is not a number', [undefined, false, 10, 'abc']],
     ['an empty base', [undefined, false, '']],
+    ['a negative total', [undefined, false, 10, '-9.99']],
+    ['a negative base and total', [undefined, false, '-9.99']],
+    ['a total of 0', [undefined, false, '0']],
+    ['a total of 0.00 after a base of 10', [undefined, false, 10, '0.00']],
     [
       'a pre-calculated payable amount that is not a number',
       [{ afterDiscountAmount: 'n/a' }, false, 10],
@@ -80,7 +84,7 @@ describe('buildCreateOrderPreCalcParams', () => {
       'a discount that is not a number',
       [{ campaignId: 'c1', discountAmount: 'x' }, false, 10],
     ],
-  ])('refuses %s instead of sending 0.00', (_name, args) => {
+  ])('refuses %s instead of sending it or 0.00', (_name, args) => {
     expect(() => buildCreateOrderPreCalcParams(...args)).toThrow(
       InvalidAmountError,
     );

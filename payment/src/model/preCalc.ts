@@ -125,7 +125,7 @@ export function selectDisplayAmount(
   );
 }
 
-/** An order amount that does not read as a number; the order must not be sent. */
+/** An order amount that does not read as the order needs it; the order must not be sent. */
 export class InvalidAmountError extends Error {
   readonly code = ErrorCode.CREATE_ORDER_FAILED;
   readonly field: string;
@@ -141,20 +141,24 @@ export class InvalidAmountError extends Error {
   }
 }
 
-// An amount that the order carries: absent may count as 0 where allowed, unreadable never.
+// How an amount that the order carries must read: the total and the base are above 0 (a
+// negative or zero product amount would pay nothing), a discount or deduction may be absent and
+// then counts as 0; unreadable is never sent.
+type AmountRule = 'positive' | 'readable' | 'zero-when-absent';
+
 function requireAmount(
   field: string,
   value: unknown,
-  absentAsZero: boolean,
+  rule: AmountRule,
 ): Decimal {
   if (!isPresent(value) || value === '') {
-    if (absentAsZero) {
+    if (rule === 'zero-when-absent') {
       return toDecimal(0);
     }
     throw new InvalidAmountError(field, value);
   }
   const parsed = parseDecimal(value);
-  if (!parsed) {
+  if (!parsed || (rule === 'positive' && !parsed.greaterThan(0))) {
     throw new InvalidAmountError(field, value);
   }
   return parsed;
@@ -172,8 +176,9 @@ export interface CreateOrderPreCalcParams {
 }
 
 /**
- * The amount fields of a new order. Throws `InvalidAmountError` when the total, the base or a
- * pre-calculated amount that the order uses does not read as a number, rather than sending 0.
+ * The amount fields of a new order. Throws `InvalidAmountError` when the total or the base is
+ * not a positive decimal, or a pre-calculated amount that the order uses does not read as a
+ * number, rather than sending 0.
  */
 export function buildCreateOrderPreCalcParams(
   preCalc: PaymentPreCalc | null | undefined,
@@ -182,13 +187,13 @@ export function buildCreateOrderPreCalcParams(
   total: DecimalInput = base,
 ): CreateOrderPreCalcParams {
   const withPoints = pointsSwitch && hasUsablePoints(preCalc);
-  const totalAmount = requireAmount('amount', total, false);
-  const baseAmount = requireAmount('baseAmount', base, false);
+  const totalAmount = requireAmount('amount', total, 'positive');
+  const baseAmount = requireAmount('baseAmount', base, 'positive');
   const field = payableField(preCalc, withPoints);
   const payable =
     field === undefined
       ? baseAmount
-      : requireAmount('payableAmount', field, false);
+      : requireAmount('payableAmount', field, 'readable');
   const params: CreateOrderPreCalcParams = {
     amount: formatToAmount(totalAmount),
     actualAmount: formatToAmount(
@@ -199,7 +204,11 @@ export function buildCreateOrderPreCalcParams(
     params.campaignInfo = {
       campaignId: preCalc.campaignId,
       discountAmount: formatToAmount(
-        requireAmount('discountAmount', preCalc.discountAmount, true),
+        requireAmount(
+          'discountAmount',
+          preCalc.discountAmount,
+          'zero-when-absent',
+        ),
       ),
     };
   }
@@ -208,7 +217,11 @@ export function buildCreateOrderPreCalcParams(
       useCoin: true,
       consumePoints: preCalc?.consumePoints ?? 0,
       deductAmount: formatToAmount(
-        requireAmount('deductAmount', preCalc?.deductAmount, true),
+        requireAmount(
+          'deductAmount',
+          preCalc?.deductAmount,
+          'zero-when-absent',
+        ),
       ),
     };
   }

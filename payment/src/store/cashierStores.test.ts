@@ -208,8 +208,11 @@ describe('points and the order amounts', () => {
     ['a product amount', 'abc', '1'],
     ['an empty product amount', '', '1'],
     ['a chosen add-on amount', '10', 'x'],
+    ['a negative product amount', '-9.99', '1'],
+    ['a product amount of 0', '0', '1'],
+    ['a negative chosen add-on amount', '10', '-5'],
   ])(
-    'refuses to build an order for %s that does not read as a number',
+    'refuses to build an order for %s, which is not a positive decimal',
     (_name, amount, addOnAmount) => {
       getProductStoreState().setProduct({
         activityID: 'a',

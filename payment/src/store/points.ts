@@ -7,7 +7,7 @@ import {
   type CreateOrderPreCalcParams,
   InvalidAmountError,
 } from '../model/preCalc';
-import { parseDecimal } from '../utils/decimal';
+import { isPositiveAmount } from '../utils/decimal';
 import { getCashierStoreState } from './cashier';
 import { getPaymentMethodsStoreState } from './paymentMethods';
 import { getProductStoreState } from './product';
@@ -25,13 +25,14 @@ interface PointsState {
   /**
    * `amount`, `actualAmount` and, when they apply, `campaignInfo` and `pointsInfo` for the
    * method (the chosen one when none is given). Throws `InvalidAmountError` when the product
-   * or a chosen add-on has an amount that does not read as a number.
+   * or a chosen add-on has an amount that is not a positive decimal.
    */
   getCreateOrderParams: (methodId?: string) => CreateOrderPreCalcParams;
   reset: () => void;
 }
 
-// The total of the product and its chosen add-ons, refusing amounts that would count as 0.
+// The total of the product and its chosen add-ons, refusing any amount that is not a positive
+// decimal: it would be sent as 0 or lower the total.
 function orderTotal(): string {
   const product = getProductStoreState();
   const amounts: Array<[string, unknown]> = [
@@ -44,7 +45,7 @@ function orderTotal(): string {
     ),
   ];
   for (const [field, value] of amounts) {
-    if (!parseDecimal(value)) {
+    if (!isPositiveAmount(value)) {
       throw new InvalidAmountError(field, value);
     }
   }

@@ -94,8 +94,9 @@ export function isAmountEqual(a: DecimalInput, b: DecimalInput): boolean {
   return toDecimal(a).equals(toDecimal(b));
 }
 
-export function isPositiveAmount(value: DecimalInput): boolean {
-  return toDecimal(value).greaterThan(0);
+/** True for a decimal above 0; anything unreadable is not positive. */
+export function isPositiveAmount(value: unknown): boolean {
+  return parseDecimal(value)?.greaterThan(0) ?? false;
 }
 
 /** Rounded to two decimals half up and written in its shortest form ("12.5", "12"). */

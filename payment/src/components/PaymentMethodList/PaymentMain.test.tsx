@@ -300,6 +300,19 @@ describe('selecting', () => {
     },
   );
 
+  it('starts nothing for a second press that comes before the page redrew, once the press gate has reopened', () => {
+    setLists([boundRow('1')], []);
+    const flow = jest.fn(() => new Promise<void>(() => {}));
+    renderMain({ onPaymentConfirm: flow });
+    act(() => {
+      const button = screen.getByTestId('confirm-button');
+      fireEvent.press(button);
+      jest.advanceTimersByTime(600);
+      fireEvent.press(button);
+    });
+    expect(flow).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the rows and the button still while a payment flow runs', async () => {
     setLists([boundRow('1'), boundRow('2')], [otherRow('pm_wallet_paypal')]);
     renderMain({ paymentRunning: true });

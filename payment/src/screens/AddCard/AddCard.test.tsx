@@ -18,6 +18,10 @@ import {
   type PaymentInitData,
   type PaymentRequestData,
 } from '../../config/initData';
+import {
+  clearCashierPresented,
+  markCashierPresented,
+} from '../../config/session';
 import '../../i18n';
 import { EventTypeEnum } from '../../services/tracking';
 import { useExperimentStore } from '../../store/experiment';
@@ -59,12 +63,14 @@ beforeEach(() => {
 afterEach(() => {
   screen?.unmount();
   stopRoutes();
+  clearCashierPresented();
 });
 
 const advance = (ms: number) => act(() => advanceWithRealIO(ms));
 
 function present(countryCode: string, euVariation: string, route?: string) {
   const data = makeInitData({ route });
+  markCashierPresented();
   setAppConfig({
     ...data,
     request: { ...(data.request as PaymentRequestData), countryCode },

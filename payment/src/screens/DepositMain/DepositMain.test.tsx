@@ -42,7 +42,10 @@ const METHODS = {
     },
     {
       category: 'Wallet',
-      methods: [{ paymentMethodId: 'pm_wallet_venmo', status: 1 }],
+      methods: [
+        { paymentMethodId: 'pm_wallet_venmo', status: 1 },
+        { paymentMethodId: 'pm_wallet_paypal', status: 1 },
+      ],
     },
   ],
 };
@@ -120,6 +123,100 @@ async function pressText(text: string): Promise<void> {
 
 const leaveDialogShown = () =>
   root.screen.queryByText("You're So Close!") !== null;
+
+describe('a payment flow serves the presentation it was tapped in', () => {
+  const WALLETS: Array<[string, string, string]> = [
+    ['PayPal', 'pm_wallet_paypal', 'toPaypal'],
+    ['Venmo', 'pm_wallet_venmo', 'toVenmo'],
+  ];
+
+  /** The host closes the cashier and presents it again, as it does for a new product. */
+  async function presentAnew(): Promise<void> {
+    await root.dismiss();
+    await root.present(makeInitData({ amount: '20.00' }));
+    await root.advance(200);
+  }
+
+  const confirmations = () => server.requestsTo('/pc/payment/confirmOrder');
+  const statusQueries = () =>
+    server.requestsTo('/pc/payment/queryPaymentOrder');
+
+  it('drops a quick pay whose location answers after the cashier was shown anew, and the new cashier pays on its own', async () => {
+    root.host.resolve('getGPS', JSON.stringify({ lat: 1 }), 1500);
+    planOrders(root.host, server, [
+      { orderId: 'ord-new', steps: [statusAnswer({ orderStatus: 1 })] },
+    ]);
+    await press('confirm-button');
+    await root.advance(480);
+    await presentAnew();
+    await press('confirm-button');
+    await root.advance(1000);
+    // The old flow's location has answered; the new flow still waits for its own.
+    expect(calls('getGPS')).toHaveLength(2);
+    expect(calls('createOrder')).toHaveLength(0);
+    expect(root.screen.queryByTestId('submit-loading-sheet')).toBeNull();
+    await press('confirm-button');
+    await root.advance(1000);
+    await root.advance(8000);
+    expect(calls('getGPS')).toHaveLength(2);
+    expect(calls('createOrder')).toHaveLength(1);
+    const completions = calls('paymentComplete');
+    expect(completions).toHaveLength(1);
+    expect(JSON.parse(String(completions[0].args[0]))).toMatchObject({
+      amount: '20.00',
+    });
+  });
+
+  it.each(WALLETS)(
+    'creates no %s order when location answers after the cashier was shown anew',
+    async (_name, methodId, wallet) => {
+      root.host.resolve('getGPS', JSON.stringify({ lat: 1 }), 1500);
+      root.host.resolve(wallet, JSON.stringify({ nonce: 'n' }));
+      planOrders(root.host, server, [
+        {
+          data: { credentialInfo: { clientToken: 'token-1' } },
+          steps: [statusAnswer({ orderStatus: 1 })],
+        },
+      ]);
+      await press(`method-row-${methodId}`);
+      await root.advance(480);
+      await presentAnew();
+      await root.advance(2000);
+      await root.advance(8000);
+      expect(calls('createOrder')).toHaveLength(0);
+      expect(calls(wallet)).toHaveLength(0);
+      expect(root.screen.queryByTestId('submit-loading-sheet')).toBeNull();
+      expect(calls('paymentComplete')).toHaveLength(0);
+    },
+  );
+
+  it.each(WALLETS)(
+    'drops a %s nonce that comes back after the cashier was shown anew: nothing confirmed, nothing reported',
+    async (_name, methodId, wallet) => {
+      root.host.resolve(wallet, JSON.stringify({ nonce: 'late-nonce' }), 2000);
+      planOrders(root.host, server, [
+        {
+          orderId: 'ord-old',
+          data: {
+            extendData: { confirmOrder: true },
+            credentialInfo: { clientToken: 'token-1' },
+          },
+          steps: [statusAnswer({ orderStatus: 1 })],
+        },
+      ]);
+      await press(`method-row-${methodId}`);
+      await root.advance(480);
+      expect(calls(wallet)).toHaveLength(1);
+      await presentAnew();
+      await root.advance(2000);
+      await root.advance(8000);
+      expect(confirmations()).toHaveLength(0);
+      expect(statusQueries()).toHaveLength(0);
+      expect(root.screen.queryByTestId('submit-loading-sheet')).toBeNull();
+      expect(calls('paymentComplete')).toHaveLength(0);
+    },
+  );
+});
 
 describe('the cashier page', () => {
   it('opens with the methods of the product total and tells the host it appeared', () => {

@@ -16,6 +16,8 @@ import {
   planOrders,
   tracedEvents,
 } from '../../../test/fakeOrders';
+import { realTurn, untilIO } from '../../../test/fakeClock';
+import { FAKE_RISK_INFO } from '../../../test/fakePaymentHost';
 import { boundRow } from '../../../test/methodRows';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import {
@@ -339,6 +341,217 @@ describe('polling', () => {
   });
 });
 
+/** The host answers the order creation `ms` later (a record is sent as its JSON text). */
+function createOrderAnswersLater(ms: number, answer: Error | object): void {
+  harness.host.answer('createOrder', {
+    kind: 'compute',
+    run: () =>
+      new Promise((done, fail) =>
+        setTimeout(
+          () =>
+            answer instanceof Error
+              ? fail(answer)
+              : done(JSON.stringify(answer)),
+          ms,
+        ),
+      ),
+  });
+}
+
+const PAID = {
+  code: 200,
+  message: 'ok',
+  data: { orderId: 'ord-paid', orderStatus: 1 },
+};
+
+function walletRecord(orderId: string, needConfirm: boolean) {
+  return {
+    paymentMethod: PaymentMethodType.PayPal,
+    thirdPartyInfo: {
+      confirmPaymentParams: { orderId, nonce: 'n-1' },
+      needConfirm,
+      channelCode: 3000,
+    },
+  };
+}
+
+describe('nothing of a closed sheet acts', () => {
+  it.each<[string, () => void, unknown, (() => Promise<void>) | undefined]>([
+    [
+      'the risk record of a saved card',
+      () =>
+        harness.host.resolve(
+          'getRiskInfo',
+          JSON.stringify(FAKE_RISK_INFO),
+          300,
+        ),
+      { paymentMethod: 400, quickPay: SAVED_CARD },
+      undefined,
+    ],
+    [
+      'an order creation the host then refuses',
+      () => createOrderAnswersLater(300, new Error('host down')),
+      { paymentMethod: 3, detail: NEW_CARD },
+      undefined,
+    ],
+    [
+      'an order creation the server then refuses',
+      () =>
+        createOrderAnswersLater(300, {
+          code: 4002,
+          message: 'refused',
+          data: {},
+        }),
+      { paymentMethod: 3, detail: NEW_CARD },
+      undefined,
+    ],
+    [
+      'the pre-check of an order that came back paid',
+      () => createOrderAnswersLater(0, PAID),
+      { paymentMethod: 3, detail: NEW_CARD },
+      () => new Promise(done => setTimeout(done, 300)),
+    ],
+    [
+      'a confirmation the server refuses',
+      () =>
+        harness.server.script('/pc/payment/confirmOrder', [
+          {
+            kind: 'json',
+            json: { code: 5001, message: 'no', data: {} },
+            delayMs: 300,
+          },
+        ]),
+      walletRecord('wallet-1', true),
+      undefined,
+    ],
+    [
+      'the confirmation of a wallet record without order id',
+      () =>
+        harness.server.script('/pc/payment/confirmOrder', [
+          {
+            kind: 'json',
+            json: { code: 200, message: 'ok', data: {} },
+            delayMs: 300,
+          },
+        ]),
+      walletRecord('', true),
+      undefined,
+    ],
+  ])(
+    'closed during %s: no order, no query, no result',
+    async (_wait, arrange, record, checkOrderResult) => {
+      arrange();
+      const attempt = startAttempt(record, checkOrderResult);
+      await advanceWithRealIO(100);
+      const created = harness.host.callsOf('createOrder').length;
+      attempt.submission.close();
+      await advanceWithRealIO(6000);
+      expect(harness.host.callsOf('createOrder')).toHaveLength(created);
+      expect(statusQueries()).toBe(0);
+      expect(attempt.failures).toEqual([]);
+      expect(attempt.successes).toBe(0);
+      expect(attempt.submission.hasSucceeded()).toBe(false);
+      for (const event of [
+        EventTypeEnum.PAYMENT_FAIL_CALLBACK,
+        EventTypeEnum.PAYMENT_SUCCESS_CALLBACK,
+        EventTypeEnum.EXCEPTION_ORDER_CONFIRM,
+      ]) {
+        expect(tracedEvents(harness.host, event)).toEqual([]);
+      }
+    },
+  );
+
+  it('cancels every pending wait on the close', async () => {
+    const attempt = startAttempt(walletRecord('wallet-1', false));
+    jest.advanceTimersByTime(500);
+    attempt.submission.close();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sends no status query when the close runs in the same timer turn as the polling wait ends', async () => {
+    const attempt = startAttempt(walletRecord('wallet-1', false));
+    setTimeout(() => attempt.submission.close(), 2000);
+    jest.advanceTimersByTime(2000);
+    await advanceWithRealIO(500);
+    expect(statusQueries()).toBe(0);
+    expect(attempt.failures).toEqual([]);
+  });
+
+  it('never calls back a success when the close runs in the same timer turn as the success pause ends', async () => {
+    planOrders(harness.host, harness.server, [{ data: { orderStatus: 1 } }]);
+    const attempt = startAttempt({ paymentMethod: 3, detail: NEW_CARD });
+    await untilIO(() => attempt.submission.hasSucceeded());
+    setTimeout(() => attempt.submission.close(), 1000);
+    jest.advanceTimersByTime(1000);
+    await realTurn();
+    expect(attempt.successes).toBe(0);
+  });
+
+  it('takes no challenge outcome after the close', async () => {
+    planOrders(harness.host, harness.server, [
+      {
+        steps: [
+          challengeAnswer('https://acs.example.test/challenge'),
+          statusAnswer({ orderStatus: 1 }),
+        ],
+      },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 3, detail: NEW_CARD });
+    await advanceWithRealIO(2100);
+    expect(attempt.submission.getState().show3ds).toBe(true);
+    attempt.submission.close();
+    expect(getShow3dsWebView()).toBe(false);
+    attempt.submission.handle3dsOutcome('success');
+    await advanceWithRealIO(4000);
+    expect(statusQueries()).toBe(1);
+    expect(tracedEvents(harness.host, 'deposit_3ds_success')).toEqual([]);
+    expect(attempt.successes).toBe(0);
+  });
+});
+
+describe('one 3-D Secure page at a time', () => {
+  const FIRST = 'https://acs.example.test/first';
+  const SECOND = 'https://acs.example.test/second';
+  const opened = () =>
+    tracedEvents(harness.host, 'deposit_webview_open').map(
+      event => event.page_url,
+    );
+
+  it('reads a later "3ds" answer of the same attempt for its status only', async () => {
+    planOrders(harness.host, harness.server, [
+      { steps: [challengeAnswer(FIRST), challengeAnswer(SECOND, '', 1)] },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 3, detail: NEW_CARD });
+    await advanceWithRealIO(2100);
+    attempt.submission.handle3dsOutcome('success');
+    await advanceWithRealIO(3200);
+    expect(opened()).toEqual([FIRST]);
+    expect(attempt.submission.getState().show3ds).toBe(false);
+    expect(attempt.successes).toBe(1);
+  });
+
+  it('opens no second page for a "3ds" answer while one is open, even once another run re-armed challenges', async () => {
+    harness.server.seed.orderStatuses['wallet-1'] = 2;
+    orderProgressOf(harness.server.seed).steps['wallet-1'] = [
+      challengeAnswer(FIRST),
+      statusAnswer({ orderStatus: -1 }),
+      challengeAnswer(SECOND),
+    ];
+    const attempt = startAttempt(walletRecord('wallet-1', false));
+    await advanceWithRealIO(2100);
+    expect(opened()).toEqual([FIRST]);
+    // Two more runs beside the open page: the first fails, which re-arms challenges.
+    attempt.submission.retry();
+    await advanceWithRealIO(2100);
+    expect(attempt.failures).toEqual([0]);
+    attempt.submission.retry();
+    await advanceWithRealIO(2100);
+    expect(statusQueries()).toBe(3);
+    expect(opened()).toEqual([FIRST]);
+    expect(attempt.submission.getState().url).toBe(FIRST);
+  });
+});
+
 describe('only the number 1 is a paid order and only the number 200 a made one', () => {
   const LOOKALIKES: unknown[] = [true, '1', [1], ' 1 ', '0x1'];
 
@@ -558,22 +771,28 @@ describe('failures the host receives', () => {
     expect(getShow3dsWebView()).toBe(false);
   });
 
-  it('reports an order amount that does not read as a number as "Payment Failed"', async () => {
-    planOrders(harness.host, harness.server, [{}]);
-    useProductStore.getState().setProduct({
-      ...useProductStore.getState().product,
-      amount: 'ten',
-    });
-    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
-    await advanceWithRealIO(200);
-    expect(harness.host.callsOf('createOrder')).toEqual([]);
-    expect(attempt.failures).toEqual([0]);
-    expect(recordedError()).toEqual({
-      code: -1001,
-      message: 'Payment Failed',
-      toast: { title: 'Payment Failed', message: 'Payment Failed' },
-    });
-  });
+  it.each(['ten', '-9.99', '0', '0.00'])(
+    'reports a product amount of %p, which is not a positive decimal, as "Payment Failed" and creates no order',
+    async amount => {
+      planOrders(harness.host, harness.server, [{}]);
+      useProductStore.getState().setProduct({
+        ...useProductStore.getState().product,
+        amount,
+      });
+      const attempt = startAttempt({
+        paymentMethod: 400,
+        quickPay: SAVED_CARD,
+      });
+      await advanceWithRealIO(200);
+      expect(harness.host.callsOf('createOrder')).toEqual([]);
+      expect(attempt.failures).toEqual([0]);
+      expect(recordedError()).toEqual({
+        code: -1001,
+        message: 'Payment Failed',
+        toast: { title: 'Payment Failed', message: 'Payment Failed' },
+      });
+    },
+  );
 
   it('reports the 16 s creation time-out as "check the result later"', async () => {
     harness.host.answer('createOrder', { kind: 'never' });

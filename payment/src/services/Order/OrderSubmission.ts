@@ -166,11 +166,9 @@ export class OrderSubmission {
 
   // ---- Timers: every delayed step is cancelled when the sheet closes.
 
+  // Every waiting step asks again after the wait: a close may run in the same timer turn.
   private wait(ms: number): Promise<void> {
     return new Promise(resolve => {
-      if (this.closed) {
-        return;
-      }
       const timer = setTimeout(() => {
         this.timers.delete(timer);
         resolve();
@@ -415,9 +413,6 @@ export class OrderSubmission {
           return;
         }
       }
-      if (this.closed) {
-        return;
-      }
       eventTrace(EventTypeEnum.EXCEPTION_ORDER_CREATION, {
         ...this.progressAttributes(),
       });
@@ -431,12 +426,10 @@ export class OrderSubmission {
       });
     } catch (error) {
       addLog(`轮询异常: ${errorMessage(error)}`);
-      if (!this.closed) {
-        this.fail({
-          code: ErrorCode.POLLING_FAILED,
-          message: this.callbacks.lookUp(PAYMENT_FAILED_KEY),
-        });
-      }
+      this.fail({
+        code: ErrorCode.POLLING_FAILED,
+        message: this.callbacks.lookUp(PAYMENT_FAILED_KEY),
+      });
     }
   }
 
@@ -521,7 +514,8 @@ export class OrderSubmission {
 
   /** The challenge page's outcome: the order status, polled next, decides the result. */
   handle3dsOutcome(outcome: ChallengeOutcome): void {
-    if (this.closed || !this.challengeOpen) {
+    // Closing clears the open challenge, so nothing of a closed sheet passes here.
+    if (!this.challengeOpen) {
       return;
     }
     this.close3ds();

@@ -3,7 +3,7 @@
 import { bridgeCreateOrder } from '../../bridge/createOrder';
 import { bridgeToApplePay } from '../../bridge/PaymentBridge';
 import { getAppConfig, getCredentialInfo } from '../../config/appConfig';
-import { getPresentCounter, getSession } from '../../config/session';
+import { getSession } from '../../config/session';
 import { ChannelCode } from '../../constants/order';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import {
@@ -16,7 +16,6 @@ import {
 import {
   type FlowEnd,
   isFailedOrder,
-  isSessionInconsistency,
   text,
   traceSafely,
   type WalletFlowContext,
@@ -39,17 +38,12 @@ function settle<T>(work: Promise<T>): Promise<Settled<T>> {
   );
 }
 
-/**
- * Ends "held" when the cashier was presented anew meanwhile: the result is dropped and the
- * payment stays marked until the cashier closes.
- */
+/** Drops the result of both when the cashier was closed or shown anew meanwhile. */
 export async function payWithApplePay(
   flow: WalletFlowContext,
   item: PaymentMethodItem,
   amount: string,
 ): Promise<FlowEnd> {
-  const presentation = getPresentCounter();
-  const stale = () => getPresentCounter() !== presentation;
   flow.memory.current.channelCode = ChannelCode.Default;
   traceSafely(EventTypeEnum.CHANNEL_EMBEDDING_SHOW, {
     ...getEventData(),
@@ -83,11 +77,7 @@ export async function payWithApplePay(
         return result;
       }),
     ]);
-    if (stale()) {
-      return 'held';
-    }
-    if (isSessionInconsistency(order.error)) {
-      flow.setLoading(false);
+    if (flow.presentation.ended('Apple Pay sheet and order creation')) {
       return 'ended';
     }
     const answer = order.value;
@@ -126,10 +116,7 @@ export async function payWithApplePay(
     }
     return 'ended';
   } catch (error) {
-    if (stale()) {
-      return 'held';
-    }
-    if (!isSessionInconsistency(error)) {
+    if (!flow.presentation.ended('Apple Pay sheet and order creation')) {
       flow.fail({ form: 'toast', error });
     }
     return 'ended';

@@ -1,5 +1,6 @@
 // PayPal and Venmo: the host runs the wallet with the order's client token and gives back a
-// nonce, which is handed over with the order id.
+// nonce, which is handed over with the order id. A nonce that comes back after the cashier was
+// closed or shown anew is dropped: its order is not the new cashier's to confirm.
 import { bridgeToPaypal, bridgeToVenmo } from '../../bridge/PaymentBridge';
 import { ErrorCode } from '../../constants/order';
 import { text, type WalletFlowContext } from './walletFlow';
@@ -28,11 +29,17 @@ export async function payWithNonceWallet(
             deepLinkUrl,
           });
   } catch (error) {
+    if (flow.presentation.ended('wallet sheet')) {
+      return;
+    }
     flow.fail({
       form: 'toast',
       error: { code: ErrorCode.THIRD_ERROR, message: String(error) },
       showErrorMessage: false,
     });
+    return;
+  }
+  if (flow.presentation.ended('wallet sheet')) {
     return;
   }
   flow.setLoading(false);

@@ -13,6 +13,7 @@ import {
   type OrderSnapshot,
   snapshotOf,
   type WalletFlowContext,
+  type WalletFlowControls,
 } from './walletFlow';
 import {
   WALLET_HANDOVER_TYPE,
@@ -39,7 +40,7 @@ export function isPayUrlWallet(id: WalletMethodId): id is PayUrlWallet {
 
 /** Hands over the order of a pay-address wallet as its snapshot recorded it. */
 export function handOverSnapshot(
-  flow: WalletFlowContext,
+  flow: Pick<WalletFlowControls, 'handOver'>,
   id: PayUrlWallet,
   snapshot: OrderSnapshot,
 ): void {
@@ -65,7 +66,12 @@ export async function payWithPayUrlWallet(
   try {
     answer = await PAY_URL_WALLETS[id]({ payUrl: flow.memory.current.payUrl });
   } catch {
-    flow.fail({ form: 'toast' });
+    if (!flow.presentation.ended('wallet sheet')) {
+      flow.fail({ form: 'toast' });
+    }
+    return 'ended';
+  }
+  if (flow.presentation.ended('wallet sheet')) {
     return 'ended';
   }
   flow.setLoading(false);

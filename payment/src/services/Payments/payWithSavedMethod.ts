@@ -1,5 +1,6 @@
 // Quick pay: the chosen saved instrument (or the first saved one) is handed to the submission
-// sheet after the location check; the sheet creates and follows the order.
+// sheet after the location check; the sheet creates and follows the order. A cashier closed or
+// shown anew during the check gets nothing.
 import { eventBus } from '../../bridge/eventBus';
 import { createSession } from '../../config/session';
 import {
@@ -10,6 +11,7 @@ import { isCategoryCardMethod } from '../../model/preCalc';
 import { getCashierStoreState } from '../../store/cashier';
 import { type SubmissionRecord } from '../Order/submissionTypes';
 import { EventTypeEnum, getEventData, setEventData } from '../tracking';
+import { type FlowPresentation } from './flowPresentation';
 import { type FlowEnd, traceDepositClick, traceSafely } from './walletFlow';
 
 /** The selected method, unless none or the new-card entry is selected: then the first saved. */
@@ -27,6 +29,7 @@ function quickPayMethod(
 export async function payWithSavedMethod(
   boundMethods: readonly PaymentMethodItem[],
   askForLocation: () => Promise<unknown>,
+  presentation: FlowPresentation,
 ): Promise<FlowEnd> {
   const method = quickPayMethod(boundMethods);
   createSession();
@@ -35,9 +38,14 @@ export async function payWithSavedMethod(
     payment_method_id: method?.payment_method_id ?? '',
   });
   traceDepositClick();
-  try {
-    await askForLocation();
-  } catch {
+  const located = await askForLocation().then(
+    () => true,
+    () => false,
+  );
+  if (presentation.ended('location')) {
+    return 'ended';
+  }
+  if (!located) {
     traceSafely(EventTypeEnum.PAYMENT_LOCATION_REJECT, {
       ...getEventData(),
       trigger_source: 'quick_payment',

@@ -14,7 +14,6 @@ import {
 import {
   type FlowEnd,
   isFailedOrder,
-  isSessionInconsistency,
   type OrderSnapshot,
   type WalletFlowContext,
 } from './walletFlow';
@@ -35,10 +34,13 @@ export async function payWithWalletOrder(
       walletOrderRequest(item),
     );
   } catch (error) {
-    flow.setLoading(false);
-    if (!isSessionInconsistency(error)) {
-      flow.fail({ form: 'toast', error });
+    if (flow.presentation.ended('order creation')) {
+      return 'ended';
     }
+    flow.fail({ form: 'toast', error });
+    return 'ended';
+  }
+  if (flow.presentation.ended('order creation')) {
     return 'ended';
   }
   if (isFailedOrder(answer)) {

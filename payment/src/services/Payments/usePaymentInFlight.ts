@@ -1,10 +1,12 @@
 // The mark of the one payment flow that runs on the cashier page, from the tap that starts it to
 // its hand-over to the submission sheet or its failure. Method rows and the confirm button
 // share it: while it is held every further start is dropped, so a second tap during a slow
-// location check or host call cannot create a second order.
+// location check or host call cannot create a second order. Each flow is given the presentation
+// it started in, which it asks after every wait.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { addLog } from '../../store/logStore';
+import { type FlowPresentation, notePresentation } from './flowPresentation';
 import { type FlowEnd } from './walletFlow';
 
 export interface PaymentInFlight {
@@ -12,7 +14,9 @@ export interface PaymentInFlight {
   running: boolean;
   isHeld(): boolean;
   /** Runs the flow under the mark, or drops it when another flow holds it. */
-  run(flow: () => Promise<FlowEnd>): Promise<void>;
+  run(
+    flow: (presentation: FlowPresentation) => Promise<FlowEnd>,
+  ): Promise<void>;
   release(): void;
 }
 
@@ -29,7 +33,7 @@ export function usePaymentInFlight(): PaymentInFlight {
   }, []);
 
   const run = useCallback(
-    async (flow: () => Promise<FlowEnd>) => {
+    async (flow: (presentation: FlowPresentation) => Promise<FlowEnd>) => {
       if (holder.current !== null) {
         addLog('支付进行中, 忽略再次发起');
         return;
@@ -40,7 +44,7 @@ export function usePaymentInFlight(): PaymentInFlight {
       setRunning(true);
       let end: FlowEnd = 'ended';
       try {
-        end = await flow();
+        end = await flow(notePresentation());
       } finally {
         if (end === 'ended' && holder.current === own) {
           release();

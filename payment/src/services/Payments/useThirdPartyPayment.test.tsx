@@ -10,6 +10,7 @@ import {
   PaymentMethodType,
 } from '../../model/paymentMethodTypes';
 import { getCashierStoreState } from '../../store/cashier';
+import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
 import { useProductStore } from '../../store/product';
 import { advanceWithRealIO } from '../../../test/fakeClock';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
@@ -39,6 +40,8 @@ const PAYPAL = wallet('pm_wallet_paypal', PaymentMethodType.PayPal);
 const VENMO = wallet('pm_wallet_venmo', PaymentMethodType.Vemo);
 const GOOGLE_PAY = wallet('pm_wallet_googlepay', PaymentMethodType.GooglePay);
 const APPLE_PAY = wallet('pm_wallet_applepay', PaymentMethodType.ApplePay);
+const CASH_APP = wallet('pm_wallet_cashapp', PaymentMethodType.CashApp);
+const KLARNA = wallet('pm_wallet_klarna', PaymentMethodType.Klarna);
 
 const SAVED_CARD: PaymentMethodItem = {
   id: '11',
@@ -91,8 +94,13 @@ beforeEach(() => {
   });
   harness.host.resolve('getGPS', '{}');
   getCashierStoreState().reset();
+  // A failure refreshes the methods, whose query amount would outlive the test.
+  getPaymentMethodsStoreState().reset();
+  // Taps happen in a presented cashier.
+  session.markCashierPresented();
 });
 afterEach(() => {
+  session.clearCashierPresented();
   stop();
   setToastInstance(null);
   jest.restoreAllMocks();
@@ -306,6 +314,24 @@ describe('wallet payments through the host', () => {
     expect(dialog.setShowErrorDialog).not.toHaveBeenCalled();
   });
 
+  it.each(['-9.99', '0'])(
+    'shows "Payment Failed" and creates no order for a product amount of %p',
+    async amount => {
+      useProductStore.getState().setProduct({
+        ...useProductStore.getState().product,
+        amount,
+      });
+      planOrders(harness.host, harness.server, [
+        { data: { credentialInfo: CREDENTIALS } },
+      ]);
+      const { result } = renderController();
+      await run(() => result.current.confirmWalletPayment(PAYPAL));
+      expect(harness.host.callsOf('createOrder')).toEqual([]);
+      expect(harness.host.callsOf('toPaypal')).toEqual([]);
+      expect(toasts).toEqual(['Payment Failed']);
+    },
+  );
+
   it('stops without an order when location is refused', async () => {
     harness.host.reject('getGPS', new Error('no'));
     const { result } = renderController();
@@ -385,6 +411,99 @@ describe('Apple Pay', () => {
     await run(() => {}, 1000);
     expect(result.current.isPaymentLoading).toBe(false);
     expect(handedOver).toHaveLength(1);
+  });
+});
+
+describe('a wallet answer that comes after the cashier was shown anew', () => {
+  /** The host closes the cashier and presents it again. */
+  function showCashierAnew() {
+    session.clearCashierPresented();
+    session.incrementPresentCounter();
+    session.markCashierPresented();
+  }
+
+  it.each<[string, PaymentMethodItem, string, Error | Record<string, unknown>]>(
+    [
+      ['a PayPal nonce', PAYPAL, 'toPaypal', { nonce: 'late' }],
+      ['a Venmo nonce', VENMO, 'toVenmo', { nonce: 'late' }],
+      ['a PayPal refusal', PAYPAL, 'toPaypal', new Error('cancelled')],
+      [
+        'an Apple Pay payment',
+        APPLE_PAY,
+        'toApplePay',
+        { paymentEncryptData: 'late' },
+      ],
+      ['an Apple Pay refusal', APPLE_PAY, 'toApplePay', new Error('cancelled')],
+      ['a Google Pay success', GOOGLE_PAY, 'toGooglePay', { status: 1 }],
+      ['a Google Pay without result', GOOGLE_PAY, 'toGooglePay', { status: 0 }],
+      ['a Cash App success', CASH_APP, 'toCashApp', { status: 1 }],
+      ['a Cash App refusal', CASH_APP, 'toCashApp', new Error('cancelled')],
+      ['a Klarna failure', KLARNA, 'toKlarna', { status: 2 }],
+    ],
+  )(
+    'drops %s: nothing handed over, nothing shown',
+    async (_name, item, operation, answer) => {
+      planOrders(harness.host, harness.server, [
+        { orderId: 'ord-old', data: { credentialInfo: CREDENTIALS } },
+      ]);
+      if (answer instanceof Error) {
+        harness.host.reject(operation, answer, 2000);
+      } else {
+        harness.host.resolve(operation, JSON.stringify(answer), 2000);
+      }
+      const { result } = renderController();
+      await run(() => result.current.confirmWalletPayment(item), 500);
+      expect(harness.host.callsOf(operation)).toHaveLength(1);
+      showCashierAnew();
+      await run(() => {}, 2000);
+      expect(handedOver).toEqual([]);
+      expect(toasts).toEqual([]);
+      expect(dialog.setShowErrorDialog).not.toHaveBeenCalled();
+      expect(result.current.showGooglePayConfirm).toBe(false);
+      expect(
+        tracedEvents(harness.host, EventTypeEnum.PAYMENT_FAIL_CALLBACK),
+      ).toEqual([]);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'made',
+      { code: 200, data: { orderId: 'ord-old', credentialInfo: CREDENTIALS } },
+    ],
+    ['refused', { code: 4002, message: 'refused', data: {} }],
+  ])(
+    'runs no wallet and shows nothing for an order %s after the cashier was shown anew',
+    async (_name, answer) => {
+      harness.host.answer('createOrder', {
+        kind: 'compute',
+        run: () =>
+          new Promise(done =>
+            setTimeout(() => done(JSON.stringify(answer)), 2000),
+          ),
+      });
+      harness.host.resolve('toPaypal', JSON.stringify({ nonce: 'n' }));
+      const { result } = renderController();
+      await run(() => result.current.confirmWalletPayment(PAYPAL), 500);
+      showCashierAnew();
+      await run(() => {}, 2000);
+      expect(harness.host.callsOf('toPaypal')).toEqual([]);
+      expect(toasts).toEqual([]);
+      expect(handedOver).toEqual([]);
+    },
+  );
+
+  it('creates no order when the cashier closed during the location check', async () => {
+    harness.host.resolve('getGPS', '{}', 1500);
+    planOrders(harness.host, harness.server, [
+      { data: { credentialInfo: CREDENTIALS } },
+    ]);
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(PAYPAL), 500);
+    session.clearCashierPresented();
+    await run(() => {}, 2000);
+    expect(harness.host.callsOf('createOrder')).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });
 

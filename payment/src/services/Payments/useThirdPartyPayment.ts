@@ -3,7 +3,7 @@
 // location, creates the order through the host, runs the wallet with the order's credentials
 // and hands the wallet's result to the submission sheet; failures before the hand-over are
 // shown here. One payment flow runs at a time, whether a method row or the confirm button
-// started it.
+// started it, and a flow serves only the presentation of the cashier it was tapped in.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import { eventBus } from '../../bridge/eventBus';
 import { type OrderResultData } from '../../bridge/createOrderTypes';
 import { createSession } from '../../config/session';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
+import { addLog } from '../../store/logStore';
 import { throttle } from '../../utils/timing';
 import { useGPS } from '../Location/useGPS';
 import {
@@ -24,6 +25,7 @@ import {
   TrackingCardType,
   TrackingClickType,
 } from '../tracking';
+import { type FlowPresentation } from './flowPresentation';
 import { payWithApplePay } from './payWithApplePay';
 import { type PayUrlWallet } from './payWithPayUrlWallet';
 import { payWithSavedMethod } from './payWithSavedMethod';
@@ -39,7 +41,7 @@ import {
   orderMemoryOf,
   traceDepositClick,
   traceSafely,
-  type WalletFlowContext,
+  type WalletFlowControls,
 } from './walletFlow';
 import {
   isWalletMethodId,
@@ -64,7 +66,7 @@ export function useThirdPartyPayment(
   latest.current = { t, dialog, boundMethods };
   const inFlight = usePaymentInFlight();
 
-  const flow = useMemo<WalletFlowContext>(
+  const controls = useMemo<WalletFlowControls>(
     () => ({
       memory,
       remember(data: OrderResultData | undefined) {
@@ -96,7 +98,7 @@ export function useThirdPartyPayment(
     }),
     [],
   );
-  const confirmDialogs = useWalletConfirmDialogs(flow);
+  const confirmDialogs = useWalletConfirmDialogs(controls);
   const { ask: askWhetherPaid } = confirmDialogs;
 
   const payWithWallet = useCallback(
@@ -104,7 +106,9 @@ export function useThirdPartyPayment(
       item: PaymentMethodItem,
       id: WalletMethodId,
       keepSession: boolean,
+      presentation: FlowPresentation,
     ): Promise<FlowEnd> => {
+      const flow = { ...controls, presentation };
       if (!keepSession) {
         createSession();
       }
@@ -114,13 +118,16 @@ export function useThirdPartyPayment(
       try {
         amount = walletAmount(id);
       } catch (error) {
-        // The product amount does not read: no order can be made for it.
+        // The product amount is not a positive decimal: no order can be made for it.
+        addLog(`钱包支付金额无效: ${String(error)}`);
         flow.fail({ form: 'toast', error, showErrorMessage: false });
         return 'ended';
       }
-      try {
-        await getGpsPermission();
-      } catch {
+      const located = await getGpsPermission().then(
+        () => true,
+        () => false,
+      );
+      if (presentation.ended('location') || !located) {
         return 'ended';
       }
       setIsPaymentLoading(true);
@@ -130,7 +137,7 @@ export function useThirdPartyPayment(
       }
       return payWithWalletOrder(flow, id, item, amount, askWhetherPaid);
     },
-    [askWhetherPaid, flow, getGpsPermission],
+    [askWhetherPaid, controls, getGpsPermission],
   );
 
   const { run: runAlone } = inFlight;
@@ -138,7 +145,9 @@ export function useThirdPartyPayment(
     async (item: PaymentMethodItem, keepSession = false) => {
       const { id } = item;
       if (isWalletMethodId(id)) {
-        await runAlone(() => payWithWallet(item, id, keepSession));
+        await runAlone(presentation =>
+          payWithWallet(item, id, keepSession, presentation),
+        );
       }
     },
     [payWithWallet, runAlone],
@@ -171,8 +180,12 @@ export function useThirdPartyPayment(
 
   const onPaymentConfirm = useCallback(
     () =>
-      runAlone(() =>
-        payWithSavedMethod(latest.current.boundMethods, getGpsPermission),
+      runAlone(presentation =>
+        payWithSavedMethod(
+          latest.current.boundMethods,
+          getGpsPermission,
+          presentation,
+        ),
       ),
     [getGpsPermission, runAlone],
   );

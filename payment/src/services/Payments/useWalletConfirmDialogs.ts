@@ -8,7 +8,7 @@ import { handOverSnapshot, type PayUrlWallet } from './payWithPayUrlWallet';
 import {
   type OrderSnapshot,
   traceSafely,
-  type WalletFlowContext,
+  type WalletFlowControls,
 } from './walletFlow';
 import { WALLET_METHOD } from './walletMethods';
 
@@ -20,7 +20,7 @@ const NO_CONFIRM: ConfirmShown = {
   [WALLET_METHOD.KLARNA]: false,
 };
 
-export function useWalletConfirmDialogs(flow: WalletFlowContext) {
+export function useWalletConfirmDialogs(flow: WalletFlowControls) {
   const [shown, setShown] = useState<ConfirmShown>(NO_CONFIRM);
   const pending = useRef<Partial<Record<PayUrlWallet, OrderSnapshot>>>({});
 

@@ -8,12 +8,7 @@ import {
   type CreateOrderResult,
   type OrderResultData,
 } from '../../bridge/createOrderTypes';
-import {
-  ChannelCode,
-  ErrorCode,
-  orderIdText,
-  OrderStatus,
-} from '../../constants/order';
+import { ChannelCode, orderIdText, OrderStatus } from '../../constants/order';
 import { addLog } from '../../store/logStore';
 import { getIsDirectPurchase } from '../../store/product';
 import { type ConfirmPaymentParams } from '../Order/submissionTypes';
@@ -25,6 +20,7 @@ import {
   TrackingCardType,
   TrackingClickType,
 } from '../tracking';
+import { type FlowPresentation } from './flowPresentation';
 import { type PaymentFailureInput } from './walletFailure';
 
 /** What the payment in progress remembers of its order. */
@@ -63,7 +59,8 @@ export type FlowEnd = 'ended' | 'held';
 
 export type FailureShown = Omit<PaymentFailureInput, 'orderId'>;
 
-export interface WalletFlowContext {
+/** What the controller offers every wallet flow it runs. */
+export interface WalletFlowControls {
   readonly memory: { current: OrderMemory };
   /** Takes the memory of a made order from its answer. */
   remember(data: OrderResultData | undefined): void;
@@ -77,6 +74,11 @@ export interface WalletFlowContext {
     needConfirm: boolean,
     channelCode?: number,
   ): void;
+}
+
+/** One running wallet flow: the controls, and the presentation it asks after every wait. */
+export interface WalletFlowContext extends WalletFlowControls {
+  readonly presentation: FlowPresentation;
 }
 
 export function text(value: unknown): string {
@@ -103,14 +105,6 @@ export function snapshotOf(memory: OrderMemory): OrderSnapshot {
     needConfirm: memory.needConfirm,
     channelCode: memory.channelCode,
   };
-}
-
-/** A failure of an earlier presentation of the cashier, dropped without a message. */
-export function isSessionInconsistency(error: unknown): boolean {
-  return (
-    (isRecord(error) || error instanceof Error) &&
-    (error as { code?: unknown }).code === ErrorCode.SESSION_INCONSISTENCY
-  );
 }
 
 /** An answer with code 200 for an order the server reports as failed. */
