@@ -16,3 +16,5 @@ export * from './withdraw';
 export * from './vip';
 export * from './growth';
 export * from './runMadeTls';
+export * from './registeredRoot';
+export * from './appStateDriver';
