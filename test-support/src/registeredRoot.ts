@@ -26,26 +26,30 @@ export function loadRegisteredRoot(runEntry: () => unknown): RegisteredRoot {
   }
 }
 
-interface DrawnView {
-  props: { testID?: string };
+interface Drawn {
+  props: { testID?: string; children?: unknown };
 }
 
 /**
- * The view of `testID` fails each time it is drawn (React draws a failed tree once more before
- * it gives up), as a screen that throws while drawing would; until the spies are restored.
+ * The view whose `testID`, or the text whose content, is `mark` fails each time it is drawn
+ * (React draws a failed tree once more before it gives up), as a screen that throws while
+ * drawing would; until the spies are restored.
  */
-export function failDrawingOf(testID: string): void {
-  // Under Jest the platform's view is a class component drawn by its `render`.
-  const { prototype } = View as unknown as {
-    prototype: { render(this: DrawnView): unknown };
-  };
-  const draw = prototype.render;
-  jest.spyOn(prototype, 'render').mockImplementation(function (
-    this: DrawnView,
-  ) {
-    if (this.props.testID === testID) {
-      throw new TypeError(`${testID} could not be drawn`);
-    }
-    return draw.call(this);
-  });
+export function failDrawingOf(mark: string): void {
+  // Under Jest the platform's view and text are class components drawn by their `render`; the
+  // text is taken from its own module, as a mini-app may wrap the export of 'react-native'.
+  // eslint-disable-next-line @react-native/no-deep-imports -- the text under any wrapper
+  const Text: unknown = require('react-native/Libraries/Text/Text').default;
+  for (const component of [View, Text]) {
+    const { prototype } = component as unknown as {
+      prototype: { render(this: Drawn): unknown };
+    };
+    const draw = prototype.render;
+    jest.spyOn(prototype, 'render').mockImplementation(function (this: Drawn) {
+      if (this.props.testID === mark || this.props.children === mark) {
+        throw new TypeError(`${mark} could not be drawn`);
+      }
+      return draw.call(this);
+    });
+  }
 }
