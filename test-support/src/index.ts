@@ -18,3 +18,4 @@ export * from './growth';
 export * from './runMadeTls';
 export * from './registeredRoot';
 export * from './appStateDriver';
+export * from './timeLimit';
