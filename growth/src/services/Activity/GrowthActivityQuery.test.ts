@@ -13,7 +13,6 @@ import { growthDiagnostics } from '../../diagnostics/GrowthDiagnostics';
 import {
   type EntryCheck,
   GrowthActivityQuery,
-  HAS_ACTIVITY_TIMEOUT_MS,
 } from './GrowthActivityQuery';
 
 const VERSION = 4;
@@ -166,7 +165,7 @@ describe('checks', () => {
   it('answers the fallback after 15 s in all, whatever is still running', async () => {
     checkEntry.mockImplementation(() => new Promise(() => undefined));
     ask({ requestId: 'r-1' });
-    await jest.advanceTimersByTimeAsync(HAS_ACTIVITY_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(14_999);
     expect(answers()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(answers()[0].payload).toEqual({ requestId: 'r-1', ...FALLBACK });
@@ -181,7 +180,7 @@ describe('checks', () => {
     ask({ requestId: 'r-1' });
     await settle();
     query.invalidate();
-    await jest.advanceTimersByTimeAsync(HAS_ACTIVITY_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(15_000);
     expect(cancel?.signal.aborted).toBe(true);
     expect(answers()).toEqual([]);
   });
