@@ -32,6 +32,11 @@ export async function endsAtLimit(
     throw new Error(`the call ended before ${limitMs} ms`);
   }
   await advance(1);
-  await untilIO(() => ended);
+  // A few turns only: the socket's own idle limit runs on the real clock and must not be what
+  // ends the call.
+  await settleIO();
+  if (!ended) {
+    throw new Error(`the call still waits at ${limitMs} ms`);
+  }
   return outcome;
 }
