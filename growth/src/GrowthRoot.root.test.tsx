@@ -8,6 +8,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {
+  driveAppState,
   failDrawingOf,
   httpError,
   loadRegisteredRoot,
@@ -78,6 +79,16 @@ it('reports a failed task list to crash reporting', async () => {
       }),
     );
   });
+});
+
+it('asks for the tasks again when the app comes back to the foreground', async () => {
+  const moveTo = driveAppState();
+  await openSession('s-state');
+  const lists = () => env.server.requestsTo(MARKETING_TASK_LIST_PATH).length;
+  await waitFor(() => expect(lists()).toBe(1));
+  moveTo('background');
+  moveTo('active');
+  await waitFor(() => expect(lists()).toBe(2));
 });
 
 it('shows the failure panel after a drawing failure and reports it; its Close asks the host to close', async () => {
