@@ -10,10 +10,7 @@ import {
 
 import { growthDiagnostics } from '../../diagnostics/GrowthDiagnostics';
 
-import {
-  type EntryCheck,
-  GrowthActivityQuery,
-} from './GrowthActivityQuery';
+import { type EntryCheck, GrowthActivityQuery } from './GrowthActivityQuery';
 
 const VERSION = 4;
 const ANSWER = { hasNewActivity: true, abGroup: 'B', activityNum: 2 };
