@@ -25,11 +25,6 @@ const nativeMocks = fs
   .sort()
   .map(name => path.join(setupDir, name));
 
-function workspaceSetup(dir) {
-  const file = path.join(__dirname, dir, 'test', 'jestSetup.ts');
-  return fs.existsSync(file) ? [file] : [];
-}
-
 function projectFor(dir) {
   return {
     displayName: dir,
@@ -55,7 +50,7 @@ function projectFor(dir) {
     setupFilesAfterEnv: [
       path.join(__dirname, 'jest', 'afterEnv.js'),
       // A workspace's own set-up: what its root registers at start-up, for tests without it.
-      ...workspaceSetup(dir),
+      path.join(__dirname, 'jest', 'workspaceSetup.js'),
     ],
   };
 }

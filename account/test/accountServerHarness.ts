@@ -77,6 +77,8 @@ export interface AccountEnvOptions {
   keys?: SigningKeys;
   accounts?: SeededAccount[];
   device?: { banned?: boolean; oldDeviceId?: string; changeDevice?: boolean };
+  /** The test draws the root, which connects its hooks itself. */
+  drawsRoot?: boolean;
 }
 
 export interface AccountEnv {
@@ -86,13 +88,15 @@ export interface AccountEnv {
 }
 
 /**
- * Starts the fake host and server, connects the root's hooks as its start-up does, fills the
- * configuration and rebuilds the client.
+ * Starts the fake host and server, connects the root's hooks as its start-up does (unless the
+ * test draws the root), fills the configuration and rebuilds the client.
  */
 export async function startAccountEnv(
   options: AccountEnvOptions = {},
 ): Promise<AccountEnv> {
-  connectRootHooks();
+  if (!options.drawsRoot) {
+    connectRootHooks();
+  }
   const info = options.appInfo === undefined ? APP_INFO : options.appInfo;
   const host = createFakeAccountHost();
   const server = await startAccountServer({

@@ -24,12 +24,15 @@ export async function renderPaymentRoot(
   options: {
     startEnvironment?: string;
     arrangeHost?: (host: FakePaymentHost) => void;
+    /** The root view drawn; `PaymentRoot` unless told. */
+    Root?: React.ComponentType;
   } = {},
 ): Promise<RenderedPaymentRoot> {
   setPaymentSettings(server.url);
   const host = createFakePaymentHost({ environment: options.startEnvironment });
   options.arrangeHost?.(host);
-  const screen = render(<PaymentRoot />);
+  const Root = options.Root ?? PaymentRoot;
+  const screen = render(<Root />);
   const advance = (ms: number) => act(() => advanceWithRealIO(ms));
   await advance(0);
   return {

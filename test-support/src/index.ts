@@ -16,3 +16,6 @@ export * from './withdraw';
 export * from './vip';
 export * from './growth';
 export * from './runMadeTls';
+export * from './registeredRoot';
+export * from './appStateDriver';
+export * from './timeLimit';

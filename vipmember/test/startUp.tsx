@@ -57,8 +57,10 @@ export interface StartedApp {
   close(): Promise<void>;
 }
 
-/** Everything back to a fresh load of the mini-app, then the root drawn. */
-export async function startVipMember(): Promise<StartedApp> {
+/** Everything back to a fresh load of the mini-app, then the root (`VipRoot` unless told) drawn. */
+export async function startVipMember(
+  Root: React.ComponentType = VipRoot,
+): Promise<StartedApp> {
   // The server as the sandbox gateway; what it puts into the store and the configuration is
   // undone below, so that only the host's messages fill them.
   const env = await startVipServerEnv();
@@ -72,7 +74,7 @@ export async function startVipMember(): Promise<StartedApp> {
     pageReady: false,
   });
   const host = createVipHost();
-  render(<VipRoot />);
+  render(<Root />);
   return {
     host,
     server: env.server,
@@ -108,13 +110,15 @@ export async function settle(done: () => boolean): Promise<void> {
  * Starts the mini-app before each test of the file on a fake clock with real sockets, console
  * lines kept out of the output, and closes it after; gives the app of the running test.
  */
-export function setUpStartedVipMember(): () => StartedApp {
+export function setUpStartedVipMember(
+  Root?: React.ComponentType,
+): () => StartedApp {
   let app: StartedApp | undefined;
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    app = await startVipMember();
+    app = await startVipMember(Root);
     useFakeClockWithRealIO();
   });
   afterEach(async () => {

@@ -15,12 +15,13 @@ export function currentRoutes(): string[] {
     : [];
 }
 
-/** Renders the root and hands it the host's app context. */
+/** Renders the root (`WithdrawRoot` unless told) and hands it the host's app context. */
 export async function launchWithdrawApp(
   env: WithdrawEnv,
   appInfo: Record<string, unknown> = { env: 'staging', lang: 'en' },
+  Root: React.ComponentType = WithdrawRoot,
 ): Promise<ReturnType<typeof render>> {
-  const view = render(<WithdrawRoot />);
+  const view = render(<Root />);
   await act(async () => {
     env.host.push('DATA_SYNC_APP_INFO', appInfo);
   });

@@ -1,4 +1,10 @@
-import { ok, refuse, type FakeResponse } from '@kyda/test-support';
+import {
+  endsAtLimit,
+  hang,
+  ok,
+  refuse,
+  type FakeResponse,
+} from '@kyda/test-support';
 import { act, screen } from '@testing-library/react-native';
 
 import {
@@ -715,4 +721,25 @@ describe('account server API', () => {
       expect(bodies).toEqual(['typed', `cipher(typed|2001|${path})`]);
     },
   );
+
+  // To the millisecond: the token login, the device check and the code sends wait 3 s, every
+  // other call 15 s.
+  it.each([
+    ['configSwitch', 15_000],
+    ['uploadAvatarApi', 15_000],
+    ['checkDeviceApi', 3_000],
+    ['tokenLoginApi', 3_000],
+    ['phoneSendCodeApi', 3_000],
+    ['emailSendCodeApi', 3_000],
+  ])('%s gives up after %i ms without an answer', async (name, limitMs) => {
+    const [, call, , path] = ENDPOINTS.find(([named]) => named === name)!;
+    env.server.answer(path, () => hang);
+    useFakeClock();
+    const failure = await endsAtLimit(
+      limitMs,
+      () => env.server.requestsTo(path).length === 1,
+      call(),
+    );
+    expect(failure).toBeInstanceOf(RequestError);
+  });
 });

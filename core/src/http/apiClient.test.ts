@@ -1,6 +1,7 @@
 import { type AxiosAdapter, type AxiosResponse } from 'axios';
 import { waitFor } from '@testing-library/react-native';
 import {
+  endsAtLimit,
   hang,
   httpError,
   ok,
@@ -10,6 +11,7 @@ import {
   startFakeServer,
   type FakeResponse,
   type FakeServer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import {
@@ -343,6 +345,21 @@ describe('failures without a usable answer', () => {
 
     expect(failure).toMatchObject({ reason: 'no-answer', isTimeout });
     expect((failure as RequestError).code).toBeUndefined();
+  });
+
+  it('gives a call that names no time-out up after 15 s', async () => {
+    answer(hang);
+    useFakeClockWithRealIO();
+    try {
+      const failure = await endsAtLimit(
+        15_000,
+        () => server.requestsTo(PATH).length === 1,
+        client().request({ method: 'post', url: PATH }),
+      );
+      expect(failure).toMatchObject({ reason: 'no-answer', isTimeout: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('cancels the calls in flight with the reason and leaves later calls alone', async () => {

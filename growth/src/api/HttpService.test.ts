@@ -1,5 +1,11 @@
 import { Platform } from 'react-native';
-import { growthHeaders, hang, httpError } from '@kyda/test-support';
+import {
+  endsAtLimit,
+  growthHeaders,
+  hang,
+  httpError,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
 
 import {
   configureSession,
@@ -216,6 +222,21 @@ describe('failures', () => {
     expect(failure.code).toBe('ERR_BAD_RESPONSE');
     expect(failure.response?.status).toBe(500);
     expect(failure.response?.data).toEqual({ code: 600, message: 'Too fast' });
+  });
+
+  it('gives a request that names no time-out up after 15 s', async () => {
+    env.server.override('GET', LIST, () => hang);
+    useFakeClockWithRealIO();
+    try {
+      const failure = await endsAtLimit(
+        15_000,
+        () => env.server.requests.length === 1,
+        list(),
+      );
+      expect(failure).toMatchObject({ name: 'RequestError', isTimeout: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives up after its own time-out', async () => {

@@ -1,9 +1,12 @@
 import {
+  endsAtLimit,
+  hang,
   hostHeadersFor,
   ok,
   redirect,
   refuse,
   startFakeServer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { addLog, getLogs } from '../store/logStore';
@@ -115,6 +118,17 @@ describe('Http', () => {
     const failure = await Http.post(ORDER_PATH, { orderId: 'o' }).catch(e => e);
     expect(failure).not.toBeInstanceOf(BusinessError);
     expect(failure.response.status).toBe(502);
+  });
+
+  it('gives a request up after 15 s', async () => {
+    harness.server.script(ORDER_PATH, [hang]);
+    useFakeClockWithRealIO();
+    const failure = await endsAtLimit(
+      15_000,
+      () => harness.server.requestsTo(ORDER_PATH).length === 1,
+      Http.post(ORDER_PATH, { orderId: 'o-1' }),
+    );
+    expect(failure).toMatchObject({ code: 'ECONNABORTED' });
   });
 
   it('sends nothing when the host cannot make the headers', async () => {

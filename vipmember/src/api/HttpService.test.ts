@@ -1,9 +1,11 @@
 import {
+  endsAtLimit,
   type FakeRequest,
   hang,
   httpError,
   refuse,
   reset,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 import { MAX_ANSWER_LENGTH } from '@kyda/core/http/answerLimit';
 import { waitFor } from '@testing-library/react-native';
@@ -231,6 +233,21 @@ describe('answers', () => {
       );
     },
   );
+
+  it('gives a request that names no time-out up after 15 s', async () => {
+    env.server.answer('vip-info', () => hang);
+    useFakeClockWithRealIO();
+    try {
+      const failure = await endsAtLimit(
+        15_000,
+        () => env.server.requestsTo('vip-info').length === 1,
+        HttpService.post('/v2/vip-user/vip-info', body),
+      );
+      expect(failure).toMatchObject({ name: 'RequestError', isTimeout: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it("on a time-out shows and rejects with the network text, never the HTTP library's", async () => {
     env.server.answer('vip-info', () => hang);

@@ -1,3 +1,5 @@
+import { endsAtLimit, hang, useFakeClockWithRealIO } from '@kyda/test-support';
+
 import { setUpVipServerEnv } from '../../test/vipServerEnv';
 import { useAppStore } from '../store/useAppStore';
 import { uploadFile } from './uploadFile';
@@ -36,6 +38,24 @@ describe('uploadFile', () => {
     expect(upload.fields).toMatchObject({ user_id: '123', source_flag: 'kvr' });
     expect(env().server.problems).toEqual([]);
     expect(progress[progress.length - 1]).toBe(100);
+  });
+
+  it('gives an upload up after 60 s', async () => {
+    env().server.answer('file/upload-v2', () => hang);
+    useFakeClockWithRealIO();
+    try {
+      const failure = await endsAtLimit(
+        60_000,
+        () => env().server.requestsTo('file/upload-v2').length === 1,
+        uploadFile(
+          { uri: 'file:///p.png', type: 'image/png' },
+          VIP_FILE_UPLOAD_PATH,
+        ),
+      );
+      expect(failure).toMatchObject({ name: 'RequestError', isTimeout: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaves out a user id of 0', async () => {

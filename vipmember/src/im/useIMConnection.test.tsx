@@ -3,13 +3,13 @@ import { Alert, NativeModules, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   advance,
+  driveAppState,
   type FakeImServer,
   startFakeImServer,
   untilIO,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
-import { driveAppState } from '../../test/appStateDriver';
 import * as crash from '../services/Crash/crashReporting';
 import * as toasts from '../services/Toast/showToast';
 

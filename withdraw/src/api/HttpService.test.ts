@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import {
   bodyDigest,
   createWithdrawHost,
+  endsAtLimit,
   hang,
   httpError,
   ok,
@@ -205,6 +206,17 @@ describe('transport failures', () => {
       isTimeout: false,
       answerLost: true,
     });
+  });
+
+  it('gives a request that names no time-out up after 15 s', async () => {
+    env.server.override('GET', CONFIG, () => hang);
+    useFakeClockWithRealIO();
+    const failure = await endsAtLimit(
+      15_000,
+      () => env.server.requestsTo(CONFIG).length === 1,
+      HttpService.get(CONFIG),
+    );
+    expect(failure).toMatchObject({ name: 'RequestError', isTimeout: true });
   });
 
   it('reports a refused connection as no time-out and no lost answer: nothing went out', async () => {

@@ -133,6 +133,13 @@ export function captureSafeException(
   });
 }
 
+/** Where the envelopes of the clients started from now on go (a test's sink), or the service. */
+export function setCrashReportTransport(
+  transport: Transport | undefined,
+): void {
+  service.setTransport(transport);
+}
+
 /** Lets the client finish its sends (for tests and shutdown). */
 export function flushCrashReports(): Promise<boolean> {
   return service.flush();

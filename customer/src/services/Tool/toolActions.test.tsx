@@ -71,6 +71,23 @@ describe('rush and cancel', () => {
     expect(await serviceErrorToasts()).toBe(1);
   });
 
+  // A test failing with this rejection hands it to Jest's other process as JSON: it must
+  // write out, or the whole file fails unnamed.
+  it("writes a refused rush's rejection as JSON, its request as method and path", async () => {
+    service.server.answer(path('/tools/urgent/submit'), () =>
+      refuse(500, 'busy'),
+    );
+    const rejection = await handleUrgentHandlingAction(source, 'W1').catch(
+      (failure: unknown) => failure,
+    );
+    expect(JSON.parse(JSON.stringify(rejection))).toMatchObject({
+      message: 'busy',
+      response: {
+        request: `POST ${path('/tools/urgent/submit')}`,
+      },
+    });
+  });
+
   it.each([
     [
       { orderInfo: { orderStatus: 103 } },

@@ -10,11 +10,7 @@ import {
 
 import { growthDiagnostics } from '../../diagnostics/GrowthDiagnostics';
 
-import {
-  type EntryCheck,
-  GrowthActivityQuery,
-  HAS_ACTIVITY_TIMEOUT_MS,
-} from './GrowthActivityQuery';
+import { type EntryCheck, GrowthActivityQuery } from './GrowthActivityQuery';
 
 const VERSION = 4;
 const ANSWER = { hasNewActivity: true, abGroup: 'B', activityNum: 2 };
@@ -166,7 +162,7 @@ describe('checks', () => {
   it('answers the fallback after 15 s in all, whatever is still running', async () => {
     checkEntry.mockImplementation(() => new Promise(() => undefined));
     ask({ requestId: 'r-1' });
-    await jest.advanceTimersByTimeAsync(HAS_ACTIVITY_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(14_999);
     expect(answers()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(answers()[0].payload).toEqual({ requestId: 'r-1', ...FALLBACK });
@@ -181,7 +177,7 @@ describe('checks', () => {
     ask({ requestId: 'r-1' });
     await settle();
     query.invalidate();
-    await jest.advanceTimersByTimeAsync(HAS_ACTIVITY_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(15_000);
     expect(cancel?.signal.aborted).toBe(true);
     expect(answers()).toEqual([]);
   });

@@ -26,7 +26,7 @@ import {
   metadataFromNativeInfo,
 } from '../../diagnostics/diagnosticFields';
 
-export const HAS_ACTIVITY_TIMEOUT_MS = 15000;
+const HAS_ACTIVITY_TIMEOUT_MS = 15000;
 export const SEEN_IDS_KEPT = 64;
 export const MAX_WAITING_CALLERS = 64;
 

@@ -7,7 +7,6 @@ import { createVipHost, type FakeHost } from '@kyda/test-support';
 import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
 import { tracedCard } from '../../../test/traced';
 import { initI18n } from '../../i18n';
-import { POP_TIME_LIMIT_MS } from '../../services/Member/useCelebrationPhases';
 import { emptyAppInfo, useAppStore } from '../../store/useAppStore';
 import { UpgradeCelebrateCard } from './UpgradeCelebrateCard';
 import {
@@ -168,7 +167,8 @@ describe.each(['ios', 'android'] as const)(
       const { props } = celebrate();
       layOut();
       nextFrame();
-      act(() => jest.advanceTimersByTime(POP_TIME_LIMIT_MS - 21));
+      // The card comes 3.96 s after the first frame: a millisecond before, it has not.
+      act(() => jest.advanceTimersByTime(3_960 - 20 - 1));
       expect(screen.queryByTestId('upgrade-celebrate-card')).toBeNull();
       act(() => jest.advanceTimersByTime(1));
       nextFrame();

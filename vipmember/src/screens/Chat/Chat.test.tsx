@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   advance,
   createVipHost,
+  driveAppState,
   type FakeHost,
   type FakeImServer,
   startFakeImServer,
@@ -12,7 +13,6 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
-import { driveAppState } from '../../../test/appStateDriver';
 import { TwoPageStack } from '../../../test/twoPageStack';
 import {
   startVipServerEnv,

@@ -4,9 +4,8 @@ import AudioRecorderPlayer from 'react-native-audio-recorder-player';
 import fs from 'react-native-blob-util/fs';
 import { check, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { touchAt } from '@kyda/test-support';
+import { driveAppState, touchAt } from '@kyda/test-support';
 
-import { driveAppState } from '../../../test/appStateDriver';
 import { initI18n } from '../../i18n';
 import * as toasts from '../Toast/showToast';
 import { useVoiceRecorder } from './useVoiceRecorder';

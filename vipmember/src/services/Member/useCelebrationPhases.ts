@@ -23,7 +23,7 @@ const POP: [number, number] = [0, 74];
 const REST: [number, number] = [74, 125];
 // The pop lasts 2.96 s at 25 frames a second; a player that has not ended it a second later
 // will not.
-export const POP_TIME_LIMIT_MS = 3960;
+const POP_TIME_LIMIT_MS = 3960;
 
 /** Where the player is held in each phase, as a share of all 125 frames. */
 export const PHASE_PROGRESS: Record<CelebrationPhase, number> = {

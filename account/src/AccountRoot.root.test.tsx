@@ -1,0 +1,95 @@
+// The view the account entry registers, drawn without the test set-up's connections: what its
+// root must connect at start-up, seen by its effects.
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {
+  failDrawingOf,
+  httpError,
+  loadRegisteredRoot,
+} from '@kyda/test-support';
+
+import {
+  type AccountEnv,
+  APP_INFO,
+  SETTINGS_KEYS,
+  startAccountEnv,
+} from '../test/accountServerHarness';
+import { pushAndHandle } from '../test/hostMessages';
+import { ACCOUNT_API_PATHS } from './api/accountPaths';
+import { i18n } from './i18n';
+
+const { appKey, Root } = loadRegisteredRoot(() => require('../index'));
+
+// The developer tools show in the dev environment.
+const DEV_INFO = { ...APP_INFO, env: 'dev' };
+
+let env: AccountEnv;
+
+beforeAll(async () => {
+  env = await startAccountEnv({
+    appInfo: null,
+    keys: SETTINGS_KEYS.test,
+    drawsRoot: true,
+  });
+  env.host.resolve('getBuiltInRnVersion', '');
+});
+
+afterAll(async () => {
+  await env.close();
+});
+
+beforeEach(() => {
+  env.host.envelopes.length = 0;
+  // This run has no crash-report address; the start of crash reporting says so.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const traced = (name: string) =>
+  env.host
+    .sent('TRACE_DATA')
+    .some(
+      envelope =>
+        (envelope.payload as { event_name: string }).event_name === name,
+    );
+
+it('is registered as "KydaAccount"', () => {
+  expect(appKey).toBe('KydaAccount');
+});
+
+// The first record of the file fills the configuration and asks for the server switches.
+it('traces a failed request and shows its toast', async () => {
+  env.server.answer(ACCOUNT_API_PATHS.configSwitch, () => httpError(500));
+  render(<Root appInfo={DEV_INFO} />);
+  await waitFor(() => expect(traced('api_failure')).toBe(true));
+  expect(
+    await screen.findByText('Server error. Please try again later.', {
+      includeHiddenElements: true,
+    }),
+  ).toBeOnTheScreen();
+});
+
+it('hands the host its messages: a language change switches the translations', async () => {
+  render(<Root appInfo={DEV_INFO} />);
+  await act(() =>
+    pushAndHandle(env.host, 'CHANGE_LANGUAGE', { lang: 'de-DE' }),
+  );
+  expect(i18n.language).toBe('de-DE');
+  await act(() =>
+    pushAndHandle(env.host, 'CHANGE_LANGUAGE', { lang: 'en-US' }),
+  );
+});
+
+it('shows the error page after a drawing failure; its Close asks the host to close the page', async () => {
+  failDrawingOf('列表');
+  render(<Root appInfo={DEV_INFO} />);
+  expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await env.host.waitFor('CLOSE_ACCOUNT_PAGE');
+});
