@@ -48,6 +48,7 @@ const INPUTS = {
   'basic words': filled('Basic Ym9i '),
   'authorization pairs': filled('Authorization: Basic '),
   'unclosed tags': filled('<a '),
+  'one tag of many attributes': `${filled('<a b ')}>`,
   'unclosed attributes': filled('<a b="'),
   'unclosed single quotes': filled("<a b='"),
   'tags without end': filled('<div'),
