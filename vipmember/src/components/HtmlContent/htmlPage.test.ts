@@ -31,6 +31,10 @@ describe('estimateHtmlHeight', () => {
   ] as const)('%s gives %d', (_, expected, content, build) => {
     expect(estimateHtmlHeight(content, build)).toBe(expected);
   });
+
+  it('reads a text of 100,000 unclosed tags once', () => {
+    expect(estimateHtmlHeight('<img <a '.repeat(100_000))).toBe(1200);
+  });
 });
 
 describe('sanitizeHtml', () => {
