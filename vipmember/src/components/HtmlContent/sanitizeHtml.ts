@@ -3,11 +3,7 @@
 // nothing that navigates the page (meta refresh, base address, form) stays. What comes out
 // holds no "<" but the tags rebuilt here, so the browser cannot read it differently. Tags are
 // read as a browser reads them, each once, so the time stays linear in the fragment's length.
-import {
-  type HtmlTag,
-  readTag,
-  type TagAttribute,
-} from '@kyda/core/html/readTag';
+import { readTag, type TagAttribute } from '@kyda/core/html/readTag';
 
 // Names written out again as they stand; a tag or an attribute named otherwise is dropped.
 const TAG_NAME = /^[a-z][\w:-]*$/;
@@ -165,7 +161,7 @@ export function sanitizeHtml(fragment: string): string {
     start >= 0;
     start = source.indexOf('<', at)
   ) {
-    const tag: HtmlTag | null = readTag(source, start);
+    const tag = readTag(source, start);
     if (!tag) {
       at = start + 1;
       continue;
