@@ -165,6 +165,47 @@ describe('scrubText', () => {
       'Bearer eyJhbGciOiJub25lIn0.eyJ1IjoxfQ.',
       'Bearer [REDACTED]',
     ],
+    [
+      'a bearer token in free text',
+      'retry with Bearer abc.DEF-_~+/= now',
+      'retry with Bearer [REDACTED] now',
+    ],
+    [
+      'basic credentials in free text',
+      'sent Basic Ym9iOnNlY3JldA== again',
+      'sent Basic [REDACTED] again',
+    ],
+    [
+      'a bearer header, whole',
+      'Authorization: Bearer abc.def',
+      'Authorization: [REDACTED]',
+    ],
+    [
+      'a basic header in a cURL text',
+      'curl -H "Authorization: Basic Ym9iOnNlY3JldA==" https://k.example/a',
+      'curl -H "Authorization: [REDACTED]" https://k.example/a',
+    ],
+    [
+      'a bearer token encoded in a query',
+      'GET https://k.example/p?auth=Bearer%20abc.def&x=1',
+      'GET https://k.example/p?auth=Bearer [REDACTED]&x=1',
+    ],
+    [
+      'a header key of JSON',
+      '{"x-access-key":"live-123","n":1}',
+      '{"x-access-key":"[REDACTED]","n":1}',
+    ],
+    ['an API key header', 'X-Api-Key: live-123', 'X-Api-Key: [REDACTED]'],
+    [
+      'a JSON key spelt with a unicode escape',
+      '{"\\u0074oken":"abc123","n":1}',
+      '{"\\u0074oken":"[REDACTED]","n":1}',
+    ],
+    [
+      'a unicode-escaped key of JSON inside JSON',
+      '{"body":"{\\"\\\\u0074oken\\":\\"abc123\\"}"}',
+      '{"body":"{\\"\\\\u0074oken\\":\\"[REDACTED]\\"}"}',
+    ],
   ])('removes %s', (_label, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });
@@ -173,8 +214,25 @@ describe('scrubText', () => {
     ['an encoded address without secrets', 'go to %2Fhelp%2Ffaq%3Fid%3D12 now'],
     ['malformed percent sequences', '100% sure %E0%A4%A %zz %C0%AF %'],
     ['a dotted name', 'eyJump.next.step'],
+    ['a word after "Basic" that is no credential', 'Basic plan chosen'],
   ])('keeps %s as written', (_label, text) => {
     expect(scrubText(text)).toBe(text);
+  });
+
+  it.each([
+    'Authorization: Bearer abc.def',
+    'authorization=Bearer abc.def next',
+    'Authorization: Basic Ym9iOnNlY3JldA==, retry',
+    'token: [REDACTED] again',
+    'cvv=[REDACTED] and Bearer [REDACTED]',
+    '{"\\u0074oken":"abc123"}',
+    '{"x-access-key":"live-123"}',
+    'GET https://k.example/p?auth=Bearer%20abc.def&x=1',
+    'card 4111 1111 1111 1111 for ada@example.com',
+    'session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl expired',
+  ])('scrubs %p once for all: a second scrub changes nothing', text => {
+    const once = scrubText(text);
+    expect(scrubText(once)).toBe(once);
   });
 
   it('scrubs a server text of 200,000 characters without stalling', () => {
@@ -390,6 +448,8 @@ describe('isSensitiveKey', () => {
     'pan',
     'idNumber',
     'id_number',
+    'X-Api-Key',
+    'x-auth-token',
   ])('hides %s', name => {
     expect(isSensitiveKey(name)).toBe(true);
   });

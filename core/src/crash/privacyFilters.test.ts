@@ -58,6 +58,50 @@ describe('createPrivacyFilters', () => {
     });
   });
 
+  const JWT_TOKEN =
+    'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
+
+  it.each([
+    [
+      'a console message',
+      { category: 'console', message: `session ${JWT_TOKEN} expired` },
+      'session [REDACTED] expired',
+    ],
+    [
+      'a console message with its arguments',
+      {
+        category: 'console',
+        message: 'ssn given 123-45-6789',
+        data: { logger: 'console', arguments: ['ssn given 123-45-6789'] },
+      },
+      'ssn given [ID_REDACTED]',
+    ],
+    [
+      'a request message',
+      { category: 'xhr', type: 'http', message: 'GET for ann@example.com' },
+      'GET for [EMAIL_REDACTED]',
+    ],
+    [
+      'a navigation message',
+      { category: 'navigation', message: 'to Card 4111 1111 1111 1111' },
+      'to Card [CARD_REDACTED]',
+    ],
+  ])(
+    'scrubs %s as it is recorded and again as its event leaves',
+    (_case, breadcrumb, clean) => {
+      const recorded = filters.sanitizeBreadcrumb(breadcrumb);
+      expect(recorded?.message).toBe(clean);
+      // The event's pass sees the recorded breadcrumb, and also one added past the record hook.
+      const event = filters.sanitizeEvent({
+        breadcrumbs: [recorded ?? breadcrumb, breadcrumb],
+      });
+      expect(event.breadcrumbs?.map(crumb => crumb.message)).toEqual([
+        clean,
+        clean,
+      ]);
+    },
+  );
+
   it('keeps a request breadcrumb without its bodies and with its query scrubbed', () => {
     expect(
       filters.sanitizeBreadcrumb({

@@ -1,5 +1,5 @@
-// The privacy filters in front of a mini-app's crash reports, over core's scrubber: values and
-// addresses scrubbed, console breadcrumbs that mention a sensitive word dropped, request bodies
+// The privacy filters in front of a mini-app's crash reports, over core's scrubber: values,
+// breadcrumb messages and addresses scrubbed, console breadcrumbs that mention a sensitive word dropped, request bodies
 // removed from request breadcrumbs, the user's contact fields removed from events, only plain
 // start extras of an allow-list kept, and a failed request summarised by what it was and what
 // came back. Each mini-app makes one set with its own names and limits, and its own breadcrumb
@@ -96,7 +96,9 @@ export function createPrivacyFilters(
         data.url = sanitizeUrl(data.url);
       }
     }
-    return data ? { ...breadcrumb, data: sanitizeObject(data) } : breadcrumb;
+    // The message is scrubbed on every pass: at sending it is judged again, by arguments that
+    // the first pass has already scrubbed, so its own text must never be left as it came.
+    return scrubBreadcrumb(data ? { ...breadcrumb, data } : breadcrumb, scrub);
   };
 
   const rules = options.breadcrumbRules;

@@ -152,6 +152,23 @@ describe('HtmlView', () => {
   });
 });
 
+describe('HtmlView with deep nesting', () => {
+  // Server HTML of this shape threw "Maximum call stack size exceeded" while it was drawn.
+  it.each([2_000, 100_000])(
+    'draws %d nested blocks, and the texts inside and after them',
+    levels => {
+      render(
+        <HtmlView
+          contentWidth={300}
+          html={`${'<div><em>'.repeat(levels)}deep answer${'</em></div>'.repeat(levels)}<p>after</p>`}
+        />,
+      );
+      expect(screen.getByText('deep answer')).toBeOnTheScreen();
+      expect(screen.getByText('after')).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('pictureSize', () => {
   it.each([
     [{ width: '200', height: '100' }, 300, 200, 100],

@@ -1,4 +1,9 @@
-import { decodeEntities, type HtmlNode, parseHtml } from './parseHtml';
+import {
+  decodeEntities,
+  type HtmlElement,
+  type HtmlNode,
+  parseHtml,
+} from './parseHtml';
 
 // The tree as a short text: elements as tag(children), texts quoted.
 function outline(nodes: HtmlNode[]): string {
@@ -41,6 +46,21 @@ describe('parseHtml', () => {
     ],
     ['a lone "<" kept as text', '1 < 2', '"1 " "<" " 2"'],
     ['an unterminated comment ending the text', 'a<!-- b', '"a"'],
+    [
+      'a tag left open to the end dropped with the rest',
+      'a <b class="x">b</b> <i title="c',
+      '"a " b("b") " "',
+    ],
+    [
+      'a quoted value holding what looks like a tag',
+      '<span title="<b>x</b>">y</span>',
+      'span("y")',
+    ],
+    [
+      'a self-closed element after an unquoted value',
+      '<a href=x/>t</a>',
+      'a("t")',
+    ],
   ])('reads %s', (_case, html, tree) => {
     expect(outline(parseHtml(html))).toBe(tree);
   });
@@ -67,6 +87,58 @@ describe('parseHtml', () => {
     expect(link).toMatchObject({
       attrs: { constructor: 'c', tostring: 't', href: 'https://a/' },
     });
+  });
+});
+
+// The deepest element of the tree and the number of elements above it, read without recursion.
+function deepest(nodes: HtmlNode[]): { depth: number; texts: string[] } {
+  let depth = 0;
+  let level = nodes;
+  let texts: string[] = [];
+  for (;;) {
+    const element = level.find(
+      (node): node is HtmlElement => node.type === 'element',
+    );
+    if (!element) {
+      return { depth, texts };
+    }
+    depth += 1;
+    level = element.children;
+    texts = level.flatMap(node => (node.type === 'text' ? [node.text] : []));
+  }
+}
+
+describe('parseHtml with deep nesting', () => {
+  it.each([2_000, 100_000])(
+    'builds %d nested blocks 32 deep at most and keeps their texts in order',
+    levels => {
+      const html = `${'<div><b>'.repeat(levels)}deep${'</b></div>'.repeat(levels)}<p>after</p>`;
+      const nodes = parseHtml(html);
+      expect(deepest(nodes)).toEqual({
+        depth: 32,
+        texts: ['deep'],
+      });
+      expect(nodes.map(node => node.type === 'element' && node.tag)).toEqual([
+        'div',
+        'p',
+      ]);
+    },
+  );
+
+  it('ends the elements kept flat with the one that holds them', () => {
+    const inner = `${'<div>'.repeat(40)}<li>a<li>b${'</div>'.repeat(8)}c`;
+    const nodes = parseHtml(`<section>${inner}</section>d`);
+    expect(deepest(nodes).depth).toBe(32);
+    expect(outline(nodes.slice(1))).toBe('"d"');
+  });
+
+  it('reads a text of unfinished tags, quotes and skipped bodies in one pass', () => {
+    const parts = ['<a ', '<a b="', "<i c='", '<script>', '</div '];
+    for (const part of parts) {
+      expect(parseHtml(`ok${part.repeat(50_000)}`)).toEqual([
+        { type: 'text', text: 'ok' },
+      ]);
+    }
   });
 });
 

@@ -1,7 +1,10 @@
 // A small, forgiving HTML fragment parser for the server texts the pages draw natively (a
 // host's introduction, help answers). It builds a tree of elements and texts; it never throws:
 // stray closing tags are dropped, unclosed elements end with their parent, script and style
-// bodies are skipped, comments vanish and character references are decoded.
+// bodies are skipped, comments vanish and character references are decoded. Tags are read as a
+// browser reads them, in one pass; elements nest at most `MAX_HTML_DEPTH` deep, and what stands
+// deeper is kept as text of the deepest element, so that no drawing of the tree runs out of stack.
+import { readTag, type TagAttribute } from './readTag';
 
 export interface HtmlText {
   type: 'text';
@@ -86,23 +89,27 @@ export function decodeEntities(text: string): string {
   );
 }
 
-const ATTRIBUTE =
-  /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function parseAttributes(source: string): Record<string, string> {
+function attributesOf(list: readonly TagAttribute[]): Record<string, string> {
   const attrs: Record<string, string> = {};
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    const name = match[1].toLowerCase();
-    if (!Object.hasOwn(attrs, name)) {
-      attrs[name] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
-    }
+  for (const { name, value } of list) {
+    // Defined, not assigned: an attribute named "__proto__" stays an attribute.
+    Object.defineProperty(attrs, name, {
+      value: decodeEntities(value ?? ''),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return attrs;
 }
 
-// Quoted attribute values may hold ">".
-const TAG =
-  /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:\s+(?:"[^"]*"|'[^']*'|[^'">])*?)?)\s*(\/?)>/y;
+/** Elements nested deeper than this are not built; their texts stay, flat, in the deepest one. */
+const MAX_HTML_DEPTH = 32;
+
+// Where the body of a skipped element ends, in any letter case.
+const SKIPPED_ENDS: ReadonlyMap<string, RegExp> = new Map(
+  [...SKIPPED_TAGS].map(name => [name, new RegExp(`</${name}`, 'gi')]),
+);
 
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = {
@@ -112,10 +119,37 @@ export function parseHtml(html: string): HtmlNode[] {
     children: [],
   };
   const open: HtmlElement[] = [root];
+  // The names of the elements opened past the depth limit, innermost last, and how many of
+  // each are open, so that a closing tag finds its own in constant time.
+  const flattened: string[] = [];
+  const flattenedCount = new Map<string, number>();
   const current = () => open[open.length - 1];
   const addText = (text: string) => {
     if (text) {
       current().children.push({ type: 'text', text: decodeEntities(text) });
+    }
+  };
+  const openFlat = (name: string) => {
+    flattened.push(name);
+    flattenedCount.set(name, (flattenedCount.get(name) ?? 0) + 1);
+  };
+  const closeFlat = () => {
+    const name = flattened.pop() as string;
+    flattenedCount.set(name, (flattenedCount.get(name) as number) - 1);
+    return name;
+  };
+  const close = (name: string) => {
+    if ((flattenedCount.get(name) ?? 0) > 0) {
+      while (closeFlat() !== name) {
+        // The flat elements opened inside it end with it.
+      }
+      return;
+    }
+    const depth = open.map(element => element.tag).lastIndexOf(name);
+    if (depth > 0) {
+      open.length = depth;
+      flattened.length = 0;
+      flattenedCount.clear();
     }
   };
 
@@ -137,41 +171,55 @@ export function parseHtml(html: string): HtmlNode[] {
       at = end < 0 ? html.length : end + 1;
       continue;
     }
-    TAG.lastIndex = lt;
-    const tag = TAG.exec(html);
+    const tag = readTag(html, lt);
     if (!tag) {
       // A lone "<" is text.
       addText('<');
       at = lt + 1;
       continue;
     }
-    at = TAG.lastIndex;
-    const [, closing, rawName, rawAttrs, selfClosing] = tag;
-    const name = rawName.toLowerCase();
-    if (closing) {
-      const depth = open.map(element => element.tag).lastIndexOf(name);
-      if (depth > 0) {
-        open.length = depth;
+    if (tag.end < 0) {
+      // The text ends inside the tag: a browser drops it and all after it.
+      break;
+    }
+    at = tag.end;
+    const name = tag.name.toLowerCase();
+    if (tag.closing) {
+      close(name);
+      continue;
+    }
+    const skippedEnd = SKIPPED_ENDS.get(name);
+    if (skippedEnd) {
+      skippedEnd.lastIndex = at;
+      const end = skippedEnd.exec(html);
+      const after = end ? html.indexOf('>', end.index) : -1;
+      at = after < 0 ? html.length : after + 1;
+      continue;
+    }
+    if (SELF_ENDING.has(name)) {
+      if (flattened.length > 0) {
+        if (flattened[flattened.length - 1] === name) {
+          closeFlat();
+        }
+      } else if (current().tag === name) {
+        open.pop();
+      }
+    }
+    const empty = tag.selfClosing || VOID_TAGS.has(name);
+    if (open.length > MAX_HTML_DEPTH) {
+      if (!empty) {
+        openFlat(name);
       }
       continue;
-    }
-    if (SKIPPED_TAGS.has(name)) {
-      const end = html.toLowerCase().indexOf(`</${name}`, at);
-      const close = end < 0 ? -1 : html.indexOf('>', end);
-      at = close < 0 ? html.length : close + 1;
-      continue;
-    }
-    if (SELF_ENDING.has(name) && current().tag === name) {
-      open.pop();
     }
     const element: HtmlElement = {
       type: 'element',
       tag: name,
-      attrs: parseAttributes(rawAttrs),
+      attrs: attributesOf(tag.attributes),
       children: [],
     };
     current().children.push(element);
-    if (!selfClosing && !VOID_TAGS.has(name)) {
+    if (!empty) {
       open.push(element);
     }
   }

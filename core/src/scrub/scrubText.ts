@@ -1,5 +1,6 @@
-// Scrubbing free text: the mini-app's rules, sensitive fields, then card, bank, identity and
-// contact data, also inside percent-encoded words; long texts cut.
+// Scrubbing free text: the mini-app's rules, Authorization credentials, sensitive fields, then
+// card, bank, identity and contact data, also inside percent-encoded words; long texts cut.
+// Scrubbing a scrubbed text changes nothing.
 import { cutText } from '../cutText';
 import { decodePercents, PERCENT_CODE, WORD } from './percentEncoding';
 import { redactText } from './redactRules';
@@ -11,6 +12,7 @@ import {
   type TextLimit,
 } from './scrubSettings';
 import {
+  BEARER_TOKEN,
   CARD_CANDIDATE,
   CVV_WORDS,
   EIN,
@@ -22,6 +24,7 @@ import {
   isIban,
   JWT,
   NATIONAL_PHONE,
+  redactBasicCredentials,
   replaceChecked,
   SORT_CODE,
   SSN,
@@ -37,7 +40,13 @@ function limitText(text: string, limit: TextLimit | undefined): string {
 
 function scrubPlain(text: string, settings: Settings): string {
   const { markers } = settings;
-  let clean = redactText(text, settings.rules);
+  // Credentials before fields: an Authorization field's value is a scheme and a credential, and
+  // the field's rule may take only the scheme word as its value ("authorization=Basic ...").
+  let clean = redactText(text, settings.rules).replace(
+    BEARER_TOKEN,
+    `$1${markers.field}`,
+  );
+  clean = redactBasicCredentials(clean, markers.field);
   clean = redactFields(clean, settings);
   clean = clean.replace(JWT, markers.field);
   clean = replaceChecked(clean, CARD_CANDIDATE, isCardNumber, markers.card);

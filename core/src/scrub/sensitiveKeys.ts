@@ -12,6 +12,10 @@ import {
   settingsOf,
 } from './scrubSettings';
 
+// A header's "x-" prefix says only that the header is not a standard one: "x-api-key" is judged
+// as "api-key".
+const HEADER_PREFIX = /^x[-_]/i;
+
 function nameSensitive(
   key: string,
   settings: Settings,
@@ -28,7 +32,12 @@ function nameSensitive(
       return true;
     }
   }
-  return SENSITIVE_NAMES.has(name) || words.some(word => name.includes(word));
+  const bare = HEADER_PREFIX.test(key) ? normalise(key.slice(2)) : name;
+  return (
+    SENSITIVE_NAMES.has(name) ||
+    SENSITIVE_NAMES.has(bare) ||
+    words.some(word => name.includes(word))
+  );
 }
 
 const KEY_WORDS: readonly string[] = [...SECRET_WORDS, ...SENSITIVE_WORDS];
@@ -38,14 +47,34 @@ export function keySensitive(key: string, settings: Settings): boolean {
   return nameSensitive(key, settings, settings.sensitiveKeys, KEY_WORDS);
 }
 
+// The names of a text are judged once per name and settings: a long text repeats its names
+// (a list in JSON, a log of requests) and each judgement costs a few scans of the name. Held
+// names are forgotten in bulk, so that a text of ever new names keeps the table small.
+const TEXT_KEYS_HELD = 1000;
+const textKeyJudgements = new WeakMap<Settings, Map<string, boolean>>();
+
 /** The name of a field written into a text; the key pattern serves where no text one is given. */
 export function textKeySensitive(key: string, settings: Settings): boolean {
-  return nameSensitive(
+  let judged = textKeyJudgements.get(settings);
+  if (!judged) {
+    judged = new Map();
+    textKeyJudgements.set(settings, judged);
+  }
+  const known = judged.get(key);
+  if (known !== undefined) {
+    return known;
+  }
+  const sensitive = nameSensitive(
     key,
     settings,
     settings.sensitiveTextKeys ?? settings.sensitiveKeys,
     SENSITIVE_WORDS,
   );
+  if (judged.size >= TEXT_KEYS_HELD) {
+    judged.clear();
+  }
+  judged.set(key, sensitive);
+  return sensitive;
 }
 
 /**

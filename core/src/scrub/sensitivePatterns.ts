@@ -3,14 +3,22 @@
 import { passesLuhn } from '../luhn';
 
 // Card networks issue from 3 to 6 and from 2221 to 2720; a run starting otherwise is a time in
-// milliseconds, a dated order id or another count, whatever its check digit.
+// milliseconds, a dated order id or another count, whatever its check digit. Read by character
+// codes: it is asked of every prefix of every candidate in a text.
 export function isCardNumber(candidate: string): boolean {
-  const digits = candidate.replace(/\D/g, '');
+  let digits = '';
+  for (let index = 0; index < candidate.length; index += 1) {
+    const code = candidate.charCodeAt(index);
+    if (code >= 48 && code <= 57) {
+      digits += candidate[index];
+    }
+  }
   if (digits.length < 13 || digits.length > 19) {
     return false;
   }
-  const lead = Number(digits.slice(0, 4));
-  const issued = /^[3-6]/.test(digits) || (lead >= 2221 && lead <= 2720);
+  const first = digits.charCodeAt(0) - 48;
+  const lead = first === 2 ? Number(digits.slice(0, 4)) : 0;
+  const issued = (first >= 3 && first <= 6) || (lead >= 2221 && lead <= 2720);
   return issued && passesLuhn(digits);
 }
 
@@ -30,7 +38,14 @@ export function isIban(candidate: string): boolean {
   return rest === 1;
 }
 
-const ALNUM = /[0-9A-Za-z]/;
+function isAlphanumeric(text: string, index: number): boolean {
+  const code = text.charCodeAt(index);
+  return (
+    (code >= 48 && code <= 57) ||
+    (code >= 65 && code <= 90) ||
+    (code >= 97 && code <= 122)
+  );
+}
 
 /**
  * Every match whose longest checked prefix (ending where a group ends) passes `check` is
@@ -44,9 +59,10 @@ export function replaceChecked(
 ): string {
   return text.replace(pattern, (match: string) => {
     for (let end = match.length; end > 0; end -= 1) {
-      const last = match[end - 1];
-      const next = match[end];
-      if (!ALNUM.test(last) || (next !== undefined && ALNUM.test(next))) {
+      if (
+        !isAlphanumeric(match, end - 1) ||
+        (end < match.length && isAlphanumeric(match, end))
+      ) {
         continue;
       }
       if (check(match.slice(0, end))) {
@@ -58,9 +74,9 @@ export function replaceChecked(
 }
 
 // 13 to 19 digits, one blank, dash or dot allowed between any two; not inside a word, though
-// "_" may lead in ("card_4111...").
+// "_" may lead in ("card_4111..."). Only a run that an issuer could have begun is a candidate.
 export const CARD_CANDIDATE =
-  /(?<![0-9A-Za-z])\d(?:[ .-]?\d){12,18}(?![0-9A-Za-z])/g;
+  /(?<![0-9A-Za-z])(?=[3-6]|2[ .-]?[2-7])\d(?:[ .-]?\d){12,18}(?![0-9A-Za-z])/g;
 export const IBAN_CANDIDATE =
   /(?<![0-9A-Za-z])[A-Z]{2}\d{2}(?: ?[A-Z0-9]){11,30}/g;
 export const SSN = /(?<![\d-])\d{3}-\d{2}-\d{4}(?![\d-])/g;
@@ -80,3 +96,78 @@ export const NATIONAL_PHONE =
 
 // A JSON web token: three base64url parts, the first a JSON record ("eyJ" is how '{"' starts).
 export const JWT = /(?<![\w-])eyJ[\w-]{10,}\.[\w-]{2,}\.[\w-]*/g;
+
+// The credentials of an Authorization header written into free text: a bearer token, with every
+// character RFC 6750 allows in one, and basic credentials, the base64 of "user:password".
+export const BEARER_TOKEN = /\b(Bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
+const BASIC_CREDENTIALS = /\bBasic\s+[A-Za-z0-9+/]{4,}={0,2}(?![\w+/=-])/gi;
+const BASIC_SCHEME_LENGTH = 'Basic'.length;
+const COLON = 0x3a;
+
+function base64Digit(code: number): number {
+  if (code >= 65 && code <= 90) {
+    return code - 65;
+  }
+  if (code >= 97 && code <= 122) {
+    return code - 71;
+  }
+  if (code >= 48 && code <= 57) {
+    return code + 4;
+  }
+  return code === 43 ? 62 : code === 47 ? 63 : -1;
+}
+
+/** True when the base64 digits from `start` decode to bytes holding a ":", as "user:password" does. */
+function decodesToColon(text: string, start: number, end: number): boolean {
+  // The bits read and not yet taken as a byte: at most 6 + 7 of them.
+  let pending = 0;
+  let held = 0;
+  for (let index = start; index < end; index += 1) {
+    const digit = base64Digit(text.charCodeAt(index));
+    if (digit < 0) {
+      return false;
+    }
+    pending = pending * 64 + digit;
+    held += 6;
+    if (held >= 8) {
+      held -= 8;
+      const scale = 2 ** held;
+      if (Math.floor(pending / scale) === COLON) {
+        return true;
+      }
+      pending %= scale;
+    }
+  }
+  return false;
+}
+
+/**
+ * The text with the credentials after every "Basic" replaced where they decode as a user and a
+ * password; "Basic plan" stays. A loop of its own: hostile texts repeat the word, and a
+ * replacement called for every match would cost more than the match.
+ */
+export function redactBasicCredentials(text: string, marker: string): string {
+  const parts: string[] = [];
+  let copied = 0;
+  BASIC_CREDENTIALS.lastIndex = 0;
+  for (
+    let match = BASIC_CREDENTIALS.exec(text);
+    match;
+    match = BASIC_CREDENTIALS.exec(text)
+  ) {
+    const end = match.index + match[0].length;
+    let start = match.index + BASIC_SCHEME_LENGTH;
+    while (/\s/.test(text[start])) {
+      start += 1;
+    }
+    if (decodesToColon(text, start, end)) {
+      parts.push(text.slice(copied, start), marker);
+      copied = end;
+    }
+  }
+  if (copied === 0) {
+    return text;
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+}

@@ -4,43 +4,32 @@ import { textKeySensitive } from './sensitiveKeys';
 import { type Settings } from './scrubSettings';
 
 // A field written into a text: an optional run of backslashes and a quote around the name (the
-// text may be JSON, or JSON inside JSON), then ":" or "=", then the value.
-const FIELD_HEAD =
-  /(?<![\w\\])(\\*)(["']?)([A-Za-z][\w-]{0,60})\1\2\s*([:=])\s*/g;
+// text may be JSON, or JSON inside JSON), then ":" or "=", then the value. A JSON name may spell
+// a letter as a unicode escape ("\u0074oken"). The name is read whole, as an atomic group: a
+// shorter name would be followed by a name character and could not match, and giving it back
+// letter by letter would make every long run of names cost its length again.
+const NAME_PART = '(?:[A-Za-z]|\\\\{1,8}u[0-9A-Fa-f]{4})';
+const FIELD_HEAD = new RegExp(
+  `(?<![\\w\\\\])(\\\\*)(["']?)(?=(${NAME_PART}(?:${NAME_PART}|[\\w-]){0,60}))\\3\\1\\2\\s*([:=])\\s*`,
+  'g',
+);
+const UNICODE_ESCAPE = /\\+u([0-9A-Fa-f]{4})/g;
 
-interface Char {
-  char: string;
-  /** Index in the text of the character's last raw character. */
-  end: number;
-  escaped: boolean;
-}
-
-/** The characters one JSON string level up: a backslash and the character after it make one. */
-function* unescaped(below: Iterator<Char>): Generator<Char> {
-  for (let item = below.next(); !item.done; item = below.next()) {
-    if (item.value.char !== '\\') {
-      yield { ...item.value, escaped: false };
-      continue;
-    }
-    const next = below.next();
-    if (next.done) {
-      return;
-    }
-    yield { char: next.value.char, end: next.value.end, escaped: true };
-  }
-}
-
-function* rawChars(text: string, start: number): Generator<Char> {
-  for (let index = start; index < text.length; index += 1) {
-    yield { char: text[index], end: index, escaped: false };
-  }
+/** The name as JSON reads it: its unicode escapes written as the letters they stand for. */
+function plainName(name: string): string {
+  return name.includes('\\')
+    ? name.replace(UNICODE_ESCAPE, (_escape, hex: string) =>
+        String.fromCharCode(parseInt(hex, 16)),
+      )
+    : name;
 }
 
 /**
  * Where a quoted value that starts at `start` ends: the index just past its closing quote, or
  * the text's length when it is not closed. `level` counts how often the text around it was
- * itself written into a JSON string (0 for plain JSON); the value ends at the first quote that
- * no backslash of its own level escapes.
+ * itself written into a JSON string (0 for plain JSON). Each level of unescaping halves a run
+ * of backslashes; the value ends at the first quote that the run before it does not escape at
+ * the value's own level.
  */
 function endOfQuoted(
   text: string,
@@ -48,14 +37,13 @@ function endOfQuoted(
   level: number,
   quote: string,
 ): number {
-  let chars: Iterator<Char> = rawChars(text, start);
-  for (let step = 0; step <= level; step += 1) {
-    chars = unescaped(chars);
-  }
-  for (let item = chars.next(); !item.done; item = chars.next()) {
-    if (item.value.char === quote && !item.value.escaped) {
-      return item.value.end + 1;
+  let backslashes = 0;
+  for (let index = start; index < text.length; index += 1) {
+    const char = text[index];
+    if (char === quote && Math.floor(backslashes / 2 ** level) % 2 === 0) {
+      return index + 1;
     }
+    backslashes = char === '\\' ? backslashes + 1 : 0;
   }
   return text.length;
 }
@@ -63,13 +51,15 @@ function endOfQuoted(
 // What a scrubber leaves in place of a value: "[REDACTED]", "[hidden]", "[CARD_REDACTED]", or
 // the "***" a mini-app writes for a token or a key it masked itself.
 const MARKER = /^(?:\[[A-Za-z_ ]+\]|\*{3})$/;
-// An unquoted value: after "=" up to a blank, after ":" up to the end of its clause.
+// An unquoted value: after "=" up to a blank, after ":" up to the end of its clause, a marker
+// in it taken whole ("Bearer [REDACTED]"), so that no "]" of it is left behind.
 const VALUE_TO_BLANK = /[^\s,;&"'}\]\\]+/y;
-const VALUE_TO_COMMA = /[^,;\n"'}\]\\]+/y;
+const VALUE_TO_COMMA = /(?:[^,;\n"'}[\]\\]|\[[A-Za-z_ ]+\]|\[)+/y;
 
 /** Every value of a sensitive field written as `name: value`, `name=value` or `"name":"value"`. */
 export function redactFields(text: string, settings: Settings): string {
-  let result = '';
+  // Parts joined once at the end: a text of many fields builds no chain of partial results.
+  const parts: string[] = [];
   let copied = 0;
   FIELD_HEAD.lastIndex = 0;
   for (
@@ -79,7 +69,7 @@ export function redactFields(text: string, settings: Settings): string {
   ) {
     const [head, slashes, nameQuote, name, separator] = match;
     const valueStart = match.index + head.length;
-    if (!textKeySensitive(name, settings)) {
+    if (!textKeySensitive(plainName(name), settings)) {
       FIELD_HEAD.lastIndex = match.index + 1 + slashes.length;
       continue;
     }
@@ -119,9 +109,10 @@ export function redactFields(text: string, settings: Settings): string {
     const written = nameQuote
       ? `${slashes}${nameQuote}${name}${slashes}${nameQuote}${separator}`
       : head;
-    result += text.slice(copied, match.index) + written + replaced;
+    parts.push(text.slice(copied, match.index), written, replaced);
     copied = valueEnd;
     FIELD_HEAD.lastIndex = Math.max(valueEnd, valueStart);
   }
-  return result + text.slice(copied);
+  parts.push(text.slice(copied));
+  return parts.join('');
 }

@@ -1,7 +1,11 @@
 // What the debug views and the problem report show of a request's address.
 import { curlCommand, type NetworkEntry } from '@kyda/core/logConsole';
 
-import { scrubAddressForDebug, scrubForDebug } from './customerScrub';
+import {
+  isSensitiveCustomerKey,
+  scrubAddressForDebug,
+  scrubForDebug,
+} from './customerScrub';
 
 const ADDRESS =
   'https://ann:pw-1@api.example.test/v1/x?access_token=tk-1&lang=en&sign=s-1';
@@ -48,5 +52,44 @@ describe('addresses in debug views', () => {
     const started = Date.now();
     expect(scrubForDebug(text).endsWith(SHOWN)).toBe(true);
     expect(Date.now() - started).toBeLessThan(2000);
+  });
+});
+
+describe('the customer key rule', () => {
+  it.each([
+    'x-api-key',
+    'X-API-KEY',
+    'apiKey',
+    'sessionid',
+    'session_id',
+    'JSESSIONID',
+  ])('hides %s', name => {
+    expect(isSensitiveCustomerKey(name)).toBe(true);
+  });
+
+  // The chat's own session id is a field of its traces and requests.
+  it.each(['session', 'sessionCount', 'sessionId', 'pageId', 'api'])(
+    'shows %s',
+    name => {
+      expect(isSensitiveCustomerKey(name)).toBe(false);
+    },
+  );
+
+  it('hides the values of those keys in records and in texts', () => {
+    expect(
+      scrubForDebug({
+        headers: 'x',
+        'x-api-key': 'k-1',
+        session_id: 's-1',
+        sessionId: '20260101000000001',
+        line: 'x-api-key: k-1, sessionid=s-1',
+      }),
+    ).toEqual({
+      headers: '***',
+      'x-api-key': '***',
+      session_id: '***',
+      sessionId: '20260101000000001',
+      line: 'x-api-key: ***, sessionid=***',
+    });
   });
 });

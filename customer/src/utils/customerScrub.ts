@@ -8,9 +8,52 @@ import {
 } from '@kyda/core/scrub';
 import { scrubAddress } from '@kyda/core/scrub/scrubAddress';
 
-/** Words whose presence anywhere in a key or a console text, in any case, makes it sensitive. */
-export const SENSITIVE_KEYS =
-  /token|password|passwd|pwd|secret|accesskey|accesstoken|refreshtoken|phone|mobile|email|cvv|card|gps|latitude|longitude|nonce|receipt|headers|config|security.token|viptoken|quicktoken|secretkey|apikey|deviceid|uniquedeviceid|user.?agent|authorization/i;
+// Words whose presence anywhere in a key or a console text, in any case, makes it sensitive.
+const WORDS_IN_ANY_CASE = [
+  'token',
+  'password',
+  'passwd',
+  'pwd',
+  'secret',
+  'accesskey',
+  'accesstoken',
+  'refreshtoken',
+  'phone',
+  'mobile',
+  'email',
+  'cvv',
+  'card',
+  'gps',
+  'latitude',
+  'longitude',
+  'nonce',
+  'receipt',
+  'headers',
+  'config',
+  'security.token',
+  'viptoken',
+  'quicktoken',
+  'secretkey',
+  // "apiKey", and "x-api-key" as a header writes it.
+  'api.?key',
+  'deviceid',
+  'uniquedeviceid',
+  'user.?agent',
+  'authorization',
+];
+
+// A session id as cookies and headers name it ("sessionid", "session_id", "JSESSIONID",
+// "Session-Id"): a credential. The chat's own `sessionId`, which its traces and requests carry
+// by design, names a support session and stays readable; hence the letter case counts here.
+const SESSION_CREDENTIAL = ['session[-_]?id', 'SESSION[-_]?ID', 'Session-Id'];
+
+const anyCase = (word: string) =>
+  word.replace(/[a-z]/g, letter => `[${letter}${letter.toUpperCase()}]`);
+
+/** The customer's rule for sensitive keys and console texts. */
+export const SENSITIVE_KEYS = new RegExp(
+  [...WORDS_IN_ANY_CASE.map(anyCase), ...SESSION_CREDENTIAL].join('|'),
+);
 
 /** What the mini-app itself writes in place of a token, a key or a device id. */
 export const MASK = '***';

@@ -12,6 +12,20 @@ describe('breadcrumbs', () => {
     ).toBeNull();
   });
 
+  it.each([
+    ['a request', { category: 'xhr', type: 'http' }],
+    ['a navigation', { category: 'navigation' }],
+    ['a diagnostic', { category: 'growth.technical' }],
+  ])('sends the message of %s scrubbed', (_case, breadcrumb) => {
+    expect(
+      filterSentryBreadcrumb({
+        ...breadcrumb,
+        message:
+          'to ann@example.com with Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2ln',
+      })?.message,
+    ).toBe('to [REDACTED] with Bearer [REDACTED]');
+  });
+
   it('keeps of a request only its method, status and bare address', () => {
     expect(
       filterSentryBreadcrumb({

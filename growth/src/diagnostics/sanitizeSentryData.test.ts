@@ -12,8 +12,38 @@ describe('sanitizeSentryData on texts', () => {
     ],
     ['GET https://ann:pw@api.example.test/x', 'GET https://api.example.test/x'],
     ['task 3 took 120 ms', 'task 3 took 120 ms'],
+    ['Authorization: Basic Ym9iOnNlY3JldA==', 'Authorization: [REDACTED]'],
+    ['authorization=Bearer abc.def next', 'authorization=[REDACTED] next'],
+    ['sent Basic Ym9iOnNlY3JldA== again', 'sent Basic [REDACTED] again'],
+    ['{"\\u0074oken":"abc123"}', '{"token":"[REDACTED]"}'],
   ])('%p becomes %p', (text, clean) => {
     expect(sanitizeSentryData(text)).toBe(clean);
+  });
+
+  it.each([
+    'Authorization: Basic Ym9iOnNlY3JldA==',
+    'Authorization: Bearer abc.def, next',
+    'x-access-key: abc123 failed',
+    '"user_id": "u-42", ok',
+    'token=[REDACTED]&next=1',
+    'mail ann@example.com now',
+  ])('scrubs %p once for all: a second scrub changes nothing', text => {
+    const once = sanitizeSentryData(text);
+    expect(sanitizeSentryData(once)).toBe(once);
+  });
+
+  it('reads a long run of key words once: 20,000 characters of "token"', () => {
+    const run = 'token'.repeat(4000);
+    expect(sanitizeSentryData(`${run}=abc and ${run}`)).toBe(
+      `${run}=[REDACTED] and ${run}`,
+    );
+  });
+
+  it('reads a long word once when it looks for e-mail addresses', () => {
+    const word = 'a'.repeat(200_000);
+    expect(sanitizeSentryData(`${word} to ann@example.com`)).toBe(
+      `${word} to [REDACTED]`,
+    );
   });
 });
 

@@ -42,7 +42,13 @@ const SENSITIVE_RECORD_KEY = new RegExp(
 
 const TEXT_KEY_WORDS =
   'token|password|secret|authorization|cookie|access[_-]?key|user[_-]?id|account[_-]?id|device[_-]?id|email|phone';
+const KEY_CHARS = 'A-Za-z0-9_-';
+// A pair's value: an Authorization scheme with its credentials (or their marker), a value
+// already replaced, a quoted text, or the characters up to a blank or a separator.
+const PAIR_VALUE = `(?:(?:Bearer|Basic)\\s+(?:\\[REDACTED\\]|[A-Za-z0-9\\-._~+/]+=*)|\\[REDACTED\\]|"[^"\\r\\n]*"|'[^'\\r\\n]*'|[^\\s,;&}\\]]+)`;
 
+// Each rule starts only where its run of key or address characters starts, and a key is read
+// whole once its word is seen: a long run of key words costs its length once, not once per letter.
 const TEXT_RULES: readonly RedactRule[] = [
   // The user part of a web address.
   { pattern: /(https?:\/\/)[^\s/]*@/gi, replacement: '$1' },
@@ -54,13 +60,14 @@ const TEXT_RULES: readonly RedactRule[] = [
   // "key: value" and "key=value" pairs of a sensitive key, quoted or not.
   {
     pattern: new RegExp(
-      `(["']?[A-Za-z0-9_-]*(?:${TEXT_KEY_WORDS})[A-Za-z0-9_-]*["']?\\s*[:=]\\s*)(?:"[^"\\r\\n]*"|'[^'\\r\\n]*'|[^\\s,;&}\\]]+)`,
+      `(?<![${KEY_CHARS}])(["']?(?=[${KEY_CHARS}]*?(?:${TEXT_KEY_WORDS}))[${KEY_CHARS}]+["']?\\s*[:=]\\s*)${PAIR_VALUE}`,
       'gi',
     ),
     replacement: `$1${REDACTED}`,
   },
   {
-    pattern: /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g,
+    pattern:
+      /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g,
     replacement: REDACTED,
   },
 ];

@@ -92,6 +92,27 @@ describe('sanitizeBreadcrumb', () => {
   });
 });
 
+it('sends the message of every kept breadcrumb scrubbed', () => {
+  const event = sanitizeCrashEvent({
+    breadcrumbs: [
+      {
+        category: 'console',
+        message:
+          'session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl expired',
+      },
+      { category: 'console', message: 'ssn given 123-45-6789' },
+      { category: 'xhr', message: 'sent Basic Ym9iOnNlY3JldA==' },
+      { category: 'navigation', message: 'to ann@example.com' },
+    ],
+  });
+  expect(event.breadcrumbs?.map(crumb => crumb.message)).toEqual([
+    'session [REDACTED] expired',
+    'ssn given [ID_REDACTED]',
+    'sent Basic [REDACTED]',
+    'to [EMAIL_REDACTED]',
+  ]);
+});
+
 it('removes the user contact fields and scrubs extras, contexts and tags', () => {
   const event = sanitizeCrashEvent({
     user: { id: 'u1', email: 'a@b.co', ip_address: '1.2.3.4', username: 'ann' },

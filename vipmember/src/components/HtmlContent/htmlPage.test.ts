@@ -31,6 +31,10 @@ describe('estimateHtmlHeight', () => {
   ] as const)('%s gives %d', (_, expected, content, build) => {
     expect(estimateHtmlHeight(content, build)).toBe(expected);
   });
+
+  it('reads a text of 100,000 unclosed tags once', () => {
+    expect(estimateHtmlHeight('<img <a '.repeat(100_000))).toBe(1200);
+  });
 });
 
 describe('sanitizeHtml', () => {
@@ -156,8 +160,36 @@ describe('sanitizeHtml with hostile input', () => {
       '<map name="m"><area href="javascript:alert(1)"><area href="https://k.example/" ping="https://evil.invalid/" shape="rect"></map><a href="https://k.example/" ping="https://evil.invalid/">k</a>',
       '<map name="m"><area><area href="https://k.example/" shape="rect"></map><a href="https://k.example/">k</a>',
     ],
+    [
+      'a tag left open to the end, which a browser drops with the rest',
+      'a <b>b</b> <img src="x.png" onerror="alert(1)',
+      'a <b>b</b> ',
+    ],
+    [
+      'the first of two attributes of one name, as a browser keeps it',
+      '<a href="javascript:alert(1)" href="https://k.example/">x</a>',
+      '<a>x</a>',
+    ],
+    [
+      'a reference past the last character, which a browser reads as U+FFFD',
+      '<a href="&#x110000;&#99999999999;">x</a>',
+      '<a href="&#x110000;&#99999999999;">x</a>',
+    ],
+    [
+      'a tag whose name a browser reads with a sign in it',
+      '<img<script>alert(1)</script>',
+      'alert(1)',
+    ],
   ])('cleans %s', (_, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  it.each([
+    ['"<a " 20,000 times', '<a '.repeat(20_000)],
+    ['an attribute left open 20,000 times', '<a b="'.repeat(20_000)],
+    ['a closing tag left open 20,000 times', '</div '.repeat(20_000)],
+  ])('reads %s once, as the one tag a browser drops', (_, input) => {
+    expect(sanitizeHtml(`ok ${input}`)).toBe('ok ');
   });
 });
 

@@ -17,9 +17,10 @@ export function estimateHtmlHeight(
   if (!content) {
     return EMPTY_ESTIMATE;
   }
+  // A tag is looked for up to the next "<": a text of many unclosed tags is read once.
   const count = (tag: string) =>
-    (content.match(new RegExp(`<${tag}\\b[^>]*>`, 'gi')) ?? []).length;
-  const textLength = content.replace(/<[^>]*>/g, '').trim().length;
+    (content.match(new RegExp(`<${tag}\\b[^<>]*>`, 'gi')) ?? []).length;
+  const textLength = content.replace(/<[^<>]*>/g, '').trim().length;
   const estimate =
     50 * Math.ceil(textLength / 80) +
     200 * count('img') +

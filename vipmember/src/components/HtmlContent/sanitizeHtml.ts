@@ -1,12 +1,14 @@
 // Cleans a server HTML fragment before it is drawn in a web view: scripts, script-like
 // elements, event attributes and script addresses go; frames stay only on https; comments go;
 // nothing that navigates the page (meta refresh, base address, form) stays. What comes out
-// holds no "<" but the tags rebuilt here, so the browser cannot read it differently.
+// holds no "<" but the tags rebuilt here, so the browser cannot read it differently. Tags are
+// read as a browser reads them, each once, so the time stays linear in the fragment's length.
+import { readTag, type TagAttribute } from '@kyda/core/html/readTag';
 
-// One tag, with quoted attribute values that may hold ">".
-const TAG = /<(\/?)([a-zA-Z][\w:-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
-const ATTRIBUTE =
-  /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+// Names written out again as they stand; a tag or an attribute named otherwise is dropped.
+const TAG_NAME = /^[a-z][\w:-]*$/;
+const ATTRIBUTE_NAME = /^[^\s"'<>/=]+$/;
+const COMMENT = /<!--[\s\S]*?(?:-->|$)/g;
 
 /** Dropped with everything inside them. */
 const DROPPED_WITH_CONTENT = new Set([
@@ -65,14 +67,17 @@ function escapeAttribute(value: string): string {
     .replace(/>/g, '&gt;');
 }
 
+// A reference to no character (past U+10FFFF) reads as U+FFFD, as a browser reads it.
+function codePoint(code: number): string {
+  return String.fromCodePoint(code <= 0x10ffff ? code : 0xfffd);
+}
+
 function decodeEntities(value: string): string {
   return value
     .replace(/&#x([\da-f]+);?/gi, (_, hex: string) =>
-      String.fromCodePoint(parseInt(hex, 16)),
+      codePoint(parseInt(hex, 16)),
     )
-    .replace(/&#(\d+);?/g, (_, dec: string) =>
-      String.fromCodePoint(Number(dec)),
-    )
+    .replace(/&#(\d+);?/g, (_, dec: string) => codePoint(Number(dec)))
     .replace(/&colon;/gi, ':')
     .replace(/&tab;/gi, '\t')
     .replace(/&newline;/gi, '\n');
@@ -106,13 +111,19 @@ function isSafeAddress(tag: string, name: string, value: string): boolean {
   return false;
 }
 
-function cleanAttributes(tag: string, source: string): string | null {
+function cleanAttributes(
+  tag: string,
+  attributes: readonly TagAttribute[],
+): string | null {
   let out = '';
   let frameSource = '';
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    const name = match[1].toLowerCase();
-    const value = match[2] ?? match[3] ?? match[4] ?? '';
-    if (name.startsWith('on') || DROPPED_ATTRIBUTES.has(name)) {
+  for (const { name, value: written } of attributes) {
+    const value = written ?? '';
+    if (
+      !ATTRIBUTE_NAME.test(name) ||
+      name.startsWith('on') ||
+      DROPPED_ATTRIBUTES.has(name)
+    ) {
       continue;
     }
     if (URL_ATTRIBUTES.has(name) && !isSafeAddress(tag, name, value)) {
@@ -122,7 +133,7 @@ function cleanAttributes(tag: string, source: string): string | null {
       frameSource = value;
     }
     out +=
-      match[2] === undefined && match[3] === undefined && match[4] === undefined
+      written === undefined
         ? ` ${name}`
         : ` ${name}="${escapeAttribute(value)}"`;
   }
@@ -132,130 +143,85 @@ function cleanAttributes(tag: string, source: string): string | null {
   return out;
 }
 
-type TagState =
-  | 'beforeName'
-  | 'name'
-  | 'afterName'
-  | 'beforeValue'
-  | 'unquoted'
-  | 'afterQuoted'
-  | '"'
-  | "'";
-
-const isBlank = (char: string) => /[\t\n\f\r ]/.test(char);
-
-// One step of a browser's tokenizer inside a tag, after its name; null when the tag ends.
-function nextTagState(state: TagState, char: string): TagState | null {
-  if (state === '"' || state === "'") {
-    return char === state ? 'afterQuoted' : state;
-  }
-  if (char === '>') {
-    return null;
-  }
-  switch (state) {
-    case 'beforeValue':
-      if (char === '"' || char === "'") {
-        return char;
-      }
-      return isBlank(char) ? 'beforeValue' : 'unquoted';
-    case 'unquoted':
-      return isBlank(char) ? 'beforeName' : 'unquoted';
-    case 'name':
-    case 'afterName':
-      if (char === '=') {
-        return 'beforeValue';
-      }
-      if (isBlank(char)) {
-        return 'afterName';
-      }
-      return char === '/' ? 'beforeName' : 'name';
-    default:
-      // Before a name, after a quoted value: "=" starts a name, as any other sign does.
-      return isBlank(char) || char === '/' ? 'beforeName' : 'name';
-  }
-}
-
-/**
- * Where the tag whose name ends at `from` ends, as a browser reads it: at the first ">"
- * outside a quoted attribute value; -1 when the text ends first.
- */
-function endOfTag(source: string, from: number): number {
-  let state: TagState | null = 'beforeName';
-  for (let i = from; i < source.length; i += 1) {
-    state = nextTagState(state, source[i]);
-    if (state === null) {
-      return i + 1;
-    }
-  }
-  return -1;
-}
-
 /** The text of a style sheet, with no "<" left to end it or open a tag: CSS reads "\3c " as "<". */
 function escapeStyleText(text: string): string {
   return text.replace(/</g, '\\3c ');
 }
 
 export function sanitizeHtml(fragment: string): string {
-  const source = fragment.replace(/<!--[\s\S]*?(?:-->|$)/g, '');
-  let out = '';
+  const source = fragment.replace(COMMENT, '');
+  const out: string[] = [];
   let last = 0;
   let skipUntil: string | null = null;
   // Frames refused at their opening tag lose their closing tag too.
   let refusedFrames = 0;
-  const tags = new RegExp(TAG.source, 'g');
-  for (let match = tags.exec(source); match; match = tags.exec(source)) {
-    const [whole, closing, rawName, attributes] = match;
-    const name = rawName.toLowerCase();
-    const start = match.index;
+  let at = 0;
+  for (
+    let start = source.indexOf('<');
+    start >= 0;
+    start = source.indexOf('<', at)
+  ) {
+    const tag = readTag(source, start);
+    if (!tag) {
+      at = start + 1;
+      continue;
+    }
+    if (tag.end < 0) {
+      // A tag left open to the end swallows the rest, as a browser reads it.
+      if (skipUntil === null) {
+        out.push(escapeText(source.slice(last, start)));
+      }
+      return out.join('');
+    }
+    at = tag.end;
+    const name = tag.name.toLowerCase();
     if (skipUntil !== null) {
-      if (closing && name === skipUntil) {
+      if (tag.closing && name === skipUntil) {
         skipUntil = null;
-        last = start + whole.length;
+        last = tag.end;
       }
       continue;
     }
-    out += escapeText(source.slice(last, start));
-    last = start + whole.length;
+    out.push(escapeText(source.slice(last, start)));
+    last = tag.end;
+    if (!TAG_NAME.test(name) || DROPPED_TAGS.has(name)) {
+      continue;
+    }
     if (DROPPED_WITH_CONTENT.has(name)) {
-      if (!closing && !/\/\s*$/.test(attributes)) {
+      if (!tag.closing && !tag.selfClosing) {
         skipUntil = name;
       }
       continue;
     }
-    if (DROPPED_TAGS.has(name)) {
-      continue;
-    }
-    if (closing) {
+    if (tag.closing) {
       if (name === 'iframe' && refusedFrames > 0) {
         refusedFrames -= 1;
         continue;
       }
-      out += `</${name}>`;
+      out.push(`</${name}>`);
       continue;
     }
-    const cleaned = cleanAttributes(name, attributes);
+    const cleaned = cleanAttributes(name, tag.attributes);
     if (cleaned === null) {
       refusedFrames += 1;
       continue;
     }
-    out += `<${name}${cleaned}${/\/\s*$/.test(attributes) ? ' /' : ''}>`;
+    out.push(`<${name}${cleaned}${tag.selfClosing ? ' /' : ''}>`);
     if (name === RAW_TEXT) {
       // The style text ends where a browser ends it, whatever tags it seems to hold.
       RAW_TEXT_END.lastIndex = last;
       const end = RAW_TEXT_END.exec(source);
       const text = source.slice(last, end ? end.index : source.length);
-      out += `${escapeStyleText(text)}</${RAW_TEXT}>`;
-      const after = end
-        ? endOfTag(source, end.index + `</${RAW_TEXT}`.length)
-        : -1;
+      out.push(`${escapeStyleText(text)}</${RAW_TEXT}>`);
+      const after = end ? (readTag(source, end.index)?.end ?? -1) : -1;
       // An end tag left open to the end swallows the rest, as a browser would.
       last = after === -1 ? source.length : after;
-      tags.lastIndex = last;
+      at = last;
     }
   }
   // An element left open to the end swallows the rest, as a browser would.
   if (skipUntil === null) {
-    out += escapeText(source.slice(last));
+    out.push(escapeText(source.slice(last)));
   }
-  return out;
+  return out.join('');
 }

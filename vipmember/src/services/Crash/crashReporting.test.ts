@@ -12,6 +12,16 @@ import {
 } from './crashReporting';
 
 let sink: CrashReportSink;
+// A silent stand-in, put in place before the first client wraps the console.
+const writeError = console.error;
+
+beforeAll(() => {
+  console.error = () => undefined;
+});
+
+afterAll(() => {
+  console.error = writeError;
+});
 
 beforeEach(async () => {
   sink = await startCrashReportSink();
@@ -62,6 +72,25 @@ describe('useSentryHooks', () => {
       message: 'from a screen',
       tags: { sdkName: 'vip_member' },
     });
+  });
+});
+
+describe('console breadcrumbs', () => {
+  it('sends the message of a console line scrubbed', async () => {
+    const token =
+      'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.dGhlLXNpZ25hdHVyZS1wYXJ0';
+    console.error(`session ${token} expired`);
+    console.error('ssn given 123-45-6789');
+    captureSafeException(new Error('page failed'), { level: 'error' });
+    await sink.flush();
+    const sent = JSON.stringify(sink.events[0]);
+    expect(sent).not.toContain('dGhlLXNpZ25hdHVyZS1wYXJ0');
+    expect(sent).not.toContain('123-45-6789');
+    expect(
+      sink.events[0].breadcrumbs
+        ?.filter(crumb => crumb.category === 'console')
+        .map(crumb => crumb.message),
+    ).toEqual(['session [REDACTED] expired', 'ssn given [ID_REDACTED]']);
   });
 });
 
