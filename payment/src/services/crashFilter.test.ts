@@ -303,7 +303,7 @@ describe('filterBreadcrumb', () => {
     expect(data.userToken).toBe('t');
   });
 
-  it('redacts URL tokens of a finished request and leaves other breadcrumbs alone', () => {
+  it('redacts URL tokens of a finished request', () => {
     expect(
       filterBreadcrumb({
         category: 'xhr',
@@ -319,7 +319,26 @@ describe('filterBreadcrumb', () => {
       url: 'https://pay.test/pc/x?token=[REDACTED]&lang=en',
       status_code: 200,
     });
-    const other = { category: 'navigation', message: CARD };
+  });
+
+  // Whatever the category, a message may carry a text from outside.
+  it.each([
+    ['navigation', `opened with ${CARD}`],
+    ['xhr', `GET /pc/x?card=${CARD}`],
+    ['payment', `order failed for ${CARD}`],
+    ['ui.click', `tapped ${CARD}`],
+  ])('scrubs the message of a %s breadcrumb', (category, message) => {
+    const kept = filterBreadcrumb({
+      category,
+      message,
+      data: { url: '/pc/x' },
+    });
+    expect(kept.message).toContain('[CARD_REDACTED]');
+    expect(kept.message).not.toContain(CARD);
+  });
+
+  it('leaves a breadcrumb without anything to clean as it is', () => {
+    const other = { category: 'navigation', message: 'to DepositMain' };
     expect(filterBreadcrumb(other)).toBe(other);
   });
 

@@ -64,28 +64,35 @@ function withoutArguments(breadcrumb: Breadcrumb): Breadcrumb {
   return breadcrumb;
 }
 
-/** A cleaned copy of a breadcrumb before the client keeps it; it never drops one. */
+/**
+ * A cleaned copy of a breadcrumb before the client keeps it; it never drops one. Every
+ * breadcrumb's message is scrubbed, whatever its category: a request or a navigation step may
+ * carry a text from outside as well as a console line.
+ */
 export function filterBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   try {
     const data = isRecord(breadcrumb.data) ? breadcrumb.data : undefined;
+    const message = cleanText(breadcrumb.message);
     if (breadcrumb.category === CONSOLE_CATEGORY) {
+      return { ...breadcrumb, message, data: data && cleanArguments(data) };
+    }
+    if (breadcrumb.category === 'payment' && data) {
+      return { ...breadcrumb, message, data: redactSensitiveKeys(data) };
+    }
+    if (
+      HTTP_CATEGORIES.has(breadcrumb.category) &&
+      data &&
+      typeof data.url === 'string'
+    ) {
       return {
         ...breadcrumb,
-        message: cleanText(breadcrumb.message),
-        data: data && cleanArguments(data),
+        message,
+        data: { ...data, url: redactUrlTokens(data.url) },
       };
     }
-    if (breadcrumb.category === 'payment') {
-      return data
-        ? { ...breadcrumb, data: redactSensitiveKeys(data) }
-        : breadcrumb;
-    }
-    if (HTTP_CATEGORIES.has(breadcrumb.category) && data) {
-      return typeof data.url === 'string'
-        ? { ...breadcrumb, data: { ...data, url: redactUrlTokens(data.url) } }
-        : breadcrumb;
-    }
-    return breadcrumb;
+    return message === breadcrumb.message
+      ? breadcrumb
+      : { ...breadcrumb, message };
   } catch {
     return withoutArguments(breadcrumb);
   }
