@@ -18,6 +18,10 @@ import { silenceLogEcho } from '../../../test/quietLog';
 import { countTracked, trackedEvents } from '../../../test/trackedEvents';
 import { bridgeEncryptCard } from '../../bridge/PaymentBridge';
 import { setAppConfig } from '../../config/appConfig';
+import {
+  clearCashierPresented,
+  markCashierPresented,
+} from '../../config/session';
 import { type CardFormData } from '../../services/Card/cardFormTypes';
 import { type RiskInfo } from '../../services/Card/useInternalCardForm';
 import {
@@ -88,6 +92,8 @@ beforeEach(() => {
       addMoreProducts: [],
     },
   });
+  // The form is confirmed in a presented cashier.
+  markCashierPresented();
   experiments({});
   storeFlags(false);
   keyboardListeners.clear();
@@ -100,6 +106,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  clearCashierPresented();
   setCrashClient(null);
   host.uninstall();
   clearPaymentSettings();

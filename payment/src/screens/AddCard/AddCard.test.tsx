@@ -30,9 +30,11 @@ import { type PaymentProduct, useProductStore } from '../../store/product';
 import { advanceWithRealIO } from '../../../test/fakeClock';
 import { makeInitData } from '../../../test/initData';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
+import { FAKE_RISK_INFO } from '../../../test/fakePaymentHost';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { trackingHoldsDigits } from '../../../test/trackedEvents';
 import { Layout } from '../../components/Layout/Layout';
+import PaymentRoot from '../../PaymentRoot';
 import { useThirdPartyPayment } from '../../services/Payments/useThirdPartyPayment';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { AddCard } from './AddCard';
@@ -352,4 +354,80 @@ describe('add-card page', () => {
       );
     },
   );
+});
+
+describe('a new-card payment serves the presentation it was confirmed in', () => {
+  async function presentCashier(): Promise<void> {
+    await act(async () => harness.host.present(makeInitData()));
+    await advance(250);
+  }
+
+  async function openCardPage(): Promise<void> {
+    await act(() => eventBus.emit('GO_TO_BIND_CARD'));
+    await advance(400);
+  }
+
+  beforeEach(async () => {
+    screen = render(<PaymentRoot />);
+    await advance(0);
+    await presentCashier();
+    await openCardPage();
+  });
+
+  /** What the host was asked for the card once the cashier had closed. */
+  const cardCallsSince = (closedAt: number) =>
+    harness.host.calls
+      .slice(closedAt)
+      .filter(call => ['encryptCard', 'createOrder'].includes(call.operation));
+
+  const closedOnly = async () => {};
+  it.each([
+    ['location', 'closed', 'getGPS', '{}', closedOnly],
+    ['location', 'closed and shown anew', 'getGPS', '{}', presentCashier],
+    [
+      'risk record',
+      'closed',
+      'getRiskInfo',
+      JSON.stringify(FAKE_RISK_INFO),
+      closedOnly,
+    ],
+  ])(
+    'submits nothing when the %s answers after the cashier was %s',
+    async (_wait, _case, operation, answer, afterClose) => {
+      harness.host.resolve(operation, answer, 1500);
+      await enterCard();
+      await confirm();
+      await advance(500);
+      const closedAt = harness.host.calls.length;
+      await act(async () => harness.host.dismiss());
+      await afterClose();
+      await advance(1000);
+      await advance(8000);
+      expect(cardCallsSince(closedAt)).toEqual([]);
+      expect(screen.queryByTestId('submit-loading-sheet')).toBeNull();
+      expect(harness.host.callsOf('paymentComplete')).toEqual([]);
+    },
+  );
+
+  it('lets the new cashier pay with a new card while the earlier press still waits for location', async () => {
+    harness.host.resolve('getGPS', '{}', 1500);
+    const orders = planOrders(harness.host, harness.server, [
+      { orderId: 'ord-new', steps: [statusAnswer({ orderStatus: 1 })] },
+    ]);
+    await enterCard();
+    await confirm();
+    await advance(500);
+    await act(async () => harness.host.dismiss());
+    await presentCashier();
+    await openCardPage();
+    harness.host.resolve('getGPS', '{}');
+    await enterCard();
+    await confirm();
+    await advance(1000);
+    await advance(8000);
+    expect(orders.requests()).toHaveLength(1);
+    // Four fields of the one card the new cashier submitted.
+    expect(harness.host.callsOf('encryptCard')).toHaveLength(4);
+    expect(harness.host.callsOf('paymentComplete')).toHaveLength(1);
+  });
 });

@@ -1,13 +1,15 @@
 // The confirm sequence of the card entry form: postal code, deposit-click trace, location
 // check, the host's risk record with the paste flags, then the form's own submission. One
 // sequence at a time: the flag is taken before the first wait, so a second press while the
-// location or risk step waits starts nothing.
+// location or risk step waits starts nothing. The sequence belongs to the presentation of the
+// press: once the cashier was closed or shown anew it submits nothing.
 import { useCallback, useRef } from 'react';
 import { isRecord } from '@kyda/core/guards';
 
 import { bridgeGetRiskInfo } from '../../bridge/PaymentBridge';
 import { getSession } from '../../config/session';
 import { addLog } from '../../store/logStore';
+import { notePresentation } from '../Payments/flowPresentation';
 import {
   eventTrace,
   EventTypeEnum,
@@ -66,6 +68,7 @@ export function useAddCardSubmit(options: AddCardSubmitOptions) {
       return;
     }
     running.current = true;
+    const presentation = notePresentation();
     try {
       // The submission works on the form as it stood at the press.
       const pressed = getPressedForm();
@@ -80,9 +83,14 @@ export function useAddCardSubmit(options: AddCardSubmitOptions) {
         ...getBillingAttributes(),
       });
       dismissKeyboard();
-      try {
-        await getGpsPermission();
-      } catch {
+      const located = await getGpsPermission().then(
+        () => true,
+        () => false,
+      );
+      if (presentation.ended('location')) {
+        return;
+      }
+      if (!located) {
         eventTrace(EventTypeEnum.SYSTEM_LOCATION_REJECT, {
           trigger_source: 'add_card_precheck',
         });
@@ -92,6 +100,9 @@ export function useAddCardSubmit(options: AddCardSubmitOptions) {
       try {
         risk = await bridgeGetRiskInfo();
       } catch {
+        return;
+      }
+      if (presentation.ended('risk record')) {
         return;
       }
       await handleSubmit(withPasteFlags(risk, paste), pressed);
