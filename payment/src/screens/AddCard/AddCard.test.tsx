@@ -409,6 +409,27 @@ describe('a new-card payment serves the presentation it was confirmed in', () =>
     },
   );
 
+  it.each([
+    ['location', 'getGPS', '{}'],
+    ['risk record', 'getRiskInfo', JSON.stringify(FAKE_RISK_INFO)],
+  ])(
+    'orders the card once when the %s answers late, and the host hears of the success',
+    async (_wait, operation, answer) => {
+      harness.host.resolve(operation, answer, 1500);
+      const orders = planOrders(harness.host, harness.server, [
+        { orderId: 'ord-late', steps: [statusAnswer({ orderStatus: 1 })] },
+      ]);
+      await enterCard();
+      await confirm();
+      await advance(4000);
+      await advance(8000);
+      expect(orders.requests()).toHaveLength(1);
+      const complete = harness.host.callsOf('paymentComplete');
+      expect(complete).toHaveLength(1);
+      expect(complete[0][2]).toBeNull();
+    },
+  );
+
   it('lets the new cashier pay with a new card while the earlier press still waits for location', async () => {
     harness.host.resolve('getGPS', '{}', 1500);
     const orders = planOrders(harness.host, harness.server, [

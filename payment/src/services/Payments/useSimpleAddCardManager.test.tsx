@@ -314,7 +314,7 @@ describe('EU bind', () => {
 });
 
 describe('ordinary card payment', () => {
-  it('hands the enciphered card to the page sheet in the next turn, once for two presses', async () => {
+  it('hands the enciphered card to the page sheet once it is drawn, once for two presses', async () => {
     presentIn('US');
     const initData = jest.fn();
     const { result } = renderManager();

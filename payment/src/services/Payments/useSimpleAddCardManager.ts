@@ -94,6 +94,9 @@ export function useSimpleAddCardManager({
   const submitting = useRef(false);
   const retrying = useRef(false);
   const bindOrderId = useRef('');
+  // The card waits here until the page has drawn its sheet: a timer may run before that drawing.
+  const pendingRecord = useRef<SubmissionRecord | null>(null);
+  const [handOvers, setHandOvers] = useState(0);
   const latest = useRef({ t, customSubmitBehavior });
   latest.current = { t, customSubmitBehavior };
 
@@ -118,6 +121,7 @@ export function useSimpleAddCardManager({
       if (payload?.visible === false) {
         // The sheet ended its attempt: the form may submit again.
         submitting.current = false;
+        pendingRecord.current = null;
         setSubmitLoadingVisible(false);
       }
     });
@@ -128,6 +132,15 @@ export function useSimpleAddCardManager({
       pendingTimers.clear();
     };
   }, []);
+
+  useEffect(() => {
+    const record = pendingRecord.current;
+    const sheet = submitLoadingRef.current;
+    if (submitLoadingVisible && record && sheet) {
+      pendingRecord.current = null;
+      sheet.initData(record);
+    }
+  }, [submitLoadingVisible, handOvers]);
 
   const showDialog = useCallback((type: EuBindDialog['type']) => {
     const lookUp = latest.current.t;
@@ -264,13 +277,12 @@ export function useSimpleAddCardManager({
         if (!alive.current) {
           return;
         }
-        setSubmitLoadingVisible(true);
-        const record: SubmissionRecord = {
+        pendingRecord.current = {
           paymentMethod: PaymentMethodType.PCC,
           detail,
         };
-        // The sheet exists only after the next drawing.
-        later(0, () => submitLoadingRef.current?.initData(record));
+        setSubmitLoadingVisible(true);
+        setHandOvers(count => count + 1);
         handedOver = true;
       } finally {
         // A card handed to the sheet stays submitted until the sheet ends its attempt.
@@ -279,7 +291,7 @@ export function useSimpleAddCardManager({
         }
       }
     },
-    [bindCard, later],
+    [bindCard],
   );
 
   const retryEuBindPoll = useCallback(async () => {
