@@ -1,0 +1,63 @@
+// Contact us from a tool page: the click, the contact configuration (a failed one is reported
+// and the hand-off goes on without it), then the hand-off to an agent, unless the page was
+// left meanwhile.
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { getCrmConfig } from '../../api/vux';
+import { AppConfig } from '../../config/AppConfig';
+import type { ToolTypeValue } from '../../config/constants';
+import type { CustomerStackParamList } from '../../navigation/routes';
+import { useAppStore } from '../../store/AppStore';
+import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
+import { reportEvent } from '../Crash/CrashReporter';
+import { applyTracking2ClickDualWrite } from '../Tracking/clickLogs';
+import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
+import { errorText } from './useToolErrorReport';
+
+export function useToolContactUs(toolType: ToolTypeValue) {
+  const navigation =
+    useNavigation<StackNavigationProp<CustomerStackParamList>>();
+  const isMounted = useMountedCheck();
+
+  return useCallback(async () => {
+    sendLog(
+      EVENT_ENUM.click,
+      applyTracking2ClickDualWrite({
+        page_type: 'Tool',
+        action: 'linkToAgent',
+        click_type: 'contactUs',
+        ...useAppStore.getState().toolPageInfo,
+      }),
+    );
+    let linkConfig = null;
+    try {
+      linkConfig = await getCrmConfig({
+        scene: AppConfig.scene ?? '',
+        sceneTag: AppConfig.sceneTag ?? '',
+        orderNo: AppConfig.orderNo,
+        aihelpCustomerData: AppConfig.aihelpCustomerData,
+      });
+    } catch (error) {
+      console.error('[Tool] the contact configuration failed', error);
+      reportEvent({
+        message: 'Tool: 获取配置失败',
+        level: 'warning',
+        tags: { module: 'Tool', action: 'linkToAgent' },
+        extra: { toolType, error: errorText(error) },
+      });
+    }
+    if (!isMounted()) {
+      console.log('[Tool] the page was left; contact us stops');
+      return;
+    }
+    await linkToAgentTools({
+      page_type: 'Tool',
+      skipClickLog: true,
+      navigateToAgent: () => navigation.navigate('Agent'),
+      linkConfig: linkConfig ?? null,
+    });
+  }, [isMounted, navigation, toolType]);
+}

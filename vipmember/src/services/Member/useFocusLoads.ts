@@ -1,0 +1,52 @@
+// What the lounge starts each time it gains focus, without waiting for one another: the VIP
+// record reload (the page applies its record, or null), the hardware back for as long as the
+// focus lasts, and, for a known user, the act list and invitation loads with their load-timing
+// entry and the user configuration load. Overlapping loads apply their answers in the order
+// they arrive; none is dropped.
+import { useCallback, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { type VipInfo } from '../../store/memberRecords';
+import { useAppStore } from '../../store/useAppStore';
+import { addPageLoadTimingLog } from '../pageLoadTiming';
+import { initUserInfo } from './memberLoads';
+import { type BackType } from './useMemberClose';
+
+export interface FocusLoads {
+  applyVipInfo: (record: VipInfo | null) => void;
+  handleBackPress: (backType: BackType) => void;
+  loadActList: () => Promise<void>;
+  loadInvitation: () => Promise<void>;
+  getConfig: () => Promise<void>;
+}
+
+export function useFocusLoads({
+  applyVipInfo,
+  handleBackPress,
+  loadActList,
+  loadInvitation,
+  getConfig,
+}: FocusLoads): void {
+  const focusTime = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { user_id, avatar } = useAppStore.getState();
+      initUserInfo({ user_id, avatar: avatar || '' }).then(applyVipInfo);
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        handleBackPress('systemBack');
+        return true;
+      });
+      if (user_id !== 0) {
+        const started = Date.now();
+        focusTime.current = started;
+        Promise.all([loadActList(), loadInvitation()]).then(() =>
+          addPageLoadTimingLog('Member loaded', started),
+        );
+        getConfig();
+      }
+      return () => back.remove();
+    }, [applyVipInfo, handleBackPress, loadActList, loadInvitation, getConfig]),
+  );
+}

@@ -1,0 +1,121 @@
+// The lounge's reward celebration: the reward a VIP record brings to show, and its claim. One
+// claim runs at a time; however it ends, the celebration closes.
+import { useCallback, useRef, useState } from 'react';
+import { isFiniteNumber } from '@kyda/core/guards';
+
+import { getUpgradeReward } from '../../api/vipApi';
+import { type TierPopup, type VipInfo } from '../../store/memberRecords';
+import { useAppStore } from '../../store/useAppStore';
+import { showToast } from '../Toast/showToast';
+import { TOAST_POSITION } from './loungeFeedback';
+import { UPGRADE_TIER_POPUP_TYPE } from './tierPopupTypes';
+
+export const RECALLED_VIP_TEXT = 'Bonus Cash Ready! Start Your Streak!';
+const REWARD_TOAST_MS = 3000;
+
+export type RewardCategory = '' | 'upgrade' | 'recalled';
+
+interface Celebration {
+  showCongrats: boolean;
+  congratsAmount: number | string;
+  rewardCategory: RewardCategory;
+  rewardType: string;
+}
+
+const NO_CELEBRATION: Celebration = {
+  showCongrats: false,
+  congratsAmount: 0,
+  rewardCategory: '',
+  rewardType: '',
+};
+
+function rewardOf(vipInfo: VipInfo): Celebration | undefined {
+  const amount = Number(vipInfo.reward_amount);
+  const category = vipInfo.reward_category;
+  if (!(amount > 0) || (category !== 'upgrade' && category !== 'recalled')) {
+    return undefined;
+  }
+  return {
+    showCongrats: true,
+    congratsAmount: vipInfo.reward_amount as number | string,
+    rewardCategory: category,
+    rewardType: vipInfo.reward_type ?? '',
+  };
+}
+
+/** The claim answer's text for its toast: a text or a number; any other kind shows nothing. */
+function rewardToastText(data: unknown): string {
+  if (typeof data === 'string' || isFiniteNumber(data)) {
+    return String(data);
+  }
+  if (data !== undefined && data !== null) {
+    console.warn('[member] the reward claim answered no text; no toast shown');
+  }
+  return '';
+}
+
+export function useRewardCelebration(
+  acknowledgeTierPopup: (notice: TierPopup | null | undefined) => Promise<void>,
+) {
+  const [celebration, setCelebration] = useState<Celebration>(NO_CELEBRATION);
+  const [vipText, setVipText] = useState('');
+  const claimInFlight = useRef(false);
+  const celebrationRef = useRef(celebration);
+  celebrationRef.current = celebration;
+
+  /** A record without a reward leaves a celebration already open as it is. */
+  const chooseCelebration = useCallback(
+    (record: VipInfo | null) => {
+      setVipText('');
+      const reward = record ? rewardOf(record) : undefined;
+      if (reward) {
+        setCelebration(reward);
+        setVipText(
+          reward.rewardCategory === 'recalled' ? RECALLED_VIP_TEXT : '',
+        );
+        if (
+          reward.rewardCategory === 'upgrade' &&
+          record?.tier_popup?.popup_type === UPGRADE_TIER_POPUP_TYPE
+        ) {
+          acknowledgeTierPopup(record.tier_popup);
+        }
+      }
+    },
+    [acknowledgeTierPopup],
+  );
+
+  const handleClaimCongrats = useCallback(async (): Promise<boolean> => {
+    if (claimInFlight.current) {
+      return false;
+    }
+    claimInFlight.current = true;
+    const { congratsAmount, rewardCategory, rewardType } =
+      celebrationRef.current;
+    try {
+      const { user_id, appInfo } = useAppStore.getState();
+      const answer = await getUpgradeReward({
+        source_flag: appInfo.source_flag,
+        user_id,
+        reward_category: rewardCategory,
+        reward_amount: congratsAmount,
+        reward_type: rewardType,
+      });
+      const shown = rewardToastText(answer.data);
+      if (shown) {
+        showToast(shown, {
+          position: TOAST_POSITION,
+          duration: REWARD_TOAST_MS,
+        });
+      }
+    } catch (error) {
+      console.error('[member] the reward was not claimed:', error);
+    } finally {
+      setCelebration(NO_CELEBRATION);
+      setVipText('');
+      claimInFlight.current = false;
+    }
+    return rewardCategory === 'upgrade';
+  }, []);
+
+  return { ...celebration, vipText, chooseCelebration, handleClaimCongrats };
+}
