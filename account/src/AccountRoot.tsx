@@ -55,22 +55,25 @@ import {
 } from './navigation/navigationState';
 import { isRouteName } from './navigation/routes';
 import { hasScreen } from './navigation/screens';
-import { accountUpdater } from './services/AccountUpdater';
-import { AccountUpdataStatus } from './services/accountUpdateStatus';
-import { changeAppLanguage, initAppFromNative } from './services/appInfo';
-import { initPage } from './services/autoLogin';
+import { accountUpdater } from './services/AccountUpdater/AccountUpdater';
+import { AccountUpdataStatus } from './services/AccountUpdater/accountUpdateStatus';
+import {
+  changeAppLanguage,
+  initAppFromNative,
+} from './services/AppInit/appInfo';
+import { initPage } from './services/Login/autoLogin';
 import {
   captureException,
   reportUncaughtErrors,
-} from './services/crashReporting';
+} from './services/Crash/crashReporting';
 import { legalUpdateCheck } from './services/Legal/legalCheck';
 import { setToastPresenter } from './services/Toast/toastPresenter';
-import { handleLoginSuccess } from './services/loginSuccess';
+import { handleLoginSuccess } from './services/Login/loginSuccess';
 import { handleForceBindCheck } from './services/Manage/forceBindCheck';
 import { rewriteRoute } from './services/Manage/rewriteRoute';
-import { connectRootHooks } from './services/rootHooks';
-import { installTextDefaults } from './services/textDefaults';
-import { sendLog } from './services/tracking';
+import { connectRootHooks } from './services/AppInit/rootHooks';
+import { installTextDefaults } from './services/AppInit/textDefaults';
+import { sendLog } from './services/Tracking/tracking';
 import { clearHistory } from './store/history';
 import { clearUserInfoStorage } from './store/userInfo';
 

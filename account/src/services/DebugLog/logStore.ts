@@ -2,9 +2,9 @@
 // and flow milestones, in memory only. Lines carry only what the diagnostic allow-list passes.
 import { createLineLog } from '@kyda/core/log/lineLog';
 
-import { appConfig } from '../config/appConfig';
-import { LOG_ENVS } from '../config/constants';
-import { formatDiagnostic } from './traceAllowList';
+import { appConfig } from '../../config/appConfig';
+import { LOG_ENVS } from '../../config/constants';
+import { formatDiagnostic } from '../Tracking/traceAllowList';
 
 /** How long a line may be: a panel line is read on a phone, and every one is kept in memory. */
 export const MAX_LOG_LINE_LENGTH = 300;

@@ -6,15 +6,15 @@ import {
 } from '@kyda/test-support';
 import { waitFor } from '@testing-library/react-native';
 
-import { APP_INFO, expectedHeaders } from '../../test/accountServerHarness';
+import { APP_INFO, expectedHeaders } from '../../../test/accountServerHarness';
 import {
   setDeploymentSettings,
   SETTINGS_KEYS,
-} from '../../test/deploymentSettingsEnv';
-import { createFakeAccountHost } from '../../test/fakeAccountHost';
-import { thirdPartyLoginMethodApi } from '../api/account';
-import { resetHttp } from '../api/server';
-import { sessionState } from '../config/sessionState';
+} from '../../../test/deploymentSettingsEnv';
+import { createFakeAccountHost } from '../../../test/fakeAccountHost';
+import { thirdPartyLoginMethodApi } from '../../api/account';
+import { resetHttp } from '../../api/server';
+import { sessionState } from '../../config/sessionState';
 import { connectRootHooks } from './rootHooks';
 
 const SWITCH = '/user/account/c/v1/config/switch';

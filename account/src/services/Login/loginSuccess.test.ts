@@ -1,17 +1,20 @@
 import { act } from '@testing-library/react-native';
 
-import { renderAccountOverlays, takeToast } from '../../test/accountOverlays';
+import {
+  renderAccountOverlays,
+  takeToast,
+} from '../../../test/accountOverlays';
 import {
   startAccountEnv,
   type AccountEnv,
-} from '../../test/accountServerHarness';
-import { eventBus } from '../bridge/EventBus';
-import { appConfig } from '../config/appConfig';
-import { STORAGE_KEYS } from '../config/constants';
-import { KydaStorage } from '../store/KydaStorage';
-import { getQuickTokenStorage } from '../store/quickToken';
-import { getUserInfoStorage } from '../store/userInfo';
-import { legalState } from './Legal/legalState';
+} from '../../../test/accountServerHarness';
+import { eventBus } from '../../bridge/EventBus';
+import { appConfig } from '../../config/appConfig';
+import { STORAGE_KEYS } from '../../config/constants';
+import { KydaStorage } from '../../store/KydaStorage';
+import { getQuickTokenStorage } from '../../store/quickToken';
+import { getUserInfoStorage } from '../../store/userInfo';
+import { legalState } from '../Legal/legalState';
 import { type LoginRecord } from './loginRecord';
 import { handleLoginSuccess } from './loginSuccess';
 

@@ -1,7 +1,7 @@
 // A browser page cannot replace its own package: every update run of the browser build ends at
 // once as failed, telling the host (as a failed configuration check does) and why.
-import { postMessage } from '../bridge/HostBridge';
-import { EVENT_NAME, HOT_UPDATE } from '../bridge/messageTypes';
+import { postMessage } from '../../bridge/HostBridge';
+import { EVENT_NAME, HOT_UPDATE } from '../../bridge/messageTypes';
 import { AccountUpdataStatus } from './accountUpdateStatus';
 import type * as NativeUpdater from './AccountUpdater.ts';
 

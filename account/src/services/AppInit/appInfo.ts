@@ -1,14 +1,14 @@
 // The two operations that apply a host app-info record: the first complete record fills the
 // configuration; every later one only switches the language.
-import { configSwitch } from '../api/account';
-import { resetHttp } from '../api/server';
-import { appConfig, type HostAppInfo } from '../config/appConfig';
-import { LANGUAGE_ENUM } from '../config/constants';
-import { sessionState } from '../config/sessionState';
-import { initI18n } from '../i18n';
-import { initSentry } from './crashReporting';
-import { RN_BUILD_VERSION } from '../config/buildVersion';
-import { sendLog } from './tracking';
+import { configSwitch } from '../../api/account';
+import { resetHttp } from '../../api/server';
+import { appConfig, type HostAppInfo } from '../../config/appConfig';
+import { LANGUAGE_ENUM } from '../../config/constants';
+import { sessionState } from '../../config/sessionState';
+import { initI18n } from '../../i18n';
+import { initSentry } from '../Crash/crashReporting';
+import { RN_BUILD_VERSION } from '../../config/buildVersion';
+import { sendLog } from '../Tracking/tracking';
 
 /** Where a record came from: the root's property, the HTTP client's fallback, or a message. */
 export type AppInfoSource = 'initProps' | 'getAppInfo';

@@ -1,6 +1,6 @@
 import { type FakeHost } from '@kyda/test-support';
 
-import { createFakeAccountHost } from '../../test/fakeAccountHost';
+import { createFakeAccountHost } from '../../../test/fakeAccountHost';
 import { accountUpdater } from './AccountUpdater.web';
 import { AccountUpdataStatus } from './accountUpdateStatus';
 

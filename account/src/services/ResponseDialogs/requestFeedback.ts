@@ -1,11 +1,11 @@
 // The one place that decides what the user sees when an account request fails: the response
 // dialog of a code that has one, else a toast. Screens add only what is theirs, after this.
-import { connectionErrorText, type FeedbackSettings } from '../api/server';
-import { type ServerCode } from '../api/types';
-import { customToast } from './Toast/customToast';
-import { RES_CODE_LIST } from '../config/constants';
-import { translate } from '../i18n';
-import { showResponseDialog } from './Dialogs/responseDialog';
+import { connectionErrorText, type FeedbackSettings } from '../../api/server';
+import { type ServerCode } from '../../api/types';
+import { customToast } from '../Toast/customToast';
+import { RES_CODE_LIST } from '../../config/constants';
+import { translate } from '../../i18n';
+import { showResponseDialog } from '../Dialogs/responseDialog';
 
 /** A failure with nothing of its own to say. */
 export function showGenericFailure(): void {

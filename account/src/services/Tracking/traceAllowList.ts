@@ -13,8 +13,8 @@ import {
   wholeNumber,
 } from '@kyda/core/allowList';
 
-import { ACCOUNT_API_PATHS } from '../api/accountPaths';
-import { getAccountApiOrigins } from '../config/deploymentSettings';
+import { ACCOUNT_API_PATHS } from '../../api/accountPaths';
+import { getAccountApiOrigins } from '../../config/deploymentSettings';
 
 /** A value that passed its field's check. */
 export type SafeValue = AllowedValue;

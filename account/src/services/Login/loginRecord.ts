@@ -1,9 +1,9 @@
 // What the login completion takes and what it tells the host.
 import { isFiniteNumber, isNonEmptyString } from '@kyda/core/guards';
 
-import { type LoginData, type UserId } from '../api/types';
-import { type EVENT_TYPE_ENUM } from '../bridge/messageTypes';
-import { USER_INFO_FIELDS, type UserInfo } from '../store/storageSchema';
+import { type LoginData, type UserId } from '../../api/types';
+import { type EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
+import { USER_INFO_FIELDS, type UserInfo } from '../../store/storageSchema';
 
 /** The login data with what the caller adds. */
 export interface LoginRecord extends LoginData {

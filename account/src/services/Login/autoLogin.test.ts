@@ -3,14 +3,14 @@ import { hang, httpError, refuse, type FakeResponse } from '@kyda/test-support';
 import {
   startAccountEnv,
   type AccountEnv,
-} from '../../test/accountServerHarness';
-import { advanceClock, untilIO, useFakeClock } from '../../test/fakeTimeIO';
-import { eventBus } from '../bridge/EventBus';
-import { appConfig } from '../config/appConfig';
-import { STORAGE_KEYS } from '../config/constants';
-import { sessionState } from '../config/sessionState';
-import { KydaStorage } from '../store/KydaStorage';
-import { getUserInfoStorage, setUserInfoStorage } from '../store/userInfo';
+} from '../../../test/accountServerHarness';
+import { advanceClock, untilIO, useFakeClock } from '../../../test/fakeTimeIO';
+import { eventBus } from '../../bridge/EventBus';
+import { appConfig } from '../../config/appConfig';
+import { STORAGE_KEYS } from '../../config/constants';
+import { sessionState } from '../../config/sessionState';
+import { KydaStorage } from '../../store/KydaStorage';
+import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
 import { initPage } from './autoLogin';
 
 const CHECK = '/user/account/c/v1/check/device';

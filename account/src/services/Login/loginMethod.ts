@@ -2,7 +2,7 @@
 // otherwise what the user record shows.
 import { readOwn } from '@kyda/core/allowList';
 
-import { type LoginMethod } from './traceVocabulary';
+import { type LoginMethod } from '../Tracking/traceVocabulary';
 
 const THIRD_LOGIN_TYPES: ReadonlySet<unknown> = new Set([
   'facebook',

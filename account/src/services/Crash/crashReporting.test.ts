@@ -3,7 +3,7 @@
 import { type FakeServer, startFakeServer } from '@kyda/test-support';
 import { type CrashReporter } from '@kyda/core/crash';
 
-import { RN_BUILD_VERSION } from '../config/buildVersion';
+import { RN_BUILD_VERSION } from '../../config/buildVersion';
 import type * as CrashReportingModule from './crashReporting';
 
 const PROJECT_KEY = '0123456789abcdef0123456789abcdef';

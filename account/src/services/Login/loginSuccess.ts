@@ -3,23 +3,23 @@
 // into an account that is being deleted is offered its restore instead.
 import { Keyboard } from 'react-native';
 
-import { eventBus } from '../bridge/EventBus';
-import { closeRNOpenGame, sendMessage } from '../bridge/HostBridge';
-import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../bridge/messageTypes';
-import { showRestoreDialog } from './Dialogs/restoreDialog';
+import { eventBus } from '../../bridge/EventBus';
+import { closeRNOpenGame, sendMessage } from '../../bridge/HostBridge';
+import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
+import { showRestoreDialog } from '../Dialogs/restoreDialog';
 import {
   LOGIN_KIND_SOURCE_MAP,
   NATIVE_ANIMATION_DURATION,
   NATIVE_ANIMATION_TYPE_ENUM,
   STORAGE_KEYS,
   USER_STATUS,
-} from '../config/constants';
-import { type NavigateRequest } from '../bridge/busEvents';
-import { KydaStorage } from '../store/KydaStorage';
-import { setQuickTokenStorage } from '../store/quickToken';
-import { getUserInfoStorage, setUserInfoStorage } from '../store/userInfo';
-import { isLoginNeedLegalSign, showLegalSign } from './Legal/legalCheck';
-import { type UserLegalInfo } from './Legal/legalState';
+} from '../../config/constants';
+import { type NavigateRequest } from '../../bridge/busEvents';
+import { KydaStorage } from '../../store/KydaStorage';
+import { setQuickTokenStorage } from '../../store/quickToken';
+import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
+import { isLoginNeedLegalSign, showLegalSign } from '../Legal/legalCheck';
+import { type UserLegalInfo } from '../Legal/legalState';
 import {
   hasUsableUserId,
   isUsableLogin,
@@ -28,8 +28,8 @@ import {
   type LoginResult,
   userInfoOf,
 } from './loginRecord';
-import { showGenericFailure } from './requestFeedback';
-import { sendLog } from './tracking';
+import { showGenericFailure } from '../ResponseDialogs/requestFeedback';
+import { sendLog } from '../Tracking/tracking';
 
 export type { LoginEventType, LoginRecord, LoginResult } from './loginRecord';
 

@@ -3,13 +3,13 @@
 // record's `extra` names for this SDK version.
 import { Platform } from 'react-native';
 
-import { MAX_ANSWER_LENGTH } from '../api/answerLimit';
-import { appConfig } from '../config/appConfig';
-import { errorSummary } from '../utils/errorSummary';
+import { MAX_ANSWER_LENGTH } from '../../api/answerLimit';
+import { appConfig } from '../../config/appConfig';
+import { errorSummary } from '../../utils/errorSummary';
 import { fetchFromUpdateHost } from './AccountUpdaterHost';
 import { traceFailure } from './AccountUpdaterReports';
-import { captureException } from './crashReporting';
-import { sendLog } from './tracking';
+import { captureException } from '../Crash/crashReporting';
+import { sendLog } from '../Tracking/tracking';
 
 /** The update configuration record, with the 18 fields the updater keeps. */
 export interface UpdateConfig {

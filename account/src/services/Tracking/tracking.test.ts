@@ -8,11 +8,11 @@ import {
 } from '@kyda/test-support';
 import axios, { type AxiosError, type AxiosResponse } from 'axios';
 
-import { setDeploymentSettings } from '../../test/deploymentSettingsEnv';
-import { createFakeAccountHost } from '../../test/fakeAccountHost';
-import type * as BusModule from '../bridge/EventBus';
-import type * as BridgeModule from '../bridge/HostBridge';
-import type * as RootHooksModule from './rootHooks';
+import { setDeploymentSettings } from '../../../test/deploymentSettingsEnv';
+import { createFakeAccountHost } from '../../../test/fakeAccountHost';
+import type * as BusModule from '../../bridge/EventBus';
+import type * as BridgeModule from '../../bridge/HostBridge';
+import type * as RootHooksModule from '../AppInit/rootHooks';
 import type * as TrackingModule from './tracking';
 
 const LOGIN_PATH = '/user/auth/c/v1/email/login';
@@ -27,10 +27,12 @@ beforeEach(() => {
   host = createFakeAccountHost();
   jest.isolateModules(() => {
     tracking = require('./tracking');
-    bridge = require('../bridge/HostBridge');
-    bus = require('../bridge/EventBus');
+    bridge = require('../../bridge/HostBridge');
+    bus = require('../../bridge/EventBus');
     // The bridge's traffic is traced through the hooks that the root connects at start-up.
-    (require('./rootHooks') as typeof RootHooksModule).connectRootHooks();
+    (
+      require('../AppInit/rootHooks') as typeof RootHooksModule
+    ).connectRootHooks();
   });
 });
 

@@ -19,9 +19,13 @@ import {
 import { readOwn } from '@kyda/core/allowList';
 import { isCrashReportAddress } from '@kyda/core/deploymentSettings';
 
-import { SENTRY_DSN } from '../config/constants';
-import { RN_BUILD_VERSION } from '../config/buildVersion';
-import { safeApiPath, safeVersion, sentryMetadata } from './traceAllowList';
+import { SENTRY_DSN } from '../../config/constants';
+import { RN_BUILD_VERSION } from '../../config/buildVersion';
+import {
+  safeApiPath,
+  safeVersion,
+  sentryMetadata,
+} from '../Tracking/traceAllowList';
 
 /** Replaces every exception value and every message outside the four kept ones. */
 const OMITTED_MESSAGE = 'An account error occurred; its message was omitted.';

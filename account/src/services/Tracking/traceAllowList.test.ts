@@ -1,6 +1,6 @@
 import { readOwn } from '@kyda/core/allowList';
 
-import { setDeploymentSettings } from '../../test/deploymentSettingsEnv';
+import { setDeploymentSettings } from '../../../test/deploymentSettingsEnv';
 import {
   formatDiagnostic,
   httpMetadata,

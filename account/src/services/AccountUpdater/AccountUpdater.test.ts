@@ -11,14 +11,14 @@ import {
   startFakeServer,
 } from '@kyda/test-support';
 
-import { createFakeAccountHost } from '../../test/fakeAccountHost';
-import { inReleaseBuild } from '../../test/releaseBuild';
+import { createFakeAccountHost } from '../../../test/fakeAccountHost';
+import { inReleaseBuild } from '../../../test/releaseBuild';
 import {
   buildZip,
   extraField,
   type ZipFixtureEntry,
-} from '../../test/zipFixture';
-import { appConfig } from '../config/appConfig';
+} from '../../../test/zipFixture';
+import { appConfig } from '../../config/appConfig';
 import { AccountUpdater } from './AccountUpdater';
 import {
   checkVersionAndGetS3Path,
@@ -273,7 +273,7 @@ describe('executeUpdate', () => {
   });
 
   it.each([
-    ['a parent-folder entry', [{ name: '../outside.js', content: 'x' }]],
+    ['a parent-folder entry', [{ name: '../../outside.js', content: 'x' }]],
     [
       'a nested parent-folder entry',
       [{ name: 'a/../../outside.js', content: 'x' }],
@@ -293,7 +293,7 @@ describe('executeUpdate', () => {
     ],
     [
       'a local header that names the entry otherwise',
-      [{ name: 'a.js', localName: '../outside.js', content: 'x' }],
+      [{ name: 'a.js', localName: '../../outside.js', content: 'x' }],
     ],
     [
       'a second, Unicode name in an extra field',

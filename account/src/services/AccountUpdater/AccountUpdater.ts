@@ -4,9 +4,9 @@
 // (when the deployment has an update key) and every entry, unpacks it beside the package and
 // swaps it in whole, version.json last, and reports each step to the host in "HOT_UPDATE"
 // messages. Every wait of a run is bounded, so a run always ends and a later request runs anew.
-import { accountModule } from '../bridge/AccountModule';
-import { appConfig } from '../config/appConfig';
-import { errorSummary } from '../utils/errorSummary';
+import { accountModule } from '../../bridge/AccountModule';
+import { appConfig } from '../../config/appConfig';
+import { errorSummary } from '../../utils/errorSummary';
 import { AccountUpdataStatus } from './accountUpdateStatus';
 import {
   applySdkVersion,
@@ -31,7 +31,7 @@ import {
   traceFailure,
   traceStep,
 } from './AccountUpdaterReports';
-import { captureException } from './crashReporting';
+import { captureException } from '../Crash/crashReporting';
 
 const CONFIG_PATH = '/app-sdk/qix/';
 

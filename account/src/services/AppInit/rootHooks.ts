@@ -4,16 +4,23 @@
 // gets the traces and log lines of its traffic.
 import { isRecord } from '@kyda/core/guards';
 
-import { connectAskingPage } from '../api/askingPage';
-import { connectHttpClient } from '../api/server';
-import { accountModule } from '../bridge/AccountModule';
-import { connectBridgeTracer } from '../bridge/messaging';
-import { navigationRef } from '../navigation/navigationState';
+import { connectAskingPage } from '../../api/askingPage';
+import { connectHttpClient } from '../../api/server';
+import { accountModule } from '../../bridge/AccountModule';
+import { connectBridgeTracer } from '../../bridge/messaging';
+import { navigationRef } from '../../navigation/navigationState';
 import { initAppFromNative } from './appInfo';
-import { addLog } from './logStore';
-import { showRefusalFeedback, showTransportFeedback } from './requestFeedback';
-import { httpMetadata } from './traceAllowList';
-import { sendLog, sendLogApiFailure, sendLogApiWarn } from './tracking';
+import { addLog } from '../DebugLog/logStore';
+import {
+  showRefusalFeedback,
+  showTransportFeedback,
+} from '../ResponseDialogs/requestFeedback';
+import { httpMetadata } from '../Tracking/traceAllowList';
+import {
+  sendLog,
+  sendLogApiFailure,
+  sendLogApiWarn,
+} from '../Tracking/tracking';
 
 async function refetchAppInfo(): Promise<boolean> {
   try {

@@ -1,5 +1,5 @@
-import { setDeploymentSettings } from '../../test/deploymentSettingsEnv';
-import { appConfig } from '../config/appConfig';
+import { setDeploymentSettings } from '../../../test/deploymentSettingsEnv';
+import { appConfig } from '../../config/appConfig';
 import { addLog, clearLogs, getLogs, MAX_LOG_LINE_LENGTH } from './logStore';
 
 const SERVER = 'https://account-api.example.test';

@@ -2,9 +2,9 @@
 // the host in "HOT_UPDATE" messages.
 import { readOwn } from '@kyda/core/allowList';
 
-import { postMessage } from '../bridge/HostBridge';
-import { HOT_UPDATE, EVENT_NAME } from '../bridge/messageTypes';
-import { sendLog } from './tracking';
+import { postMessage } from '../../bridge/HostBridge';
+import { HOT_UPDATE, EVENT_NAME } from '../../bridge/messageTypes';
+import { sendLog } from '../Tracking/tracking';
 
 export function traceFailure(point: string, error: unknown): void {
   sendLog('api', 'hot_update_failure', {

@@ -8,26 +8,26 @@ import {
   quickLoginListApi,
   tokenLoginApi,
   visitorLoginApi,
-} from '../api/account';
-import { failureCode } from '../api/errors';
-import { eventBus } from '../bridge/EventBus';
-import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../bridge/messageTypes';
-import { showLegalSignDialog } from './Dialogs/legalSignDialog';
-import { appConfig } from '../config/appConfig';
+} from '../../api/account';
+import { failureCode } from '../../api/errors';
+import { eventBus } from '../../bridge/EventBus';
+import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
+import { showLegalSignDialog } from '../Dialogs/legalSignDialog';
+import { appConfig } from '../../config/appConfig';
 import {
   DIALOG_CODE_ENUM,
   NATIVE_ANIMATION_DURATION,
   NATIVE_ANIMATION_TYPE_ENUM,
-} from '../config/constants';
-import { getToken } from '../config/getToken';
-import { sessionState } from '../config/sessionState';
-import { type NavigateRequest } from '../bridge/busEvents';
-import { getTokenReNew, getUserInfoStorage } from '../store/userInfo';
-import { RN_BUILD_VERSION } from '../config/buildVersion';
+} from '../../config/constants';
+import { getToken } from '../../config/getToken';
+import { sessionState } from '../../config/sessionState';
+import { type NavigateRequest } from '../../bridge/busEvents';
+import { getTokenReNew, getUserInfoStorage } from '../../store/userInfo';
+import { RN_BUILD_VERSION } from '../../config/buildVersion';
 import { handleLoginSuccess } from './loginSuccess';
 import { resolveLoginMethod } from './loginMethod';
-import { sendLog } from './tracking';
-import { errorSummary } from '../utils/errorSummary';
+import { sendLog } from '../Tracking/tracking';
+import { errorSummary } from '../../utils/errorSummary';
 
 // Every call of the road waits 3000 ms at most instead of the usual 15000 ms.
 const ROAD_TIMEOUT = 3000;

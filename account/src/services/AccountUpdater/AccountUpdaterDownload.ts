@@ -10,8 +10,8 @@ import {
   SIGNATURE_SUFFIX,
 } from './AccountUpdaterSignature';
 import { AccountUpdataStatus } from './accountUpdateStatus';
-import { reportEvent } from './crashReporting';
-import { sendLog } from './tracking';
+import { reportEvent } from '../Crash/crashReporting';
+import { sendLog } from '../Tracking/tracking';
 
 const PROGRESS_INTERVAL_MS = 200;
 

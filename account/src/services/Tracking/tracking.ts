@@ -3,9 +3,9 @@
 import { readOwn } from '@kyda/core/allowList';
 import { createTracker, traceDataTransport } from '@kyda/core/tracking/tracker';
 
-import { sendMessage } from '../bridge/HostBridge';
-import { EVENT_TYPE_ENUM } from '../bridge/messageTypes';
-import { RN_BUILD_VERSION } from '../config/buildVersion';
+import { sendMessage } from '../../bridge/HostBridge';
+import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
+import { RN_BUILD_VERSION } from '../../config/buildVersion';
 import {
   type SafeRecord,
   type TracedRequestConfig,
