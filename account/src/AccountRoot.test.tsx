@@ -19,7 +19,8 @@ import {
 import { pushAndHandle } from '../test/hostMessages';
 import { waitForCardFrames } from '../test/waitForCardFrames';
 import { buildZip } from '../test/zipFixture';
-import AccountRoot, { useAccountRoot } from './AccountRoot';
+import AccountRoot from './AccountRoot';
+import { useAccountRoot } from './services/AppInit/useAccountRoot';
 import { closeRNOpenGame } from './bridge/HostBridge';
 import { appConfig } from './config/appConfig';
 import { i18n as i18next } from './i18n';

@@ -13,7 +13,7 @@ import {
 import { resetHttp } from '../src/api/server';
 import { appConfig, type AppInfo } from '../src/config/appConfig';
 import { RN_BUILD_VERSION } from '../src/config/buildVersion';
-import { connectRootHooks } from '../src/services/rootHooks';
+import { connectRootHooks } from '../src/services/AppInit/rootHooks';
 import { setDeploymentSettings, SETTINGS_KEYS } from './deploymentSettingsEnv';
 import { createFakeAccountHost } from './fakeAccountHost';
 

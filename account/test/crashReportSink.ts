@@ -3,7 +3,7 @@
 import { CrashReporter } from '@kyda/core/crash';
 import { keepEnvelopeEvents } from '@kyda/test-support';
 
-import { replaceCrashReporter } from '../src/services/crashReporting';
+import { replaceCrashReporter } from '../src/services/Crash/crashReporting';
 
 export interface CrashReportSink {
   /** The events sent so far, oldest first, once `flush` has run. */

@@ -9,7 +9,7 @@ import {
 } from '../../test/deploymentSettingsEnv';
 import { createFakeAccountHost } from '../../test/fakeAccountHost';
 import { appConfig } from '../config/appConfig';
-import { connectRootHooks } from '../services/rootHooks';
+import { connectRootHooks } from '../services/AppInit/rootHooks';
 import { configSwitch } from './account';
 import { resetHttp } from './server';
 

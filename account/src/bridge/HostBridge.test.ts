@@ -4,8 +4,8 @@ import { type FakeHost } from '@kyda/test-support';
 
 import { createFakeAccountHost } from '../../test/fakeAccountHost';
 import { appConfig } from '../config/appConfig';
-import { clearLogs, getLogs } from '../services/logStore';
-import { connectRootHooks } from '../services/rootHooks';
+import { clearLogs, getLogs } from '../services/DebugLog/logStore';
+import { connectRootHooks } from '../services/AppInit/rootHooks';
 import { eventBus } from './EventBus';
 import {
   closeRNOpenGame,

@@ -8,8 +8,8 @@ import {
   type AccountEnv,
 } from '../../test/accountServerHarness';
 import { eventBus } from '../bridge/EventBus';
-import { type LoginRecord } from '../services/loginRecord';
-import { handleLoginSuccess } from '../services/loginSuccess';
+import { type LoginRecord } from '../services/Login/loginRecord';
+import { handleLoginSuccess } from '../services/Login/loginSuccess';
 import { getUserInfoStorage } from '../store/userInfo';
 import { showRestoreDialog } from '../services/Dialogs/restoreDialog';
 

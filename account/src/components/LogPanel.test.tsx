@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { appConfig } from '../config/appConfig';
-import { addLog, clearLogs } from '../services/logStore';
+import { addLog, clearLogs } from '../services/DebugLog/logStore';
 import { LogPanel } from './LogPanel';
 
 function useEnvironment(env: string): void {

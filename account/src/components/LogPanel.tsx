@@ -4,7 +4,7 @@ import { LogPanel as LinePanel } from '@kyda/core/log/LogPanel';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { accountLog } from '../services/logStore';
+import { accountLog } from '../services/DebugLog/logStore';
 import { devCornerButton } from './devCornerButton';
 
 /** Draws nothing outside the log environments; reads the log each time it draws. */

@@ -14,7 +14,7 @@ import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../components/Theme/commonStyles';
 import { type RootStackParamList } from '../navigation/routes';
-import { logFormat, sendLog } from '../services/tracking';
+import { logFormat, sendLog } from '../services/Tracking/tracking';
 import { debounceLeading } from '../utils/debounceLeading';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 

@@ -15,7 +15,7 @@ import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { EMAIL_KINDS } from '../config/constants';
 import { type RootStackParamList } from '../navigation/routes';
-import { sendLog } from '../services/tracking';
+import { sendLog } from '../services/Tracking/tracking';
 import { maskEmail } from '../utils/mask';
 import { contactStyles } from './LinkNewEmail/contactStyles';
 

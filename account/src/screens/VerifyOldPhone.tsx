@@ -14,7 +14,7 @@ import { PlayerSupportLink } from '../components/Layout/PlayerSupportLink';
 import { PhoneSendCode } from '../components/PhoneSendCode/PhoneSendCode';
 import { PHONE_KINDS } from '../config/constants';
 import { type RootStackParamList } from '../navigation/routes';
-import { sendLog } from '../services/tracking';
+import { sendLog } from '../services/Tracking/tracking';
 import { maskPhone } from '../utils/mask';
 import { contactStyles } from './LinkNewEmail/contactStyles';
 

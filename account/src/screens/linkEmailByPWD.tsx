@@ -15,7 +15,7 @@ import { DialogSuccess } from '../components/Manage/DialogSuccess';
 import { finishGuestBind } from '../services/Dialogs/successDialog';
 import { FORGOT_TYPE_ENUM, PWD_MAX_LEN } from '../config/constants';
 import { type RootStackParamList } from '../navigation/routes';
-import { logFormat, sendLog } from '../services/tracking';
+import { logFormat, sendLog } from '../services/Tracking/tracking';
 import { contactStyles } from './LinkNewEmail/contactStyles';
 import {
   PasswordForm,

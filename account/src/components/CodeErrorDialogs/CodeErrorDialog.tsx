@@ -11,7 +11,10 @@ import {
   type CodeErrorRequest,
   type PhoneContact,
 } from '../../services/Dialogs/codeErrorDialog';
-import { sendLog, sendLog_ToLoginClick } from '../../services/tracking';
+import {
+  sendLog,
+  sendLog_ToLoginClick,
+} from '../../services/Tracking/tracking';
 import { isVisitor } from '../../store/userInfo';
 import { type DrawnLastRegistry } from '../../utils/drawnLast';
 import { scaledSize as s } from '@kyda/core/scaledSize';

@@ -25,7 +25,7 @@ import {
   checkEmailCode,
   type EmailSendCodeResult,
 } from '../../services/EmailCode/checkEmailCode';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { getHistoryByKey } from '../../store/history';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { EmailErrorDialog } from '../CodeErrorDialogs/EmailErrorDialog';

@@ -22,8 +22,8 @@ import {
   VERIFICATION_CODE_LEN,
   type PhoneKind,
 } from '../../config/constants';
-import { sendLog } from '../../services/tracking';
-import { LOGIN_TRIGGER_ENUM } from '../../services/traceVocabulary';
+import { sendLog } from '../../services/Tracking/tracking';
+import { LOGIN_TRIGGER_ENUM } from '../../services/Tracking/traceVocabulary';
 import { type AreaData } from '../../utils/CountryData';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { scaledSize as s } from '@kyda/core/scaledSize';

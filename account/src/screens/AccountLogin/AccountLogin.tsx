@@ -12,7 +12,7 @@ import { EmailLogin } from '../../components/EmailLogin/EmailLogin';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { PhoneLogin } from '../../components/PhoneSendCode/PhoneLogin';
 import { type RootStackParamList } from '../../navigation/routes';
-import { logFormat, sendLog } from '../../services/tracking';
+import { logFormat, sendLog } from '../../services/Tracking/tracking';
 import { isDebugAccessText, openHostDebugView } from './hostDebugEntry';
 import { EMPTY_PANE_DATA, type PaneData } from './paneData';
 import { SignInTabsLayout } from './SignInTabsLayout';

@@ -23,7 +23,7 @@ import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { customToast } from '../../services/Toast/customToast';
 import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { maskEmail, maskPhone } from '../../utils/mask';
 import { scaledSize as s } from '@kyda/core/scaledSize';

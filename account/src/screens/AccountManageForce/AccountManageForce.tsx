@@ -16,7 +16,7 @@ import { DialogLogout } from '../../components/Manage/DialogLogout';
 import { showLogoutDialog } from '../../services/Dialogs/logoutDialog';
 import { COLORS } from '@kyda/core/colors';
 import { USER_STATUS } from '../../config/constants';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { maskEmail, maskPhone } from '../../utils/mask';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { ManageRow } from '../AccountManage/ManageRow';

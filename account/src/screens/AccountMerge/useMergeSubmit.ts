@@ -16,7 +16,7 @@ import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
 import { MERGE_METHOD } from '../../config/constants';
-import { logFormat, sendLog } from '../../services/tracking';
+import { logFormat, sendLog } from '../../services/Tracking/tracking';
 import { codeTypeOf, type MergeMethod } from './mergeMethods';
 
 const PAGE_TYPE = 'merge_account_page';

@@ -16,7 +16,7 @@ import {
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { LEGAL_TYPE_ENUM } from '../../config/constants';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { MergeAgreement } from './MergeAgreement';
 

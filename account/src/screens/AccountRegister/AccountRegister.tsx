@@ -12,7 +12,10 @@ import { EmailRegister } from '../../components/EmailSendCode/EmailRegister';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { PhoneLogin } from '../../components/PhoneSendCode/PhoneLogin';
 import { type RootStackParamList } from '../../navigation/routes';
-import { sendLog, sendLog_ToLoginClick } from '../../services/tracking';
+import {
+  sendLog,
+  sendLog_ToLoginClick,
+} from '../../services/Tracking/tracking';
 import { EMPTY_PANE_DATA, type PaneData } from '../AccountLogin/paneData';
 import { SignInTabsLayout } from '../AccountLogin/SignInTabsLayout';
 import { type SignInTab, useSignInTabs } from '../AccountLogin/useSignInTabs';

@@ -15,8 +15,11 @@ import { COLORS, COMMON_STYLES } from '../../components/Theme';
 import { type QuickLoginAccount } from '../../services/QuickLogin/accountDisplay';
 import { UserCard } from '../../components/UserCard/UserCard';
 import { USER_STATUS } from '../../config/constants';
-import { sendLog, sendLog_ToLoginClick } from '../../services/tracking';
-import { PAGE_NAME } from '../../services/traceVocabulary';
+import {
+  sendLog,
+  sendLog_ToLoginClick,
+} from '../../services/Tracking/tracking';
+import { PAGE_NAME } from '../../services/Tracking/traceVocabulary';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { useAccountSwitchHooks } from './useAccountSwitchHooks';
 

@@ -35,14 +35,14 @@ import {
   USER_STATUS,
 } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
-import { resolveLoginMethod } from '../../services/loginMethod';
-import { type LoginRecord } from '../../services/loginRecord';
-import { handleLoginSuccess } from '../../services/loginSuccess';
-import { sendLog } from '../../services/tracking';
+import { resolveLoginMethod } from '../../services/Login/loginMethod';
+import { type LoginRecord } from '../../services/Login/loginRecord';
+import { handleLoginSuccess } from '../../services/Login/loginSuccess';
+import { sendLog } from '../../services/Tracking/tracking';
 import {
   DEVICE_STATUS_ENUM,
   ENTRY_SOURCE_ENUM,
-} from '../../services/traceVocabulary';
+} from '../../services/Tracking/traceVocabulary';
 import {
   pruneQuickTokenStorage,
   type QuickTokenMap,

@@ -28,8 +28,8 @@ import {
 } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';
 import { type RouteName } from '../../navigation/routes';
-import { changeAppLanguage } from '../../services/appInfo';
-import { initPage } from '../../services/autoLogin';
+import { changeAppLanguage } from '../../services/AppInit/appInfo';
+import { initPage } from '../../services/Login/autoLogin';
 import { RN_BUILD_TIME, RN_BUILD_VERSION } from '../../config/buildVersion';
 import { legalUpdateCheck } from '../../services/Legal/legalCheck';
 import { AntiAddictionPolicyDialog } from '../Legal/AntiAddictionPolicyDialog';

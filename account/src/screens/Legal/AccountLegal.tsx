@@ -9,7 +9,7 @@ import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { FileBIcon, LockBIcon } from '../../components/Icons';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { initLegalData } from '../../services/Legal/legalCheck';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { LegalMenuGroup, LegalMenuRow } from './LegalMenuRow';
 import {

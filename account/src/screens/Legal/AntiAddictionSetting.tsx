@@ -20,7 +20,7 @@ import { DatePickerModal } from '../../components/Pickers/DatePickerModal';
 import { OptionPickerModal } from '../../components/Pickers/OptionPickerModal';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { formatDateByCountry } from '../../utils/dateFormat';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { AntiAddictionPolicyDialog } from './AntiAddictionPolicyDialog';

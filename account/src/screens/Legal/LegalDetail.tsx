@@ -24,10 +24,10 @@ import { legalViewAddress } from '../../components/LegalDocs/legalViewAddress';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { type RootStackParamList } from '../../navigation/routes';
-import { reportEvent } from '../../services/crashReporting';
+import { reportEvent } from '../../services/Crash/crashReporting';
 import { initLegalData } from '../../services/Legal/legalCheck';
 import { legalState } from '../../services/Legal/legalState';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 
 type DetailRoute = RouteProp<

@@ -25,7 +25,7 @@ import { useToastHooks } from '../../services/Toast/useToastHooks';
 import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';
 import { type RootStackParamList } from '../../navigation/routes';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { linkEmailKind, linkEmailTexts } from './linkEmailTexts';
 import { contactStyles } from './contactStyles';
 

@@ -22,7 +22,7 @@ import {
   USER_STATUS,
 } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { contactStyles } from '../LinkNewEmail/contactStyles';
 import { linkPhoneTexts } from './linkPhoneTexts';
 

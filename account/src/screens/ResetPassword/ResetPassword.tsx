@@ -22,7 +22,7 @@ import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { EMAIL_KINDS, FORGOT_TYPE_ENUM } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
-import { logFormat, sendLog } from '../../services/tracking';
+import { logFormat, sendLog } from '../../services/Tracking/tracking';
 import { isVisitor } from '../../store/userInfo';
 import { maskEmail } from '../../utils/mask';
 import { scaledSize as s } from '@kyda/core/scaledSize';

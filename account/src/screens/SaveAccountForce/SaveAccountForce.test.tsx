@@ -19,7 +19,7 @@ import {
   useFakeClock,
 } from '../../../test/fakeTimeIO';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { useAccountRoot } from '../../AccountRoot';
+import { useAccountRoot } from '../../services/AppInit/useAccountRoot';
 import { appConfig } from '../../config/appConfig';
 import { STORAGE_KEYS } from '../../config/constants';
 import { navigationRef } from '../../navigation/navigationState';

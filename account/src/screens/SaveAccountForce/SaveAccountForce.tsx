@@ -45,7 +45,7 @@ import {
   clearPassPending,
   passIfPending,
 } from '../../services/Manage/bindPromptState';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { getUserInfoStorage } from '../../store/userInfo';
 import { getWidth, scaledSize as s } from '@kyda/core/scaledSize';
 import { saveAccountDescriptionKey } from './saveAccountTexts';

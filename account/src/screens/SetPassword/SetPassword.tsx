@@ -22,7 +22,7 @@ import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { useToastHooks } from '../../services/Toast/useToastHooks';
 import { EMAIL_KINDS, PWD_MAX_LEN } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { isVisitor } from '../../store/userInfo';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { useMountedCheck } from '@kyda/core/useMountedCheck';

@@ -16,8 +16,8 @@ import {
   FORGOT_TYPE_ENUM,
   USER_STATUS,
 } from '../../config/constants';
-import { handleLoginSuccess } from '../../services/loginSuccess';
-import { logFormat, sendLog } from '../../services/tracking';
+import { handleLoginSuccess } from '../../services/Login/loginSuccess';
+import { logFormat, sendLog } from '../../services/Tracking/tracking';
 import { getUserInfoStorage } from '../../store/userInfo';
 
 export interface SetPasswordParams {

@@ -21,7 +21,7 @@ import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
 import { COLORS } from '@kyda/core/colors';
 import { EMAIL_KINDS, PHONE_KINDS } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { getUserInfoStorage, type UserInfo } from '../../store/userInfo';
 import { maskEmail, maskPhone } from '../../utils/mask';
 import { contactStyles } from '../LinkNewEmail/contactStyles';

@@ -29,8 +29,11 @@ import { dismissKeyboardOnPress } from '../../components/Layout/dismissKeyboard'
 import { LayoutHasLogo } from '../../components/Layout/LayoutHasLogo';
 import { COLORS, COMMON_STYLES } from '../../components/Theme';
 import { NICKNAME_MAX_LEN } from '../../config/constants';
-import { sendLog, sendLog_ToLoginClick } from '../../services/tracking';
-import { PAGE_NAME } from '../../services/traceVocabulary';
+import {
+  sendLog,
+  sendLog_ToLoginClick,
+} from '../../services/Tracking/tracking';
+import { PAGE_NAME } from '../../services/Tracking/traceVocabulary';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { useVisitorLoginHooks } from './useVisitorLoginHooks';
 

@@ -25,7 +25,7 @@ import { NICKNAME_MAX_LEN, NICKNAME_MIN_LEN } from '../../config/constants';
 import { type RootStackParamList } from '../../navigation/routes';
 import { ppTosHtmlLoad } from '../../services/Legal/legalCheck';
 import { type UserLegalInfo } from '../../services/Legal/legalState';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { setQuickTokenStorage } from '../../store/quickToken';
 import { setUserInfoStorage } from '../../store/userInfo';
 import { filterEmoji } from '../../utils/filterEmoji';

@@ -1,5 +1,5 @@
 // Which preset avatar the sheet marks and what a confirmation hands to the caller.
-import { AVATAR_TYPE_ENUM } from '../traceVocabulary';
+import { AVATAR_TYPE_ENUM } from '../Tracking/traceVocabulary';
 
 export type AvatarType =
   (typeof AVATAR_TYPE_ENUM)[keyof typeof AVATAR_TYPE_ENUM];

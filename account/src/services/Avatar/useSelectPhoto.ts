@@ -11,7 +11,7 @@ import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { appConfig } from '../../config/appConfig';
 import { errorSummary } from '../../utils/errorSummary';
-import { AVATAR_TYPE_ENUM } from '../traceVocabulary';
+import { AVATAR_TYPE_ENUM } from '../Tracking/traceVocabulary';
 import {
   type AvatarType,
   confirmedChoice,

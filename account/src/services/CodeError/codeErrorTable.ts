@@ -2,7 +2,7 @@
 // the form's kind and whether the stored user is a guest. Rows are tried from the top; a
 // refusal that matches none goes to the form's own fallback.
 import { EMAIL_KINDS, PHONE_KINDS } from '../../config/constants';
-import { PHONE_BIND_SCENE, type TraceScene } from '../traceVocabulary';
+import { PHONE_BIND_SCENE, type TraceScene } from '../Tracking/traceVocabulary';
 
 export type CodeErrorVariant = 'email' | 'phone';
 

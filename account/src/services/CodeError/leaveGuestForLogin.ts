@@ -6,7 +6,7 @@ import { eventBus } from '../../bridge/EventBus';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { sessionState } from '../../config/sessionState';
-import { logFormat, sendLog, sendLog_ToLoginClick } from '../tracking';
+import { logFormat, sendLog, sendLog_ToLoginClick } from '../Tracking/tracking';
 import { type PhoneContact } from '../Dialogs/codeErrorDialog';
 import { updateQuickTokenStorage } from '../../store/quickToken';
 import { clearUserInfoStorage } from '../../store/userInfo';

@@ -5,7 +5,7 @@ import {
   type SecurityCheckCode,
 } from '../../config/robotCheckConstants';
 import { createDrawnLastRegistry } from '../../utils/drawnLast';
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 
 /** What a form asks the security check to do. */
 export interface SecurityCheckRequest {

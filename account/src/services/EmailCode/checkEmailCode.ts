@@ -12,8 +12,8 @@ import { awaitTime } from '../../utils/awaitTime';
 import { getIsNotAuth } from '../../store/marketingConsent';
 import { toastWithOutCode } from '../Toast/toastWithOutCode';
 import { showEmailDialog } from '../Dialogs/emailErrorDialog';
-import { logFormat, sendLog } from '../tracking';
-import { EMAIL_SEND_CODE_PAGE } from '../traceVocabulary';
+import { logFormat, sendLog } from '../Tracking/tracking';
+import { EMAIL_SEND_CODE_PAGE } from '../Tracking/traceVocabulary';
 import { submitClickLog } from './submitClickLog';
 
 export interface EmailSendCodeResult {

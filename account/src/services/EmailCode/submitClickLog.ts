@@ -1,7 +1,7 @@
 // The analytics of a submit of the e-mail code form, by the form's kind; kinds without a row
 // send nothing.
 import { EMAIL_KINDS } from '../../config/constants';
-import { logFormat, sendLog } from '../tracking';
+import { logFormat, sendLog } from '../Tracking/tracking';
 import { isVisitor } from '../../store/userInfo';
 
 export interface SubmitClickLogInput {

@@ -10,7 +10,7 @@ import {
   HISTORY_KEY,
   type EmailKind,
 } from '../../config/constants';
-import { EMAIL_SEND_PAGE } from '../traceVocabulary';
+import { EMAIL_SEND_PAGE } from '../Tracking/traceVocabulary';
 import { emailNewOldCheck } from '../../utils/emailNewOldCheck';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { useCodeSend } from '../VerificationCode/useCodeSend';

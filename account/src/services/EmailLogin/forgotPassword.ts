@@ -1,6 +1,6 @@
 // The forgot-password link under the password field: the reset page with the typed address.
 import { FORGOT_TYPE_ENUM } from '../../config/constants';
-import { logFormat, sendLog } from '../tracking';
+import { logFormat, sendLog } from '../Tracking/tracking';
 import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
 
 export function openForgotPassword(

@@ -14,7 +14,7 @@ import {
   LOGIN_NEXT_STEP,
   LOGIN_TYPE_ENUM,
 } from '../../config/constants';
-import { logFormat, sendLog } from '../tracking';
+import { logFormat, sendLog } from '../Tracking/tracking';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { showSecurityCheckDialog } from '../Dialogs/securityCheckDialog';
 

@@ -1,7 +1,7 @@
 import { Script } from 'vm';
 
 import { appConfig } from '../../config/appConfig';
-import { clearLogs, getLogs } from '../logStore';
+import { clearLogs, getLogs } from '../DebugLog/logStore';
 import { AUS_HTML_TEXT } from '../../../test/legalDocuments/AUS_HTML_TEXT';
 import { CAN_HTML_TEXT } from '../../../test/legalDocuments/CAN_HTML_TEXT';
 import { DEU_HTML_TEXT } from '../../../test/legalDocuments/DEU_HTML_TEXT';

@@ -6,7 +6,7 @@
 // module downloads the signed version from the server's own address instead; users never sign
 // a text the service did not publish.
 import { appConfig } from '../../config/appConfig';
-import { addLog } from '../logStore';
+import { addLog } from '../DebugLog/logStore';
 import { getHTMlText } from './getHTMlText';
 
 export type BuiltInDocument = 'AUS' | 'CAN' | 'DEU' | 'DNK' | 'GBR' | 'USA';

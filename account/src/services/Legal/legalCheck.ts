@@ -21,8 +21,8 @@ import {
   getUserInfoStorage,
   getUserSessionVersion,
 } from '../../store/userInfo';
-import { reportEvent } from '../crashReporting';
-import { sendLog } from '../tracking';
+import { reportEvent } from '../Crash/crashReporting';
+import { sendLog } from '../Tracking/tracking';
 import {
   AGREE_SOURCE_ENUM,
   clearSignData,

@@ -12,8 +12,8 @@ import {
 import { legalAgree } from '../../api/account';
 import { closeRNOpenGame, sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
-import { sendLog } from '../tracking';
-import { LEGAL_SIGN_TYPE } from '../traceVocabulary';
+import { sendLog } from '../Tracking/tracking';
+import { LEGAL_SIGN_TYPE } from '../Tracking/traceVocabulary';
 import {
   clearSignData,
   legalState,

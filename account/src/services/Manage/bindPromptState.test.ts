@@ -10,7 +10,7 @@ import {
 } from '../../../test/accountServerHarness';
 import { KydaStorage } from '../../store/KydaStorage';
 import { setUserInfoStorage } from '../../store/userInfo';
-import { getLogs } from '../logStore';
+import { getLogs } from '../DebugLog/logStore';
 import {
   clearPassPending,
   getLocalLastTime,

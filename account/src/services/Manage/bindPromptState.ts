@@ -8,8 +8,8 @@ import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { STORAGE_KEYS } from '../../config/constants';
 import { KydaStorage } from '../../store/KydaStorage';
 import { type BindPromptLastTime } from '../../store/storageSchema';
-import { addLog } from '../logStore';
-import { sendLog } from '../tracking';
+import { addLog } from '../DebugLog/logStore';
+import { sendLog } from '../Tracking/tracking';
 import { type ForceBindCheckReason, forceBindCheckResult } from './bindPrompt';
 
 const KEY = STORAGE_KEYS.bindPromptLastTime;

@@ -12,7 +12,7 @@ import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { holdStorageRead } from '../../../test/holdStorageRead';
 import { waitForCardFrames } from '../../../test/waitForCardFrames';
-import { useAccountRoot } from '../../AccountRoot';
+import { useAccountRoot } from '../AppInit/useAccountRoot';
 import { closeRNOpenGame } from '../../bridge/HostBridge';
 import { FULL_PAGE_IN_OUT_DURATION } from '../../config/constants';
 import { AccountNavigator } from '../../navigation/AccountNavigator';

@@ -10,7 +10,7 @@ import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { USER_STATUS } from '../../config/constants';
 import { getIsForceBind, getUserInfoStorage } from '../../store/userInfo';
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 import {
   decideBindPrompt,
   forceBindCheckResult,

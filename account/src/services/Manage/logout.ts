@@ -13,7 +13,7 @@ import {
   getUserInfoStorage,
   type UserInfo,
 } from '../../store/userInfo';
-import { logFormat, sendLog } from '../tracking';
+import { logFormat, sendLog } from '../Tracking/tracking';
 
 export const LOGOUT_SCENE = 'account_logout';
 export const LOGOUT_RESULT_EVENT = 'bps_account_edit_result';

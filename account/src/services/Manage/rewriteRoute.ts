@@ -12,7 +12,7 @@ import {
   updateUserInfoStorage,
   type UserInfo,
 } from '../../store/userInfo';
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 import { getBindPromptGroup, getIsNewForceBind } from './bindPrompt';
 
 const LINK_EMAIL = 'LinkNewEmail';

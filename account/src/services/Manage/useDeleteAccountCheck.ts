@@ -14,7 +14,7 @@ import { useCountDownHooks } from '../../hooks/useCountDownHooks';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { customToast } from '../Toast/customToast';
-import { logFormat, sendLog } from '../tracking';
+import { logFormat, sendLog } from '../Tracking/tracking';
 import {
   blockedSeconds,
   eligibilityDialogKind,

@@ -9,7 +9,7 @@ import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { clearUserInfoStorage, getUserInfoStorage } from '../../store/userInfo';
 import { logoutDialogs } from '../Dialogs/logoutDialog';
-import { logFormat, sendLog } from '../tracking';
+import { logFormat, sendLog } from '../Tracking/tracking';
 import {
   accountTypeOf,
   keepQuickToken,

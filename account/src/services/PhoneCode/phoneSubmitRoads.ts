@@ -20,10 +20,10 @@ import {
   USER_STATUS,
   type PhoneKind,
 } from '../../config/constants';
-import { handleLoginSuccess } from '../loginSuccess';
+import { handleLoginSuccess } from '../Login/loginSuccess';
 import { getIsNewForceBind } from '../Manage/bindPrompt';
 import { passIfPending } from '../Manage/bindPromptState';
-import { logFormat, sendLog } from '../tracking';
+import { logFormat, sendLog } from '../Tracking/tracking';
 import {
   getUserInfoStorage,
   updateUserInfoStorage,

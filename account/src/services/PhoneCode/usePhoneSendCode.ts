@@ -13,7 +13,7 @@ import {
   PHONE_REGEX,
   type PhoneKind,
 } from '../../config/constants';
-import { PHONE_SEND_PAGE } from '../traceVocabulary';
+import { PHONE_SEND_PAGE } from '../Tracking/traceVocabulary';
 import { type AreaRecord } from '../../utils/CountryData';
 import { useCodeSend } from '../VerificationCode/useCodeSend';
 

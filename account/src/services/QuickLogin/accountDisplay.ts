@@ -3,7 +3,7 @@
 import { type QuickLoginEntry } from '../../api/account';
 import { THIRD_SOURCE_NAME } from '../../config/constants';
 import { translate } from '../../i18n';
-import { isThirdLoginType } from '../loginMethod';
+import { isThirdLoginType } from '../Login/loginMethod';
 import { maskEmail, maskPhone } from '../../utils/mask';
 
 /** A record of the login list with what the list page adds for drawing it. */

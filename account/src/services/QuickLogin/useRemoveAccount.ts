@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { quickRemoveApi } from '../../api/account';
 import { failureCode } from '../../api/errors';
 import { removeDialogs } from '../Dialogs/removeDialog';
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 import { type QuickLoginAccount } from './accountDisplay';
 
 export interface RemoveAccountOptions {

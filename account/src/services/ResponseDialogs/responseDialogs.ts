@@ -12,8 +12,12 @@ import { getSupportEmailDomain } from '../../config/makerSettings';
 import { type ResponseDialogRequest } from '../Dialogs/responseDialog';
 import { showLegalSign } from '../Legal/legalCheck';
 import { logout } from '../Manage/logout';
-import { ENTRY_SOURCE_ENUM, EVENT_ENUM, SCENE_ENUM } from '../traceVocabulary';
-import { sendLog } from '../tracking';
+import {
+  ENTRY_SOURCE_ENUM,
+  EVENT_ENUM,
+  SCENE_ENUM,
+} from '../Tracking/traceVocabulary';
+import { sendLog } from '../Tracking/tracking';
 import { clearUserInfoStorage } from '../../store/userInfo';
 import { errorSummary } from '../../utils/errorSummary';
 

@@ -10,9 +10,9 @@ import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { useCountDownHooks } from '../../hooks/useCountDownHooks';
 import { errorSummary } from '../../utils/errorSummary';
 import { restoreDialogs } from '../Dialogs/restoreDialog';
-import { type LoginRecord } from '../loginRecord';
-import { handleLoginSuccess } from '../loginSuccess';
-import { sendLog } from '../tracking';
+import { type LoginRecord } from '../Login/loginRecord';
+import { handleLoginSuccess } from '../Login/loginSuccess';
+import { sendLog } from '../Tracking/tracking';
 
 const SCENE = 'account_restore';
 const CARD_TYPE = 'account_restore_popup';

@@ -10,7 +10,7 @@ import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { HISTORY_KEY } from '../../config/constants';
 import { getHistoryByKey, saveHistoryKeyVal } from '../../store/history';
-import { logFormat, sendLog } from '../tracking';
+import { logFormat, sendLog } from '../Tracking/tracking';
 
 /** One offered sign-in method; only `source` is read. */
 export interface LoginMethodRecord {

@@ -17,7 +17,7 @@ import { awaitTime } from '../../utils/awaitTime';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { type CustomInputHandle } from '../../utils/inputHandle';
 import { customToast } from '../Toast/customToast';
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 
 export type CodeType = 'email_code' | 'phone_code';
 

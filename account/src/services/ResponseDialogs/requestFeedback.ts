@@ -1,0 +1,45 @@
+// The one place that decides what the user sees when an account request fails: the response
+// dialog of a code that has one, else a toast. Screens add only what is theirs, after this.
+import { connectionErrorText, type FeedbackSettings } from '../../api/server';
+import { type ServerCode } from '../../api/types';
+import { customToast } from '../Toast/customToast';
+import { RES_CODE_LIST } from '../../config/constants';
+import { translate } from '../../i18n';
+import { showResponseDialog } from '../Dialogs/responseDialog';
+
+/** A failure with nothing of its own to say. */
+export function showGenericFailure(): void {
+  customToast(translate('Key_Account_Error_Toast'));
+}
+
+/**
+ * A refusal in a 2xx answer: the code's dialog, else the server's message as a toast, or the
+ * generic error when the answer had no message to show (not JSON, not an envelope).
+ */
+export function showRefusalFeedback(
+  code: ServerCode,
+  message: string,
+  settings: FeedbackSettings = {},
+): void {
+  if (
+    typeof code === 'number' &&
+    RES_CODE_LIST.includes(code) &&
+    !settings.noCommonDialog
+  ) {
+    showResponseDialog({ message, code });
+    return;
+  }
+  if (settings.noCommonErrorAlert) {
+    return;
+  }
+  if (message) {
+    customToast(message);
+  } else {
+    showGenericFailure();
+  }
+}
+
+/** A transport failure always toasts, whatever the call asked. */
+export function showTransportFeedback(message: string): void {
+  customToast(message === 'Network Error' ? connectionErrorText() : message);
+}
