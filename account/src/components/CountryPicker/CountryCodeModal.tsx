@@ -13,10 +13,7 @@ import {
   Animated,
   Easing,
   FlatList,
-  Keyboard,
-  type KeyboardEvent,
   Modal,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -24,6 +21,7 @@ import {
 
 import { IndexBar } from '@kyda/cashier-kit/indexBar';
 import { fixedRowLayout, LIST_WINDOW } from '@kyda/core/listWindow';
+import { useKeyboardHeight } from '@kyda/core/useKeyboardHeight';
 
 import { STORAGE_KEYS } from '../../config/constants';
 import { KydaStorage } from '../../store/KydaStorage';
@@ -124,31 +122,18 @@ function SectionHeader({ title }: { title: string }): React.JSX.Element {
   );
 }
 
+// The sheet's bottom margin follows the keyboard in a motion of its own, so the list ends
+// above it.
 function useKeyboardMargin(safeBottom: number): Animated.Value {
   const [margin] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const follow = (height: number) =>
-      Animated.timing(margin, {
-        toValue: height,
-        duration: KEYBOARD_MS,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: false,
-      }).start();
-    const ios = Platform.OS === 'ios';
-    const show = Keyboard.addListener(
-      ios ? 'keyboardWillShow' : 'keyboardDidShow',
-      (event: KeyboardEvent) =>
-        follow(Math.max(0, event.endCoordinates.height - safeBottom)),
-    );
-    const hide = Keyboard.addListener(
-      ios ? 'keyboardWillHide' : 'keyboardDidHide',
-      () => follow(0),
-    );
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, [margin, safeBottom]);
+  useKeyboardHeight(({ height }) =>
+    Animated.timing(margin, {
+      toValue: Math.max(0, height - safeBottom),
+      duration: KEYBOARD_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start(),
+  );
   return margin;
 }
 

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Animated, FlatList, Keyboard, StyleSheet } from 'react-native';
+import {
+  Animated,
+  DeviceEventEmitter,
+  FlatList,
+  Keyboard,
+  Platform,
+  StyleSheet,
+} from 'react-native';
 import {
   act,
   fireEvent,
@@ -29,6 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function settle(ms = 0): Promise<void> {
@@ -302,6 +310,48 @@ describe('CountryCodeModal', () => {
       scroll.mockRestore();
     });
   });
+
+  it.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)(
+    'on %s lifts the sheet over the keyboard at %s in 180 ms and lowers it at %s',
+    async (os, showEvent, hideEvent) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderPicker();
+      await settle(500);
+      const bottomMargin = () => {
+        let node = screen.getByTestId('country-picker-sheet').parent;
+        while (node) {
+          const { marginBottom } = StyleSheet.flatten(node.props.style) ?? {};
+          if (typeof marginBottom === 'number') {
+            return marginBottom;
+          }
+          node = node.parent;
+        }
+        throw new Error('no bottom margin above the sheet');
+      };
+      const keyboard = (name: string, height = 0) =>
+        act(() => {
+          DeviceEventEmitter.emit(name, {
+            duration: 250,
+            endCoordinates: { height, screenX: 0, screenY: 0, width: 390 },
+          });
+        });
+      const rest = bottomMargin();
+
+      keyboard(showEvent, 300);
+      await settle(90);
+      expect(bottomMargin()).toBeGreaterThan(rest);
+      expect(bottomMargin()).toBeLessThan(rest + 300);
+      await settle(90);
+      expect(bottomMargin()).toBe(rest + 300);
+
+      keyboard(hideEvent);
+      await settle(180);
+      expect(bottomMargin()).toBe(rest);
+    },
+  );
 
   it('keeps a lone "Recommend" header for an empty list', async () => {
     renderPicker([]);

@@ -4,7 +4,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useKeyboardHeight } from '../../services/Wallet/useKeyboardHeight';
+import { useKeyboardHeight } from '@kyda/core/useKeyboardHeight';
+
 import { rem } from '../../utils/rem';
 import { BaseTextInput } from '../CardForm/BaseTextInput';
 import { type CardInputHandle } from '../CardForm/cardInputProps';
@@ -34,7 +35,7 @@ export function EditFullNameSheet({
   const { t } = useTranslation();
   const [name, setName] = useState(initialName);
   const input = useRef<CardInputHandle>(null);
-  const keyboardHeight = useKeyboardHeight();
+  const { height: keyboardHeight } = useKeyboardHeight();
   const { safeBottom } = useSafeSpaceHook();
 
   useEffect(() => {

@@ -5,6 +5,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useKeyboardHeight } from '@kyda/core/useKeyboardHeight';
+
 import { PLACEHOLDERS } from '../../services/Card/cardRules';
 import {
   type ErrorType,
@@ -13,7 +15,6 @@ import {
 import { useInputFocusManager } from '../../services/Card/useInputFocusManager';
 import { type WalletCardFormMode } from '../../services/Wallet/instrumentOpInfo';
 import { useFieldScroll } from '../../services/Wallet/useFieldScroll';
-import { useKeyboardHeight } from '../../services/Wallet/useKeyboardHeight';
 import { useWalletCardForm } from '../../services/Wallet/useWalletCardForm';
 import { type WalletCardFormData } from '../../services/Wallet/walletCardFormData';
 import { useWalletStore } from '../../store/wallet';
@@ -143,7 +144,7 @@ export function WalletCardForm({
     fieldOrder,
   });
 
-  const keyboardHeight = useKeyboardHeight();
+  const { height: keyboardHeight } = useKeyboardHeight();
   const [bottomPadding, setBottomPadding] = useState(START_BOTTOM_PADDING);
   const [buttonsInContent, setButtonsInContent] = useState(false);
   useEffect(() => {

@@ -5,6 +5,8 @@ import React, { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useKeyboardHeight } from '@kyda/core/useKeyboardHeight';
+
 import { BaseTextInput } from '../../components/CardForm/BaseTextInput';
 import { type CardInputHandle } from '../../components/CardForm/cardInputProps';
 import {
@@ -22,7 +24,6 @@ import { PrimarySaveButton } from '../../components/Wallet/PrimarySaveButton';
 import { getErrorMessages } from '../../services/Card/cardFormTypes';
 import { useInputFocusManager } from '../../services/Card/useInputFocusManager';
 import { useFieldScroll } from '../../services/Wallet/useFieldScroll';
-import { useKeyboardHeight } from '../../services/Wallet/useKeyboardHeight';
 import { rem } from '../../utils/rem';
 import { usePersonalInfoAddress } from './usePersonalInfoAddress';
 
@@ -44,7 +45,7 @@ export function PersonalInfoAddress(): React.JSX.Element {
     inputRefs: refs,
     fieldOrder: FIELD_ORDER,
   });
-  const keyboardHeight = useKeyboardHeight();
+  const { height: keyboardHeight } = useKeyboardHeight();
   const scroll = useFieldScroll<FieldName>(focus.activeInput, keyboardHeight);
   const hasCountry = address.countryCode !== '';
 

@@ -5,7 +5,9 @@
 // laid out only while open or sliding: left below the edge it would widen the page, and a
 // browser would scroll it (and a blank band) into view on a click or a Tab press.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, type KeyboardEvent, Platform } from 'react-native';
+import { Animated, Keyboard, Platform } from 'react-native';
+
+import { useKeyboardHeight } from '@kyda/core/useKeyboardHeight';
 
 import { useLatest } from '../../../utils/useLatest';
 
@@ -106,57 +108,36 @@ export function useInputBarMotion(
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  useEffect(() => {
-    const ios = Platform.OS === 'ios';
-    const durationOf = (event: KeyboardEvent) =>
-      ios ? event.duration : ANDROID_KEYBOARD_MS;
-    const showing = Keyboard.addListener(
-      ios ? 'keyboardWillShow' : 'keyboardDidShow',
-      event => {
-        const duration = durationOf(event);
-        const moves = [
-          move(keyboardSpacer, event.endCoordinates.height, duration, false),
-          move(safeAreaSpacer, 0, duration, false),
-        ];
-        if (open.current) {
-          markOpen(false);
-          moves.push(move(menuPosition, 0, duration, true));
+  // Read at each report: the menu's open state is the one of that moment.
+  useKeyboardHeight(keyboard => {
+    const duration =
+      Platform.OS === 'ios' ? keyboard.duration : ANDROID_KEYBOARD_MS;
+    if (keyboard.shown) {
+      const moves = [
+        move(keyboardSpacer, keyboard.height, duration, false),
+        move(safeAreaSpacer, 0, duration, false),
+      ];
+      if (open.current) {
+        markOpen(false);
+        moves.push(move(menuPosition, 0, duration, true));
+      }
+      Animated.parallel(moves).start(({ finished }) => {
+        dropIfClosed();
+        if (finished) {
+          latest().onKeyboardShow?.();
         }
-        Animated.parallel(moves).start(({ finished }) => {
-          dropIfClosed();
-          if (finished) {
-            latest().onKeyboardShow?.();
-          }
-        });
-      },
-    );
-    const hiding = Keyboard.addListener(
-      ios ? 'keyboardWillHide' : 'keyboardDidHide',
-      event => {
-        // The menu's own toggle dismissed the keyboard and moves the spacers itself.
-        if (open.current) {
-          return;
-        }
-        const duration = durationOf(event);
-        Animated.parallel([
-          move(keyboardSpacer, 0, duration, false),
-          move(safeAreaSpacer, bottomInset, duration, false),
-        ]).start();
-      },
-    );
-    return () => {
-      showing.remove();
-      hiding.remove();
-    };
-  }, [
-    bottomInset,
-    dropIfClosed,
-    keyboardSpacer,
-    latest,
-    markOpen,
-    menuPosition,
-    safeAreaSpacer,
-  ]);
+      });
+      return;
+    }
+    // The menu's own toggle dismissed the keyboard and moves the spacers itself.
+    if (open.current) {
+      return;
+    }
+    Animated.parallel([
+      move(keyboardSpacer, 0, duration, false),
+      move(safeAreaSpacer, bottomInset, duration, false),
+    ]).start();
+  });
 
   return {
     menuOpen,
