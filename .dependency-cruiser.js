@@ -36,6 +36,17 @@ module.exports = {
       to: { path: '^$1/src/(services|navigation|screens|components)/' },
     },
     {
+      name: 'components-load-through-services',
+      comment:
+        "A mini-app's components never call its endpoint functions or its HTTP client: a component that loads or changes data does so through a hook or function of the feature in `services/`. Type-only imports of the server's record types stay allowed, since the components draw those records as they came.",
+      severity: 'error',
+      from: {
+        path: `^(${MINI_APPS})/src/components/`,
+        pathNot: '(\\.test\\.tsx?$|/test/)',
+      },
+      to: { path: '^$1/src/api/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-source-imports-test-code',
       comment:
         'Shipped code never depends on tests, test helpers or the fake host and server.',

@@ -2,6 +2,8 @@
 // vector drawing is refused like a network failure.
 import axios from 'axios';
 
+import { isSecureAddress } from '../utils/isSecureAddress';
+
 const TIMEOUT_MS = 15000;
 
 export const NOT_SVG_MESSAGE = '响应内容不是有效的SVG格式';
@@ -9,11 +11,6 @@ export const INSECURE_ADDRESS_MESSAGE = '只加载 https 地址';
 
 /** The client of the drawing downloads: no shared headers, no server envelope. */
 export const svgHttp = axios.create({ timeout: TIMEOUT_MS });
-
-/** True for an https address, its scheme in any letter case. */
-export function isSecureAddress(url: string): boolean {
-  return /^https:\/\//i.test(url);
-}
 
 /** The drawing's text; fails with the message the icon shows. */
 export async function fetchSvgText(

@@ -4,8 +4,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { failureCode } from '@kyda/core/http/errors';
 
-import { failureCode } from '../../api/errors';
 import {
   type CodeErrorOpener,
   type CodeErrorRequest,

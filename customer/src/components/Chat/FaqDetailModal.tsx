@@ -1,7 +1,7 @@
 // The FAQ answer inside the chat: a sheet 0.85 of the window high that fetches the answer at
 // each opening and draws its HTML. It steps aside while one of its videos plays full screen
 // and comes back, where it was scrolled to, when the chat regains focus.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getFaqDetail } from '../../api/chatApi';
+import { useChatFaqAnswer } from '../../services/Chat/useChatFaqAnswer';
 import { AppText } from '../AppText';
 import { FaqSheet, FaqSheetAnswer } from '../FaqHtml/FaqSheet';
 import { useFaqSheetPresence } from '../FaqHtml/useFaqSheetPresence';
@@ -22,12 +22,6 @@ export interface FaqDetailModalProps {
   onClose: () => void;
 }
 
-// The service takes the id as a number; an id past exact numbers travels as its own text.
-function requestIdOf(faqId: string): string | number {
-  const value = Number(faqId);
-  return Number.isSafeInteger(value) ? value : faqId.trim();
-}
-
 export function FaqDetailModal({
   visible,
   faqId,
@@ -36,9 +30,7 @@ export function FaqDetailModal({
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const panelHeight = height * 0.85;
-  const [loading, setLoading] = useState(false);
-  const [title, setTitle] = useState('');
-  const [html, setHtml] = useState('');
+  const { loading, title, html, clear } = useChatFaqAnswer(visible, faqId);
   const sheet = useFaqSheetPresence({
     slideDistance: panelHeight,
     fadeBackdrop: true,
@@ -53,41 +45,13 @@ export function FaqDetailModal({
     }
   }, [visible, show, hide, isHiddenForVideo]);
 
-  useEffect(() => {
-    if (!visible || !faqId) {
-      return;
-    }
-    let current = true;
-    setLoading(true);
-    setTitle('');
-    setHtml('');
-    getFaqDetail(requestIdOf(faqId))
-      .then(answer => {
-        const article = answer?.data;
-        if (current && article) {
-          setTitle(article.title ?? '');
-          setHtml(article.content ?? '');
-        }
-      })
-      .finally(() => {
-        if (current) {
-          setLoading(false);
-        }
-      });
-    return () => {
-      current = false;
-    };
-  }, [visible, faqId]);
-
   const close = useCallback(
     () =>
       closeSheet(panelHeight, () => {
-        setTitle('');
-        setHtml('');
-        setLoading(false);
+        clear();
         onClose();
       }),
-    [closeSheet, onClose, panelHeight],
+    [clear, closeSheet, onClose, panelHeight],
   );
 
   let body: React.ReactNode;

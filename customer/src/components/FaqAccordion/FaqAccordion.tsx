@@ -14,7 +14,7 @@ import { FaqAnswerSheet } from './FaqAnswerSheet';
 import { FaqReactionArea } from './FaqReactionArea';
 import { isLongAnswer } from './faqAnswerLength';
 import { useFaqAccordion } from './useFaqAccordion';
-import { useFaqRatings } from './useFaqRatings';
+import { useFaqRatings } from '../../services/Faq/useFaqRatings';
 
 const ANSWER_WIDTH = Dimensions.get('window').width - 64;
 const CUT_HEIGHT = 340;

@@ -11,7 +11,7 @@ import { useHeaderHeight } from '../CustomHeader/headerHeight';
 import { FaqSheet, FaqSheetAnswer } from '../FaqHtml/FaqSheet';
 import { useFaqSheetPresence } from '../FaqHtml/useFaqSheetPresence';
 import { FaqReactionArea } from './FaqReactionArea';
-import type { FaqRatings } from './useFaqRatings';
+import type { FaqRatings } from '../../services/Faq/useFaqRatings';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const ANSWER_WIDTH = WINDOW_WIDTH - 64;

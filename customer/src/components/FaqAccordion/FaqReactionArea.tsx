@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
-import type { Reaction } from './useFaqRatings';
+import type { Reaction } from '../../services/Faq/useFaqRatings';
 
 export interface ReactionTexts {
   notSolve: string;

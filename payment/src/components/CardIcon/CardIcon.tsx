@@ -15,7 +15,7 @@ import { COLORS } from '../Colors/colors';
 import { CardIcon as GenericCard } from './drawings';
 import { getSvgIconByCardName } from './getSvgIconByCardName';
 import { RemoteSvgIcon } from './RemoteSvgIcon';
-import { isSecureAddress } from '../../api/svgFetch';
+import { isSecureAddress } from '../../utils/isSecureAddress';
 
 const DEFAULT_CARD = require('../../assets/images/card_default.png');
 

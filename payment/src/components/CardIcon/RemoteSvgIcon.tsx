@@ -15,7 +15,7 @@ import { rem } from '../../utils/rem';
 import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
 import { CardIcon, type Drawing } from './drawings';
-import { useSvgCache } from './useSvgCache';
+import { useSvgCache } from '../../services/CardIcon/useSvgCache';
 
 export interface RemoteSvgIconProps {
   uri?: string | null;

@@ -7,7 +7,8 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { FileMessage, savedFileName } from './FileMessage';
+import { savedFileName } from '../../services/Chat/saveChatFile';
+import { FileMessage } from './FileMessage';
 
 describe('a file bubble', () => {
   it.each([

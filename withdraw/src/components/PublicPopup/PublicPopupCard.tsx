@@ -9,7 +9,10 @@ import { CText } from '../CText';
 import { PillButton } from '../PillButton';
 import { DialogCard } from '../WithdrawDialog/DialogCard';
 import { dialogStyles } from '../WithdrawDialog/dialogStyles';
-import { type PopupControl, type PublicPopupItem } from './popupSequence';
+import {
+  type PopupControl,
+  type PublicPopupItem,
+} from '../../services/PublicPopup/popupSequence';
 
 export function PublicPopupCard({
   popup,

@@ -1,7 +1,10 @@
 // Shows the withdraw server's popups one at a time when the flow starts from the entry drawer.
 import React, { useEffect, useRef, useState } from 'react';
 
-import { PopupSequence, type PublicPopupItem } from './popupSequence';
+import {
+  PopupSequence,
+  type PublicPopupItem,
+} from '../../services/PublicPopup/popupSequence';
 import { PublicPopupCard } from './PublicPopupCard';
 
 export interface PublicPopupManagerProps {

@@ -10,11 +10,8 @@ import {
   SVG_DEFAULT_RETRY_DELAY_MS,
   writeSvgEntry,
 } from './svgCache';
-import {
-  fetchSvgText,
-  INSECURE_ADDRESS_MESSAGE,
-  isSecureAddress,
-} from '../../api/svgFetch';
+import { fetchSvgText, INSECURE_ADDRESS_MESSAGE } from '../../api/svgFetch';
+import { isSecureAddress } from '../../utils/isSecureAddress';
 
 export interface SvgCacheOptions {
   enableCache?: boolean;

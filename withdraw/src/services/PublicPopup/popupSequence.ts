@@ -7,8 +7,8 @@ import { Linking } from 'react-native';
 import { isRecord } from '@kyda/core/guards';
 
 import { getPopupConfig, recordPopupClick } from '../../api/withdrawApi';
-import { reportEvent } from '../../services/Crash/useErrorReporter';
-import { serializeError } from '../../services/Crash/serializeError';
+import { reportEvent } from '../Crash/useErrorReporter';
+import { serializeError } from '../Crash/serializeError';
 
 export const POPUP_STEP_MS = 600;
 const MISSING_PRIORITY = 999;

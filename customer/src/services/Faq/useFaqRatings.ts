@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 
 import { faqReaction } from '../../api/vux';
-import { logFaqReactionClick } from '../../services/Tracking/clickLogs';
+import { logFaqReactionClick } from '../Tracking/clickLogs';
 
 export type Reaction = 1 | 2;
 

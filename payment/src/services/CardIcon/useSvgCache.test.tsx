@@ -21,7 +21,7 @@ import {
   pruneSvgCache,
   writeSvgEntry,
 } from './svgCache';
-import { RemoteSvgIcon } from './RemoteSvgIcon';
+import { RemoteSvgIcon } from '../../components/CardIcon/RemoteSvgIcon';
 import { svgHttp } from '../../api/svgFetch';
 import { type SvgCacheOptions, useSvgCache } from './useSvgCache';
 
