@@ -8,7 +8,7 @@ import { bridgeCreateOrder } from './bridge/createOrder';
 import { getAppConfig } from './config/appConfig';
 import { isNonProdEnv } from './config/environment';
 import { getPresentCounter } from './config/session';
-import { ErrorCode } from './constants/order';
+import { ErrorCode } from './config/order';
 import { getOrderInfoSource } from './store/orderInfoSource';
 import { bridgeDismiss } from './services/presentation';
 import { getPaymentMethodsStoreState } from './store/paymentMethods';

@@ -1,5 +1,5 @@
 import { incrementPresentCounter } from '../config/session';
-import { ErrorCode, isCreateOrderTimeoutError } from '../constants/order';
+import { ErrorCode, isCreateOrderTimeoutError } from '../config/order';
 import {
   clearOrderInfoSource,
   getOrderInfoSource,

@@ -10,12 +10,12 @@ import {
   OrderErr,
   OrderStatus,
   OrderType,
-} from '../constants/order';
+} from '../config/order';
 import {
   EventTypeEnum,
   getPageCode,
   TrackingCardType,
-} from '../constants/trackingEvents';
+} from '../config/trackingEvents';
 import { addLog } from '../store/logStore';
 import {
   getOrderInfoSource,

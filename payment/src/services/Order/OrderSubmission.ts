@@ -19,7 +19,7 @@ import {
   isCreateOrderTimeoutError,
   orderIdText,
   OrderStatus,
-} from '../../constants/order';
+} from '../../config/order';
 import {
   PaymentMethodType,
   PaymentStatus,

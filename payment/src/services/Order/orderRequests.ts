@@ -4,7 +4,7 @@ import { isRecord } from '@kyda/core/guards';
 
 import { type CreateOrderRequest } from '../../bridge/createOrderTypes';
 import { bridgeGetRiskInfo } from '../../bridge/PaymentBridge';
-import { AccountType } from '../../constants/order';
+import { AccountType } from '../../config/order';
 import {
   type PaymentMethodItem,
   PaymentMethodType,

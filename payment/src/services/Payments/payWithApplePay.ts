@@ -4,7 +4,7 @@ import { bridgeCreateOrder } from '../../bridge/createOrder';
 import { bridgeToApplePay } from '../../bridge/PaymentBridge';
 import { getAppConfig, getCredentialInfo } from '../../config/appConfig';
 import { getSession } from '../../config/session';
-import { ChannelCode } from '../../constants/order';
+import { ChannelCode } from '../../config/order';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import {
   EventTypeEnum,

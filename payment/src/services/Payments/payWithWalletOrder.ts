@@ -3,7 +3,7 @@
 import { bridgeCreateOrder } from '../../bridge/createOrder';
 import { type CreateOrderResult } from '../../bridge/createOrderTypes';
 import { getAppConfig } from '../../config/appConfig';
-import { ChannelCode } from '../../constants/order';
+import { ChannelCode } from '../../config/order';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import { payWithNonceWallet } from './payWithNonceWallet';
 import {
