@@ -4,7 +4,7 @@ import {
   startFakePaymentServer,
 } from '@kyda/test-support';
 
-import { bridgeCreateOrder } from './bridge/createOrder';
+import { createPaymentOrder } from './services/Order/createPaymentOrder';
 import { getAppConfig } from './config/appConfig';
 import { isNonProdEnv } from './config/environment';
 import { getPresentCounter } from './config/session';
@@ -84,7 +84,7 @@ describe('PaymentRoot', () => {
     root.host.reject('createOrder', new Error('late host failure'), 500);
     await root.present(makeInitData());
     expect(shown('deposit-main')).toBe(true);
-    const firstOrder = bridgeCreateOrder(getAppConfig().product, {
+    const firstOrder = createPaymentOrder(getAppConfig().product, {
       paymentMethodId: 'pm_wallet_paypal',
       extendData: {},
     }).catch(error => error);

@@ -1,5 +1,5 @@
 // The order requests of the two roads the submission creates itself: a new card and a saved
-// instrument. `bridgeCreateOrder` completes them with amounts, offers, points and session.
+// instrument. `createPaymentOrder` completes them with amounts, offers, points and session.
 import { isRecord } from '@kyda/core/guards';
 
 import { type CreateOrderRequest } from '../../bridge/createOrderTypes';
