@@ -1,5 +1,10 @@
 // House rules on who may import whom; run by `npm run lint`.
-const MINI_APPS = '(account|payment|withdraw|vipmember|customer|growth)';
+const { APP_LAYERS, MINI_APPS: APPS } = require('./scripts/appLayers');
+
+const MINI_APPS = `(${APPS.join('|')})`;
+const LOW = APP_LAYERS.low.join('|');
+const FEATURES = APP_LAYERS.features.join('|');
+const VIEWS = APP_LAYERS.views.join('|');
 // Every folder of the repository that is a package of its own.
 const WORKSPACES = require('./package.json').workspaces.join('|');
 
@@ -14,26 +19,26 @@ module.exports = {
       to: { circular: true },
     },
     {
-      name: 'lower-layers-point-down',
-      comment:
-        "A mini-app's HTTP client, bridge, storage, configuration, translations, services and utilities never import its screens or components; the root hands them callbacks instead.",
-      severity: 'error',
-      from: {
-        path: `^(${MINI_APPS})/src/(api|bridge|store|config|i18n|services|utils)/`,
-        pathNot: '(\\.test\\.tsx?$|/test/)',
-      },
-      to: { path: '^$1/src/(components|screens)/' },
-    },
-    {
       name: 'low-layers-below-features',
       comment:
-        "A mini-app's HTTP client, bridge, storage, configuration, translations and utilities never import its services, navigation, screens or components; what they must trigger (a toast, a crash report, a trace) comes in as a callback given at start-up.",
+        "A mini-app's low layers (HTTP client, bridge, storage, configuration, translations, utilities, theme, records, chat socket, diagnostics, assets) never import its features or views; what they must trigger (a toast, a crash report, a trace) comes in as a callback given at start-up.",
       severity: 'error',
       from: {
-        path: `^(${MINI_APPS})/src/(api|bridge|store|config|i18n|utils)/`,
+        path: `^(${MINI_APPS})/src/(${LOW})/`,
         pathNot: '(\\.test\\.tsx?$|/test/)',
       },
-      to: { path: '^$1/src/(services|navigation|screens|components)/' },
+      to: { path: `^$1/src/(${FEATURES}|${VIEWS})/` },
+    },
+    {
+      name: 'features-below-views',
+      comment:
+        "A mini-app's services and shared hooks never import its screens or components; what they must draw the root hands them at start-up.",
+      severity: 'error',
+      from: {
+        path: `^(${MINI_APPS})/src/(${FEATURES})/`,
+        pathNot: '(\\.test\\.tsx?$|/test/)',
+      },
+      to: { path: '^$1/src/(screens|components)/' },
     },
     {
       name: 'components-load-through-services',

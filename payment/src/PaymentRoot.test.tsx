@@ -4,11 +4,11 @@ import {
   startFakePaymentServer,
 } from '@kyda/test-support';
 
-import { bridgeCreateOrder } from './bridge/createOrder';
+import { createPaymentOrder } from './services/Order/createPaymentOrder';
 import { getAppConfig } from './config/appConfig';
 import { isNonProdEnv } from './config/environment';
 import { getPresentCounter } from './config/session';
-import { ErrorCode } from './constants/order';
+import { ErrorCode } from './config/order';
 import { getOrderInfoSource } from './store/orderInfoSource';
 import { bridgeDismiss } from './services/presentation';
 import { getPaymentMethodsStoreState } from './store/paymentMethods';
@@ -84,7 +84,7 @@ describe('PaymentRoot', () => {
     root.host.reject('createOrder', new Error('late host failure'), 500);
     await root.present(makeInitData());
     expect(shown('deposit-main')).toBe(true);
-    const firstOrder = bridgeCreateOrder(getAppConfig().product, {
+    const firstOrder = createPaymentOrder(getAppConfig().product, {
       paymentMethodId: 'pm_wallet_paypal',
       extendData: {},
     }).catch(error => error);

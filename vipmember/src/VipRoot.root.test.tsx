@@ -19,7 +19,7 @@ import {
   setUpStartedVipMember,
   type StartedApp,
 } from '../test/startUp';
-import { useLaunchState } from './launch/launchState';
+import { useLaunchState } from './services/Launch/launchState';
 
 const { appKey, Root } = loadRegisteredRoot(() => require('../index'));
 

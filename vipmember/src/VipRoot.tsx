@@ -22,7 +22,7 @@ import { VipLoadingOverlay } from './components/VipLoadingOverlay';
 import { drawToast } from './components/Toast/ToastLayer';
 import { AppConfig } from './config/appConfig';
 import i18n from './i18n';
-import { useVipAppInit } from './launch/useVipAppInit';
+import { useVipAppInit } from './services/Launch/useVipAppInit';
 import { VipNavigator } from './navigation/VipNavigator';
 import {
   captureSafeEvent,

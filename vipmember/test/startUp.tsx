@@ -12,7 +12,7 @@ import {
 } from '@kyda/test-support';
 
 import { resetAppConfig } from '../src/config/appConfig';
-import { useLaunchState } from '../src/launch/launchState';
+import { useLaunchState } from '../src/services/Launch/launchState';
 import { resetPageLoadTiming } from '../src/services/pageLoadTiming';
 import { useAppStore } from '../src/store/useAppStore';
 import { useMemberStore } from '../src/store/useMemberStore';

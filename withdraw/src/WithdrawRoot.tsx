@@ -13,9 +13,11 @@ import {
 } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useWithdrawLaunch } from './launch/useWithdrawLaunch';
+import { connectLogConsoleTools } from './services/Launch/setupLogConsole';
+import { useWithdrawLaunch } from './services/Launch/useWithdrawLaunch';
 import { WithdrawNavigator } from './navigation/WithdrawNavigator';
 import { AppDebugBubble } from './components/AppDebugBubble/AppDebugBubble';
+import { AppLogConsoleTools } from './components/DevTools/AppLogConsoleTools';
 import { GlobalDialogHost } from './components/GlobalDialogHost/GlobalDialogHost';
 import { PageLoadingOverlay } from './components/PageLoadingOverlay/PageLoadingOverlay';
 import { drawToast } from './components/Toast/ToastLayer';
@@ -43,6 +45,8 @@ setSiblingWrapper(sibling => (
 setToastPresenter(drawToast);
 // The utilities below the services confirm a copy or refuse a link through the same toast.
 connectToast(showToast);
+// The log console's tools tab draws the developer panel.
+connectLogConsoleTools(AppLogConsoleTools);
 
 // A drawing failure below the boundary is reported; the error page in its place closes the window.
 export const withdrawCrashOptions: AppCrashOptions = {

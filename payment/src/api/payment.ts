@@ -5,7 +5,7 @@ import { isRecord } from '@kyda/core/guards';
 
 import { bridgeGetRiskInfo } from '../bridge/PaymentBridge';
 import { getDisputePortalToken } from '../config/deploymentSettings';
-import { type AccountType, type BizScene } from '../constants/order';
+import { type AccountType, type BizScene } from '../config/order';
 import { CONFIRM_PAYMENT_MAX_RETRIES } from './constants';
 import { isBusinessError } from './errors';
 import { Http, type PaymentApiResponse } from './HttpService';

@@ -1,6 +1,5 @@
 // What the host bridge asks of the layers above it: the crash reports and breadcrumbs of its
-// calls, and the tracking of the order creation. The root connects them at start-up; until
-// then nothing is reported or traced.
+// calls. The root connects them at start-up; until then nothing is reported.
 
 /** One crash-report event of a failed host call. */
 export interface BridgeCrashEvent {
@@ -18,14 +17,11 @@ export interface BridgeBreadcrumb {
 export interface BridgeHooks {
   reportEvent: (event: BridgeCrashEvent) => void;
   addBreadcrumb: (breadcrumb: BridgeBreadcrumb) => void;
-  /** Traces a legacy event name with a flat record of attributes. */
-  trace: (legacyName: string, attributes: Record<string, unknown>) => void;
 }
 
 let hooks: BridgeHooks = {
   reportEvent: () => {},
   addBreadcrumb: () => {},
-  trace: () => {},
 };
 
 export function connectBridgeHooks(connected: BridgeHooks): void {

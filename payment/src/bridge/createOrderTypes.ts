@@ -4,7 +4,7 @@ import {
   type ChannelCode,
   type NotificationType,
   type OrderStatus,
-} from '../constants/order';
+} from '../config/order';
 
 export interface CardInfo {
   /** Each value is the host's cipher text of the plain value. */

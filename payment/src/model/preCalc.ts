@@ -2,7 +2,7 @@
 // cashier shows and the amount fields that go with a new order.
 import { isRecord } from '@kyda/core/guards';
 
-import { ErrorCode } from '../constants/order';
+import { ErrorCode } from '../config/order';
 import {
   type Decimal,
   type DecimalInput,

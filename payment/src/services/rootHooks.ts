@@ -1,5 +1,5 @@
 // What the root hands the layers below the services at start-up, so that their imports point
-// down: the host bridge gets its crash reports, breadcrumbs and order tracking, the stores their
+// down: the host bridge gets its crash reports and breadcrumbs, the stores their
 // toasts and tracking. Each call is looked up when it runs, so a test's spy on it is heard.
 import { connectBridgeHooks } from '../bridge/bridgeHooks';
 import { connectStoreHooks } from '../store/storeHooks';
@@ -14,7 +14,6 @@ export function connectRootHooks(): void {
   connectBridgeHooks({
     reportEvent: event => reportEvent(event),
     addBreadcrumb: breadcrumb => addPaymentBreadcrumb(breadcrumb),
-    trace,
   });
   connectStoreHooks({
     showToast: (message, options) => Toast.show(message, options),

@@ -12,7 +12,7 @@ import {
   setEventData,
   updatePageByRoute,
 } from './tracking';
-import { EVENT_TYPE_KEYS } from '../constants/trackingEvents';
+import { EVENT_TYPE_KEYS } from '../config/trackingEvents';
 
 let host: FakeHost;
 

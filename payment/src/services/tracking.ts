@@ -17,7 +17,7 @@ export {
   TrackingCardType,
   TrackingClickType,
   TrackingPageType,
-} from '../constants/trackingEvents';
+} from '../config/trackingEvents';
 export {
   getTrackingInterceptor,
   notifyTrackingEvent,

@@ -8,7 +8,7 @@ import { handleOperationError } from '../api/errors';
 import { deletePaymentMethod, getPaymentMethods } from '../api/payment';
 import { setCredentialInfo } from '../config/appConfig';
 import { getPresentCounter } from '../config/session';
-import { getPageCode } from '../constants/trackingEvents';
+import { getPageCode } from '../config/trackingEvents';
 import { processPaymentMethodsData } from '../model/paymentMethods';
 import {
   type PaymentMethodItem,

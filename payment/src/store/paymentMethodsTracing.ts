@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { isRecord } from '@kyda/core/guards';
 
 import { isBusinessError } from '../api/errors';
-import { EventTypeEnum, TrackingCardType } from '../constants/trackingEvents';
+import { EventTypeEnum, TrackingCardType } from '../config/trackingEvents';
 import { storeHooks } from './storeHooks';
 
 export type TraceExtras = Record<string, unknown>;

@@ -4,6 +4,12 @@ import { DebugBubble, logConsole as kitLogConsole } from '@kyda/cashier-kit';
 
 type ConsoleOperation = (...args: unknown[]) => void;
 
+/** What the console hands the panel of its tools tab. */
+export interface LogConsoleToolsProps {
+  /** The console's operation that clears all collected data. */
+  clearAll?: () => void;
+}
+
 const ignore: ConsoleOperation = () => {};
 
 export const logConsole: Readonly<

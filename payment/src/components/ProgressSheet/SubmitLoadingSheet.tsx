@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 
 import { eventBus } from '../../bridge/eventBus';
 import { bridgePaymentComplete } from '../../bridge/PaymentBridge';
-import { ErrorCode } from '../../constants/order';
+import { ErrorCode } from '../../config/order';
 import {
   getOrderInfoSource,
   type OrderErrorRecord,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { CText } from '../CText/CText';
 import { COLORS } from '../Colors/colors';
-import { ChannelCode } from '../../constants/order';
+import { ChannelCode } from '../../config/order';
 import {
   httpsOriginOf,
   isHttpsAddress,

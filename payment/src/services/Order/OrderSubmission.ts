@@ -5,7 +5,7 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { confirmPayment, checkOrderStatus } from '../../api/payment';
-import { bridgeCreateOrder } from '../../bridge/createOrder';
+import { createPaymentOrder } from './createPaymentOrder';
 import {
   type CreateOrderRequest,
   type CreateOrderResult,
@@ -19,7 +19,7 @@ import {
   isCreateOrderTimeoutError,
   orderIdText,
   OrderStatus,
-} from '../../constants/order';
+} from '../../config/order';
 import {
   PaymentMethodType,
   PaymentStatus,
@@ -281,7 +281,7 @@ export class OrderSubmission {
   private async createOrder(request: CreateOrderRequest): Promise<void> {
     let answer: CreateOrderResult;
     try {
-      answer = await bridgeCreateOrder(getAppConfig().product, request);
+      answer = await createPaymentOrder(getAppConfig().product, request);
     } catch (error) {
       if (!this.closed) {
         this.failCreation(error);

@@ -1,6 +1,6 @@
 // The addresses of a 3-D Secure challenge: only https pages are opened, the page's result
 // addresses use the "uniwebview://" scheme, and the channel decides which of them is success.
-import { ChannelCode } from '../../constants/order';
+import { ChannelCode } from '../../config/order';
 
 export const RESULT_SCHEME = 'uniwebview://';
 

@@ -3,7 +3,7 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { type CreateOrderResult } from '../../bridge/createOrderTypes';
-import { ErrorCode } from '../../constants/order';
+import { ErrorCode } from '../../config/order';
 import { setOrderInfoSource } from '../../store/orderInfoSource';
 import { type PaymentFailure } from './submissionTypes';
 

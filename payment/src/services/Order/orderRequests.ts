@@ -1,10 +1,10 @@
 // The order requests of the two roads the submission creates itself: a new card and a saved
-// instrument. `bridgeCreateOrder` completes them with amounts, offers, points and session.
+// instrument. `createPaymentOrder` completes them with amounts, offers, points and session.
 import { isRecord } from '@kyda/core/guards';
 
 import { type CreateOrderRequest } from '../../bridge/createOrderTypes';
 import { bridgeGetRiskInfo } from '../../bridge/PaymentBridge';
-import { AccountType } from '../../constants/order';
+import { AccountType } from '../../config/order';
 import {
   type PaymentMethodItem,
   PaymentMethodType,

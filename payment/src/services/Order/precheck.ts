@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { isRecord } from '@kyda/core/guards';
 
 import { type OrderResultData } from '../../bridge/createOrderTypes';
-import { NotificationType, OrderStatus } from '../../constants/order';
+import { NotificationType, OrderStatus } from '../../config/order';
 import {
   eventTrace,
   EventTypeEnum,

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { setClose3dsWebView } from '../../config/appConfig';
-import { ErrorCode } from '../../constants/order';
+import { ErrorCode } from '../../config/order';
 import { OrderSubmission } from './OrderSubmission';
 import { useValidationDialog } from './precheck';
 

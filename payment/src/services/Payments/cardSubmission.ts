@@ -2,7 +2,7 @@
 // number, expiry and CVV go nowhere else), and the two records built from the cipher texts,
 // the hand-over record of a card payment and the EU bind operation.
 import { bridgeEncryptCard } from '../../bridge/PaymentBridge';
-import { AccountType } from '../../constants/order';
+import { AccountType } from '../../config/order';
 import { type CardFormData } from '../Card/cardFormTypes';
 import { type CardDetail } from '../Order/submissionTypes';
 

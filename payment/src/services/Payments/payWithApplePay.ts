@@ -1,10 +1,10 @@
 // Apple Pay: the order is created while the Apple Pay sheet shows, and the sheet's encrypted
 // payment is handed over with the order once both have ended.
-import { bridgeCreateOrder } from '../../bridge/createOrder';
+import { createPaymentOrder } from '../Order/createPaymentOrder';
 import { bridgeToApplePay } from '../../bridge/PaymentBridge';
 import { getAppConfig, getCredentialInfo } from '../../config/appConfig';
 import { getSession } from '../../config/session';
-import { ChannelCode } from '../../constants/order';
+import { ChannelCode } from '../../config/order';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import {
   EventTypeEnum,
@@ -54,7 +54,7 @@ export async function payWithApplePay(
     const credentials = getCredentialInfo();
     const [order, sheet] = await Promise.all([
       settle(
-        bridgeCreateOrder(getAppConfig().product, {
+        createPaymentOrder(getAppConfig().product, {
           ...APPLE_PAY_ORDER_REQUEST,
         }),
       ).finally(() => {

@@ -2,7 +2,7 @@
 // nonce, which is handed over with the order id. A nonce that comes back after the cashier was
 // closed or shown anew is dropped: its order is not the new cashier's to confirm.
 import { bridgeToPaypal, bridgeToVenmo } from '../../bridge/PaymentBridge';
-import { ErrorCode } from '../../constants/order';
+import { ErrorCode } from '../../config/order';
 import { text, type WalletFlowContext } from './walletFlow';
 import {
   WALLET_HANDOVER_TYPE,

@@ -7,7 +7,7 @@ import {
   type PayUrlAnswer,
   type PayUrlParams,
 } from '../../bridge/PaymentBridge';
-import { GooglePayStatus } from '../../constants/order';
+import { GooglePayStatus } from '../../config/order';
 import {
   type FlowEnd,
   type OrderSnapshot,

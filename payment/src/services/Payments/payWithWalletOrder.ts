@@ -1,9 +1,9 @@
 // The wallets other than Apple Pay: the order is created through the host first, and the wallet
 // then runs with the credentials that came with it.
-import { bridgeCreateOrder } from '../../bridge/createOrder';
+import { createPaymentOrder } from '../Order/createPaymentOrder';
 import { type CreateOrderResult } from '../../bridge/createOrderTypes';
 import { getAppConfig } from '../../config/appConfig';
-import { ChannelCode } from '../../constants/order';
+import { ChannelCode } from '../../config/order';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import { payWithNonceWallet } from './payWithNonceWallet';
 import {
@@ -29,7 +29,7 @@ export async function payWithWalletOrder(
   flow.memory.current.channelCode = ChannelCode.Default;
   let answer: CreateOrderResult;
   try {
-    answer = await bridgeCreateOrder(
+    answer = await createPaymentOrder(
       getAppConfig().product,
       walletOrderRequest(item),
     );

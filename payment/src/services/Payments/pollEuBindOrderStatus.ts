@@ -3,7 +3,7 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { checkOrderStatus } from '../../api/payment';
-import { OrderStatus } from '../../constants/order';
+import { OrderStatus } from '../../config/order';
 
 /** Seconds to wait before each status query. */
 export const EU_BIND_POLL_INTERVALS_SEC = [2, 2, 2, 2, 2] as const;

@@ -11,7 +11,7 @@ import { eventBus } from '../../bridge/eventBus';
 import { bridgeGetGPS } from '../../bridge/PaymentBridge';
 import { getAppConfig } from '../../config/appConfig';
 import { getSession } from '../../config/session';
-import { AccountType, BizScene, orderIdText } from '../../constants/order';
+import { AccountType, BizScene, orderIdText } from '../../config/order';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { routeTo } from '../../navigation/routeTo';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';

@@ -4,7 +4,7 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { type CreateOrderResult } from '../../bridge/createOrderTypes';
-import { isCreateOrderTimeoutError } from '../../constants/order';
+import { isCreateOrderTimeoutError } from '../../config/order';
 import { Toast } from '../toast';
 import { getSession } from '../../config/session';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';

@@ -8,7 +8,7 @@ import {
   type CreateOrderResult,
   type OrderResultData,
 } from '../../bridge/createOrderTypes';
-import { ChannelCode, orderIdText, OrderStatus } from '../../constants/order';
+import { ChannelCode, orderIdText, OrderStatus } from '../../config/order';
 import { addLog } from '../../store/logStore';
 import { getIsDirectPurchase } from '../../store/product';
 import { type ConfirmPaymentParams } from '../Order/submissionTypes';

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { appendH5CommonParams } from '../../shared/appendH5CommonParams';
+import { appendH5CommonParams } from './appendH5CommonParams';
 import { eventTrace, EventTypeEnum } from '../tracking';
 import { httpsAddressOf, openEncodedHttpUrl } from './openEncodedHttpUrl';
 

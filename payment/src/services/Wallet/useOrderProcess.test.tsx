@@ -7,7 +7,7 @@ import {
 
 import '../../i18n';
 import { getShow3dsWebView } from '../../config/appConfig';
-import { ErrorCode } from '../../constants/order';
+import { ErrorCode } from '../../config/order';
 import { settleWithFakeClock } from '../../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { useOrderProcess } from './useOrderProcess';

@@ -11,7 +11,7 @@ import { checkOrderStatus, confirmPayment } from '../../api/payment';
 import { type OrderResultData } from '../../bridge/createOrderTypes';
 import { setClose3dsWebView, setShow3dsWebView } from '../../config/appConfig';
 import { getSession } from '../../config/session';
-import { ErrorCode, orderIdText, OrderStatus } from '../../constants/order';
+import { ErrorCode, orderIdText, OrderStatus } from '../../config/order';
 import { addLog } from '../../store/logStore';
 import { addressForTrace } from '../../utils/webAddress';
 import { isHttpsAddress } from '../Order/challengeAddress';

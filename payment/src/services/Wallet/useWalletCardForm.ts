@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 
 import { instrumentOperation } from '../../api/payment';
 import { CipherRefusedError } from '../../bridge/PaymentBridge';
-import { AccountType, BizScene } from '../../constants/order';
+import { AccountType, BizScene } from '../../config/order';
 import { isNotExpired, isValidExpiration } from '../Card/expiry';
 import { useCardFormValidation } from '../Card/useCardFormValidation';
 import { useGPS } from '../Location/useGPS';

@@ -10,7 +10,7 @@ import {
   bridgeToVenmo,
   type WalletNonceAnswer,
 } from '../../bridge/PaymentBridge';
-import { AccountType, BizScene, OrderStatus } from '../../constants/order';
+import { AccountType, BizScene, OrderStatus } from '../../config/order';
 import { addLog } from '../../store/logStore';
 import {
   eventTrace,

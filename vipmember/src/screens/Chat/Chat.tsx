@@ -25,7 +25,10 @@ import createNativeBridge from '../../bridge/HostBridge';
 import { hostMessage } from '../../bridge/vipBridge';
 import { PageName } from '../../config/constants';
 import { translate } from '../../i18n';
-import { type DialogInfo, useIMConnection } from '../../im/useIMConnection';
+import {
+  type DialogInfo,
+  useIMConnection,
+} from '../../services/Chat/useIMConnection';
 import { type VipIMMessage } from '../../im/types';
 import { useChatInput } from '../../services/Chat/useChatInput';
 import { useMessageList } from '../../services/Chat/useMessageList';

@@ -35,7 +35,7 @@ import { WelcomeGiftSection } from '../../components/Member/WelcomeGiftSection';
 import { PkEntryCard } from '../../components/PkEntryCard';
 import { VipHeader } from '../../components/VipHeader';
 import { PageName } from '../../config/constants';
-import { isPkActivity } from '../../launch/isPkActivity';
+import { isPkActivity } from '../../services/Launch/isPkActivity';
 import { type VipStackParamList } from '../../navigation/routes';
 import { useMemberPage } from '../../services/Member/useMemberPage';
 import { programTermsRoute } from '../../services/ProgramTerms/programTermsLinks';

@@ -11,7 +11,7 @@ import {
   type IMClientEvents,
 } from '../../im/IMClient';
 import { type VipIMMessage } from '../../im/types';
-import { type DialogInfo } from '../../im/useIMConnection';
+import { type DialogInfo } from './useIMConnection';
 import * as tracking from '../Tracking/sendLog';
 import * as toasts from '../Toast/showToast';
 import { INPUT_MAX_LENGTH, useChatInput } from './useChatInput';

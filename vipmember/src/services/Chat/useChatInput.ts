@@ -15,7 +15,7 @@ import { eventBus } from '../../bridge/eventBus';
 import { PageName } from '../../config/constants';
 import { translate } from '../../i18n';
 import { type IMClient } from '../../im/IMClient';
-import { type DialogInfo } from '../../im/useIMConnection';
+import { type DialogInfo } from './useIMConnection';
 import { type VipIMMessage } from '../../im/types';
 import { convertUri } from '../../utils/convertUri';
 import { reportEvent, toSafeErrorMessage } from '../Crash/crashReporting';

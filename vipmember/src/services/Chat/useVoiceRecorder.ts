@@ -13,7 +13,7 @@ import fs from 'react-native-blob-util/fs';
 import { eventBus } from '../../bridge/eventBus';
 import { PageName } from '../../config/constants';
 import { translate } from '../../i18n';
-import { type DialogInfo } from '../../im/useIMConnection';
+import { type DialogInfo } from './useIMConnection';
 import { devLog } from '../../utils/devLog';
 import { reportEvent } from '../Crash/crashReporting';
 import { type PickedFile } from '../Media/validateFile';

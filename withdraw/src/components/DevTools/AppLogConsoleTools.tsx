@@ -20,14 +20,9 @@ import {
   resolveStoredDebugEnvironment,
   writeDebugEnvRecord,
 } from '../../services/DevTools/debugEnvRecord';
-import { logConsole } from '../../utils/logConsole';
+import { logConsole, type LogConsoleToolsProps } from '../../utils/logConsole';
 import { isLogConsoleGateOpen } from '../../services/DevTools/logConsoleGate';
 import { useAppStore } from '../../store/useAppStore';
-
-export interface LogConsoleToolsProps {
-  /** The console's operation that clears all collected data. */
-  clearAll?: () => void;
-}
 
 interface AppLogConsoleToolsProps extends LogConsoleToolsProps {
   /** Sets the console up again for the environment just applied. */

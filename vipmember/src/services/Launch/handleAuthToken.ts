@@ -4,29 +4,29 @@
 // a newer one began changes neither the route, nor the readiness, nor the overlay. A message
 // without a non-empty token and a positive user id is refused with one log line: the session
 // stays.
-import createNativeBridge from '../bridge/HostBridge';
-import { eventBus } from '../bridge/eventBus';
-import { hostMessage } from '../bridge/vipBridge';
-import { AppConfig } from '../config/appConfig';
+import createNativeBridge from '../../bridge/HostBridge';
+import { eventBus } from '../../bridge/eventBus';
+import { hostMessage } from '../../bridge/vipBridge';
+import { AppConfig } from '../../config/appConfig';
 import {
   EVENT_BUS_ENUM,
   PageName,
   RN_PAGE_CLOSE_DELAY_AFTER_TOAST,
   RN_PAGE_LOAD_TIMEOUT,
-} from '../config/constants';
-import { type VipRoute } from '../navigation/routes';
-import { reportEvent } from '../services/Crash/crashReporting';
-import { initUserInfoAndHostInfo } from '../services/Member/memberLoads';
+} from '../../config/constants';
+import { type VipRoute } from '../../navigation/routes';
+import { reportEvent } from '../Crash/crashReporting';
+import { initUserInfoAndHostInfo } from '../Member/memberLoads';
 import {
   addPageLoadTimingLog,
   getPageLoadTiming,
   resetPageLoadTiming,
   updatePageLoadTiming,
-} from '../services/pageLoadTiming';
-import { showErrorToast } from '../services/Toast/showToast';
-import { sendLog } from '../services/Tracking/sendLog';
-import { clearUserRecords } from '../store/clearUserRecords';
-import { useAppStore } from '../store/useAppStore';
+} from '../pageLoadTiming';
+import { showErrorToast } from '../Toast/showToast';
+import { sendLog } from '../Tracking/sendLog';
+import { clearUserRecords } from '../../store/clearUserRecords';
+import { useAppStore } from '../../store/useAppStore';
 import { readAuthToken } from './authTokenPayload';
 import { getUrlParam, parseUrl } from './jumpAddress';
 import { setLaunchState } from './launchState';

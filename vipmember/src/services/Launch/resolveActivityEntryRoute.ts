@@ -1,9 +1,9 @@
 // The first page of a host-opened activity: a team event opens the team-event page with the
 // same params; anything else, failures included, the activity page.
-import { getActDetail } from '../api/vipApi';
-import { PageName } from '../config/constants';
-import { type VipRoute } from '../navigation/routes';
-import { useAppStore } from '../store/useAppStore';
+import { getActDetail } from '../../api/vipApi';
+import { PageName } from '../../config/constants';
+import { type VipRoute } from '../../navigation/routes';
+import { useAppStore } from '../../store/useAppStore';
 import { isPkActivity } from './isPkActivity';
 
 export async function resolveActivityEntryRoute(

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createVipHost, type FakeHost } from '@kyda/test-support';
 
-import { AppConfig, resetAppConfig } from '../config/appConfig';
-import { useAppStore } from '../store/useAppStore';
+import { AppConfig, resetAppConfig } from '../../config/appConfig';
+import { useAppStore } from '../../store/useAppStore';
 import { useLaunchState } from './launchState';
 import { useVipAppInit } from './useVipAppInit';
 

@@ -10,15 +10,18 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
-import * as crash from '../services/Crash/crashReporting';
-import * as toasts from '../services/Toast/showToast';
+import * as crash from '../Crash/crashReporting';
+import * as toasts from '../Toast/showToast';
 
-import { startVipServerEnv, type VipServerEnv } from '../../test/vipServerEnv';
-import { TwoPageStack } from '../../test/twoPageStack';
-import { eventBus } from '../bridge/eventBus';
-import { initI18n } from '../i18n';
-import { useAppStore } from '../store/useAppStore';
-import { type IMClient } from './IMClient';
+import {
+  startVipServerEnv,
+  type VipServerEnv,
+} from '../../../test/vipServerEnv';
+import { TwoPageStack } from '../../../test/twoPageStack';
+import { eventBus } from '../../bridge/eventBus';
+import { initI18n } from '../../i18n';
+import { useAppStore } from '../../store/useAppStore';
+import { type IMClient } from '../../im/IMClient';
 import { useIMConnection } from './useIMConnection';
 
 let env: VipServerEnv;

@@ -6,8 +6,8 @@ import { isRecord } from '@kyda/core/guards';
 import {
   type BundleEnvironment,
   resolveBundleEnvironment,
-} from '../config/environmentNames';
-import { getHotVersion } from '../config/hotVersion';
+} from '../../config/environmentNames';
+import { getHotVersion } from '../../config/hotVersion';
 
 /** Fields that default to the empty text. */
 const TEXT_FIELDS = [

@@ -6,20 +6,20 @@ import { Alert, AppState } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
 
-import { getWsURL } from '../api/environment';
-import { eventBus } from '../bridge/eventBus';
-import { translate } from '../i18n';
-import { reportEvent } from '../services/Crash/crashReporting';
-import { showToast } from '../services/Toast/showToast';
-import { useAppStore } from '../store/useAppStore';
-import { devLog } from '../utils/devLog';
+import { getWsURL } from '../../api/environment';
+import { eventBus } from '../../bridge/eventBus';
+import { translate } from '../../i18n';
+import { reportEvent } from '../Crash/crashReporting';
+import { showToast } from '../Toast/showToast';
+import { useAppStore } from '../../store/useAppStore';
+import { devLog } from '../../utils/devLog';
 import {
   patchMessageManagerSortGuard,
   resolveRealtimeCreatedAt,
-} from './createdAt';
-import { IMClient } from './IMClient';
+} from '../../im/createdAt';
+import { IMClient } from '../../im/IMClient';
 import { makeHttpSendMessage } from './sendImFrame';
-import { type VipIMMessage } from './types';
+import { type VipIMMessage } from '../../im/types';
 
 const FOREGROUND_CHECK_DELAY_MS = 1000;
 const TOAST_POSITION = 100;

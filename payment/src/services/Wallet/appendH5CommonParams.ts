@@ -1,9 +1,9 @@
 // The payment mini-app's values for the hosted-page tracking query: its life-cycle id, its
 // bundle version and the host's app id and language from the init data.
-import { getAppConfig } from '../config/appConfig';
-import { getHotVersion } from '../config/environment';
-import { getLifeCycleSession } from '../config/session';
-import { COMMON_RN_TRACKING } from '../services/tracking';
+import { getAppConfig } from '../../config/appConfig';
+import { getHotVersion } from '../../config/environment';
+import { getLifeCycleSession } from '../../config/session';
+import { COMMON_RN_TRACKING } from '../tracking';
 import { injectKycTrackingParams } from '@kyda/core/injectKycTrackingParams';
 
 function text(value: unknown): string {

@@ -3,30 +3,41 @@
 // of it either way.
 import React from 'react';
 
-import { AppInfo } from '../config/AppInfo';
-import { logConsole } from '../utils/logConsole';
+import { AppInfo } from '../../config/AppInfo';
+import { logConsole, type LogConsoleToolsProps } from '../../utils/logConsole';
 import {
   isLogConsoleGateOpen,
   notifyLogConsoleGate,
-} from '../services/DevTools/logConsoleGate';
-import {
-  AppLogConsoleTools,
-  type LogConsoleToolsProps,
-} from '../components/DevTools/AppLogConsoleTools';
+} from '../DevTools/logConsoleGate';
+
+/** The developer panel of the tools tab; it sets the console up again after a change. */
+export type LogConsoleToolsPanel = React.ComponentType<
+  LogConsoleToolsProps & { refreshLogConsole: (environment: string) => void }
+>;
+
+// A view: the root hands it over at start-up, so this module's imports point down.
+let toolsPanel: LogConsoleToolsPanel | undefined;
+
+export function connectLogConsoleTools(panel: LogConsoleToolsPanel): void {
+  toolsPanel = panel;
+}
 
 function consoleOptions() {
+  const panel = toolsPanel;
   return {
     enabled: true,
     console: { enabled: true },
     network: { enabled: true },
     tracking: { enabled: true },
     tools: {
-      enabled: true,
+      enabled: panel !== undefined,
       render: (props: LogConsoleToolsProps) =>
-        React.createElement(AppLogConsoleTools, {
-          ...props,
-          refreshLogConsole: refreshLogConsoleAfterTools,
-        }),
+        panel
+          ? React.createElement(panel, {
+              ...props,
+              refreshLogConsole: refreshLogConsoleAfterTools,
+            })
+          : null,
     },
   };
 }

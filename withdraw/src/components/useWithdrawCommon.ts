@@ -1,9 +1,6 @@
 // What the withdrawal screens share: the order status pictures and the help-desk hand-off.
-import {
-  getStatusIcon,
-  getStatusIconColor,
-} from '../components/orderStatusIcon';
 import { openCustomerService } from '../services/customerService';
+import { getStatusIcon, getStatusIconColor } from './orderStatusIcon';
 
 const COMMON = { getStatusIcon, getStatusIconColor, openCustomerService };
 

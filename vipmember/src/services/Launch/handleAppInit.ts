@@ -3,15 +3,15 @@
 // record changes nothing; a field of another type keeps what it held (one log line each time).
 import { isRecord } from '@kyda/core/guards';
 
-import { AppConfig } from '../config/appConfig';
-import { initI18n } from '../i18n';
+import { AppConfig } from '../../config/appConfig';
+import { initI18n } from '../../i18n';
 import {
   canAddPageLoadDebugLog,
   formatPageLoadDuration,
   resetPageLoadTiming,
-} from '../services/pageLoadTiming';
-import { useAppStore } from '../store/useAppStore';
-import { addLog } from '../utils/logLines';
+} from '../pageLoadTiming';
+import { useAppStore } from '../../store/useAppStore';
+import { addLog } from '../../utils/logLines';
 import { buildAppInfo, signingKeysOf, wrongTypedFields } from './appInfoRecord';
 import { hostCount, hostNumber } from './authTokenPayload';
 import { setLaunchState } from './launchState';

@@ -1,12 +1,12 @@
 // Starts crash reporting at a completed page open: the report context of the launch record and
 // the host's auth data, then the hook on uncaught errors. Every failure is swallowed.
-import { textOf } from '../config/AppInfo';
-import { type WithdrawAuthPayload } from '../bridge/types';
+import { textOf } from '../../config/AppInfo';
+import { type WithdrawAuthPayload } from '../../bridge/types';
 import {
   installGlobalErrorHandler,
   startCrashReporting,
-} from '../services/Crash/crashReporting';
-import { WITHDRAW_UI_VARIANT } from '../services/tracking';
+} from '../Crash/crashReporting';
+import { WITHDRAW_UI_VARIANT } from '../tracking';
 import { type LaunchRecord } from './launchRecord';
 
 export async function startCrashReportingForOpen(

@@ -5,7 +5,7 @@
 // so no default ever moves it.
 import { isRecord } from '@kyda/core/guards';
 
-import { type AppInfo, emptyAppInfo } from '../store/useAppStore';
+import { type AppInfo, emptyAppInfo } from '../../store/useAppStore';
 
 /** The fields read from the host's app info: the record's name, the host's, the default. */
 const HOST_FIELDS = [

@@ -5,14 +5,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { isRecord } from '@kyda/core/guards';
 
-import { eventBus } from '../bridge/eventBus';
-import { listenerMessage, sendHostMessage } from '../bridge/HostBridge';
-import { AppInfo, textOf } from '../config/AppInfo';
-import { initI18n } from '../i18n';
+import { eventBus } from '../../bridge/eventBus';
+import { listenerMessage, sendHostMessage } from '../../bridge/HostBridge';
+import { AppInfo, textOf } from '../../config/AppInfo';
+import { initI18n } from '../../i18n';
 import { setupLogConsole } from './setupLogConsole';
-import { sendLog } from '../services/tracking';
-import { useWithdrawRollout } from '../services/useWithdrawRollout';
-import { purgeLegacyW9Draft } from '../store/legacyW9Draft';
+import { sendLog } from '../tracking';
+import { useWithdrawRollout } from '../useWithdrawRollout';
+import { purgeLegacyW9Draft } from '../../store/legacyW9Draft';
 import { buildLaunchRecord } from './launchRecord';
 import { type LaunchState, openWithdrawPage } from './openWithdrawPage';
 

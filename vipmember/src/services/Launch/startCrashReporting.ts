@@ -1,11 +1,8 @@
 // Starts the crash client for the authorised user with the host's context, and on success
 // reports uncaught errors (once per run of the mini-app, however often it is started).
-import { getHotVersion } from '../config/version';
-import {
-  initSentry,
-  installGlobalErrorHandler,
-} from '../services/Crash/crashReporting';
-import { useAppStore } from '../store/useAppStore';
+import { getHotVersion } from '../../config/version';
+import { initSentry, installGlobalErrorHandler } from '../Crash/crashReporting';
+import { useAppStore } from '../../store/useAppStore';
 
 export async function startCrashReporting(user: {
   user_id: number;

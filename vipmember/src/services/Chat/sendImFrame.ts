@@ -1,8 +1,8 @@
 // The chat's HTTP sending: the user's frame trimmed to the fields the service takes, with the
 // sending time and the member's source flag, posted to "send-im-msg".
-import { type ImMessageBody, sendIMMessage } from '../api/vipApi';
-import { reportEvent } from '../services/Crash/crashReporting';
-import { type HttpSendResult, toError, type VipIMFrame } from './types';
+import { type ImMessageBody, sendIMMessage } from '../../api/vipApi';
+import { reportEvent } from '../Crash/crashReporting';
+import { type HttpSendResult, toError, type VipIMFrame } from '../../im/types';
 
 // What the list needs but the service does not take.
 const LIST_ONLY_FIELDS = [

@@ -7,11 +7,11 @@ import {
   settle,
   setUpStartedVipMember,
   type StartedApp,
-} from '../../test/startUp';
-import { eventBus } from '../bridge/eventBus';
-import { AppConfig } from '../config/appConfig';
-import { useAppStore } from '../store/useAppStore';
-import { useMemberStore } from '../store/useMemberStore';
+} from '../../../test/startUp';
+import { eventBus } from '../../bridge/eventBus';
+import { AppConfig } from '../../config/appConfig';
+import { useAppStore } from '../../store/useAppStore';
+import { useMemberStore } from '../../store/useMemberStore';
 import { useLaunchState } from './launchState';
 
 const started = setUpStartedVipMember();

@@ -3,17 +3,17 @@
 // readiness. It gives the root what to draw.
 import { useEffect } from 'react';
 
-import createNativeBridge from '../bridge/HostBridge';
-import { eventBus } from '../bridge/eventBus';
-import { hostMessage } from '../bridge/vipBridge';
-import { EVENT_BUS_ENUM } from '../config/constants';
-import { type VipRoute } from '../navigation/routes';
+import createNativeBridge from '../../bridge/HostBridge';
+import { eventBus } from '../../bridge/eventBus';
+import { hostMessage } from '../../bridge/vipBridge';
+import { EVENT_BUS_ENUM } from '../../config/constants';
+import { type VipRoute } from '../../navigation/routes';
 import {
   canAddPageLoadDebugLog,
   formatPageLoadDuration,
   getPageLoadTiming,
-} from '../services/pageLoadTiming';
-import { addLog } from '../utils/logLines';
+} from '../pageLoadTiming';
+import { addLog } from '../../utils/logLines';
 import { handleAiHelpUnread, handleAppInit } from './handleAppInit';
 import { handleAuthToken } from './handleAuthToken';
 import { setLaunchState, useLaunchState } from './launchState';

@@ -2,20 +2,20 @@
 // host, the rollout decision, a flow reset when another user arrives, and the hand-off to the
 // entry drawer. Only the newest open may act after its first wait: the guard is tested after
 // the auth answer, after the rollout decision and at the commit.
-import { textOf, AppInfo } from '../config/AppInfo';
-import { eventBus } from '../bridge/eventBus';
-import { pullAuthToken } from '../bridge/HostBridge';
-import { navigationRef, resetTo } from '../navigation/navigationRef';
-import { showSimpleAlert } from '../services/alertManager';
-import { createCashierSession } from '../services/cashierSession';
-import { serializeError } from '../services/Crash/serializeError';
-import { reportEvent } from '../services/Crash/crashReporting';
-import { resolveMockCountryCode } from '../services/DevTools/debugEnvRecord';
-import { sendLog } from '../services/tracking';
-import { type WithdrawRollout } from '../services/useWithdrawRollout';
-import { useAppStore } from '../store/useAppStore';
-import { useWithdrawStore } from '../store/useWithdrawStore';
-import { closeRNWindow } from '../navigation/closeRNWindow';
+import { textOf, AppInfo } from '../../config/AppInfo';
+import { eventBus } from '../../bridge/eventBus';
+import { pullAuthToken } from '../../bridge/HostBridge';
+import { navigationRef, resetTo } from '../../navigation/navigationRef';
+import { showSimpleAlert } from '../alertManager';
+import { createCashierSession } from '../cashierSession';
+import { serializeError } from '../Crash/serializeError';
+import { reportEvent } from '../Crash/crashReporting';
+import { resolveMockCountryCode } from '../DevTools/debugEnvRecord';
+import { sendLog } from '../tracking';
+import { type WithdrawRollout } from '../useWithdrawRollout';
+import { useAppStore } from '../../store/useAppStore';
+import { useWithdrawStore } from '../../store/useWithdrawStore';
+import { closeRNWindow } from '../../navigation/closeRNWindow';
 import { startCrashReportingForOpen } from './crashStart';
 import { type LaunchRecord } from './launchRecord';
 

@@ -1,4 +1,4 @@
-import { useAppStore } from '../store/useAppStore';
+import { useAppStore } from '../../store/useAppStore';
 import { buildAppInfo, mapCountryCode, signingKeysOf } from './appInfoRecord';
 import { handleAiHelpUnread } from './handleAppInit';
 import { isPkActivity } from './isPkActivity';

@@ -1,0 +1,246 @@
+// Every payment order goes through here: completes the order request from the session, the
+// points and the cashier selection, records the submission in the order info source, has the
+// host create it, and keeps a late failure of an earlier presentation out of the current
+// presentation's record.
+import { isRecord } from '@kyda/core/guards';
+
+import {
+  bridgeCreateOrder,
+  type CreateOrderRequest,
+  type CreateOrderResult,
+  HOST_FAILURE_MESSAGE,
+} from '../../bridge/createOrder';
+import { bridgeGetRiskInfo } from '../../bridge/PaymentBridge';
+import {
+  ErrorCode,
+  OrderErr,
+  OrderStatus,
+  OrderType,
+} from '../../config/order';
+import { getPresentCounter, getSession } from '../../config/session';
+import {
+  EventTypeEnum,
+  getPageCode,
+  TrackingCardType,
+} from '../../config/trackingEvents';
+import { getCashierStoreState } from '../../store/cashier';
+import { addLog } from '../../store/logStore';
+import {
+  getOrderInfoSource,
+  type OrderErrorRecord,
+  setOrderInfoSource,
+  syncProductWithStoreSelection,
+} from '../../store/orderInfoSource';
+import { getPointsStoreState } from '../../store/points';
+import { getIsDirectPurchase, type PaymentProduct } from '../../store/product';
+import { eventTrace } from '../tracking';
+
+const CARD_METHOD_KEY = 'category_card';
+const HOST_FAILURE_CODE = -999;
+
+export interface SessionInconsistencyError {
+  code: ErrorCode.SESSION_INCONSISTENCY;
+  message: 'session inconsistency';
+}
+
+function safeTrace(name: string, attributes: Record<string, unknown>): void {
+  try {
+    eventTrace(name, attributes);
+  } catch {
+    // Tracking never stops an order.
+  }
+}
+
+function codeOf(error: unknown): unknown {
+  return isRecord(error) || error instanceof Error
+    ? (error as { code?: unknown }).code
+    : undefined;
+}
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'string') {
+    return error;
+  }
+  const message =
+    isRecord(error) || error instanceof Error
+      ? (error as { message?: unknown }).message
+      : undefined;
+  return typeof message === 'string' ? message : String(error);
+}
+
+function methodKeyOf(request: CreateOrderRequest): string | undefined {
+  if (request.cardInfo) {
+    return CARD_METHOD_KEY;
+  }
+  if (request.paymentMethodId) {
+    return request.paymentMethodId;
+  }
+  const selected = getCashierStoreState().selectedMethod;
+  return selected?.paymentMethodId || selected?.id;
+}
+
+function fillAmounts(
+  request: CreateOrderRequest,
+  methodKey: string | undefined,
+): void {
+  const params = getPointsStoreState().getCreateOrderParams(methodKey);
+  request.amount = params.amount;
+  request.actualAmount = params.actualAmount;
+  if (params.campaignInfo) {
+    request.campaignInfo = params.campaignInfo;
+  } else {
+    delete request.campaignInfo;
+  }
+  if (params.pointsInfo) {
+    request.pointsInfo = params.pointsInfo;
+  } else {
+    delete request.pointsInfo;
+  }
+}
+
+/**
+ * Creates an order through the host. Completes with the host's answer, also for a refusal;
+ * fails with the time-out record, the stale-presentation record or the error as received.
+ */
+export async function createPaymentOrder(
+  product: PaymentProduct,
+  request: CreateOrderRequest,
+): Promise<CreateOrderResult> {
+  const startTime = Date.now();
+  const pageCode = getPageCode(
+    getIsDirectPurchase(),
+    Boolean(request.cardInfo),
+  );
+  const traced = () => ({
+    order_session_id: getSession(),
+    page_code: pageCode,
+    card_type: TrackingCardType.PAYMENT_PROGRESS,
+  });
+  addLog(`createPaymentOrder 开始: ${startTime}`);
+  safeTrace(EventTypeEnum.CREATE_ORDER_BRIDGE, traced());
+  const presentation = getPresentCounter();
+  const sameView = () => getPresentCounter() === presentation;
+  try {
+    request.extendData = {
+      ...request.extendData,
+      orderSessionId: getSession(),
+      encryptVersion: 'SFE_V1',
+    };
+    const methodKey = methodKeyOf(request);
+    try {
+      fillAmounts(request, methodKey);
+    } catch (error) {
+      // The submission is recorded before it ends, so its failure reaches the host.
+      setOrderInfoSource({ product, paymentInfo: request, error: null });
+      throw error;
+    }
+    if (!request.riskInfo) {
+      try {
+        request.riskInfo = await bridgeGetRiskInfo();
+      } catch (error) {
+        addLog(`获取风控信息失败，继续创单: ${String(error)}`);
+      }
+    }
+    if (!sameView()) {
+      // The cashier was presented anew while the risk record was fetched: the new
+      // presentation's record is not this order's to write.
+      throw new Error('presentation changed before the order was created');
+    }
+    setOrderInfoSource({ product, paymentInfo: request, error: null });
+    request.orderType ??= getIsDirectPurchase()
+      ? OrderType.DirectPurchase
+      : OrderType.Normal;
+    addLog(
+      `创单参数: method=${methodKey}, amount=${request.amount}, actualAmount=${request.actualAmount}, campaignId=${request.campaignInfo?.campaignId ?? 'none'}, useCoin=${Boolean(request.pointsInfo)}`,
+    );
+    const productToSend = syncProductWithStoreSelection(product);
+    addLog(
+      `已选加购: ${productToSend.addMoreProducts?.filter(entry => entry.selected).length ?? 0}`,
+    );
+
+    const result = await bridgeCreateOrder(productToSend, request, {
+      onHostFailure: error => {
+        if (sameView()) {
+          const code = codeOf(error);
+          setOrderInfoSource({
+            error: {
+              code:
+                typeof code === 'number' || typeof code === 'string'
+                  ? code
+                  : HOST_FAILURE_CODE,
+              message: HOST_FAILURE_MESSAGE,
+            },
+          });
+        }
+      },
+      onTimeout: record => {
+        if (sameView()) {
+          setOrderInfoSource({ error: record });
+        }
+      },
+    });
+
+    const created = result.code === 200;
+    const status = result.data?.orderStatus;
+    const source = getOrderInfoSource();
+    if (
+      sameView() &&
+      source.paymentInfo &&
+      created &&
+      (status === OrderStatus.SUCCESS || status === OrderStatus.PROCESSING)
+    ) {
+      source.paymentInfo.paymentMethodId = result.data?.paymentMethodId;
+      setOrderInfoSource({ paymentInfo: source.paymentInfo });
+      const endTime = Date.now();
+      addLog(`创单成功: ${endTime}, 耗时 ${(endTime - startTime) / 1000}s`);
+    }
+    if (created) {
+      safeTrace(EventTypeEnum.CREATE_ORDER_BRIDGE_SUCCESS, traced());
+    } else {
+      safeTrace(EventTypeEnum.CREATE_ORDER_BRIDGE_FAIL, {
+        ...traced(),
+        msg: JSON.stringify({
+          code: result.code,
+          message: result.message,
+          toastCode: result.data?.toastInfo?.code,
+        }),
+      });
+    }
+    return result;
+  } catch (error) {
+    addLog(`订单处理错误: ${messageOf(error)}`);
+    const now = getPresentCounter();
+    if (now !== presentation) {
+      addLog(`展示已变化: ${presentation} -> ${now}`);
+      const stale: SessionInconsistencyError = {
+        code: ErrorCode.SESSION_INCONSISTENCY,
+        message: 'session inconsistency',
+      };
+      throw stale;
+    }
+    const message = messageOf(error);
+    let recorded: OrderErrorRecord | undefined;
+    if (!getOrderInfoSource().error) {
+      const code = codeOf(error);
+      recorded = {
+        code:
+          typeof code === 'number' && Number.isFinite(code)
+            ? code
+            : HOST_FAILURE_CODE,
+        message: message.trim() ? message : OrderErr.createOrderError,
+      };
+      setOrderInfoSource({ error: recorded });
+    }
+    addLog('订单失败');
+    safeTrace(EventTypeEnum.CREATE_ORDER_BRIDGE_FAIL, {
+      order_session_id: getSession(),
+      page_code: pageCode,
+      msg: message,
+      ...(recorded
+        ? { error_source: 'rn_fallback', error_code: String(recorded.code) }
+        : {}),
+      card_type: TrackingCardType.PAYMENT_PROGRESS,
+    });
+    throw error;
+  }
+}
