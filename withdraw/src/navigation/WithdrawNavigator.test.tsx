@@ -6,15 +6,11 @@ import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { advance, untilIO, useFakeClockWithRealIO } from '@kyda/test-support';
+import { DialogProvider } from '@kyda/core/DialogProvider';
 
-import {
-  advance,
-  untilIO,
-  useFakeClockWithRealIO,
-} from '../../test/fakeClockIO';
 import { startWithdrawEnv, type WithdrawEnv } from '../../test/withdrawEnv';
 import { initI18n } from '../i18n';
-import { DialogProvider } from '@kyda/core/DialogProvider';
 import { useWithdrawStore } from '../store/useWithdrawStore';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { navigate, navigationRef } from './navigationRef';

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
+  advanceWithRealIO,
   cardBindDataOf,
   challengeAnswer,
   fakeCipher,
@@ -25,9 +26,11 @@ import {
 import '../../i18n';
 import { EventTypeEnum } from '../../services/tracking';
 import { useExperimentStore } from '../../store/experiment';
-import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
+import {
+  getPaymentMethodsStoreState,
+  usePaymentMethodsStore,
+} from '../../store/paymentMethods';
 import { type PaymentProduct, useProductStore } from '../../store/product';
-import { advanceWithRealIO } from '../../../test/fakeClock';
 import { makeInitData } from '../../../test/initData';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
 import { FAKE_RISK_INFO } from '../../../test/fakePaymentHost';
@@ -36,7 +39,6 @@ import { trackingHoldsDigits } from '../../../test/trackedEvents';
 import { Layout } from '../../components/Layout/Layout';
 import PaymentRoot from '../../PaymentRoot';
 import { useThirdPartyPayment } from '../../services/Payments/useThirdPartyPayment';
-import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { AddCard } from './AddCard';
 
 const harness = setUpPaymentApiHarness('1');

@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { type ActInfo, type VipInfo } from '../../store/memberRecords';
 import { emptyAppInfo, useAppStore } from '../../store/useAppStore';
 import { ThemeProvider } from '../../theme/ThemeProvider';
@@ -77,7 +80,7 @@ describe('ActCard', () => {
     ['running, without a time', { status: 2, remain_times: '' }, null],
     ['ended', { status: 3, remain_times: '2d 3h' }, null],
   ])('when %s shows the chip %p', (_case, fields, chip) => {
-    renderWithTheme(<ActCard info={{ ...act0, ...fields }} />);
+    renderWithProviders(<ActCard info={{ ...act0, ...fields }} />);
     if (chip) {
       expect(screen.getByText(chip)).toBeOnTheScreen();
     } else {
@@ -107,13 +110,13 @@ describe('ActCard', () => {
     ['FRA', '5'],
   ])('in %s writes an amount of 5 as %s', (country_code, text) => {
     useAppStore.getState().setAppInfo({ ...emptyAppInfo(), country_code });
-    renderWithTheme(<ActCard info={{ ...act0, status: 2, amount: 5 }} />);
+    renderWithProviders(<ActCard info={{ ...act0, status: 2, amount: 5 }} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('calls back on a tap anywhere and marks a new act with a dot', () => {
     const onObtain = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <ActCard info={{ ...act0, is_new: true }} onObtain={onObtain} />,
     );
     fireEvent.press(screen.getByText('Enter'));

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createVipHost, type FakeHost } from '@kyda/test-support';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { TierDemotePopup } from './TierDemotePopup';
@@ -38,7 +38,7 @@ describe('TierWarnPopup', () => {
 
   it('shows the texts of its type and traces the view and each button', () => {
     const h = handlers();
-    renderWithTheme(
+    renderWithProviders(
       <TierWarnPopup
         visible
         popupType="warn_plus_to_basic"
@@ -70,7 +70,7 @@ describe('TierWarnPopup', () => {
 
   it('calls the dismiss handler from the close icon when no close handler is given, tracing nothing', () => {
     const h = handlers();
-    renderWithTheme(
+    renderWithProviders(
       <TierWarnPopup visible popupType="warn_basic_to_dropped" {...h} />,
     );
     const shown = traces().length;
@@ -131,7 +131,7 @@ describe('TierDemotePopup', () => {
   it('traces its view once and its button, the close icon calling onClose', () => {
     const onGotIt = jest.fn();
     const onClose = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <TierDemotePopup
         visible
         popupId="d1"

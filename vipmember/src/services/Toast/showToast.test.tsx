@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { flatStyle } from '../../../test/renderWithTheme';
+import { flatStyle } from '../../../test/renderWithProviders';
 import { drawToast } from '../../components/Toast/ToastLayer';
 import { showErrorToast, showSuccessToast, showToast } from './showToast';
 import { setToastPresenter, TOAST_SHORT_MS } from './toastPresenter';

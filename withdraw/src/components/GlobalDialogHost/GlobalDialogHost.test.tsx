@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type DialogConfig } from '../GlobalDialogSheet/dialogConfig';
 import {
   type DialogContextValue,
@@ -19,7 +19,7 @@ function Capture() {
 }
 
 function renderHost() {
-  renderWithTheme(
+  renderWithProviders(
     <DialogProvider>
       <Capture />
       <GlobalDialogHost />

@@ -9,7 +9,7 @@ function LightTheme({ children }: { children: ReactNode }) {
 }
 
 /** Draws under the theme; a `rerender` of the result stays under it. */
-export function renderWithTheme(element: ReactElement) {
+export function renderWithProviders(element: ReactElement) {
   return render(element, { wrapper: LightTheme });
 }
 

@@ -8,7 +8,7 @@ export function LightTheme({ children }: { children: ReactNode }) {
   return <ThemeProvider themeType="light">{children}</ThemeProvider>;
 }
 
-export function renderWithTheme(
+export function renderWithProviders(
   element: ReactElement,
 ): ReturnType<typeof render> {
   return render(element, { wrapper: LightTheme });
