@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   flatStyle,
@@ -7,7 +7,6 @@ import {
 } from '../../../test/renderWithProviders';
 import { type ActInfo, type VipInfo } from '../../store/memberRecords';
 import { emptyAppInfo, useAppStore } from '../../store/useAppStore';
-import { ThemeProvider } from '../../theme/ThemeProvider';
 import { ActCard, actRewardTag } from './ActCard';
 import { VipCard, vipDaysLine } from './VipCard';
 
@@ -40,11 +39,7 @@ describe('VipCard', () => {
       vip_since_day: 2,
       nickname: 'Ann',
     } as VipInfo;
-    const { rerender } = render(<VipCard vipInfo={vipInfo} />, {
-      wrapper: ({ children }) => (
-        <ThemeProvider appId="light">{children}</ThemeProvider>
-      ),
-    });
+    const { rerender } = renderWithProviders(<VipCard vipInfo={vipInfo} />);
     const opacity = (id: string) => flatStyle(screen.getByTestId(id)).opacity;
     expect(opacity('vip-card-compact')).toBe(0);
     expect(screen.getByText('Kyda VIP Member for 2 Days')).toBeOnTheScreen();

@@ -1,10 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createVipHost, type FakeHost } from '@kyda/test-support';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
-import { ThemeProvider } from '../../theme/ThemeProvider';
 import { TierDemotePopup } from './TierDemotePopup';
 import { TierRetainPopup } from './TierRetainPopup';
 import { TierWarnPopup } from './TierWarnPopup';
@@ -25,12 +24,6 @@ const traces = () =>
     const fields = { ...event_data };
     delete fields.attr;
     return [event_name, fields];
-  });
-const drawn = (element: React.ReactElement) =>
-  render(element, {
-    wrapper: ({ children }) => (
-      <ThemeProvider appId="light">{children}</ThemeProvider>
-    ),
   });
 
 describe('TierWarnPopup', () => {
@@ -81,7 +74,7 @@ describe('TierWarnPopup', () => {
 
   it('traces again for a new notice while visible and for a new showing, not for a repaint', () => {
     const h = handlers();
-    const view = drawn(
+    const view = renderWithProviders(
       <TierWarnPopup
         visible
         popupType="warn_plus_to_dropped"
@@ -158,7 +151,7 @@ describe('TierDemotePopup', () => {
 describe('TierRetainPopup', () => {
   it('traces once per showing even when the notice changes under it', () => {
     const onGotIt = jest.fn();
-    const view = drawn(
+    const view = renderWithProviders(
       <TierRetainPopup
         visible
         popupType="retain_basic_to_basic"
