@@ -1,14 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { type DialogConfig } from '../GlobalDialogSheet/dialogConfig';
 import {
   type DialogContextValue,
   DialogProvider,
   useDialog,
 } from '@kyda/core/DialogProvider';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type DialogConfig } from '../GlobalDialogSheet/dialogConfig';
 import { GlobalDialogHost } from './GlobalDialogHost';
 
 let stack: DialogContextValue<DialogConfig>;

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type DateDialogAnswer } from '@kyda/core/systemDateDialog';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
-import { type DateDialogAnswer } from '@kyda/core/systemDateDialog';
 import { W9DatePickerField } from './W9DatePickerField';
 
 // The system date dialog's native module, faked by the Jest set-up.

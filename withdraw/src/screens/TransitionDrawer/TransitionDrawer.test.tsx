@@ -7,7 +7,7 @@ import {
   getCrashClient,
   setCrashReportTransport,
 } from '../../services/Crash/crashReporting';
-import { toastText } from '../../../test/renderInRoot';
+import { toastText } from '../../../test/renderWithProviders';
 import {
   currentRoutes,
   launchWithdrawApp,

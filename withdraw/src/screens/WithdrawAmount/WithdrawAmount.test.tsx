@@ -12,7 +12,7 @@ import {
 } from '@kyda/test-support';
 
 import { watchAnswerDumps } from '../../../test/answerDumps';
-import { toastText } from '../../../test/renderInRoot';
+import { toastText } from '../../../test/renderWithProviders';
 import {
   currentRoutes,
   launchWithdrawApp,

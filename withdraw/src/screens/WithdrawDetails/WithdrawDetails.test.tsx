@@ -14,7 +14,7 @@ import {
   setCrashReportTransport,
   startCrashReporting,
 } from '../../services/Crash/crashReporting';
-import { toastText } from '../../../test/renderInRoot';
+import { toastText } from '../../../test/renderWithProviders';
 import {
   currentRoutes,
   launchWithdrawApp,
