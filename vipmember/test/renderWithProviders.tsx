@@ -1,16 +1,25 @@
-// Draws a VIP component inside the light theme, as every page is drawn under the root.
+// Draws a VIP component inside what the root provides: the safe area, the light theme and the
+// overlay layer that toasts draw in.
 import React, { type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../src/theme/ThemeProvider';
 
-function LightTheme({ children }: { children: ReactNode }) {
-  return <ThemeProvider appId="light">{children}</ThemeProvider>;
+function RootLayers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider appId="light">
+        <RootSiblingParent>{children}</RootSiblingParent>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
 }
 
-/** Draws under the theme; a `rerender` of the result stays under it. */
+/** Draws under the root's layers; a `rerender` of the result stays under them. */
 export function renderWithProviders(element: ReactElement) {
-  return render(element, { wrapper: LightTheme });
+  return render(element, { wrapper: RootLayers });
 }
 
 /** The flattened style of a drawn element. */
