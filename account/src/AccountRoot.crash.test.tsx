@@ -3,12 +3,18 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppCrashBoundary } from '@kyda/core/crash/AppCrashBoundary';
-import { type FakeHost } from '@kyda/test-support';
+import {
+  captureCrashReports,
+  type CrashReportSink,
+  type FakeHost,
+  testCrashDsn,
+} from '@kyda/test-support';
+import { CrashReporter } from '@kyda/core/crash';
 
 import {
-  type CrashReportSink,
-  startCrashReportSink,
-} from '../test/crashReportSink';
+  getCrashReporter,
+  replaceCrashReporter,
+} from './services/Crash/crashReporting';
 import { createFakeAccountHost } from '../test/fakeAccountHost';
 import { accountCrashOptions } from './AccountRoot';
 import { initI18n } from './i18n';
@@ -22,7 +28,14 @@ let sink: CrashReportSink;
 
 beforeEach(() => {
   host = createFakeAccountHost();
-  sink = startCrashReportSink();
+  sink = captureCrashReports({
+    // A client of its own, without the account's filters, in place of the account's.
+    setTransport: transport =>
+      replaceCrashReporter(
+        transport && new CrashReporter({ dsn: testCrashDsn(30), transport }),
+      ),
+    flush: () => getCrashReporter()?.flush(),
+  });
   // React writes every error a boundary catches to the console.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -1,5 +1,5 @@
-// The account tests' fake clock beside real sockets: test support's, started at a fixed time,
-// with waits for a shown overlay and a clock move that lets the answers it releases land.
+// The account tests' use of test support's fake clock: started at a fixed time, with a wait for
+// a shown overlay and a clock move that lets the answers it releases land.
 import { screen } from '@testing-library/react-native';
 import {
   advance,
@@ -7,8 +7,6 @@ import {
   untilIO,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
-
-export { settleIO, untilIO };
 
 /** Call in `beforeEach`: fake clock and timers, real I/O turns. */
 export function useFakeClock(now = 1_700_000_000_000): void {

@@ -9,9 +9,9 @@ import {
 } from '@testing-library/react-native';
 import { type CrashEvent } from '@kyda/core/crash';
 import {
-  captureCrashEvents,
+  captureCrashReports,
+  type CrashReportSink,
   CUSTOMER_API_PREFIX,
-  type CrashEventSink,
   driveAppState,
   failDrawingOf,
   loadRegisteredRoot,
@@ -40,14 +40,13 @@ const APP_INFO = {
 };
 
 const service = setUpCustomerService();
-let sink: CrashEventSink<CrashEvent>;
+let sink: CrashReportSink<CrashEvent>;
 
 beforeEach(() => {
-  sink = captureCrashEvents<CrashEvent>({
-    settingName: 'KYDA_CUSTOMER_CRASH_DSN',
-    dsn: 'https://0123456789abcdef0123456789abcdef@crash.invalid/40',
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_CUSTOMER_CRASH_DSN', project: 40 },
     setTransport: setCrashReportTransport,
-    flushClient: flushCrashReports,
+    flush: flushCrashReports,
   });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -3,8 +3,7 @@
 // and every request checked clean by the server at the end of each test.
 import React from 'react';
 import { View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import {
   createCustomerHost,
   type CustomerServer,
@@ -12,6 +11,7 @@ import {
   startCustomerServer,
 } from '@kyda/test-support';
 
+import { renderWithProviders } from './renderWithProviders';
 import { getUnreadCount } from '../src/api/vux';
 import { AppConfig } from '../src/config/AppConfig';
 
@@ -47,11 +47,7 @@ export function setUpCustomerService(): CustomerService {
     AppConfig.init(HOST_KEYS);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(
-      <RootSiblingParent>
-        <View />
-      </RootSiblingParent>,
-    );
+    renderWithProviders(<View />);
   });
 
   afterEach(() => {

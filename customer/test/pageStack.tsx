@@ -1,4 +1,4 @@
-// A stack of test pages on a real navigator, with the overlay layer for toasts, and the
+// A stack of test pages on a real navigator, inside what the root provides, and the
 // Android back button as the platform would press it: the newest listener is asked first.
 import React from 'react';
 import { BackHandler } from 'react-native';
@@ -7,10 +7,10 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { connectAskingPage } from '../src/api/askingPage';
+import { renderWithProviders } from './renderWithProviders';
 
 type Params = Record<string, object | undefined>;
 const Stack = createStackNavigator<Params>();
@@ -27,18 +27,16 @@ export function renderStack(
       ? stackNavigation.getCurrentRoute()?.key
       : undefined,
   );
-  return render(
-    <RootSiblingParent>
-      <NavigationContainer ref={stackNavigation}>
-        <Stack.Navigator
-          initialRouteName={initial}
-          screenOptions={{ headerShown: false, animation: 'none' }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootSiblingParent>,
+  return renderWithProviders(
+    <NavigationContainer ref={stackNavigation}>
+      <Stack.Navigator
+        initialRouteName={initial}
+        screenOptions={{ headerShown: false, animation: 'none' }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

@@ -2,17 +2,23 @@
 // shows, reports and sends to the host.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createGrowthHost, type GrowthHost } from '@kyda/test-support';
-
-import { GrowthConfig } from './config/GrowthConfig';
-import { initSentry } from './diagnostics/crashReports';
-import { SessionCrashBoundary } from './GrowthRoot';
-import { initI18n } from './i18n';
-import { growthRuntime } from './services/Session/sessionRuntime';
 import {
   captureCrashReports,
   type CrashReportSink,
-} from '../test/crashReportSink';
+  createGrowthHost,
+  type GrowthHost,
+} from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
+
+import { GrowthConfig } from './config/GrowthConfig';
+import {
+  getCrashClient,
+  initSentry,
+  setCrashReportTransport,
+} from './diagnostics/crashReports';
+import { SessionCrashBoundary } from './GrowthRoot';
+import { initI18n } from './i18n';
+import { growthRuntime } from './services/Session/sessionRuntime';
 
 const VERSION = 3;
 
@@ -21,12 +27,16 @@ function Broken(): React.JSX.Element {
 }
 
 let host: GrowthHost;
-let sink: CrashReportSink;
+let sink: CrashReportSink<CrashEvent>;
 let stop: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sink = captureCrashReports();
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_GROWTH_SENTRY_DSN', project: 7 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
   expect(initSentry()).toBe(true);
   host = createGrowthHost(VERSION);
   initI18n('en-US');

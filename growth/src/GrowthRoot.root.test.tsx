@@ -8,13 +8,18 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {
+  captureCrashReports,
   driveAppState,
   failDrawingOf,
   httpError,
   loadRegisteredRoot,
 } from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
 
-import { captureCrashReports } from '../test/crashReportSink';
+import {
+  getCrashClient,
+  setCrashReportTransport,
+} from './diagnostics/crashReports';
 import {
   type GrowthServerEnv,
   startGrowthServerEnv,
@@ -25,7 +30,11 @@ import { growthRuntime } from './services/Session/sessionRuntime';
 import { clearToasts } from './utils/customToast';
 
 // The entry starts crash reporting as it loads: its clients send here from the first.
-const sink = captureCrashReports();
+const sink = captureCrashReports<CrashEvent>({
+  setting: { name: 'KYDA_GROWTH_SENTRY_DSN', project: 7 },
+  setTransport: setCrashReportTransport,
+  flush: () => getCrashClient()?.flush(),
+});
 const { appKey, Root } = loadRegisteredRoot(() => require('../index'));
 
 let env: GrowthServerEnv;

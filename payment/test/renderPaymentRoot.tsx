@@ -2,10 +2,9 @@
 // server in place, and drives the host's two events inside `act`.
 import React from 'react';
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import { type FakePaymentServer } from '@kyda/test-support';
+import { advanceWithRealIO, type FakePaymentServer } from '@kyda/test-support';
 
 import PaymentRoot from '../src/PaymentRoot';
-import { advanceWithRealIO } from './fakeClock';
 import { createFakePaymentHost, type FakePaymentHost } from './fakePaymentHost';
 import { setPaymentSettings } from './paymentSettings';
 

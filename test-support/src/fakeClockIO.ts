@@ -1,8 +1,18 @@
 // A fake clock beside real sockets: the fake servers answer over real I/O while a test moves
 // the clock itself. Jest only.
+import type * as Timers from 'timers';
 import { act } from '@testing-library/react-native';
 
 const REAL_WAIT_LIMIT_MS = 5000;
+
+// The real one, also where a test fakes every timer: sockets answer only between real turns.
+const realSetImmediate =
+  jest.requireActual<typeof Timers>('timers').setImmediate;
+
+/** One turn of real I/O, the fake clock standing still. */
+export function realTurn(): Promise<void> {
+  return new Promise(resolve => realSetImmediate(resolve));
+}
 
 /** Call in `beforeEach`: fake timers and clock (at `now` when given), real I/O turns. */
 export function useFakeClockWithRealIO(now?: number): void {
@@ -15,7 +25,7 @@ export function useFakeClockWithRealIO(now?: number): void {
 /** One turn of real I/O and the timers due within `stepMs`, with React's updates applied. */
 async function ioTurn(stepMs: number): Promise<void> {
   await act(async () => {
-    await new Promise(resolve => setImmediate(resolve));
+    await realTurn();
     await jest.advanceTimersByTimeAsync(stepMs);
   });
 }
@@ -50,4 +60,46 @@ export async function advance(ms: number): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Moves the fake clock by `ms` in steps of `stepMs`, with a turn of real I/O between the steps. */
+export async function advanceWithRealIO(
+  ms: number,
+  stepMs = 10,
+): Promise<void> {
+  for (let passed = 0; passed < ms; passed += stepMs) {
+    await realTurn();
+    await jest.advanceTimersByTimeAsync(stepMs);
+  }
+  await realTurn();
+}
+
+/**
+ * Moves the fake clock in steps of `stepMs`, with a turn of real I/O (and `onStep`) between the
+ * steps, until `work` settles; its result or failure, as `work` gives it.
+ */
+export async function settleWithFakeClock<T>(
+  work: Promise<T>,
+  { stepMs = 10, onStep }: { stepMs?: number; onStep?: () => void } = {},
+): Promise<T> {
+  let settled = false;
+  const watched = work.finally(() => {
+    settled = true;
+  });
+  watched.catch(() => {});
+  while (!settled) {
+    await realTurn();
+    onStep?.();
+    await jest.advanceTimersByTimeAsync(stepMs);
+  }
+  return watched;
+}
+
+/** Turns of real I/O until the server has received `count` requests to `path`. */
+export function untilRequested(
+  server: { requestsTo(path: string): unknown[] },
+  path: string,
+  count = 1,
+): Promise<void> {
+  return untilIO(() => server.requestsTo(path).length >= count);
 }

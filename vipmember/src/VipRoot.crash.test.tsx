@@ -3,12 +3,19 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppCrashBoundary } from '@kyda/core/crash/AppCrashBoundary';
-import { createVipHost, type FakeHost } from '@kyda/test-support';
+import {
+  captureCrashReports,
+  type CrashReportSink,
+  createVipHost,
+  type FakeHost,
+} from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
 
 import {
-  type CrashReportSink,
-  startCrashReportSink,
-} from '../test/crashReportSink';
+  getCrashClient,
+  initSentry,
+  setCrashReportTransport,
+} from './services/Crash/crashReporting';
 import { initI18n } from './i18n';
 import { vipCrashOptions } from './VipRoot';
 
@@ -17,11 +24,22 @@ function Broken(): React.JSX.Element {
 }
 
 let host: FakeHost;
-let sink: CrashReportSink;
+let sink: CrashReportSink<CrashEvent>;
 
 beforeEach(async () => {
   host = createVipHost();
-  sink = await startCrashReportSink();
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
+  await initSentry({
+    env: 'test',
+    release: '5.0.0',
+    user: { id: '123' },
+    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
+    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
+  });
   // React writes every error a boundary catches to the console.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

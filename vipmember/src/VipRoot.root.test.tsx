@@ -2,16 +2,19 @@
 // root must connect at start-up, seen by its effects.
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
+  captureCrashReports,
+  type CrashReportSink,
   driveAppState,
   failDrawingOf,
   loadRegisteredRoot,
   refuse,
 } from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
 
 import {
-  captureCrashReports,
-  type CrashReportSink,
-} from '../test/crashReportSink';
+  getCrashClient,
+  setCrashReportTransport,
+} from './services/Crash/crashReporting';
 import {
   AUTH,
   HOST_APP_INFO,
@@ -23,12 +26,16 @@ import { useLaunchState } from './services/Launch/launchState';
 
 const { appKey, Root } = loadRegisteredRoot(() => require('../index'));
 
-let sink: CrashReportSink;
+let sink: CrashReportSink<CrashEvent>;
 let moveTo: ReturnType<typeof driveAppState>;
 
 beforeEach(() => {
   // The clients the start-up starts send here; the phone's app state is the test's.
-  sink = captureCrashReports();
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
   moveTo = driveAppState();
 });
 

@@ -3,12 +3,19 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppCrashBoundary } from '@kyda/core/crash/AppCrashBoundary';
-import { createWithdrawHost, type FakeWithdrawHost } from '@kyda/test-support';
+import {
+  captureCrashReports,
+  type CrashReportSink,
+  createWithdrawHost,
+  type FakeWithdrawHost,
+} from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
 
 import {
-  type CrashReportSink,
-  startCrashReportSink,
-} from '../test/crashReportSink';
+  getCrashClient,
+  setCrashReportTransport,
+  startCrashReporting,
+} from './services/Crash/crashReporting';
 import { initI18n } from './i18n';
 import { withdrawCrashOptions } from './WithdrawRoot';
 
@@ -17,11 +24,16 @@ function Broken(): React.JSX.Element {
 }
 
 let host: FakeWithdrawHost;
-let sink: CrashReportSink;
+let sink: CrashReportSink<CrashEvent>;
 
 beforeEach(async () => {
   host = createWithdrawHost();
-  sink = await startCrashReportSink();
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
+  await startCrashReporting({ env: 'test', tags: {} });
   // React writes every error a boundary catches to the console.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

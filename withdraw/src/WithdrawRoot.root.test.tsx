@@ -1,12 +1,18 @@
 // The view the withdraw entry registers, drawn without the test set-up's connections: what its
 // root must connect at start-up, seen by its effects.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { failDrawingOf, loadRegisteredRoot } from '@kyda/test-support';
-
 import {
   captureCrashReports,
   type CrashReportSink,
-} from '../test/crashReportSink';
+  failDrawingOf,
+  loadRegisteredRoot,
+} from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
+
+import {
+  getCrashClient,
+  setCrashReportTransport,
+} from './services/Crash/crashReporting';
 import {
   launchWithdrawApp,
   openWithdrawPage,
@@ -18,10 +24,14 @@ import { copyText } from './utils/copyText';
 const { appKey, Root } = loadRegisteredRoot(() => require('../index'));
 
 const env = withWithdrawEnv();
-let sink: CrashReportSink;
+let sink: CrashReportSink<CrashEvent>;
 
 beforeEach(() => {
-  sink = captureCrashReports();
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
   env().host.setAuth({
     token: 'token-1',
     countryCode: 'USA',

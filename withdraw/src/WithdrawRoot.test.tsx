@@ -6,7 +6,12 @@ import { Alert, Text, TextInput } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { captureCrashReports } from '../test/crashReportSink';
+import { type CrashEvent } from '@kyda/core/crash';
+import { captureCrashReports } from '@kyda/test-support';
+import {
+  getCrashClient,
+  setCrashReportTransport,
+} from './services/Crash/crashReporting';
 import {
   currentRoutes,
   openWithdrawPage,
@@ -17,7 +22,6 @@ import { eventBus } from './bridge/eventBus';
 import { AppInfo } from './config/AppInfo';
 import { i18n } from './i18n';
 import { navigationRef } from './navigation/navigationRef';
-import { getCrashClient } from './services/Crash/crashReporting';
 import { getNativeBankAccountForm } from './services/withdrawRollout';
 import { useAppStore } from './store/useAppStore';
 import { useWithdrawStore } from './store/useWithdrawStore';
@@ -254,7 +258,11 @@ describe('page open', () => {
   });
 
   it('starts crash reporting at each completed open and reports a failed one', async () => {
-    const sink = captureCrashReports();
+    const sink = captureCrashReports<CrashEvent>({
+      setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
+      setTransport: setCrashReportTransport,
+      flush: () => getCrashClient()?.flush(),
+    });
     const view = await launch();
     await openPage();
     const firstClient = getCrashClient();

@@ -2,7 +2,11 @@
 // from a wheel or a date drawer, press Submit; each step lets the form's checks settle.
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { type FakeResponse } from '@kyda/test-support';
+import {
+  advance,
+  type FakeResponse,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
 
 import { type ApiEnvelope } from '../src/api/types';
 import * as withdrawApi from '../src/api/withdrawApi';
@@ -12,7 +16,6 @@ import {
   type WithdrawStackParamList,
 } from '../src/navigation/routes';
 import { takeQueuedInstrumentRefresh } from '../src/services/Method/payoutInstrumentModel';
-import { advance, useFakeClockWithRealIO } from './fakeClockIO';
 import { renderPayoutPage } from './renderPayoutPage';
 import { startWithdrawEnv, type WithdrawEnv } from './withdrawEnv';
 

@@ -1,9 +1,10 @@
 import {
   endsAtLimit,
+  type FakeResponse,
   hang,
   ok,
   refuse,
-  type FakeResponse,
+  untilIO,
 } from '@kyda/test-support';
 import { act, screen } from '@testing-library/react-native';
 
@@ -16,7 +17,7 @@ import {
   startAccountEnv,
   type AccountEnv,
 } from '../../test/accountServerHarness';
-import { advanceClock, untilIO, useFakeClock } from '../../test/fakeTimeIO';
+import { advanceClock, useFakeClock } from '../../test/fakeTimeIO';
 import { appConfig } from '../config/appConfig';
 import { sessionState } from '../config/sessionState';
 import { setUserInfoStorage } from '../store/userInfo';

@@ -1,19 +1,14 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ok } from '@kyda/test-support';
+import { ok, settleIO, untilIO } from '@kyda/test-support';
 
 import {
   startAccountEnv,
   type AccountEnv,
 } from '../../test/accountServerHarness';
 import { installAppState } from '../../test/appStateControl';
-import {
-  advanceClock,
-  settleIO,
-  untilIO,
-  useFakeClock,
-} from '../../test/fakeTimeIO';
+import { advanceClock, useFakeClock } from '../../test/fakeTimeIO';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DeleteAccountBtn } from '../components/DeleteAccountBtn/DeleteAccountBtn';
 import { appConfig } from '../config/appConfig';

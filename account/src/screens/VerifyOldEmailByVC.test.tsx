@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, type FakeResponse } from '@kyda/test-support';
+import { type FakeResponse, ok, settleIO, untilIO } from '@kyda/test-support';
 
 import {
   startAccountEnv,
   type AccountEnv,
 } from '../../test/accountServerHarness';
 import { installAppState } from '../../test/appStateControl';
-import {
-  advanceClock,
-  settleIO,
-  untilIO,
-  untilShown,
-  useFakeClock,
-} from '../../test/fakeTimeIO';
+import { advanceClock, untilShown, useFakeClock } from '../../test/fakeTimeIO';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUserInfoStorage } from '../store/userInfo';
 import { AccountManage } from './AccountManage/AccountManage';

@@ -2,19 +2,19 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, refuse, type FakeResponse } from '@kyda/test-support';
+import {
+  type FakeResponse,
+  ok,
+  refuse,
+  settleIO,
+  untilIO,
+} from '@kyda/test-support';
 
 import {
   startAccountEnv,
   type AccountEnv,
 } from '../../test/accountServerHarness';
-import {
-  advanceClock,
-  settleIO,
-  untilIO,
-  untilShown,
-  useFakeClock,
-} from '../../test/fakeTimeIO';
+import { advanceClock, untilShown, useFakeClock } from '../../test/fakeTimeIO';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessionState } from '../config/sessionState';
 import { PWD_MAX_LEN } from '../config/constants';

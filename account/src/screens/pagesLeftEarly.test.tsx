@@ -4,7 +4,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type FakeResponse, ok, refuse } from '@kyda/test-support';
+import {
+  type FakeResponse,
+  ok,
+  refuse,
+  settleIO,
+  untilIO,
+} from '@kyda/test-support';
 
 import {
   APP_INFO,
@@ -12,13 +18,7 @@ import {
   type AccountEnv,
 } from '../../test/accountServerHarness';
 import { installAppState } from '../../test/appStateControl';
-import {
-  advanceClock,
-  settleIO,
-  untilIO,
-  untilShown,
-  useFakeClock,
-} from '../../test/fakeTimeIO';
+import { advanceClock, untilShown, useFakeClock } from '../../test/fakeTimeIO';
 import {
   renderWithProviders,
   type StackRoute,

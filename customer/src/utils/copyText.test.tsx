@@ -1,19 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { render } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { toastsOf } from '../../test/pageStack';
 import { copyText } from './copyText';
 
 beforeEach(() => {
   jest.mocked(Clipboard.setString).mockClear();
-  render(
-    <RootSiblingParent>
-      <View />
-    </RootSiblingParent>,
-  );
+  renderWithProviders(<View />);
 });
 
 describe('copyText', () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking, View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { LINK_INVALID, openBrowser } from './openBrowser';
 
 async function toastShown(): Promise<number> {
@@ -17,11 +17,7 @@ beforeEach(() => {
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   open.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  render(
-    <RootSiblingParent>
-      <View />
-    </RootSiblingParent>,
-  );
+  renderWithProviders(<View />);
 });
 afterEach(() => jest.restoreAllMocks());
 

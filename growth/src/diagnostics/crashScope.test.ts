@@ -1,17 +1,27 @@
-import { growthAppInfo } from '@kyda/test-support';
-
-import { GrowthConfig } from '../config/GrowthConfig';
-import { sessionConfigOf } from '../services/Session/sessionConfig';
-import { initSentry, reportEvent } from './crashReports';
 import {
   captureCrashReports,
   type CrashReportSink,
-} from '../../test/crashReportSink';
+  growthAppInfo,
+} from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
 
-let sink: CrashReportSink;
+import { GrowthConfig } from '../config/GrowthConfig';
+import { sessionConfigOf } from '../services/Session/sessionConfig';
+import {
+  getCrashClient,
+  initSentry,
+  reportEvent,
+  setCrashReportTransport,
+} from './crashReports';
+
+let sink: CrashReportSink<CrashEvent>;
 
 beforeAll(() => {
-  sink = captureCrashReports();
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_GROWTH_SENTRY_DSN', project: 7 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
   expect(initSentry()).toBe(true);
 });
 

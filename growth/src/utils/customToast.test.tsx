@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { clearToasts, customToast } from './customToast';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -15,11 +15,7 @@ const show = (text: string, duration?: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <RootSiblingParent>
-      <View />
-    </RootSiblingParent>,
-  );
+  renderWithProviders(<View />);
 });
 
 afterEach(() => {

@@ -1,7 +1,6 @@
-import { ok, refuse, reset } from '@kyda/test-support';
+import { ok, refuse, reset, settleWithFakeClock } from '@kyda/test-support';
 
 import { FAKE_RISK_INFO } from '../../test/fakePaymentHost';
-import { settleWithFakeClock } from '../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
 import { BusinessError } from './errors';
 import {

@@ -3,6 +3,7 @@
 import {
   type FakePaymentServer,
   type FakeServer,
+  realTurn,
   startFakePaymentServer,
   startFakeServer,
 } from '@kyda/test-support';
@@ -21,8 +22,6 @@ import type * as CrashStartModule from './crashStart';
 import { startCrashReporting } from './crashStart';
 import type * as LogStoreModule from '../store/logStore';
 import { getLogs } from '../store/logStore';
-
-import type * as Timers from 'timers';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const ENVELOPE_PATH = '/api/7/envelope/';
@@ -44,9 +43,6 @@ type Report = Record<string, unknown> & {
   extra?: Record<string, unknown>;
   exception?: { values: Array<Record<string, unknown>> };
 };
-
-const realSetImmediate =
-  jest.requireActual<typeof Timers>('timers').setImmediate;
 
 let paymentServer: FakePaymentServer;
 let crashServer: FakeServer;
@@ -106,7 +102,7 @@ function reports(): Report[] {
 /** The reports the service received, once `count` of them are in. */
 async function received(count: number): Promise<Report[]> {
   for (let turn = 0; turn < 500 && reports().length < count; turn += 1) {
-    await new Promise(done => realSetImmediate(done));
+    await realTurn();
   }
   return reports();
 }
@@ -332,7 +328,7 @@ describe('without a usable crash-report address', () => {
         );
       }
       for (let turn = 0; turn < 20; turn += 1) {
-        await new Promise(done => realSetImmediate(done));
+        await realTurn();
       }
       expect(reports()).toEqual([]);
     },

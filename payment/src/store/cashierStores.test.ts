@@ -1,6 +1,5 @@
-import { httpError, ok, refuse } from '@kyda/test-support';
+import { httpError, ok, refuse, untilRequested } from '@kyda/test-support';
 
-import { untilRequested } from '../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
 import { setToastInstance } from '../services/toast';
 import { incrementPresentCounter } from '../config/session';

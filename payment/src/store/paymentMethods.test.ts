@@ -1,11 +1,12 @@
 import {
+  type FakeResponse,
   ok,
   refuse,
   reset as cutConnection,
-  type FakeResponse,
+  settleWithFakeClock,
+  untilRequested,
 } from '@kyda/test-support';
 
-import { settleWithFakeClock, untilRequested } from '../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
 import { setToastInstance } from '../services/toast';
 import { getCredentialInfo } from '../config/appConfig';

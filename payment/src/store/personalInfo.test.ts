@@ -3,10 +3,10 @@ import {
   fakeCipher,
   ok,
   refuse,
+  untilRequested,
   walletDataOf,
 } from '@kyda/test-support';
 
-import { untilRequested } from '../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
 import {
   getWalletPaymentMethod,

@@ -1,19 +1,33 @@
+import { type CrashEvent } from '@kyda/core/crash';
+import { captureCrashReports, type CrashReportSink } from '@kyda/test-support';
 import {
-  type CrashReportSink,
-  startCrashReportSink,
-} from '../../test/crashReportSink';
+  getCrashClient,
+  initSentry,
+  setCrashReportTransport,
+} from '../services/Crash/crashReporting';
 import { startVipServerEnv, type VipServerEnv } from '../../test/vipServerEnv';
 import { AppConfig, resetAppConfig } from '../config/appConfig';
 import { connectHttpClient } from './HttpService';
 import { getActList, getVipInfo } from './vipApi';
 
 let env: VipServerEnv;
-let sink: CrashReportSink;
+let sink: CrashReportSink<CrashEvent>;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  sink = await startCrashReportSink();
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
+  await initSentry({
+    env: 'test',
+    release: '5.0.0',
+    user: { id: '123' },
+    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
+    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
+  });
   env = await startVipServerEnv();
 });
 

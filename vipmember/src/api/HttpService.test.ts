@@ -1,4 +1,6 @@
 import {
+  captureCrashReports,
+  type CrashReportSink,
   endsAtLimit,
   type FakeRequest,
   hang,
@@ -9,11 +11,13 @@ import {
 } from '@kyda/test-support';
 import { MAX_ANSWER_LENGTH } from '@kyda/core/http/answerLimit';
 import { waitFor } from '@testing-library/react-native';
+import { type CrashEvent } from '@kyda/core/crash';
 
 import {
-  type CrashReportSink,
-  startCrashReportSink,
-} from '../../test/crashReportSink';
+  getCrashClient,
+  initSentry,
+  setCrashReportTransport,
+} from '../services/Crash/crashReporting';
 import {
   startVipServerEnv,
   TEST_APP_INFO,
@@ -28,7 +32,7 @@ import {
 import { getActList, getVipInfo } from './vipApi';
 
 let env: VipServerEnv;
-let sink: CrashReportSink;
+let sink: CrashReportSink<CrashEvent>;
 const toasts: [string, { position: number }][] = [];
 
 const FIXED = ['content-type', 'x-platform'];
@@ -72,7 +76,18 @@ const LONG_TEXT = 'Busy '.repeat(40000);
 const SHOWN_LONG_TEXT = `${LONG_TEXT.slice(0, 299)}…`;
 
 beforeAll(async () => {
-  sink = await startCrashReportSink();
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
+  await initSentry({
+    env: 'test',
+    release: '5.0.0',
+    user: { id: '123' },
+    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
+    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
+  });
 });
 
 afterAll(() => sink.stop());

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../test/renderWithTheme';
+import { flatStyle } from '../../test/renderWithProviders';
 import { CountBadge } from './CountBadge';
 
 beforeEach(() => jest.useFakeTimers());

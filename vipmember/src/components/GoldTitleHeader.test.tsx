@@ -2,14 +2,14 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../test/renderWithTheme';
+import { flatStyle, renderWithProviders } from '../../test/renderWithProviders';
 import { THEMES } from '../theme/themes';
 import { GoldTitleHeader } from './GoldTitleHeader';
 
 describe('GoldTitleHeader', () => {
   it('draws the title and a back control that calls onBackPress', () => {
     const onBackPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <GoldTitleHeader
         title="VIP Activity"
         onBackPress={onBackPress}
@@ -26,7 +26,7 @@ describe('GoldTitleHeader', () => {
   });
 
   it('has no back control without onBackPress', () => {
-    renderWithTheme(<GoldTitleHeader />);
+    renderWithProviders(<GoldTitleHeader />);
     expect(screen.queryByLabelText('back')).toBeNull();
   });
 
@@ -35,7 +35,7 @@ describe('GoldTitleHeader', () => {
     ['android', 18],
   ] as const)('draws the back arrow at %s size %d', (os, size) => {
     jest.replaceProperty(Platform, 'OS', os);
-    renderWithTheme(<GoldTitleHeader onBackPress={() => {}} />);
+    renderWithProviders(<GoldTitleHeader onBackPress={() => {}} />);
     expect(screen.getByTestId('icon-home_back').props.width).toBe(size);
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../test/renderWithTheme';
+import { flatStyle, renderWithProviders } from '../../test/renderWithProviders';
 import { THEMES } from '../theme/themes';
 import { GradientBorderBox, gradientStops } from './GradientBorderBox';
 
@@ -26,7 +26,7 @@ describe('gradientStops', () => {
 
 describe('GradientBorderBox', () => {
   it('frames a plain fill of the main page colour when no fill is given', () => {
-    renderWithTheme(
+    renderWithProviders(
       <GradientBorderBox>
         <Text>inside</Text>
       </GradientBorderBox>,
@@ -49,7 +49,7 @@ describe('GradientBorderBox', () => {
   });
 
   it('fills with a gradient when fill colours are given, with the frame radius unreduced', () => {
-    renderWithTheme(
+    renderWithProviders(
       <GradientBorderBox
         borderColors={['#000', '#fff']}
         borderWidth={3}

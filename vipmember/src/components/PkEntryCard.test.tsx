@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test/renderWithTheme';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { type ActInfo } from '../store/memberRecords';
 import { PkEntryCard } from './PkEntryCard';
 
@@ -24,7 +24,7 @@ describe('PkEntryCard', () => {
     [{ status: 2, has_joined_pk: false }, 'Join Now'],
     [{ status: 2 }, 'Join Now'],
   ])('with %j reads %s on the pill', (fields, pill) => {
-    renderWithTheme(<PkEntryCard info={act(fields)} onPress={() => {}} />);
+    renderWithProviders(<PkEntryCard info={act(fields)} onPress={() => {}} />);
     expect(screen.getByText(pill)).toBeTruthy();
     expect(screen.getByText('VIP Exclusive')).toBeTruthy();
     expect(
@@ -34,7 +34,7 @@ describe('PkEntryCard', () => {
 
   it('calls onPress for a press on the pill of an ended event', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <PkEntryCard info={act({ status: 3 })} onPress={onPress} />,
     );
     fireEvent.press(screen.getByText('Event Ended'));
@@ -43,7 +43,7 @@ describe('PkEntryCard', () => {
   });
 
   it('keeps the title on one line and leaves it empty when missing', () => {
-    renderWithTheme(
+    renderWithProviders(
       <PkEntryCard
         info={act({ act_title: 'A'.repeat(200) })}
         onPress={() => {}}
@@ -51,7 +51,7 @@ describe('PkEntryCard', () => {
     );
     expect(screen.getByText('A'.repeat(200)).props.numberOfLines).toBe(1);
     screen.unmount();
-    renderWithTheme(
+    renderWithProviders(
       <PkEntryCard info={act({ act_title: undefined })} onPress={() => {}} />,
     );
     expect(screen.queryByText('Spring Showdown')).toBeNull();
@@ -62,14 +62,14 @@ describe('PkEntryCard', () => {
     [false, 0],
     [undefined, 0],
   ])('with is_new %s draws %d new dots', (isNew, dots) => {
-    renderWithTheme(
+    renderWithProviders(
       <PkEntryCard info={act({ is_new: isNew })} onPress={() => {}} />,
     );
     expect(screen.queryAllByTestId('count-badge')).toHaveLength(dots);
   });
 
   it('draws the blurred band from the same picture', () => {
-    renderWithTheme(<PkEntryCard info={act({})} onPress={() => {}} />);
+    renderWithProviders(<PkEntryCard info={act({})} onPress={() => {}} />);
     const blurred = screen
       .UNSAFE_getAllByType(require('react-native').Image)
       .filter(image => image.props.blurRadius === 30);

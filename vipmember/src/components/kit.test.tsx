@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../test/renderWithTheme';
+import { flatStyle, renderWithProviders } from '../../test/renderWithProviders';
 import { initI18n } from '../i18n';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DimOverlay } from './DimOverlay';
@@ -13,7 +13,7 @@ describe('Icon', () => {
     'draws the grey 24 by 24 placeholder for an unknown name at size %d, with a warning',
     size => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      renderWithTheme(<Icon name="unicorn" size={size} />);
+      renderWithProviders(<Icon name="unicorn" size={size} />);
       expect(flatStyle(screen.getByTestId('icon-placeholder'))).toMatchObject({
         width: 24,
         height: 24,
@@ -25,7 +25,7 @@ describe('Icon', () => {
   );
 
   it('draws a known icon at the asked size', () => {
-    renderWithTheme(<Icon name="dialog_close" size={32} />);
+    renderWithProviders(<Icon name="dialog_close" size={32} />);
     expect(screen.getByTestId('icon-dialog_close').props).toMatchObject({
       width: 32,
       height: 32,
@@ -39,7 +39,7 @@ describe('PillButton', () => {
     [true, 0],
   ])('with disabled %s calls onPress %d times', (disabled, calls) => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <PillButton title="Go" disabled={disabled} onPress={onPress} />,
     );
     fireEvent.press(screen.getByText('Go'));
@@ -54,7 +54,7 @@ describe('PillButton', () => {
   ])(
     'looks %s (disabled %s): face %s, title %s',
     (type, disabled, face, title) => {
-      renderWithTheme(
+      renderWithProviders(
         <PillButton title="Go" type={type} disabled={disabled} height={40} />,
       );
       expect(flatStyle(screen.getByRole('button'))).toMatchObject({
@@ -85,7 +85,7 @@ describe('ConfirmDialog', () => {
   beforeAll(() => initI18n('en'));
 
   it('names its buttons Confirm and Cancel unless told otherwise', () => {
-    renderWithTheme(
+    renderWithProviders(
       <ConfirmDialog visible onConfirm={() => {}} onCancel={() => {}} />,
     );
     expect(screen.getByText('Confirm')).toBeOnTheScreen();
@@ -93,7 +93,7 @@ describe('ConfirmDialog', () => {
   });
 
   it('shows no button without onConfirm and with showCancelBtn false, and no close icon with showCloseBtn false', () => {
-    renderWithTheme(
+    renderWithProviders(
       <ConfirmDialog
         visible
         title="Heads up"
@@ -109,7 +109,7 @@ describe('ConfirmDialog', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const onClose = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <ConfirmDialog
         visible
         confirmText="Yes"
@@ -128,7 +128,7 @@ describe('ConfirmDialog', () => {
   });
 
   it('draws nothing while not visible', () => {
-    renderWithTheme(<ConfirmDialog visible={false} title="Hidden" />);
+    renderWithProviders(<ConfirmDialog visible={false} title="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 });

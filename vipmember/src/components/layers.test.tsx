@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { eventBus } from '../bridge/eventBus';
 import {
   hideGlobalModal,
@@ -72,13 +72,7 @@ describe('GlobalModal', () => {
   const open = (options = {}) =>
     act(() => showGlobalModal(<AppText>Preview</AppText>, options));
 
-  beforeEach(() =>
-    render(
-      <SafeAreaProvider>
-        <GlobalModal />
-      </SafeAreaProvider>,
-    ),
-  );
+  beforeEach(() => renderWithProviders(<GlobalModal />));
 
   it('draws nothing until shown and keeps a modal closed by code for 300 ms', () => {
     expect(screen.queryByText('Preview')).toBeNull();

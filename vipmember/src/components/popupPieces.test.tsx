@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../test/renderWithTheme';
+import { flatStyle } from '../../test/renderWithProviders';
 import { PopupOverlay } from './PopupOverlay';
 import { VipHeader } from './VipHeader';
 

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import {
+  advance,
   bodyDigest,
   createWithdrawHost,
   endsAtLimit,
@@ -9,8 +10,10 @@ import {
   redirect,
   refuse,
   reset,
-  startFakeServer,
   SIGNED_BODY_HEADER,
+  startFakeServer,
+  untilIO,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import {
@@ -18,11 +21,6 @@ import {
   setWithdrawServer,
   type WithdrawEnv,
 } from '../../test/withdrawEnv';
-import {
-  advance,
-  untilIO,
-  useFakeClockWithRealIO,
-} from '../../test/fakeClockIO';
 import { AppInfo } from '../config/AppInfo';
 import { ApiRejection, RequestError } from './errors';
 import { HttpService } from './HttpService';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withFakeWithdrawHost } from '../../test/fakeWithdrawHostPerTest';
-import { renderWithTheme } from '../../test/renderWithTheme';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { ExternalBrowserLink } from './ExternalBrowserLink';
 
 const fakeHost = withFakeWithdrawHost();
@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 function renderLink(url: string) {
-  return renderWithTheme(
+  return renderWithProviders(
     <ExternalBrowserLink
       url={url}
       label="Open in browser ↗"

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test/renderWithTheme';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { CText } from './CText';
 import { initI18n } from '../i18n';
 import { Icon } from './Icon/Icon';
@@ -15,7 +15,7 @@ const flat = (element: { props: { style?: unknown } }) =>
 
 describe('CText', () => {
   it('keeps the system text size out unless the caller lets it in', () => {
-    renderWithTheme(
+    renderWithProviders(
       <>
         <CText>Fixed</CText>
         <CText allowFontScaling>Follows</CText>
@@ -30,7 +30,7 @@ describe('CText', () => {
 describe('Icon', () => {
   it('warns about a name it lacks and draws a 24 by 24 placeholder whatever the size', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderWithTheme(<Icon name="no_such_icon" size={40} />);
+    renderWithProviders(<Icon name="no_such_icon" size={40} />);
     expect(warn).toHaveBeenCalledWith('Icon "no_such_icon" not found.');
     expect(flat(screen.getByTestId('icon-placeholder'))).toMatchObject({
       width: 24,
@@ -42,7 +42,7 @@ describe('Icon', () => {
   });
 
   it('draws a known name at its size', () => {
-    const { toJSON } = renderWithTheme(<Icon name="pop_close" size={30} />);
+    const { toJSON } = renderWithProviders(<Icon name="pop_close" size={30} />);
     expect(JSON.stringify(toJSON())).toContain('"width":30');
   });
 });
@@ -50,7 +50,7 @@ describe('Icon', () => {
 describe('NavHeader', () => {
   it('leaves the back place empty without onBack and calls it when given', () => {
     const onBack = jest.fn();
-    const { rerender } = renderWithTheme(<NavHeader title="History" />);
+    const { rerender } = renderWithProviders(<NavHeader title="History" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('History')).toBeOnTheScreen();
 
@@ -66,7 +66,7 @@ describe('NavHeader', () => {
   });
 
   it('shows the middle part instead of the title', () => {
-    renderWithTheme(
+    renderWithProviders(
       <NavHeader title="Hidden" centerComponent={<Text>Step 1 of 3</Text>} />,
     );
     expect(screen.queryByText('Hidden')).toBeNull();
@@ -86,7 +86,7 @@ describe('PillButton', () => {
     'draws $type (disabled $disabled) on $background with a $label label',
     ({ type, disabled, background, label }) => {
       const onPress = jest.fn();
-      renderWithTheme(
+      renderWithProviders(
         <PillButton
           type={type}
           disabled={disabled}
@@ -103,7 +103,7 @@ describe('PillButton', () => {
   );
 
   it('is a pill of the given height and keeps the width as given', () => {
-    renderWithTheme(<PillButton title="Go" height={48} width={200} />);
+    renderWithProviders(<PillButton title="Go" height={48} width={200} />);
     expect(flat(screen.getByRole('button'))).toMatchObject({
       height: 48,
       borderRadius: 24,
@@ -121,7 +121,7 @@ describe('LoadingRow', () => {
     'shows the turning ring and "$text" in $language',
     async ({ language, text }) => {
       await initI18n(language);
-      renderWithTheme(<LoadingRow />);
+      renderWithProviders(<LoadingRow />);
       expect(flat(screen.getByText(text))).toMatchObject({
         fontSize: 14,
         fontWeight: '700',

@@ -3,20 +3,13 @@
 
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { advance, untilIO, useFakeClockWithRealIO } from '@kyda/test-support';
 
-import {
-  advance,
-  untilIO,
-  useFakeClockWithRealIO,
-} from '../../test/fakeClockIO';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { startWithdrawEnv, type WithdrawEnv } from '../../test/withdrawEnv';
 import { initI18n } from '../i18n';
-import { DialogProvider } from '@kyda/core/DialogProvider';
 import { useWithdrawStore } from '../store/useWithdrawStore';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { navigate, navigationRef } from './navigationRef';
 import { transitionOptions } from './transitions';
 import { WithdrawNavigator } from './WithdrawNavigator';
@@ -42,17 +35,7 @@ afterEach(async () => {
 });
 
 function renderNavigator() {
-  return render(
-    <SafeAreaProvider>
-      <ThemeProvider themeType="light">
-        <RootSiblingParent>
-          <DialogProvider>
-            <WithdrawNavigator />
-          </DialogProvider>
-        </RootSiblingParent>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<WithdrawNavigator />);
 }
 
 const routes = () =>

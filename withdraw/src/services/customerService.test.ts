@@ -1,20 +1,31 @@
-import { refuse } from '@kyda/test-support';
+import {
+  captureCrashReports,
+  type CrashReportSink,
+  refuse,
+} from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
 
 import {
-  type CrashReportSink,
-  startCrashReportSink,
-} from '../../test/crashReportSink';
+  getCrashClient,
+  setCrashReportTransport,
+  startCrashReporting,
+} from './Crash/crashReporting';
 import { startWithdrawEnv, type WithdrawEnv } from '../../test/withdrawEnv';
 import { openCustomerService } from './customerService';
 
 const PATH = '/withdraw/client/v3/get-customer-config';
 
 let env: WithdrawEnv;
-let crashReports: CrashReportSink;
+let crashReports: CrashReportSink<CrashEvent>;
 
 beforeEach(async () => {
   env = await startWithdrawEnv();
-  crashReports = await startCrashReportSink();
+  crashReports = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
+  await startCrashReporting({ env: 'test', tags: {} });
 });
 
 afterEach(async () => {

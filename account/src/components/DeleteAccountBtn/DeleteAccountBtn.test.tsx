@@ -2,7 +2,13 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ok, refuse, type FakeResponse } from '@kyda/test-support';
+import {
+  type FakeResponse,
+  ok,
+  refuse,
+  settleIO,
+  untilIO,
+} from '@kyda/test-support';
 
 import {
   startAccountEnv,
@@ -11,8 +17,6 @@ import {
 import { installAppState } from '../../../test/appStateControl';
 import {
   advanceClock,
-  settleIO,
-  untilIO,
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';

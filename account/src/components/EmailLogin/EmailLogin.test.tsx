@@ -3,11 +3,13 @@ import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
+  type FakeRequest,
+  type FakeResponse,
   loginData,
   ok,
   refuse,
-  type FakeRequest,
-  type FakeResponse,
+  settleIO,
+  untilIO,
 } from '@kyda/test-support';
 
 import {
@@ -17,8 +19,6 @@ import {
 import { installAppState } from '../../../test/appStateControl';
 import {
   advanceClock,
-  settleIO,
-  untilIO,
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';

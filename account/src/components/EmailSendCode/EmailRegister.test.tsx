@@ -1,13 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { settleIO, untilIO } from '@kyda/test-support';
 
 import {
   startAccountEnv,
   type AccountEnv,
 } from '../../../test/accountServerHarness';
 import { installAppState } from '../../../test/appStateControl';
-import { settleIO, untilIO, useFakeClock } from '../../../test/fakeTimeIO';
+import { useFakeClock } from '../../../test/fakeTimeIO';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EmailRegister } from './EmailRegister';
 

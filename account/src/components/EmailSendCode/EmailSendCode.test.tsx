@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, refuse } from '@kyda/test-support';
+import { ok, refuse, settleIO, untilIO } from '@kyda/test-support';
 
 import {
   startAccountEnv,
@@ -10,8 +10,6 @@ import {
 import { installAppState } from '../../../test/appStateControl';
 import {
   advanceClock,
-  settleIO,
-  untilIO,
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';

@@ -4,7 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import WebView from 'react-native-webview';
-import { type FakeResponse, ok, refuse } from '@kyda/test-support';
+import {
+  type FakeResponse,
+  ok,
+  refuse,
+  settleIO,
+  untilIO,
+} from '@kyda/test-support';
 
 import {
   type AccountEnv,
@@ -12,8 +18,6 @@ import {
 } from '../../../test/accountServerHarness';
 import {
   advanceClock,
-  settleIO,
-  untilIO,
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';

@@ -4,7 +4,12 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { type FakeResponse, httpError } from '@kyda/test-support';
+import {
+  type FakeResponse,
+  httpError,
+  settleIO,
+  untilIO,
+} from '@kyda/test-support';
 
 import {
   type AccountEnv,
@@ -12,8 +17,6 @@ import {
 } from '../../../test/accountServerHarness';
 import {
   advanceClock,
-  settleIO,
-  untilIO,
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';

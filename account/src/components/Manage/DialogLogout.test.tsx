@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ok, refuse } from '@kyda/test-support';
+import { ok, refuse, untilIO } from '@kyda/test-support';
 import {
   act,
   fireEvent,
@@ -15,7 +15,7 @@ import {
   type AccountEnv,
   startAccountEnv,
 } from '../../../test/accountServerHarness';
-import { advanceClock, untilIO, useFakeClock } from '../../../test/fakeTimeIO';
+import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
 import { initI18n } from '../../i18n';
 import { getQuickTokenStorage } from '../../store/quickToken';
 import {

@@ -1,7 +1,13 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, refuse, type FakeResponse } from '@kyda/test-support';
+import {
+  type FakeResponse,
+  ok,
+  refuse,
+  settleIO,
+  untilIO,
+} from '@kyda/test-support';
 
 import {
   APP_INFO,
@@ -11,8 +17,6 @@ import {
 import { installAppState } from '../../../test/appStateControl';
 import {
   advanceClock,
-  settleIO,
-  untilIO,
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
@@ -28,9 +32,12 @@ import {
   setUserInfoStorage,
   type UserInfo,
 } from '../../store/userInfo';
-import { type PhoneChange } from './PhoneSendCode';
+import {
+  type PhoneChange,
+  PhoneSendCode,
+  type PhoneSendCodeProps,
+} from './PhoneSendCode';
 import { PhoneLogin } from './PhoneLogin';
-import { PhoneSendCode, type PhoneSendCodeProps } from './PhoneSendCode';
 
 const SEND = '/user/auth/c/v1/phone/send-code';
 const LOGIN = '/user/auth/c/v1/phone/login';

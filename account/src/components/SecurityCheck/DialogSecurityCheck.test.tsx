@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { settleIO, untilIO } from '@kyda/test-support';
 
 import {
   startAccountEnv,
@@ -9,8 +10,6 @@ import {
 import { installAppState } from '../../../test/appStateControl';
 import {
   advanceClock,
-  settleIO,
-  untilIO,
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { settleIO, untilIO } from '@kyda/test-support';
 
 import {
   APP_INFO,
@@ -9,12 +10,7 @@ import {
   type AccountEnv,
 } from '../../../test/accountServerHarness';
 import { installAppState } from '../../../test/appStateControl';
-import {
-  advanceClock,
-  settleIO,
-  untilIO,
-  useFakeClock,
-} from '../../../test/fakeTimeIO';
+import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { appConfig } from '../../config/appConfig';
 import { sessionState } from '../../config/sessionState';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, type FakeResponse } from '@kyda/test-support';
+import { type FakeResponse, ok, settleIO, untilIO } from '@kyda/test-support';
 
 import {
   startAccountEnv,
@@ -10,8 +10,6 @@ import {
 } from '../../../test/accountServerHarness';
 import {
   advanceClock,
-  settleIO,
-  untilIO,
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';

@@ -2,7 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, refuse, type FakeResponse } from '@kyda/test-support';
+import {
+  type FakeResponse,
+  ok,
+  refuse,
+  settleIO,
+  untilIO,
+} from '@kyda/test-support';
 
 import {
   startAccountEnv,
@@ -11,13 +17,13 @@ import {
 import { installAppState } from '../../../test/appStateControl';
 import {
   advanceClock,
-  settleIO,
-  untilIO,
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { type StackRoute } from '../../../test/renderWithProviders';
+import {
+  renderWithProviders,
+  type StackRoute,
+} from '../../../test/renderWithProviders';
 import { type RouteName } from '../../navigation/routes';
 import { getHistoryByKey } from '../../store/history';
 import { setUserInfoStorage } from '../../store/userInfo';

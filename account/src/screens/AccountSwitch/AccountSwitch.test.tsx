@@ -2,11 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
+  type AccountHandler,
   loginData,
   ok,
   refuse,
-  type AccountHandler,
   type SeededAccount,
+  settleIO,
+  untilIO,
 } from '@kyda/test-support';
 
 import {
@@ -15,12 +17,7 @@ import {
   type AccountEnvOptions,
 } from '../../../test/accountServerHarness';
 import { installAppState } from '../../../test/appStateControl';
-import {
-  advanceClock,
-  settleIO,
-  untilIO,
-  useFakeClock,
-} from '../../../test/fakeTimeIO';
+import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { translate as t } from '../../i18n';
 import {

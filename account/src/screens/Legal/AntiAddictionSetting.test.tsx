@@ -1,12 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { untilIO } from '@kyda/test-support';
 
 import {
   type AccountEnv,
   startAccountEnv,
 } from '../../../test/accountServerHarness';
-import { advanceClock, untilIO, useFakeClock } from '../../../test/fakeTimeIO';
+import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUserInfoStorage } from '../../store/userInfo';
 import { AntiAddictionSetting } from './AntiAddictionSetting';

@@ -1,14 +1,20 @@
 import { Linking } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { CrashReporter } from '@kyda/core/crash';
+import {
+  captureCrashReports,
+  type CrashReportSink,
+  testCrashDsn,
+} from '@kyda/test-support';
 
 import {
   type AccountEnv,
   startAccountEnv,
 } from '../../../test/accountServerHarness';
 import {
-  type CrashReportSink,
-  startCrashReportSink,
-} from '../../../test/crashReportSink';
+  getCrashReporter,
+  replaceCrashReporter,
+} from '../../services/Crash/crashReporting';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { waitForCardFrames } from '../../../test/waitForCardFrames';
 import { eventBus } from '../../bridge/EventBus';
@@ -29,7 +35,14 @@ const recordLoading = (on: unknown) => {
 
 beforeAll(async () => {
   env = await startAccountEnv();
-  sink = startCrashReportSink();
+  sink = captureCrashReports({
+    // A client of its own, without the account's filters, in place of the account's.
+    setTransport: transport =>
+      replaceCrashReporter(
+        transport && new CrashReporter({ dsn: testCrashDsn(30), transport }),
+      ),
+    flush: () => getCrashReporter()?.flush(),
+  });
 });
 
 afterAll(async () => {

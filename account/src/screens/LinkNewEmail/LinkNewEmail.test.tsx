@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ok, refuse } from '@kyda/test-support';
+import { ok, refuse, settleIO, untilIO } from '@kyda/test-support';
 
 import {
   startAccountEnv,
@@ -11,13 +11,13 @@ import {
 import { installAppState } from '../../../test/appStateControl';
 import {
   advanceClock,
-  settleIO,
-  untilIO,
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { type StackRoute } from '../../../test/renderWithProviders';
+import {
+  renderWithProviders,
+  type StackRoute,
+} from '../../../test/renderWithProviders';
 import { sessionState } from '../../config/sessionState';
 import { type RouteName } from '../../navigation/routes';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';

@@ -2,18 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { settleIO, untilIO } from '@kyda/test-support';
 
 import {
   startAccountEnv,
   type AccountEnv,
 } from '../../../test/accountServerHarness';
 import { installAppState } from '../../../test/appStateControl';
-import {
-  advanceClock,
-  settleIO,
-  untilIO,
-  useFakeClock,
-} from '../../../test/fakeTimeIO';
+import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { refuse } from '@kyda/test-support';
+import { refuse, settleIO, untilIO } from '@kyda/test-support';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import {
@@ -12,12 +12,7 @@ import {
   type AccountEnv,
 } from '../../../test/accountServerHarness';
 import { installAppState } from '../../../test/appStateControl';
-import {
-  advanceClock,
-  settleIO,
-  untilIO,
-  useFakeClock,
-} from '../../../test/fakeTimeIO';
+import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useAccountRoot } from '../../services/AppInit/useAccountRoot';
 import { appConfig } from '../../config/appConfig';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { refuse } from '@kyda/test-support';
+import { refuse, settleIO, untilIO } from '@kyda/test-support';
+import { COLORS } from '@kyda/core/colors';
 
 import {
   startAccountEnv,
@@ -10,15 +11,12 @@ import {
 import { installAppState } from '../../../test/appStateControl';
 import {
   advanceClock,
-  settleIO,
-  untilIO,
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
-import { COLORS } from '@kyda/core/colors';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
 import { SetPassword } from './SetPassword';
 import { type SetPasswordParams } from './setPasswordRoads';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, type FakeResponse } from '@kyda/test-support';
+import { type FakeResponse, ok, settleIO, untilIO } from '@kyda/test-support';
 
 import {
   startAccountEnv,
@@ -11,8 +11,6 @@ import {
 import { installAppState } from '../../../test/appStateControl';
 import {
   advanceClock,
-  settleIO,
-  untilIO,
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';

@@ -3,10 +3,12 @@ import { Text } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
+  type FakeServer,
   ok,
   refuse,
+  settleIO,
   startFakeServer,
-  type FakeServer,
+  untilIO,
 } from '@kyda/test-support';
 
 import {
@@ -14,12 +16,7 @@ import {
   type AccountEnv,
 } from '../../../test/accountServerHarness';
 import { installAppState, setAppState } from '../../../test/appStateControl';
-import {
-  advanceClock,
-  settleIO,
-  untilIO,
-  useFakeClock,
-} from '../../../test/fakeTimeIO';
+import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';

@@ -1,10 +1,16 @@
-import { hang, httpError, refuse, type FakeResponse } from '@kyda/test-support';
+import {
+  type FakeResponse,
+  hang,
+  httpError,
+  refuse,
+  untilIO,
+} from '@kyda/test-support';
 
 import {
   startAccountEnv,
   type AccountEnv,
 } from '../../../test/accountServerHarness';
-import { advanceClock, untilIO, useFakeClock } from '../../../test/fakeTimeIO';
+import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
 import { eventBus } from '../../bridge/EventBus';
 import { appConfig } from '../../config/appConfig';
 import { STORAGE_KEYS } from '../../config/constants';

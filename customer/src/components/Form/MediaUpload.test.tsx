@@ -2,14 +2,7 @@ import React, { useState } from 'react';
 import { Alert } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import { check } from 'react-native-permissions';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import {
-  act,
-  fireEvent,
-  render as renderView,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   CHAT_PATHS,
   CUSTOMER_API_PREFIX,
@@ -20,14 +13,12 @@ import {
 import { type MediaAsset } from '../../services/Form/formFields';
 import { setUpCustomerService } from '../../../test/customerService';
 import { toastsOf } from '../../../test/pageStack';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ImageUpload, type ImageUploadProps } from './ImageUpload';
 import { VideoUpload } from './VideoUpload';
 
 const service = setUpCustomerService();
 
-// Toasts draw on the overlay layer.
-const render = (view: React.ReactElement) =>
-  renderView(<RootSiblingParent>{view}</RootSiblingParent>);
 const UPLOAD = CUSTOMER_API_PREFIX + CHAT_PATHS.upload;
 const openPicker = ImagePicker.openPicker as jest.Mock;
 
@@ -107,7 +98,9 @@ describe('ImageUpload', () => {
       ...earlier,
       uri: `https://files.example/${n}`,
     }));
-    render(<Pictures multiple maxCount={6} initial={[earlier, ...four]} />);
+    renderWithProviders(
+      <Pictures multiple maxCount={6} initial={[earlier, ...four]} />,
+    );
     openPicker.mockResolvedValueOnce([photo('a.png')]);
     await press('add picture');
     expect(openPicker.mock.calls[0][0]).toMatchObject({
@@ -128,7 +121,7 @@ describe('ImageUpload', () => {
         ? refuse(500, 'no')
         : ok({ url: `https://files.example/u${count}` });
     });
-    render(<Pictures multiple maxCount={6} />);
+    renderWithProviders(<Pictures multiple maxCount={6} />);
     openPicker.mockResolvedValueOnce([
       photo('a.png'),
       photo('b.png'),
@@ -160,7 +153,7 @@ describe('ImageUpload', () => {
 
   it('uploads a picture without a name as image_ and the time, and adds it after the earlier ones', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
-    render(<Pictures initial={[earlier]} />);
+    renderWithProviders(<Pictures initial={[earlier]} />);
     openPicker.mockResolvedValueOnce(photo(undefined));
     await press('add picture');
     await uploadsEnded();
@@ -196,7 +189,7 @@ describe('ImageUpload', () => {
   ])(
     'refuses a picture %s with the file check toast alone',
     async (_name, file, text) => {
-      render(<Pictures />);
+      renderWithProviders(<Pictures />);
       openPicker.mockResolvedValueOnce(file);
       await press('add picture');
       expect(await toastsOf(text)).toBe(1);
@@ -206,7 +199,7 @@ describe('ImageUpload', () => {
   );
 
   it('refuses pictures beyond its own smaller limit', async () => {
-    render(<Pictures maxSize={1} />);
+    renderWithProviders(<Pictures maxSize={1} />);
     openPicker.mockResolvedValueOnce(photo('a.png', { size: 2 * 1048576 }));
     await press('add picture');
     expect(await toastsOf('File size cannot exceed 1MB')).toBe(1);
@@ -215,14 +208,16 @@ describe('ImageUpload', () => {
 
   it('opens no picker without photo permission', async () => {
     (check as jest.Mock).mockResolvedValueOnce('blocked');
-    render(<Pictures maxCount={2} />);
+    renderWithProviders(<Pictures maxCount={2} />);
     await press('add picture');
     expect(await toastsOf('Photo permission not enabled')).toBe(1);
     expect(openPicker).not.toHaveBeenCalled();
   });
 
   it('hides the add tile when the list is full', async () => {
-    render(<Pictures maxCount={1} initial={[earlier]} multiple={false} />);
+    renderWithProviders(
+      <Pictures maxCount={1} initial={[earlier]} multiple={false} />,
+    );
     expect(screen.queryByLabelText('add picture')).toBeNull();
   });
 
@@ -234,7 +229,7 @@ describe('ImageUpload', () => {
       fileName: 'new.jpg',
       isReadOnly: false,
     };
-    render(<Pictures initial={[earlier, fresh]} />);
+    renderWithProviders(<Pictures initial={[earlier, fresh]} />);
     expect(screen.queryByLabelText('delete old.jpg')).toBeNull();
     await press('delete new.jpg');
     const [title, message, buttons] = alert.mock.calls[0];
@@ -259,7 +254,7 @@ describe('ImageUpload', () => {
           release = () => done(ok({ url: 'https://files.example/slow' }));
         }),
     );
-    render(<Pictures />);
+    renderWithProviders(<Pictures />);
     openPicker.mockResolvedValue(photo('a.png'));
     await press('add picture');
     await waitFor(() => expect(screen.getByText(/^\d+%$/)).toBeTruthy());
@@ -287,7 +282,7 @@ describe('VideoUpload', () => {
         coverUrl: 'https://files.example/v.jpg',
       }),
     );
-    render(<Video />);
+    renderWithProviders(<Video />);
     openPicker.mockResolvedValueOnce(clip('v.mp4', 'video/mp4'));
     await press('add video');
     await uploadsEnded();
@@ -322,7 +317,7 @@ describe('VideoUpload', () => {
     ],
     ['a picture', clip('p.png', 'image/png'), 'Media must be .mp4 format!'],
   ])('refuses %s without uploading', async (_name, file, text) => {
-    render(<Video />);
+    renderWithProviders(<Video />);
     openPicker.mockResolvedValueOnce(file);
     await press('add video');
     expect(await toastsOf(text)).toBe(1);
@@ -331,7 +326,7 @@ describe('VideoUpload', () => {
 
   it('keeps the value when the upload is refused', async () => {
     service.server.answer(UPLOAD, () => refuse(500, 'no'));
-    render(<Video />);
+    renderWithProviders(<Video />);
     openPicker.mockResolvedValueOnce(clip('v.mp4', 'video/mp4'));
     await press('add video');
     await uploadsEnded();
@@ -340,7 +335,7 @@ describe('VideoUpload', () => {
   });
 
   it('shows no delete mark on an earlier video', () => {
-    render(
+    renderWithProviders(
       <Video
         initial={[
           {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type MediaAsset } from '../../api/chatUpload';
 import {
   getAssetExt,
@@ -141,11 +141,7 @@ describe('validateFile', () => {
   });
 
   it('shows the refusal as a toast, and nothing for a valid file', async () => {
-    render(
-      <RootSiblingParent>
-        <View />
-      </RootSiblingParent>,
-    );
+    renderWithProviders(<View />);
     validateFile(photo({}), translate);
     validateFile(video({ fileSize: 20971521 }), translate);
     await act(() => jest.advanceTimersByTimeAsync(0));

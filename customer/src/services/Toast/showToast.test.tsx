@@ -1,17 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { showToast, TOAST_SHORT_DURATION } from './showToast';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <RootSiblingParent>
-      <View />
-    </RootSiblingParent>,
-  );
+  renderWithProviders(<View />);
 });
 
 afterEach(() => {

@@ -2,15 +2,7 @@ import React from 'react';
 import { AppState, RefreshControl } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   campaignTask,
   GROWTH_USER_ID,
@@ -25,6 +17,7 @@ import {
   type GrowthServerEnv,
 } from '../../../test/growthServerEnv';
 import { openSession, phaseBecomes } from '../../../test/growthSession';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as marketingTaskApi from '../../api/marketingTaskApi';
 import {
   MARKETING_TASK_CLAIM_PATH,
@@ -66,16 +59,12 @@ afterEach(() => {
 });
 
 function renderPage() {
-  render(
-    <SafeAreaProvider>
-      <RootSiblingParent>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MarketingTask" component={MarketingTask} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootSiblingParent>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MarketingTask" component={MarketingTask} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

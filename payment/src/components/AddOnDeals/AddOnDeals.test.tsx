@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { refuse } from '@kyda/test-support';
+import { advanceWithRealIO, refuse } from '@kyda/test-support';
 
 import '../../i18n';
 import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
 import { type AddOnProduct, getProductStoreState } from '../../store/product';
 import { type PaymentAsset } from '../../utils/assets';
-import { advanceWithRealIO } from '../../../test/fakeClock';
 import { tracedEvents } from '../../../test/fakeOrders';
 import { setCashierConfig } from '../../../test/cashierConfig';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { advanceWithRealIO } from '@kyda/test-support';
 
 import '../../i18n';
-import { advanceWithRealIO } from '../../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { type EuBindDialog } from '../../services/Payments/useSimpleAddCardManager';
 import {

@@ -5,7 +5,7 @@ import {
   render,
   type RenderResult,
 } from '@testing-library/react-native';
-import { refuse } from '@kyda/test-support';
+import { advanceWithRealIO, refuse } from '@kyda/test-support';
 
 import '../../i18n';
 import { eventBus } from '../../bridge/eventBus';
@@ -14,7 +14,6 @@ import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import { getCashierStoreState } from '../../store/cashier';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { useProductStore } from '../../store/product';
-import { advanceWithRealIO } from '../../../test/fakeClock';
 import { boundRow, newCardsRow, otherRow } from '../../../test/methodRows';
 import { setCashierConfig } from '../../../test/cashierConfig';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';

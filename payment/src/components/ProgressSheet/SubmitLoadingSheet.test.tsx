@@ -7,6 +7,7 @@ import {
   type RenderResult,
 } from '@testing-library/react-native';
 import {
+  advanceWithRealIO,
   challengeAnswer,
   orderProgressOf,
   statusAnswer,
@@ -17,7 +18,6 @@ import { getShow3dsWebView } from '../../config/appConfig';
 import { clearOrderInfoSource } from '../../store/orderInfoSource';
 import { getLogs } from '../../store/logStore';
 import { useProductStore } from '../../store/product';
-import { advanceWithRealIO } from '../../../test/fakeClock';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
 import { boundRow } from '../../../test/methodRows';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
+  advanceWithRealIO,
   cardBindDataOf,
   challengeAnswer,
   fakeCipher,
@@ -9,10 +9,6 @@ import {
 } from '@kyda/test-support';
 
 import { eventBus, type RouteChangePayload } from '../../bridge/eventBus';
-import { BaseDialogRoot } from '../../components/BaseDialogRoot/BaseDialogRoot';
-import { BubblePortal, BubbleProvider } from '../../components/Bubble';
-import { PaymentLoadingRoot } from '../../components/PaymentLoadingRoot/PaymentLoadingRoot';
-import { BaseToastProvider } from '../../components/Toast';
 import { getShow3dsWebView, setAppConfig } from '../../config/appConfig';
 import {
   type PaymentInitData,
@@ -25,10 +21,13 @@ import {
 import '../../i18n';
 import { EventTypeEnum } from '../../services/tracking';
 import { useExperimentStore } from '../../store/experiment';
-import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
+import {
+  getPaymentMethodsStoreState,
+  usePaymentMethodsStore,
+} from '../../store/paymentMethods';
 import { type PaymentProduct, useProductStore } from '../../store/product';
-import { advanceWithRealIO } from '../../../test/fakeClock';
 import { makeInitData } from '../../../test/initData';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
 import { FAKE_RISK_INFO } from '../../../test/fakePaymentHost';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
@@ -36,7 +35,6 @@ import { trackingHoldsDigits } from '../../../test/trackedEvents';
 import { Layout } from '../../components/Layout/Layout';
 import PaymentRoot from '../../PaymentRoot';
 import { useThirdPartyPayment } from '../../services/Payments/useThirdPartyPayment';
-import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { AddCard } from './AddCard';
 
 const harness = setUpPaymentApiHarness('1');
@@ -96,18 +94,7 @@ async function openAddCard(
   await act(async () => {
     await getPaymentMethodsStoreState().fetchPaymentMethods({ amount: 9.99 });
   });
-  screen = render(
-    <SafeAreaProvider>
-      <BubbleProvider>
-        <BaseToastProvider>
-          <AddCard />
-          <PaymentLoadingRoot />
-          <BaseDialogRoot />
-        </BaseToastProvider>
-        <BubblePortal />
-      </BubbleProvider>
-    </SafeAreaProvider>,
-  );
+  screen = renderWithProviders(<AddCard />);
   await advance(300);
 }
 
@@ -196,18 +183,10 @@ describe('add-card page', () => {
       pay = controller.onPaymentConfirm;
       return null;
     }
-    screen = render(
-      <SafeAreaProvider>
-        <BubbleProvider>
-          <BaseToastProvider>
-            <Layout title="Pay With" onClosePress={() => {}}>
-              <Cashier />
-            </Layout>
-            <BaseDialogRoot />
-          </BaseToastProvider>
-          <BubblePortal />
-        </BubbleProvider>
-      </SafeAreaProvider>,
+    screen = renderWithProviders(
+      <Layout title="Pay With" onClosePress={() => {}}>
+        <Cashier />
+      </Layout>,
     );
     await act(async () => {
       await pay();
@@ -301,17 +280,7 @@ describe('add-card page', () => {
     await act(async () => {
       await getPaymentMethodsStoreState().fetchPaymentMethods({ amount: 9.99 });
     });
-    screen = render(
-      <SafeAreaProvider>
-        <BubbleProvider>
-          <BaseToastProvider>
-            <AddCard />
-            <BaseDialogRoot />
-          </BaseToastProvider>
-          <BubblePortal />
-        </BubbleProvider>
-      </SafeAreaProvider>,
-    );
+    screen = renderWithProviders(<AddCard />);
     await advance(300);
     for (const [testID, text] of [
       ['cardholder-name-input', 'Sam <Lee>'],

@@ -7,14 +7,15 @@ import {
 import React from 'react';
 import https from 'https';
 import {
+  advanceWithRealIO,
   type FakeServer,
   hang,
   httpError,
   LOOPBACK_TLS,
   startFakeServer,
+  untilIO,
 } from '@kyda/test-support';
 
-import { advanceWithRealIO, realTurn, untilIO } from '../../../test/fakeClock';
 import {
   clearSvgCache,
   getSvgCacheStats,
@@ -65,7 +66,7 @@ function renderCache(url: string, options?: SvgCacheOptions) {
 const settle = (ms: number) => act(() => advanceWithRealIO(ms));
 
 // Lets real I/O run, the fake clock standing still, until the check holds.
-const until = (check: () => boolean) => untilIO(check, () => act(realTurn));
+const until = (check: () => boolean) => untilIO(check);
 
 const requests = (path: string) => server.requestsTo(path).length;
 

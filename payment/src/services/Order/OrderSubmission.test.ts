@@ -1,22 +1,23 @@
 import {
+  advanceWithRealIO,
   challengeAnswer,
   type FakeResponse,
   orderProgressOf,
+  realTurn,
   refuse,
   statusAnswer,
+  untilIO,
 } from '@kyda/test-support';
 
 import { getShow3dsWebView } from '../../config/appConfig';
 import { i18n } from '../../i18n';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { useProductStore } from '../../store/product';
-import { advanceWithRealIO } from '../../../test/fakeClock';
 import {
   type OrderPlan,
   planOrders,
   tracedEvents,
 } from '../../../test/fakeOrders';
-import { realTurn, untilIO } from '../../../test/fakeClock';
 import { FAKE_RISK_INFO } from '../../../test/fakePaymentHost';
 import { boundRow } from '../../../test/methodRows';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';

@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { ok, refuse } from '@kyda/test-support';
+import { advanceWithRealIO, ok, refuse } from '@kyda/test-support';
 
 import { Toast } from '../toast';
-import { advanceWithRealIO } from '../../../test/fakeClock';
 import { tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { tracePaymentErrorShow } from './paymentError';

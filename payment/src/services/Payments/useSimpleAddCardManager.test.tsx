@@ -1,11 +1,12 @@
 import type React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import {
+  advanceWithRealIO,
   cardBindDataOf,
   challengeAnswer,
   fakeCipher,
-  orderProgressOf,
   ok,
+  orderProgressOf,
   refuse,
   statusAnswer,
 } from '@kyda/test-support';
@@ -17,7 +18,6 @@ import '../../i18n';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { useExperimentStore } from '../../store/experiment';
 import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
-import { advanceWithRealIO } from '../../../test/fakeClock';
 import { tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { type CardFormData } from '../Card/cardFormTypes';

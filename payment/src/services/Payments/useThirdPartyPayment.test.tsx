@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { advanceWithRealIO } from '@kyda/test-support';
 
 import { eventBus, type SubmitLoadingPayload } from '../../bridge/eventBus';
 import { CREATE_ORDER_TIMEOUT_MS } from '../../bridge/createOrder';
@@ -12,7 +13,6 @@ import {
 import { getCashierStoreState } from '../../store/cashier';
 import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
 import { useProductStore } from '../../store/product';
-import { advanceWithRealIO } from '../../../test/fakeClock';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { getOrderInfoSource } from '../../store/orderInfoSource';

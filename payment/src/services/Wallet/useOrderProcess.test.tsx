@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   challengeAnswer,
   orderProgressOf,
+  settleWithFakeClock,
   statusAnswer,
 } from '@kyda/test-support';
 
 import '../../i18n';
 import { getShow3dsWebView } from '../../config/appConfig';
 import { ErrorCode } from '../../config/order';
-import { settleWithFakeClock } from '../../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { useOrderProcess } from './useOrderProcess';
 

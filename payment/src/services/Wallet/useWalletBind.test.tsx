@@ -3,12 +3,12 @@ import {
   ok,
   orderProgressOf,
   refuse,
+  settleWithFakeClock,
   statusAnswer,
   walletInstrumentDataOf,
 } from '@kyda/test-support';
 
 import '../../i18n';
-import { settleWithFakeClock } from '../../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { trackedEvents } from '../../../test/trackedEvents';
 import { setToastInstance } from '../toast';

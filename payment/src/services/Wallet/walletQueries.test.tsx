@@ -1,8 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { type FakeResponse, ok, refuse, reset } from '@kyda/test-support';
+import {
+  type FakeResponse,
+  ok,
+  refuse,
+  reset,
+  settleWithFakeClock,
+} from '@kyda/test-support';
 
 import '../../i18n';
-import { settleWithFakeClock } from '../../../test/fakeClock';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { getWalletStoreState } from '../../store/wallet';
 import { setToastInstance } from '../toast';

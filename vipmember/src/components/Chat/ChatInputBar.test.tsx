@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { useChatInput } from '../../services/Chat/useChatInput';
 import { useVoiceRecorder } from '../../services/Chat/useVoiceRecorder';
@@ -68,7 +68,7 @@ const press = async (label: string) => {
 
 describe('the input bar', () => {
   it('has a send pill and no plus or tool panel without the photo and camera switches', async () => {
-    renderWithTheme(<Bar photo={false} camera={false} />);
+    renderWithProviders(<Bar photo={false} camera={false} />);
     expect(screen.getByLabelText('send')).toBeTruthy();
     expect(screen.queryByLabelText('plus')).toBeNull();
     await press('send');
@@ -76,7 +76,7 @@ describe('the input bar', () => {
   });
 
   it('hides the voice control while there is text, and the plus turns into the send pill', () => {
-    renderWithTheme(<Bar photo camera={false} />);
+    renderWithProviders(<Bar photo camera={false} />);
     expect(screen.getByLabelText('voice')).toBeTruthy();
     expect(screen.getByLabelText('plus')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('chat-input'), 'hi');
@@ -86,14 +86,14 @@ describe('the input bar', () => {
   });
 
   it('stores the typed text in its composed form', () => {
-    renderWithTheme(<Bar photo camera />);
+    renderWithProviders(<Bar photo camera />);
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Cafe\u0301');
     expect(screen.getByTestId('chat-input').props.value).toBe('Caf\u00e9');
   });
 
   it('on Android draws the panel area only while a panel is open', async () => {
     onPlatform('android');
-    renderWithTheme(<Bar photo camera />);
+    renderWithProviders(<Bar photo camera />);
     await press('emoji');
     expect(screen.getByTestId('emoji-panel')).toBeTruthy();
     await press('emoji');
@@ -102,7 +102,7 @@ describe('the input bar', () => {
 
   it('on iOS keeps the emoji picker once opened, collapsed while no panel is open', async () => {
     onPlatform('ios');
-    renderWithTheme(<Bar photo camera />);
+    renderWithProviders(<Bar photo camera />);
     expect(screen.queryByTestId('chat-panels')).toBeNull();
     await press('emoji');
     expect(screen.getByTestId('emoji-panel')).toBeTruthy();

@@ -4,7 +4,10 @@ import Video from 'react-native-video';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { type VipIMMessage } from '../../im/types';
 import { PROGRESS_CIRCUMFERENCE } from '../../services/Chat/chatFormats';
@@ -30,7 +33,9 @@ const user = (fields: Partial<VipIMMessage>) =>
 afterEach(() => jest.useRealTimers());
 
 function draw(element: React.ReactElement) {
-  return renderWithTheme(<NavigationContainer>{element}</NavigationContainer>);
+  return renderWithProviders(
+    <NavigationContainer>{element}</NavigationContainer>,
+  );
 }
 
 beforeAll(() => initI18n('en'));

@@ -1,22 +1,43 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createVipHost, type FakeHost } from '@kyda/test-support';
+import {
+  captureCrashReports,
+  type CrashReportSink,
+  createVipHost,
+  type FakeHost,
+} from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
 
 import {
-  type CrashReportSink,
-  startCrashReportSink,
-} from '../../../test/crashReportSink';
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+  getCrashClient,
+  initSentry,
+  setCrashReportTransport,
+} from '../../services/Crash/crashReporting';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { requestNavigation } from '../../../test/webViewNavigation';
 import { setToastPresenter } from '../../services/Toast/toastPresenter';
 import { HtmlContent } from './HtmlContent';
 
 let host: FakeHost;
-let sink: CrashReportSink;
+let sink: CrashReportSink<CrashEvent>;
 
 beforeEach(async () => {
-  sink = await startCrashReportSink();
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
+  await initSentry({
+    env: 'test',
+    release: '5.0.0',
+    user: { id: '123' },
+    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
+    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
+  });
   host = createVipHost();
   // The preset's Linking is one mock for the whole file.
   jest.clearAllMocks();
@@ -59,13 +80,13 @@ const boxHeight = () => flatStyle(screen.getByTestId('html-content')).height;
 
 describe('HtmlContent', () => {
   it('keeps an empty fragment at 100 behind the placeholder', () => {
-    renderWithTheme(<HtmlContent content="" />);
+    renderWithProviders(<HtmlContent content="" />);
     expect(boxHeight()).toBe(100);
     expect(screen.getByTestId('html-content-placeholder')).toBeTruthy();
   });
 
   it('takes the reported height and drops the placeholder at the first report', async () => {
-    renderWithTheme(<HtmlContent content="<p>Welcome</p>" />);
+    renderWithProviders(<HtmlContent content="<p>Welcome</p>" />);
     expect(boxHeight()).toBe(200);
     await pageSays({ height: 345 });
     expect(boxHeight()).toBe(345);
@@ -81,7 +102,7 @@ describe('HtmlContent', () => {
     ['a record without a height', { type: 'other' }],
   ])('ignores %s', async (_, message) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    renderWithTheme(<HtmlContent content="<p>Welcome</p>" />);
+    renderWithProviders(<HtmlContent content="<p>Welcome</p>" />);
     await pageSays(message);
     expect(boxHeight()).toBe(200);
     expect(screen.getByTestId('html-content-placeholder')).toBeTruthy();
@@ -102,7 +123,7 @@ describe('HtmlContent', () => {
     'opens %s outside and traces the tap as Activity',
     async (_, url, opened) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      renderWithTheme(<HtmlContent content='<a href="x">x</a>' />);
+      renderWithProviders(<HtmlContent content='<a href="x">x</a>' />);
       await pageSays({ type: 'link', url });
       expect(openURL).toHaveBeenCalledWith(opened);
       expect(host.sent('TRACE_DATA').map(m => m.payload)).toContainEqual(
@@ -119,7 +140,7 @@ describe('HtmlContent', () => {
 
   it('traces a tapped link without its query and fragment', async () => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithTheme(<HtmlContent content='<a href="x">x</a>' />);
+    renderWithProviders(<HtmlContent content='<a href="x">x</a>' />);
     await pageSays({
       type: 'link',
       url: 'https://kim:pw@kyda.example/vip?token=abc&mail=a%40b.com#top',
@@ -132,7 +153,7 @@ describe('HtmlContent', () => {
   it('opens no address of another scheme', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithTheme(<HtmlContent content="<a>x</a>" />);
+    renderWithProviders(<HtmlContent content="<a>x</a>" />);
     // eslint-disable-next-line no-script-url -- such a link must stay unopened
     await pageSays({ type: 'link', url: 'javascript:alert(1)' });
     await pageSays({ type: 'link', url: 'intent://x#Intent;end' });
@@ -151,7 +172,7 @@ describe('HtmlContent', () => {
         .mockRejectedValue(new Error(error.slice('Error: '.length)));
       const toasts: string[] = [];
       setToastPresenter(content => toasts.push(content.message));
-      renderWithTheme(<HtmlContent content="<a>x</a>" />);
+      renderWithProviders(<HtmlContent content="<a>x</a>" />);
       await pageSays({ type: 'link', url });
       jest.useRealTimers();
       await sink.flush();
@@ -170,7 +191,7 @@ describe('HtmlContent', () => {
   it('hears no height or link from a frame inside its page, nor from the page it replaced', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const view = renderWithTheme(<HtmlContent content="<p>old</p>" />);
+    const view = renderWithProviders(<HtmlContent content="<p>old</p>" />);
     const oldKey = pageKey();
     view.rerender(<HtmlContent content="<p>new</p>" />);
     expect(pageKey()).not.toBe(oldKey);
@@ -194,7 +215,7 @@ describe('HtmlContent', () => {
     ['a plain-http frame', 'http://v.example/embed', false],
     ['a frame on a phone number', 'tel:+15550100', false],
   ])('neither loads nor hands to the system %s', async (_, url, isTopFrame) => {
-    renderWithTheme(<HtmlContent content="<p>x</p>" />);
+    renderWithProviders(<HtmlContent content="<p>x</p>" />);
     expect(
       await requestNavigation(screen.getByTestId('webview'), url, isTopFrame),
     ).toEqual({ loaded: false, openedOutside: false });
@@ -204,7 +225,7 @@ describe('HtmlContent', () => {
     ['its own page', 'about:blank', true],
     ['an https frame of the fragment', 'https://v.example/embed', false],
   ])('loads %s', async (_, url, isTopFrame) => {
-    renderWithTheme(<HtmlContent content="<p>x</p>" />);
+    renderWithProviders(<HtmlContent content="<p>x</p>" />);
     expect(
       await requestNavigation(screen.getByTestId('webview'), url, isTopFrame),
     ).toEqual({ loaded: true, openedOutside: false });

@@ -2,7 +2,10 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { emptyAppInfo, useAppStore } from '../../store/useAppStore';
 import { THEMES } from '../../theme/themes';
@@ -36,7 +39,7 @@ function open(props: Partial<ChangePhoneDialogProps> = {}) {
     initialPhoneNumber: '2025550143',
     ...props,
   };
-  const view = renderWithTheme(<ChangePhoneDialog {...all} />);
+  const view = renderWithProviders(<ChangePhoneDialog {...all} />);
   return { props: all, view };
 }
 

@@ -1,13 +1,23 @@
 import React from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { createVipHost, type FakeHost } from '@kyda/test-support';
+import {
+  captureCrashReports,
+  type CrashReportSink,
+  createVipHost,
+  type FakeHost,
+} from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
 
 import {
-  type CrashReportSink,
-  startCrashReportSink,
-} from '../../../test/crashReportSink';
+  getCrashClient,
+  initSentry,
+  setCrashReportTransport,
+} from '../../services/Crash/crashReporting';
 import { linkAnimationPage } from '../../../test/animationPageLink';
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { tracedCard } from '../../../test/traced';
 import { eventBus } from '../../bridge/eventBus';
 import { AppConfig, resetAppConfig } from '../../config/appConfig';
@@ -20,7 +30,7 @@ const LINE = 'Bonus Cash Ready! Start Your Streak!';
 const CARD = 'congrats_spine';
 
 let host: FakeHost;
-let sink: CrashReportSink;
+let sink: CrashReportSink<CrashEvent>;
 let loading: boolean[];
 const onLoading = (value: boolean) => {
   loading.push(value);
@@ -29,7 +39,18 @@ const onLoading = (value: boolean) => {
 beforeEach(async () => {
   // The test environment writes every trace to the development console.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  sink = await startCrashReportSink();
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
+  await initSentry({
+    env: 'test',
+    release: '5.0.0',
+    user: { id: '123' },
+    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
+    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
+  });
   host = createVipHost();
   process.env.KYDA_VIP_CRM_PAGE_TEST = TEST_HOST;
   process.env.KYDA_VIP_CRM_PAGE_PROD = PROD_HOST;
@@ -58,7 +79,7 @@ function show(props: Partial<CongratsPopupProps> = {}) {
     onClaimPress: jest.fn(),
     ...props,
   };
-  const view = renderWithTheme(<CongratsPopup {...all} />);
+  const view = renderWithProviders(<CongratsPopup {...all} />);
   return { props: all, view };
 }
 

@@ -3,7 +3,10 @@ import { BackHandler, type ScrollView, Text, View } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { createVipHost, type FakeHost } from '@kyda/test-support';
 
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { tracedCard } from '../../../test/traced';
 import {
   GuideOverlay,
@@ -65,7 +68,7 @@ function setUp(props: Partial<GuideOverlayProps> = {}) {
       </GuideOverlay>
     </>
   );
-  const view = renderWithTheme(element());
+  const view = renderWithProviders(element());
   return { props: all, scrollTo, view, element };
 }
 

@@ -2,7 +2,10 @@ import React, { createRef } from 'react';
 import type LottieView from 'lottie-react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { HostCardActions, type HostCardActionsProps } from './HostCardActions';
 
@@ -25,7 +28,7 @@ function row(props: Partial<HostCardActionsProps> = {}) {
     onSendMessage: jest.fn(),
     ...props,
   };
-  renderWithTheme(<HostCardActions {...all} />);
+  renderWithProviders(<HostCardActions {...all} />);
   return all;
 }
 

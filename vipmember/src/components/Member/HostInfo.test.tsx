@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createVipHost, dragBy, type FakeHost } from '@kyda/test-support';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { traced } from '../../../test/traced';
 import { initI18n } from '../../i18n';
 import { type InvitationInfo } from '../../store/memberRecords';
@@ -46,7 +46,7 @@ function draw(props: Partial<HostInfoProps> = {}) {
       <HostInfo redDot={0} {...props} {...next} />
     </NavigationContainer>
   );
-  const view = renderWithTheme(element({}));
+  const view = renderWithProviders(element({}));
   return {
     again: (next: Partial<HostInfoProps>) => view.rerender(element(next)),
   };

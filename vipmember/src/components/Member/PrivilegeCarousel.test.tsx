@@ -2,7 +2,10 @@ import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { initI18n, translate } from '../../i18n';
 import {
   buildPrivileges,
@@ -41,7 +44,7 @@ describe('PrivilegeCarousel', () => {
     [4, 0],
     [3, 0],
   ])('with %d perks shows a bar of %d segments', (count, segments) => {
-    renderWithTheme(<PrivilegeCarousel privilegesData={perks(count)} />);
+    renderWithProviders(<PrivilegeCarousel privilegesData={perks(count)} />);
     expect(screen.getAllByTestId('perk')).toHaveLength(count);
     expect(
       screen.queryAllByTestId(/^pagination-(segment|active)$/),
@@ -49,7 +52,7 @@ describe('PrivilegeCarousel', () => {
   });
 
   it('draws a page of four at 80 and a page of two or three with wide items', () => {
-    renderWithTheme(<PrivilegeCarousel privilegesData={perks(7)} />);
+    renderWithProviders(<PrivilegeCarousel privilegesData={perks(7)} />);
     const widths = screen
       .getAllByTestId('perk')
       .map(perk => flatStyle(perk).width as number);
@@ -62,7 +65,7 @@ describe('PrivilegeCarousel', () => {
   });
 
   it('marks the page it comes to rest on, and a tap on a perk does nothing', () => {
-    renderWithTheme(<PrivilegeCarousel privilegesData={perks(6)} />);
+    renderWithProviders(<PrivilegeCarousel privilegesData={perks(6)} />);
     const { slideWidth } = carouselGeometry(Dimensions.get('window').width);
     const marks = () =>
       screen

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createVipHost, type FakeHost } from '@kyda/test-support';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { tracedCard } from '../../../test/traced';
 import { initI18n } from '../../i18n';
 import {
@@ -33,7 +33,7 @@ function dialog(props: Partial<SmsResubscribeDialogProps> = {}) {
 
 describe('SmsResubscribeDialog', () => {
   it("shows the host's number under the message, never the member's own", () => {
-    renderWithTheme(dialog().element);
+    renderWithProviders(dialog().element);
     expect(screen.getByText('Unsubscribed From SMS')).toBeTruthy();
     expect(
       screen.getByText(/Reply START to your Host's number below/),
@@ -44,7 +44,7 @@ describe('SmsResubscribeDialog', () => {
 
   it('sends one exposure per showing and none for a redraw', () => {
     const { element, props } = dialog();
-    const view = renderWithTheme(element);
+    const view = renderWithProviders(element);
     view.rerender(
       <SmsResubscribeDialog {...props} smsHostPhone="+12025550143" />,
     );
@@ -62,7 +62,7 @@ describe('SmsResubscribeDialog', () => {
     (props.onContinue as jest.Mock).mockImplementation(() => {
       expect(tracedCard(host, CARD).map(([name]) => name)).toContain('click');
     });
-    renderWithTheme(element);
+    renderWithProviders(element);
     fireEvent.press(screen.getByText('Continue'));
     expect(props.onContinue).toHaveBeenCalledTimes(1);
     expect(tracedCard(host, CARD)[1]).toEqual([
@@ -78,7 +78,7 @@ describe('SmsResubscribeDialog', () => {
 
   it('leaves out the number box for an empty host number and still traces an empty sms', () => {
     const { element } = dialog({ smsHostPhone: '' });
-    renderWithTheme(element);
+    renderWithProviders(element);
     expect(screen.queryByText(/^\+/)).toBeNull();
     fireEvent.press(screen.getByText('Continue'));
     expect(tracedCard(host, CARD)[1][1].sms).toBe('');
@@ -88,7 +88,7 @@ describe('SmsResubscribeDialog', () => {
     'calls onCancel from %s without a click event',
     control => {
       const { element, props } = dialog();
-      renderWithTheme(element);
+      renderWithProviders(element);
       fireEvent.press(
         control === 'close'
           ? screen.getByTestId('dialog-close')
@@ -103,7 +103,7 @@ describe('SmsResubscribeDialog', () => {
   );
 
   it('draws nothing while hidden', () => {
-    renderWithTheme(dialog({ visible: false }).element);
+    renderWithProviders(dialog({ visible: false }).element);
     expect(screen.queryByText('Unsubscribed From SMS')).toBeNull();
     expect(tracedCard(host, CARD)).toEqual([]);
   });

@@ -4,7 +4,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { createVipHost, type FakeHost } from '@kyda/test-support';
 
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { tracedCard } from '../../../test/traced';
 import { initI18n } from '../../i18n';
 import { emptyAppInfo, useAppStore } from '../../store/useAppStore';
@@ -40,7 +43,7 @@ function celebrate(props: Partial<UpgradeCelebrationProps> = {}) {
     onFinish: jest.fn(),
     ...props,
   };
-  const view = renderWithTheme(<UpgradeCelebration {...all} />);
+  const view = renderWithProviders(<UpgradeCelebration {...all} />);
   return { props: all, view };
 }
 
@@ -201,7 +204,7 @@ describe('UpgradeCelebrateCard', () => {
       useAppStore.setState({
         appInfo: { ...emptyAppInfo(), country_code: country },
       });
-      renderWithTheme(
+      renderWithProviders(
         <UpgradeCelebrateCard visible amount={amount} onClaim={jest.fn()} />,
       );
       expect(screen.getByText(bonus)).toBeTruthy();
@@ -211,7 +214,7 @@ describe('UpgradeCelebrateCard', () => {
 
   it('traces each showing once and the claim before calling back, with the notice ids only when given', () => {
     const onClaim = jest.fn();
-    const view = renderWithTheme(
+    const view = renderWithProviders(
       <UpgradeCelebrateCard visible amount={20} onClaim={onClaim} />,
     );
     view.rerender(

@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { emptyAppInfo, useAppStore } from '../../store/useAppStore';
 import { WelcomeGiftSection } from './WelcomeGiftSection';
@@ -18,7 +21,7 @@ function draw(
     onEditPhoneNumber: jest.fn(),
     onPhoneNumberChange: jest.fn(),
   };
-  renderWithTheme(
+  renderWithProviders(
     <WelcomeGiftSection amount={20} phoneNumber="" {...handlers} {...props} />,
   );
   return handlers;

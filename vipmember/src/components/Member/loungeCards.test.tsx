@@ -1,10 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { type ActInfo, type VipInfo } from '../../store/memberRecords';
 import { emptyAppInfo, useAppStore } from '../../store/useAppStore';
-import { ThemeProvider } from '../../theme/ThemeProvider';
 import { ActCard, actRewardTag } from './ActCard';
 import { VipCard, vipDaysLine } from './VipCard';
 
@@ -37,11 +39,7 @@ describe('VipCard', () => {
       vip_since_day: 2,
       nickname: 'Ann',
     } as VipInfo;
-    const { rerender } = render(<VipCard vipInfo={vipInfo} />, {
-      wrapper: ({ children }) => (
-        <ThemeProvider appId="light">{children}</ThemeProvider>
-      ),
-    });
+    const { rerender } = renderWithProviders(<VipCard vipInfo={vipInfo} />);
     const opacity = (id: string) => flatStyle(screen.getByTestId(id)).opacity;
     expect(opacity('vip-card-compact')).toBe(0);
     expect(screen.getByText('Kyda VIP Member for 2 Days')).toBeOnTheScreen();
@@ -77,7 +75,7 @@ describe('ActCard', () => {
     ['running, without a time', { status: 2, remain_times: '' }, null],
     ['ended', { status: 3, remain_times: '2d 3h' }, null],
   ])('when %s shows the chip %p', (_case, fields, chip) => {
-    renderWithTheme(<ActCard info={{ ...act0, ...fields }} />);
+    renderWithProviders(<ActCard info={{ ...act0, ...fields }} />);
     if (chip) {
       expect(screen.getByText(chip)).toBeOnTheScreen();
     } else {
@@ -107,13 +105,13 @@ describe('ActCard', () => {
     ['FRA', '5'],
   ])('in %s writes an amount of 5 as %s', (country_code, text) => {
     useAppStore.getState().setAppInfo({ ...emptyAppInfo(), country_code });
-    renderWithTheme(<ActCard info={{ ...act0, status: 2, amount: 5 }} />);
+    renderWithProviders(<ActCard info={{ ...act0, status: 2, amount: 5 }} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('calls back on a tap anywhere and marks a new act with a dot', () => {
     const onObtain = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <ActCard info={{ ...act0, is_new: true }} onObtain={onObtain} />,
     );
     fireEvent.press(screen.getByText('Enter'));

@@ -1,10 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createVipHost, type FakeHost } from '@kyda/test-support';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
-import { ThemeProvider } from '../../theme/ThemeProvider';
 import { TierDemotePopup } from './TierDemotePopup';
 import { TierRetainPopup } from './TierRetainPopup';
 import { TierWarnPopup } from './TierWarnPopup';
@@ -26,19 +25,13 @@ const traces = () =>
     delete fields.attr;
     return [event_name, fields];
   });
-const drawn = (element: React.ReactElement) =>
-  render(element, {
-    wrapper: ({ children }) => (
-      <ThemeProvider appId="light">{children}</ThemeProvider>
-    ),
-  });
 
 describe('TierWarnPopup', () => {
   const handlers = () => ({ onKeepPlaying: jest.fn(), onDismiss: jest.fn() });
 
   it('shows the texts of its type and traces the view and each button', () => {
     const h = handlers();
-    renderWithTheme(
+    renderWithProviders(
       <TierWarnPopup
         visible
         popupType="warn_plus_to_basic"
@@ -70,7 +63,7 @@ describe('TierWarnPopup', () => {
 
   it('calls the dismiss handler from the close icon when no close handler is given, tracing nothing', () => {
     const h = handlers();
-    renderWithTheme(
+    renderWithProviders(
       <TierWarnPopup visible popupType="warn_basic_to_dropped" {...h} />,
     );
     const shown = traces().length;
@@ -81,7 +74,7 @@ describe('TierWarnPopup', () => {
 
   it('traces again for a new notice while visible and for a new showing, not for a repaint', () => {
     const h = handlers();
-    const view = drawn(
+    const view = renderWithProviders(
       <TierWarnPopup
         visible
         popupType="warn_plus_to_dropped"
@@ -131,7 +124,7 @@ describe('TierDemotePopup', () => {
   it('traces its view once and its button, the close icon calling onClose', () => {
     const onGotIt = jest.fn();
     const onClose = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <TierDemotePopup
         visible
         popupId="d1"
@@ -158,7 +151,7 @@ describe('TierDemotePopup', () => {
 describe('TierRetainPopup', () => {
   it('traces once per showing even when the notice changes under it', () => {
     const onGotIt = jest.fn();
-    const view = drawn(
+    const view = renderWithProviders(
       <TierRetainPopup
         visible
         popupType="retain_basic_to_basic"

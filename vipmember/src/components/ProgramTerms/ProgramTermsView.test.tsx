@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createVipHost, type FakeHost } from '@kyda/test-support';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { traced } from '../../../test/traced';
 import { TwoPageStack } from '../../../test/twoPageStack';
 import { ProgramTerms } from '../../screens/ProgramTerms/ProgramTerms';
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 const openTerms = (Terms: React.ComponentType) => {
-  renderWithTheme(<TwoPageStack First={() => null} Second={Terms} />);
+  renderWithProviders(<TwoPageStack First={() => null} Second={Terms} />);
   fireEvent.press(screen.getByText('open'));
 };
 
@@ -73,7 +73,7 @@ describe('the programme terms pages', () => {
 
 describe('ProgramTermsView', () => {
   const view = (type: string, text: string) =>
-    renderWithTheme(
+    renderWithProviders(
       <TwoPageStack
         First={() => (
           <ProgramTermsView

@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { CustomSelect } from './CustomSelect';
 
@@ -47,7 +50,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('CustomSelect on the wheel', () => {
   it('draws the chosen label readably on the wheel band of the dark sheet', () => {
-    renderWithTheme(
+    renderWithProviders(
       <CustomSelect
         value="2"
         options={[

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomDatePicker } from '@kyda/cashier-kit/datePicker';
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { toDateText } from '../../services/Questionnaire/formDates';
 import { DateRangePicker } from './DateRangePicker';
@@ -55,7 +55,9 @@ describe('DateRangePicker on the wheel', () => {
     'reports %s within the bounds when confirmed unturned',
     (_, value, side, reported) => {
       const onChange = jest.fn();
-      renderWithTheme(<DateRangePicker value={value} onChange={onChange} />);
+      renderWithProviders(
+        <DateRangePicker value={value} onChange={onChange} />,
+      );
       const shown = confirmSide(side);
       expect(onChange).toHaveBeenLastCalledWith(reported);
       expect(shown).toBe(

@@ -1,7 +1,10 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { emptyAppInfo, useAppStore } from '../../store/useAppStore';
 import { HowItWorksContent } from './HowItWorksContent';
 import { PersonalTaskItem } from './PersonalTaskItem';
@@ -26,7 +29,7 @@ describe('the reward table', () => {
 
   function openTable(country: string): void {
     inCountry(country);
-    renderWithTheme(
+    renderWithProviders(
       <RewardSection actNo={7} pkInfo={{ team_rank_rewards: rewards }} />,
     );
     fireEvent.press(screen.getByLabelText('Team Ranking Rewards'));
@@ -72,7 +75,7 @@ describe('the reward table', () => {
 
 describe('the team cards', () => {
   it('shows only the help line for an empty leaderboard', () => {
-    renderWithTheme(<TeamRankingList pkTeams={[]} />);
+    renderWithProviders(<TeamRankingList pkTeams={[]} />);
     expect(
       screen.getByText(
         'Updates every 30 seconds. Points may take 5–10 minutes to sync.',
@@ -82,7 +85,9 @@ describe('the team cards', () => {
   });
 
   it('leaves out what a card is not given: badge, members row, progress bar and buttons', () => {
-    renderWithTheme(<TeamRankItem rank={1} teamName="Red" showRank={false} />);
+    renderWithProviders(
+      <TeamRankItem rank={1} teamName="Red" showRank={false} />,
+    );
     expect(screen.queryByTestId('medal-1')).toBeNull();
     expect(screen.queryByText(/Members/)).toBeNull();
     expect(screen.queryByTestId('team-progress')).toBeNull();
@@ -91,7 +96,7 @@ describe('the team cards', () => {
 
   it('shows a full card: medal, members, points, its progress in its rank colour and both buttons', () => {
     const onRankingPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <TeamRankItem
         rank={2}
         teamName="Red"
@@ -117,7 +122,7 @@ describe('the team cards', () => {
 
 describe('a personal mission', () => {
   it('fills its track at most once and shows progress past the target as it stands', () => {
-    renderWithTheme(
+    renderWithProviders(
       <PersonalTaskItem
         title="Win"
         progress={12}
@@ -144,7 +149,7 @@ describe('a personal mission', () => {
     (status, corner, pressable) => {
       inCountry('USA');
       const onPress = jest.fn();
-      renderWithTheme(
+      renderWithProviders(
         <PersonalTaskItem
           title="Win"
           progress={1}
@@ -164,7 +169,7 @@ describe('a personal mission', () => {
   );
 
   it('shows a mission without reward as "No Reward"', () => {
-    renderWithTheme(
+    renderWithProviders(
       <PersonalTaskItem
         title="Win"
         status={-1}
@@ -176,7 +181,7 @@ describe('a personal mission', () => {
   });
 
   it('stops taking presses while its own claim runs', () => {
-    renderWithTheme(<PersonalTaskItem title="Win" status={2} claiming />);
+    renderWithProviders(<PersonalTaskItem title="Win" status={2} claiming />);
     expect(screen.getByLabelText('Claim Win')).toBeDisabled();
   });
 });
@@ -184,7 +189,7 @@ describe('a personal mission', () => {
 describe('the rules content', () => {
   it('shows an empty panel and "Got It" when the act has no rules text', () => {
     const onClose = jest.fn();
-    renderWithTheme(<HowItWorksContent onClose={onClose} />);
+    renderWithProviders(<HowItWorksContent onClose={onClose} />);
     expect(
       within(screen.getByTestId('how-it-works-panel')).queryByText(/./),
     ).toBeNull();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   advance,
   createVipHost,
@@ -13,6 +13,7 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { TwoPageStack } from '../../../test/twoPageStack';
 import {
   startVipServerEnv,
@@ -24,7 +25,6 @@ import { IMClient } from '../../im/IMClient';
 import { type VipIMMessage } from '../../im/types';
 import * as toasts from '../../services/Toast/showToast';
 import { useAppStore } from '../../store/useAppStore';
-import { ThemeProvider } from '../../theme/ThemeProvider';
 import { Chat } from './Chat';
 
 // The native socket module, as the stand-in of jest/setup/webSocket.js gives it.
@@ -95,14 +95,12 @@ const receipts = () =>
   im.framesOf('SET_MESSAGE_STATUS').map(frame => frame.payload);
 
 async function openChat(shown = 10) {
-  render(
-    <ThemeProvider appId="light">
-      <TwoPageStack
-        First={Chat}
-        Second={() => null}
-        firstParams={{ WPLX: true }}
-      />
-    </ThemeProvider>,
+  renderWithProviders(
+    <TwoPageStack
+      First={Chat}
+      Second={() => null}
+      firstParams={{ WPLX: true }}
+    />,
   );
   await untilIO(() => rows().length === shown && im.connections === 1);
 }
@@ -477,11 +475,7 @@ describe('the chat page', () => {
   });
 
   it('keeps no connection when the page closes before its client is made', async () => {
-    render(
-      <ThemeProvider appId="light">
-        <TwoPageStack First={Chat} Second={() => null} />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<TwoPageStack First={Chat} Second={() => null} />);
     screen.unmount();
     await untilIO(() => env.server.requestsTo('config').length > 0);
     await advance(5 * SECOND);

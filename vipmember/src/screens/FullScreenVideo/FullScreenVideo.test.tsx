@@ -3,7 +3,7 @@ import { NativeModules } from 'react-native';
 import Video from 'react-native-video';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { TwoPageStack } from '../../../test/twoPageStack';
 import { initI18n } from '../../i18n';
 import { FullScreenVideo } from './FullScreenVideo';
@@ -23,7 +23,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function openVideo(params: object) {
-  renderWithTheme(
+  renderWithProviders(
     <TwoPageStack
       First={() => null}
       Second={FullScreenVideo}

@@ -4,7 +4,7 @@ import { createVipHost, type FakeHost } from '@kyda/test-support';
 
 import { linkAnimationPage } from '../../../test/animationPageLink';
 import { renderPage } from '../../../test/pageStack';
-import { flatStyle } from '../../../test/renderWithTheme';
+import { flatStyle } from '../../../test/renderWithProviders';
 import { requestNavigation } from '../../../test/webViewNavigation';
 import { eventBus } from '../../bridge/eventBus';
 import { AppConfig, resetAppConfig } from '../../config/appConfig';

@@ -1,17 +1,16 @@
-import {
-  type CrashReportSink,
-  startCrashReportSink,
-} from '../../../test/crashReportSink';
+import { type CrashEvent } from '@kyda/core/crash';
+import { captureCrashReports, type CrashReportSink } from '@kyda/test-support';
 import {
   captureSafeException,
-  reportEvent,
   getCrashClient,
   initSentry,
+  reportEvent,
+  setCrashReportTransport,
   toSafeErrorMessage,
   useSentryHooks,
 } from './crashReporting';
 
-let sink: CrashReportSink;
+let sink: CrashReportSink<CrashEvent>;
 // A silent stand-in, put in place before the first client wraps the console.
 const writeError = console.error;
 
@@ -24,7 +23,18 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  sink = await startCrashReportSink();
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
+  await initSentry({
+    env: 'test',
+    release: '5.0.0',
+    user: { id: '123' },
+    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
+    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
+  });
 });
 
 afterEach(() => sink.stop());

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { advance, untilIO, useFakeClockWithRealIO } from '@kyda/test-support';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { TwoPageStack } from '../../../test/twoPageStack';
 import { setUpVipServerEnv } from '../../../test/vipServerEnv';
 import { TeamShowdown } from '../../screens/TeamShowdown/TeamShowdown';
@@ -37,7 +37,7 @@ const loads = () => env().server.requestsTo('act-detail-v2').length;
 
 it('reloads the act each time the page gains focus, its countdown running on under another page', async () => {
   jest.setSystemTime(DEADLINE - 86400000 - 30500);
-  const view = renderWithTheme(
+  const view = renderWithProviders(
     <TwoPageStack
       First={TeamShowdown}
       firstParams={{ act_no: '7' }}

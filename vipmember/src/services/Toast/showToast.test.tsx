@@ -1,9 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../../test/renderWithTheme';
+import {
+  flatStyle,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { drawToast } from '../../components/Toast/ToastLayer';
 import { showErrorToast, showSuccessToast, showToast } from './showToast';
 import { setToastPresenter, TOAST_SHORT_MS } from './toastPresenter';
@@ -21,11 +23,7 @@ function shown(show: () => void) {
 beforeEach(() => {
   setToastPresenter(drawToast);
   jest.useFakeTimers();
-  render(
-    <RootSiblingParent>
-      <View />
-    </RootSiblingParent>,
-  );
+  renderWithProviders(<View />);
 });
 
 afterEach(() => {

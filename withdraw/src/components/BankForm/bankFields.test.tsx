@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { showBankFormErrorToast } from '../../services/PayoutForms/bankFormToast';
 import { trackBankFormSubmit } from '../../services/PayoutForms/bankFormTracking';
 import { RequestError } from '../../api/errors';
@@ -86,7 +86,7 @@ async function openDrawer(label: string): Promise<void> {
 describe('wheel select', () => {
   it('shows the placeholder for a value of no option and stores the first option on Confirm', async () => {
     const onValueChange = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <Form defaults={{ province: 'ZZ' }} onValueChange={onValueChange} />,
     );
     expect(screen.getByText('Select your province/territory')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('wheel select', () => {
 
   it('reports no change when the stored option is confirmed again', async () => {
     const onValueChange = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <Form defaults={{ province: 'BC' }} onValueChange={onValueChange} />,
     );
     await openDrawer('Province/Territory');
@@ -112,7 +112,7 @@ describe('wheel select', () => {
 
   it('does not open on the press that clears it, and opens on one 300 ms later', async () => {
     const onValueChange = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <Form defaults={{ province: 'BC' }} onValueChange={onValueChange} />,
     );
     const [clear] = screen.getAllByTestId('form-text-field-clear');
@@ -139,7 +139,7 @@ describe('date field', () => {
   ])(
     'stored "%s" with suggestion %s opens at %s',
     async (stored, suggested, start) => {
-      renderWithTheme(
+      renderWithProviders(
         <Form defaults={{ birth: stored }} suggestedDate={suggested} />,
       );
       await openDrawer('Date of Birth');
@@ -151,14 +151,14 @@ describe('date field', () => {
 });
 
 it('passes what is typed through the transform', async () => {
-  renderWithTheme(<Form defaults={{}} />);
+  renderWithProviders(<Form defaults={{}} />);
   fireEvent.changeText(screen.getByTestId('code'), '1a2b3');
   await pass(0);
   expect(values().code).toBe('123');
 });
 
 it('keeps the toast up until 2000 ms after the last of two calls', async () => {
-  renderWithTheme(<BankFormErrorToast />);
+  renderWithProviders(<BankFormErrorToast />);
   act(() => showBankFormErrorToast());
   await pass(1500);
   act(() => showBankFormErrorToast());
@@ -173,7 +173,7 @@ it('keeps the toast up until 2000 ms after the last of two calls', async () => {
 });
 
 it('opens the routing number help and closes it with "Got it"', async () => {
-  renderWithTheme(<RoutingNumberHelp />);
+  renderWithProviders(<RoutingNumberHelp />);
   fireEvent.press(screen.getByText('Where is my routing number?'));
   expect(screen.getByText('Routing Number(ABA)')).toBeTruthy();
   fireEvent.press(screen.getByText('Got it'));

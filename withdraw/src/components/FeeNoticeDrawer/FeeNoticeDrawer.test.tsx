@@ -3,7 +3,10 @@ import { AccessibilityInfo, Modal, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withNativeAnimationDurations } from '../../../test/nativeAnimationDurations';
-import { renderInRoot, toastText } from '../../../test/renderInRoot';
+import {
+  renderWithProviders,
+  toastText,
+} from '../../../test/renderWithProviders';
 import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
 import { type DialogConfig } from '../GlobalDialogSheet/dialogConfig';
@@ -34,7 +37,7 @@ const entry: DialogConfig = {
 
 function renderNotice(props: Partial<FeeNoticeDrawerProps> = {}) {
   const onClose = jest.fn();
-  const view = renderInRoot(
+  const view = renderWithProviders(
     <FeeNoticeDrawer
       onClose={onClose}
       feeEffectiveDate="2025-07-01"

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { initI18n } from '../../i18n';
 import { THEME_COLORS } from '../../theme/themeColors';
@@ -32,7 +32,7 @@ describe('StepProgressBar', () => {
   ])(
     'step %s of %s colours the segments up to the step',
     (current, total, colours) => {
-      renderWithTheme(
+      renderWithProviders(
         <StepProgressBar currentStep={current} totalSteps={total} />,
       );
       expect(segmentColours()).toEqual(colours);
@@ -54,7 +54,7 @@ describe('CustomerServiceButton', () => {
   afterEach(() => env.close());
 
   it('tracks and hands over to the help desk at every press, without a lock', async () => {
-    renderWithTheme(<CustomerServiceButton backgroundColor="white" />);
+    renderWithProviders(<CustomerServiceButton backgroundColor="white" />);
     const button = screen.getByLabelText('Contact support.');
     fireEvent.press(button);
     fireEvent.press(button);
@@ -90,7 +90,7 @@ describe('KeyboardAwareContainer', () => {
   it('on iOS pads its own measured frame by the covered part', () => {
     expect(Platform.OS).toBe('ios');
     const onLayout = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <KeyboardAwareContainer
         testID="container"
         keyboardTop={500}

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { renderWithTheme } from '../../../test/renderWithTheme';
-import { type DialogConfig } from '../GlobalDialogSheet/dialogConfig';
 import {
   type DialogContextValue,
   DialogProvider,
   useDialog,
 } from '@kyda/core/DialogProvider';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type DialogConfig } from '../GlobalDialogSheet/dialogConfig';
 import { GlobalDialogHost } from './GlobalDialogHost';
 
 let stack: DialogContextValue<DialogConfig>;
@@ -19,7 +19,7 @@ function Capture() {
 }
 
 function renderHost() {
-  renderWithTheme(
+  renderWithProviders(
     <DialogProvider>
       <Capture />
       <GlobalDialogHost />

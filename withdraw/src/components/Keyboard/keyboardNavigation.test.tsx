@@ -7,7 +7,7 @@ import {
   screen,
 } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { SuggestionTooltipProvider } from '../Suggestion/SuggestionTooltipProvider';
 import { KeyboardAccessoryToolbar } from './KeyboardAccessoryToolbar';
@@ -106,7 +106,7 @@ describe('KeyboardAccessoryToolbar', () => {
 
   it('on iOS offers the arrows as the form allows and Done', () => {
     const onNext = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <KeyboardAccessoryToolbar
         onPrevious={() => {}}
         onNext={onNext}
@@ -126,7 +126,7 @@ describe('KeyboardAccessoryToolbar', () => {
     const os = Platform.OS;
     Platform.OS = 'android';
     try {
-      const view = renderWithTheme(
+      const view = renderWithProviders(
         <KeyboardAccessoryToolbar
           onPrevious={() => {}}
           onNext={() => {}}
@@ -146,7 +146,7 @@ describe('SuggestionScrollView', () => {
     const onScroll = jest.fn();
     const onScrollBeginDrag = jest.fn();
     const ref = createRef<React.ComponentRef<typeof SuggestionScrollView>>();
-    renderWithTheme(
+    renderWithProviders(
       <SuggestionTooltipProvider>
         <SuggestionScrollView
           ref={ref}
@@ -164,7 +164,7 @@ describe('SuggestionScrollView', () => {
     expect(SuggestionScrollView.displayName).toBe('SuggestionScrollView');
 
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderWithTheme(<SuggestionScrollView />)).toThrow(
+    expect(() => renderWithProviders(<SuggestionScrollView />)).toThrow(
       'SuggestedInput requires SuggestionTooltipProvider',
     );
   });

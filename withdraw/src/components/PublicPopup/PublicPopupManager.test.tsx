@@ -1,15 +1,22 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ok, refuse } from '@kyda/test-support';
-
-import { startCrashReportSink } from '../../../test/crashReportSink';
 import {
   advance,
+  captureCrashReports,
+  ok,
+  refuse,
   untilIO,
   useFakeClockWithRealIO,
-} from '../../../test/fakeClockIO';
-import { renderWithTheme } from '../../../test/renderWithTheme';
+} from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
+
+import {
+  getCrashClient,
+  setCrashReportTransport,
+  startCrashReporting,
+} from '../../services/Crash/crashReporting';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { PublicPopupManager } from './PublicPopupManager';
 
@@ -61,7 +68,7 @@ const fetches = () => env.server.requestsTo('/withdraw/client/v3/getPopup');
 async function renderManager() {
   const onConfigLoaded = jest.fn();
   const onAllCompleted = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <PublicPopupManager
       onConfigLoaded={onConfigLoaded}
       onAllCompleted={onAllCompleted}
@@ -267,7 +274,12 @@ describe('PublicPopupManager', () => {
 
   it('reports a failed report and a link that did not open as crash events, and goes on', async () => {
     jest.useRealTimers();
-    const crashReports = await startCrashReportSink();
+    const crashReports = captureCrashReports<CrashEvent>({
+      setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
+      setTransport: setCrashReportTransport,
+      flush: () => getCrashClient()?.flush(),
+    });
+    await startCrashReporting({ env: 'test', tags: {} });
     useFakeClockWithRealIO();
     serve([
       popup('gone', {

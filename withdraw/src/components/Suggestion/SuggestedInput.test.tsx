@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { measureViews } from '../../../test/measureViews';
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { THEME_COLORS } from '../../theme/themeColors';
 import { FormTextField } from './FormTextField';
 import { SuggestedInput } from './SuggestedInput';
@@ -66,7 +66,7 @@ beforeEach(() => {
 
 describe('saved-value suggestions', () => {
   it('shows the tooltip below a focused blank field', () => {
-    renderWithTheme(<Harness />);
+    renderWithProviders(<Harness />);
     expect(tooltip()).toBeNull();
     focusField();
     expect(flat(tooltip()!)).toMatchObject({ left: 24, top: 160 });
@@ -74,14 +74,14 @@ describe('saved-value suggestions', () => {
   });
 
   it('hides a required error while the field is blank and offers suggestions', () => {
-    const view = renderWithTheme(<Harness />);
+    const view = renderWithProviders(<Harness />);
     expect(screen.queryByText('Enter your email')).toBeNull();
     view.rerender(<Harness suggestions={[]} />);
     expect(screen.getByText('Enter your email')).toBeTruthy();
   });
 
   it('hides while the field holds text and shows again once it is empty', () => {
-    renderWithTheme(<Harness />);
+    renderWithProviders(<Harness />);
     focusField();
     fireEvent.changeText(screen.getByTestId('field'), 'a');
     expect(tooltip()).toBeNull();
@@ -93,7 +93,7 @@ describe('saved-value suggestions', () => {
 
   it('hides on a choice, then tells the select and apply handlers in order', () => {
     const calls: string[] = [];
-    renderWithTheme(
+    renderWithProviders(
       <Harness
         onSelect={option => calls.push(`select ${option}`)}
         onApply={option => calls.push(`apply ${option}`)}
@@ -106,7 +106,7 @@ describe('saved-value suggestions', () => {
   });
 
   it('puts a choice into the field when nothing applies it', () => {
-    renderWithTheme(<Harness />);
+    renderWithProviders(<Harness />);
     focusField();
     fireEvent.press(screen.getByLabelText('ann@example.com'));
     expect(screen.getByTestId('field').props.value).toBe('ann@example.com');
@@ -114,7 +114,7 @@ describe('saved-value suggestions', () => {
   });
 
   it('hides on a touch elsewhere and on a move of more than 10 points, not on a smaller one', () => {
-    renderWithTheme(<Harness />);
+    renderWithProviders(<Harness />);
     const area = screen.getByTestId('area');
     const at = (pageX: number, pageY: number) => ({
       nativeEvent: { pageX, pageY },
@@ -134,7 +134,7 @@ describe('saved-value suggestions', () => {
   });
 
   it('keeps the tooltip on a touch of its own field', () => {
-    renderWithTheme(<Harness />);
+    renderWithProviders(<Harness />);
     focusField();
     fireEvent(screen.getByTestId('field-box'), 'touchStart', {
       stopPropagation: jest.fn(),
@@ -144,7 +144,7 @@ describe('saved-value suggestions', () => {
   });
 
   it('moves above a field that the keyboard partly covers, drops one under it, hides when it goes', () => {
-    renderWithTheme(<Harness />);
+    renderWithProviders(<Harness />);
     focusField();
     keyboard('keyboardDidShow', { screenY: 150, height: WINDOW_HEIGHT - 150 });
     expect(flat(tooltip()!).top).toBeLessThan(100);
@@ -156,7 +156,7 @@ describe('saved-value suggestions', () => {
   });
 
   it('shows nothing while switched off and comes back when switched on', () => {
-    const view = renderWithTheme(<Harness enabled={false} />);
+    const view = renderWithProviders(<Harness enabled={false} />);
     focusField();
     expect(tooltip()).toBeNull();
     view.rerender(<Harness enabled />);
@@ -166,7 +166,7 @@ describe('saved-value suggestions', () => {
   it('fails clearly outside a provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
-      renderWithTheme(
+      renderWithProviders(
         <SuggestedInput value="" suggestions={[]} onChangeText={() => {}} />,
       ),
     ).toThrow('SuggestedInput requires SuggestionTooltipProvider');
@@ -178,7 +178,7 @@ describe('FormTextField', () => {
   const box = () => flat(screen.getByTestId('f-box'));
 
   it('draws focus with a wider border without moving the text, errors always thin and red', () => {
-    const view = renderWithTheme(<FormTextField testID="f" value="" />);
+    const view = renderWithProviders(<FormTextField testID="f" value="" />);
     expect(box()).toMatchObject({
       borderColor: Gray20,
       borderWidth: 1,
@@ -197,7 +197,7 @@ describe('FormTextField', () => {
 
   it('clears only through its handler and never beside a right element', () => {
     const onClear = jest.fn();
-    const view = renderWithTheme(
+    const view = renderWithProviders(
       <FormTextField testID="f" value="abc" onClear={onClear} />,
     );
     expect(screen.queryByTestId('form-text-field-clear')).toBeNull();
@@ -217,7 +217,7 @@ describe('FormTextField', () => {
   });
 
   it('draws the placeholder over an empty input and marks a required label', () => {
-    renderWithTheme(
+    renderWithProviders(
       <FormTextField value="" label="Email" required placeholder="Enter" />,
     );
     expect(screen.getByText('Enter')).toBeTruthy();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getSuggestionTooltipLayout } from './suggestionLayout';
 import { SuggestionTooltipView } from './SuggestionTooltipView';
 
@@ -22,7 +22,7 @@ function measure(option: string, width: number) {
 
 describe('SuggestionTooltipView', () => {
   it('stays transparent until its options are measured, then keeps a fitting one in place', () => {
-    renderWithTheme(
+    renderWithProviders(
       <SuggestionTooltipView
         layout={LAYOUT}
         options={['ann@example.com']}
@@ -39,7 +39,7 @@ describe('SuggestionTooltipView', () => {
 
   it('moves a long option to the expanded place and cuts it at the widest', () => {
     const long = 'a-very-long-address@example.com';
-    renderWithTheme(
+    renderWithProviders(
       <SuggestionTooltipView
         layout={LAYOUT}
         options={[long]}
@@ -56,7 +56,7 @@ describe('SuggestionTooltipView', () => {
 
   it('selects the pressed option', () => {
     const onSelect = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <SuggestionTooltipView
         layout={LAYOUT}
         options={['x', 'y']}

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { renderWithTheme } from '../../../test/renderWithTheme';
-import { initI18n } from '../../i18n';
 import { type DateDialogAnswer } from '@kyda/core/systemDateDialog';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { initI18n } from '../../i18n';
 import { W9DatePickerField } from './W9DatePickerField';
 
 // The system date dialog's native module, faked by the Jest set-up.
@@ -60,7 +60,7 @@ describe('on Android', () => {
   it('opens the system date dialog on the shown day, up to today with no earliest day, and keeps the day picked', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 14, 9, 30) });
     const onChange = jest.fn();
-    renderWithTheme(<DateField initial="1990-05-17" onChange={onChange} />);
+    renderWithProviders(<DateField initial="1990-05-17" onChange={onChange} />);
     dateDialog.open.mockResolvedValueOnce({
       action: 'dateSetAction',
       timestamp: new Date(1901, 0, 2, 23, 50).getTime(),
@@ -80,7 +80,7 @@ describe('on Android', () => {
 
   it('changes nothing when the dialog is dismissed, and opens again on the day last kept', async () => {
     const onChange = jest.fn();
-    renderWithTheme(<DateField initial="1990-05-17" onChange={onChange} />);
+    renderWithProviders(<DateField initial="1990-05-17" onChange={onChange} />);
     dateDialog.open.mockResolvedValueOnce({ action: 'dismissedAction' });
     await pressField();
     expect(onChange).not.toHaveBeenCalled();
@@ -93,7 +93,7 @@ describe('on Android', () => {
   });
 
   it('opens no dialog on a read-only field', async () => {
-    renderWithTheme(
+    renderWithProviders(
       <DateField initial="1990-05-17" editable={false} onChange={jest.fn()} />,
     );
     await pressField();

@@ -3,7 +3,7 @@ import { Linking, Platform, StatusBar } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withFakeWithdrawHost } from '../../../test/fakeWithdrawHostPerTest';
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { WebViewModal, type WebViewModalProps } from './WebViewModal';
 
 // A page script as an address, written so that no linter takes it for code of this file.
@@ -27,7 +27,7 @@ function renderModal(props: Partial<WebViewModalProps> = {}) {
     onClose,
     ...props,
   };
-  const view = renderWithTheme(<WebViewModal {...all} />);
+  const view = renderWithProviders(<WebViewModal {...all} />);
   return {
     onClose,
     rerender: (next: Partial<WebViewModalProps>) =>

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { WithdrawDialog } from './WithdrawDialog';
 
@@ -20,7 +20,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('WithdrawDialog', () => {
   it('draws nothing while hidden', () => {
-    renderWithTheme(<WithdrawDialog visible={false} title="Hidden" />);
+    renderWithProviders(<WithdrawDialog visible={false} title="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
@@ -28,7 +28,7 @@ describe('WithdrawDialog', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const onClose = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <WithdrawDialog
         visible
         title="Remove?"
@@ -55,7 +55,7 @@ describe('WithdrawDialog', () => {
   });
 
   it('shows no confirm button without onConfirm, and a cancel button that does nothing without onCancel', () => {
-    renderWithTheme(<WithdrawDialog visible title="Note" />);
+    renderWithProviders(<WithdrawDialog visible title="Note" />);
     expect(screen.queryByText('Confirm')).toBeNull();
     fireEvent.press(screen.getByText('Cancel'));
     wait(300);
@@ -64,7 +64,7 @@ describe('WithdrawDialog', () => {
 
   it('ignores the confirm button while loading', () => {
     const onConfirm = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <WithdrawDialog
         visible
         onConfirm={onConfirm}
@@ -79,7 +79,7 @@ describe('WithdrawDialog', () => {
 
   it('drops a press still waiting when the dialog is hidden', () => {
     const onConfirm = jest.fn();
-    const view = renderWithTheme(
+    const view = renderWithProviders(
       <WithdrawDialog visible onConfirm={onConfirm} />,
     );
     fireEvent.press(screen.getByText('Confirm'));
@@ -89,7 +89,7 @@ describe('WithdrawDialog', () => {
   });
 
   it('bounces and shows the scroll bar only for content taller than the card may be', () => {
-    renderWithTheme(
+    renderWithProviders(
       <WithdrawDialog visible title="Long">
         <Text>Body</Text>
       </WithdrawDialog>,

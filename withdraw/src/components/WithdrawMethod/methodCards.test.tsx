@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
@@ -39,7 +39,7 @@ function renderCard(
     onToggleManage: jest.fn(),
     onToggleExpanded: jest.fn(),
   };
-  const view = renderWithTheme(
+  const view = renderWithProviders(
     <SavedInstrumentsCard
       instruments={instruments}
       selectedKey=""
@@ -136,7 +136,7 @@ describe('PayoutInstrumentLogo', () => {
   });
 
   it('falls back to the first letter, upper-cased, or W', () => {
-    const view = renderWithTheme(<PayoutInstrumentLogo brand="zelle" />);
+    const view = renderWithProviders(<PayoutInstrumentLogo brand="zelle" />);
     expect(screen.getByText('Z')).toBeTruthy();
     view.rerender(<PayoutInstrumentLogo />);
     expect(screen.getByText('W')).toBeTruthy();
@@ -146,7 +146,7 @@ describe('PayoutInstrumentLogo', () => {
 const WHITE = THEME_COLORS.light.White;
 
 function renderDetailsSheet(onQuestionClick: () => void = () => {}) {
-  return renderWithTheme(
+  return renderWithProviders(
     <WithdrawalDetailsSheet
       visible
       nextDisabled={false}
@@ -161,12 +161,12 @@ const iconColors = () =>
 
 describe('icons on the white cards', () => {
   it('draws the add rows and the instrument logos in ink, not in the card white', () => {
-    renderWithTheme(
+    renderWithProviders(
       <AddWithdrawalMethodCard showCard showPayPal showVenmo showBank />,
     );
     expect(iconColors()).toHaveLength(6);
     expect(iconColors()).not.toContain(WHITE);
-    renderWithTheme(
+    renderWithProviders(
       <PayoutInstrumentLogo paymentMethodId="pm_abp_banktransfer" />,
     );
     expect(iconColors()).not.toContain(WHITE);

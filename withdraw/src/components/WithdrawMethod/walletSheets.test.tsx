@@ -3,15 +3,15 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ok } from '@kyda/test-support';
-
 import {
   advance,
+  ok,
   untilIO,
   useFakeClockWithRealIO,
-} from '../../../test/fakeClockIO';
+} from '@kyda/test-support';
+
 import { measureViews } from '../../../test/measureViews';
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { initI18n } from '../../i18n';
 import { AddPayPalSheet } from './AddPayPalSheet';
@@ -75,7 +75,7 @@ describe('AddVenmoSheet', () => {
   function renderVenmo() {
     const onSave = jest.fn();
     const onClose = jest.fn();
-    const view = renderWithTheme(
+    const view = renderWithProviders(
       <AddVenmoSheet
         visible
         channelName="pm_wallet_venmo"
@@ -154,7 +154,7 @@ describe('AddVenmoSheet', () => {
 describe('AddPayPalSheet', () => {
   it('counts a picked address as prefilled only while it is saved unchanged', async () => {
     const onSave = jest.fn();
-    const view = renderWithTheme(
+    const view = renderWithProviders(
       <AddPayPalSheet
         visible
         channelName="pm_wallet_paypal"
@@ -201,7 +201,7 @@ describe('AddPayPalSheet', () => {
   });
 
   it('never takes a 101st character and tracks no close without a channel', () => {
-    renderWithTheme(
+    renderWithProviders(
       <AddPayPalSheet
         visible
         channelName=""

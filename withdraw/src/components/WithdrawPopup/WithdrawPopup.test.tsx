@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFakeWithdrawHost } from '../../../test/fakeWithdrawHostPerTest';
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
@@ -31,7 +31,7 @@ function renderPopup(props: Partial<WithdrawPopupProps>) {
     modalType: 'Unavailable',
     ...props,
   };
-  const view = renderWithTheme(<WithdrawPopup {...all} />);
+  const view = renderWithProviders(<WithdrawPopup {...all} />);
   return {
     rerender: (next: Partial<WithdrawPopupProps>) =>
       view.rerender(<WithdrawPopup {...all} {...next} />),

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { untilIO } from '@kyda/test-support';
 
 import {
   ADD_PATH,
@@ -10,7 +11,6 @@ import {
   valueOf,
   withPayoutFormEnv,
 } from '../../../test/bankPageDriver';
-import { untilIO } from '../../../test/fakeClockIO';
 import { AUBankAccountScreen } from './BankAccountAU';
 
 const env = withPayoutFormEnv();

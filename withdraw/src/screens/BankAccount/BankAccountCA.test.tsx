@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { advance, untilIO } from '@kyda/test-support';
 
 import {
   ADD_PATH,
@@ -11,7 +12,6 @@ import {
   valueOf,
   withPayoutFormEnv,
 } from '../../../test/bankPageDriver';
-import { advance, untilIO } from '../../../test/fakeClockIO';
 import { CABankAccountScreen } from './BankAccountCA';
 
 const env = withPayoutFormEnv();

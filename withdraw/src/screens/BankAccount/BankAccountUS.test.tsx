@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { advance, untilIO } from '@kyda/test-support';
 
 import {
   ADD_PATH,
@@ -10,7 +11,6 @@ import {
   typeInto,
   withPayoutFormEnv,
 } from '../../../test/bankPageDriver';
-import { advance, untilIO } from '../../../test/fakeClockIO';
 import { currentRoute } from '../../../test/renderPayoutPage';
 import { takeQueuedInstrumentRefresh } from '../../services/Method/payoutInstrumentModel';
 import { USBankAccountScreen } from './BankAccountUS';

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ok, refuse } from '@kyda/test-support';
+import { captureCrashReports, ok, refuse } from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
 
 import { watchAnswerDumps } from '../../../test/answerDumps';
-import { captureCrashReports } from '../../../test/crashReportSink';
-import { toastText } from '../../../test/renderInRoot';
+import {
+  getCrashClient,
+  setCrashReportTransport,
+} from '../../services/Crash/crashReporting';
+import { toastText } from '../../../test/renderWithProviders';
 import {
   currentRoutes,
   launchWithdrawApp,
@@ -183,7 +187,11 @@ describe('TransitionDrawer', () => {
   });
 
   it('shows a dash, a disabled Withdraw and a toast when the pre-check fails', async () => {
-    const sink = captureCrashReports();
+    const sink = captureCrashReports<CrashEvent>({
+      setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
+      setTransport: setCrashReportTransport,
+      flush: () => getCrashClient()?.flush(),
+    });
     env.server.override('GET', PRE_CHECK, () => refuse(7001, 'Service busy'));
     const view = await openDrawer();
     expect(await title('You Can Withdraw —')).toBeTruthy();

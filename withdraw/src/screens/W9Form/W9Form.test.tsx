@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { advance, untilIO } from '@kyda/test-support';
 
 import {
   renderBankPage,
@@ -6,7 +7,6 @@ import {
   valueOf,
   withPayoutFormEnv,
 } from '../../../test/bankPageDriver';
-import { advance, untilIO } from '../../../test/fakeClockIO';
 import { currentRoute } from '../../../test/renderPayoutPage';
 import { eventBus } from '../../bridge/eventBus';
 import { W9Form } from './W9Form';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { advance, untilIO } from '@kyda/test-support';
 
 import {
   recordAnswers,
@@ -7,7 +8,6 @@ import {
   typeInto,
   valueOf,
 } from '../../../test/bankPageDriver';
-import { advance, untilIO } from '../../../test/fakeClockIO';
 import { currentRoute } from '../../../test/renderPayoutPage';
 import { eventBus } from '../../bridge/eventBus';
 import { takeQueuedInstrumentRefresh } from '../../services/Method/payoutInstrumentModel';

@@ -2,14 +2,13 @@
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { payoutSeed } from '@kyda/test-support';
-
 import {
   advance,
-  untilClockAndIO,
+  payoutSeed,
   untilIO,
   useFakeClockWithRealIO,
-} from '../../../test/fakeClockIO';
+} from '@kyda/test-support';
+
 import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { AppInfo } from '../../config/AppInfo';
@@ -79,7 +78,9 @@ it('adds a debit card from the method step, which reloads with the new card sele
   await settle();
   await untilIO(() => screen.queryByTestId('add-method-card') !== null);
   fireEvent.press(screen.getByTestId('add-method-card'));
-  await untilClockAndIO(() => stackRoutes().at(-1) === 'WithdrawAddCard');
+  await untilIO(() => stackRoutes().at(-1) === 'WithdrawAddCard', {
+    stepMs: 100,
+  });
   await settle();
 
   await type('cardNumber', '4111111111111111');
@@ -104,11 +105,14 @@ it('adds a debit card from the method step, which reloads with the new card sele
     fireEvent.press(screen.getByText('Save Card'));
   });
 
-  await untilClockAndIO(() => stackRoutes().at(-1) === 'WithdrawMethod');
-  await untilClockAndIO(
+  await untilIO(() => stackRoutes().at(-1) === 'WithdrawMethod', {
+    stepMs: 100,
+  });
+  await untilIO(
     () =>
       useWithdrawStore.getState().selectedPaymentInstrument
         ?.paymentInstrumentId === 1001,
+    { stepMs: 100 },
   );
   expect(
     env.server.lastEncrypted(`${BASE}/payoutInstrument/add`),

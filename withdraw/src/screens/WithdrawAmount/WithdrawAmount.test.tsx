@@ -2,19 +2,17 @@ import { Modal } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { check } from 'react-native-permissions';
 import {
+  advance,
   KYC_QUERY_PATH,
   ok,
   reset,
   type RouteHandler,
-} from '@kyda/test-support';
-
-import {
-  advance,
   untilIO,
   useFakeClockWithRealIO,
-} from '../../../test/fakeClockIO';
+} from '@kyda/test-support';
+
 import { watchAnswerDumps } from '../../../test/answerDumps';
-import { toastText } from '../../../test/renderInRoot';
+import { toastText } from '../../../test/renderWithProviders';
 import {
   currentRoutes,
   launchWithdrawApp,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
+  advance,
+  type FakeResponse,
   hang,
   httpError,
   ok,
@@ -8,14 +10,10 @@ import {
   refuse,
   reset,
   startFakeServer,
-  type FakeResponse,
-} from '@kyda/test-support';
-
-import {
-  advance,
   untilIO,
   useFakeClockWithRealIO,
-} from '../../../test/fakeClockIO';
+} from '@kyda/test-support';
+
 import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { layOutSlider, slide } from '../../../test/slideToConfirm';
 import {

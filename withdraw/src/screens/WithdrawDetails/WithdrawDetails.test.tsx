@@ -1,10 +1,20 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ok, refuse, type WithdrawOrder } from '@kyda/test-support';
+import {
+  captureCrashReports,
+  ok,
+  refuse,
+  type WithdrawOrder,
+} from '@kyda/test-support';
+import { type CrashEvent } from '@kyda/core/crash';
 
 import { watchAnswerDumps } from '../../../test/answerDumps';
-import { startCrashReportSink } from '../../../test/crashReportSink';
-import { toastText } from '../../../test/renderInRoot';
+import {
+  getCrashClient,
+  setCrashReportTransport,
+  startCrashReporting,
+} from '../../services/Crash/crashReporting';
+import { toastText } from '../../../test/renderWithProviders';
 import {
   currentRoutes,
   launchWithdrawApp,
@@ -162,7 +172,12 @@ describe('WithdrawDetails', () => {
 
   it('reloads, toasts and reports a cancel refused because the order changed', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const sink = await startCrashReportSink();
+    const sink = captureCrashReports<CrashEvent>({
+      setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
+      setTransport: setCrashReportTransport,
+      flush: () => getCrashClient()?.flush(),
+    });
+    await startCrashReporting({ env: 'test', tags: {} });
     seedOrder({ isCancelable: true });
     env.server.override('GET', `${BASE}/order/cancel`, () =>
       refuse(6012, 'The order has changed'),

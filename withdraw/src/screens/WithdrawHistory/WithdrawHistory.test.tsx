@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type WithdrawOrder } from '@kyda/test-support';
 
 import { watchAnswerDumps } from '../../../test/answerDumps';
-import { toastText } from '../../../test/renderInRoot';
+import { toastText } from '../../../test/renderWithProviders';
 import {
   currentRoutes,
   launchWithdrawApp,

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  advance,
   ok,
   payoutSeed,
   type PayoutSeed,
   refuse,
   type SeedInstrument,
-} from '@kyda/test-support';
-
-import {
-  advance,
-  untilClockAndIO,
   untilIO,
   useFakeClockWithRealIO,
-} from '../../../test/fakeClockIO';
+} from '@kyda/test-support';
+
 import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { eventBus } from '../../bridge/eventBus';
@@ -144,7 +141,7 @@ describe('the first load', () => {
       paymentInstrumentId: 12,
     });
     await openMethodStep();
-    await untilClockAndIO(() => selectedId() === 12);
+    await untilIO(() => selectedId() === 12, { stepMs: 100 });
     expect(store().methodFormData).toMatchObject({
       paymentMethod: 'pm_wallet_paypal',
       paymentMethodLabel: 'PayPal',
@@ -175,7 +172,7 @@ describe('the first load', () => {
       unavailable: [instrument('pm_wallet_venmo', 9, '****0123', { order: 0 })],
     });
     await openMethodStep();
-    await untilClockAndIO(() => selectedId() === 11);
+    await untilIO(() => selectedId() === 11, { stepMs: 100 });
     expect(
       screen.getByText(
         'Information incomplete. Tap to update before withdrawal.',
@@ -240,7 +237,7 @@ describe('add rows and limits', () => {
       unavailable: [instrument('pm_abp_banktransfer', 14, '****6789')],
     });
     await openMethodStep();
-    await untilClockAndIO(() => selectedId() === 11);
+    await untilIO(() => selectedId() === 11, { stepMs: 100 });
     expect(screen.queryByTestId('add-method-card')).toBeNull();
     expect(screen.queryByTestId('add-method-venmo')).toBeNull();
     for (const kind of ['paypal', 'bank']) {
@@ -249,10 +246,11 @@ describe('add rows and limits', () => {
       ).toMatchObject({ disabled: true });
     }
     fireEvent.press(screen.getByTestId('add-method-paypal'));
-    await untilClockAndIO(
+    await untilIO(
       () =>
         screen.queryByText("You've reached the limit of 4 payment methods.") !==
         null,
+      { stepMs: 100 },
     );
     expect(screen.queryByTestId('paypal-email')).toBeNull();
   });
@@ -307,7 +305,7 @@ describe('Next', () => {
         personal: { firstName: 'Ann', lastName: 'Lee', email },
       });
       await openMethodStep();
-      await untilClockAndIO(() => selectedId() === 11);
+      await untilIO(() => selectedId() === 11, { stepMs: 100 });
       fireEvent.press(screen.getByText('Next'));
       await settle();
       expect(stackRoutes().at(-1)).toBe(target);
@@ -330,7 +328,7 @@ describe('wallet adds', () => {
   it('adds a PayPal account, reloads onto it and announces it once the overlay is gone', async () => {
     const payout = seed({ available: [VISA] });
     await openMethodStep();
-    await untilClockAndIO(() => selectedId() === 11);
+    await untilIO(() => selectedId() === 11, { stepMs: 100 });
     fireEvent.press(screen.getByTestId('add-method-paypal'));
     fireEvent.press(screen.getByTestId('add-method-paypal'));
     expect(screen.getAllByTestId('paypal-email')).toHaveLength(1);
@@ -340,7 +338,7 @@ describe('wallet adds', () => {
       ' new@example.com ',
     );
     fireEvent.press(screen.getByText('Save'));
-    await untilClockAndIO(() => selectedId() === 1001);
+    await untilIO(() => selectedId() === 1001, { stepMs: 100 });
     expect(env.server.lastEncrypted(`${BASE}/payoutInstrument/add`)).toEqual({
       payoutInformation: 'new@example.com',
     });
@@ -353,19 +351,20 @@ describe('wallet adds', () => {
       'success',
     ]);
     // The notice waits 1000 ms after the last overlay.
-    await untilClockAndIO(
+    await untilIO(
       () => screen.queryByText('PayPal connected successfully!') !== null,
+      { stepMs: 100 },
     );
   });
 
   it('sends a punctuated Venmo phone as "+1" and ten digits', async () => {
     seed({ available: [VISA] });
     await openMethodStep();
-    await untilClockAndIO(() => selectedId() === 11);
+    await untilIO(() => selectedId() === 11, { stepMs: 100 });
     fireEvent.press(screen.getByTestId('add-method-venmo'));
     fireEvent.changeText(screen.getByTestId('venmo-account'), '(415) 555-0123');
     fireEvent.press(screen.getByText('Save'));
-    await untilClockAndIO(() => selectedId() === 1001);
+    await untilIO(() => selectedId() === 1001, { stepMs: 100 });
     expect(env.server.lastEncrypted(`${BASE}/payoutInstrument/add`)).toEqual({
       payoutInformation: '+14155550123',
     });
@@ -382,11 +381,13 @@ describe('wallet adds', () => {
       refuse(6101, 'refused'),
     );
     await openMethodStep();
-    await untilClockAndIO(() => selectedId() === 11);
+    await untilIO(() => selectedId() === 11, { stepMs: 100 });
     fireEvent.press(screen.getByTestId('add-method-paypal'));
     fireEvent.changeText(screen.getByTestId('paypal-email'), 'new@example.com');
     fireEvent.press(screen.getByText('Save'));
-    await untilClockAndIO(() => screen.queryByText('Linking Failed') !== null);
+    await untilIO(() => screen.queryByText('Linking Failed') !== null, {
+      stepMs: 100,
+    });
     expect(screen.queryByText('PayPal connected successfully!')).toBeNull();
     expect(biz('add_payout_instrument').at(-1)).toMatchObject({
       status: 'fail',
@@ -394,7 +395,9 @@ describe('wallet adds', () => {
       error_code: 6101,
     });
     fireEvent.press(screen.getByText('OK'));
-    await untilClockAndIO(() => screen.queryByText('Linking Failed') === null);
+    await untilIO(() => screen.queryByText('Linking Failed') === null, {
+      stepMs: 100,
+    });
   });
 });
 
@@ -402,9 +405,11 @@ describe('other add flows', () => {
   it('opens the card page and, back with its refresh, selects the new card and announces it', async () => {
     const payout = seed({ available: [PAYPAL] });
     await openMethodStep();
-    await untilClockAndIO(() => selectedId() === 12);
+    await untilIO(() => selectedId() === 12, { stepMs: 100 });
     fireEvent.press(screen.getByTestId('add-method-card'));
-    await untilClockAndIO(() => stackRoutes().at(-1) === 'WithdrawAddCard');
+    await untilIO(() => stackRoutes().at(-1) === 'WithdrawAddCard', {
+      stepMs: 100,
+    });
     const snapshot = createAvailableInstrumentSnapshot(
       store().paymentInstruments,
       ['pm_card_visa'],
@@ -415,24 +420,27 @@ describe('other add flows', () => {
       preferredInstrumentKey: 'pm_card_visa:11',
     });
     await act(async () => navigationRef.goBack());
-    await untilClockAndIO(() => selectedId() === 11);
-    await untilClockAndIO(
+    await untilIO(() => selectedId() === 11, { stepMs: 100 });
+    await untilIO(
       () => screen.queryByText('Card added successfully!') !== null,
+      { stepMs: 100 },
     );
   });
 
   it('opens the hosted bank page with the common query and judges it after closing', async () => {
     const payout = seed({ available: [VISA] });
     await openMethodStep();
-    await untilClockAndIO(() => selectedId() === 11);
+    await untilIO(() => selectedId() === 11, { stepMs: 100 });
     fireEvent.press(screen.getByTestId('add-method-bank'));
-    await untilClockAndIO(() => screen.queryByTestId('webview') !== null);
+    await untilIO(() => screen.queryByTestId('webview') !== null, {
+      stepMs: 100,
+    });
     const url = String(screen.getByTestId('webview').props.source.uri);
     expect(url).toContain('#/start?cashier_session_id=');
     expect(url).toContain('&from_page=withdraw&lang=en');
     payout.available.push(instrument('pm_abp_banktransfer', 20, '****6789'));
     fireEvent.press(screen.getByLabelText('Close'));
-    await untilClockAndIO(() => selectedId() === 20);
+    await untilIO(() => selectedId() === 20, { stepMs: 100 });
     expect(biz('add_payout_instrument').map(event => event.status)).toEqual([
       'start',
       'success',
@@ -446,15 +454,19 @@ describe('other add flows', () => {
     setNativeBankAccountForm(true);
     AppInfo.init({ countryCode: 'FRA' });
     await openMethodStep();
-    await untilClockAndIO(() => selectedId() === 11);
+    await untilIO(() => selectedId() === 11, { stepMs: 100 });
     fireEvent.press(screen.getByTestId('add-method-bank'));
-    await untilClockAndIO(() => screen.queryByText('Unknown Error') !== null);
+    await untilIO(() => screen.queryByText('Unknown Error') !== null, {
+      stepMs: 100,
+    });
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(stackRoutes().at(-1)).toBe('WithdrawMethod');
     AppInfo.init({ countryCode: 'USA' });
     await settle();
     fireEvent.press(screen.getByTestId('add-method-bank'));
-    await untilClockAndIO(() => stackRoutes().at(-1) === 'BankAccountUS');
+    await untilIO(() => stackRoutes().at(-1) === 'BankAccountUS', {
+      stepMs: 100,
+    });
   });
 
   it('relinks an unusable instrument on its hosted page; nothing linked is unconfirmed and keeps the selection', async () => {
@@ -464,11 +476,13 @@ describe('other add flows', () => {
     });
     setNativeBankAccountForm(true);
     await openMethodStep();
-    await untilClockAndIO(() => selectedId() === 11);
+    await untilIO(() => selectedId() === 11, { stepMs: 100 });
     fireEvent.press(
       screen.getByTestId('saved-instrument-instrument:pm_abp_banktransfer:30'),
     );
-    await untilClockAndIO(() => screen.queryByTestId('webview') !== null);
+    await untilIO(() => screen.queryByTestId('webview') !== null, {
+      stepMs: 100,
+    });
     expect(screen.getByTestId('webview').props.source.uri).toMatch(
       /^https:\/\/bank\.example\.test\/link#\/start\?cashier_session_id=/,
     );
@@ -476,8 +490,9 @@ describe('other add flows', () => {
       entry_source: 'unavailable_instrument',
     });
     fireEvent.press(screen.getByLabelText('Close'));
-    await untilClockAndIO(
+    await untilIO(
       () => biz('add_payout_instrument').at(-1)?.status === 'unconfirmed',
+      { stepMs: 100 },
     );
     expect(biz('add_payout_instrument').map(event => event.status)).toEqual([
       'start',
@@ -494,7 +509,7 @@ describe('removal', () => {
   it('removes the selected instrument once and selects the first usable one', async () => {
     seed({ available: [VISA, PAYPAL] });
     await openMethodStep();
-    await untilClockAndIO(() => selectedId() === 11);
+    await untilIO(() => selectedId() === 11, { stepMs: 100 });
     fireEvent.press(screen.getByText('Manage'));
     fireEvent.press(
       screen.getByTestId('saved-instrument-instrument:pm_card_visa:11'),
@@ -502,7 +517,7 @@ describe('removal', () => {
     expect(screen.getByText('Remove Withdrawal Account?')).toBeTruthy();
     fireEvent.press(screen.getByText('Remove'));
     fireEvent.press(screen.getByText('Remove'));
-    await untilClockAndIO(() => selectedId() === 12);
+    await untilIO(() => selectedId() === 12, { stepMs: 100 });
     expect(env.server.requestsTo(`${BASE}/removePayoutAccount`)).toHaveLength(
       1,
     );

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { payoutSeed } from '@kyda/test-support';
-
 import {
   advance,
+  payoutSeed,
   untilIO,
   useFakeClockWithRealIO,
-} from '../../../test/fakeClockIO';
+} from '@kyda/test-support';
+
 import { measureViews } from '../../../test/measureViews';
 import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';

@@ -1,10 +1,13 @@
-import { hang, ok, refuse, reset } from '@kyda/test-support';
-
 import {
   advance,
+  hang,
+  ok,
+  refuse,
+  reset,
   untilIO,
   useFakeClockWithRealIO,
-} from '../../../test/fakeClockIO';
+} from '@kyda/test-support';
+
 import { withWithdrawEnv } from '../../../test/withdrawApp';
 import { type WithdrawEnv } from '../../../test/withdrawEnv';
 import {

@@ -1,16 +1,16 @@
+import { type CrashEvent } from '@kyda/core/crash';
+import { captureCrashReports, type CrashReportSink } from '@kyda/test-support';
 import {
-  captureCrashReports,
-  type CrashReportSink,
-} from '../../../test/crashReportSink';
-import { filterBreadcrumb, prepareEvent } from './crashFilters';
-import {
+  getCrashClient,
   installGlobalErrorHandler,
   reportEvent,
+  setCrashReportTransport,
   startCrashReporting,
 } from './crashReporting';
+import { filterBreadcrumb, prepareEvent } from './crashFilters';
 import { serializeError } from './serializeError';
 
-let sink: CrashReportSink;
+let sink: CrashReportSink<CrashEvent>;
 
 const START = {
   env: 'dev',
@@ -23,7 +23,11 @@ const START = {
 };
 
 beforeEach(async () => {
-  sink = captureCrashReports();
+  sink = captureCrashReports<CrashEvent>({
+    setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
+    setTransport: setCrashReportTransport,
+    flush: () => getCrashClient()?.flush(),
+  });
   await startCrashReporting(START);
 });
 

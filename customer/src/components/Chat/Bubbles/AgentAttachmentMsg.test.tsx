@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle, toastCount } from '../../../../test/fakeClockToasts';
 import { initI18n } from '../../../i18n';
 import { AgentAttachmentMsg } from './AgentAttachmentMsg';
@@ -26,10 +26,8 @@ afterEach(() => {
 const URL = 'https://files.example.com/tickets/%E6%94%B6%E6%8D%AE%201.pdf';
 
 async function pressAttachment(fileUrl: string, fileName = 'receipt.pdf') {
-  render(
-    <RootSiblingParent>
-      <AgentAttachmentMsg fileUrl={fileUrl} fileName={fileName} />
-    </RootSiblingParent>,
+  renderWithProviders(
+    <AgentAttachmentMsg fileUrl={fileUrl} fileName={fileName} />,
   );
   fireEvent.press(screen.getByRole('button'));
   await settle();

@@ -1,9 +1,9 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Modal, StyleSheet } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle, toastCount } from '../../../../test/fakeClockToasts';
 import { AgentTextMsg } from './AgentTextMsg';
 import { WINDOW } from './bubbleTheme';
@@ -26,11 +26,7 @@ function renderText(
   text: string,
   frame = { x: 100, y: 300, width: 120, height: 40 },
 ) {
-  render(
-    <RootSiblingParent>
-      <AgentTextMsg text={text} />
-    </RootSiblingParent>,
-  );
+  renderWithProviders(<AgentTextMsg text={text} />);
   // The native view behind the bubble answers the measurement.
   const view = screen.getByTestId('text-bubble').parent?.instance as {
     measureInWindow: jest.Mock;

@@ -1,12 +1,12 @@
-// Renders withdraw screens and components inside the layers of the root: safe area, light
+// Draws withdraw screens and components inside the layers of the root: safe area, light
 // theme, the overlay layer (toasts) and the dialog stack with its host.
 import React, { type ReactElement, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogProvider } from '@kyda/core/DialogProvider';
 
 import { GlobalDialogHost } from '../src/components/GlobalDialogHost/GlobalDialogHost';
-import { DialogProvider } from '@kyda/core/DialogProvider';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
 
 export function RootLayers({ children }: { children: ReactNode }) {
@@ -24,7 +24,9 @@ export function RootLayers({ children }: { children: ReactNode }) {
   );
 }
 
-export function renderInRoot(element: ReactElement): ReturnType<typeof render> {
+export function renderWithProviders(
+  element: ReactElement,
+): ReturnType<typeof render> {
   return render(element, { wrapper: RootLayers });
 }
 
