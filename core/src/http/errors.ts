@@ -8,6 +8,12 @@ import { type AxiosResponse } from 'axios';
 /** A server code as it came: a number or a text (the text "200" is a refusal too). */
 export type ServerCode = number | string;
 
+// An error's own fields with its name and message (which `Error` keeps out of sight of JSON),
+// so that a log line or a failed test's report writes out what the failure was.
+function asJson(error: Error): Record<string, unknown> {
+  return { ...error, name: error.name, message: error.message };
+}
+
 /** A refused answer: the envelope's `code` and `message`, and the whole HTTP answer. */
 export class ApiError<Response = AxiosResponse> extends Error {
   override readonly name: string = 'ApiError';
@@ -22,6 +28,10 @@ export class ApiError<Response = AxiosResponse> extends Error {
     super(message ?? '');
     this.code = code;
     this.response = response;
+  }
+
+  toJSON(): Record<string, unknown> {
+    return asJson(this);
   }
 }
 
@@ -75,6 +85,10 @@ export class RequestError<Response = AxiosResponse> extends Error {
     if (details.reason !== undefined) {
       this.reason = details.reason;
     }
+  }
+
+  toJSON(): Record<string, unknown> {
+    return asJson(this);
   }
 }
 
