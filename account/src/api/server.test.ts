@@ -3,6 +3,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import {
+  endsAtLimit,
   hang,
   httpError,
   malformedJson,
@@ -35,6 +36,7 @@ import { MAX_ANSWER_LENGTH, refuseOversizedAnswer } from './answerLimit';
 import { ApiError, RequestError } from './errors';
 import { HttpService, resetHttp } from './server';
 import { type RequestOptions } from './types';
+import { useFakeClock } from '../../test/fakeTimeIO';
 
 const SWITCH = '/user/account/c/v1/config/switch';
 const CONNECTION_ERROR =
@@ -390,5 +392,50 @@ describe('answers and the common feedback', () => {
       status: 503,
       is_network_error: false,
     });
+  });
+});
+
+describe('the kind of a failure', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The questions callers of every mini-app ask of a failure, answered by core's classes.
+  const kindOf = (error: unknown) => ({
+    refused: error instanceof ApiError,
+    unanswered: error instanceof RequestError,
+    timedOut: error instanceof RequestError && error.isTimeout === true,
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => {
+        answerSwitch(refuse(1005, 'Wrong password'));
+        return outcome(() => configSwitch());
+      },
+      { refused: true, unanswered: false, timedOut: false },
+    ],
+    [
+      'a transport failure',
+      () => {
+        answerSwitch(cutConnection);
+        return outcome(() => configSwitch());
+      },
+      { refused: false, unanswered: true, timedOut: false },
+    ],
+    [
+      'a time-out',
+      () => {
+        answerSwitch(hang);
+        useFakeClock();
+        return endsAtLimit(
+          15_000,
+          () => env.server.requestsTo(SWITCH).length === 1,
+          configSwitch(),
+        );
+      },
+      { refused: false, unanswered: true, timedOut: true },
+    ],
+  ])('tells %s by core’s error classes', async (_name, fail, kind) => {
+    expect(kindOf(await fail())).toEqual(kind);
   });
 });

@@ -202,7 +202,10 @@ function toRequestError(failure: TransportFailure): RequestError {
         reason,
       });
     case 'no-answer':
-      return new RequestError(connectionErrorText(), { reason });
+      return new RequestError(connectionErrorText(), {
+        reason,
+        isTimeout: failure.isTimeout,
+      });
     default:
       return new RequestError(translate('Key_Account_Error_Toast'), { reason });
   }

@@ -18,14 +18,13 @@ import {
   DEFAULT_CANCEL_REASON,
   type CancelSource,
 } from './cancelSource';
-import { envelopeCode, envelopeMessage, isSuccessEnvelope } from './envelope';
-import { answerLimit, MAX_ANSWER_LENGTH, parseJsonAnswer } from './answerLimit';
 import {
-  ApiError,
-  type FailureReason,
-  RequestError,
-  type ServerCode,
-} from './errors';
+  envelopeMessage,
+  envelopeServerCode,
+  isSuccessEnvelope,
+} from './envelope';
+import { answerLimit, MAX_ANSWER_LENGTH, parseJsonAnswer } from './answerLimit';
+import { ApiError, type FailureReason, RequestError } from './errors';
 import { boundDepth } from './logDepth';
 import { isAbsoluteAddress, originOf, webOriginOf } from './origin';
 
@@ -181,16 +180,10 @@ function redirectFailure(
   };
 }
 
-function asServerCode(value: unknown): ServerCode | undefined {
-  return typeof value === 'number' || typeof value === 'string'
-    ? value
-    : undefined;
-}
-
 /** The default rejection of a refused answer. */
 export function defaultRefusal(response: AxiosResponse): ApiError {
   return new ApiError(
-    asServerCode(envelopeCode(response.data)),
+    envelopeServerCode(response.data),
     envelopeMessage(response.data),
     response,
   );
@@ -202,7 +195,7 @@ export function defaultFailure(failure: TransportFailure): RequestError {
   return new RequestError(
     (response && envelopeMessage(response.data)) || failure.message,
     {
-      code: response ? asServerCode(envelopeCode(response.data)) : undefined,
+      code: response ? envelopeServerCode(response.data) : undefined,
       response,
       isTimeout: failure.reason === 'no-answer' ? failure.isTimeout : undefined,
       reason: failure.reason,

@@ -1,13 +1,22 @@
 // The two ways a request of an API client fails, as callers see them: the server refused (an
-// envelope whose `code` is not the number 200 in a 2xx answer), or no usable answer came.
+// envelope whose `code` is not the number 200 in a 2xx answer), or no usable answer came. Every
+// mini-app's clients reject with these or with subclasses of them (its own names and fields),
+// so one test answers the same question in each: `instanceof ApiError` is a refusal,
+// `instanceof RequestError` a transport failure, and `isTimeout` true on it a time-out.
 import { type AxiosResponse } from 'axios';
 
 /** A server code as it came: a number or a text (the text "200" is a refusal too). */
 export type ServerCode = number | string;
 
+// An error's own fields with its name and message (which `Error` keeps out of sight of JSON),
+// so that a log line or a failed test's report writes out what the failure was.
+function asJson(error: Error): Record<string, unknown> {
+  return { ...error, name: error.name, message: error.message };
+}
+
 /** A refused answer: the envelope's `code` and `message`, and the whole HTTP answer. */
 export class ApiError<Response = AxiosResponse> extends Error {
-  readonly name = 'ApiError';
+  override readonly name: string = 'ApiError';
   readonly code?: ServerCode;
   readonly response: Response;
 
@@ -19,6 +28,10 @@ export class ApiError<Response = AxiosResponse> extends Error {
     super(message ?? '');
     this.code = code;
     this.response = response;
+  }
+
+  toJSON(): Record<string, unknown> {
+    return asJson(this);
   }
 }
 
@@ -41,14 +54,17 @@ export interface RequestErrorDetails<Response> {
   code?: ServerCode;
   /** The answer, only when the server answered with a status outside 2xx. */
   response?: Response;
-  /** Only when the request went out and no answer came: true when it timed out. */
+  /**
+   * Only when the request went out and no answer came: true when it timed out, the one mark of
+   * a time-out in every mini-app (an outcome that may exist: never retried blindly).
+   */
   isTimeout?: boolean;
   reason?: FailureReason;
 }
 
 /** No usable answer came: network, time-out, cancellation, a refused redirect, a status. */
 export class RequestError<Response = AxiosResponse> extends Error {
-  readonly name = 'RequestError';
+  override readonly name: string = 'RequestError';
   readonly code?: ServerCode;
   readonly response?: Response;
   readonly isTimeout?: boolean;
@@ -69,6 +85,10 @@ export class RequestError<Response = AxiosResponse> extends Error {
     if (details.reason !== undefined) {
       this.reason = details.reason;
     }
+  }
+
+  toJSON(): Record<string, unknown> {
+    return asJson(this);
   }
 }
 

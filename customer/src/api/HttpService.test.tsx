@@ -1,10 +1,14 @@
 import {
   CUSTOMER_API_PREFIX,
+  endsAtLimit,
+  hang,
   httpError,
   ok,
   refuse,
   reset,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
+import { ApiError, RequestError } from '@kyda/core/http/errors';
 
 import { eventBus } from '../bridge/eventBus';
 import { AppConfig } from '../config/AppConfig';
@@ -156,10 +160,14 @@ describe('the failure table', () => {
 
   it('rejects a transport failure with the network text, and a status with the body fields', async () => {
     service.server.answer(CUSTOMER_API_PREFIX + ORDERS, () => reset);
-    expect(await outcome(HttpService.post(ORDERS, {}))).toEqual({
+    const lost = await outcome(HttpService.post(ORDERS, {}));
+    expect(lost).toBeInstanceOf(RequestError);
+    expect(lost).toMatchObject({
       name: 'RequestError',
       message: NETWORK_FAILURE_MESSAGE,
     });
+    expect(lost).not.toHaveProperty('code');
+    expect(lost).not.toHaveProperty('response');
     service.server.answer(CUSTOMER_API_PREFIX + ORDERS, () =>
       httpError(502, { code: 7, message: 'gateway' }),
     );
@@ -198,6 +206,57 @@ describe('the failure table', () => {
       message: 'The server address is not configured',
     });
     expect(service.server.requestsTo(CUSTOMER_API_PREFIX + ORDERS)).toEqual([]);
+  });
+});
+
+describe('the kind of a failure', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // The questions callers of every mini-app ask of a failure, answered by core's classes.
+  const kindOf = (error: unknown) => ({
+    refused: error instanceof ApiError,
+    unanswered: error instanceof RequestError,
+    timedOut: error instanceof RequestError && error.isTimeout === true,
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => {
+        service.server.answer(CUSTOMER_API_PREFIX + ORDERS, () =>
+          refuse(500, 'busy'),
+        );
+        return outcome(HttpService.post(ORDERS, {}));
+      },
+      { refused: true, unanswered: false, timedOut: false },
+    ],
+    [
+      'a transport failure',
+      () => {
+        service.server.answer(CUSTOMER_API_PREFIX + ORDERS, () => reset);
+        return outcome(HttpService.post(ORDERS, {}));
+      },
+      { refused: false, unanswered: true, timedOut: false },
+    ],
+    [
+      'a time-out',
+      () => {
+        service.server.answer(CUSTOMER_API_PREFIX + ORDERS, () => hang);
+        useFakeClockWithRealIO();
+        return endsAtLimit(
+          15_000,
+          () =>
+            service.server.requestsTo(CUSTOMER_API_PREFIX + ORDERS).length ===
+            1,
+          HttpService.post(ORDERS, {}),
+        );
+      },
+      { refused: false, unanswered: true, timedOut: true },
+    ],
+  ])('tells %s by core’s error classes', async (_name, fail, kind) => {
+    expect(kindOf(await fail())).toEqual(kind);
   });
 });
 

@@ -20,7 +20,16 @@ import {
 } from '@kyda/core/http/apiClient';
 import { createCancelSource } from '@kyda/core/http/cancelSource';
 import { extractSafeApiError } from '@kyda/core/crash/privacyFilters';
-import { envelopeCode, envelopeMessage } from '@kyda/core/http/envelope';
+import {
+  envelopeCode,
+  envelopeMessage,
+  envelopeServerCode,
+} from '@kyda/core/http/envelope';
+import {
+  ApiError,
+  RequestError,
+  type ServerCode,
+} from '@kyda/core/http/errors';
 import { isRecord } from '@kyda/core/guards';
 
 import { eventBus } from '../bridge/eventBus';
@@ -39,7 +48,6 @@ import { apiHooks } from './apiHooks';
 import { captureAskingPage } from './askingPage';
 import { getBaseURL } from './apiEnvironment';
 import { commonHeaders } from './commonHeaders';
-import { type ApiError, type RequestError } from './errors';
 import { maskedHeaders, requestToCurl } from './requestToCurl';
 
 export { type ApiEnvelope };
@@ -208,10 +216,10 @@ function isSessionEndedPull(response: AxiosResponse): boolean {
 }
 
 function refusal(response: AxiosResponse): ApiError {
-  const code = envelopeCode(response.data);
+  const code = envelopeServerCode(response.data);
   const message = envelopeMessage(response.data) ?? '';
   const path = response.config.url ?? '';
-  const error: ApiError = { code, message, response };
+  const error = new ApiError(code, message, response);
   dumpRefusedRequest(response.config);
   if (code === 401) {
     closeOnUnauthorized();
@@ -234,6 +242,25 @@ function refusal(response: AxiosResponse): ApiError {
   return error;
 }
 
+function transportError(
+  transport: TransportFailure,
+  bodyCode: ServerCode | undefined,
+): RequestError {
+  const { response } = transport;
+  if (response) {
+    return new RequestError(
+      envelopeMessage(response.data) || transport.message,
+      { code: bodyCode, response },
+    );
+  }
+  if (transport.reason === 'no-answer') {
+    return new RequestError(NETWORK_FAILURE_MESSAGE, {
+      isTimeout: transport.isTimeout,
+    });
+  }
+  return new RequestError(transport.message);
+}
+
 function failure(transport: TransportFailure): RequestError {
   const { config, response } = transport;
   const path = config?.url;
@@ -245,14 +272,11 @@ function failure(transport: TransportFailure): RequestError {
       response?.status,
     );
   }
-  const error: RequestError = {
-    name: 'RequestError',
-    message: 'Request Error',
-  };
-  const bodyCode = response ? envelopeCode(response.data) : undefined;
+  const bodyCode = response ? envelopeServerCode(response.data) : undefined;
   const isPageInfo = Boolean(
     path && PAGE_INFO_PATHS.some(p => path.includes(p)),
   );
+  const error = transportError(transport, bodyCode);
   if (!isPageInfo && !isGuidedBotCode(bodyCode)) {
     toastServiceErrorOnce(error, askingPageOf(config));
   }
@@ -264,19 +288,8 @@ function failure(transport: TransportFailure): RequestError {
       ...extractSafeApiError({ config, response, message: transport.message }),
     },
   });
-  if (response) {
-    if (bodyCode !== undefined) {
-      error.code = bodyCode;
-    }
-    error.message = envelopeMessage(response.data) || transport.message;
-    error.response = response;
-    if (response.status === 401) {
-      closeOnUnauthorized();
-    }
-  } else if (transport.reason === 'no-answer') {
-    error.message = NETWORK_FAILURE_MESSAGE;
-  } else {
-    error.message = transport.message;
+  if (response?.status === 401) {
+    closeOnUnauthorized();
   }
   return error;
 }

@@ -1,10 +1,15 @@
 import { Platform } from 'react-native';
 import {
   campaignTask,
+  endsAtLimit,
   growthHeaders,
+  hang,
   httpError,
+  reset,
   seedCampaign,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
+import { ApiError, RequestError } from '@kyda/core/http/errors';
 
 import { enUS, type GrowthTextKey } from '../i18n/en-US';
 import {
@@ -262,5 +267,53 @@ describe('the entry check', () => {
       code: 34000,
       message: 'Entry check failed',
     });
+  });
+});
+
+describe('the kind of a failure', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The questions callers of every mini-app ask of a failure, answered by core's classes.
+  const kindOf = (error: unknown) => ({
+    refused: error instanceof ApiError,
+    unanswered: error instanceof RequestError,
+    timedOut: error instanceof RequestError && error.isTimeout === true,
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => {
+        env.server.override('POST', MARKETING_TASK_CLAIM_PATH, () => ({
+          kind: 'json',
+          json: { code: 600, message: 'Too fast', data: null },
+        }));
+        return outcome(claimMarketingTask(101));
+      },
+      { refused: true, unanswered: false, timedOut: false },
+    ],
+    [
+      'a transport failure',
+      () => {
+        env.server.override('POST', MARKETING_TASK_CLAIM_PATH, () => reset);
+        return outcome(claimMarketingTask(101));
+      },
+      { refused: false, unanswered: true, timedOut: false },
+    ],
+    [
+      'a time-out',
+      () => {
+        env.server.override('POST', MARKETING_TASK_CLAIM_PATH, () => hang);
+        useFakeClockWithRealIO();
+        return endsAtLimit(
+          15_000,
+          () => env.server.requests.length === 1,
+          claimMarketingTask(101),
+        );
+      },
+      { refused: false, unanswered: true, timedOut: true },
+    ],
+  ])('tells %s by core’s error classes', async (_name, fail, kind) => {
+    expect(kindOf(await fail())).toEqual(kind);
   });
 });

@@ -1,5 +1,7 @@
 // The two failures of the marketing task API: the server refused (a business code other than
-// 200, or a task id that cannot exist), or its answer broke the records' rules.
+// 200, or a task id that cannot exist; core's `ApiError` under the growth name), or its answer
+// broke the records' rules.
+import { ApiError } from '@kyda/core/http/errors';
 
 export const TASK_REQUEST_FAILED = 'Task request failed';
 export const ENTRY_CHECK_FAILED = 'Entry check failed';
@@ -7,12 +9,12 @@ export const ENTRY_CHECK_FAILED = 'Entry check failed';
 /** The code of a claim for a task id that cannot name a task. */
 export const INVALID_TASK_CODE = 34004;
 
-export class MarketingTaskError extends Error {
-  readonly name = 'MarketingTaskError';
-  readonly code: number;
+export class MarketingTaskError extends ApiError<undefined> {
+  override readonly name: string = 'MarketingTaskError';
+  override readonly code: number;
 
   constructor(code: number, message: string) {
-    super(message);
+    super(code, message, undefined);
     this.code = code;
   }
 }

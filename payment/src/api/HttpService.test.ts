@@ -5,9 +5,11 @@ import {
   ok,
   redirect,
   refuse,
+  reset,
   startFakeServer,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
+import { ApiError, RequestError } from '@kyda/core/http/errors';
 
 import { addLog, getLogs } from '../store/logStore';
 import { clearPaymentSettings } from '../../test/paymentSettings';
@@ -183,6 +185,49 @@ describe('Http', () => {
       '❌ 无效的baseURL格式:',
       'pay.example.test/api',
     );
+  });
+});
+
+describe('the kind of a failure', () => {
+  // The questions callers of every mini-app ask of a failure, answered by core's classes.
+  const kindOf = (error: unknown) => ({
+    refused: error instanceof ApiError,
+    unanswered: error instanceof RequestError,
+    timedOut: error instanceof RequestError && error.isTimeout === true,
+  });
+
+  it.each([
+    [
+      'a refusal',
+      async () => {
+        harness.server.script(ORDER_PATH, [refuse(500, 'order closed')]);
+        return Http.post(ORDER_PATH, { orderId: 'o' }).catch(e => e);
+      },
+      { refused: true, unanswered: false, timedOut: false },
+    ],
+    [
+      'a transport failure',
+      async () => {
+        harness.server.script(ORDER_PATH, [reset]);
+        return Http.post(ORDER_PATH, { orderId: 'o' }).catch(e => e);
+      },
+      { refused: false, unanswered: true, timedOut: false },
+    ],
+    [
+      'a time-out',
+      async () => {
+        harness.server.script(ORDER_PATH, [hang]);
+        useFakeClockWithRealIO();
+        return endsAtLimit(
+          15_000,
+          () => harness.server.requestsTo(ORDER_PATH).length === 1,
+          Http.post(ORDER_PATH, { orderId: 'o' }),
+        );
+      },
+      { refused: false, unanswered: true, timedOut: true },
+    ],
+  ])('tells %s by core’s error classes', async (_name, fail, kind) => {
+    expect(kindOf(await fail())).toEqual(kind);
   });
 });
 

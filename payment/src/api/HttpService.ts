@@ -1,20 +1,21 @@
 // The payment mini-app's one HTTP client, on core's API client, and its static facade `Http`.
 // Every request carries the header set the host makes for its exact body text plus the bundle
 // version; only an answer whose `code` is the number 200 passes, any other becomes a
-// `BusinessError`.
+// `BusinessError`, and a request without a usable answer a `RequestError`.
 import {
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 import { Platform } from 'react-native';
-import { isRecord } from '@kyda/core/guards';
 import {
   createApiClient,
   defaultFailure,
   type TransportFailure,
 } from '@kyda/core/http/apiClient';
-import { envelopeMessage } from '@kyda/core/http/envelope';
+import { envelopeMessage, envelopeServerCode } from '@kyda/core/http/envelope';
+import { RequestError } from '@kyda/core/http/errors';
 
 import { bridgeGetHttpHeader } from '../bridge/PaymentBridge';
 import { envConfigOf, getEnvConfig } from '../config/envConfig';
@@ -61,22 +62,31 @@ async function prepareRequest(
 }
 
 function refusal(response: AxiosResponse): BusinessError {
-  const body: unknown = response.data;
   return new BusinessError(
-    envelopeMessage(body),
-    isRecord(body) ? body.code : undefined,
+    envelopeMessage(response.data),
+    envelopeServerCode(response.data),
     response,
   );
 }
 
-// Callers read the HTTP client's own transport error (its code, the answer's status); only a
-// refused redirect, which that client knows nothing of, is core's `RequestError`.
-function failure(transport: TransportFailure): unknown {
+// Callers read the HTTP client's own error code (ECONNABORTED for an aborted or timed-out
+// connection) and the answer of a status outside 2xx; a refused redirect, which that client
+// knows nothing of, says so in core's words.
+function failure(transport: TransportFailure): RequestError {
   if (transport.reason === 'redirect') {
     return defaultFailure(transport);
   }
   const { cause } = transport;
-  return cause instanceof Error ? cause : new Error(String(cause));
+  return new RequestError(
+    cause instanceof Error ? cause.message : String(cause),
+    {
+      code: isAxiosError(cause) ? cause.code : undefined,
+      response: transport.response,
+      isTimeout:
+        transport.reason === 'no-answer' ? transport.isTimeout : undefined,
+      reason: transport.reason,
+    },
+  );
 }
 
 const api = createApiClient({

@@ -1,7 +1,8 @@
-// The refused answer of the payment server as callers see it, and the two functions that turn
-// a failed store operation into a result record.
+// The refused answer of the payment server as callers see it (core's `ApiError` under the
+// payment name), and the two functions that turn a failed store operation into a result record.
 import { type AxiosResponse } from 'axios';
 import { isRecord } from '@kyda/core/guards';
+import { ApiError, type ServerCode } from '@kyda/core/http/errors';
 
 import { isNonProdEnv } from '../config/environment';
 import { addLog } from '../store/logStore';
@@ -9,24 +10,19 @@ import { PAYMENT_API_CONSTANTS } from './constants';
 
 const DEFAULT_MESSAGE = '请求失败';
 
-/** An answer whose `code` is not 200. */
-export class BusinessError extends Error {
-  readonly code?: unknown;
+/** An answer whose `code` is not 200; `businessCode` is that code too. */
+export class BusinessError extends ApiError<AxiosResponse | undefined> {
+  override readonly name: string = 'BusinessError';
 
-  readonly businessCode?: unknown;
-
-  readonly response?: AxiosResponse;
+  readonly businessCode?: ServerCode;
 
   constructor(
     message: string | undefined,
-    code?: unknown,
+    code?: ServerCode,
     response?: AxiosResponse,
   ) {
-    super(message || DEFAULT_MESSAGE);
-    this.name = 'BusinessError';
-    this.code = code;
+    super(code, message || DEFAULT_MESSAGE, response);
     this.businessCode = code;
-    this.response = response;
   }
 }
 

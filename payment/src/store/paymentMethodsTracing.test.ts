@@ -1,5 +1,6 @@
-import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
+
+import { RequestError } from '@kyda/core/http/errors';
 
 import { BusinessError } from '../api/errors';
 import { i18n, initI18n } from '../i18n';
@@ -22,28 +23,25 @@ describe('getQueryPaymentMethodErrorReason', () => {
     ['a refusal by its code', new BusinessError('busy', 5001), '5001'],
     [
       'an aborted request',
-      new AxiosError('aborted', 'ECONNABORTED'),
+      new RequestError('aborted', { code: 'ECONNABORTED' }),
       'TIMEOUT',
     ],
     [
       'a time-out message',
-      new AxiosError('Timeout of 15000ms exceeded'),
+      new RequestError('Timeout of 15000ms exceeded'),
       'TIMEOUT',
     ],
     [
       'an HTTP failure by its status',
-      new AxiosError(
-        'bad gateway',
-        'ERR_BAD_RESPONSE',
-        undefined,
-        undefined,
+      new RequestError('bad gateway', {
+        code: 'ERR_BAD_RESPONSE',
         response,
-      ),
+      }),
       '502',
     ],
     [
       'a transport failure by its code',
-      new AxiosError('reset', 'ECONNRESET'),
+      new RequestError('reset', { code: 'ECONNRESET' }),
       'ECONNRESET',
     ],
     [

@@ -1,9 +1,9 @@
 // The tracking events of the method query: shown, refreshed, failed, with the reason of a
 // failure told by error codes, never by a translated message.
-import { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { isRecord } from '@kyda/core/guards';
+import { RequestError } from '@kyda/core/http/errors';
 
 import { isBusinessError } from '../api/errors';
 import { EventTypeEnum, TrackingCardType } from '../config/trackingEvents';
@@ -89,17 +89,18 @@ export function getQueryPaymentMethodErrorReason(error: unknown): string {
   if (isBusinessError(error)) {
     return String(error.code);
   }
-  if (isAxiosError(error)) {
-    if (error.code === 'ECONNABORTED' || mentionsTimeout(error.message)) {
+  if (error instanceof RequestError) {
+    if (
+      error.isTimeout ||
+      error.code === 'ECONNABORTED' ||
+      mentionsTimeout(error.message)
+    ) {
       return 'TIMEOUT';
     }
     if (error.response) {
       return String(error.response.status);
     }
-    if (error.code) {
-      return error.code;
-    }
-    return 'UNKNOWN';
+    return error.code ? String(error.code) : 'UNKNOWN';
   }
   return mentionsTimeout(
     isRecord(error) || error instanceof Error ? error.message : undefined,

@@ -10,6 +10,7 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 import { MAX_ANSWER_LENGTH } from '@kyda/core/http/answerLimit';
+import { ApiError, RequestError } from '@kyda/core/http/errors';
 import { waitFor } from '@testing-library/react-native';
 import { type CrashEvent } from '@kyda/core/crash';
 
@@ -289,5 +290,52 @@ describe('answers', () => {
     });
     expect(toasts).toEqual([['Left the page', { position: 100 }]]);
     await expect(getActList(body)).resolves.toMatchObject({ code: 200 });
+  });
+});
+
+describe('the kind of a failure', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The questions callers of every mini-app ask of a failure, answered by core's classes.
+  const kindOf = (error: unknown) => ({
+    refused: error instanceof ApiError,
+    unanswered: error instanceof RequestError,
+    timedOut: error instanceof RequestError && error.isTimeout === true,
+  });
+  const vipInfo = () =>
+    HttpService.post('/v2/vip-user/vip-info', body).catch(e => e);
+
+  it.each([
+    [
+      'a refusal',
+      () => {
+        env.server.answer('vip-info', () => refuse(500, 'Busy'));
+        return vipInfo();
+      },
+      { refused: true, unanswered: false, timedOut: false },
+    ],
+    [
+      'a transport failure',
+      () => {
+        env.server.answer('vip-info', () => reset);
+        return vipInfo();
+      },
+      { refused: false, unanswered: true, timedOut: false },
+    ],
+    [
+      'a time-out',
+      () => {
+        env.server.answer('vip-info', () => hang);
+        useFakeClockWithRealIO();
+        return endsAtLimit(
+          15_000,
+          () => env.server.requestsTo('vip-info').length === 1,
+          HttpService.post('/v2/vip-user/vip-info', body),
+        );
+      },
+      { refused: false, unanswered: true, timedOut: true },
+    ],
+  ])('tells %s by core’s error classes', async (_name, fail, kind) => {
+    expect(kindOf(await fail())).toEqual(kind);
   });
 });

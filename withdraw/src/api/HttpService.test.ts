@@ -15,6 +15,10 @@ import {
   untilIO,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
+import {
+  ApiError,
+  RequestError as CoreRequestError,
+} from '@kyda/core/http/errors';
 
 import {
   startWithdrawEnv,
@@ -261,6 +265,49 @@ describe('transport failures', () => {
     await expect(HttpService.get(CONFIG)).rejects.toMatchObject({
       message: 'No withdraw server is configured for prod',
     });
+  });
+});
+
+describe('the kind of a failure', () => {
+  // The questions callers of every mini-app ask of a failure, answered by core's classes.
+  const kindOf = (error: unknown) => ({
+    refused: error instanceof ApiError,
+    unanswered: error instanceof CoreRequestError,
+    timedOut: error instanceof CoreRequestError && error.isTimeout === true,
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => {
+        env.server.override('GET', CONFIG, () => refuse(6012, 'changed'));
+        return failureOf(HttpService.get(CONFIG));
+      },
+      { refused: true, unanswered: false, timedOut: false },
+    ],
+    [
+      'a transport failure',
+      () => {
+        env.server.override('GET', CONFIG, () => reset);
+        return failureOf(HttpService.get(CONFIG));
+      },
+      { refused: false, unanswered: true, timedOut: false },
+    ],
+    [
+      'a time-out',
+      () => {
+        env.server.override('GET', CONFIG, () => hang);
+        useFakeClockWithRealIO();
+        return endsAtLimit(
+          15_000,
+          () => env.server.requestsTo(CONFIG).length === 1,
+          HttpService.get(CONFIG),
+        );
+      },
+      { refused: false, unanswered: true, timedOut: true },
+    ],
+  ])('tells %s by core’s error classes', async (_name, fail, kind) => {
+    expect(kindOf(await fail())).toEqual(kind);
   });
 });
 

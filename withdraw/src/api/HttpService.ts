@@ -13,7 +13,7 @@ import {
   createApiClient,
   type TransportFailure,
 } from '@kyda/core/http/apiClient';
-import { envelopeCode, envelopeMessage } from '@kyda/core/http/envelope';
+import { envelopeMessage, envelopeServerCode } from '@kyda/core/http/envelope';
 import { isRecord } from '@kyda/core/guards';
 
 import { signHeaders } from '../bridge/HostBridge';
@@ -21,7 +21,7 @@ import { AppInfo } from '../config/AppInfo';
 import { resolveEnvironment } from '../config/environmentNames';
 import { getApiBaseUrl } from '../config/environments';
 import { getHotVersion } from '../config/hotVersion';
-import { ApiRejection, type ApiCode, RequestError } from './errors';
+import { ApiRejection, RequestError } from './errors';
 import type * as RequestDumps from './requestDump';
 import {
   type ApiEnvelope,
@@ -100,13 +100,6 @@ function dumpRequest(config: InternalAxiosRequestConfig): void {
   });
 }
 
-function codeOf(body: unknown): ApiCode | undefined {
-  const code = envelopeCode(body);
-  return typeof code === 'number' || typeof code === 'string'
-    ? code
-    : undefined;
-}
-
 function transportResponse(response: AxiosResponse): TransportResponse {
   return {
     status: response.status,
@@ -137,7 +130,7 @@ function requestError(failure: TransportFailure): RequestError {
   const { response } = failure;
   if (response) {
     return new RequestError(envelopeMessage(response.data) ?? failure.message, {
-      code: codeOf(response.data),
+      code: envelopeServerCode(response.data),
       response: transportResponse(response),
     });
   }
@@ -177,7 +170,7 @@ const api = createApiClient({
   },
   refusal: response =>
     new ApiRejection(
-      codeOf(response.data),
+      envelopeServerCode(response.data),
       envelopeMessage(response.data),
       transportResponse(response),
     ),

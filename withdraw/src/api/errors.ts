@@ -1,62 +1,39 @@
-// The two ways a withdraw request fails: the server refused (`ApiRejection`, its answer's `code`
-// was not the number 200) or the request did not complete (`RequestError`). Callers decide what
-// to show; nothing here is shown or reported.
+// The two ways a withdraw request fails, as core names them for every mini-app: the server
+// refused (`ApiRejection`, an `ApiError`: its answer's `code` was not the number 200) or the
+// request did not complete (`RequestError`, core's, with `isTimeout` for a time-out and
+// `answerLost` for an answer that may exist). Callers decide what to show; nothing here is shown
+// or reported.
+import {
+  ApiError,
+  RequestError as CoreRequestError,
+  type RequestErrorDetails as CoreRequestErrorDetails,
+  type ServerCode,
+} from '@kyda/core/http/errors';
+
 import { type TransportResponse } from './types';
 
 /** A server code as it came: a number or a text (the text "200" is a refusal too). */
-export type ApiCode = number | string;
+export type ApiCode = ServerCode;
 
-export class ApiRejection extends Error {
-  readonly code?: ApiCode;
-
-  readonly response: TransportResponse;
-
-  constructor(
-    code: ApiCode | undefined,
-    message: string | undefined,
-    response: TransportResponse,
-  ) {
-    super(message ?? '');
-    this.name = 'ApiRejection';
-    if (code !== undefined) {
-      this.code = code;
-    }
-    this.response = response;
-  }
+export class ApiRejection extends ApiError<TransportResponse> {
+  override readonly name: string = 'ApiRejection';
 }
 
-export interface RequestErrorDetails {
-  /** The answer body's `code`, only when the server answered. */
-  code?: ApiCode;
-  response?: TransportResponse;
-  /** Only when the request went out and no answer came: true when it timed out. */
-  isTimeout?: boolean;
+export interface RequestErrorDetails extends Omit<
+  CoreRequestErrorDetails<TransportResponse>,
+  'reason'
+> {
   /** True when the request went out and its answer was cut off or late: the server may have acted. */
   answerLost?: boolean;
 }
 
-export class RequestError extends Error {
-  readonly code?: ApiCode;
-
-  readonly response?: TransportResponse;
-
-  readonly isTimeout?: boolean;
-
+export class RequestError extends CoreRequestError<TransportResponse> {
   readonly answerLost?: boolean;
 
   constructor(message: string, details: RequestErrorDetails = {}) {
-    super(message || 'Request Error');
-    this.name = 'RequestError';
-    if (details.code !== undefined) {
-      this.code = details.code;
-    }
-    if (details.response) {
-      this.response = details.response;
-    }
-    if (details.isTimeout !== undefined) {
-      this.isTimeout = details.isTimeout;
-    }
-    if (details.answerLost) {
+    const { answerLost, ...common } = details;
+    super(message, common);
+    if (answerLost) {
       this.answerLost = true;
     }
   }
