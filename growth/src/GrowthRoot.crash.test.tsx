@@ -3,7 +3,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
-  captureCrashReports,
   type CrashReportSink,
   createGrowthHost,
   type GrowthHost,
@@ -11,14 +10,11 @@ import {
 import { type CrashEvent } from '@kyda/core/crash';
 
 import { GrowthConfig } from './config/GrowthConfig';
-import {
-  getCrashClient,
-  initSentry,
-  setCrashReportTransport,
-} from './diagnostics/crashReports';
+import { initSentry } from './diagnostics/crashReports';
 import { SessionCrashBoundary } from './GrowthRoot';
 import { initI18n } from './i18n';
 import { growthRuntime } from './services/Session/sessionRuntime';
+import { captureGrowthCrashReports } from '../test/crashReports';
 
 const VERSION = 3;
 
@@ -32,11 +28,7 @@ let stop: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sink = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_GROWTH_SENTRY_DSN', project: 7 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
+  sink = captureGrowthCrashReports();
   expect(initSentry()).toBe(true);
   host = createGrowthHost(VERSION);
   initI18n('en-US');

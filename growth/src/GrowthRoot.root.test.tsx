@@ -8,18 +8,12 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {
-  captureCrashReports,
   driveAppState,
   failDrawingOf,
   httpError,
   loadRegisteredRoot,
 } from '@kyda/test-support';
-import { type CrashEvent } from '@kyda/core/crash';
 
-import {
-  getCrashClient,
-  setCrashReportTransport,
-} from './diagnostics/crashReports';
 import {
   type GrowthServerEnv,
   startGrowthServerEnv,
@@ -28,13 +22,10 @@ import { MARKETING_TASK_LIST_PATH } from './api/marketingTaskApi';
 import { GrowthConfig } from './config/GrowthConfig';
 import { growthRuntime } from './services/Session/sessionRuntime';
 import { clearToasts } from './utils/customToast';
+import { captureGrowthCrashReports } from '../test/crashReports';
 
 // The entry starts crash reporting as it loads: its clients send here from the first.
-const sink = captureCrashReports<CrashEvent>({
-  setting: { name: 'KYDA_GROWTH_SENTRY_DSN', project: 7 },
-  setTransport: setCrashReportTransport,
-  flush: () => getCrashClient()?.flush(),
-});
+const sink = captureGrowthCrashReports();
 const { appKey, Root } = loadRegisteredRoot(() => require('../index'));
 
 let env: GrowthServerEnv;

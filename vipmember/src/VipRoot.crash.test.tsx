@@ -4,20 +4,15 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppCrashBoundary } from '@kyda/core/crash/AppCrashBoundary';
 import {
-  captureCrashReports,
   type CrashReportSink,
   createVipHost,
   type FakeHost,
 } from '@kyda/test-support';
 import { type CrashEvent } from '@kyda/core/crash';
 
-import {
-  getCrashClient,
-  initSentry,
-  setCrashReportTransport,
-} from './services/Crash/crashReporting';
 import { initI18n } from './i18n';
 import { vipCrashOptions } from './VipRoot';
+import { startVipCrashReports } from '../test/crashReports';
 
 function Broken(): React.JSX.Element {
   throw new TypeError('member card could not be drawn');
@@ -28,18 +23,7 @@ let sink: CrashReportSink<CrashEvent>;
 
 beforeEach(async () => {
   host = createVipHost();
-  sink = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
-  await initSentry({
-    env: 'test',
-    release: '5.0.0',
-    user: { id: '123' },
-    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
-    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
-  });
+  sink = await startVipCrashReports();
   // React writes every error a boundary catches to the console.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

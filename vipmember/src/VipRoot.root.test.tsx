@@ -2,7 +2,6 @@
 // root must connect at start-up, seen by its effects.
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
-  captureCrashReports,
   type CrashReportSink,
   driveAppState,
   failDrawingOf,
@@ -12,10 +11,6 @@ import {
 import { type CrashEvent } from '@kyda/core/crash';
 
 import {
-  getCrashClient,
-  setCrashReportTransport,
-} from './services/Crash/crashReporting';
-import {
   AUTH,
   HOST_APP_INFO,
   settle,
@@ -23,6 +18,7 @@ import {
   type StartedApp,
 } from '../test/startUp';
 import { useLaunchState } from './services/Launch/launchState';
+import { captureVipCrashReports } from '../test/crashReports';
 
 const { appKey, Root } = loadRegisteredRoot(() => require('../index'));
 
@@ -31,11 +27,7 @@ let moveTo: ReturnType<typeof driveAppState>;
 
 beforeEach(() => {
   // The clients the start-up starts send here; the phone's app state is the test's.
-  sink = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
+  sink = captureVipCrashReports();
   moveTo = driveAppState();
 });
 

@@ -4,20 +4,16 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppCrashBoundary } from '@kyda/core/crash/AppCrashBoundary';
 import {
-  captureCrashReports,
   type CrashReportSink,
   createWithdrawHost,
   type FakeWithdrawHost,
 } from '@kyda/test-support';
 import { type CrashEvent } from '@kyda/core/crash';
 
-import {
-  getCrashClient,
-  setCrashReportTransport,
-  startCrashReporting,
-} from './services/Crash/crashReporting';
+import { startCrashReporting } from './services/Crash/crashReporting';
 import { initI18n } from './i18n';
 import { withdrawCrashOptions } from './WithdrawRoot';
+import { captureWithdrawCrashReports } from '../test/crashReports';
 
 function Broken(): React.JSX.Element {
   throw new TypeError('fee row could not be drawn');
@@ -28,11 +24,7 @@ let sink: CrashReportSink<CrashEvent>;
 
 beforeEach(async () => {
   host = createWithdrawHost();
-  sink = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
+  sink = captureWithdrawCrashReports();
   await startCrashReporting({ env: 'test', tags: {} });
   // React writes every error a boundary catches to the console.
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -2,7 +2,6 @@
 // root must connect at start-up, seen by its effects.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
-  captureCrashReports,
   type CrashReportSink,
   failDrawingOf,
   loadRegisteredRoot,
@@ -10,16 +9,13 @@ import {
 import { type CrashEvent } from '@kyda/core/crash';
 
 import {
-  getCrashClient,
-  setCrashReportTransport,
-} from './services/Crash/crashReporting';
-import {
   launchWithdrawApp,
   openWithdrawPage,
   withWithdrawEnv,
 } from '../test/withdrawApp';
 import { showToast } from './services/Toast/showToast';
 import { copyText } from './utils/copyText';
+import { captureWithdrawCrashReports } from '../test/crashReports';
 
 const { appKey, Root } = loadRegisteredRoot(() => require('../index'));
 
@@ -27,11 +23,7 @@ const env = withWithdrawEnv();
 let sink: CrashReportSink<CrashEvent>;
 
 beforeEach(() => {
-  sink = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
+  sink = captureWithdrawCrashReports();
   env().host.setAuth({
     token: 'token-1',
     countryCode: 'USA',

@@ -6,12 +6,7 @@ import { Alert, Text, TextInput } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { type CrashEvent } from '@kyda/core/crash';
-import { captureCrashReports } from '@kyda/test-support';
-import {
-  getCrashClient,
-  setCrashReportTransport,
-} from './services/Crash/crashReporting';
+import { getCrashClient } from './services/Crash/crashReporting';
 import {
   currentRoutes,
   openWithdrawPage,
@@ -26,6 +21,7 @@ import { getNativeBankAccountForm } from './services/withdrawRollout';
 import { useAppStore } from './store/useAppStore';
 import { useWithdrawStore } from './store/useWithdrawStore';
 import { WithdrawRoot } from './WithdrawRoot';
+import { captureWithdrawCrashReports } from '../test/crashReports';
 
 let env: WithdrawEnv;
 
@@ -258,11 +254,7 @@ describe('page open', () => {
   });
 
   it('starts crash reporting at each completed open and reports a failed one', async () => {
-    const sink = captureCrashReports<CrashEvent>({
-      setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
-      setTransport: setCrashReportTransport,
-      flush: () => getCrashClient()?.flush(),
-    });
+    const sink = captureWithdrawCrashReports();
     const view = await launch();
     await openPage();
     const firstClient = getCrashClient();

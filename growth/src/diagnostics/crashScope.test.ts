@@ -1,27 +1,15 @@
-import {
-  captureCrashReports,
-  type CrashReportSink,
-  growthAppInfo,
-} from '@kyda/test-support';
+import { type CrashReportSink, growthAppInfo } from '@kyda/test-support';
 import { type CrashEvent } from '@kyda/core/crash';
 
 import { GrowthConfig } from '../config/GrowthConfig';
 import { sessionConfigOf } from '../services/Session/sessionConfig';
-import {
-  getCrashClient,
-  initSentry,
-  reportEvent,
-  setCrashReportTransport,
-} from './crashReports';
+import { initSentry, reportEvent } from './crashReports';
+import { captureGrowthCrashReports } from '../../test/crashReports';
 
 let sink: CrashReportSink<CrashEvent>;
 
 beforeAll(() => {
-  sink = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_GROWTH_SENTRY_DSN', project: 7 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
+  sink = captureGrowthCrashReports();
   expect(initSentry()).toBe(true);
 });
 

@@ -1,14 +1,10 @@
 import { type CrashEvent } from '@kyda/core/crash';
-import { captureCrashReports, type CrashReportSink } from '@kyda/test-support';
-import {
-  getCrashClient,
-  initSentry,
-  setCrashReportTransport,
-} from '../services/Crash/crashReporting';
+import { type CrashReportSink } from '@kyda/test-support';
 import { startVipServerEnv, type VipServerEnv } from '../../test/vipServerEnv';
 import { AppConfig, resetAppConfig } from '../config/appConfig';
 import { connectHttpClient } from './HttpService';
 import { getActList, getVipInfo } from './vipApi';
+import { startVipCrashReports } from '../../test/crashReports';
 
 let env: VipServerEnv;
 let sink: CrashReportSink<CrashEvent>;
@@ -16,18 +12,7 @@ let sink: CrashReportSink<CrashEvent>;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  sink = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
-  await initSentry({
-    env: 'test',
-    release: '5.0.0',
-    user: { id: '123' },
-    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
-    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
-  });
+  sink = await startVipCrashReports();
   env = await startVipServerEnv();
 });
 

@@ -1,5 +1,4 @@
 import {
-  captureCrashReports,
   type CrashReportSink,
   endsAtLimit,
   type FakeRequest,
@@ -15,11 +14,6 @@ import { waitFor } from '@testing-library/react-native';
 import { type CrashEvent } from '@kyda/core/crash';
 
 import {
-  getCrashClient,
-  initSentry,
-  setCrashReportTransport,
-} from '../services/Crash/crashReporting';
-import {
   startVipServerEnv,
   TEST_APP_INFO,
   type VipServerEnv,
@@ -31,6 +25,7 @@ import {
   NO_CONNECTION_TEXT,
 } from './HttpService';
 import { getActList, getVipInfo } from './vipApi';
+import { startVipCrashReports } from '../../test/crashReports';
 
 let env: VipServerEnv;
 let sink: CrashReportSink<CrashEvent>;
@@ -77,18 +72,7 @@ const LONG_TEXT = 'Busy '.repeat(40000);
 const SHOWN_LONG_TEXT = `${LONG_TEXT.slice(0, 299)}…`;
 
 beforeAll(async () => {
-  sink = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
-  await initSentry({
-    env: 'test',
-    release: '5.0.0',
-    user: { id: '123' },
-    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
-    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
-  });
+  sink = await startVipCrashReports();
 });
 
 afterAll(() => sink.stop());

@@ -1,17 +1,10 @@
-import {
-  captureCrashReports,
-  type CrashReportSink,
-  refuse,
-} from '@kyda/test-support';
+import { type CrashReportSink, refuse } from '@kyda/test-support';
 import { type CrashEvent } from '@kyda/core/crash';
 
-import {
-  getCrashClient,
-  setCrashReportTransport,
-  startCrashReporting,
-} from './Crash/crashReporting';
+import { startCrashReporting } from './Crash/crashReporting';
 import { startWithdrawEnv, type WithdrawEnv } from '../../test/withdrawEnv';
 import { openCustomerService } from './customerService';
+import { captureWithdrawCrashReports } from '../../test/crashReports';
 
 const PATH = '/withdraw/client/v3/get-customer-config';
 
@@ -20,11 +13,7 @@ let crashReports: CrashReportSink<CrashEvent>;
 
 beforeEach(async () => {
   env = await startWithdrawEnv();
-  crashReports = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
+  crashReports = captureWithdrawCrashReports();
   await startCrashReporting({ env: 'test', tags: {} });
 });
 

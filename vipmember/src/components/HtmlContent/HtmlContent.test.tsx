@@ -2,7 +2,6 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
-  captureCrashReports,
   type CrashReportSink,
   createVipHost,
   type FakeHost,
@@ -10,34 +9,19 @@ import {
 import { type CrashEvent } from '@kyda/core/crash';
 
 import {
-  getCrashClient,
-  initSentry,
-  setCrashReportTransport,
-} from '../../services/Crash/crashReporting';
-import {
   flatStyle,
   renderWithProviders,
 } from '../../../test/renderWithProviders';
 import { requestNavigation } from '../../../test/webViewNavigation';
 import { setToastPresenter } from '../../services/Toast/toastPresenter';
 import { HtmlContent } from './HtmlContent';
+import { startVipCrashReports } from '../../../test/crashReports';
 
 let host: FakeHost;
 let sink: CrashReportSink<CrashEvent>;
 
 beforeEach(async () => {
-  sink = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
-  await initSentry({
-    env: 'test',
-    release: '5.0.0',
-    user: { id: '123' },
-    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
-    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
-  });
+  sink = await startVipCrashReports();
   host = createVipHost();
   // The preset's Linking is one mock for the whole file.
   jest.clearAllMocks();

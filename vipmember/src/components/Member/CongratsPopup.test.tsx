@@ -1,18 +1,12 @@
 import React from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import {
-  captureCrashReports,
   type CrashReportSink,
   createVipHost,
   type FakeHost,
 } from '@kyda/test-support';
 import { type CrashEvent } from '@kyda/core/crash';
 
-import {
-  getCrashClient,
-  initSentry,
-  setCrashReportTransport,
-} from '../../services/Crash/crashReporting';
 import { linkAnimationPage } from '../../../test/animationPageLink';
 import {
   flatStyle,
@@ -23,6 +17,7 @@ import { eventBus } from '../../bridge/eventBus';
 import { AppConfig, resetAppConfig } from '../../config/appConfig';
 import { emptyAppInfo, useAppStore } from '../../store/useAppStore';
 import { CongratsPopup, type CongratsPopupProps } from './CongratsPopup';
+import { startVipCrashReports } from '../../../test/crashReports';
 
 const TEST_HOST = 'https://crm-test.kyda.example';
 const PROD_HOST = 'https://crm.kyda.example';
@@ -39,18 +34,7 @@ const onLoading = (value: boolean) => {
 beforeEach(async () => {
   // The test environment writes every trace to the development console.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  sink = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
-  await initSentry({
-    env: 'test',
-    release: '5.0.0',
-    user: { id: '123' },
-    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
-    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
-  });
+  sink = await startVipCrashReports();
   host = createVipHost();
   process.env.KYDA_VIP_CRM_PAGE_TEST = TEST_HOST;
   process.env.KYDA_VIP_CRM_PAGE_PROD = PROD_HOST;

@@ -1,14 +1,14 @@
 import { type CrashEvent } from '@kyda/core/crash';
-import { captureCrashReports, type CrashReportSink } from '@kyda/test-support';
+import { type CrashReportSink } from '@kyda/test-support';
 import {
   captureSafeException,
   getCrashClient,
   initSentry,
   reportEvent,
-  setCrashReportTransport,
   toSafeErrorMessage,
   useSentryHooks,
 } from './crashReporting';
+import { startVipCrashReports } from '../../../test/crashReports';
 
 let sink: CrashReportSink<CrashEvent>;
 // A silent stand-in, put in place before the first client wraps the console.
@@ -23,18 +23,7 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  sink = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_VIP_CRASH_DSN', project: 28 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
-  await initSentry({
-    env: 'test',
-    release: '5.0.0',
-    user: { id: '123' },
-    tags: { userId: '123', deviceId: 'device-1', uniqueDeviceID: 'unique-1' },
-    extra: { env: 'test', deviceId: 'device-1', token: 'host-token' },
-  });
+  sink = await startVipCrashReports();
 });
 
 afterEach(() => sink.stop());

@@ -3,22 +3,17 @@ import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   advance,
-  captureCrashReports,
   ok,
   refuse,
   untilIO,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
-import { type CrashEvent } from '@kyda/core/crash';
 
-import {
-  getCrashClient,
-  setCrashReportTransport,
-  startCrashReporting,
-} from '../../services/Crash/crashReporting';
+import { startCrashReporting } from '../../services/Crash/crashReporting';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { PublicPopupManager } from './PublicPopupManager';
+import { captureWithdrawCrashReports } from '../../../test/crashReports';
 
 let env: WithdrawEnv;
 
@@ -274,11 +269,7 @@ describe('PublicPopupManager', () => {
 
   it('reports a failed report and a link that did not open as crash events, and goes on', async () => {
     jest.useRealTimers();
-    const crashReports = captureCrashReports<CrashEvent>({
-      setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
-      setTransport: setCrashReportTransport,
-      flush: () => getCrashClient()?.flush(),
-    });
+    const crashReports = captureWithdrawCrashReports();
     await startCrashReporting({ env: 'test', tags: {} });
     useFakeClockWithRealIO();
     serve([

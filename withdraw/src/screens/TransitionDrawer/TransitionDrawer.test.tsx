@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { captureCrashReports, ok, refuse } from '@kyda/test-support';
-import { type CrashEvent } from '@kyda/core/crash';
+import { ok, refuse } from '@kyda/test-support';
 
 import { watchAnswerDumps } from '../../../test/answerDumps';
-import {
-  getCrashClient,
-  setCrashReportTransport,
-} from '../../services/Crash/crashReporting';
 import { toastText } from '../../../test/renderWithProviders';
 import {
   currentRoutes,
@@ -17,6 +12,7 @@ import {
 import { type WithdrawEnv } from '../../../test/withdrawEnv';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
+import { captureWithdrawCrashReports } from '../../../test/crashReports';
 
 const getEnv = withWithdrawEnv();
 let env: WithdrawEnv;
@@ -187,11 +183,7 @@ describe('TransitionDrawer', () => {
   });
 
   it('shows a dash, a disabled Withdraw and a toast when the pre-check fails', async () => {
-    const sink = captureCrashReports<CrashEvent>({
-      setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
-      setTransport: setCrashReportTransport,
-      flush: () => getCrashClient()?.flush(),
-    });
+    const sink = captureWithdrawCrashReports();
     env.server.override('GET', PRE_CHECK, () => refuse(7001, 'Service busy'));
     const view = await openDrawer();
     expect(await title('You Can Withdraw —')).toBeTruthy();

@@ -1,19 +1,9 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  captureCrashReports,
-  ok,
-  refuse,
-  type WithdrawOrder,
-} from '@kyda/test-support';
-import { type CrashEvent } from '@kyda/core/crash';
+import { ok, refuse, type WithdrawOrder } from '@kyda/test-support';
 
 import { watchAnswerDumps } from '../../../test/answerDumps';
-import {
-  getCrashClient,
-  setCrashReportTransport,
-  startCrashReporting,
-} from '../../services/Crash/crashReporting';
+import { startCrashReporting } from '../../services/Crash/crashReporting';
 import { toastText } from '../../../test/renderWithProviders';
 import {
   currentRoutes,
@@ -24,6 +14,7 @@ import { type WithdrawEnv } from '../../../test/withdrawEnv';
 import { eventBus } from '../../bridge/eventBus';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useAppStore } from '../../store/useAppStore';
+import { captureWithdrawCrashReports } from '../../../test/crashReports';
 
 const getEnv = withWithdrawEnv();
 let env: WithdrawEnv;
@@ -172,11 +163,7 @@ describe('WithdrawDetails', () => {
 
   it('reloads, toasts and reports a cancel refused because the order changed', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const sink = captureCrashReports<CrashEvent>({
-      setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
-      setTransport: setCrashReportTransport,
-      flush: () => getCrashClient()?.flush(),
-    });
+    const sink = captureWithdrawCrashReports();
     await startCrashReporting({ env: 'test', tags: {} });
     seedOrder({ isCancelable: true });
     env.server.override('GET', `${BASE}/order/cancel`, () =>

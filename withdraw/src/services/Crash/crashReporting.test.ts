@@ -1,14 +1,13 @@
 import { type CrashEvent } from '@kyda/core/crash';
-import { captureCrashReports, type CrashReportSink } from '@kyda/test-support';
+import { type CrashReportSink } from '@kyda/test-support';
 import {
-  getCrashClient,
   installGlobalErrorHandler,
   reportEvent,
-  setCrashReportTransport,
   startCrashReporting,
 } from './crashReporting';
 import { filterBreadcrumb, prepareEvent } from './crashFilters';
 import { serializeError } from './serializeError';
+import { captureWithdrawCrashReports } from '../../../test/crashReports';
 
 let sink: CrashReportSink<CrashEvent>;
 
@@ -23,11 +22,7 @@ const START = {
 };
 
 beforeEach(async () => {
-  sink = captureCrashReports<CrashEvent>({
-    setting: { name: 'KYDA_WITHDRAW_CRASH_DSN', project: 7 },
-    setTransport: setCrashReportTransport,
-    flush: () => getCrashClient()?.flush(),
-  });
+  sink = captureWithdrawCrashReports();
   await startCrashReporting(START);
 });
 
