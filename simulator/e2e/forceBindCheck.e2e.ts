@@ -1,12 +1,14 @@
 // The host's forced-bind check for the seeded guest of the bind-prompt experiment: picked in the
 // device's account list, the guest signs in, and a payment check opens the save-account prompt
-// instead of letting the host go on.
+// instead of letting the host go on; saving the account there makes the e-mail given its contact
+// address, which the forced-binding hub shows.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
   appFrame,
   countOutbound,
+  openAccountHub,
   openFreshSimulator,
   openPage,
   sendHostMessage,
@@ -72,6 +74,22 @@ describe('forced-bind check', () => {
     await waitForView(page, 'shown');
     await session.screenshot('force-bind-check-prompt');
     assert.equal(await countOutbound(page, 'FORCE_BIND_CHECK_PASS'), 0);
+
+    const prompt = await appFrame(page);
+    await prompt.getByTestId('save-account-email').fill('reach@kyda.test');
+    await prompt.getByPlaceholder('Enter phone number').fill('2025550166');
+    await prompt.getByTestId('send-code').click();
+    await prompt.getByText('Verification code already sent').waitFor();
+    await prompt.getByPlaceholder('Verification code').fill('123456');
+    await prompt.getByTestId('phone-code-submit').click();
+    await waitForTraffic(page, 'out', 'BIND_SUCCESS');
+    await waitForView(page, 'hidden');
+
+    const hub = await openAccountHub(page);
+    const emailRow = hub.getByTestId('force-manage-email');
+    await emailRow.getByText('re**h@kyda.test').waitFor();
+    assert.equal(await emailRow.getByText('Link').count(), 0);
+    await session.screenshot('force-bind-hub-contact-email');
     assert.deepEqual(session.pageErrors, []);
     session.assertNoPersonalData();
   });

@@ -192,8 +192,22 @@ describe('fake account server', () => {
       'auth-token': 'google-token',
     });
 
+    const signedUp = await signedPost('/user/auth/c/v1/phone/login', {
+      ...deviceFields,
+      phone: '2025550123',
+      code: '123456',
+      'mobile-area-code': '+1',
+      'mobile-area-country-code': 'USA',
+      'marketing-auth': true,
+    });
+
     expect(guest.data.data).toMatchObject({
       status: 'VISITOR',
+      avatar: 'https://pictures.example/default.png',
+    });
+    expect(signedUp.data.data).toMatchObject({
+      status: 'ACTIVATED',
+      nickname: expect.stringMatching(/^Player/),
       avatar: 'https://pictures.example/default.png',
     });
     expect(outside.data.data).toMatchObject({

@@ -85,8 +85,9 @@ export interface AccountServerOptions {
   avatarShelf?: AvatarShelf;
   /**
    * What the server gives the accounts that its logins create, as a real server takes them
-   * from its defaults and the outside provider's profile: the avatar of a new guest or outside
-   * account, and the provider's name as an outside account's nickname. None when not given.
+   * from its defaults and the outside provider's profile: the avatar of a new guest, outside or
+   * signed-up account, and the provider's name as an outside account's nickname. None when not
+   * given.
    */
   newAccountProfile?: NewAccountProfile;
 }

@@ -42,13 +42,20 @@ const ownedByAnother = ({ state, account, email }: EmailCodeCheck) => {
   return owner !== undefined && owner !== account;
 };
 
+// Forced binding keeps a contact address ("email-ext") apart from the sign-in address: its
+// code kinds prove and change that one.
+const addressField = (kind: string): 'email' | 'email-ext' =>
+  kind.endsWith('_EXT') || kind === 'CHANGE_PHONE_BY_EMAIL'
+    ? 'email-ext'
+    : 'email';
+
 // The code went to the account's own address, before a change.
 const currentAddress: Check = check => {
-  const { account, email } = check;
+  const { account, email, kind } = check;
   if (!account) {
     return refuseWith(REFUSALS.loginExpired);
   }
-  return sameAddress(account.email, email)
+  return sameAddress(account[addressField(kind)], email)
     ? proved(check)
     : refuseWith(REFUSALS.proofInvalid);
 };
@@ -67,6 +74,10 @@ const newAddress: Check = check => {
       !CURRENT_CONTACT_PROOFS.has(proof.kind));
   if (kind !== 'ACTIVATE_EMAIL' && otherProof) {
     return refuseWith(REFUSALS.proofInvalid);
+  }
+  if (addressField(kind) === 'email-ext') {
+    account['email-ext'] = email;
+    return proved(check);
   }
   if (ownedByAnother(check)) {
     return refuseWith(REFUSALS.contactInUse);
@@ -106,5 +117,7 @@ const CHECKS: Readonly<Record<string, Check>> = {
 
 /** The answer to a passed code of the kind: the sign of what it proved, or a refusal. */
 export function checkEmailCode(check: EmailCodeCheck): FakeResponse {
-  return (CHECKS[check.kind] ?? proved)(check);
+  return (Object.hasOwn(CHECKS, check.kind) ? CHECKS[check.kind] : proved)(
+    check,
+  );
 }

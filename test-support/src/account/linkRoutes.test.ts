@@ -151,3 +151,37 @@ describe('e-mails', () => {
     expect(bind.code).toBe(1704);
   });
 });
+
+describe('the contact e-mail of forced binding', () => {
+  it('keeps the e-mail bound beside the number as the contact address, which its own code kinds change', async () => {
+    await env.client.post(
+      PATHS.phoneBind,
+      { ...phoneBody('2025550177', '+1'), email: 'reach@kyda.test' },
+      { token: 'guest-token' },
+    );
+    const bound = (await current('guest-token')).data;
+    expect(bound).toMatchObject({ 'email-ext': 'reach@kyda.test' });
+    expect(bound.email).toBeUndefined();
+
+    expect(
+      (
+        await env.client.checkCode('CHANGE_OLD_EMAIL_EXT', 'other@kyda.test', {
+          token: 'guest-token',
+        })
+      ).code,
+    ).toBe(1019);
+    const oldProof = await env.client.checkCode(
+      'CHANGE_OLD_EMAIL_EXT',
+      'reach@kyda.test',
+      { token: 'guest-token' },
+    );
+    await env.client.checkCode('CHANGE_NEW_EMAIL_EXT', 'reach.new@kyda.test', {
+      token: 'guest-token',
+      sign: oldProof.data?.['email-sign'],
+    });
+
+    const changed = (await current('guest-token')).data;
+    expect(changed).toMatchObject({ 'email-ext': 'reach.new@kyda.test' });
+    expect(changed.email).toBeUndefined();
+  });
+});

@@ -119,11 +119,11 @@ export function linkRoutes(state: AccountState): RouteTable<AccountRoute> {
             if (!takePhone(state, account, body)) {
               return refuseWith(REFUSALS.contactInUse);
             }
-            // Forced binding sends the e-mail typed beside the number; it is kept unverified
-            // when no account holds it.
+            // Forced binding sends the e-mail typed beside the number: the account's contact
+            // address, which the forced hub shows, not a sign-in address.
             const email = textField(body, 'email');
-            if (email && !state.byEmail(email)) {
-              account.email = email;
+            if (email) {
+              account['email-ext'] = email;
             }
             account.status = 'ACTIVATED';
             return ok({ 'user-id': account['user-id'], phone: account.phone });

@@ -78,6 +78,18 @@ const NEW_ACCOUNT_KINDS = {
   phone: { base: 600000, prefix: 'phone' },
 } as const;
 
+// An account signed up by e-mail or phone gets a name and, when the server has one, the
+// default avatar, as a new guest does: the account list shows both.
+function signedUpProfile(
+  count: number,
+  profile: NewAccountProfile | undefined,
+): Pick<SeededAccount, 'nickname' | 'avatar'> {
+  return {
+    nickname: `Player${count + 1}`,
+    ...(profile && { avatar: profile.avatar }),
+  };
+}
+
 // A login made an account: it is remembered and its login answered, as created.
 function createdBy(
   state: AccountState,
@@ -259,6 +271,7 @@ export function loginRoutes(
             return refuseWith(REFUSALS.emailRegistered);
           }
           return createdBy(state, request, 'email', {
+            ...signedUpProfile(accounts.length, profile),
             status: 'ACTIVATED',
             email,
             'email-status': true,
@@ -288,6 +301,7 @@ export function loginRoutes(
             return state.loggedIn(request, account);
           }
           return createdBy(state, request, 'phone', {
+            ...signedUpProfile(accounts.length, profile),
             status: 'ACTIVATED',
             phone,
             'mobile-area-code': areaCode,

@@ -69,3 +69,39 @@ it('refuses a merge with an account other than the offered one', async () => {
   expect(merge.code).toBe(1710);
   expect(await candidate(MEMBER.token)).toEqual(SOLITAIRE);
 });
+
+it('gives the merged account the contacts it lacked, keeping its own', async () => {
+  const member = env.server.accounts[0];
+  delete member.phone;
+  delete member['mobile-area-code'];
+  env.server.otherGames[0].phone = '2025550199';
+  env.server.otherGames[0]['mobile-area-code'] = '+44';
+  env.server.otherGames[0].email = 'ann.old@kyda.test';
+  member.email = 'ann.old@kyda.test';
+
+  await env.client.post(
+    PATHS.emailMerge,
+    { code: '123456', 'real-account-id': 'solitaire-1' },
+    { token: MEMBER.token },
+  );
+
+  const current = await env.client.get(PATHS.current, { token: MEMBER.token });
+  expect(current.data).toMatchObject({
+    email: 'ann.old@kyda.test',
+    phone: '2025550199',
+    'mobile-area-code': '+44',
+  });
+});
+
+it('keeps the e-mail an account has when the other game holds another', async () => {
+  env.server.otherGames[1].email = 'rook@kyda.test';
+
+  await env.client.post(
+    PATHS.phoneMerge,
+    { code: '123456', 'real-account-id': 'chess-1' },
+    { token: OTHER.token },
+  );
+
+  const current = await env.client.get(PATHS.current, { token: OTHER.token });
+  expect(current.data).toMatchObject({ email: 'bob@kyda.test' });
+});

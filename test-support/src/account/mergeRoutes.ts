@@ -38,6 +38,21 @@ function candidateRecord(other: OtherGameAccount): Record<string, unknown> {
   return record;
 }
 
+// The merged account holds the contacts of both: what it lacked comes from the other game's
+// account, as the result page tells the user.
+function takeMissingContacts(
+  account: SeededAccount,
+  other: OtherGameAccount,
+): void {
+  if (!account.email && other.email) {
+    account.email = other.email;
+  }
+  if (!account.phone && other.phone) {
+    account.phone = other.phone;
+    account['mobile-area-code'] = other['mobile-area-code'];
+  }
+}
+
 function merge(
   state: AccountState,
   account: SeededAccount | undefined,
@@ -53,6 +68,7 @@ function merge(
   other.mergedWith = account['user-id'];
   account['asid-status'] = 1;
   account['account-id'] = other['real-account-id'];
+  takeMissingContacts(account, other);
   return ok({ merged: true });
 }
 
