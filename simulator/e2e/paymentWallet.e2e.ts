@@ -1,7 +1,7 @@
 // The payment mini-app's wallet as the host presents it: a saved card removed once the server
 // confirms it, and PayPal bound through the host's PayPal sheet, after which the account is
-// among the saved instruments of the wallet and of the cashier; and the identity check, whose
-// partner page the simulator serves and passes.
+// among the saved instruments of the wallet and of the cashier; a saved card opened for its
+// update; and the identity check, whose partner page the simulator serves and passes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -71,6 +71,31 @@ describe('payment wallet', () => {
       .getByTestId('method-list-bound')
       .getByText('sa***@kyda.test')
       .waitFor();
+    assert.deepEqual(session.pageErrors, []);
+    session.assertNoPersonalData();
+  });
+
+  test('opens a saved card for "Update Card" filled from the server', async () => {
+    const { page } = session;
+    await openPaymentSimulator(session);
+    const frame = await present(page, 'wallet');
+    const wallet = frame.getByTestId('wallet');
+    await wallet.getByText('**** 5100').waitFor();
+
+    // The first test left this card first, before the PayPal account.
+    await wallet.getByTestId('wallet-instrument-edit').first().click();
+    await frame.getByText('Update Card', { exact: true }).click();
+    await frame.getByText('Update Card **** 5100').waitFor();
+    await frame.getByText('Please enter the CVV.').waitFor();
+    assert.equal(
+      await frame.getByTestId('expiration-input').inputValue(),
+      '11 / 30',
+    );
+    assert.equal(
+      await frame.getByTestId('wallet-card-street').inputValue(),
+      '1 Main Street',
+    );
+    await session.screenshot('payment-wallet-update-card');
     assert.deepEqual(session.pageErrors, []);
     session.assertNoPersonalData();
   });

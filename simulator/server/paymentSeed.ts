@@ -46,6 +46,34 @@ function instruments(): Record<string, unknown>[] {
   ];
 }
 
+// What the instrument query answers for each saved card, so that "Update Card" opens filled.
+function instrumentDetails(): Record<string, Record<string, unknown>> {
+  const detail = (
+    instrumentId: number,
+    month: string,
+    year: string,
+  ): Record<string, unknown> => ({
+    instrumentId: String(instrumentId),
+    nickName: '',
+    holderNameInfo: JSON.stringify({ firstName: 'Sam Player' }),
+    expiryDate: JSON.stringify({
+      expirationMonth: month,
+      expirationYear: year,
+    }),
+    addressInfo: JSON.stringify({
+      strAddrLine1: '1 Main Street',
+      city: 'Austin',
+      countryCode: 'US',
+      stateOrProvince: 'TX',
+      postalCode: '73301',
+    }),
+  });
+  return {
+    [CHALLENGE_CARD_ID]: detail(CHALLENGE_CARD_ID, '8', '2029'),
+    [PLAIN_CARD_ID]: detail(PLAIN_CARD_ID, '11', '2030'),
+  };
+}
+
 const method = (paymentMethodId: string, order: number, brand?: string) => ({
   paymentMethodId,
   status: 1,
@@ -70,6 +98,7 @@ const CARD_GROUP = {
 /** The seed of one server's cashier answers; the wallet's follow in `seedWallet`. */
 export function paymentServerSeed(): Partial<PaymentServerSeed> {
   return {
+    instruments: instrumentDetails(),
     paymentMethods: {
       availablePaymentInstruments: instruments(),
       availablePaymentMethods: [

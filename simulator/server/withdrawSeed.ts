@@ -37,7 +37,13 @@ function noticeFeeRule(
   allowance: number,
   money: (amount: string) => string = amount => `$${amount}`,
 ): AllowanceFeeRule {
-  const shown = money(allowance.toFixed(2));
+  // Written as the server writes money for its user: thousands grouped, two decimals.
+  const shown = money(
+    allowance.toLocaleString('en-US', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    }),
+  );
   return {
     percent: 15,
     weeklyPercent: 5,

@@ -277,10 +277,23 @@ const userC: CustomerSeed = {
       orderInfo: null,
       matchInfo: { matchId: 'M7781', gameStatus: 2, gameStatusShow: 'Ended' },
       predictionText: 'What went wrong in your match?',
+      // buttonText is the answer the chat shows once the option is chosen.
       buttons: [
-        { buttonName: 'My score is missing', buttonText: 'score_missing' },
-        { buttonName: 'I lost my entry fee', buttonText: 'entry_fee' },
-        { buttonName: 'My opponent cheated', buttonText: 'cheating' },
+        {
+          buttonName: 'My score is missing',
+          buttonText:
+            'Scores of an ended match can take up to 10 minutes to appear in your history.',
+        },
+        {
+          buttonName: 'I lost my entry fee',
+          buttonText:
+            'An entry fee is returned to your balance when a match ends without a result.',
+        },
+        {
+          buttonName: 'My opponent cheated',
+          buttonText:
+            'Thank you for the report: our fair-play team reviews every reported match.',
+        },
       ],
     },
   },

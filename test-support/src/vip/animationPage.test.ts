@@ -103,6 +103,22 @@ describe('the animation page in a browser frame', () => {
     ).toEqual([]);
   });
 
+  it('posts to the origin that holds it alone, so the browser has no mismatch to warn of', () => {
+    const page = runAnimationPage(
+      CONGRATS,
+      { parentOrigins: [OTHER, HOST] },
+      HOST,
+    );
+    page.deliver(JSON.stringify({ command: 'play' }));
+
+    expect(taken(page)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ type: 'animationSequenceStart' }),
+      ]),
+    );
+    expect(page.misdirected).toEqual([]);
+  });
+
   it.each([
     ['another origin', { origin: OTHER }],
     ['another page of the parent origin', { fromParent: false }],

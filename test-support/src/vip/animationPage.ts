@@ -48,15 +48,23 @@ export const ANIMATION_PAGE_SCRIPT = `(function (win, doc) {
   var parents = options.parentOrigins || [];
   var channel = win.ReactNativeWebView;
   var framed = !channel && !!win.parent && win.parent !== win;
+  // The one allowed origin that holds the frame: posting to the others only makes the browser
+  // warn that the target origin does not match.
+  function holderOrigin() {
+    var ancestors = win.location.ancestorOrigins;
+    var origin = ancestors && ancestors.length
+      ? ancestors[0]
+      : (doc.referrer || '').split('/').slice(0, 3).join('/');
+    return parents.indexOf(origin) >= 0 ? origin : '';
+  }
+  var parentTarget = framed ? holderOrigin() : '';
 
   function post(message) {
     var text = JSON.stringify(message);
     if (channel && typeof channel.postMessage === 'function') {
       channel.postMessage(text);
-    } else if (framed) {
-      parents.forEach(function (origin) {
-        win.parent.postMessage(text, origin);
-      });
+    } else if (parentTarget) {
+      win.parent.postMessage(text, parentTarget);
     }
   }
   function show(id, text) {
@@ -139,7 +147,7 @@ export function animationPageHtml(options: AnimationPageOptions = {}): string {
 <title>Animation page</title>
 <style>
   html, body { margin: 0; height: 100%; background: transparent; color: #fff; font-family: sans-serif; }
-  #stage { margin-top: 30vh; text-align: center; font-size: 32px; animation: pulse 1s infinite alternate; }
+  #stage { width: fit-content; margin: 30vh auto 0; font-size: 32px; animation: pulse 1s infinite alternate; }
   #vip-text { text-align: center; font-size: 18px; margin-top: 12px; }
   #explore { display: block; margin: 40px auto; padding: 12px 24px; }
   #explore[hidden] { display: none; }
@@ -206,6 +214,8 @@ export async function startAnimationPageServer(
 export interface AnimationPageRun {
   /** Message texts the page posted, oldest first, not yet taken. */
   readonly outbox: string[];
+  /** In a frame, the target origins of posts that a browser refused with a warning. */
+  readonly misdirected: string[];
   readonly state: AnimationPageState;
   /**
    * Delivers one command text as the web view does, or in a frame as a page of `origin` posts
@@ -239,10 +249,13 @@ export function runAnimationPage(
   framedBy?: string,
 ): AnimationPageRun {
   const outbox: string[] = [];
+  const misdirected: string[] = [];
   const parent = {
     postMessage: (text: string, targetOrigin: string) => {
       if (targetOrigin === framedBy) {
         outbox.push(text);
+      } else {
+        misdirected.push(targetOrigin);
       }
     },
   };
@@ -281,6 +294,7 @@ export function runAnimationPage(
     clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
   };
   const document = {
+    referrer: framedBy === undefined ? '' : `${framedBy}/simulator/`,
     getElementById: (id: string) => (elements[id] ??= { id, textContent: '' }),
     addEventListener: add(docListeners),
   };
@@ -288,6 +302,7 @@ export function runAnimationPage(
   vm.runInContext(ANIMATION_PAGE_SCRIPT, context);
   return {
     outbox,
+    misdirected,
     get state() {
       return window.__animationPageState as AnimationPageState;
     },

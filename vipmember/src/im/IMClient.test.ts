@@ -104,14 +104,11 @@ describe('the chat socket', () => {
     expect(errors).toEqual([]);
   });
 
-  it('reports a frame that is not JSON twice as "Message parsing failed"', async () => {
+  it('reports a frame that is not JSON once as "Message parsing failed"', async () => {
     const { errors } = await connected();
     im.sendText(123, 'not json');
-    await untilIO(() => errors.length === 2);
-    expect(errors).toEqual([
-      'Message parsing failed',
-      'Message parsing failed',
-    ]);
+    await untilIO(() => errors.length > 0);
+    expect(errors).toEqual(['Message parsing failed']);
   });
 
   it.each([1000, 1001])(
@@ -207,8 +204,8 @@ describe('pushed frames', () => {
   it('reports a status frame without payload as a parsing failure', async () => {
     const { errors } = await connected();
     im.sendFrame(123, { event: 'UPDATE_MESSAGE_STATUS' });
-    await untilIO(() => errors.length === 2);
-    expect(errors[0]).toBe('Message parsing failed');
+    await untilIO(() => errors.length > 0);
+    expect(errors).toEqual(['Message parsing failed']);
   });
 });
 

@@ -228,7 +228,8 @@ export class IMClient {
       onStatusChange: status => this.handleStatusChange(status),
       onError: error => this.handleError(error),
     });
-    this.wsManager.on('error', error => this.events.emit('error', error));
+    // The manager hands each error to `onError` and also emits it on its own emitter: taking
+    // it from `onError` alone tells the app of each error once (one log line, one crash event).
     this.wsManager.on('max_reconnect_attempts_reached', () =>
       this.events.emit('max_reconnect_attempts_reached', undefined),
     );
