@@ -81,6 +81,13 @@ describe('customer agent chat', () => {
       shown(frame.getByText('v1.2.0.292', { exact: true })),
     );
     assert.equal(await onScreen(frame.getByText('v1.2.0.292')), true);
+    // Clear of the phone's rounded corner: 50 points in from the right edge.
+    const fromRight = await shown(
+      frame.getByText('v1.2.0.292', { exact: true }),
+    ).evaluate(
+      element => window.innerWidth - element.getBoundingClientRect().right,
+    );
+    assert.ok(fromRight >= 50, `the label ends ${fromRight} px from the edge`);
     assert.equal(overlaps(label, await boxOf(send)), false);
     assert.equal(
       overlaps(label, await boxOf(frame.getByRole('textbox'))),

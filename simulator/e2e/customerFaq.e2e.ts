@@ -44,7 +44,15 @@ describe('customer FAQ', () => {
       .click();
     await frame.getByRole('button', { name: QUESTION, exact: true }).click();
 
-    await frame.getByText('Frequently Asked Questions').waitFor();
+    const header = frame.getByText('Frequently Asked Questions');
+    await header.waitFor();
+    // The whole title, not cut with an ellipsis, on the 390-point phone.
+    assert.equal(
+      await header.evaluate(
+        element => element.scrollWidth > element.clientWidth,
+      ),
+      false,
+    );
     await shown(frame.getByText(QUESTION, { exact: true })).waitFor();
     const bold = shown(frame.getByText('Rush', { exact: true }));
     const weight = await bold.evaluate(

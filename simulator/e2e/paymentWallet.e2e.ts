@@ -81,6 +81,16 @@ describe('payment wallet', () => {
     const frame = await present(page, 'wallet');
     const wallet = frame.getByTestId('wallet');
     await wallet.getByText('**** 5100').waitFor();
+    // The profile button's ring keeps off the screen's right edge.
+    const profileInset = await frame
+      .getByTestId('page-header-right')
+      .evaluate(
+        element => window.innerWidth - element.getBoundingClientRect().right,
+      );
+    assert.ok(
+      profileInset >= 16,
+      `the button ends ${profileInset} px from the edge`,
+    );
 
     // The first test left this card first, before the PayPal account.
     await wallet.getByTestId('wallet-instrument-edit').first().click();

@@ -78,8 +78,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
+  // Three quarters of the group cut "Frequently Asked Questions" on a 390-point phone: the
+  // title takes what the badge leaves, and is cut only past that.
   title: {
-    maxWidth: '75%',
+    flexShrink: 1,
     fontSize: 20,
     fontWeight: '600',
     color: '#121212',

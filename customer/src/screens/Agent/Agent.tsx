@@ -4,6 +4,7 @@
 import React, { useEffect, useRef } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -195,9 +196,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#1A73E8',
   },
   pillText: { color: '#FFFFFF', marginLeft: 4 },
+  // Kept clear of the phone's rounded corner.
   version: {
     alignSelf: 'flex-end',
-    paddingHorizontal: 4,
+    marginRight: Platform.OS === 'android' ? 25 : 50,
+    marginBottom: Platform.OS === 'android' ? 1 : 2,
     fontSize: 10,
     opacity: 0.1,
   },

@@ -88,20 +88,22 @@ export function Wallet(): React.JSX.Element {
   const { safeTop, safeBottom } = useSafeSpaceHook();
   return (
     <View testID="wallet" style={[styles.page, { paddingTop: safeTop }]}>
-      <PageHeader
-        showBack
-        onBackPress={page.leaveWallet}
-        title={t('Key_Title_MyWallet') || 'Payment Account'}
-        rightIcon={<UserIcon size={rem(24)} />}
-        rightBadge={
-          page.kycInfo?.status === 'success' ? (
-            <View testID="wallet-kyc-badge">
-              <ShieldBadge size={rem(18)} />
-            </View>
-          ) : null
-        }
-        onRightPress={page.openPersonalInfo}
-      />
+      <View style={styles.header}>
+        <PageHeader
+          showBack
+          onBackPress={page.leaveWallet}
+          title={t('Key_Title_MyWallet') || 'Payment Account'}
+          rightIcon={<UserIcon size={rem(24)} />}
+          rightBadge={
+            page.kycInfo?.status === 'success' ? (
+              <View testID="wallet-kyc-badge">
+                <ShieldBadge size={rem(18)} />
+              </View>
+            ) : null
+          }
+          onRightPress={page.openPersonalInfo}
+        />
+      </View>
       {page.isLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator
@@ -144,6 +146,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.Background },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
+  // The profile button's ring stays off the screen's edge, in line with the content.
+  header: { paddingHorizontal: rem(16) },
   content: { paddingHorizontal: rem(16), paddingTop: rem(8) },
   sectionRow: {
     flexDirection: 'row',
