@@ -37,7 +37,7 @@ describe('tablet scaling', () => {
   it('leaves sizes alone on a phone', () => {
     const rem = loadOn('android', false, 1024, 1366);
     expect(rem.getWidth()).toBe('100%');
-    expect(rem.scale()).toBe(1);
+    expect(rem.scale).toBe(1);
     expect(rem.rem(0.5)).toBe(0.5);
   });
 
