@@ -21,7 +21,7 @@ import { AppInfo } from '../config/AppInfo';
 import { resolveEnvironment } from '../config/environmentNames';
 import { getApiBaseUrl } from '../config/environments';
 import { getHotVersion } from '../config/hotVersion';
-import { ApiRejection, RequestError } from './errors';
+import { ApiRejection, NO_CONNECTION_MESSAGE, RequestError } from './errors';
 import type * as RequestDumps from './requestDump';
 import {
   type ApiEnvelope,
@@ -30,8 +30,6 @@ import {
 } from './types';
 
 const HOT_VERSION_HEADER = 'withdraw-sdk-hot-version';
-const NO_CONNECTION_TEXT =
-  'Network connection exception, please check the network settings';
 const TOO_LARGE_TEXT = 'The server answer is too large';
 
 /** Request dumps run in development builds only, against the test or sandbox servers. */
@@ -138,7 +136,7 @@ function requestError(failure: TransportFailure): RequestError {
     case 'too-large':
       return new RequestError(TOO_LARGE_TEXT);
     case 'no-answer':
-      return new RequestError(NO_CONNECTION_TEXT, {
+      return new RequestError(NO_CONNECTION_MESSAGE, {
         isTimeout: failure.isTimeout,
         answerLost: !neverConnected(failure.cause),
       });

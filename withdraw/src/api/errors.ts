@@ -12,6 +12,13 @@ import {
 
 import { type TransportResponse } from './types';
 
+/**
+ * The message of a request without a connection: it got no answer, or a device without a
+ * network kept it back.
+ */
+export const NO_CONNECTION_MESSAGE =
+  'Network connection exception, please check the network settings';
+
 /** A server code as it came: a number or a text (the text "200" is a refusal too). */
 export type ApiCode = ServerCode;
 

@@ -4,6 +4,7 @@
 // matched to their fields by position; the caller's record is never changed.
 import { isRecord } from '@kyda/core/guards';
 
+import { withinHostLimit } from '../bridge/hostTimeLimit';
 import { getHostOperation } from '../bridge/WithdrawModule';
 
 export const ENCRYPTION_UNAVAILABLE =
@@ -26,7 +27,10 @@ export async function encryptCardText<T extends string | null | undefined>(
     throw new Error(ENCRYPTION_UNAVAILABLE);
   }
   const plainText = String(text);
-  const cipherText = await encryptData(plainText);
+  const cipherText = await withinHostLimit(
+    'encryptData',
+    encryptData(plainText),
+  );
   // Fails closed: an answer that is no text, blank, or the plain text itself (a host that
   // echoes) would put the value on the wire in clear.
   if (

@@ -2,6 +2,8 @@
 // `HttpService` and handing the caller the server's envelope unchanged. A GET sends its
 // parameters as the query and has no body; a POST sends its argument as the JSON body. The
 // W-9 form, payout instruments and orders send their personal fields encrypted by the host.
+import { deviceReportsOffline } from './deviceConnection';
+import { NO_CONNECTION_MESSAGE, RequestError } from './errors';
 import {
   type AddPayoutInstrumentRequest,
   type CreateWithdrawOrderRequest,
@@ -84,9 +86,13 @@ export async function addPayoutInstrument(
   );
 }
 
+/** Sends nothing from a device that reports no connection: that order surely does not exist. */
 export async function createWithdrawOrder(
   request: CreateWithdrawOrderRequest,
 ): Answer {
+  if (await deviceReportsOffline()) {
+    throw new RequestError(NO_CONNECTION_MESSAGE);
+  }
   return HttpService.post(
     `${BASE}/order/create`,
     await encryptCreateOrderParams(request),

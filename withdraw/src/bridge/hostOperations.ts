@@ -2,6 +2,7 @@
 // build: the user's auth data and the signed header set of a request.
 import { isRecord } from '@kyda/core/guards';
 
+import { withinHostLimit } from './hostTimeLimit';
 import { getHostOperation } from './WithdrawModule';
 import { type HostBridgeApi, type WithdrawAuthPayload } from './types';
 
@@ -47,7 +48,10 @@ export const signHeaders = (async (bodyText: string) => {
   if (!getHttpHeader) {
     throw new Error('WithdrawModule.getHttpHeader is unavailable');
   }
-  const answer = await getHttpHeader(bodyText);
+  const answer = await withinHostLimit(
+    'getHttpHeader',
+    getHttpHeader(bodyText),
+  );
   const parsed: unknown =
     typeof answer === 'string' ? JSON.parse(answer) : undefined;
   if (!isRecord(parsed)) {

@@ -376,4 +376,6 @@ export const de: WithdrawTexts = {
   Key_Title_FeeNotice_Terms: 'Nutzungsbedingungen',
   Key_Text_Withdraw_Order_Unconfirmed:
     'Deine Auszahlung konnte nicht bestätigt werden. Bitte prüfe deinen Auszahlungsverlauf, bevor du es erneut versuchst.',
+  Key_Text_Withdraw_Order_Placed:
+    'Dein Auszahlungsantrag wurde gestellt. Du kannst ihn in deinem Auszahlungsverlauf verfolgen.',
 };

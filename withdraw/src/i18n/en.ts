@@ -369,4 +369,6 @@ export const en = {
   Key_Title_FeeNotice_Terms: 'Terms of Service',
   Key_Text_Withdraw_Order_Unconfirmed:
     'We could not confirm your withdrawal. Please check your withdrawal history before you try again.',
+  Key_Text_Withdraw_Order_Placed:
+    'Your withdrawal request was placed. You can follow it in your withdrawal history.',
 } as const;

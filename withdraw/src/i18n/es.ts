@@ -379,4 +379,6 @@ export const es: SpanishTexts = {
   Key_Title_FeeNotice_Terms: 'Términos del servicio',
   Key_Text_Withdraw_Order_Unconfirmed:
     'No pudimos confirmar tu retiro. Revisa tu historial de retiros antes de volver a intentarlo.',
+  Key_Text_Withdraw_Order_Placed:
+    'Tu solicitud de retiro se ha registrado. Puedes seguirla en tu historial de retiros.',
 };

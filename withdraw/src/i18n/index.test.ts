@@ -13,8 +13,8 @@ function keysOf(table: object): string[] {
 }
 
 describe('text tables', () => {
-  it('hold 299, 299 and 302 texts, none empty, the same keys in the same order', () => {
-    expect(keysOf(en)).toHaveLength(299);
+  it('hold 300, 300 and 303 texts, none empty, the same keys in the same order', () => {
+    expect(keysOf(en)).toHaveLength(300);
     expect(keysOf(de)).toEqual(keysOf(en));
     const spanishExtras = [
       'Key_Text_Withdraw_Freeze_Part1',
@@ -22,7 +22,7 @@ describe('text tables', () => {
       'Key_Text_Withdraw_Freeze_VIP_Only',
     ];
     const spanish = keysOf(es);
-    expect(spanish).toHaveLength(302);
+    expect(spanish).toHaveLength(303);
     const at = spanish.indexOf('Key_Text_Withdraw_Freeze_VIP');
     expect(spanish.slice(at + 1, at + 4)).toEqual(spanishExtras);
     expect(spanish.filter(key => !spanishExtras.includes(key))).toEqual(

@@ -75,16 +75,29 @@ describe('useWithdrawStore', () => {
     expect(store().feeNoticeEffectiveDate).toBeNull();
   });
 
-  it('holds one order per cashier session and store version, and an old order ends only its own mark', () => {
-    const first = store().startOrder('session-1');
-    expect(first).not.toBeNull();
-    expect(store().startOrder('session-1')).toBeNull();
-    const newer = store().startOrder('session-2');
+  it('holds one order at a time, whatever session or reset came since, and an old mark ends only its own', () => {
+    const first = store().startOrder({ session: 'session-1', userId: 'u1' });
+    expect(first).toEqual({
+      session: 'session-1',
+      userId: 'u1',
+      resetVersion: store().resetVersion,
+    });
+    expect(
+      store().startOrder({ session: 'session-1', userId: 'u1' }),
+    ).toBeNull();
+    store().resetWithdrawState();
+    expect(store().orderInFlight).toBe(first);
+    expect(
+      store().startOrder({ session: 'session-2', userId: 'u2' }),
+    ).toBeNull();
+    store().endOrder(first!);
+    const newer = store().startOrder({ session: 'session-2', userId: 'u2' });
     expect(newer).not.toBeNull();
     store().endOrder(first!);
-    expect(store().startOrder('session-2')).toBeNull();
-    store().resetWithdrawState();
-    expect(store().startOrder('session-2')).not.toBeNull();
+    expect(store().orderInFlight).toBe(newer);
+    expect(
+      store().startOrder({ session: 'session-2', userId: 'u2' }),
+    ).toBeNull();
   });
 
   it('lets only the flow start lower the step count', () => {

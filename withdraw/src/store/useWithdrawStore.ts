@@ -58,15 +58,19 @@ export type {
   PayoutMethodOption as PaymentMethodOption,
 } from '../api/payoutTypes';
 
-/** An order request on its way, named by the cashier session and the store version it left in. */
+/** An order request on its way, named by the cashier session, user and store version it left in. */
 export interface OrderInFlight {
   session: string;
+  userId: string;
   resetVersion: number;
 }
 
 export interface WithdrawStoreData {
   resetVersion: number;
-  /** Survives a reset: an old order holds no slide of a newer session or store version. */
+  /**
+   * Survives resets and new sessions: while an order request is unanswered no other goes out,
+   * as its answer may still create the withdrawal.
+   */
   orderInFlight: OrderInFlight | null;
   withdrawFlowTotalSteps: 3 | 4;
   amount: string;
@@ -107,10 +111,13 @@ export interface WithdrawStoreActions {
   /** Clears the current withdrawal but keeps the names, contact and phone already given. */
   resetWithdrawForm: () => void;
   /**
-   * Marks an order request of the session as on its way and gives its mark; null while one of
-   * the same session and store version is unanswered.
+   * Marks an order request of the session and user as on its way and gives its mark; null while
+   * any order request is unanswered.
    */
-  startOrder: (session: string) => OrderInFlight | null;
+  startOrder: (owner: {
+    session: string;
+    userId: string;
+  }) => OrderInFlight | null;
   /** Clears the mark when it is still this order's. */
   endOrder: (order: OrderInFlight) => void;
   /** Full reset; raises `resetVersion`, so every load in flight is dropped. */
@@ -172,19 +179,6 @@ function trimmedText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-/** Whether an order of the session is unanswered in the store's current version. */
-export function isOrderUnanswered(
-  state: WithdrawStoreData,
-  session: string,
-): boolean {
-  const order = state.orderInFlight;
-  return (
-    order !== null &&
-    order.session === session &&
-    order.resetVersion === state.resetVersion
-  );
-}
-
 export const useWithdrawStore = create<WithdrawStoreState>()((set, get) => ({
   resetVersion: 0,
   orderInFlight: null,
@@ -238,11 +232,11 @@ export const useWithdrawStore = create<WithdrawStoreState>()((set, get) => ({
         selectedPaymentInstrument: null,
       }),
     ),
-  startOrder: session => {
-    if (isOrderUnanswered(get(), session)) {
+  startOrder: ({ session, userId }) => {
+    if (get().orderInFlight !== null) {
       return null;
     }
-    const order = { session, resetVersion: get().resetVersion };
+    const order = { session, userId, resetVersion: get().resetVersion };
     set({ orderInFlight: order });
     return order;
   },

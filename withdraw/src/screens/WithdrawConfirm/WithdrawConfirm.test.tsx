@@ -1,7 +1,9 @@
+import { NativeModules } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   advance,
+  createWithdrawHost,
   type FakeResponse,
   hang,
   httpError,
@@ -21,8 +23,10 @@ import {
   startWithdrawEnv,
   type WithdrawEnv,
 } from '../../../test/withdrawEnv';
+import { drawToast } from '../../components/Toast/ToastLayer';
 import { AppInfo } from '../../config/AppInfo';
 import { createCashierSession } from '../../services/cashierSession';
+import { setToastPresenter } from '../../services/Toast/toastPresenter';
 import { initI18n } from '../../i18n';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
 import { useAppStore } from '../../store/useAppStore';
@@ -41,9 +45,21 @@ const VISA = {
 
 let env: WithdrawEnv;
 
+const NETWORK_TOAST =
+  'Network connection exception, please check the network settings';
+const UNCONFIRMED =
+  'We could not confirm your withdrawal. Please check your withdrawal history before you try again.';
+const PLACED =
+  'Your withdrawal request was placed. You can follow it in your withdrawal history.';
+
 const settle = () => advance(500);
 const store = () => useWithdrawStore.getState();
 const orders = () => env.server.requestsTo(ORDER);
+const thumb = () => screen.queryByTestId(`${SLIDER}-thumb`);
+
+/** The device's connection state as the connection library's native module reports it. */
+const netInfo = () =>
+  NativeModules.RNCNetInfo as { setTestState(state?: object): void };
 
 beforeAll(() => initI18n('en'));
 
@@ -51,7 +67,10 @@ beforeEach(async () => {
   env = await startWithdrawEnv();
   env.server.state.payout = payoutSeed({ available: [VISA] });
   AppInfo.countryCode = 'USA';
+  AppInfo.userId = 'user-1';
   useAppStore.getState().setCurrencySymbol('USA');
+  // The order mark outlives resets; a test that failed with an order on its way leaves none.
+  useWithdrawStore.setState({ orderInFlight: null });
   store().resetWithdrawState();
   seedFlow();
   useFakeClockWithRealIO();
@@ -84,6 +103,9 @@ afterEach(async () => {
   // Toasts and the slider's motions end before the tree goes.
   await advance(10000);
   jest.useRealTimers();
+  netInfo().setTestState();
+  setToastPresenter(drawToast);
+  jest.restoreAllMocks();
   await env.close();
 });
 
@@ -101,6 +123,16 @@ async function slideToEnd(): Promise<void> {
     slide(SLIDER, 260);
   });
   await settle();
+}
+
+/** Leaves the confirm step for the method step and enters it again. */
+async function backAndForward(): Promise<void> {
+  fireEvent.press(screen.getByLabelText('Back'));
+  await settle();
+  expect(stackRoutes()).toEqual(['WithdrawMethod']);
+  await act(async () => navigate('WithdrawConfirm'));
+  await settle();
+  layOutSlider(SLIDER);
 }
 
 describe('the confirm step', () => {
@@ -271,12 +303,7 @@ describe('the confirm step', () => {
     await openConfirm();
     setWithdrawServer(closed.url);
     await slideToEnd();
-    await untilIO(
-      () =>
-        screen.queryByText(
-          'Network connection exception, please check the network settings',
-        ) !== null,
-    );
+    await untilIO(() => screen.queryByText(NETWORK_TOAST) !== null);
     expect(stackRoutes()).toEqual(['WithdrawMethod', 'WithdrawConfirm']);
     expect(store().amount).toBe('100');
     setWithdrawServer(env.server.url);
@@ -284,9 +311,6 @@ describe('the confirm step', () => {
     await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
     expect(orders()).toHaveLength(1);
   });
-
-  const UNCONFIRMED =
-    'We could not confirm your withdrawal. Please check your withdrawal history before you try again.';
 
   it.each([
     ['an answer without an order number', ok({})],
@@ -351,8 +375,6 @@ describe('the confirm step', () => {
   });
 
   describe('an order on its way', () => {
-    const thumb = () => screen.queryByTestId(`${SLIDER}-thumb`);
-
     /** The answer, given 4 s after the request came. */
     function late(answer: FakeResponse): FakeResponse {
       return answer.kind === 'json' || answer.kind === 'text'
@@ -367,15 +389,6 @@ describe('the confirm step', () => {
         ORDER,
         () => answers[Math.min(orders().length, answers.length) - 1],
       );
-    }
-
-    async function backAndForward(): Promise<void> {
-      fireEvent.press(screen.getByLabelText('Back'));
-      await settle();
-      expect(stackRoutes()).toEqual(['WithdrawMethod']);
-      await act(async () => navigate('WithdrawConfirm'));
-      await settle();
-      layOutSlider(SLIDER);
     }
 
     it('keeps the confirm step entered again busy, sends no second order and still opens the details', async () => {
@@ -415,45 +428,148 @@ describe('the confirm step', () => {
       expect(orders()).toHaveLength(2);
     });
 
+    const MOVES_ON: Record<string, () => void> = {
+      'a new cashier session': () => {
+        createCashierSession();
+      },
+      'a reset of the flow': () => {
+        store().resetWithdrawState();
+        seedFlow();
+      },
+      "another user's session": () => {
+        createCashierSession();
+        AppInfo.userId = 'user-2';
+        store().resetWithdrawState();
+        seedFlow();
+      },
+    };
+
     it.each([
-      [
-        'a new cashier session',
-        () => {
-          createCashierSession();
-        },
-      ],
-      [
-        'a reset of the flow',
-        () => {
-          store().resetWithdrawState();
-          seedFlow();
-        },
-      ],
+      {
+        after: 'a new cashier session',
+        answer: ok({ withdrawNo: 'W1' }),
+        outcome: 'created',
+        told: [PLACED],
+      },
+      {
+        after: 'a reset of the flow',
+        answer: ok({ withdrawNo: 'W1' }),
+        outcome: 'created',
+        told: [PLACED],
+      },
+      {
+        after: 'a new cashier session',
+        answer: ok({}),
+        outcome: 'unconfirmed',
+        told: [UNCONFIRMED],
+      },
+      {
+        after: 'a new cashier session',
+        answer: refuse(6020, 'Amount too high'),
+        outcome: 'not created',
+        told: [],
+      },
+      {
+        after: "another user's session",
+        answer: ok({ withdrawNo: 'W1' }),
+        outcome: 'created',
+        told: [],
+      },
     ])(
-      'holds no slide after %s and drops its late answer',
-      async (_case, moveOn) => {
-        orderAnswers(late(ok({ withdrawNo: 'W1' })), ok({ withdrawNo: 'W2' }));
+      'holds the slide after $after until the first order is answered ($outcome), then tells its user and navigates nowhere',
+      async ({ after, answer, outcome, told }) => {
+        orderAnswers(late(answer), ok({ withdrawNo: 'W2' }));
         const info = jest.spyOn(console, 'info').mockImplementation(() => {});
         await openConfirm();
         await slideToEnd();
         await untilIO(() => orders().length === 1);
-        moveOn();
+        MOVES_ON[after]();
         await backAndForward();
-        expect(thumb()).not.toBeNull();
-        await advance(4_000);
+        expect(thumb()).toBeNull();
+        // 3.5 s after the slide the answer has not come.
+        await advance(2_000);
+        expect(thumb()).toBeNull();
+        await advance(1_000);
         await untilIO(() => info.mock.calls.length === 1);
         await settle();
+        expect(info.mock.calls).toEqual([
+          [`Order answer of an ended withdrawal: ${outcome}`],
+        ]);
+        expect(
+          [PLACED, UNCONFIRMED, 'Amount too high'].filter(
+            text => screen.queryByText(text) !== null,
+          ),
+        ).toEqual(told);
         expect(stackRoutes()).toEqual(['WithdrawMethod', 'WithdrawConfirm']);
         expect(store().amount).toBe('100');
-        await slideToEnd();
-        await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
-        expect(navigationRef.getCurrentRoute()?.params).toEqual({
-          orderNo: 'W2',
-        });
-        expect(orders()).toHaveLength(2);
-        info.mockRestore();
+        expect(thumb()).not.toBeNull();
+        expect(orders()).toHaveLength(1);
       },
     );
+  });
+
+  describe('before the order goes out', () => {
+    it.each(['encryptData', 'getHttpHeader'])(
+      'gives up on a host that never answers %s after 5 s: nothing sent, its toast, and a new slide goes',
+      async operation => {
+        env.host.answer(operation, { kind: 'never' });
+        await openConfirm();
+        await slideToEnd();
+        await untilIO(() => env.host.callsOf(operation).length > 0);
+        // The host was asked about 120 ms into the slide's half second.
+        await advance(4_000);
+        expect(thumb()).toBeNull();
+        await advance(1_000);
+        const message = `WithdrawModule.${operation} did not answer in time`;
+        await untilIO(() => screen.queryByText(message) !== null);
+        expect(orders()).toHaveLength(0);
+        expect(stackRoutes()).toEqual(['WithdrawMethod', 'WithdrawConfirm']);
+        await settle();
+        expect(thumb()).not.toBeNull();
+        env.host.uninstall();
+        env.host = createWithdrawHost();
+        await slideToEnd();
+        await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
+        expect(orders()).toHaveLength(1);
+      },
+    );
+
+    it('sends nothing from a device that reports no connection, shows the network toast and takes a new slide', async () => {
+      await openConfirm();
+      act(() =>
+        netInfo().setTestState({
+          isConnected: false,
+          isInternetReachable: false,
+          type: 'none',
+        }),
+      );
+      await slideToEnd();
+      await untilIO(() => screen.queryByText(NETWORK_TOAST) !== null);
+      expect(orders()).toHaveLength(0);
+      expect(env.host.encryptedTexts()).toEqual([]);
+      expect(stackRoutes()).toEqual(['WithdrawMethod', 'WithdrawConfirm']);
+      act(() => netInfo().setTestState());
+      await slideToEnd();
+      await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
+      expect(orders()).toHaveLength(1);
+    });
+
+    it('ends the order mark when telling an answer throws, so the step entered again takes a new slide', async () => {
+      env.server.override('POST', ORDER, () => refuse(6020, 'Amount too high'));
+      setToastPresenter(() => {
+        throw new Error('The toast layer is gone');
+      });
+      await openConfirm();
+      await slideToEnd();
+      await untilIO(() => orders().length === 1);
+      await settle();
+      await backAndForward();
+      expect(thumb()).not.toBeNull();
+      env.server.clearOverrides();
+      await slideToEnd();
+      await untilIO(() => stackRoutes().at(-1) === 'WithdrawDetails');
+      expect(orders()).toHaveLength(2);
+    });
   });
 
   it('edits the contact in its sheet: Save only for complete values, then the card shows them', async () => {

@@ -1,7 +1,8 @@
 // Sends one withdrawal order and takes the user where its answer leads, on whatever screen is
 // showing by then: the new order's details, the history when the outcome cannot be known, or a
 // toast after which a new slide may go. An answer that comes after its cashier session ended or
-// the flow was reset belongs to a withdrawal that is over, and is dropped.
+// the flow was reset belongs to a withdrawal that is over: it navigates nowhere and changes no
+// flow, but the same user still learns by a toast that the order was placed, or may have been.
 import { isRecord } from '@kyda/core/guards';
 
 import { isRequestError } from '../../api/errors';
@@ -9,6 +10,7 @@ import {
   createWithdrawOrder,
   type CreateWithdrawOrderRequest,
 } from '../../api/withdrawApi';
+import { AppInfo } from '../../config/AppInfo';
 import { translate } from '../../i18n';
 import { navigate } from '../../navigation/navigationRef';
 import {
@@ -21,8 +23,8 @@ import { isReportableError } from '../Crash/crashFilters';
 import { getCrashClient } from '../Crash/crashReporting';
 import { showToast } from '../Toast/showToast';
 
-/** Where the answer led: `failed` and `dropped` leave the confirm step as it was. */
-export type OrderOutcome = 'created' | 'unknown' | 'failed' | 'dropped';
+/** Where the answer led: `failed` and `late` leave the confirm step as it was. */
+export type OrderOutcome = 'created' | 'unknown' | 'failed' | 'late';
 
 // A gateway that could not reach the server, or gave up waiting for it, cannot say whether the
 // server acted.
@@ -56,16 +58,45 @@ function isCurrent(order: OrderInFlight): boolean {
   );
 }
 
+const UNCONFIRMED = 'Key_Text_Withdraw_Order_Unconfirmed';
+
 // The order may exist: the history tells, and no second slide can double it. The form stays
 // for a new attempt once the history shows none.
 function toHistory(): OrderOutcome {
-  showToast(translate('Key_Text_Withdraw_Order_Unconfirmed'));
+  showToast(translate(UNCONFIRMED));
   navigate('WithdrawHistory');
   return 'unknown';
 }
 
 type Answer =
   { kind: 'answered'; orderNo?: string } | { kind: 'failed'; error: unknown };
+
+type LateOutcome = 'created' | 'unconfirmed' | 'not created';
+
+// What the user hears of an order that was or may have been created; a refusal created nothing.
+const LATE_NOTICES: ReadonlyMap<LateOutcome, string> = new Map([
+  ['created', 'Key_Text_Withdraw_Order_Placed'],
+  ['unconfirmed', UNCONFIRMED],
+]);
+
+function lateOutcome(answer: Answer): LateOutcome {
+  if (answer.kind === 'failed') {
+    return outcomeUnknown(answer.error) ? 'unconfirmed' : 'not created';
+  }
+  return answer.orderNo === undefined ? 'unconfirmed' : 'created';
+}
+
+// The withdrawal this answer belongs to is over; its user, while still the one signed in,
+// hears of the order wherever they are now.
+function tellLate(order: OrderInFlight, answer: Answer): OrderOutcome {
+  const outcome = lateOutcome(answer);
+  console.info(`Order answer of an ended withdrawal: ${outcome}`);
+  const notice = LATE_NOTICES.get(outcome);
+  if (notice !== undefined && AppInfo.userId === order.userId) {
+    showToast(translate(notice));
+  }
+  return 'late';
+}
 
 async function send(request: CreateWithdrawOrderRequest): Promise<Answer> {
   try {
@@ -91,8 +122,7 @@ export async function placeWithdrawOrder(
 ): Promise<OrderOutcome> {
   const answer = await send(request);
   if (!isCurrent(order)) {
-    console.info('Order answer of an ended withdrawal dropped');
-    return 'dropped';
+    return tellLate(order, answer);
   }
   if (answer.kind === 'failed') {
     if (outcomeUnknown(answer.error)) {

@@ -1,9 +1,9 @@
 // The controller of the confirm step: the figures and rows of its three cards, the Edit links
 // back to the steps that own them, and the order creation that the slide starts. The contact
 // and the payout instrument are checked first, then the order goes out through
-// `placeWithdrawOrder`. The order on its way is held by the withdraw store for the cashier
-// session, not by this screen: a confirm step left and entered again shows it busy and sends
-// no second order.
+// `placeWithdrawOrder`. The order on its way is held by the withdraw store until its request
+// has settled, not by this screen: a confirm step left and entered again, in this cashier
+// session or a later one, shows it busy and sends no second order.
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
@@ -11,9 +11,9 @@ import { useTranslation } from 'react-i18next';
 
 import { showToast } from '../Toast/showToast';
 import { type WithdrawStackParamList } from '../../navigation/routes';
+import { AppInfo } from '../../config/AppInfo';
 import { useAppStore } from '../../store/useAppStore';
 import {
-  isOrderUnanswered,
   type OrderInFlight,
   useWithdrawStore,
 } from '../../store/useWithdrawStore';
@@ -62,8 +62,8 @@ export function useConfirmHooks() {
   const assetsInfo = useWithdrawStore(state => state.assetsInfo);
   const withdrawConfig = useWithdrawStore(state => state.withdrawConfig);
 
-  const orderUnanswered = useWithdrawStore(state =>
-    isOrderUnanswered(state, getCashierSession()),
+  const orderUnanswered = useWithdrawStore(
+    state => state.orderInFlight !== null,
   );
 
   const [loading, setLoading] = useState(false);
@@ -162,14 +162,17 @@ export function useConfirmHooks() {
       true,
     );
     const outcome = await placeWithdrawOrder(request, order);
-    if (outcome === 'failed' || outcome === 'dropped') {
+    if (outcome === 'failed' || outcome === 'late') {
       stop();
     }
   };
 
   const onConfirm = async () => {
-    // While an order of this session is on its way the step shows it busy and sends nothing.
-    const order = useWithdrawStore.getState().startOrder(getCashierSession());
+    // While an order is on its way the step shows it busy and sends nothing.
+    const order = useWithdrawStore.getState().startOrder({
+      session: getCashierSession(),
+      userId: AppInfo.userId,
+    });
     if (!order) {
       return;
     }

@@ -1,0 +1,23 @@
+// How long the mini-app waits for the host's answer to an operation that a request waits on
+// (its header set, the cipher text of a field). Those steps run before the request goes out and
+// before its own time-out starts: a host that never answers would hold the request, and the
+// order mark with it, for good. A step that ends at the limit has sent nothing.
+
+/** The host's time to answer one operation. */
+const HOST_ANSWER_LIMIT_MS = 5000;
+
+/** The host's answer, or a failure naming the operation once the limit has passed. */
+export function withinHostLimit<T>(
+  operation: string,
+  answer: Promise<T>,
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () =>
+        reject(new Error(`WithdrawModule.${operation} did not answer in time`)),
+      HOST_ANSWER_LIMIT_MS,
+    );
+  });
+  return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
+}
