@@ -621,6 +621,25 @@ describe('the cashier page', () => {
     },
   );
 
+  it.each(['1e3', '1,000.00', '0x10', '+10', '10 USD'])(
+    'shows the failure and creates no order for a host amount %p that is no money text',
+    async amount => {
+      await root.present(makeInitData({ amount }));
+      await root.advance(200);
+      expect(root.screen.getByText('Deposit $0')).toBeTruthy();
+      await press('confirm-button');
+      await root.advance(3000);
+      expect(calls('createOrder')).toHaveLength(0);
+      expect(root.screen.getAllByText('Payment Failed')).not.toHaveLength(0);
+      await pressText('OK');
+      expect(root.screen.queryByTestId('submit-loading-sheet')).toBeNull();
+      await press('method-row-pm_wallet_venmo');
+      await root.advance(3000);
+      expect(calls('createOrder')).toHaveLength(0);
+      expect(calls('toVenmo')).toHaveLength(0);
+    },
+  );
+
   it('opens the card page on request', async () => {
     const routes: string[] = [];
     eventBus.on('ROUTE_CHANGE', payload => {
