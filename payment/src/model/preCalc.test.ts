@@ -84,6 +84,14 @@ describe('buildCreateOrderPreCalcParams', () => {
       'a discount that is not a number',
       [{ campaignId: 'c1', discountAmount: 'x' }, false, 10],
     ],
+    [
+      'a pre-calculated payable amount with an exponent',
+      [{ afterDiscountAmount: '9e0' }, false, 10],
+    ],
+    [
+      'a pre-calculated payable amount with a plus sign',
+      [{ afterDiscountAmount: '+9.00' }, false, 10],
+    ],
   ])('refuses %s instead of sending it or 0.00', (_name, args) => {
     expect(() => buildCreateOrderPreCalcParams(...args)).toThrow(
       InvalidAmountError,

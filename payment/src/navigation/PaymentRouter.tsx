@@ -1,10 +1,13 @@
 // The payment router: one current page, changed only by `ROUTE_CHANGE` on the event bus. The
 // blank page is always mounted; the cashier main page stays mounted (hidden) under card entry;
-// every other page is an overlay mounted only while current.
+// every other page is an overlay mounted only while current. Pages are keyed by the
+// presentation the route change came in, so a cashier shown anew is built anew even when the
+// move to the blank page and the move back land in one draw.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eventBus } from '../bridge/eventBus';
+import { getPresentCounter } from '../config/session';
 import { useThemeSync } from '../services/Cashier/useThemeSync';
 import { AddCard } from '../screens/AddCard/AddCard';
 import { DepositMain } from '../screens/DepositMain/DepositMain';
@@ -27,14 +30,17 @@ const OVERLAYS: Partial<Record<PageName, React.ComponentType>> = {
 
 export function PaymentRouter(): React.JSX.Element {
   useThemeSync();
-  const [page, setPage] = useState<string>('BlankPage');
+  const [{ page, presentation }, setRoute] = useState({
+    page: 'BlankPage',
+    presentation: getPresentCounter(),
+  });
   const [routeReady, setRouteReady] = useState(false);
 
   useEffect(() => {
     const stop = eventBus.on('ROUTE_CHANGE', payload => {
       const name = String(payload?.name);
       addLog(`监听到 路由的变更: ${name}`);
-      setPage(name);
+      setRoute({ page: name, presentation: getPresentCounter() });
       updatePageByRoute(name);
     });
     setRouteReady(true);
@@ -51,12 +57,14 @@ export function PaymentRouter(): React.JSX.Element {
         <BlankPage routeReady={routeReady} />
       </View>
       {depositMounted ? (
-        <View style={[styles.fill, page !== 'DepositMain' && styles.hidden]}>
+        <View
+          key={`deposit-${presentation}`}
+          style={[styles.fill, page !== 'DepositMain' && styles.hidden]}>
           <DepositMain />
         </View>
       ) : null}
       {Overlay ? (
-        <View style={styles.overlay}>
+        <View key={`overlay-${presentation}`} style={styles.overlay}>
           <Overlay />
         </View>
       ) : null}

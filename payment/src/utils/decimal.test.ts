@@ -22,7 +22,7 @@ describe('fixed two decimals, half up', () => {
     [undefined, '0.00'],
     ['', '0.00'],
     [Infinity, '0.00'],
-    ['1e2', '100.00'],
+    ['1e2', '0.00'],
   ])('formatToAmount(%p) gives %p', (value, expected) => {
     expect(formatToAmount(value as never)).toBe(expected);
   });
@@ -38,7 +38,9 @@ describe('plain and whole-number sums', () => {
   it('addValues writes the shortest plain text', () => {
     expect(addValues('1.25', '1.75')).toBe('3');
     // 20 significant digits: the 22nd digit of this sum is rounded away.
-    expect(addValues('1e21', 1)).toBe('1000000000000000000000');
+    expect(addValues('1000000000000000000000', 1)).toBe(
+      '1000000000000000000000',
+    );
     expect(addValues('0.00000001')).toBe('0.00000001');
   });
 
@@ -53,13 +55,20 @@ describe('reading values', () => {
     expect(toDecimal(value)).toBe(value);
   });
 
-  it.each(['0x10', 'Infinity', 'NaN', '1,5', '1.5.0', '--1'])(
-    'does not read %p as a number',
-    text => {
-      expect(parseDecimal(text)).toBeNull();
-      expect(toDecimal(text).toFixed()).toBe('0');
-    },
-  );
+  it.each([
+    '0x10',
+    'Infinity',
+    'NaN',
+    '1,5',
+    '1,000.00',
+    '1.5.0',
+    '--1',
+    '+5',
+    '1e3',
+  ])('does not read %p as a number', text => {
+    expect(parseDecimal(text)).toBeNull();
+    expect(toDecimal(text).toFixed()).toBe('0');
+  });
 
   it('compares by decimal value', () => {
     expect(isAmountEqual('1', 1.0)).toBe(true);

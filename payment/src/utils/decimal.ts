@@ -1,6 +1,7 @@
 // Decimal arithmetic for every amount of the payment mini-app: 20 significant digits, ties
 // rounded away from zero, so that no amount ever passes through a binary floating-point sum.
 import DecimalBase from 'decimal.js';
+import { readMoney } from '@kyda/core/money';
 
 /** The decimal type of the mini-app, with its fixed precision and rounding. */
 export const Decimal = DecimalBase.clone({
@@ -13,25 +14,17 @@ export type Decimal = InstanceType<typeof Decimal>;
 export type DecimalInput =
   Decimal | DecimalBase | number | string | null | undefined;
 
-// Optional sign, digits with an optional fraction (or a bare fraction), optional exponent.
-const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;
-
 /**
- * The value as a decimal, or null when it is absent, empty or not a finite decimal number.
- * Numbers are read by their shortest decimal text (0.1 is exactly 0.1).
+ * The value as a decimal, or null when it is no finite decimal or number and no money text
+ * (digits with at most one point: no exponent, no grouping). Numbers are read by their shortest
+ * decimal text (0.1 is exactly 0.1).
  */
 export function parseDecimal(value: unknown): Decimal | null {
   if (DecimalBase.isDecimal(value)) {
     return value.isFinite() ? new Decimal(value) : null;
   }
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? new Decimal(value) : null;
-  }
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return DECIMAL_TEXT.test(text) ? new Decimal(text) : null;
-  }
-  return null;
+  const money = readMoney(value);
+  return money === null ? null : new Decimal(money);
 }
 
 /** The value as a decimal; a decimal comes back unchanged, anything unreadable counts as 0. */

@@ -1,6 +1,7 @@
 // Amount texts of the withdrawal screens: thousands separated by ",", at least two decimals
 // when there are any, never rounded; and where the currency symbol stands per country.
 import Decimal from 'decimal.js';
+import { moneyValueOf } from '@kyda/core/money';
 
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -10,13 +11,13 @@ function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
 
-/** "1,234.50" for 1234.5; "0" for a missing, zero or non-numeric value. */
+/** "1,234.50" for 1234.5; "0" for a missing or zero value, or one that is no money text. */
 export function formatAmount(value: unknown): string {
   if (isMissing(value)) {
     return '0';
   }
-  const amount = Number(value);
-  if (!Number.isFinite(amount) || amount === 0) {
+  const amount = moneyValueOf(value);
+  if (amount === null || amount === 0) {
     return '0';
   }
   const [whole, fraction] = String(Math.abs(amount)).split('.');

@@ -17,6 +17,11 @@ describe('formatAmount', () => {
     [0, '0'],
     ['abc', '0'],
     ['10', '10'],
+    [' 12.5 ', '12.50'],
+    ['1e3', '0'],
+    ['0x10', '0'],
+    ['1,000.00', '0'],
+    [true, '0'],
   ])('writes %p as %p', (value, text) => {
     expect(formatAmount(value)).toBe(text);
   });

@@ -356,6 +356,44 @@ describe('pre-check notice', () => {
       [expect.anything(), expect.anything(), null],
     ]);
   });
+
+  it.each<[string, string, number, number]>([
+    ['Yes', 'Yes', 1, 1],
+    ['Yes', 'Cancel', 1, 1],
+    ['Cancel', 'Yes', 0, 0],
+  ])(
+    'acts on the first of two presses before the dialog redraws: %s, then %s',
+    async (first, second, confirmed, reported) => {
+      planOrders(harness.host, harness.server, [
+        {
+          ...notice,
+          orderId: 'ord-pre',
+          steps: [statusAnswer({ orderStatus: 1 })],
+        },
+      ]);
+      await openSheet();
+      const firstButton = screen.getByText(first);
+      const secondButton = screen.getByText(second);
+      await act(async () => {
+        fireEvent.press(firstButton);
+        fireEvent.press(secondButton);
+      });
+      await advance(8000);
+      expect(
+        harness.server.requestsTo('/pc/payment/confirmOrder'),
+      ).toHaveLength(confirmed);
+      expect(
+        harness.server.requestsTo('/pc/payment/queryPaymentOrder'),
+      ).toHaveLength(confirmed);
+      expect(completions()).toEqual(
+        Array(reported).fill([expect.anything(), expect.anything(), null]),
+      );
+      expect(dismissed()).toBe(reported);
+      expect(
+        tracedEvents(harness.host, 'deposit_precheck_dialog_click'),
+      ).toHaveLength(1);
+    },
+  );
 });
 
 describe('failure', () => {

@@ -16,10 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { eventBus } from '../../bridge/eventBus';
 import { bridgePaymentComplete } from '../../bridge/PaymentBridge';
 import { ErrorCode } from '../../config/order';
-import {
-  getOrderInfoSource,
-  type OrderErrorRecord,
-} from '../../store/orderInfoSource';
+import { type OrderErrorRecord } from '../../store/orderInfoSource';
 import {
   type PaymentErrorClick,
   type PaymentErrorTrace,
@@ -32,7 +29,10 @@ import {
   DEFAULT_SCENE_TAG,
   useContactCustomerService,
 } from '../../services/Order/useContactCustomerService';
-import { useSubmitLoading } from '../../services/Order/useSubmitLoading';
+import {
+  type SubmitLoadingController,
+  useSubmitLoading,
+} from '../../services/Order/useSubmitLoading';
 import { bridgeDismiss } from '../../services/presentation';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
 import { rem } from '../../utils/rem';
@@ -52,10 +52,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function storedError(): OrderErrorRecord | null {
-  return getOrderInfoSource().error ?? null;
-}
-
 export function SubmitLoadingSheet({
   ref,
 }: {
@@ -71,12 +67,19 @@ export function SubmitLoadingSheet({
   const busy = useRef({ retrying: false, contacting: false });
   const errorDialog = useErrorDialog();
 
+  // The attempt's own record: set once the controller exists, below.
+  const attempt = useRef<Pick<
+    SubmitLoadingController,
+    'hasSucceeded' | 'outcome'
+  > | null>(null);
+
   const report = useCallback(() => {
-    if (reported.current) {
+    const outcome = attempt.current?.outcome();
+    if (reported.current || !outcome) {
       return;
     }
     reported.current = true;
-    const { product, paymentInfo, error: failure } = getOrderInfoSource();
+    const { product, paymentInfo, error: failure } = outcome;
     bridgePaymentComplete({ product, paymentInfo, error: failure });
   }, []);
 
@@ -106,7 +109,7 @@ export function SubmitLoadingSheet({
 
   const onFail = useCallback(
     (code: number) => {
-      const failure = storedError();
+      const failure = attempt.current?.outcome()?.error ?? null;
       if (failure?.code === ErrorCode.CREATE_ORDER_TIMEOUT) {
         setError(failure);
         setDialog('timeout');
@@ -127,7 +130,7 @@ export function SubmitLoadingSheet({
   const submission = useSubmitLoading(onFail, () => {
     result.current = 'success';
   });
-  const { hasSucceeded } = submission;
+  attempt.current = submission;
   const contact = useContactCustomerService({
     orderId: submission.orderId,
     sceneTag: DEFAULT_SCENE_TAG,
@@ -138,11 +141,9 @@ export function SubmitLoadingSheet({
   ]);
 
   // A success the order confirmed reaches the host even when the sheet goes during its finish.
-  const succeededRef = useRef(hasSucceeded);
-  succeededRef.current = hasSucceeded;
   useEffect(
     () => () => {
-      if (succeededRef.current()) {
+      if (attempt.current?.hasSucceeded()) {
         report();
       }
     },

@@ -378,6 +378,33 @@ describe('a new-card payment serves the presentation it was confirmed in', () =>
     },
   );
 
+  it.each<[string, () => void]>([
+    ['is granted', () => harness.host.resolve('getGPS', '{}', 1500)],
+    [
+      'is refused',
+      () => harness.host.reject('getGPS', new Error('no location'), 1500),
+    ],
+  ])(
+    'asks the host for nothing and traces no refusal when location %s after the cashier was closed',
+    async (_answer, arrange) => {
+      arrange();
+      await enterCard();
+      await confirm();
+      await advance(500);
+      const closedAt = harness.host.calls.length;
+      await act(async () => harness.host.dismiss());
+      await advance(2000);
+      expect(
+        harness.host.calls
+          .slice(closedAt)
+          .filter(call => call.operation === 'getRiskInfo'),
+      ).toEqual([]);
+      expect(
+        tracedEvents(harness.host, EventTypeEnum.SYSTEM_LOCATION_REJECT),
+      ).toEqual([]);
+    },
+  );
+
   it.each([
     ['location', 'getGPS', '{}'],
     ['risk record', 'getRiskInfo', JSON.stringify(FAKE_RISK_INFO)],

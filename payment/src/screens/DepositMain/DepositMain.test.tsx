@@ -45,6 +45,7 @@ const METHODS = {
       methods: [
         { paymentMethodId: 'pm_wallet_venmo', status: 1 },
         { paymentMethodId: 'pm_wallet_paypal', status: 1 },
+        { paymentMethodId: 'pm_wallet_googlepay', status: 1 },
       ],
     },
   ],
@@ -94,6 +95,12 @@ afterEach(() => {
 
 const calls = (operation: string) =>
   root.host.calls.filter(call => call.operation === operation);
+
+/** The order id of every status query, oldest first. */
+const queriedOrders = () =>
+  server
+    .requestsTo('/pc/payment/queryPaymentOrder')
+    .map(request => (request.body as { orderId: string }).orderId);
 
 /** The platform back press: the newest handler first, until one consumes it. */
 async function pressBack(): Promise<void> {
@@ -214,6 +221,133 @@ describe('a payment flow serves the presentation it was tapped in', () => {
       expect(statusQueries()).toHaveLength(0);
       expect(root.screen.queryByTestId('submit-loading-sheet')).toBeNull();
       expect(calls('paymentComplete')).toHaveLength(0);
+    },
+  );
+});
+
+describe('every presentation is a fresh cashier', () => {
+  const NEW_CASHIER = makeInitData({ amount: '20.00' });
+  const ARRIVALS: Array<[string, () => void]> = [
+    ['presented while it is shown', () => root.host.present(NEW_CASHIER)],
+    [
+      'dismissed and presented in one batch',
+      () => {
+        root.host.dismiss();
+        root.host.present(NEW_CASHIER);
+      },
+    ],
+  ];
+  const GOOGLE_PAY_QUESTION =
+    'Did you complete your payment in Google Pay? Tap "Yes, I\'ve Paid" if you completed your payment. We will verify payment details.';
+
+  /** Product and payment info of every report to the host, each of which must be a success. */
+  const successReports = () =>
+    calls('paymentComplete').map(({ args: [product, paymentInfo, error] }) => {
+      expect(error).toBeNull();
+      return [JSON.parse(String(product)), JSON.parse(String(paymentInfo))];
+    });
+
+  async function arrive(send: () => void): Promise<void> {
+    await act(async () => send());
+    await root.advance(200);
+  }
+
+  it.each(ARRIVALS)(
+    'loads the methods of the new product when the cashier is %s',
+    async (_case, send) => {
+      await arrive(send);
+      expect(
+        server
+          .requestsTo('/pc/method/queryPaymentMethod')
+          .map(request => (request.body as { amount: number }).amount),
+      ).toEqual([10, 20]);
+      expect(calls('paymentReactViewDidAppear')).toHaveLength(2);
+      expect(root.screen.getByText('Deposit $20')).toBeTruthy();
+      expect(
+        root.screen.getByTestId('confirm-button').props.accessibilityState,
+      ).toMatchObject({ disabled: false });
+    },
+  );
+
+  it.each(ARRIVALS)(
+    'drops the Google Pay question of the old cashier when it is %s',
+    async (_case, send) => {
+      planOrders(root.host, server, [
+        {
+          orderId: 'ord-old',
+          data: { credentialInfo: { payUrl: 'https://pay.example.test/g' } },
+          steps: [statusAnswer({ orderStatus: 1 })],
+        },
+      ]);
+      root.host.resolve('toGooglePay', JSON.stringify({ status: 0 }));
+      await press('method-row-pm_wallet_googlepay');
+      await root.advance(200);
+      expect(root.screen.getByText(GOOGLE_PAY_QUESTION)).toBeTruthy();
+      await arrive(send);
+      expect(root.screen.queryByText(GOOGLE_PAY_QUESTION)).toBeNull();
+      await root.advance(8000);
+      expect(root.screen.queryByTestId('submit-loading-sheet')).toBeNull();
+      expect(server.requestsTo('/pc/payment/queryPaymentOrder')).toHaveLength(
+        0,
+      );
+      expect(calls('paymentComplete')).toHaveLength(0);
+    },
+  );
+
+  it.each(ARRIVALS)(
+    'ends the polling sheet of the old cashier when it is %s, and the new cashier reports its own payment',
+    async (_case, send) => {
+      planOrders(root.host, server, [
+        {
+          orderId: 'ord-old',
+          steps: [
+            statusAnswer({ orderStatus: 2 }),
+            statusAnswer({ orderStatus: 1 }),
+          ],
+        },
+        { orderId: 'ord-new', steps: [statusAnswer({ orderStatus: 1 })] },
+      ]);
+      await press('confirm-button');
+      await root.advance(2500);
+      expect(root.screen.getByTestId('submit-loading-sheet')).toBeTruthy();
+      await arrive(send);
+      expect(root.screen.queryByTestId('submit-loading-sheet')).toBeNull();
+      await root.advance(8000);
+      expect(calls('paymentComplete')).toHaveLength(0);
+      expect(calls('dismissPaymentNativeContainer')).toHaveLength(0);
+      expect(queriedOrders()).toEqual(['ord-old']);
+      await press('confirm-button');
+      await root.advance(8000);
+      expect(successReports()).toEqual([
+        [
+          expect.objectContaining({ amount: '20.00' }),
+          expect.objectContaining({ amount: '20.00' }),
+        ],
+      ]);
+    },
+  );
+
+  it.each(ARRIVALS)(
+    'reports a payment confirmed just before the cashier is %s with its own product and payment info',
+    async (_case, send) => {
+      planOrders(root.host, server, [
+        { orderId: 'ord-old', steps: [statusAnswer({ orderStatus: 1 })] },
+      ]);
+      await press('confirm-button');
+      await root.advance(2300);
+      await arrive(send);
+      await root.advance(3000);
+      expect(successReports()).toEqual([
+        [
+          expect.objectContaining({ amount: '10.00' }),
+          expect.objectContaining({
+            amount: '10.00',
+            paymentInstrumentId: '11',
+          }),
+        ],
+      ]);
+      expect(calls('dismissPaymentNativeContainer')).toHaveLength(0);
+      expect(root.screen.getByText('Deposit $20')).toBeTruthy();
     },
   );
 });
@@ -411,11 +545,7 @@ describe('the cashier page', () => {
     });
     await root.advance(6000);
     expect(calls('createOrder')).toHaveLength(1);
-    expect(
-      server
-        .requestsTo('/pc/payment/queryPaymentOrder')
-        .map(request => (request.body as { orderId: string }).orderId),
-    ).toEqual(['ord-first']);
+    expect(queriedOrders()).toEqual(['ord-first']);
     expect(calls('paymentComplete')).toHaveLength(1);
   });
 
@@ -488,6 +618,25 @@ describe('the cashier page', () => {
       await root.advance(200);
       expect(root.screen.getByTestId('deposit-main')).toBeTruthy();
       expect(root.screen.getByText('Deposit $10')).toBeTruthy();
+    },
+  );
+
+  it.each(['1e3', '1,000.00', '0x10', '+10', '10 USD'])(
+    'shows the failure and creates no order for a host amount %p that is no money text',
+    async amount => {
+      await root.present(makeInitData({ amount }));
+      await root.advance(200);
+      expect(root.screen.getByText('Deposit $0')).toBeTruthy();
+      await press('confirm-button');
+      await root.advance(3000);
+      expect(calls('createOrder')).toHaveLength(0);
+      expect(root.screen.getAllByText('Payment Failed')).not.toHaveLength(0);
+      await pressText('OK');
+      expect(root.screen.queryByTestId('submit-loading-sheet')).toBeNull();
+      await press('method-row-pm_wallet_venmo');
+      await root.advance(3000);
+      expect(calls('createOrder')).toHaveLength(0);
+      expect(calls('toVenmo')).toHaveLength(0);
     },
   );
 

@@ -102,6 +102,15 @@ describe('the display amount', () => {
       '$10',
     ],
     [
+      'a product amount that is no money text counts for nothing, as in the order',
+      inputs(
+        { afterDiscountAmount: 9 },
+        { preCalcAmount: null, productAmount: '1e3', totalAmount: '0.00' },
+      ),
+      '9',
+      '$9',
+    ],
+    [
       'before the first query: the product amount',
       inputs(undefined, {
         preCalcAmount: null,

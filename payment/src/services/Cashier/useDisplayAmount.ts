@@ -67,7 +67,8 @@ export function computeDisplayAmount(
     key !== null && Object.hasOwn(inputs.preCalcByMethodId, key)
       ? inputs.preCalcByMethodId[key]
       : undefined;
-  const base = inputs.preCalcAmount ?? Number(inputs.productAmount);
+  // The product amount as the order reads it, so the button never shows what cannot be paid.
+  const base = inputs.preCalcAmount ?? inputs.productAmount;
   const canShowPointsEntry = hasUsablePoints(preCalc);
   const pointsApplied = inputs.useCoin && canShowPointsEntry;
   const displayAmount = selectDisplayAmount(

@@ -10,6 +10,7 @@ import {
 } from '@kyda/test-support';
 
 import { getShow3dsWebView } from '../../config/appConfig';
+import { incrementPresentCounter } from '../../config/session';
 import { i18n } from '../../i18n';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { useProductStore } from '../../store/product';
@@ -75,6 +76,16 @@ function startAttempt(
   attempt.submission.start(record);
   return attempt;
 }
+
+/** A status answer that the fake server sends `delayMs` after the query. */
+const lateStatus = (
+  data: Record<string, unknown>,
+  delayMs: number,
+): FakeResponse => ({
+  kind: 'json',
+  json: { code: 200, message: 'ok', data },
+  delayMs,
+});
 
 const statusQueries = () =>
   harness.server.requestsTo('/pc/payment/queryPaymentOrder').length;
@@ -309,6 +320,37 @@ describe('polling', () => {
     expect(attempt.submission.hasSucceeded()).toBe(true);
   });
 
+  it('reports nothing after a success: a second run that reads the order as failed is dropped', async () => {
+    planOrders(harness.host, harness.server, [
+      {
+        orderId: 'ord-twice',
+        // Both runs ask before the first answer comes back.
+        steps: [
+          lateStatus({ orderStatus: 1 }, 1000),
+          lateStatus(
+            {
+              orderStatus: -1,
+              toastInfo: { title: 'Declined', message: 'Use another card' },
+            },
+            1000,
+          ),
+        ],
+      },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(500);
+    const second = attempt.submission.retry();
+    await advanceWithRealIO(4000);
+    await second;
+    expect(statusQueries()).toBe(2);
+    expect(attempt.failures).toEqual([]);
+    expect(attempt.successes).toBe(1);
+    expect(recordedError()).toBeNull();
+    expect(
+      tracedEvents(harness.host, EventTypeEnum.PAYMENT_FAIL_CALLBACK),
+    ).toEqual([]);
+  });
+
   it('confirms a wallet order, and polls it even when every confirmation attempt fails', async () => {
     const reset: FakeResponse = { kind: 'reset' };
     harness.server.script('/pc/payment/confirmOrder', [
@@ -461,6 +503,22 @@ describe('nothing of a closed sheet acts', () => {
       }
     },
   );
+
+  it('takes no status answer that lands after the cashier was shown anew, before its sheet went', async () => {
+    planOrders(harness.host, harness.server, [
+      { steps: [lateStatus({ orderStatus: 1 }, 300)] },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(2050);
+    expect(statusQueries()).toBe(1);
+    incrementPresentCounter();
+    await advanceWithRealIO(3000);
+    expect(attempt.submission.hasSucceeded()).toBe(false);
+    expect(attempt.submission.outcome()).toBeNull();
+    expect(attempt.successes).toBe(0);
+    expect(attempt.failures).toEqual([]);
+    expect(statusQueries()).toBe(1);
+  });
 
   it('cancels every pending wait on the close', async () => {
     const attempt = startAttempt(walletRecord('wallet-1', false));

@@ -1,7 +1,8 @@
 // One payment attempt from a submission record to its end: order creation through the host,
 // the pre-check notice, confirmation, polling of the order status, the 3-D Secure challenge,
-// and the success or failure that the progress sheet reports. Once closed, nothing of the
-// attempt acts any more: pending waits are cancelled and late answers are dropped.
+// and the success or failure that the progress sheet reports. Once closed, or once the cashier
+// was shown anew, nothing of the attempt acts any more: pending waits are cancelled and late
+// answers are dropped. An attempt that succeeded reports nothing else.
 import { isRecord } from '@kyda/core/guards';
 
 import { confirmPayment, checkOrderStatus } from '../../api/payment';
@@ -12,7 +13,7 @@ import {
   type OrderResultData,
 } from '../../bridge/createOrderTypes';
 import { getAppConfig, setShow3dsWebView } from '../../config/appConfig';
-import { getSession } from '../../config/session';
+import { getPresentCounter, getSession } from '../../config/session';
 import {
   ChannelCode,
   ErrorCode,
@@ -30,6 +31,7 @@ import { addLog } from '../../store/logStore';
 import { addressForTrace } from '../../utils/webAddress';
 import {
   getOrderInfoSource,
+  type OrderInfoSource,
   setOrderInfoSource,
 } from '../../store/orderInfoSource';
 import {
@@ -132,6 +134,8 @@ export class OrderSubmission {
   private closed = false;
   private started = false;
   private succeeded = false;
+  private ended: OrderInfoSource | null = null;
+  private readonly presentation = getPresentCounter();
 
   constructor(callbacks: SubmissionCallbacks) {
     this.callbacks = callbacks;
@@ -149,6 +153,22 @@ export class OrderSubmission {
   /** True once the order was confirmed as paid; the host must then hear of it. */
   hasSucceeded(): boolean {
     return this.succeeded;
+  }
+
+  /**
+   * What the host is to hear of this attempt: the order info as it stood when the attempt last
+   * ended, so a presentation that empties the shared record meanwhile changes nothing of it.
+   */
+  outcome(): OrderInfoSource | null {
+    return this.ended;
+  }
+
+  // Asked after every wait: the sheet closed, the cashier was shown anew before the sheet
+  // went, or another run of the attempt already found the order paid.
+  private isOver(): boolean {
+    return (
+      this.closed || this.succeeded || getPresentCounter() !== this.presentation
+    );
   }
 
   private update(fields: Partial<SubmissionState>): void {
@@ -253,7 +273,7 @@ export class OrderSubmission {
     const request = await buildSavedInstrumentRequest(
       item as unknown as Parameters<typeof buildSavedInstrumentRequest>[0],
     );
-    if (!this.closed) {
+    if (!this.isOver()) {
       await this.createOrder(request);
     }
   }
@@ -283,12 +303,12 @@ export class OrderSubmission {
     try {
       answer = await createPaymentOrder(getAppConfig().product, request);
     } catch (error) {
-      if (!this.closed) {
+      if (!this.isOver()) {
         this.failCreation(error);
       }
       return;
     }
-    if (this.closed) {
+    if (this.isOver()) {
       return;
     }
     if (answer.code !== 200) {
@@ -303,7 +323,7 @@ export class OrderSubmission {
       // The pre-check dialog is open; the user's answer continues the attempt.
       return;
     }
-    if (this.closed) {
+    if (this.isOver()) {
       return;
     }
     switch (data.orderStatus) {
@@ -373,7 +393,7 @@ export class OrderSubmission {
     try {
       await confirmPayment(body);
     } catch (error) {
-      if (this.closed) {
+      if (this.isOver()) {
         return;
       }
       addLog(`确认订单失败: ${errorMessage(error)}`);
@@ -383,7 +403,7 @@ export class OrderSubmission {
         card_type: TrackingCardType.PAYMENT_PROGRESS,
       });
     }
-    if (!this.closed) {
+    if (!this.isOver()) {
       await this.poll(this.state.orderId);
     }
   }
@@ -402,11 +422,11 @@ export class OrderSubmission {
     try {
       for (let round = 1; round <= POLL_ROUNDS; round += 1) {
         await this.wait(POLL_INTERVAL_MS);
-        if (this.closed) {
+        if (this.isOver()) {
           return;
         }
         const data = await this.queryStatus(orderId);
-        if (this.closed) {
+        if (this.isOver()) {
           return;
         }
         if (data && this.judgeStatus(data)) {
@@ -545,6 +565,7 @@ export class OrderSubmission {
     this.challengeAllowed = true;
     this.succeeded = true;
     setOrderInfoSource({ error: null });
+    this.ended = { ...getOrderInfoSource() };
     eventTrace(EventTypeEnum.PAYMENT_SUCCESS_CALLBACK, {
       ...this.progressAttributes(),
     });
@@ -560,6 +581,11 @@ export class OrderSubmission {
   }
 
   private fail(error: PaymentFailure): void {
+    if (this.succeeded) {
+      // A paid order stays paid for the host, whatever a later answer says.
+      addLog(`本次支付已成功, 忽略失败: ${error.message}`);
+      return;
+    }
     const { lookUp } = this.callbacks;
     eventTrace(EventTypeEnum.PAYMENT_FAIL_CALLBACK, {
       order_session_id: getSession(),
@@ -574,6 +600,7 @@ export class OrderSubmission {
     });
     this.challengeAllowed = true;
     setOrderInfoSourceError(error, lookUp);
+    this.ended = { ...getOrderInfoSource() };
     this.callbacks.onFail(0);
   }
 }

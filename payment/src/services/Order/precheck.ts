@@ -84,6 +84,10 @@ export function useValidationDialog(
   const [verifyMessage, setMessage] = useState('');
   const actions = useRef({ onConfirm, onCancel });
   actions.current = { onConfirm, onCancel };
+  // Set while a showing waits for its answer and cleared by the first press: a second press
+  // before the dialog redraws (Yes twice, or Yes then Cancel) would confirm twice or end an
+  // attempt whose confirmation runs.
+  const awaitingAnswer = useRef(false);
 
   const checkOrderResult = useCallback(
     async (data: OrderResultData | null | undefined) => {
@@ -93,6 +97,7 @@ export function useValidationDialog(
       }
       setTitle(notice.title);
       setMessage(notice.message);
+      awaitingAnswer.current = true;
       setShow(true);
       eventTrace(EventTypeEnum.PRECHECK_DIALOG_SHOW, {
         notification_type: notice.notificationType,
@@ -104,17 +109,29 @@ export function useValidationDialog(
     [],
   );
 
-  const handleValidationDialogConfirm = useCallback(() => {
+  const answer = useCallback((confirmed: boolean) => {
+    if (!awaitingAnswer.current) {
+      return;
+    }
+    awaitingAnswer.current = false;
     setShow(false);
-    traceClick(TrackingClickType.CONFIRM);
-    actions.current.onConfirm();
+    if (confirmed) {
+      traceClick(TrackingClickType.CONFIRM);
+      actions.current.onConfirm();
+    } else {
+      traceClick(TrackingClickType.CANCEL);
+      actions.current.onCancel();
+    }
   }, []);
 
-  const handleValidationDialogCancel = useCallback(() => {
-    setShow(false);
-    traceClick(TrackingClickType.CANCEL);
-    actions.current.onCancel();
-  }, []);
+  const handleValidationDialogConfirm = useCallback(
+    () => answer(true),
+    [answer],
+  );
+  const handleValidationDialogCancel = useCallback(
+    () => answer(false),
+    [answer],
+  );
 
   return {
     showValidationDialog,

@@ -50,6 +50,7 @@ export function useSubmitLoading(
       close3ds: () => submission.close3ds(),
       retryCheckOrderStatus: () => submission.retry(),
       hasSucceeded: () => submission.hasSucceeded(),
+      outcome: () => submission.outcome(),
     }),
     [submission],
   );

@@ -1,5 +1,7 @@
 // The amount step's rules on a typed amount: whole units as digits, and its limits (minimum of
 // the configuration first, then the cash balance).
+import { moneyValueOf } from '@kyda/core/money';
+
 import { translate } from '../../i18n';
 import { formatAmount, formatTwoDecimals } from '../../utils/formatAmount';
 
@@ -48,7 +50,7 @@ export function nextAmountEntry(
 
 /** The digits as a number; empty gives 0. */
 export function amountValueOf(digits: string): number {
-  return digits ? Number(digits) : 0;
+  return moneyValueOf(digits) ?? 0;
 }
 
 export interface AmountLimits {

@@ -2,7 +2,7 @@
 // of the check: the configured minimum, the cash balance and the currency symbol of the message.
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { moneyValueOf } from '../../utils/moneyValue';
+import { moneyValueOf } from '@kyda/core/money';
 
 export function currentLimits() {
   const { withdrawConfig, assetsInfo } = useWithdrawStore.getState();

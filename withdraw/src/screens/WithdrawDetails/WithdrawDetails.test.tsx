@@ -102,6 +102,20 @@ describe('WithdrawDetails', () => {
     view.unmount();
   });
 
+  it.each(['1e3', '0x10', '1,000.00'])(
+    'shows 0 for a server amount %p that is no money text',
+    async text => {
+      // The server's own text, as a faulty server would send it.
+      const amount = text as unknown as number;
+      env.server.state.assets = { bonus: 5, cash: amount, targetGrowth: 0 };
+      seedOrder({ withdrawalAmount: amount });
+      const view = await openDetails('W000001');
+      expect(screen.getByTestId('detail-amount')).toHaveTextContent('0');
+      expect(screen.getByTestId('new-balance')).toHaveTextContent('$0');
+      view.unmount();
+    },
+  );
+
   it('shows a sent order with three steps and Back to Game alone', async () => {
     seedOrder({
       orderStatus: 204,

@@ -11,6 +11,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { isRecord } from '@kyda/core/guards';
+import { moneyValueOf } from '@kyda/core/money';
 
 import {
   cancelWithdrawOrder,
@@ -101,7 +102,7 @@ export function useDetailHooks(orderNo: string) {
         return;
       }
       if (answer.code === 200 && isRecord(answer.data)) {
-        setNewBalance(Number(answer.data.cash) || 0);
+        setNewBalance(moneyValueOf(answer.data.cash) ?? 0);
       }
     } catch (error) {
       if (requested !== shownOrderNo.current) {

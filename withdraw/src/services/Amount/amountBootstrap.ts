@@ -19,7 +19,7 @@ import {
   hasCompletePersonalInfo,
   resolvePayoutPersonalInfo,
 } from '../../utils/personalInfo';
-import { moneyValueOf } from '../../utils/moneyValue';
+import { moneyValueOf } from '@kyda/core/money';
 import { getCashierSession } from '../cashierSession';
 
 interface PendingBootstrap {

@@ -12,7 +12,7 @@ import {
   resolveHttpFailureStage,
   sanitizeErrorCode,
 } from '../Method/payoutTracking';
-import { moneyValueOf } from '../../utils/moneyValue';
+import { moneyValueOf } from '@kyda/core/money';
 import { sendLog } from '../tracking';
 
 export const PROCESS_FEE_MAX_ATTEMPTS = 2;
