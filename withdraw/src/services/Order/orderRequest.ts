@@ -1,5 +1,7 @@
 // The withdrawal order as the confirm step sends it, in the server's key order, and the rows of
 // the confirm step's three cards (overview, payout method, personal information).
+import { moneyValueOf } from '@kyda/core/money';
+
 import { type CreateWithdrawOrderRequest } from '../../api/withdrawApi';
 import { type PaymentInstrument } from '../../api/payoutTypes';
 import {
@@ -51,10 +53,9 @@ export function buildWithdrawOrderRequest({
   instrument: PaymentInstrument;
   paymentType: unknown;
 }): CreateWithdrawOrderRequest {
-  const withdrawalAmount = Number(amount);
   return {
     isNewProcessFee: true,
-    withdrawalAmount: Number.isFinite(withdrawalAmount) ? withdrawalAmount : 0,
+    withdrawalAmount: moneyValueOf(amount) ?? 0,
     userCash: assetsInfo.cash,
     bonusCash: assetsInfo.bonus,
     processingFee,

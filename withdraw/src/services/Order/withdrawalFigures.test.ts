@@ -26,6 +26,20 @@ describe('withdrawalFigures', () => {
     ],
     [{ amount: '1', cash: 10, bonus: 0, processingFee: 3 }, 10, 1, 9, 0],
     [
+      { amount: '1e1', cash: '1e3', bonus: '0x10', processingFee: '1,5' },
+      0,
+      0,
+      0,
+      0,
+    ],
+    [
+      { amount: ' 30 ', cash: '100.50', bonus: '-0', processingFee: '.5' },
+      100.5,
+      30,
+      70.5,
+      29.5,
+    ],
+    [
       { amount: '', cash: undefined, bonus: null, processingFee: 'x' },
       0,
       0,

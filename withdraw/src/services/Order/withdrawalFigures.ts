@@ -3,6 +3,8 @@
 // bonus cash, and the amount received after the processing fee.
 import Decimal from 'decimal.js';
 
+import { readMoney } from '@kyda/core/money';
+
 import { amountReceived } from '../Amount/processFeeRound';
 
 export interface WithdrawalFigures {
@@ -15,18 +17,9 @@ export interface WithdrawalFigures {
   receiveAmount: number;
 }
 
+// Anything that is no money text (an exponent, grouping, hex) counts as 0, as everywhere else.
 function decimalOf(value: unknown): Decimal {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return new Decimal(value);
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    try {
-      return new Decimal(value.trim());
-    } catch {
-      return new Decimal(0);
-    }
-  }
-  return new Decimal(0);
+  return new Decimal(readMoney(value) ?? 0);
 }
 
 export function withdrawalFigures({
