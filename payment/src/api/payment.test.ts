@@ -4,11 +4,14 @@ import { FAKE_RISK_INFO } from '../../test/fakePaymentHost';
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
 import { BusinessError } from './errors';
 import {
+  checkOrderStatus,
   confirmPayment,
   getOrderListWithDefaults,
   getPaymentMethods,
   instrumentOperation,
+  queryPaymentInstrument,
 } from './payment';
+import { getWalletPaymentMethod } from './wallet';
 
 const CONFIRM_PATH = '/pc/payment/confirmOrder';
 
@@ -150,4 +153,61 @@ it('answers a method query with the seeded methods', async () => {
     useCoin: true,
   });
   expect(answer.data).toEqual({ availablePaymentMethods: [] });
+});
+
+describe('the answers the cashier and the wallet act on', () => {
+  const METHOD_QUERY_BODY = {
+    payType: 'PAY_IN',
+    amount: 1,
+    useCampaign: true,
+    useCoin: true,
+  };
+
+  it.each<[string, string, () => Promise<{ data: unknown }>, object, object]>([
+    [
+      'the method query',
+      '/pc/method/queryPaymentMethod',
+      () => getPaymentMethods({ ...METHOD_QUERY_BODY }),
+      {
+        availablePaymentInstruments: [
+          { paymentInstrumentId: 11, maskedInstrument: { digits: '4242' } },
+        ],
+      },
+      { availablePaymentInstruments: [{ paymentInstrumentId: 11 }] },
+    ],
+    [
+      'the wallet query',
+      '/pc/method/queryAccountPaymentMethod',
+      () => getWalletPaymentMethod({ payType: 'PAY_IN' }),
+      { availablePayInPaymentInstruments: [{ expiryDate: 202703 }] },
+      { availablePayInPaymentInstruments: [{}] },
+    ],
+    [
+      'the instrument details',
+      '/pc/payment/instrument/queryPaymentInstrument',
+      () => queryPaymentInstrument('77'),
+      { nickName: 'Travel', expiryDate: { expirationMonth: '3' } },
+      { nickName: 'Travel' },
+    ],
+    [
+      'the instrument operation',
+      '/pc/payment/instrument/operation',
+      () => instrumentOperation({ bizScene: 'MODIFY', accountType: 'Card' }),
+      { orderId: 'o-1', orderStatus: '1' },
+      { orderId: 'o-1' },
+    ],
+    [
+      'the order status',
+      '/pc/payment/queryPaymentOrder',
+      () => checkOrderStatus({ orderId: 'o-1' }),
+      { orderStatus: true, maskedInstrument: '**** 4242' },
+      { maskedInstrument: '**** 4242' },
+    ],
+  ])(
+    'give %s with its wrong-typed fields missing',
+    async (_case, path, call, sent, read) => {
+      harness.server.script(path, [ok(sent)]);
+      expect((await call()).data).toEqual(read);
+    },
+  );
 });

@@ -1,14 +1,26 @@
 // The payment server's cashier endpoints. Each sends one request through `Http` and returns
-// the answer body unchanged; the method query and the instrument operation first put the
-// host's risk record into the body; order confirmation retries transport failures.
+// the answer body; the records the cashier and the wallet act on (methods, instrument details,
+// order and status answers) come with their data read. The method query and the instrument
+// operation first put the host's risk record into the body; order confirmation retries
+// transport failures.
 import { isRecord } from '@kyda/core/guards';
 
+import { type OrderResultData } from '../bridge/createOrderTypes';
 import { bridgeGetRiskInfo } from '../bridge/PaymentBridge';
 import { getDisputePortalToken } from '../config/deploymentSettings';
 import { type AccountType, type BizScene } from '../config/order';
+import { type PaymentMethodsResponse } from '../model/paymentMethodTypes';
 import { CONFIRM_PAYMENT_MAX_RETRIES } from './constants';
 import { isBusinessError } from './errors';
 import { Http, type PaymentApiResponse } from './HttpService';
+import {
+  type InstrumentDetailData,
+  instrumentDetailOf,
+} from './instrumentDetailRecord';
+import { methodQueryOf } from './methodQueryRecord';
+import { orderResultOf } from './orderResultRecord';
+import { type OrderStatusData, orderStatusOf } from './orderStatusRecord';
+import { withReadData } from './readAnswerData';
 
 export interface PaymentMethodsQuery {
   payType: string;
@@ -59,9 +71,12 @@ const wait = (ms: number) => new Promise<void>(done => setTimeout(done, ms));
 
 export async function getPaymentMethods(
   body: PaymentMethodsQuery,
-): Promise<PaymentApiResponse> {
+): Promise<PaymentApiResponse<PaymentMethodsResponse | undefined>> {
   body.riskInfo = await bridgeGetRiskInfo();
-  return Http.post('/pc/method/queryPaymentMethod', body);
+  return withReadData(
+    await Http.post('/pc/method/queryPaymentMethod', body),
+    methodQueryOf,
+  );
 }
 
 export function deletePaymentMethod(body: {
@@ -94,10 +109,13 @@ export async function confirmPayment(
   throw lastError;
 }
 
-export function checkOrderStatus(body: {
+export async function checkOrderStatus(body: {
   orderId: string;
-}): Promise<PaymentApiResponse> {
-  return Http.post('/pc/payment/queryPaymentOrder', body);
+}): Promise<PaymentApiResponse<OrderStatusData | undefined>> {
+  return withReadData(
+    await Http.post('/pc/payment/queryPaymentOrder', body),
+    orderStatusOf,
+  );
 }
 
 function parseOpInfo(text: unknown): Record<string, unknown> {
@@ -114,21 +132,25 @@ function parseOpInfo(text: unknown): Record<string, unknown> {
 
 export async function instrumentOperation(
   body: InstrumentOperationBody,
-): Promise<PaymentApiResponse> {
+): Promise<PaymentApiResponse<OrderResultData | undefined>> {
   const riskInfo = await bridgeGetRiskInfo();
   const opInfo = { ...parseOpInfo(body.instrumentOpInfo), riskInfo };
-  return Http.post('/pc/payment/instrument/operation', {
+  const answer = await Http.post('/pc/payment/instrument/operation', {
     ...body,
     instrumentOpInfo: JSON.stringify(opInfo),
   });
+  return withReadData(answer, orderResultOf);
 }
 
-export function queryPaymentInstrument(
+export async function queryPaymentInstrument(
   instrumentId: string,
-): Promise<PaymentApiResponse> {
-  return Http.get('/pc/payment/instrument/queryPaymentInstrument', {
-    instrumentId,
-  });
+): Promise<PaymentApiResponse<InstrumentDetailData | undefined>> {
+  return withReadData(
+    await Http.get('/pc/payment/instrument/queryPaymentInstrument', {
+      instrumentId,
+    }),
+    instrumentDetailOf,
+  );
 }
 
 export function getCustomerConfig(

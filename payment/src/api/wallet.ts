@@ -6,6 +6,11 @@ import { isRecord } from '@kyda/core/guards';
 import { bridgeEncryptCard, bridgeGetRiskInfo } from '../bridge/PaymentBridge';
 import { Http, type PaymentApiResponse } from './HttpService';
 import { deletePaymentMethod } from './payment';
+import { withReadData } from './readAnswerData';
+import {
+  type WalletPaymentMethodsData,
+  walletQueryOf,
+} from './walletQueryRecord';
 
 /** The server's identity status. */
 export const KycApiStatus = {
@@ -34,28 +39,15 @@ export function mapKycStatus(value: unknown): KycStatus | null {
 /** Read by no code of the mini-app; kept beside the status codes. */
 export const AddToastType = { POP_DIALOG: 1, TOAST_ONLY: 2 } as const;
 
-export interface WalletMethodGroup {
-  category?: string;
-  displayLevel?: string;
-  methods?: Array<{
-    paymentMethodId?: string;
-    status?: number;
-    order?: number;
-    brand?: string;
-  }>;
-}
-
-export interface WalletPaymentMethodsData {
-  availablePayInPaymentInstruments?: Array<Record<string, unknown>>;
-  availablePaymentMethods?: WalletMethodGroup[];
-}
-
 /** The wallet's saved instruments and method groups; the caller's body gains `riskInfo`. */
 export async function getWalletPaymentMethod(
   body: Record<string, unknown>,
-): Promise<PaymentApiResponse<WalletPaymentMethodsData>> {
+): Promise<PaymentApiResponse<WalletPaymentMethodsData | undefined>> {
   body.riskInfo = await bridgeGetRiskInfo();
-  return Http.post('/pc/method/queryAccountPaymentMethod', body);
+  return withReadData(
+    await Http.post('/pc/method/queryAccountPaymentMethod', body),
+    walletQueryOf,
+  );
 }
 
 /** Card removal; `status` 0 of `data` means removed. */

@@ -2,6 +2,7 @@ import { setAppConfig } from '../config/appConfig';
 import { i18n } from '../i18n';
 import { type CrashClient, setCrashClient } from '../services/crashReporting';
 import { getLogs } from '../store/logStore';
+import { createDefaultProduct, getProductStoreState } from '../store/product';
 import { setTrackingInterceptor } from './trackingInterceptor';
 import {
   createFakePaymentHost,
@@ -105,6 +106,21 @@ describe('bridgeGetInitData', () => {
     bridgeGetInitData(JSON.stringify(makeInitData({ lang: 'es-ES' })));
     expect(i18n.language).toBe('es-ES');
   });
+
+  it.each<[string, unknown]>([
+    ['a text', 'p-2'],
+    ['a list', [{ productID: 'p-2' }]],
+    ['null', null],
+    ['absent', undefined],
+  ])(
+    'gives a presentation whose product is %s the default product, not the earlier one',
+    (_case, product) => {
+      bridgeGetInitData(JSON.stringify(makeInitData({ amount: '25.00' })));
+      expect(getProductStoreState().product.amount).toBe('25.00');
+      bridgeGetInitData(JSON.stringify({ ...makeInitData(), product }));
+      expect(getProductStoreState().product).toEqual(createDefaultProduct());
+    },
+  );
 
   it('logs the init data without the user token', () => {
     bridgeGetInitData(JSON.stringify(makeInitData()));

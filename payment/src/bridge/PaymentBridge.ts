@@ -5,8 +5,10 @@ import { Platform } from 'react-native';
 import { isRecord } from '@kyda/core/guards';
 
 import { type PaymentInitData, setAppConfig } from '../config/appConfig';
+import { initDataOf } from '../config/initDataRecord';
 import { initI18n } from '../i18n';
 import { addLog } from '../store/logStore';
+import { createDefaultProduct } from '../store/product';
 import { bridgeHooks } from './bridgeHooks';
 import {
   callHost,
@@ -107,9 +109,13 @@ function withoutUserToken(
 
 /**
  * Applies a presentation's init data (JSON text): starts the translations and merges the
- * record into the configuration. Text that is not a JSON record gives nothing.
+ * record, its wrong-typed fields left out, into the configuration. A presentation without a
+ * readable product gets the default product, never the one of an earlier presentation. Text
+ * that is not a JSON record gives nothing.
  */
-export function bridgeGetInitData(text: unknown): PaymentInitData | undefined {
+export function bridgeGetInitData(
+  text: unknown,
+): Partial<PaymentInitData> | undefined {
   let data: Record<string, unknown>;
   try {
     data = parseRecord(text);
@@ -123,12 +129,11 @@ export function bridgeGetInitData(text: unknown): PaymentInitData | undefined {
     return undefined;
   }
   addLog(`初始化环境变量: ${JSON.stringify(withoutUserToken(data))}`);
-  const request = isRecord(data.request) ? data.request : {};
-  initI18n(
-    typeof request.lang === 'string' && request.lang ? request.lang : 'en-US',
-  );
-  setAppConfig(data as Partial<PaymentInitData>);
-  return data as PaymentInitData;
+  const read = initDataOf(data) ?? {};
+  const record = { ...read, product: read.product ?? createDefaultProduct() };
+  initI18n(read.request?.lang || 'en-US');
+  setAppConfig(record);
+  return record;
 }
 
 // ---- Operations with an answer.

@@ -8,6 +8,8 @@ import {
   type FakePaymentHost,
 } from '../../test/fakePaymentHost';
 import { silenceLogEcho } from '../../test/quietLog';
+import { readerLines } from '../../test/recordCases';
+import { paymentLog } from '../store/logStore';
 import {
   bridgeCreateOrder,
   type CreateOrderRequest,
@@ -94,4 +96,32 @@ describe('bridgeCreateOrder', () => {
     );
     expect(watch.onHostFailure).not.toHaveBeenCalled();
   });
+
+  it('reads the data of the answer: a wrong-typed field is missing and logged once', async () => {
+    paymentLog.clear();
+    host.resolve(
+      'createOrder',
+      JSON.stringify({
+        code: 200,
+        data: { orderId: 'o-1', orderStatus: '1', toastInfo: 'paid' },
+      }),
+    );
+    await expect(bridgeCreateOrder(product, request, watch)).resolves.toEqual({
+      code: 200,
+      data: { orderId: 'o-1' },
+    });
+    expect(readerLines('payment-api')).toEqual([
+      '[payment-api] order-result: wrong-typed or ill-formed, read as missing: orderStatus, toastInfo',
+    ]);
+  });
+
+  it.each([undefined, 'created', [{ orderId: 'o-1' }]])(
+    'fails on a made order whose data is %p',
+    async data => {
+      host.resolve('createOrder', JSON.stringify({ code: 200, data }));
+      await expect(bridgeCreateOrder(product, request, watch)).rejects.toThrow(
+        'create order answer without data',
+      );
+    },
+  );
 });

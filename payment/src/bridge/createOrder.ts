@@ -3,6 +3,7 @@
 // where the outcome is recorded is the order service's (`services/Order/createPaymentOrder`).
 import { isRecord } from '@kyda/core/guards';
 
+import { orderResultOf } from '../api/orderResultRecord';
 import {
   createOrderTimeoutError,
   type CreateOrderTimeoutError,
@@ -57,15 +58,17 @@ function summaryOf(result: CreateOrderResult): string {
   });
 }
 
+// The answer as received, its `data` read as an order result.
 function parseResult(answer: unknown): CreateOrderResult {
   const result = parseHostJson(answer);
   if (!isRecord(result)) {
     throw new Error('create order answer is not a record');
   }
-  if (result.code === 200 && !isRecord(result.data)) {
+  const data = orderResultOf(result.data);
+  if (result.code === 200 && data === undefined) {
     throw new Error('create order answer without data');
   }
-  return result as unknown as CreateOrderResult;
+  return { ...result, data } as CreateOrderResult;
 }
 
 /**

@@ -55,7 +55,8 @@ export interface ToastInfo {
   code?: number | string;
   title?: string;
   message?: string;
-  notificationType?: NotificationType;
+  /** A `NotificationType`, as a number or its digits. */
+  notificationType?: NotificationType | number | string;
   [field: string]: unknown;
 }
 
@@ -69,11 +70,13 @@ export interface OrderCredentialInfo {
 }
 
 export interface OrderResultData {
-  orderId?: string;
+  /** A text; some servers send a number. */
+  orderId?: string | number;
   businessOrderId?: string;
   orderStatus?: OrderStatus | number;
   paymentMethodId?: string;
-  channelCode?: ChannelCode | number;
+  /** A `ChannelCode`, as a number or its digits. */
+  channelCode?: ChannelCode | number | string;
   extendData?: {
     confirmOrder?: boolean;
     aftOrder?: unknown;

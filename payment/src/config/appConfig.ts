@@ -4,11 +4,7 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { addLog } from '../store/logStore';
-import {
-  type AddOnProduct,
-  type PaymentProduct,
-  useProductStore,
-} from '../store/product';
+import { type PaymentProduct, useProductStore } from '../store/product';
 import {
   type PaymentInitData,
   readInitData,
@@ -34,17 +30,11 @@ let credentialInfo: CredentialInfo | null = null;
 let show3dsWebView = false;
 let close3dsWebView: () => void = () => {};
 
-// The host's add-on list is read as sent, but a value that is no list stores none: the cashier
-// walks the list while it draws.
+// The add-on entries are copied too: choosing an add-on replaces its entry in the product store.
 function copyProduct(product: PaymentProduct): PaymentProduct {
   const copy = { ...product };
-  const addOns: unknown = product.addMoreProducts;
-  if (Array.isArray(addOns)) {
-    copy.addMoreProducts = addOns
-      .filter(isRecord)
-      .map(entry => ({ ...entry }) as unknown as AddOnProduct);
-  } else if (addOns !== undefined) {
-    copy.addMoreProducts = [];
+  if (product.addMoreProducts) {
+    copy.addMoreProducts = product.addMoreProducts.map(entry => ({ ...entry }));
   }
   return copy;
 }

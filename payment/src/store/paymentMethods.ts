@@ -199,13 +199,14 @@ function traceExtras(triggerSource: string): TraceExtras {
   };
 }
 
-function hasData(answer: { data?: unknown }): boolean {
-  return answer.data !== undefined && answer.data !== null;
+function hasData(answer: {
+  data?: PaymentMethodsResponse;
+}): answer is { data: PaymentMethodsResponse } {
+  return answer.data !== undefined;
 }
 
 // Hands the Apple Pay merchant data on and converts the answer.
-function takeAnswer(data: unknown): ProcessedPaymentMethods {
-  const response = data as PaymentMethodsResponse;
+function takeAnswer(response: PaymentMethodsResponse): ProcessedPaymentMethods {
   const credentialInfo = response.credentialInfo;
   if (credentialInfo) {
     setCredentialInfo({

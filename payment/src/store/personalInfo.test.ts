@@ -278,8 +278,8 @@ describe('wallet calls', () => {
     expect(body.riskInfo).toEqual(
       expect.objectContaining({ deviceId: 'fake-device' }),
     );
-    expect(answer.data.availablePayInPaymentInstruments).toHaveLength(1);
-    expect(cardMethodIdsFrom(answer.data.availablePaymentMethods)).toEqual([
+    expect(answer.data?.availablePayInPaymentInstruments).toHaveLength(1);
+    expect(cardMethodIdsFrom(answer.data?.availablePaymentMethods)).toEqual([
       'pm_card_visa',
       'pm_card_amex',
     ]);

@@ -26,7 +26,7 @@ export interface PaymentAsset {
   value: string;
   iconPath?: string;
   items?: GiftItem[];
-  notice?: { message: string };
+  notice?: { message?: string };
 }
 
 /** What the merge reads of an add-on deal. */

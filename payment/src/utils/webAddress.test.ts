@@ -1,4 +1,9 @@
-import { addressForTrace, isFrameAddress } from './webAddress';
+import {
+  addressForTrace,
+  httpsOriginOf,
+  isFrameAddress,
+  isOfOrigin,
+} from './webAddress';
 
 describe('addresses in traces', () => {
   it.each([
@@ -39,5 +44,74 @@ describe('frame addresses', () => {
     [undefined, false],
   ])('%p may load in a frame: %p', (url, allowed) => {
     expect(isFrameAddress(url)).toBe(allowed);
+  });
+});
+
+// The origin a browser's URL parser gives an https address (the engine's own WHATWG parser).
+function browserOrigin(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+describe('the origin of a page', () => {
+  it.each<[string, string | null]>([
+    ['https://A.Example.test:443/x', 'https://a.example.test'],
+    ['https://a.example.test:8443', 'https://a.example.test:8443'],
+    ['https://user@a.example.test/', 'https://a.example.test'],
+    [
+      'https://evil.example.test\\@verify.example.test',
+      'https://evil.example.test',
+    ],
+    ['https:\\\\evil.example.test\\kyc', 'https://evil.example.test'],
+    ['https:/\\evil.example.test/', 'https://evil.example.test'],
+    ['https://a:b@evil@verify.example.test/', 'https://verify.example.test'],
+    [
+      'https://verify.example.test#@evil.example.test',
+      'https://verify.example.test',
+    ],
+    [
+      'https://verify.example.test?@evil.example.test',
+      'https://verify.example.test',
+    ],
+    [' \u0000https://verify.example.test/ \n', 'https://verify.example.test'],
+    ['https://veri\tfy.example.\ntest/', 'https://verify.example.test'],
+    ['https://verify.example.test:0443/', 'https://verify.example.test'],
+    ['https://verify.example.test:/', 'https://verify.example.test'],
+    ['https://verify.example.test:08443/', 'https://verify.example.test:8443'],
+    ['HTTPS://VERIFY.example.test', 'https://verify.example.test'],
+    ['https://[::1]:8443/', 'https://[::1]:8443'],
+    ['https://verify.example.test:65536/', null],
+    ['https://verify.example.test:8443x/', null],
+    ['https://verify%2Eexample.test/', null],
+    ['https://vérify.example.test/', null],
+    ['https://[evil/', null],
+    ['https://', null],
+    ['https:/a.example.test', null],
+    ['https:///a.example.test', null],
+    ['https:a.example.test', null],
+    ['http://verify.example.test/', null],
+    ['  ', null],
+  ])('of %j is %p, as a browser reads it', (url, origin) => {
+    expect(httpsOriginOf(url)).toBe(origin);
+    if (origin !== null) {
+      expect(browserOrigin(url)).toBe(origin);
+    }
+  });
+
+  it.each<[unknown, string | null, boolean]>([
+    ['https://verify.example.test/kyc', 'https://verify.example.test', true],
+    [
+      'https://evil.example.test\\@verify.example.test',
+      'https://verify.example.test',
+      false,
+    ],
+    ['https://verify.example.test/', null, false],
+    [42, 'https://verify.example.test', false],
+  ])('%p is of the origin %p: %p', (url, origin, same) => {
+    expect(isOfOrigin(url, origin)).toBe(same);
   });
 });

@@ -1,17 +1,18 @@
 // The act detail as the Activity page and its questionnaire read it from the service: every
 // field may be missing, and the server may send more.
-import { type ActInfo } from '../store/memberRecords';
-import { ACT_FIELDS } from './actListRecord';
 import {
   finiteNumber,
   flag,
   listOf,
   numberOrText,
-  readAnswerData,
   type Reader,
   recordOf,
   text,
-} from './recordReader';
+} from '@kyda/core/recordReader';
+
+import { type ActInfo } from '../store/memberRecords';
+import { ACT_FIELDS } from './actListRecord';
+import { readAnswerData } from './readAnswerData';
 
 /** One reward rule of an act. -1 no reward, 2 claimable, 3 claimed, else not yet. */
 export interface ActRewardRule {

@@ -1,14 +1,15 @@
 // The entries of the lounge's act list as the service sends them.
-import { type ActInfo } from '../store/memberRecords';
 import {
   finiteNumber,
   flag,
   listOf,
   numberOrText,
-  readAnswerData,
   recordOf,
   text,
-} from './recordReader';
+} from '@kyda/core/recordReader';
+
+import { type ActInfo } from '../store/memberRecords';
+import { readAnswerData } from './readAnswerData';
 
 /** The fields of an act, in the list and in its detail. */
 export const ACT_FIELDS = {

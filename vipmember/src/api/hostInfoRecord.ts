@@ -1,6 +1,8 @@
 // The VIP host's record as the lounge and the activity pages read it from the service.
+import { flag, recordOf, text } from '@kyda/core/recordReader';
+
 import { type HostInfo } from '../store/memberRecords';
-import { flag, readAnswerData, recordOf, text } from './recordReader';
+import { readAnswerData } from './readAnswerData';
 
 const readDisplayAm = recordOf({
   host_avatar: text,

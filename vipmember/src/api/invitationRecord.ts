@@ -1,12 +1,8 @@
 // The invitation record behind the welcome gift, the SMS perk and the host's Text button.
+import { flag, numberOrText, recordOf, text } from '@kyda/core/recordReader';
+
 import { type InvitationInfo } from '../store/memberRecords';
-import {
-  flag,
-  numberOrText,
-  readAnswerData,
-  recordOf,
-  text,
-} from './recordReader';
+import { readAnswerData } from './readAnswerData';
 
 const readInvitationInfo = recordOf<InvitationInfo>({
   bonus: numberOrText,

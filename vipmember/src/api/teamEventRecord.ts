@@ -5,10 +5,11 @@ import {
   flag,
   listOf,
   numberOrText,
-  readAnswerData,
   recordOf,
   text,
-} from './recordReader';
+} from '@kyda/core/recordReader';
+
+import { readAnswerData } from './readAnswerData';
 
 /** A team number as the service sends it; compared by type and value. */
 export type TeamNo = number | string;

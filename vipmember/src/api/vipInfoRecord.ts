@@ -1,14 +1,15 @@
 // The member's VIP record as the lounge reads it from the service.
-import { type VipInfoAnswer } from '../store/memberRecords';
 import {
   finiteNumber,
   flag,
   listOf,
   numberOrText,
-  readAnswerData,
   recordOf,
   text,
-} from './recordReader';
+} from '@kyda/core/recordReader';
+
+import { type VipInfoAnswer } from '../store/memberRecords';
+import { readAnswerData } from './readAnswerData';
 
 const readRedDot = recordOf({
   red_dot_type: text,

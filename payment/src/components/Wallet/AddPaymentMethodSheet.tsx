@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { type WalletMethodGroup } from '../../api/wallet';
+import { type WalletMethodGroup } from '../../api/walletQueryRecord';
 import { type WalletMethod } from '../../services/Wallet/methodEntries';
 import { type WalletInstrument } from '../../store/wallet';
 import { rem } from '../../utils/rem';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { type WalletMethodGroup } from '../../api/wallet';
+import { type WalletMethodGroup } from '../../api/walletQueryRecord';
 import { addLog } from '../../store/logStore';
 import {
   buildMethodEntries,

@@ -7,7 +7,6 @@ import { silenceLogEcho } from '../../../test/quietLog';
 import { RetrySnackbar } from './RetrySnackbar';
 import { type WebViewLoadEvent } from '../../utils/webViewLoadEvent';
 import { WebViewModal } from './WebViewModal';
-import { httpsOriginOf } from './webViewPolicy';
 
 const PAGE = 'https://verify.example.test/kyc?session=1';
 
@@ -76,6 +75,21 @@ describe('web view modal: what it loads and hears', () => {
     expect(onMessage.mock.calls).toEqual([['done']]);
   });
 
+  it.each([
+    'https://evil.example.test\\@verify.example.test/kyc',
+    'https:\\\\evil.example.test\\.verify.example.test',
+    'https://verify.example.test.evil.example.test/kyc',
+    'https://verify.example.test%2F@evil.example.test/',
+  ])(
+    'refuses a message from %s, which a browser reads as another origin',
+    url => {
+      const onMessage = jest.fn();
+      open({ onMessage });
+      fireEvent(web(), 'message', { nativeEvent: { url, data: 'steal' } });
+      expect(onMessage).not.toHaveBeenCalled();
+    },
+  );
+
   it.each<[string, boolean | undefined, boolean]>([
     ['https://verify.example.test/next', true, true],
     ['https://elsewhere.example.test/step?token=1', true, true],
@@ -131,16 +145,6 @@ describe('web view modal: what it loads and hears', () => {
     const added = getLogs().slice(0, getLogs().length - before);
     expect(added).toEqual([expect.stringContaining(line)]);
     expect(added.join('\n')).not.toContain('s3cret');
-  });
-
-  it.each([
-    ['https://A.Example.test:443/x', 'https://a.example.test'],
-    ['https://a.example.test:8443', 'https://a.example.test:8443'],
-    ['https://user@a.example.test/', 'https://a.example.test'],
-    ['https:/a.example.test', null],
-    ['  ', null],
-  ])('reads the origin of %s as %s', (url, origin) => {
-    expect(httpsOriginOf(url)).toBe(origin);
   });
 
   it('closes through the close button', () => {

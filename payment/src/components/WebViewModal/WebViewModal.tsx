@@ -14,7 +14,12 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { addLog } from '../../store/logStore';
-import { addressForTrace, isFrameAddress } from '../../utils/webAddress';
+import {
+  addressForTrace,
+  httpsOriginOf,
+  isFrameAddress,
+  isOfOrigin,
+} from '../../utils/webAddress';
 import { rem } from '../../utils/rem';
 import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';
@@ -25,7 +30,6 @@ import {
   useWebViewLoadEvents,
 } from './useWebViewLoadEvents';
 import { ModalWebView } from './ModalWebView';
-import { httpsOriginOf, isOfOrigin } from './webViewPolicy';
 
 export interface WebViewModalProps {
   visible: boolean;

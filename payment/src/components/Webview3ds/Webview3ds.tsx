@@ -14,12 +14,15 @@ import { CText } from '../CText/CText';
 import { COLORS } from '../Colors/colors';
 import { ChannelCode } from '../../config/order';
 import {
-  httpsOriginOf,
   isHttpsAddress,
   resultOf,
 } from '../../services/Order/challengeAddress';
 import { addLog } from '../../store/logStore';
-import { addressForTrace, isFrameAddress } from '../../utils/webAddress';
+import {
+  addressForTrace,
+  httpsOriginOf,
+  isFrameAddress,
+} from '../../utils/webAddress';
 import {
   eventTrace,
   EventTypeEnum,

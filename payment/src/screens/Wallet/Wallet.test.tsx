@@ -10,8 +10,10 @@ import {
 } from '@kyda/test-support';
 
 import { makeInitData } from '../../../test/initData';
+import { paymentLog } from '../../store/logStore';
 import { clearPaymentSettings } from '../../../test/paymentSettings';
 import { silenceLogEcho } from '../../../test/quietLog';
+import { readerLines } from '../../../test/recordCases';
 import {
   renderPaymentRoot,
   type RenderedPaymentRoot,
@@ -113,6 +115,26 @@ describe('wallet home', () => {
     const pageEvents = trackedEvents(root.host).map(event => event.name);
     expect(pageEvents).toContain('page_show');
   });
+
+  it.each<unknown>([20270301, { month: 3, year: 2027 }])(
+    'draws a card whose expiry date is %p, without its expiry line, and logs the field once',
+    async expiryDate => {
+      paymentLog.clear();
+      const { availablePayInPaymentInstruments } =
+        defaultWalletData().walletPaymentMethods;
+      const [card] = availablePayInPaymentInstruments as object[];
+      await openWallet([{ ...card, expiryDate }, paypal]);
+      expect(root.screen.queryByTestId('error-boundary')).toBeNull();
+      expect(root.screen.queryByTestId('crash-page')).toBeNull();
+      expect(text('**** 4242')).not.toBeNull();
+      expect(text('Default')).not.toBeNull();
+      expect(text('sam@example.com')).not.toBeNull();
+      expect(root.screen.queryByText(/Expiration/)).toBeNull();
+      expect(readerLines('payment-api')).toEqual([
+        '[payment-api] wallet-query: wrong-typed or ill-formed, read as missing: availablePayInPaymentInstruments[0].expiryDate',
+      ]);
+    },
+  );
 
   it('removes a card only when the server confirms it, sending the id as held', async () => {
     await openWallet();

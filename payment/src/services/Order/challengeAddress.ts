@@ -14,15 +14,6 @@ export function isHttpsAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https:\/\/[^/?#\s]+/i.test(value);
 }
 
-/** "https://host[:port]" of an https address in lower case; null for anything else. */
-export function httpsOriginOf(value: unknown): string | null {
-  if (typeof value !== 'string') {
-    return null;
-  }
-  const match = /^(https:\/\/[^/?#\s]+)/i.exec(value);
-  return match ? match[1].toLowerCase() : null;
-}
-
 export function isResultAddress(url: string): boolean {
   return url.startsWith(RESULT_SCHEME);
 }

@@ -1,7 +1,7 @@
 // The add-method entries of the wallet: the card group with its usable brands, and the wallet
 // methods that are usable and not yet bound, group by group; and how many brand pictures fit
 // on the "Add New Card" row.
-import { type WalletMethodGroup } from '../../api/wallet';
+import { type WalletMethodGroup } from '../../api/walletQueryRecord';
 import { type WalletInstrument } from '../../store/wallet';
 import { isWalletMethodId, normalizeMethodId } from './walletMethods';
 

@@ -1,7 +1,6 @@
 // Loads one saved card's stored details as the edit form's starting values. Never rejects: a
 // failure resolves with null and leaves its text in `error`; only the newest fetch writes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isRecord } from '@kyda/core/guards';
 
 import { queryPaymentInstrument } from '../../api/payment';
 import { addLog } from '../../store/logStore';
@@ -44,7 +43,7 @@ export function useQueryPaymentInstrument() {
       let failure: string | null = null;
       try {
         const answer = await queryPaymentInstrument(String(id));
-        if (isRecord(answer.data)) {
+        if (answer.data) {
           result = formDataFromInstrumentDetail(answer.data);
         } else {
           failure = answer.message || 'Query failed';

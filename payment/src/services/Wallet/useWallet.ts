@@ -2,12 +2,9 @@
 // groups that can be added, from the wallet query. Only the newest query writes, and none
 // after the page has gone; its card methods become the accepted brands of the card forms.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isRecord } from '@kyda/core/guards';
 
-import {
-  getWalletPaymentMethod,
-  type WalletMethodGroup,
-} from '../../api/wallet';
+import { getWalletPaymentMethod } from '../../api/wallet';
+import { type WalletMethodGroup } from '../../api/walletQueryRecord';
 import { showLoadFailedToast } from '../../store/assets';
 import {
   cardMethodIdsFrom,
@@ -17,10 +14,6 @@ import {
 import { addLog } from '../../store/logStore';
 
 export type InstrumentKey = WalletInstrument['paymentInstrumentId'];
-
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -50,11 +43,9 @@ export function useWallet() {
         return;
       }
       const data = answer.data;
-      if (isRecord(data)) {
-        const groups = records<WalletMethodGroup>(data.availablePaymentMethods);
-        setBoundInstruments(
-          records<WalletInstrument>(data.availablePayInPaymentInstruments),
-        );
+      if (data) {
+        const groups = data.availablePaymentMethods ?? [];
+        setBoundInstruments(data.availablePayInPaymentInstruments ?? []);
         setPaymentMethods(groups);
         getWalletStoreState().setCardMethodIds(cardMethodIdsFrom(groups));
       } else {

@@ -1,10 +1,7 @@
 // The wallet card form's record of field values, and the values a saved card's stored details
-// give it: the address, expiry and holder name arrive as JSON texts; the card number and the
-// CVV are never prefilled.
-import { isRecord } from '@kyda/core/guards';
-
+// give it; the card number and the CVV are never prefilled.
+import { type InstrumentDetailData } from '../../api/instrumentDetailRecord';
 import { getCountryName } from '../../utils/countryCodes';
-import { safeParse } from '../../utils/safeParse';
 
 export interface WalletCardFormData {
   /** Digit groups as the card number input shows them; add mode only. */
@@ -39,15 +36,6 @@ export const EMPTY_WALLET_CARD_FORM: WalletCardFormData = {
   remarks: '',
 };
 
-function jsonRecord(value: unknown): Record<string, unknown> {
-  const parsed = safeParse(value, {});
-  return isRecord(parsed) ? parsed : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** "03 / 27" from month "3" and year "2027"; empty unless both are given. */
 export function formExpiration(month: string, year: string): string {
   if (!month || !year) {
@@ -59,25 +47,24 @@ export function formExpiration(month: string, year: string): string {
 
 /** The edit form's starting values from the data of the instrument detail query. */
 export function formDataFromInstrumentDetail(
-  detail: Record<string, unknown>,
+  detail: InstrumentDetailData,
 ): WalletCardFormData {
-  const address = jsonRecord(detail.addressInfo);
-  const expiry = jsonRecord(detail.expiryDate);
-  const holder = jsonRecord(detail.holderNameInfo);
-  const countryCode = text(address.countryCode);
+  const address = detail.addressInfo ?? {};
+  const expiry = detail.expiryDate ?? {};
+  const countryCode = address.countryCode ?? '';
   return {
     ...EMPTY_WALLET_CARD_FORM,
     expiration: formExpiration(
-      text(expiry.expirationMonth),
-      text(expiry.expirationYear),
+      expiry.expirationMonth ?? '',
+      expiry.expirationYear ?? '',
     ),
-    cardholderName: text(holder.firstName),
+    cardholderName: detail.holderNameInfo?.firstName ?? '',
     country: countryCode ? getCountryName(countryCode) : '',
     countryCode,
-    street: text(address.strAddrLine1),
-    city: text(address.city),
-    state: text(address.stateOrProvince),
-    postalCode: text(address.postalCode) || text(address.billingZipCode),
-    remarks: text(detail.nickName),
+    street: address.strAddrLine1 ?? '',
+    city: address.city ?? '',
+    state: address.stateOrProvince ?? '',
+    postalCode: address.postalCode || address.billingZipCode || '',
+    remarks: detail.nickName ?? '',
   };
 }

@@ -8,6 +8,7 @@ import {
 } from '@kyda/test-support';
 
 import '../../i18n';
+import { instrumentDetailOf } from '../../api/instrumentDetailRecord';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { getWalletStoreState } from '../../store/wallet';
 import { setToastInstance } from '../toast';
@@ -235,9 +236,12 @@ describe('saved card details', () => {
     holderNameInfo: JSON.stringify({ firstName: 'Sam Lee' }),
     ...fields,
   });
+  // The form's values from a detail as the API reads it.
+  const formOf = (fields: Record<string, unknown>) =>
+    formDataFromInstrumentDetail(instrumentDetailOf(detail(fields)) ?? {});
 
   it('turns the stored JSON texts into the edit form, never with the number or the CVV', () => {
-    expect(formDataFromInstrumentDetail(detail({}))).toEqual({
+    expect(formOf({})).toEqual({
       cardNumber: '',
       expiration: '03 / 27',
       cvv: '',
@@ -299,9 +303,7 @@ describe('saved card details', () => {
       { street: '', city: '', state: '', postalCode: '', country: '' },
     ],
   ])('reads %s', (_case, fields, expected) => {
-    expect(formDataFromInstrumentDetail(detail(fields))).toMatchObject(
-      expected,
-    );
+    expect(formOf(fields)).toMatchObject(expected);
   });
 
   it('fetches by id, keeps the last values on a later failure and shows the server message', async () => {

@@ -1,8 +1,8 @@
-// Reading the records of the VIP service: every known field of the kind its screens expect, or
-// missing. A field of another kind is dropped, a list keeps only its well-formed rows, and the
-// names of what was dropped make one log line per answer (never the values). Fields the
-// mini-app does not know are kept as they came, typed unknown.
-import { isFiniteNumber, isRecord } from '@kyda/core/guards';
+// Reading records from outside (a server's answer, a host's message): every known field of the
+// kind the mini-app expects, or missing. A field of another kind is dropped, a list keeps only
+// its well-formed rows, and the names of what was dropped make one log line per record (never
+// the values). Fields the mini-app does not know are kept as they came, typed unknown.
+import { isFiniteNumber, isRecord } from './guards';
 
 /** A field's reader: the value as its kind, or undefined after noting where it went wrong. */
 export type Reader<T> = (
@@ -11,7 +11,8 @@ export type Reader<T> = (
   dropped: string[],
 ) => T | undefined;
 
-function kind<T>(isKind: (value: unknown) => value is T): Reader<T> {
+/** A reader that takes a value of one kind as it is. */
+export function kind<T>(isKind: (value: unknown) => value is T): Reader<T> {
   return (value, at, dropped) => {
     if (isKind(value)) {
       return value;
@@ -31,7 +32,7 @@ export const flag = kind(
   (value: unknown): value is boolean => typeof value === 'boolean',
 );
 
-/** An identifier or an amount, which the service sends as a number or as a text. */
+/** An identifier or an amount, which servers send as a number or as a text. */
 export const numberOrText = kind(
   (value: unknown): value is number | string =>
     typeof value === 'string' || isFiniteNumber(value),
@@ -103,28 +104,34 @@ export function listOf<T>(row: Reader<T>): Reader<T[]> {
 const NAMED_AT_MOST = 8;
 
 /**
- * The answer's data read by `reader`: undefined when the service sent none, or when it is not
- * of the record's kind. What was dropped is logged in one line naming the record and fields.
+ * The reading of one source's records, logged under `tag`: `readRecord` gives the data read by
+ * `reader`, or undefined when there is none or it is not of the record's kind. What was dropped
+ * goes to `log` in one line naming the record and the fields.
  */
-export function readAnswerData<T>(
-  record: string,
-  data: unknown,
-  reader: Reader<T>,
-): T | undefined {
-  if (isAbsent(data)) {
-    return undefined;
-  }
-  const dropped: string[] = [];
-  const read = reader(data, '', dropped);
-  if (dropped.length > 0) {
-    const named = dropped.slice(0, NAMED_AT_MOST).join(', ');
-    const more =
-      dropped.length > NAMED_AT_MOST
-        ? ` and ${dropped.length - NAMED_AT_MOST} more`
-        : '';
-    console.warn(
-      `[vip-api] ${record}: wrong-typed or ill-formed, read as missing: ${named}${more}`,
-    );
-  }
-  return read;
+export function createReadRecord(
+  tag: string,
+  log: (line: string) => void = line => console.warn(line),
+) {
+  return function readRecord<T>(
+    record: string,
+    data: unknown,
+    reader: Reader<T>,
+  ): T | undefined {
+    if (isAbsent(data)) {
+      return undefined;
+    }
+    const dropped: string[] = [];
+    const read = reader(data, '', dropped);
+    if (dropped.length > 0) {
+      const named = dropped.slice(0, NAMED_AT_MOST).join(', ');
+      const more =
+        dropped.length > NAMED_AT_MOST
+          ? ` and ${dropped.length - NAMED_AT_MOST} more`
+          : '';
+      log(
+        `[${tag}] ${record}: wrong-typed or ill-formed, read as missing: ${named}${more}`,
+      );
+    }
+    return read;
+  };
 }
