@@ -51,9 +51,7 @@ describe('customer urgent tool', () => {
 
     await rush.last().click();
     const toolRush = frame.getByRole('button', { name: 'Rush', exact: true });
-    await frame
-      .getByText('Tap "Records" to choose another withdrawal')
-      .waitFor();
+    await frame.getByText('Tap "Records" to see other withdrawals.').waitFor();
     await toolRush.click();
     await frame.getByText(/^Your request has been prioritized/).waitFor();
     await frame

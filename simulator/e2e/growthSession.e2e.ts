@@ -204,6 +204,32 @@ describe('growth sessions', () => {
     session.assertNoPersonalData();
   });
 
+  test('breaks a German card title between words and names the refresh link in German, 390 points wide', async () => {
+    const { page } = session;
+    await chooseUser(page, USER_A);
+    await page.selectOption('#app-info-lang', 'de-DE');
+    const frame = await openSession(session);
+    assert.equal(await frame.evaluate(() => window.innerWidth), 390);
+    const title = frame.getByText('Benachrichtigungen aktivieren');
+    await title.waitFor();
+    // The lines the title is drawn in, as the words on each.
+    const lines = await title.evaluate(element => {
+      const text = element.firstChild as Text;
+      const byTop = new Map<number, string>();
+      for (let at = 0; at < text.length; at += 1) {
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        const top = Math.round(range.getBoundingClientRect().top);
+        byTop.set(top, (byTop.get(top) ?? '') + text.data[at]);
+      }
+      return [...byTop.values()].map(line => line.trim());
+    });
+    assert.deepEqual(lines, ['Benachrichtigungen', 'aktivieren']);
+    await frame.getByRole('button', { name: 'Aktualisieren' }).waitFor();
+    await session.screenshot('growth-german-cards');
+  });
+
   test('answers the activity question once per request id, outside any session', async () => {
     const { page } = session;
     await chooseUser(page, USER_A);

@@ -94,7 +94,7 @@ describe('host controls', () => {
     const frame = await openMethodStepOfFirstWithdrawal(session);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await frame.getByText('Enter Amount').waitFor();
+    await frame.getByText('Withdrawal Amount', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForTraffic(page, 'out', 'CLOSE_WITHDRAW_PAGE');
     await waitForView(page, 'hidden');

@@ -48,7 +48,7 @@ describe('first withdrawal', () => {
     const frame = await openWithdrawAs(session, USER);
     await frame.getByRole('button', { name: 'I Agree' }).click();
     await frame.getByText('You Can Withdraw $1,234.50').waitFor();
-    await frame.getByText('Withdraw', { exact: true }).click();
+    await frame.getByRole('button', { name: 'Withdraw', exact: true }).click();
 
     await typeInto(page, frame.getByTestId('amount-input'), '100');
     await frame.getByTestId('fee-value').getByText('- $6').waitFor();

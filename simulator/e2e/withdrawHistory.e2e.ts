@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { type Locator, type Page } from 'playwright-core';
+import { type Frame, type Locator, type Page } from 'playwright-core';
 
 import {
   type SimulatorSession,
@@ -35,6 +35,45 @@ async function scrollUntil(
   }
   assert.fail('scrolling never brought it into view');
 }
+/**
+ * A text of the list that shows at the height of the version label: a point of the text, on
+ * the label's line but beside the label, is drawn by the text itself. Null when there is none.
+ */
+async function rowTextBesideVersion(list: Locator): Promise<string | null> {
+  return list.evaluate(element => {
+    const own = (at: Element) =>
+      Array.from(at.childNodes)
+        .filter(node => node.nodeType === Node.TEXT_NODE)
+        .map(node => node.textContent ?? '')
+        .join('')
+        .trim();
+    const label = Array.from(document.querySelectorAll('div')).find(at =>
+      /^v\d+(\.\d+)+$/.test(own(at)),
+    );
+    if (!label) {
+      throw new Error('no version label');
+    }
+    const band = label.getBoundingClientRect();
+    for (const text of Array.from(element.querySelectorAll('div'))) {
+      const box = text.getBoundingClientRect();
+      if (!own(text) || box.bottom <= band.top || box.top >= band.bottom) {
+        continue;
+      }
+      const y =
+        (Math.max(box.top, band.top) + Math.min(box.bottom, band.bottom)) / 2;
+      const x = box.left < band.left ? box.left + 1 : box.right - 1;
+      if (x >= band.left && x <= band.right) {
+        continue;
+      }
+      const drawn = document.elementFromPoint(x, y);
+      if (drawn && text.contains(drawn)) {
+        return own(text);
+      }
+    }
+    return null;
+  });
+}
+
 const orderNos = (from: number, to: number) =>
   Array.from(
     { length: from - to + 1 },
@@ -52,21 +91,40 @@ describe('withdrawal history', () => {
     await session?.close();
   });
 
-  test('pages by scrolling, cancels an order and goes back to the game', async () => {
-    const { page } = session;
+  /** The history of the user, its first page shown, with the mouse over the list. */
+  async function openHistory(): Promise<{ frame: Frame; list: Locator }> {
     const frame = await openWithdrawAs(session, USER);
     await frame.getByRole('button', { name: 'Withdraw' }).click();
-
     const list = frame.getByTestId('order-list');
     await frame.getByTestId('order-W000015').waitFor();
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await session.page.mouse.move(
+      box.x + box.width / 2,
+      box.y + box.height / 2,
+    );
+    return { frame, list };
+  }
+
+  test('shows no row through the version label while the list scrolls under it', async () => {
+    const { page } = session;
+    const { list } = await openHistory();
+    // Steps shorter than a row's date line, so every date passes the label's line.
+    for (let turn = 0; turn < 40; turn += 1) {
+      assert.equal(await rowTextBesideVersion(list), null, `turn ${turn}`);
+      await turnWheel(page, list, 12);
+    }
+    await session.screenshot('withdraw-history-version-label');
+  });
+
+  test('pages by scrolling, cancels an order and goes back to the game', async () => {
+    const { page } = session;
+    const { frame, list } = await openHistory();
     for (const orderNo of orderNos(15, 6)) {
       await frame.getByTestId(`order-${orderNo}`).waitFor();
     }
     assert.equal(await frame.getByTestId('order-W000005').count(), 0);
 
-    const box = await list.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await scrollUntil(
       page,
       list,

@@ -90,7 +90,7 @@ export async function openMethodStepOfFirstWithdrawal(
   const { page } = session;
   const frame = await openWithdrawAs(session, 'First withdrawal (USA)');
   await frame.getByRole('button', { name: 'I Agree' }).click();
-  await frame.getByText('Withdraw', { exact: true }).click();
+  await frame.getByRole('button', { name: 'Withdraw', exact: true }).click();
   await frame.getByTestId('amount-input').click();
   await page.keyboard.type('100');
   await frame.getByTestId('amount-received').getByText('$94').waitFor();

@@ -70,7 +70,7 @@ describe('W-9 form', () => {
     await frame.getByRole('button', { name: 'Confirm' }).click();
 
     // Back on the amount step, the amount kept.
-    await frame.getByText('Enter Amount').waitFor();
+    await frame.getByText('Withdrawal Amount', { exact: true }).waitFor();
     await frame.getByTestId('amount-received').getByText('$600').waitFor();
     await session.screenshot('withdraw-w9-submitted');
 
@@ -96,7 +96,7 @@ describe('W-9 form', () => {
 
     // With the form on file, Next goes on to the payout method.
     await frame.getByRole('button', { name: 'Next' }).click();
-    await frame.getByText('Choose Method').waitFor();
+    await frame.getByText('Withdrawal Method', { exact: true }).waitFor();
     assert.deepEqual(server.problems, []);
     assert.deepEqual(session.pageErrors, []);
     session.assertNoPersonalData();

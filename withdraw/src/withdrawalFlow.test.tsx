@@ -71,8 +71,8 @@ describe('a first withdrawal', () => {
     ).toEqual(['']);
 
     // The amount step of a first withdrawal.
-    await waitFor(() => expect(screen.getByText('Withdraw')).toBeOnTheScreen());
-    fireEvent.press(screen.getByText('Withdraw'));
+    const withdraw = await screen.findByRole('button', { name: 'Withdraw' });
+    fireEvent.press(withdraw);
     await waitFor(() =>
       expect(currentRoutes()).toEqual(['TransitionDrawer', 'WithdrawAmount']),
     );

@@ -120,7 +120,7 @@ export const de = {
         'Du hast eine Auszahlungsanfrage in Prüfung. Die Prüfung dauert meist bis zu 72 Stunden. Kontaktiere uns bei Fragen.',
       urgentHandling: 'Beschleunigen',
       withdrawalList: 'Verlauf',
-      orSelectOther: 'Tippe auf „Verlauf“, um eine andere Auszahlung zu wählen',
+      orSelectOther: 'Tippe auf „Verlauf“, um andere Auszahlungen zu sehen.',
       prioritizedRequest:
         'Deine Anfrage wurde priorisiert und an das Team zur Prüfung gesendet. Sie wird voraussichtlich innerhalb von 24 Stunden bearbeitet.',
       keepEyeOnUpdates:
@@ -135,7 +135,7 @@ export const de = {
       foundWithdrawalOrder: 'Möchtest du diese Auszahlung stornieren?',
       confirmCancel: 'Anfrage stornieren',
       withdrawlList: 'Verlauf',
-      orSelectOther: 'Tippe auf „Verlauf“, um eine andere Auszahlung zu wählen',
+      orSelectOther: 'Tippe auf „Verlauf“, um andere Auszahlungen zu sehen.',
       cancelSuccess: 'Deine Auszahlungsanfrage wurde storniert.',
       cannotCancel: 'Diese Auszahlung kann nicht mehr storniert werden.',
     },
@@ -145,7 +145,7 @@ export const de = {
       foundWithdrawalOrder: 'Suchst du die Details zu dieser Auszahlung?',
       cashInDetail: 'Prüfen',
       withdrawlList: 'Verlauf',
-      orSelectOther: 'Tippe auf „Verlauf“, um eine andere Auszahlung zu wählen',
+      orSelectOther: 'Tippe auf „Verlauf“, um andere Auszahlungen zu sehen.',
       withdrawalDetails: 'Auszahlungsdetails:',
     },
   },

@@ -34,7 +34,7 @@ export const en = {
     Selected: '{{count}} selected',
     Done: 'Done',
   },
-  CustomSelect: { Placeholder: 'Please select' },
+  CustomSelect: { Placeholder: 'Please Select' },
   Check: { SelectedCount: '{{selected}}/{{max}} selected' },
   Permission: {
     PhotoTitle: 'Photo permission not enabled',
@@ -118,7 +118,7 @@ export const en = {
         'You have a withdrawal request under review. The review process is usually completed within 72 hours. Contact us if you have questions.',
       urgentHandling: 'Rush',
       withdrawalList: 'Records',
-      orSelectOther: 'Tap "Records" to choose another withdrawal',
+      orSelectOther: 'Tap "Records" to see other withdrawals.',
       prioritizedRequest:
         'Your request has been prioritized and sent to the team for review. It is expected to be processed within 24 hours.',
       keepEyeOnUpdates:
@@ -133,7 +133,7 @@ export const en = {
       foundWithdrawalOrder: 'Do you want to cancel this withdrawal?',
       confirmCancel: 'Cancel Request',
       withdrawlList: 'Records',
-      orSelectOther: 'Tap "Records" to choose another withdrawal',
+      orSelectOther: 'Tap "Records" to see other withdrawals.',
       cancelSuccess: 'Your withdrawal request has been canceled.',
       cannotCancel: 'This withdrawal can no longer be canceled.',
     },
@@ -144,7 +144,7 @@ export const en = {
         'Are you looking for the details regarding this withdrawal?',
       cashInDetail: 'Check',
       withdrawlList: 'Records',
-      orSelectOther: 'Tap "Records" to choose another withdrawal',
+      orSelectOther: 'Tap "Records" to see other withdrawals.',
       withdrawalDetails: 'Withdrawal Details:',
     },
   },

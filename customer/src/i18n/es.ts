@@ -117,7 +117,7 @@ export const es = {
         'Tienes una solicitud de retiro en revisión. La revisión suele completarse en 72 horas. Contáctanos si tienes preguntas.',
       urgentHandling: 'Acelerar',
       withdrawalList: 'Historial',
-      orSelectOther: 'Toca «Historial» para elegir otro retiro',
+      orSelectOther: 'Toca «Historial» para ver otros retiros.',
       prioritizedRequest:
         'Tu solicitud se ha priorizado y enviado al equipo para su revisión. Se espera que se procese en 24 horas.',
       keepEyeOnUpdates:
@@ -132,7 +132,7 @@ export const es = {
       foundWithdrawalOrder: '¿Quieres cancelar este retiro?',
       confirmCancel: 'Cancelar solicitud',
       withdrawlList: 'Historial',
-      orSelectOther: 'Toca «Historial» para elegir otro retiro',
+      orSelectOther: 'Toca «Historial» para ver otros retiros.',
       cancelSuccess: 'Tu solicitud de retiro se ha cancelado.',
       cannotCancel: 'Este retiro ya no se puede cancelar.',
     },
@@ -142,7 +142,7 @@ export const es = {
       foundWithdrawalOrder: '¿Buscas los detalles de este retiro?',
       cashInDetail: 'Ver',
       withdrawlList: 'Historial',
-      orSelectOther: 'Toca «Historial» para elegir otro retiro',
+      orSelectOther: 'Toca «Historial» para ver otros retiros.',
       withdrawalDetails: 'Detalles del retiro:',
     },
   },

@@ -158,7 +158,7 @@ describe('a claim', () => {
     const failure = await outcome(claimMarketingTask(101));
     expect(failure).not.toBeInstanceOf(MarketingTaskError);
     expect(resolveTaskErrorMessage(failure, t, 'claim')).toBe(
-      'Failed to claim , please try again',
+      'Failed to claim, please try again',
     );
     expect(resolveTaskErrorMessage(failure, t, 'load')).toBe(
       'Unable to load tasks. Please try again.',

@@ -34,8 +34,8 @@ describe('the text of a task failure', () => {
     [
       'code 33002',
       new MarketingTaskError(33002, 'x'),
-      'Failed to claim , please try again',
-      'Failed to claim , please try again',
+      'Failed to claim, please try again',
+      'Failed to claim, please try again',
     ],
     [
       'code 34004',
@@ -46,19 +46,19 @@ describe('the text of a task failure', () => {
     [
       'another code',
       new MarketingTaskError(41000, 'x'),
-      'Failed to claim , please try again',
+      'Failed to claim, please try again',
       'Unable to load tasks. Please try again.',
     ],
     [
       'a changed session',
       new SessionChangedError(),
-      'Failed to claim , please try again',
+      'Failed to claim, please try again',
       'Unable to load tasks. Please try again.',
     ],
     [
       'something else with code 600',
       Object.assign(new Error('x'), { code: 600 }),
-      'Failed to claim , please try again',
+      'Failed to claim, please try again',
       'Unable to load tasks. Please try again.',
     ],
   ])('reads %s by context', (_name, error, claim, load) => {

@@ -34,4 +34,5 @@ export const deDE: TranslatedTable = {
   Key_Mkt_Notice_4_Title: 'Wertberechnung',
   Key_Mkt_Notice_4_Body:
     'Der Wert des Anreizes steht in angemessenem Verhältnis zum Wert deiner Kontaktdaten. Wir schätzen ihn aus den Einsparungen durch bessere Kontosicherheit und Betrugsvorbeugung und dem Wert der fortlaufenden Beziehung und deiner Beteiligung, abzüglich der Betriebskosten für den Versand unserer Nachrichten.',
+  Key_Mkt_Refresh: 'Aktualisieren',
 };

@@ -46,7 +46,7 @@ export const enUS = {
   Key_Mkt_Close: 'Close',
   Key_Mkt_Action_Unavailable: 'Some actions are currently unavailable.',
   Key_Mkt_Task_Unavailable: 'This task is no longer available. Please refresh.',
-  Key_Mkt_Claim_Failed: 'Failed to claim , please try again',
+  Key_Mkt_Claim_Failed: 'Failed to claim, please try again',
   Key_Mkt_Too_Fast: 'Too fast, please try again later.',
   Key_Mkt_Reward_Expired: 'Reward expired',
   Key_Mkt_Unavailable: 'Task center is not available',
@@ -82,6 +82,7 @@ export type TranslatedTextKey =
   | 'Key_Mkt_Notice_3_Title'
   | 'Key_Mkt_Notice_3_Body'
   | 'Key_Mkt_Notice_4_Title'
-  | 'Key_Mkt_Notice_4_Body';
+  | 'Key_Mkt_Notice_4_Body'
+  | 'Key_Mkt_Refresh';
 
 export type TranslatedTable = Readonly<Record<TranslatedTextKey, string>>;

@@ -33,4 +33,5 @@ export const esES: TranslatedTable = {
   Key_Mkt_Notice_4_Title: 'Cálculo del valor',
   Key_Mkt_Notice_4_Body:
     'El valor del incentivo guarda una relación razonable con el valor de tus datos de contacto, que estimamos a partir del ahorro de costes gracias a una mayor seguridad de la cuenta y a la prevención del fraude y del valor de la relación continuada y de tu participación, menos los costes operativos de enviar nuestros mensajes.',
+  Key_Mkt_Refresh: 'Actualizar',
 };

@@ -2,11 +2,11 @@ import i18n, { i18nResources, initI18n, language, translate } from './index';
 import { enUS } from './en-US';
 
 describe('growth translations', () => {
-  it('holds 44 English texts and the same 27 of them in German and Spanish', () => {
+  it('holds 44 English texts and the same 28 of them in German and Spanish', () => {
     const german = Object.keys(i18nResources['de-DE'].translation);
     const spanish = Object.keys(i18nResources['es-ES'].translation);
     expect(Object.keys(enUS)).toHaveLength(44);
-    expect(german).toHaveLength(27);
+    expect(german).toHaveLength(28);
     expect(spanish.sort()).toEqual([...german].sort());
     expect(german.every(key => key in enUS)).toBe(true);
     expect(i18nResources['en-GB']).toEqual(i18nResources['en-US']);
@@ -19,10 +19,10 @@ describe('growth translations', () => {
       'Aufgaben erledigen & Belohnungen erhalten',
     );
     expect(translate('Key_Mkt_Loading')).toBe('Loading tasks…');
-    expect(translate('Key_Mkt_Refresh')).toBe('Refresh');
+    expect(translate('Key_Mkt_Refresh')).toBe('Aktualisieren');
     expect(translate('Key_Mkt_Retry')).toBe('Try Again');
     expect(translate('Key_Mkt_Claim_Failed')).toBe(
-      'Failed to claim , please try again',
+      'Failed to claim, please try again',
     );
     expect(translate('Key_Mkt_Notice_Suffix')).toBe(' zu.');
   });

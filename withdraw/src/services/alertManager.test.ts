@@ -75,15 +75,15 @@ describe('alert queue', () => {
     await expect(manager.show(config)).resolves.toBe(true);
   });
 
-  it('gives a request without buttons one "OK", in every language', async () => {
-    await manager.show({ title: 'plain' });
-    expect(shown[0].buttons.map(button => button.text)).toEqual(['OK']);
-    await initI18n('de');
-    press();
-    await manager.show({ title: 'German' });
-    expect(shown[1].buttons.map(button => button.text)).toEqual(['OK']);
-    await initI18n('en');
-  });
+  it.each(['en', 'de', 'es'])(
+    'gives a request without buttons one "OK" in %p',
+    async language => {
+      await initI18n(language);
+      await manager.show({ title: 'plain' });
+      expect(shown[0].buttons.map(button => button.text)).toEqual(['OK']);
+      await initI18n('en');
+    },
+  );
 
   it('shows Cancel before Confirm', async () => {
     await manager.showConfirm('Remove?', 'Sure?');

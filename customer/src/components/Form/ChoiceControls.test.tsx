@@ -93,6 +93,10 @@ describe('CustomSelect', () => {
     fireEvent.press(screen.getByLabelText('Please select'));
     expect(screen.queryByText('Confirm')).toBeNull();
   });
+  it('asks for a choice in its own words when given no placeholder', () => {
+    render(<CustomSelect value="" options={OPTIONS} onChange={() => {}} />);
+    expect(screen.getByText('Please Select')).toBeTruthy();
+  });
 });
 
 describe('RadioGroup', () => {

@@ -86,6 +86,22 @@ describe('a tool page', () => {
     ]);
   });
 
+  it.each([
+    ['urgent', URGENT_PREDICT],
+    ['detail', api('/tools/payment-detail/predict')],
+    ['cancel', PREFERENCE_PREDICT],
+  ])(
+    'for the %p tool points to the records of other withdrawals',
+    async (toolType, predictPath) => {
+      service.server.answer(predictPath, () => ok({ orderInfo: order('W1') }));
+      await openTool({ title: 'Tool', toolType });
+      expect(
+        await screen.findByText('Tap "Records" to see other withdrawals.'),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Records' })).toBeTruthy();
+    },
+  );
+
   it('shows the empty state for an empty predicted order once the skeleton has gone', async () => {
     service.server.answer(URGENT_PREDICT, () => ok({ orderInfo: {} }));
     await openTool();

@@ -101,6 +101,42 @@ describe('the task card', () => {
     },
   );
 
+  describe('title', () => {
+    afterEach(() => initI18n('en-US'));
+
+    const layOut = (target: Parameters<typeof fireEvent>[0], width: number) =>
+      fireEvent(target, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } },
+      });
+
+    /** Lays the title's column and its measured words out as a narrow phone does. */
+    function measure(column: number, words: number[]) {
+      layOut(screen.getByTestId('task-title-column'), column);
+      screen
+        .getAllByTestId('task-title-word', HIDDEN)
+        .forEach((word, index) => layOut(word, words[index]));
+    }
+
+    it('draws a title smaller when a word is wider than its column, so it breaks between words', () => {
+      initI18n('de-DE');
+      card({ task: task({ taskKey: 'push_auth' }), scale: 2 });
+      const title = screen.getByText('Benachrichtigungen aktivieren');
+      expect(title).toHaveStyle({ fontSize: 26, lineHeight: 32 });
+      measure(120, [160, 80]);
+      // (120 - 2) / 160 of the nominal 26 on 32: the word fits with 2 points to spare.
+      expect(title).toHaveStyle({ fontSize: 19.175, lineHeight: 23.6 });
+    });
+
+    it('keeps the size of a title whose words fit', () => {
+      card({ task: task({ taskKey: 'push_auth' }) });
+      measure(120, [50, 120]);
+      expect(screen.getByText('Enable Notifications')).toHaveStyle({
+        fontSize: 13,
+        lineHeight: 16,
+      });
+    });
+  });
+
   it.each([
     ['double', 119],
     ['single', 119],

@@ -22,6 +22,7 @@ import {
 } from '../theme';
 import { ActionButton, ACTION_BUTTON_WIDTH } from './ActionButton';
 import { RewardIcon } from './RewardIcon';
+import { TaskTitle } from './TaskTitle';
 import {
   type CardLayout,
   formatRewardAmount,
@@ -144,17 +145,16 @@ function Copy({
   t: Translate;
 }): React.JSX.Element {
   const align = centred ? styles.centredText : null;
+  const title = getTaskTitle(task, t);
   return (
     <View style={centred ? styles.centredColumn : styles.fill}>
-      <Text
-        {...CAMPAIGN_TEXT}
-        style={[
-          styles.title,
-          { fontSize: 13 * scale, lineHeight: 16 * scale },
-          align,
-        ]}>
-        {getTaskTitle(task, t)}
-      </Text>
+      <TaskTitle
+        key={title}
+        text={title}
+        fontSize={13 * scale}
+        lineHeight={16 * scale}
+        style={[styles.title, align]}
+      />
       <View
         style={[
           styles.rewardRow,

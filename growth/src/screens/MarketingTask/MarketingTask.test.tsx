@@ -207,7 +207,7 @@ describe('the task page', () => {
 
       fireEvent.press(claimButton);
       expect(
-        await screen.findByText('Failed to claim , please try again'),
+        await screen.findByText('Failed to claim, please try again'),
       ).toBeOnTheScreen();
       await waitFor(() =>
         expect(
@@ -315,16 +315,25 @@ describe('the task page', () => {
     ).toBeOnTheScreen();
     await screen.findAllByRole('button', { name: 'Verknüpfen' });
     env.server.override('GET', MARKETING_TASK_LIST_PATH, () => httpError(503));
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Aktualisieren' }));
     expect(
       await screen.findByText('Unable to load tasks. Please try again.'),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
-    // The list stays, disabled, and the Refresh link is gone.
+    // The list stays, disabled, and the refresh link is gone.
     expect(
       screen.getAllByRole('button', { name: 'Verknüpfen' })[0],
     ).toBeDisabled();
-    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Aktualisieren' })).toBeNull();
+  });
+
+  it('names the refresh link in Spanish under "es-ES"', async () => {
+    initI18n('es-ES');
+    renderPage();
+    await screen.findAllByRole('button', { name: 'Vincular' });
+    expect(
+      screen.getByRole('button', { name: 'Actualizar' }),
+    ).toBeOnTheScreen();
   });
 
   it('titles a campaign whose every task is claimable, without a subtitle', async () => {

@@ -63,7 +63,7 @@ describe('SavedInstrumentsCard', () => {
   it('folds three rows to the first and the selected one, and expands to all', () => {
     const view = renderCard(three, { selectedKey: three[2].uiKey });
     expect(shownIds()).toEqual(['1', '3']);
-    expect(screen.getByLabelText('Expand')).toBeTruthy();
+    expect(screen.getByLabelText('Expand withdrawal methods')).toBeTruthy();
     view.rerender(
       <SavedInstrumentsCard
         instruments={three}
@@ -77,7 +77,7 @@ describe('SavedInstrumentsCard', () => {
       />,
     );
     expect(shownIds()).toEqual(['1', '2', '3']);
-    expect(screen.getByLabelText('Collapse')).toBeTruthy();
+    expect(screen.getByLabelText('Collapse withdrawal methods')).toBeTruthy();
   });
 
   it('in manage mode shows every row with Done and no expand button, and a press removes', () => {

@@ -91,6 +91,15 @@ describe('AddVenmoSheet', () => {
     fireEvent.press(screen.getAllByText(label).at(-1)!);
   };
 
+  it('asks for each account type in its own words', async () => {
+    renderVenmo();
+    openSheet('add-venmo-sheet');
+    await prefilled();
+    expect(screen.getByText('Enter phone number')).toBeTruthy();
+    switchTo('Email');
+    expect(screen.getByText('Enter email address')).toBeTruthy();
+  });
+
   it("keeps each type's text through a round trip and counts a picked suggestion as prefilled", async () => {
     const { onSave } = renderVenmo();
     openSheet('add-venmo-sheet');
@@ -152,9 +161,8 @@ describe('AddVenmoSheet', () => {
 });
 
 describe('AddPayPalSheet', () => {
-  it('counts a picked address as prefilled only while it is saved unchanged', async () => {
-    const onSave = jest.fn();
-    const view = renderWithProviders(
+  function renderPayPal(onSave: () => void = () => {}) {
+    return renderWithProviders(
       <AddPayPalSheet
         visible
         channelName="pm_wallet_paypal"
@@ -162,6 +170,18 @@ describe('AddPayPalSheet', () => {
         onClose={() => {}}
       />,
     );
+  }
+
+  it('asks for the PayPal address in its own words', async () => {
+    renderPayPal();
+    openSheet('add-paypal-sheet');
+    await prefilled();
+    expect(screen.getByText('Enter your PayPal email address')).toBeTruthy();
+  });
+
+  it('counts a picked address as prefilled only while it is saved unchanged', async () => {
+    const onSave = jest.fn();
+    const view = renderPayPal(onSave);
     openSheet('add-paypal-sheet');
     await prefilled();
     fireEvent(screen.getByTestId('paypal-email'), 'focus');

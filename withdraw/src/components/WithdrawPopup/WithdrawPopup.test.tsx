@@ -92,9 +92,10 @@ describe('WithdrawPopup', () => {
   });
 
   it.each`
-    country  | symbol | minimum   | fee
-    ${'DEU'} | ${'€'} | ${'10 €'} | ${'1 €'}
-    ${'USA'} | ${'$'} | ${'$10'}  | ${'$1'}
+    country  | symbol  | minimum      | fee
+    ${'DEU'} | ${'€'}  | ${'10.00 €'} | ${'1.00 €'}
+    ${'USA'} | ${'$'}  | ${'$10.00'}  | ${'$1.00'}
+    ${'CAN'} | ${'C$'} | ${'C$10.00'} | ${'C$1.00'}
   `(
     'writes the "Processing" amounts for $country as $minimum and $fee',
     ({ country, symbol, minimum, fee }) => {

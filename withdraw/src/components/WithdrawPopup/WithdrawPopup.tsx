@@ -10,7 +10,7 @@ import { scaledSize } from '@kyda/core/scaledSize';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
-import { currencySymbolFormat, formatAmount } from '../../utils/formatAmount';
+import { currencySymbolFormat } from '../../utils/formatAmount';
 import { CText } from '../CText';
 import { FeeNoticeDrawer } from '../FeeNoticeDrawer/FeeNoticeDrawer';
 import { dialogStyles } from '../WithdrawDialog/dialogStyles';
@@ -20,6 +20,10 @@ import {
   W9_LOCKED_CANCEL_KEY,
   type WithdrawPopupType,
 } from './popupTexts';
+
+// The fixed fee rule's amounts, written with their cents.
+const FEE_RULE_MINIMUM = '10.00';
+const FEE_RULE_FIXED_FEE = '1.00';
 
 export interface WithdrawPopupProps {
   visible: boolean;
@@ -86,12 +90,12 @@ export function WithdrawPopup({
           minAmount: currencySymbolFormat(
             AppInfo.countryCode,
             currencySymbol,
-            formatAmount(10),
+            FEE_RULE_MINIMUM,
           ),
           processingFee: currencySymbolFormat(
             AppInfo.countryCode,
             currencySymbol,
-            formatAmount(1),
+            FEE_RULE_FIXED_FEE,
           ),
         })
       );

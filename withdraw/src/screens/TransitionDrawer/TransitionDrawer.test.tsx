@@ -62,7 +62,7 @@ describe('TransitionDrawer', () => {
     );
     expect(useWithdrawStore.getState().withdrawFlowTotalSteps).toBe(3);
 
-    fireEvent.press(screen.getByText('Withdraw'));
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     await waitFor(() =>
       expect(currentRoutes()).toEqual(['TransitionDrawer', 'WithdrawHistory']),
     );
@@ -79,12 +79,33 @@ describe('TransitionDrawer', () => {
     view.unmount();
   });
 
+  it('heads its two cards and writes its notes as the entry sheet words them', async () => {
+    const view = await openDrawer();
+    await title('You Can Withdraw $1,234.50');
+    for (const text of [
+      'Keep it for more chances to play!',
+      'Only Cash can be withdrawn.',
+      'Bonus Cash will be forfeited once withdrawal is complete.',
+      'Withdrawals are subject to processing fees.',
+      'Back to Game',
+      'Withdrawals usually take 72 hours.',
+      'Need help？',
+      'Contact support.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    // The second card's heading and its button read alike.
+    expect(screen.getAllByText('Withdraw')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Withdraw' })).toBeTruthy();
+    view.unmount();
+  });
+
   it('sends a first withdrawal to the amount step with four steps', async () => {
     env.server.state.isFirstWithdraw = true;
     const view = await openDrawer();
     await title(/^You Can Withdraw/);
     expect(useWithdrawStore.getState().withdrawFlowTotalSteps).toBe(4);
-    fireEvent.press(screen.getByText('Withdraw'));
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     await waitFor(() =>
       expect(currentRoutes()).toEqual(['TransitionDrawer', 'WithdrawAmount']),
     );
@@ -188,7 +209,7 @@ describe('TransitionDrawer', () => {
     const view = await openDrawer();
     expect(await title('You Can Withdraw —')).toBeTruthy();
     await waitFor(() => expect(toastText()).toBe('Service busy'));
-    fireEvent.press(screen.getByText('Withdraw'));
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     expect(currentRoutes()).toEqual(['TransitionDrawer']);
     expect(clicks()).not.toContain('withdraw');
     await sink.flush();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { advance, untilIO } from '@kyda/test-support';
+import { advance, ok, untilIO } from '@kyda/test-support';
 
 import {
   renderBankPage,
@@ -90,6 +90,22 @@ it('fills a new form with the first classification and submits it with the perso
     contactEmail: '',
   });
   expect(pageLoading).toEqual([true, false]);
+});
+
+it('heads the page and asks for each field as the form words it', async () => {
+  // Without classifications the classification field stays unchosen.
+  env().server.override('GET', `${BASE}/classification`, () => ok([]));
+  await open();
+  for (const text of [
+    'Enter Your Information',
+    'Please Select',
+    'Enter your email address',
+    'Enter the city you currently live in',
+    'Zip Code *',
+    'Enter your 5-digit zip code',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
 });
 
 it('asks for the state as free text', async () => {

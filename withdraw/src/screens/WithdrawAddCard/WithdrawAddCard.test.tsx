@@ -62,6 +62,22 @@ beforeEach(() => {
 });
 afterEach(() => stopListening());
 
+it('labels the card fields and asks for the billing address as the page words them', async () => {
+  await render();
+  // A required field's label ends with its red star.
+  for (const text of [
+    'Card number *',
+    'Expiration *',
+    'Enter your legal name',
+    'Enter your address',
+    'Enter your city',
+    'Select State',
+    'Enter your code',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+});
+
 it('adds a debit card: the check sends only the encrypted number, the add its encrypted fields', async () => {
   await render();
   await typeCardNumber();

@@ -149,6 +149,21 @@ describe('WithdrawAmount', () => {
   });
 });
 
+describe('the cash card', () => {
+  it('heads the step and labels the balances as the step words them', async () => {
+    const view = await openAmountStep();
+    for (const text of [
+      'Withdrawal Amount',
+      'Cash Withdrawable',
+      'Available Balance',
+      'Bonus Cash (Game Only)',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    view.unmount();
+  });
+});
+
 describe('the amount input', () => {
   it('asks for the amount while it is empty', async () => {
     const view = await openAmountStep();

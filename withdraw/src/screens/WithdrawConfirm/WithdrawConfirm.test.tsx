@@ -149,6 +149,25 @@ describe('the confirm step', () => {
     expect(screen.getByText('ann****@example.com')).toBeTruthy();
   });
 
+  it('heads its cards and labels their rows as the step words them', async () => {
+    await openConfirm();
+    for (const text of [
+      'Confirm withdrawal',
+      'Withdrawal Overview',
+      'Account Balance',
+      'New Account Balance',
+      'Withdrawal Method',
+      'Method',
+      'Number',
+      'Personal Info',
+      'Full Name',
+      'Email',
+      'Withdrawal updates will be sent to this email.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
   it('puts the symbol after the amount for Germany', async () => {
     AppInfo.countryCode = 'DEU';
     useAppStore.getState().setCurrencySymbol('DEU');
@@ -574,7 +593,7 @@ describe('the confirm step', () => {
 
   it('edits the contact in its sheet: Save only for complete values, then the card shows them', async () => {
     await openConfirm();
-    fireEvent.press(screen.getByLabelText('Edit Personal Information'));
+    fireEvent.press(screen.getByLabelText('Edit Personal Info'));
     const first = screen.getByTestId('personal-first-name');
     fireEvent.changeText(first, '  ');
     expect(screen.getByText('Save')).toBeTruthy();

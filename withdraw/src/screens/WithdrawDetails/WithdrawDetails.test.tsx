@@ -91,7 +91,13 @@ describe('WithdrawDetails', () => {
     });
     expect(screen.getByTestId('detail-amount')).toHaveTextContent('120');
     expect(stepLabels()).toEqual(['1', '2']);
-    expect(screen.getByText('Under Review')).toBeTruthy();
+    // The first step's label ends with a line break.
+    expect(screen.getByText('Request Received').props.children).toBe(
+      'Request Received\n',
+    );
+    expect(screen.getByText('Reviewing Request')).toBeTruthy();
+    // Over the amount and in the overview.
+    expect(screen.getAllByText('You Will Receive')).toHaveLength(2);
     expect(screen.getByText(/within 72 hours/)).toBeTruthy();
     expect(screen.getByTestId('detail-rush')).toBeTruthy();
     expect(screen.getByText('Cancel Withdrawal')).toBeTruthy();
@@ -154,6 +160,24 @@ describe('WithdrawDetails', () => {
     },
   );
 
+  it('heads the reason of a rejected order', async () => {
+    seedOrder({
+      orderStatus: 104,
+      isCancelable: false,
+      isEnableRush: false,
+      finishedTime: CREATED,
+      bigRejectReason: 'The document was unreadable.',
+    });
+    const view = await openDetails('W000001');
+    expect(
+      screen.getByText(
+        'Your request was rejected due to the following reason(s):',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('The document was unreadable.')).toBeTruthy();
+    view.unmount();
+  });
+
   it('rushes the order after Got It and reloads it, then only tracks a faint Rush', async () => {
     seedOrder();
     const view = await openDetails('W000001');
@@ -209,7 +233,11 @@ describe('WithdrawDetails', () => {
     seedOrder({ bonusReturnRatio: 0.5 });
     const view = await openDetails('W000001');
     fireEvent.press(screen.getByText('Cancel Withdrawal'));
-    expect(screen.getByText(/VIP Bonus Recovery/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Cancel this withdrawal request? If so, the rest of your Bonus Cash will be returned, completing your original balance along with the VIP Bonus Recovery already added.',
+      ),
+    ).toBeTruthy();
     view.unmount();
   });
 
@@ -352,7 +380,7 @@ describe('WithdrawDetails', () => {
     const view = await openDetails('W000001');
     const details = screen.getByTestId('status-details');
     expect(details.props.children).toBe(
-      'Status Details:\nThe payout was returned by the receiving account.\nAccount closed by the bank',
+      'Status Details:\nThis withdrawal was successfully sent, but the funds were later returned.\nAccount closed by the bank',
     );
     const line = { x: 0, y: 0, width: 100, height: 16, text: 'x' };
     fireEvent(details, 'textLayout', {

@@ -71,12 +71,11 @@ describe('WithdrawHistory', () => {
   it('shows the orders with their status, amount and creation time', async () => {
     seedOrders(1, { orderStatus: 101, isCancelable: true, isEnableRush: true });
     const view = await openHistory(1);
+    expect(screen.getByText('Withdraw History')).toBeTruthy();
     expect(cards()).toEqual(['W000002', 'W000001']);
     expect(screen.getAllByTestId(/^order-W/)).toHaveLength(2);
     expect(screen.getByText('$1,002')).toBeTruthy();
-    expect(screen.getAllByText('Last updated · 2026-01-02 09:05')).toHaveLength(
-      2,
-    );
+    expect(screen.getAllByText('Update · 2026-01-02 09:05')).toHaveLength(2);
     expect(screen.getAllByText('Rush')).toHaveLength(1);
     view.unmount();
   });

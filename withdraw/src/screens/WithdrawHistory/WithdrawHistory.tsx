@@ -102,15 +102,20 @@ export function WithdrawHistory(): React.JSX.Element {
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={c.hasMore ? c.loadMoreData : undefined}
       />
-      <CText
+      {/* The footer is opaque, so rows scrolling under it never show through the faint
+          version label. */}
+      <View
         style={[
-          TEXTS.Medium10,
-          styles.version,
-          { color: theme.Gray20, bottom: bottom + scaledSize(80) },
+          styles.footer,
+          {
+            backgroundColor: theme.Background,
+            paddingBottom: bottom + scaledSize(12),
+          },
         ]}>
-        v{getHotVersion()}
-      </CText>
-      <View style={[styles.footer, { bottom: bottom + scaledSize(12) }]}>
+        <CText
+          style={[TEXTS.Medium10, styles.version, { color: theme.Gray20 }]}>
+          v{getHotVersion()}
+        </CText>
         <PillButton
           width="100%"
           height={56}
@@ -135,10 +140,13 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: scaledSize(16), paddingTop: scaledSize(12) },
   loadingRow: { height: scaledSize(40) },
   empty: { textAlign: 'center', marginTop: scaledSize(120) },
-  version: { position: 'absolute', alignSelf: 'center' },
+  version: { alignSelf: 'center', marginBottom: scaledSize(12) },
   footer: {
     position: 'absolute',
-    left: scaledSize(16),
-    right: scaledSize(16),
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: scaledSize(6),
+    paddingHorizontal: scaledSize(16),
   },
 });

@@ -225,6 +225,23 @@ describe('the first load', () => {
   });
 });
 
+describe('the step', () => {
+  it('heads its cards and ends with the policy note as the step words them', async () => {
+    seed({ available: [VISA] });
+    await openMethodStep();
+    await untilIO(() => selectedId() === 11, { stepMs: 100 });
+    for (const text of [
+      'Withdrawal Method',
+      'Add withdrawal method',
+      'Debit Card',
+      'Bank Account',
+      "Under our Withdrawal Policy, we'll make every effort to use your selected withdrawal method. If we're unable to do so or your payout fails, you can find the reason and latest updates in Withdrawal Details.",
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+});
+
 describe('add rows and limits', () => {
   it('card, PayPal and bank with 4 bound reach the total of 4: rows show but none binds', async () => {
     seed({
@@ -514,7 +531,13 @@ describe('removal', () => {
     fireEvent.press(
       screen.getByTestId('saved-instrument-instrument:pm_card_visa:11'),
     );
-    expect(screen.getByText('Remove Withdrawal Account?')).toBeTruthy();
+    expect(screen.getByText('Remove Method?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "It's quick and easy to use saved methods. Remove anyway?",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Keep It')).toBeTruthy();
     fireEvent.press(screen.getByText('Remove'));
     fireEvent.press(screen.getByText('Remove'));
     await untilIO(() => selectedId() === 12, { stepMs: 100 });

@@ -74,14 +74,30 @@ async function pressNext(index = 0) {
 describe('the personal-information step', () => {
   it('starts empty from the method step, whatever the store holds', async () => {
     await openStep(false);
-    expect(screen.getByText('Personal Information')).toBeTruthy();
+    expect(screen.getByText('Personal Info')).toBeTruthy();
     expect(field('first-name').props.value).toBe('');
     expect(field('contact').props.value).toBe('');
   });
 
+  it('labels and explains its fields as the step words them', async () => {
+    await openStep(false);
+    // A required field's label ends with its red star.
+    for (const text of [
+      'First Name *',
+      'Enter your first name',
+      'Last Name *',
+      'Enter your last name',
+      'Email *',
+      'Enter your email',
+      'Withdrawal updates will be sent to this email.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
   it('shows the stored values when editing', async () => {
     await openStep(true);
-    expect(screen.getByText('Edit Contact Information')).toBeTruthy();
+    expect(screen.getByText('Edit Personal Info')).toBeTruthy();
     expect(field('first-name').props.value).toBe(' Stored ');
     expect(field('contact').props.value).toBe('stored@example.com');
   });

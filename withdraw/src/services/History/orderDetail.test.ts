@@ -38,8 +38,8 @@ describe('the progress steps of an order', () => {
   ])('for status %p end with %p at %p', (status, label, time) => {
     const steps = buildProgressSteps(detailOf({ orderStatus: status }));
     expect(steps.map(step => step.label)).toEqual([
-      'Request Submitted',
-      'Under Review',
+      'Request Received\n',
+      'Reviewing Request',
       label,
     ]);
     expect(steps[0].time).toBe('2026-01-02 09:05');
@@ -84,7 +84,7 @@ describe('reading a detail answer', () => {
       ),
     ).toEqual([
       { label: 'Processing Fee', value: '$1.50' },
-      { label: 'Withdrawal Requested', value: '$1,234' },
+      { label: 'You Will Receive', value: '$1,234' },
     ]);
   });
 });
@@ -118,7 +118,7 @@ describe('the texts of an order line', () => {
     });
     expect(line.status).toBe('Transaction Status: RETURNED');
     expect(line.details).toBe(
-      'Status Details:\nThe payout was returned by the receiving account.\nAccount closed',
+      'Status Details:\nThis withdrawal was successfully sent, but the funds were later returned.\nAccount closed',
     );
     expect(getTransferLines('$', { amount: 1 }).details).toBe('');
   });
