@@ -353,3 +353,90 @@ describe.each(LEAVINGS)(
     });
   },
 );
+
+interface StateAnswer {
+  code: number;
+  title: string;
+  button: string;
+  /** What the host hears once the button is pressed. */
+  told: string[];
+  /** The stored login is cleared. */
+  cleared: boolean;
+}
+
+describe('an answer about the login or the device to a page that was left', () => {
+  it.each<[string, StateAnswer]>([
+    [
+      'logged in on another device',
+      {
+        code: 1708,
+        title: 'Logged In on Another Device',
+        button: 'Log In Again',
+        told: ['CLEAR_TOKEN'],
+        cleared: true,
+      },
+    ],
+    [
+      'token expired',
+      {
+        code: 903,
+        title: 'Login Expired',
+        button: 'Log In Again',
+        told: ['CLEAR_TOKEN', 'CLOSE_ACCOUNT_PAGE'],
+        cleared: true,
+      },
+    ],
+    [
+      'device banned',
+      {
+        code: 2034,
+        title: 'Device Banned',
+        button: 'Got it',
+        told: ['DEVICE_BANNED', 'CLOSE_ACCOUNT_PAGE'],
+        cleared: false,
+      },
+    ],
+  ])(
+    'still acts: %s',
+    async (_state, { code, title, button, told, cleared }) => {
+      const release = holdAnswers(
+        EMAIL_LOGIN,
+        refuse(code, 'state of the login'),
+      );
+      const { navigation } = renderWithProviders(
+        [
+          { name: 'BlankPage', component: Before },
+          {
+            name: 'AccountLogin',
+            component: AccountLogin,
+            params: { email: 'me@kyda.com' },
+          },
+        ],
+        { rootDialogs: true },
+      );
+      await settleIO();
+      act(() => navigation.navigate('AccountLogin', { email: 'me@kyda.com' }));
+      await settleIO();
+      fireEvent.changeText(
+        screen.getByTestId('login-password-input'),
+        'Secret123',
+      );
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await untilIO(() => env.server.requestsTo(EMAIL_LOGIN).length > 0, {
+        stepMs: 16,
+      });
+      act(() => navigation.goBack());
+      await settleIO();
+      release();
+      await untilShown(title);
+
+      fireEvent.press(screen.getByText(button));
+      await advanceClock(1000);
+
+      expect(
+        env.host.sentTypes().filter(type => type !== 'TRACE_DATA'),
+      ).toEqual(told);
+      expect(await getUserInfoStorage()).toEqual(cleared ? {} : GUEST);
+    },
+  );
+});
