@@ -36,8 +36,8 @@ export const HEIGHT_REPORT_DEBOUNCE_MS = 250;
 export const HEIGHT_REPORT_MARGIN = 5;
 
 // Debounced height report, measured again on media loads and on any change of the body's size,
-// and link take-over. `PARENT_ORIGIN` is the
-// origin of the page that frames this one in the web build, or null.
+// and link take-over. `PARENT_ORIGIN` is the origin of the page that frames this one in the web
+// build, or null.
 function heightScript(parentOrigin: string | null, pageKey: string): string {
   return `(function () {
   var PARENT_ORIGIN = ${JSON.stringify(parentOrigin)};
