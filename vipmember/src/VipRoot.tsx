@@ -14,6 +14,7 @@ import {
   AppCrashBoundary,
   type AppCrashOptions,
 } from '@kyda/core/crash/AppCrashBoundary';
+import { connectAskingPage } from './api/askingPage';
 import { connectHttpClient, connectHttpCrashReports } from './api/HttpService';
 import { closeVipMemberPage } from './bridge/closeVipMemberPage';
 import { GlobalModal } from './components/GlobalModal';
@@ -23,6 +24,7 @@ import { drawToast } from './components/Toast/ToastLayer';
 import { AppConfig } from './config/appConfig';
 import i18n from './i18n';
 import { useVipAppInit } from './services/Launch/useVipAppInit';
+import { pageInFront } from './navigation/navigationRef';
 import { VipNavigator } from './navigation/VipNavigator';
 import {
   captureSafeEvent,
@@ -50,6 +52,7 @@ setSiblingWrapper(sibling => (
 ));
 setToastPresenter(drawToast);
 connectHttpClient({ showToast });
+connectAskingPage(pageInFront);
 connectHttpCrashReports({ reportEvent, captureSafeEvent });
 
 // A drawing failure below the boundary is reported; the error page in its place closes the view.

@@ -9,7 +9,7 @@ import { type VipServerEnv } from './vipServerEnv';
 
 /** Holds every answer of the endpoint until the returned release is called. */
 export function holdAnswers(
-  env: VipServerEnv,
+  env: Pick<VipServerEnv, 'server'>,
   endpoint: string,
   answer: FakeResponse,
 ): () => void {

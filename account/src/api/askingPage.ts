@@ -1,7 +1,7 @@
 // The page each account request is asked from: the root connects the navigator's page in
-// front at start-up, and the HTTP client shows a failure's common feedback (its response dialog
-// or toast) only while that page is still the one in front, not after it was left or a newer
-// page request reset the stack.
+// front at start-up, and the HTTP client shows a failure's toast only while that page is still
+// the one in front, not after it was left or a newer page request reset the stack. A response
+// dialog about the login or the device opens whatever page asked.
 import { createAskingPageSeam } from '@kyda/core/http/askingPage';
 
 export const { connect: connectAskingPage, capture: captureAskingPage } =

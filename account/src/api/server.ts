@@ -1,9 +1,10 @@
 // The one HTTP client of the account mini-app and the facade in front of it. Every request
 // gets the common headers and its signature just before it leaves; every answer is unwrapped
 // into the envelope or turned into an `ApiError` or a `RequestError`, after the common
-// feedback (response dialog or toast) has been shown, while the page that asked is still in
-// front: a page that was left shows nothing. What the client needs of the layers above
-// it (that feedback, a fresh app info, its traces and log lines) the root hands it at start-up.
+// feedback (response dialog or toast) has been handed whether the page that asked is still in
+// front: a page that was left shows no toast, while an answer about the login or the device
+// acts whatever page asked. What the client needs of the layers above it (that feedback, a
+// fresh app info, its traces and log lines) the root hands it at start-up.
 import axios, {
   type AxiosError,
   type AxiosRequestConfig,
@@ -55,11 +56,12 @@ export type HttpLogLine = 'http_request' | 'http_response' | 'http_error';
 
 /** What the client asks of the layers above it; the root connects them at start-up. */
 export interface HttpClientHooks {
-  /** The common feedback of a refusal in a 2xx answer. */
+  /** The common feedback of a refusal in a 2xx answer, and whether its page is still in front. */
   showRefusal: (
     code: ServerCode,
     message: string,
     settings: FeedbackSettings,
+    askingPageCurrent: boolean,
   ) => void;
   /** The common feedback of a transport failure. */
   showTransportFailure: (message: string) => void;
@@ -106,13 +108,9 @@ declare module 'axios' {
   }
 }
 
-// A failure whose page was left shows nothing; one without its settings (never sent) shows.
-function asksForFeedback(config: AxiosRequestConfig | undefined): boolean {
-  if (config?.isAskingPageCurrent?.() === false) {
-    console.log('[http] the asking page was left; no feedback');
-    return false;
-  }
-  return true;
+// A request without its settings (never sent) counts as asked from the page in front.
+function isAskingPageCurrent(config: AxiosRequestConfig | undefined): boolean {
+  return config?.isAskingPageCurrent?.() !== false;
 }
 
 /** The common header set of one prepared request; its body is what the signature covers. */
@@ -173,9 +171,12 @@ function asServerCode(value: unknown): ServerCode {
 function refusal(response: AxiosResponse): ApiError {
   const code = asServerCode(envelopeCode(response.data));
   const message = envelopeMessage(response.data) ?? '';
-  if (asksForFeedback(response.config)) {
-    hooks.showRefusal(code, message, response.config.feedback ?? {});
-  }
+  hooks.showRefusal(
+    code,
+    message,
+    response.config.feedback ?? {},
+    isAskingPageCurrent(response.config),
+  );
   hooks.traceRefusal(response);
   return new ApiError(code, message, response);
 }
@@ -217,8 +218,10 @@ function axiosCause(transport: TransportFailure): AxiosError | undefined {
 
 function transportRejection(transport: TransportFailure): RequestError {
   const requestError = toRequestError(transport);
-  if (asksForFeedback(transport.config)) {
+  if (isAskingPageCurrent(transport.config)) {
     hooks.showTransportFailure(requestError.message);
+  } else {
+    console.log('[http] the asking page was left; no toast');
   }
   hooks.traceFailure(axiosCause(transport), requestError);
   return requestError;

@@ -1,10 +1,13 @@
 // The last step before a deletion request: the user types the confirm word exactly, then
 // "Confirm Deletion" sends the request with the reasons and the server's signature. One
-// request at a time; a refusal leaves the page with the typed word, ready to send again.
+// request at a time; a refusal leaves the page with the typed word, ready to send again. A
+// deletion answered after the page was left leads nowhere: the host is told at once instead.
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { cancelDeactivateApi } from '../api/account';
 import { CustomPressable, PressType } from '../components/CustomPressable';
@@ -14,6 +17,7 @@ import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../components/Theme/commonStyles';
 import { type RootStackParamList } from '../navigation/routes';
+import { reportAccountDeleted } from '../services/Manage/accountDeleted';
 import { logFormat, sendLog } from '../services/Tracking/tracking';
 import { debounceLeading } from '../utils/debounceLeading';
 import { scaledSize as s } from '@kyda/core/scaledSize';
@@ -30,6 +34,7 @@ export function DeleteAccountConfirm(): React.JSX.Element {
   const [value, setValue] = useState('');
   const [wrong, setWrong] = useState(false);
   const sending = useRef(false);
+  const isMounted = useMountedCheck();
 
   const onChangeText = (text: string) => {
     const typed = text.replace(/\s/g, '');
@@ -66,12 +71,19 @@ export function DeleteAccountConfirm(): React.JSX.Element {
     } finally {
       sending.current = false;
     }
-    navigation.navigate('DeleteAccountResult');
     sendLog(
       'account_delete',
       'bps_account_edit_result',
       logFormat.success('delete_account'),
     );
+    if (!isMounted()) {
+      console.log(
+        '[DeleteAccount] the page was left; the host is told at once',
+      );
+      reportAccountDeleted();
+      return;
+    }
+    navigation.navigate('DeleteAccountResult');
   };
 
   // The press filter lives as long as the page and sends with what the latest drawing saw.

@@ -5,22 +5,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { sendMessage } from '../bridge/HostBridge';
-import { EVENT_TYPE_ENUM } from '../bridge/messageTypes';
 import { CustomPressable, PressType } from '../components/CustomPressable';
 import { CheckCircleF2Icon } from '../components/Icons';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../components/Theme/commonStyles';
-import { clearUserInfoStorage } from '../store/userInfo';
+import { reportAccountDeleted } from '../services/Manage/accountDeleted';
 import { scaledSize as s } from '@kyda/core/scaledSize';
-
-function logOut(): void {
-  clearUserInfoStorage().catch(error => {
-    console.warn('the deleted user could not be cleared', error);
-  });
-  sendMessage(EVENT_TYPE_ENUM.delAccountSuccess, {});
-}
 
 export function DeleteAccountResult(): React.JSX.Element {
   const { t } = useTranslation();
@@ -35,7 +26,7 @@ export function DeleteAccountResult(): React.JSX.Element {
           <CustomPressable
             testID="delete-result-logout"
             pressType={PressType.Type1}
-            onPress={logOut}
+            onPress={reportAccountDeleted}
             style={COMMON_STYLES.mainPrimaryBtn}>
             <Text style={COMMON_STYLES.mainPrimaryBtnText}>
               {t('Key_Account_Logout_Btn')}

@@ -19,6 +19,7 @@ import {
   type VipServerEnv,
 } from '../../test/vipServerEnv';
 import { logLines } from '../utils/logLines';
+import { connectAskingPage } from './askingPage';
 import {
   connectHttpClient,
   HttpService,
@@ -274,6 +275,42 @@ describe('answers', () => {
     });
     expect(toasts).toEqual([['Left the page', { position: 100 }]]);
     await expect(getActList(body)).resolves.toMatchObject({ code: 200 });
+  });
+});
+
+describe('a failure whose page was left meanwhile', () => {
+  let pageInFront: string | undefined;
+
+  beforeEach(() => {
+    pageInFront = 'Member-1';
+    connectAskingPage(() => pageInFront);
+  });
+
+  afterEach(() => connectAskingPage(() => undefined));
+
+  it.each([
+    ['a refusal', refuse(500, 'Service busy')],
+    ['HTTP 500', httpError(500, { code: 500, message: 'Service busy' })],
+    ['a cut connection', reset],
+  ])(
+    'shows no toast on %s, and still sends its crash event',
+    async (_case, answer) => {
+      env.server.answer('vip-info', () => {
+        // The page is closed while the request is on the way.
+        pageInFront = undefined;
+        return answer;
+      });
+      await expect(getVipInfo(body)).rejects.toBeInstanceOf(Error);
+      expect(toasts).toEqual([]);
+      await sink.flush();
+      expect(sink.events).toHaveLength(1);
+    },
+  );
+
+  it('toasts for the page that is still in front', async () => {
+    env.server.answer('vip-info', () => refuse(500, 'Service busy'));
+    await expect(getVipInfo(body)).rejects.toBeInstanceOf(ApiError);
+    expect(toasts).toEqual([['Service busy', { position: 100 }]]);
   });
 });
 

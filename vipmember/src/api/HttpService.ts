@@ -1,8 +1,10 @@
 // The one HTTP client of the vipmember mini-app, on core's API client. Every request gets the
 // common headers (the user headers only once the host has given a token) and its signature just
 // before it leaves; a request without the host's signing keys is never sent. Every failure
-// shows one toast and sends one crash event from here, so callers add no message of their own;
-// what the client needs of the layers above (the toast) the root hands it at start-up.
+// sends one crash event from here and, while the page that asked is still in front, shows one
+// toast, so callers add no message of their own; a page that was left, or a mini-app that was
+// closed, shows nothing. What the client needs of the layers above (the toast, the page in
+// front) the root hands it at start-up.
 import {
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -31,6 +33,7 @@ import { getHotVersion } from '../config/version';
 import { useAppStore } from '../store/useAppStore';
 import { devLog, isDebugEnvironment } from '../utils/devLog';
 import { addLog } from '../utils/logLines';
+import { captureAskingPage } from './askingPage';
 import { getBaseURL } from './environment';
 import { platformHeaderRows } from './platformHeaderRows';
 import {
@@ -88,7 +91,21 @@ export function connectHttpCrashReports(connected: HttpCrashReports): void {
   crashReports = connected;
 }
 
-function showRequestToast(text: string): void {
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** True while the page that asked is still the one in front. */
+    isAskingPageCurrent?: () => boolean;
+  }
+}
+
+function showRequestToast(
+  text: string,
+  config: AxiosRequestConfig | undefined,
+): void {
+  if (config?.isAskingPageCurrent?.() === false) {
+    console.log('[http] the asking page was left; no toast');
+    return;
+  }
   try {
     hooks.showToast(text, { position: REQUEST_TOAST_POSITION });
   } catch (error) {
@@ -204,7 +221,7 @@ function refusal(response: AxiosResponse): VipApiError {
   const code = envelopeCode(response.data);
   const message = envelopeMessage(response.data);
   console.error(`[http] ${path} answered code ${String(code)}`);
-  showRequestToast(refusalToastText(code, message));
+  showRequestToast(refusalToastText(code, message), response.config);
   crashReports.reportEvent({
     message: `api-接口 ${path} 异常 !200`,
     tags: { module: 'api-error' },
@@ -231,14 +248,14 @@ function failureShape(failure: TransportFailure): Record<string, unknown> {
 
 function toRequestError(transport: TransportFailure): VipRequestError {
   if (transport.cause instanceof MissingAkSkError) {
-    showRequestToast(REQUEST_ERROR_TEXT);
+    showRequestToast(REQUEST_ERROR_TEXT, transport.config);
     return new RequestError(transport.cause.message, { reason: 'not-sent' });
   }
   const { response, config } = transport;
   const path = config?.url ?? '';
   const bodyMessage = response ? envelopeMessage(response.data) : undefined;
   console.error(`[http] ${path} failed: ${transport.message}`);
-  showRequestToast(failureToastText(transport, bodyMessage));
+  showRequestToast(failureToastText(transport, bodyMessage), config);
   crashReports.reportEvent({
     message: `api-接口 ${path} 异常error`,
     tags: { module: 'api-error' },
@@ -285,7 +302,10 @@ const client = createApiClient({
 });
 
 function send<T>(config: AxiosRequestConfig): Promise<ApiEnvelope<T>> {
-  return client.request<T>(config);
+  return client.request<T>({
+    ...config,
+    isAskingPageCurrent: captureAskingPage(),
+  });
 }
 
 /** The request facade; each call resolves with the envelope of code 200, else rejects. */

@@ -22,6 +22,7 @@ import { ProgramTerms } from '../screens/ProgramTerms/ProgramTerms';
 import { ProgramTermsDEU } from '../screens/ProgramTermsDEU/ProgramTermsDEU';
 import { TeamShowdown } from '../screens/TeamShowdown/TeamShowdown';
 import { useTheme } from '../theme/ThemeProvider';
+import { navigationRef, useNavigatorDrawing } from './navigationRef';
 import { type VipRoute, type VipStackParamList } from './routes';
 
 const Stack = createStackNavigator<VipStackParamList>();
@@ -71,12 +72,13 @@ export function VipNavigator({
   initialRoute?: VipRoute | null;
 }): React.JSX.Element {
   const { theme } = useTheme();
+  useNavigatorDrawing();
   const startName = initialRoute?.name ?? PageName.member;
   const startParams = initialRoute?.params;
   const cardBackground =
     startName === PageName.invite ? 'transparent' : theme.mainPageBgColor;
   return (
-    <NavigationContainer theme={CONTAINER_THEME}>
+    <NavigationContainer ref={navigationRef} theme={CONTAINER_THEME}>
       <StatusBar backgroundColor={theme.navBgColor} barStyle="dark-content" />
       <Stack.Navigator
         initialRouteName={startName}

@@ -16,6 +16,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
+
 import {
   EMAIL_MAX_LEN,
   EMAIL_REGEX,
@@ -109,6 +111,7 @@ export function EmailSendCode({
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const autoSent = useRef(false);
+  const isMounted = useMountedCheck();
 
   useEffect(() => {
     if (defaultEmail !== undefined) {
@@ -141,6 +144,7 @@ export function EmailSendCode({
       setFormValue: setValue,
       navigation,
       onAnswered: () => setBusyFlag(false),
+      isMounted,
       onSuccess,
     });
   };

@@ -1,12 +1,14 @@
 // The controller of the quick-login page: loads the accounts known on this device, keeps only
 // their quick tokens, and logs into one with a tap, falling back to the way that account
-// signs in when its quick login cannot be done.
+// signs in when its quick login cannot be done, unless the page was left meanwhile.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   type RouteProp,
   useFocusEffect,
   useRoute,
 } from '@react-navigation/native';
+
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
   checkDeviceApi,
@@ -95,6 +97,7 @@ export function useAccountSwitchHooks(): {
   const busy = useRef(false);
   // Only the newest list load may show its list.
   const loads = useRef(0);
+  const isMounted = useMountedCheck();
 
   const initData = useCallback(async () => {
     loads.current += 1;
@@ -256,6 +259,10 @@ export function useAccountSwitchHooks(): {
         device_status: deviceStatus,
         login_method: storedType,
       });
+      if (!isMounted()) {
+        console.log('[QuickLogin] the page was left; no other way to sign in');
+        return;
+      }
       // The client has opened the response dialog of such a code; nothing else follows.
       if (code !== undefined && RES_CODE_LIST.includes(Number(code))) {
         return;
@@ -276,7 +283,7 @@ export function useAccountSwitchHooks(): {
       }
       await guestLoginById(record, deviceStatus);
     },
-    [entrySource, guestLoginById, navigation],
+    [entrySource, guestLoginById, isMounted, navigation],
   );
 
   const latestLogin = useRef(loginAccount);

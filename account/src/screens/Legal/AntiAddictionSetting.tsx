@@ -6,6 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
+
 import {
   antiAddictionConfigApi,
   antiAddictionConfigViewApi,
@@ -62,6 +64,7 @@ export function AntiAddictionSetting(): React.JSX.Element {
   const [startText, setStartText] = useState('');
   const [sheet, setSheet] = useState<Sheet>();
   const saving = useRef(false);
+  const isMounted = useMountedCheck();
   // Only the newest load may set the page.
   const loads = useRef(0);
 
@@ -109,7 +112,11 @@ export function AntiAddictionSetting(): React.JSX.Element {
     saving.current = true;
     try {
       await antiAddictionConfigApi(antiAddictionConfig(choice));
-      navigation.navigate('AccountLegal', undefined, { pop: true });
+      if (isMounted()) {
+        navigation.navigate('AccountLegal', undefined, { pop: true });
+      } else {
+        console.log('[Responsible] the page was left; the save leads nowhere');
+      }
     } catch {
       // The request client has told the user; the choice stays for another try.
     } finally {

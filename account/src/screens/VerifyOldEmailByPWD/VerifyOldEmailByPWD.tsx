@@ -1,9 +1,11 @@
 // The current e-mail proven by the account password instead of a code; the proof opens the
-// new-address step exactly as the code road does.
+// new-address step exactly as the code road does, unless the page was left meanwhile.
 import React from 'react';
 import { Text } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { passwordCheckApi } from '../../api/account';
 import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
@@ -21,6 +23,7 @@ export function VerifyOldEmailByPWD(): React.JSX.Element {
   const { params } =
     useRoute<RouteProp<RootStackParamList, 'VerifyOldEmailByPWD'>>();
   const email = params?.email;
+  const isMounted = useMountedCheck();
 
   const proceed = async ({ email: address, password }: PasswordValues) => {
     sendLog('account_update', 'click', {
@@ -35,6 +38,10 @@ export function VerifyOldEmailByPWD(): React.JSX.Element {
       ];
     } catch {
       // The client has shown the server's message; the screen stays for another try.
+      return;
+    }
+    if (!isMounted()) {
+      console.log('[VerifyOldEmailByPWD] the page was left; no next step');
       return;
     }
     navigation.navigate(

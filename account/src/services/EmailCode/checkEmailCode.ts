@@ -1,7 +1,7 @@
 // The check of a typed e-mail code with the server, the one road of the e-mail code form's
 // main button: traces of the submit and its result, the guest's switch to the password page
 // for an address that has an account already, the code-error dialog, and on success the
-// server's proof handed to the caller.
+// server's proof handed to the caller. A form that was left meanwhile gets only the traces.
 import { Keyboard } from 'react-native';
 
 import { emailCheckCodeApi } from '../../api/account';
@@ -38,12 +38,17 @@ export interface EmailCodeCheck {
   navigation: AccountNavigation;
   /** The server has answered, either way. */
   onAnswered: () => void;
+  /** False once the form has gone: its answer then opens nothing and leads nowhere. */
+  isMounted: () => boolean;
   onSuccess?: (result: EmailSendCodeResult) => void;
 }
 
 function errorMessage(error: unknown): string | undefined {
   return error instanceof Error ? error.message : undefined;
 }
+
+const formLeft = () =>
+  console.log('[EmailCode] the form was left; the check leads nowhere');
 
 export async function checkEmailCode(check: EmailCodeCheck): Promise<void> {
   const { kind, email, code, clearCountdown, onAnswered } = check;
@@ -79,6 +84,10 @@ export async function checkEmailCode(check: EmailCodeCheck): Promise<void> {
         change_email: 1,
       });
     }
+    if (!check.isMounted()) {
+      formLeft();
+      return;
+    }
     const errorCode = failureCode(error);
     // An address that has an account already: a guest links it with its password.
     if (
@@ -86,6 +95,10 @@ export async function checkEmailCode(check: EmailCodeCheck): Promise<void> {
       (errorCode === 1006 || errorCode === 1685)
     ) {
       await clearCountdown();
+      if (!check.isMounted()) {
+        formLeft();
+        return;
+      }
       check.navigation.navigate(
         'linkEmailByPWD',
         { email, appEntrySource: check.appEntrySource },
@@ -119,5 +132,9 @@ export async function checkEmailCode(check: EmailCodeCheck): Promise<void> {
     });
   }
   await awaitTime(0);
+  if (!check.isMounted()) {
+    formLeft();
+    return;
+  }
   check.onSuccess?.({ email, emailSign: proof, isNotAuth: getIsNotAuth() });
 }

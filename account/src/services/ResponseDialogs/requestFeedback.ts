@@ -1,5 +1,7 @@
 // The one place that decides what the user sees when an account request fails: the response
-// dialog of a code that has one, else a toast. Screens add only what is theirs, after this.
+// dialog of a code that has one, else a toast. The dialog tells of the login or the device and
+// opens whatever page asked; the toast belongs to the page that asked and is dropped once that
+// page was left. Screens add only what is theirs, after this.
 import { connectionErrorText, type FeedbackSettings } from '../../api/server';
 import { type ServerCode } from '../../api/types';
 import { customToast } from '../Toast/customToast';
@@ -13,13 +15,15 @@ export function showGenericFailure(): void {
 }
 
 /**
- * A refusal in a 2xx answer: the code's dialog, else the server's message as a toast, or the
- * generic error when the answer had no message to show (not JSON, not an envelope).
+ * A refusal in a 2xx answer: the code's dialog, else, while the page that asked is in front,
+ * the server's message as a toast, or the generic error when the answer had no message to show
+ * (not JSON, not an envelope).
  */
 export function showRefusalFeedback(
   code: ServerCode,
   message: string,
   settings: FeedbackSettings = {},
+  askingPageCurrent = true,
 ): void {
   if (
     typeof code === 'number' &&
@@ -30,6 +34,10 @@ export function showRefusalFeedback(
     return;
   }
   if (settings.noCommonErrorAlert) {
+    return;
+  }
+  if (!askingPageCurrent) {
+    console.log('[http] the asking page was left; no toast');
     return;
   }
   if (message) {

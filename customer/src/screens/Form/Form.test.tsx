@@ -275,6 +275,57 @@ describe('submitting', () => {
     },
   );
 
+  it('hands the card back, but shows no toast and goes nowhere, when the answer comes after the form was left', async () => {
+    useAppStore.setState({ agentMode: 'rpa' });
+    const heard: unknown[] = [];
+    const off = eventBus.on('RPA_FORM_SUBMITTED', payload => {
+      heard.push(payload);
+    });
+    let release = () => {};
+    service.server.answer(
+      full(FORM_PATHS.submit),
+      () =>
+        new Promise(resolve => {
+          release = () => resolve(ok({ messageId: 902 }));
+        }),
+    );
+    renderStack({ Home: () => null, Chat: () => null, Form }, 'Home');
+    await act(async () => {
+      stackNavigation.navigate('Chat');
+    });
+    await act(async () => {
+      stackNavigation.navigate('Form', { formId: 7 });
+    });
+    await waitFor(() =>
+      expect(screen.queryByTestId('form-loading')).toBeNull(),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await act(async () => {
+        fireEvent.press(button('Submit'));
+      });
+      await waitFor(() =>
+        expect(service.server.requestsTo(full(FORM_PATHS.submit))).toHaveLength(
+          1,
+        ),
+      );
+      await act(async () => {
+        stackNavigation.goBack();
+      });
+      release();
+      await waitFor(() => expect(heard).toHaveLength(1));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(routeNames()).toEqual(['Home', 'Chat']);
+    } finally {
+      jest.useRealTimers();
+      off();
+    }
+    expect(consumeRpaFormSubmitted()).toMatchObject({ messageId: '902' });
+    expect(await toastsOf('Submitted successfully')).toBe(0);
+  });
+
   it('keeps the answers after a failed submit and sends them again', async () => {
     service.server.answer(full(FORM_PATHS.submit), () => refuse(500, 'busy'));
     await openForm({ formId: 7 });

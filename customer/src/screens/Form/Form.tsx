@@ -1,7 +1,7 @@
 // The dynamic form: the questions of a form the customer service defines, answered and sent in
 // one body. A form the guided bot asked for hands its summary card back to the chat, kept and
 // announced so the chat takes it whether or not it is listening; every successful submit goes
-// back half a second later.
+// back half a second later, unless the user has already left the form.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -70,7 +70,7 @@ export function Form(): React.JSX.Element {
   const rpaReturn = params?.rpaReturn;
   const buttonMessageId = params?.buttonMessageId;
   const onSuccess = useCallback(
-    (formCard: FormCard, messageId?: string) => {
+    (formCard: FormCard, messageId: string | undefined, pageShown: boolean) => {
       if (rpaReturn === true || useAppStore.getState().agentMode === 'rpa') {
         const submission: RpaFormSubmission = { formCard };
         if (messageId !== undefined) {
@@ -86,7 +86,12 @@ export function Form(): React.JSX.Element {
           formCard,
         });
       }
-      backTimer.current = setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
+      if (pageShown) {
+        backTimer.current = setTimeout(
+          () => navigation.goBack(),
+          BACK_DELAY_MS,
+        );
+      }
     },
     [rpaReturn, buttonMessageId, navigation],
   );

@@ -1,9 +1,11 @@
 // The dynamic form's model: loads the form, binds the form-state library to its fields with
-// their defaults and rules, and sends the answers. A successful submit reports the summary card
-// and the chat message id to the page; a failed one keeps the answers for another try.
+// their defaults and rules, and sends the answers. A successful submit reports the summary card,
+// the chat message id and whether the form page is still there; only a page still there shows
+// the success toast. A failed one keeps the answers for another try.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { isRecord } from '@kyda/core/guards';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { type FormCard, type FormDetail } from '../../api/chatRecords';
 import { getFormDetail, submitForm } from '../../api/chatApi';
@@ -32,7 +34,11 @@ export interface FormRouteParams {
   rpaReturn?: boolean;
 }
 
-export type SubmitSuccess = (formCard: FormCard, messageId?: string) => void;
+export type SubmitSuccess = (
+  formCard: FormCard,
+  messageId: string | undefined,
+  pageShown: boolean,
+) => void;
 
 /** The chat message a submission made: `messageId`, else `id`, as text. */
 export function messageIdOf(data: unknown): string | undefined {
@@ -58,6 +64,7 @@ export function useFormModel({
   const [detailLoading, setDetailLoading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [hasSubmit, setHasSubmit] = useState(false);
+  const isMounted = useMountedCheck();
 
   useEffect(() => {
     if (formId === undefined || formId === null || formId === '') {
@@ -109,9 +116,14 @@ export function useFormModel({
           body as unknown as Record<string, unknown>,
         );
         const formCard = buildFormCard(body, formDetail);
-        showToast(translate('Common.SubmitSuccess'));
-        setHasSubmit(true);
-        onSuccess(formCard, messageIdOf(answer.data));
+        const pageShown = isMounted();
+        if (pageShown) {
+          showToast(translate('Common.SubmitSuccess'));
+          setHasSubmit(true);
+        } else {
+          console.log('[form] the form page was left; no toast');
+        }
+        onSuccess(formCard, messageIdOf(answer.data), pageShown);
       } catch (error) {
         console.error('[form] submit failed:', error);
         setHasSubmit(false);
@@ -119,7 +131,7 @@ export function useFormModel({
         setSubmitting(false);
       }
     },
-    [formDetail, formFields, sessionId, buttonMessageId],
+    [formDetail, formFields, sessionId, buttonMessageId, isMounted],
   );
 
   return useMemo(

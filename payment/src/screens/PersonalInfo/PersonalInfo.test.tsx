@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import {
   defaultWalletData,
   type FakePaymentServer,
+  type FakeResponse,
   fakeCipher,
   refuse,
   startFakePaymentServer,
@@ -11,6 +12,12 @@ import {
 import { eventBus } from '../../bridge/eventBus';
 import { getPersonalInfoStoreState } from '../../store/personalInfo';
 import { makeInitData } from '../../../test/initData';
+import {
+  CASHIER_CLOSINGS,
+  type CashierLeaving,
+  holdAnswers,
+  walletPagesShown,
+} from '../../../test/lateAnswers';
 import { clearPaymentSettings } from '../../../test/paymentSettings';
 import { silenceLogEcho } from '../../../test/quietLog';
 import {
@@ -75,6 +82,14 @@ async function openPersonalInfo(): Promise<void> {
 }
 
 const text = (value: string) => root.screen.queryByText(value);
+
+/** Opens the full-name sheet, types the name and presses Save. */
+async function saveName(name: string) {
+  fireEvent.press(root.screen.getByTestId('personal-info-full-name'));
+  await root.advance(400);
+  fireEvent.changeText(root.screen.getByTestId('edit-full-name-input'), name);
+  fireEvent.press(root.screen.getByTestId('edit-full-name-save'));
+}
 
 describe('personal information page', () => {
   it('shows the editable full name, the contact data and the address text for an unverified user', async () => {
@@ -169,13 +184,7 @@ describe('personal information page', () => {
   it('keeps the sheet open with a translated text when the save is refused without a message', async () => {
     await openPersonalInfo();
     server.script(UPDATE_PATH, [refuse(5001, '')]);
-    fireEvent.press(root.screen.getByTestId('personal-info-full-name'));
-    await root.advance(400);
-    fireEvent.changeText(
-      root.screen.getByTestId('edit-full-name-input'),
-      'New Name',
-    );
-    fireEvent.press(root.screen.getByTestId('edit-full-name-save'));
+    await saveName('New Name');
     await root.advance(500);
     expect(text('Update failed. Please try again later.')).not.toBeNull();
     expect(root.screen.getByTestId('edit-full-name-input').props.value).toBe(
@@ -283,4 +292,85 @@ describe('address editor', () => {
       100,
     );
   });
+});
+
+describe('a save answered after the cashier was closed or moved on', () => {
+  interface Save {
+    answer?: FakeResponse;
+    /** What the save would show had the cashier stayed. */
+    shown: string;
+    start(): Promise<void>;
+  }
+
+  async function saveAddress() {
+    fireEvent.press(root.screen.getByTestId('personal-info-address-row'));
+    await root.advance(100);
+    fireEvent.changeText(root.screen.getByTestId('address-street'), '2 Oak');
+    fireEvent.press(root.screen.getByTestId('address-save'));
+  }
+
+  const SAVES: [string, Save][] = [
+    [
+      'an address saved',
+      { shown: 'Successfully Updated!', start: saveAddress },
+    ],
+    [
+      'an address refused',
+      {
+        answer: refuse(5001, 'Address refused'),
+        shown: 'Address refused',
+        start: saveAddress,
+      },
+    ],
+    [
+      'a full name saved',
+      { shown: 'Successfully Updated!', start: () => saveName('Samuel Lee') },
+    ],
+    [
+      'a full name refused',
+      {
+        answer: refuse(5001, 'Name refused'),
+        shown: 'Name refused',
+        start: () => saveName('Samuel Lee'),
+      },
+    ],
+  ];
+
+  const LEAVINGS: [string, CashierLeaving][] = [
+    ...CASHIER_CLOSINGS,
+    [
+      'moves to another page',
+      {
+        leave: () => goTo('Wallet'),
+        pageAfter: 'wallet',
+        closed: false,
+      },
+    ],
+  ];
+
+  describe.each(LEAVINGS)(
+    'on a cashier that %s',
+    (_leaving, { leave, pageAfter, closed }) => {
+      it.each(SAVES)(
+        'is not moved by %s, and once closed shows nothing of it',
+        async (_save, { answer, shown, start }) => {
+          await openPersonalInfo();
+          const release = holdAnswers(server, UPDATE_PATH, answer);
+          await start();
+          await root.advance(100);
+          expect(server.requestsTo(UPDATE_PATH)).toHaveLength(1);
+          await leave(root);
+          release();
+          await root.advance(1000);
+
+          expect(walletPagesShown(root)).toEqual(pageAfter ? [pageAfter] : []);
+          if (closed) {
+            expect(
+              root.screen.queryByText(shown, { includeHiddenElements: true }),
+            ).toBeNull();
+          }
+        },
+      );
+    },
+  );
 });

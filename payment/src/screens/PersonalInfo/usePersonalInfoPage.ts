@@ -1,12 +1,13 @@
 // The personal-information page's state and actions: the load at every mount (a toast only
-// when older data stays on screen), the full-name save, identity verification and leaving back
-// to the wallet home.
+// when older data stays on screen), the full-name save (nothing shown once the cashier was
+// closed), identity verification and leaving back to the wallet home.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { IconToast } from '../../components/Toast/IconToast';
 import { Toast } from '../../services/toast';
 import { routeTo } from '../../navigation/routeTo';
+import { notePresentation } from '../../services/Payments/flowPresentation';
 import { eventTrace, EventTypeEnum } from '../../services/tracking';
 import { useBackKey } from '../../services/Wallet/useBackKey';
 import { useKycNavigation } from '../../services/Wallet/useKycNavigation';
@@ -61,7 +62,11 @@ export function usePersonalInfoPage() {
 
   const saveName = useCallback(
     async (name: string) => {
+      const presentation = notePresentation();
       const failure = await getPersonalInfoStoreState().saveFullName(name);
+      if (presentation.ended('full-name save')) {
+        return;
+      }
       if (failure !== null) {
         Toast.show(failure || t('Key_PersonalInfo_Toast_SaveFailed'), {
           position: 'center',

@@ -1,12 +1,17 @@
 // The address editor's fields, filled once from the held address, with the postal-code rule of
-// the chosen country, the save through the personal-info store and the way back.
+// the chosen country, the save through the personal-info store and the way back. A save
+// answered after the cashier was closed shows nothing; one answered after the editor was left
+// for another page may still tell its outcome, but leads nowhere.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
+
 import { IconToast } from '../../components/Toast/IconToast';
 import { Toast } from '../../services/toast';
 import { routeTo } from '../../navigation/routeTo';
+import { notePresentation } from '../../services/Payments/flowPresentation';
 import { eventTrace, EventTypeEnum } from '../../services/tracking';
 import {
   canSaveAddress,
@@ -14,6 +19,7 @@ import {
   type PostalError,
 } from '../../services/Wallet/addressRules';
 import { useBackKey } from '../../services/Wallet/useBackKey';
+import { addLog } from '../../store/logStore';
 import {
   getPersonalInfoStoreState,
   type PersonalAddress,
@@ -44,6 +50,7 @@ export function usePersonalInfoAddress() {
   }));
   const [postalError, setPostalError] = useState<PostalError | null>(null);
   const postalTouched = useRef(address.postalCode.trim() !== '');
+  const isMounted = useMountedCheck();
 
   useEffect(() => {
     eventTrace(EventTypeEnum.PAGE_SHOW);
@@ -78,12 +85,16 @@ export function usePersonalInfoAddress() {
       setPostalError(error);
       return;
     }
+    const presentation = notePresentation();
     const failure = await getPersonalInfoStoreState().saveAddress({
       ...address,
       street: address.street.trim(),
       city: address.city.trim(),
       postalCode: address.postalCode.trim(),
     });
+    if (presentation.ended('address save')) {
+      return;
+    }
     if (failure !== null) {
       Toast.show(failure || t('Key_PersonalInfo_Toast_SaveFailed'), {
         position: 'center',
@@ -91,7 +102,13 @@ export function usePersonalInfoAddress() {
       return;
     }
     IconToast.success(t('Key_PersonalInfo_Toast_Saved'));
-    leave();
+    if (isMounted()) {
+      leave();
+    } else {
+      addLog(
+        '[PersonalInfoAddress] the editor was left; the save leads nowhere',
+      );
+    }
   };
 
   return {

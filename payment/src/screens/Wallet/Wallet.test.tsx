@@ -10,6 +10,11 @@ import {
 } from '@kyda/test-support';
 
 import { makeInitData } from '../../../test/initData';
+import {
+  CASHIER_CLOSINGS,
+  holdAnswers,
+  walletPagesShown,
+} from '../../../test/lateAnswers';
 import { paymentLog } from '../../store/logStore';
 import { clearPaymentSettings } from '../../../test/paymentSettings';
 import { silenceLogEcho } from '../../../test/quietLog';
@@ -254,3 +259,51 @@ describe('wallet home', () => {
     },
   );
 });
+
+describe.each(CASHIER_CLOSINGS)(
+  'a removal answered after the cashier %s',
+  (_leaving, { leave, pageAfter }) => {
+    it.each<[string, string, () => void]>([
+      [
+        'a refused card removal',
+        'Remove Card',
+        () => {
+          walletInstrumentDataOf(server.seed).refuseRemovals = true;
+        },
+      ],
+      [
+        'a confirmed PayPal removal',
+        'Remove PayPal',
+        () => {
+          walletDataOf(
+            server.seed,
+          ).walletPaymentMethods.availablePayInPaymentInstruments = [paypal];
+        },
+      ],
+    ])('shows and traces nothing of %s', async (_removal, action, seed) => {
+      seed();
+      await openWallet();
+      const release = holdAnswers(server, REMOVE_PATH);
+      await press(root.screen.getByTestId('wallet-instrument-edit'));
+      await press(root.screen.getByText(action));
+      await press(root.screen.getByText('Remove'));
+      expect(server.requestsTo(REMOVE_PATH)).toHaveLength(1);
+      await leave(root);
+      const traced = trackedEvents(root.host).length;
+      release();
+      await root.advance(1000);
+
+      expect(walletPagesShown(root)).toEqual(pageAfter ? [pageAfter] : []);
+      expect(
+        root.screen.queryByTestId('payment-toast', {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull();
+      expect(
+        trackedEvents(root.host)
+          .slice(traced)
+          .filter(event => event.legacy === 'remove_result'),
+      ).toEqual([]);
+    });
+  },
+);

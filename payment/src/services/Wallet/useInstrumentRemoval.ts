@@ -1,6 +1,7 @@
 // Removal of a saved instrument from the wallet home. An instrument leaves the list, and the
 // wallet account's toast shows, only once the server confirmed the removal; a refused or
-// failed removal keeps it in place and says so. One request per instrument at a time.
+// failed removal keeps it in place and says so. One request per instrument at a time. An
+// answer that comes after the cashier was closed shows and traces nothing.
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isRecord } from '@kyda/core/guards';
@@ -11,6 +12,7 @@ import { IconToast } from '../toast';
 import { Toast } from '../toast';
 import { type WalletInstrument } from '../../store/wallet';
 import { addLog } from '../../store/logStore';
+import { notePresentation } from '../Payments/flowPresentation';
 import {
   eventTrace,
   EventTypeEnum,
@@ -56,8 +58,12 @@ export function useInstrumentRemoval(onRemoved: (id: InstrumentKey) => void) {
         return;
       }
       pending.current.add(id);
+      const presentation = notePresentation();
       try {
         const removed = await confirmed(request);
+        if (presentation.ended('instrument removal')) {
+          return;
+        }
         eventTrace(EventTypeEnum.REMOVE_RESULT, {
           status: removed ? 'success' : 'fail',
           ...extra,

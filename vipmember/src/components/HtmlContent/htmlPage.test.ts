@@ -205,6 +205,8 @@ function runPageScript(
     framed?: boolean;
     native?: boolean;
     links?: [string, string][];
+    /** The browser has ResizeObserver; else the window's resize event stands in. */
+    resizeObserver?: boolean;
   },
 ) {
   const script =
@@ -247,7 +249,22 @@ function runPageScript(
           .includes(one.tag),
       ),
   };
-  const window: Record<string, unknown> = {};
+  const resized: (() => void)[] = [];
+  const window: Record<string, unknown> = {
+    addEventListener: (type: string, fn: () => void) => {
+      if (type === 'resize') {
+        resized.push(fn);
+      }
+    },
+  };
+  class ResizeObserver {
+    constructor(private readonly callback: () => void) {}
+    observe(target: unknown) {
+      if (target === body) {
+        resized.push(this.callback);
+      }
+    }
+  }
   window.parent = page.framed
     ? { postMessage: (...args: unknown[]) => parentPosts.push(args) }
     : window;
@@ -256,9 +273,17 @@ function runPageScript(
       postMessage: (text: string) => posted.push(JSON.parse(text)),
     };
   }
-  runInNewContext(script, { window, document, setTimeout, clearTimeout });
+  runInNewContext(script, {
+    window,
+    document,
+    setTimeout,
+    clearTimeout,
+    ...(page.resizeObserver ? { ResizeObserver } : {}),
+  });
   return {
     posted,
+    /** The body's size changed, as the browser tells the script. */
+    resize: () => resized.forEach(fn => fn()),
     parentPosts,
     body,
     child,
@@ -315,6 +340,28 @@ describe('the height script', () => {
     jest.advanceTimersByTime(5000);
     expect(run.posted).toEqual([]);
   });
+
+  it.each([
+    ['a ResizeObserver on the body', true],
+    ["the window's resize event", false],
+  ])(
+    'measures again when the page is laid out after its first measure, told by %s',
+    (_, resizeObserver) => {
+      // The frame had no size yet when the script measured: everything measured 0.
+      const run = runPageScript(page('<p>a</p>'), {
+        childBottoms: [],
+        scrollHeight: 0,
+        resizeObserver,
+      });
+      jest.advanceTimersByTime(5000);
+      expect(run.posted).toEqual([]);
+
+      run.body.children.push(run.child(36));
+      run.resize();
+      jest.advanceTimersByTime(HEIGHT_REPORT_DEBOUNCE_MS);
+      expect(run.posted).toEqual([{ height: 41, page: PAGE_KEY }]);
+    },
+  );
 
   it('in a frame of the web build posts to the parent page at its origin only', () => {
     const run = runPageScript(page('<p>a</p>', 'https://sim.example'), {

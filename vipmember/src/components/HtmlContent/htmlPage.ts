@@ -35,8 +35,9 @@ export const HEIGHT_REPORT_DEBOUNCE_MS = 250;
 /** Added to the measured height so that the last line is not cut. */
 export const HEIGHT_REPORT_MARGIN = 5;
 
-// Debounced height report, media listeners and link take-over. `PARENT_ORIGIN` is the
-// origin of the page that frames this one in the web build, or null.
+// Debounced height report, measured again on media loads and on any change of the body's size,
+// and link take-over. `PARENT_ORIGIN` is the origin of the page that frames this one in the web
+// build, or null.
 function heightScript(parentOrigin: string | null, pageKey: string): string {
   return `(function () {
   var PARENT_ORIGIN = ${JSON.stringify(parentOrigin)};
@@ -78,6 +79,13 @@ function heightScript(parentOrigin: string | null, pageKey: string): string {
     frame.addEventListener('load', request);
     frame.addEventListener('error', request);
   });
+  // The page may be laid out late (a frame not yet sized or drawn measures 0, and the first
+  // measure would be the last): every change of the body's size measures again.
+  if (typeof ResizeObserver === 'function') {
+    new ResizeObserver(request).observe(document.body);
+  } else if (window.addEventListener) {
+    window.addEventListener('resize', request);
+  }
   each('a, area', function (link) {
     link.addEventListener('click', function (event) {
       event.preventDefault();

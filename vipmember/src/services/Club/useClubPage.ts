@@ -6,6 +6,8 @@ import { Animated, BackHandler, Easing } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
+
 import { submitPhoneNumber } from '../../api/vipApi';
 import { currencySymbol, PageName } from '../../config/constants';
 import { translate } from '../../i18n';
@@ -90,6 +92,7 @@ export function useClubPage(navigation: ClubNavigation) {
   const submitting = useRef(false);
   const countdownDone = useRef(false);
   const closedOnce = useRef(false);
+  const isMounted = useMountedCheck();
 
   useEffect(() => {
     const spin = Animated.loop(
@@ -163,6 +166,10 @@ export function useClubPage(navigation: ClubNavigation) {
       }
       try {
         const answer = await submitPhoneNumber(body);
+        if (!isMounted()) {
+          console.log('Club: the page has gone; no phone-save toast');
+          return false;
+        }
         if (answer.code !== 200) {
           return false;
         }
@@ -195,6 +202,10 @@ export function useClubPage(navigation: ClubNavigation) {
         }
         return true;
       } catch (error) {
+        if (!isMounted()) {
+          console.log('Club: the page has gone; the failure is dropped');
+          return false;
+        }
         console.error('Club: the phone number was not saved', error);
         track('save_phone_failed', {
           card_type: 'change_phone',
@@ -203,7 +214,7 @@ export function useClubPage(navigation: ClubNavigation) {
         return false;
       }
     },
-    [type],
+    [isMounted, type],
   );
 
   // Runs a save started by Claim Reward or Accept & Continue; others are ignored meanwhile.

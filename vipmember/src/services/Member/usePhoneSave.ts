@@ -1,11 +1,12 @@
 // The lounge's phone number: the digits in the welcome-gift field, their save (from the
 // change-phone dialog, or from the welcome-gift claim when the number on file needs no consent)
 // and the change-phone dialog. A refused or failed save from the dialog puts back the number
-// it replaced.
+// it replaced. A save answered after the lounge was closed shows, traces and opens nothing.
 import { useCallback, useRef, useState } from 'react';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { isRecord } from '@kyda/core/guards';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { submitPhoneNumber } from '../../api/vipApi';
 import { PageName } from '../../config/constants';
@@ -29,6 +30,7 @@ export function usePhoneSave(
   const [phoneNumber, setPhoneNumberState] = useState('');
   const [showChangePhoneDialog, setShowChangePhoneDialog] = useState(false);
   const phoneRef = useRef('');
+  const isMounted = useMountedCheck();
 
   const setPhoneNumber = useCallback((digits: string) => {
     phoneRef.current = digits;
@@ -59,6 +61,10 @@ export function usePhoneSave(
           ip: appInfo.ip ?? '',
           gps: appInfo.gps,
         });
+        if (!isMounted()) {
+          console.log('[member] the lounge was closed; no phone-save toast');
+          return;
+        }
         const tips = isRecord(answer.data) ? answer.data.tips : undefined;
         if (typeof tips === 'string' && tips !== '') {
           if (mode === 'savePhone') {
@@ -85,6 +91,10 @@ export function usePhoneSave(
           type: mode === 'verify_now' ? 'claim_welcome_gift' : 'change_phone',
         });
       } catch (error) {
+        if (!isMounted()) {
+          console.log('[member] the lounge was closed; the failure is dropped');
+          return;
+        }
         if (mode === 'savePhone') {
           setPhoneNumber(numberBefore);
         }
@@ -92,7 +102,7 @@ export function usePhoneSave(
         traceClick({ click_type: 'save_phone_failed', ...traceFields });
       }
     },
-    [navigation, setPhoneNumber, t],
+    [isMounted, navigation, setPhoneNumber, t],
   );
 
   const handleClaimGift = useCallback(() => {

@@ -1,7 +1,9 @@
 // The lounge's reward celebration: the reward a VIP record brings to show, and its claim. One
-// claim runs at a time; however it ends, the celebration closes.
+// claim runs at a time; however it ends, the celebration closes. A claim answered after the
+// lounge was closed shows nothing.
 import { useCallback, useRef, useState } from 'react';
 import { isFiniteNumber } from '@kyda/core/guards';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { getUpgradeReward } from '../../api/vipApi';
 import { type TierPopup, type VipInfo } from '../../store/memberRecords';
@@ -60,6 +62,7 @@ export function useRewardCelebration(
   const [celebration, setCelebration] = useState<Celebration>(NO_CELEBRATION);
   const [vipText, setVipText] = useState('');
   const claimInFlight = useRef(false);
+  const isMounted = useMountedCheck();
   const celebrationRef = useRef(celebration);
   celebrationRef.current = celebration;
 
@@ -100,6 +103,10 @@ export function useRewardCelebration(
         reward_amount: congratsAmount,
         reward_type: rewardType,
       });
+      if (!isMounted()) {
+        console.log('[member] the lounge was closed; no reward toast');
+        return false;
+      }
       const shown = rewardToastText(answer.data);
       if (shown) {
         showToast(shown, {
@@ -115,7 +122,7 @@ export function useRewardCelebration(
       claimInFlight.current = false;
     }
     return rewardCategory === 'upgrade';
-  }, []);
+  }, [isMounted]);
 
   return { ...celebration, vipText, chooseCelebration, handleClaimCongrats };
 }

@@ -1,7 +1,9 @@
 // The claim of the team reward: one at a time, with the joined team and the reward type the
 // service sent. Success toasts the service's text and tells the page; any failure tells the
-// page only (the HTTP client has shown its toast).
+// page only (the HTTP client has shown its toast). A page that has gone hears nothing.
 import { useCallback, useRef, useState } from 'react';
+
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { getActClaim } from '../../api/vipApi';
 import { showToast } from '../Toast/showToast';
@@ -24,6 +26,7 @@ export function useTeamRewardClaim({
 }: TeamRewardClaimOptions): { claiming: boolean; claim(): Promise<void> } {
   const [claiming, setClaiming] = useState(false);
   const inFlight = useRef(false);
+  const isMounted = useMountedCheck();
 
   const claim = useCallback(async () => {
     if (inFlight.current) {
@@ -40,6 +43,10 @@ export function useTeamRewardClaim({
         team_no: pkInfo?.joined_team_no ?? '',
         team_reward_type: pkInfo?.team_reward_type ?? '',
       });
+      if (!isMounted()) {
+        devLog('RewardSection-claimReward: the page has gone');
+        return;
+      }
       if (answer.code === 200) {
         showToast(
           typeof answer.data === 'string' && answer.data
@@ -52,12 +59,14 @@ export function useTeamRewardClaim({
       }
     } catch (error) {
       devLog('RewardSection-claimReward-error', error);
-      onClaimFailed?.();
+      if (isMounted()) {
+        onClaimFailed?.();
+      }
     } finally {
       inFlight.current = false;
       setClaiming(false);
     }
-  }, [actNo, onClaimFailed, onClaimSuccess, pkInfo]);
+  }, [actNo, isMounted, onClaimFailed, onClaimSuccess, pkInfo]);
 
   return { claiming, claim };
 }

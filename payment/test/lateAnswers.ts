@@ -1,0 +1,55 @@
+// Answers held until the cashier was closed, or closed and shown anew, and what a test then
+// reads of the pages: which wallet page is in front.
+import { type FakePaymentServer, type FakeResponse } from '@kyda/test-support';
+
+import { makeInitData } from './initData';
+import { type RenderedPaymentRoot } from './renderPaymentRoot';
+
+/**
+ * Holds every answer of the path, the given one or else the route's own, until the returned
+ * release is called.
+ */
+export function holdAnswers(
+  server: FakePaymentServer,
+  path: string,
+  given?: FakeResponse,
+): () => void {
+  const waiting: (() => void)[] = [];
+  server.wrap(
+    path,
+    (_request, answer) =>
+      new Promise(resolve => waiting.push(() => resolve(given ?? answer()))),
+  );
+  return () => waiting.splice(0).forEach(release => release());
+}
+
+export interface CashierLeaving {
+  leave(root: RenderedPaymentRoot): Promise<void>;
+  /** The test id of the page in front once the answer came; none on a closed cashier. */
+  pageAfter?: string;
+  /** The cashier was closed: nothing of the answer may show or be traced. */
+  closed: boolean;
+}
+
+export const CASHIER_CLOSINGS: [string, CashierLeaving][] = [
+  ['is closed', { leave: root => root.dismiss(), closed: true }],
+  [
+    'is closed and shown anew',
+    {
+      leave: async root => {
+        await root.dismiss();
+        await root.present(makeInitData({ route: 'KydaPayment://wallet' }));
+        await root.advance(300);
+      },
+      pageAfter: 'wallet',
+      closed: true,
+    },
+  ],
+];
+
+const WALLET_PAGES = ['wallet', 'personal-info', 'personal-info-address'];
+
+/** The test ids of the wallet pages in front. */
+export function walletPagesShown(root: RenderedPaymentRoot): string[] {
+  return WALLET_PAGES.filter(id => root.screen.queryByTestId(id) !== null);
+}
