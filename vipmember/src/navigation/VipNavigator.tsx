@@ -22,7 +22,7 @@ import { ProgramTerms } from '../screens/ProgramTerms/ProgramTerms';
 import { ProgramTermsDEU } from '../screens/ProgramTermsDEU/ProgramTermsDEU';
 import { TeamShowdown } from '../screens/TeamShowdown/TeamShowdown';
 import { useTheme } from '../theme/ThemeProvider';
-import { type VipRoute, type VipStackParamList } from './routes';
+import { type VipRoute, type VipStackParamList } from '../routing/routes';
 
 const Stack = createStackNavigator<VipStackParamList>();
 
