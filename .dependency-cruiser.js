@@ -21,7 +21,7 @@ module.exports = {
     {
       name: 'low-layers-below-features',
       comment:
-        "A mini-app's low layers (HTTP client, bridge, storage, configuration, translations, utilities, theme, records, chat socket, diagnostics, assets) never import its features or views; what they must trigger (a toast, a crash report, a trace) comes in as a callback given at start-up.",
+        "A mini-app's low layers (HTTP client, bridge, storage, configuration, translations, utilities, theme, records, chat socket, diagnostics, assets, routing) never import its features or views; what they must trigger (a toast, a crash report, a trace) comes in as a callback given at start-up.",
       severity: 'error',
       from: {
         path: `^(${MINI_APPS})/src/(${LOW})/`,
@@ -32,13 +32,13 @@ module.exports = {
     {
       name: 'features-below-views',
       comment:
-        "A mini-app's services and shared hooks never import its screens or components; what they must draw the root hands them at start-up.",
+        "A mini-app's services and shared hooks never import its navigator, screens or components: they navigate through `routing/`, and what they must draw or ask of the screen table the root hands them at start-up.",
       severity: 'error',
       from: {
         path: `^(${MINI_APPS})/src/(${FEATURES})/`,
         pathNot: '(\\.test\\.tsx?$|/test/)',
       },
-      to: { path: '^$1/src/(screens|components)/' },
+      to: { path: `^$1/src/(${VIEWS})/` },
     },
     {
       name: 'components-load-through-services',

@@ -2,12 +2,17 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { foldersWithoutLayer } = require('./appLayers');
+const { foldersWithoutLayer, looseSourceFiles } = require('./appLayers');
 
 let root;
 
 function folder(relative) {
   fs.mkdirSync(path.join(root, relative), { recursive: true });
+}
+
+function file(relative) {
+  folder(path.dirname(relative));
+  fs.writeFileSync(path.join(root, relative), '');
 }
 
 beforeEach(() => {
@@ -41,5 +46,26 @@ describe('folders of a mini-app without a layer', () => {
 
   it('passes the repository as it stands', () => {
     expect(foldersWithoutLayer(path.resolve(__dirname, '..'))).toEqual([]);
+  });
+});
+
+describe('source files beside the root view', () => {
+  it('names each file at the top of src but the root view and its tests', () => {
+    file('growth/src/GrowthRoot.tsx');
+    file('growth/src/GrowthRoot.root.test.tsx');
+    file('growth/src/startup.ts');
+    file('withdraw/src/withdrawalFlow.test.tsx');
+    file('withdraw/src/services/startup.ts');
+    file('payment/src/theme.ts');
+    folder('payment/src/api');
+
+    expect(looseSourceFiles(root)).toEqual([
+      'payment/src/theme.ts',
+      'growth/src/startup.ts',
+    ]);
+  });
+
+  it('passes the repository as it stands', () => {
+    expect(looseSourceFiles(path.resolve(__dirname, '..'))).toEqual([]);
   });
 });

@@ -93,3 +93,10 @@ it('shows the error page after a drawing failure; its Close asks the host to clo
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await env.host.waitFor('CLOSE_ACCOUNT_PAGE');
 });
+
+it('opens a page the host asks for when its navigator has a screen for it', async () => {
+  render(<Root appInfo={DEV_INFO} />);
+  env.host.push('NATIVE_NAVIGATE_TO_PAGE', { pageName: 'AccountLogin' });
+  const opened = await env.host.waitFor('OPEN_ACCOUNT_PAGE');
+  expect(opened.payload).toEqual({ pageName: 'AccountLogin' });
+});

@@ -25,7 +25,7 @@ import { closeRNOpenGame } from './bridge/HostBridge';
 import { appConfig } from './config/appConfig';
 import { i18n as i18next } from './i18n';
 import { AccountNavigator } from './navigation/AccountNavigator';
-import { navigationRef } from './navigation/navigationState';
+import { navigationRef } from './routing/navigationRef';
 
 const DEV_INFO = { ...APP_INFO, env: 'dev' };
 

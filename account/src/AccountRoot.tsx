@@ -25,10 +25,10 @@ import { type AppInfo, appConfig } from './config/appConfig';
 import { LOG_ENVS } from './config/constants';
 import { i18n } from './i18n';
 import { AccountNavigator } from './navigation/AccountNavigator';
-import {
-  handleGlobalStateChange,
-  navigationRef,
-} from './navigation/navigationState';
+import { hasScreen } from './navigation/screens';
+import { navigationRef } from './routing/navigationRef';
+import { handleGlobalStateChange } from './routing/navigationState';
+import { connectScreenTable } from './routing/screenTable';
 import { installRootDefaults } from './services/AppInit/rootDefaults';
 import { useAccountRoot } from './services/AppInit/useAccountRoot';
 import { captureException } from './services/Crash/crashReporting';
@@ -36,6 +36,8 @@ import { setToastPresenter } from './services/Toast/toastPresenter';
 
 // Services and utilities show toasts through the toast seam; the toast boxes draw them.
 setToastPresenter(toastDrawing);
+// The page requests ask the navigator's screen table whether a page can be shown.
+connectScreenTable(hasScreen);
 
 export interface AccountRootProps {
   appInfo?: AppInfo;

@@ -1,4 +1,5 @@
 // What the account root registers at start-up, for the tests that draw without it.
+import { connectScreenTable } from '../src/routing/screenTable';
 import {
   setToastPresenter,
   type ToastPresenter,
@@ -14,3 +15,8 @@ setToastPresenter({
     drawing().drawPlain(message, duration, onHidden),
   createSuccessToast: () => drawing().createSuccessToast(),
 });
+
+// Loaded at the first page request: the table imports every screen.
+connectScreenTable((env, pageName) =>
+  require('../src/navigation/screens').hasScreen(env, pageName),
+);

@@ -15,10 +15,7 @@ import { connectAskingPage } from '../src/api/askingPage';
 import { DialogResponse } from '../src/components/DialogResponse/DialogResponse';
 import { DialogRestore } from '../src/components/DialogRestore';
 import { initI18n } from '../src/i18n';
-import {
-  type RootStackParamList,
-  type RouteName,
-} from '../src/navigation/routes';
+import { type RootStackParamList, type RouteName } from '../src/routing/routes';
 
 export interface StackRoute {
   name: RouteName;

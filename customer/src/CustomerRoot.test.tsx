@@ -21,7 +21,7 @@ import { HOST_KEYS, setUpCustomerService } from '../test/customerService';
 import { eventBus } from './bridge/eventBus';
 import { AppConfig } from './config/AppConfig';
 import { CustomerRoot } from './CustomerRoot';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from './routing/navigationRef';
 import {
   consumeLandingType,
   getVisitTicketId,

@@ -24,7 +24,7 @@ import { drawToast } from './components/Toast/ToastLayer';
 import { AppConfig } from './config/appConfig';
 import i18n from './i18n';
 import { useVipAppInit } from './services/Launch/useVipAppInit';
-import { pageInFront } from './navigation/navigationRef';
+import { pageInFront } from './routing/navigationRef';
 import { VipNavigator } from './navigation/VipNavigator';
 import {
   captureSafeEvent,

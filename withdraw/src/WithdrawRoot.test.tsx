@@ -16,7 +16,7 @@ import { startWithdrawEnv, type WithdrawEnv } from '../test/withdrawEnv';
 import { eventBus } from './bridge/eventBus';
 import { AppInfo } from './config/AppInfo';
 import { i18n } from './i18n';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from './routing/navigationRef';
 import { getNativeBankAccountForm } from './services/withdrawRollout';
 import { useAppStore } from './store/useAppStore';
 import { useWithdrawStore } from './store/useWithdrawStore';

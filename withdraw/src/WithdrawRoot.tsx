@@ -28,7 +28,7 @@ import { setToastPresenter } from './services/Toast/toastPresenter';
 import { showToast } from './services/Toast/showToast';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { i18n } from './i18n';
-import { closeRNWindow } from './navigation/closeRNWindow';
+import { closeRNWindow } from './utils/closeRNWindow';
 import { connectToast } from './utils/toastHook';
 
 const OVERLAY_LAYER = 10000;

@@ -14,7 +14,7 @@ import { initI18n } from '../src/i18n';
 import {
   type RouteName,
   type WithdrawStackParamList,
-} from '../src/navigation/routes';
+} from '../src/routing/routes';
 import { takeQueuedInstrumentRefresh } from '../src/services/Method/payoutInstrumentModel';
 import { renderPayoutPage } from './renderPayoutPage';
 import { startWithdrawEnv, type WithdrawEnv } from './withdrawEnv';

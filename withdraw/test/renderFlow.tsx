@@ -10,12 +10,12 @@ import { render } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../src/navigation/navigationRef';
+import { navigationRef } from '../src/routing/navigationRef';
 import { returnToExistingRoute } from '../src/navigation/returnToExisting';
 import {
   type RouteName,
   type WithdrawStackParamList,
-} from '../src/navigation/routes';
+} from '../src/routing/routes';
 import { DialogProvider } from '@kyda/core/DialogProvider';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
 

@@ -17,7 +17,7 @@ import { returnToExistingRoute } from '../src/navigation/returnToExisting';
 import {
   type RouteName,
   type WithdrawStackParamList,
-} from '../src/navigation/routes';
+} from '../src/routing/routes';
 import { DialogProvider } from '@kyda/core/DialogProvider';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { eventBus } from '../src/bridge/eventBus';
-import { navigationRef } from '../src/navigation/navigationRef';
+import { navigationRef } from '../src/routing/navigationRef';
 import { WithdrawRoot } from '../src/WithdrawRoot';
 import { startWithdrawEnv, type WithdrawEnv } from './withdrawEnv';
 

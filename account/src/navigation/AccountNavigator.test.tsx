@@ -16,14 +16,14 @@ import { pushAndHandle } from '../../test/hostMessages';
 import AccountRoot from '../AccountRoot';
 import { eventBus } from '../bridge/EventBus';
 import { type PageChange } from '../bridge/busEvents';
-import { createStateChangeListener } from './navigationState';
-import { navigationRef } from './navigationState';
+import { createStateChangeListener } from '../routing/navigationState';
+import { navigationRef } from '../routing/navigationRef';
 import {
   FULL_HEAD_ROUTES,
   NOT_FULL_ROUTES,
   RIGHT_TO_LEFT_ROUTES,
   routeList,
-} from './routes';
+} from '../routing/routes';
 import { screensFor } from './screens';
 
 let env: AccountEnv;

@@ -10,7 +10,7 @@ import { HalfLogoHeader } from '../components/Header/HalfLogoHeader';
 import { useSafeSpaceHook } from '../components/Header/useSafeSpaceHook';
 import { COLORS } from '../components/Theme';
 import { appConfig } from '../config/appConfig';
-import { isFocusedRouteIn, navigationRef } from './navigationState';
+import { isFocusedRouteIn, navigationRef } from '../routing/navigationRef';
 import {
   FULL_HEAD_ROUTES,
   HALF_LOGO_ROUTES,
@@ -21,7 +21,7 @@ import {
   routeList,
   type RootStackParamList,
   type RouteName,
-} from './routes';
+} from '../routing/routes';
 import { screensFor } from './screens';
 import { createAnimationOptions, NO_ANIM_OPTION } from './transitions';
 import { useLogoBand } from './useLogoBand';

@@ -1,7 +1,7 @@
 // The one back rule of the account pages: `onReturn` first, then `returnPage`, else back when
 // the stack can (never from the account hub), else close the account view.
 import { closeRNOpenGame } from '../bridge/HostBridge';
-import { type ReturnParams, isRouteName } from './routes';
+import { type ReturnParams, isRouteName } from '../routing/routes';
 
 interface BackNavigation {
   navigate: (name: never) => void;

@@ -38,7 +38,7 @@ import { VisitorRegister } from '../screens/VisitorRegister/VisitorRegister';
 import type { GameTest } from '../screens/Dev/GameTest';
 import type { PageList } from '../screens/Dev/PageList';
 import type { Test } from '../screens/Dev/Test';
-import { type RootStackParamList, type RouteName } from './routes';
+import { type RootStackParamList, type RouteName } from '../routing/routes';
 
 type ScreenComponent<N extends RouteName> =
   | ComponentType<{ route: RouteProp<RootStackParamList, N> }>

@@ -10,7 +10,7 @@ import {
   FULL_PAGE_IN_OUT_DURATION,
   PAGE_IN_OUT_DURATION,
 } from '../config/constants';
-import { ANIM_TYPE, type AnimType } from './routes';
+import { ANIM_TYPE, type AnimType } from '../routing/routes';
 
 type TransitionSpec = NonNullable<
   StackNavigationOptions['transitionSpec']

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { HalfLogoHeader } from '../components/Header/HalfLogoHeader';
 import { PAGE_IN_OUT_DURATION } from '../config/constants';
-import { HALF_LOGO_ROUTES, HALF_ROUTES } from './routes';
+import { HALF_LOGO_ROUTES, HALF_ROUTES } from '../routing/routes';
 import { type AnimStart } from './transitions';
 import { useLogoBand } from './useLogoBand';
 

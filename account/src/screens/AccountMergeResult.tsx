@@ -7,13 +7,13 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../components/CustomPressable';
-import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../hooks/usePageJumpHooks';
 import { CheckCircleF2Icon } from '../components/Icons';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../components/Theme/commonStyles';
 import { GAME_PICTURE_ROWS } from '../config/constants';
-import { type RootStackParamList } from '../navigation/routes';
+import { type RootStackParamList } from '../routing/routes';
 import { maskEmail, maskPhone } from '../utils/mask';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 

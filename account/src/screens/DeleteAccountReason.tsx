@@ -6,12 +6,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../components/CustomPressable';
-import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../hooks/usePageJumpHooks';
 import { CheckCircleIcon, CircleIcon } from '../components/Icons';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../components/Theme/commonStyles';
-import { type RootStackParamList } from '../navigation/routes';
+import { type RootStackParamList } from '../routing/routes';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 
 type ReasonRoute = RouteProp<RootStackParamList, 'DeleteAccountReason'>;

@@ -11,10 +11,10 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../components/CustomPressable';
 import { EmailSendCode } from '../components/EmailSendCode/EmailSendCode';
-import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../hooks/usePageJumpHooks';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { EMAIL_KINDS } from '../config/constants';
-import { type RootStackParamList } from '../navigation/routes';
+import { type RootStackParamList } from '../routing/routes';
 import { sendLog } from '../services/Tracking/tracking';
 import { maskEmail } from '../utils/mask';
 import { contactStyles } from './LinkNewEmail/contactStyles';

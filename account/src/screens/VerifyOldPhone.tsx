@@ -13,7 +13,7 @@ import { AccountLayout } from '../components/Layout/AccountLayout';
 import { PlayerSupportLink } from '../components/Layout/PlayerSupportLink';
 import { PhoneSendCode } from '../components/PhoneSendCode/PhoneSendCode';
 import { PHONE_KINDS } from '../config/constants';
-import { type RootStackParamList } from '../navigation/routes';
+import { type RootStackParamList } from '../routing/routes';
 import { sendLog } from '../services/Tracking/tracking';
 import { maskPhone } from '../utils/mask';
 import { contactStyles } from './LinkNewEmail/contactStyles';

@@ -9,12 +9,12 @@ import { useTranslation } from 'react-i18next';
 import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { emailBindApi } from '../api/account';
-import { usePageJumpHooks } from '../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../hooks/usePageJumpHooks';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { DialogSuccess } from '../components/Manage/DialogSuccess';
 import { finishGuestBind } from '../services/Dialogs/successDialog';
 import { FORGOT_TYPE_ENUM, PWD_MAX_LEN } from '../config/constants';
-import { type RootStackParamList } from '../navigation/routes';
+import { type RootStackParamList } from '../routing/routes';
 import { logFormat, sendLog } from '../services/Tracking/tracking';
 import { contactStyles } from './LinkNewEmail/contactStyles';
 import {

@@ -29,7 +29,7 @@ import { PhoneSendCode } from '../components/PhoneSendCode/PhoneSendCode';
 import { SetPassword } from './SetPassword/SetPassword';
 import { appConfig } from '../config/appConfig';
 import { sessionState } from '../config/sessionState';
-import { type RouteName } from '../navigation/routes';
+import { type RouteName } from '../routing/routes';
 import { getUserInfoStorage, setUserInfoStorage } from '../store/userInfo';
 import { AccountLogin } from './AccountLogin/AccountLogin';
 import { AccountMerge } from './AccountMerge/AccountMerge';

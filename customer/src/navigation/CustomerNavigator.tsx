@@ -16,9 +16,9 @@ import { Home } from '../screens/Home/Home';
 import { Loading } from '../screens/Loading/Loading';
 import { Tool } from '../screens/Tool/Tool';
 import { useAppStore } from '../store/AppStore';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 import { createRouteFollower } from './routeFollower';
-import { type CustomerStackParamList } from './routes';
+import { type CustomerStackParamList } from '../routing/routes';
 
 const Stack = createStackNavigator<CustomerStackParamList>();
 

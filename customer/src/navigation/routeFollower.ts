@@ -3,8 +3,8 @@
 // resolves to the same route leaves a user who moved on (Home to Tool) where they are; after a
 // close the last applied route is "Loading", so the next request always resets.
 import { afterInteractions } from '../utils/afterInteractions';
-import { navigationRef } from './navigationRef';
-import { type RouteName } from './routes';
+import { navigationRef } from '../routing/navigationRef';
+import { type RouteName } from '../routing/routes';
 
 function applyRoute(name: string): void {
   if (

@@ -9,7 +9,7 @@ import { type StackNavigationProp } from '@react-navigation/stack';
 import { isTestEnv } from '../config/AppConfig';
 import { markLandingForGoBack } from '../services/CustomerVisit/customerVisit';
 import { closeRNWindow } from '../utils/closeRNWindow';
-import { type CustomerStackParamList } from './routes';
+import { type CustomerStackParamList } from '../routing/routes';
 
 export interface SystemBackHandlerOptions {
   /** Replaces the default back step. */

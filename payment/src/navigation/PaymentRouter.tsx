@@ -18,7 +18,7 @@ import { WalletAddCard } from '../screens/WalletAddCard/WalletAddCard';
 import { addLog } from '../store/logStore';
 import { updatePageByRoute } from '../services/tracking';
 import { BlankPage } from './BlankPage';
-import { type PageName } from './routes';
+import { type PageName } from '../routing/routes';
 
 const OVERLAYS: Partial<Record<PageName, React.ComponentType>> = {
   AddCard,

@@ -22,8 +22,8 @@ import { ProgramTerms } from '../screens/ProgramTerms/ProgramTerms';
 import { ProgramTermsDEU } from '../screens/ProgramTermsDEU/ProgramTermsDEU';
 import { TeamShowdown } from '../screens/TeamShowdown/TeamShowdown';
 import { useTheme } from '../theme/ThemeProvider';
-import { navigationRef, useNavigatorDrawing } from './navigationRef';
-import { type VipRoute, type VipStackParamList } from './routes';
+import { navigationRef, useNavigatorDrawing } from '../routing/navigationRef';
+import { type VipRoute, type VipStackParamList } from '../routing/routes';
 
 const Stack = createStackNavigator<VipStackParamList>();
 

@@ -14,7 +14,7 @@ import {
 import { JOINED, pkAct } from '../../test/teamEvent';
 import { traced } from '../../test/traced';
 import { eventBus } from '../bridge/eventBus';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 import { useLaunchState } from '../services/Launch/launchState';
 
 const started = setUpStartedVipMember();

@@ -5,7 +5,7 @@ import { createVipHost, type FakeHost } from '@kyda/test-support';
 
 import { TwoPageStack } from '../../test/twoPageStack';
 import { eventBus } from '../bridge/eventBus';
-import { useWPLXRoute } from '../navigation/useWPLXRoute';
+import { useWPLXRoute } from '../hooks/useWPLXRoute';
 import { useAppStateTracking } from './useAppStateTracking';
 import { usePageTracking } from './usePageTracking';
 

@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { startWithdrawEnv, type WithdrawEnv } from '../../test/withdrawEnv';
 import { initI18n } from '../i18n';
 import { useWithdrawStore } from '../store/useWithdrawStore';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from '../routing/navigationRef';
 import { transitionOptions } from './transitions';
 import { WithdrawNavigator } from './WithdrawNavigator';
 

@@ -26,9 +26,9 @@ import { WithdrawMethod } from '../screens/WithdrawMethod/WithdrawMethod';
 import { WithdrawPersonalInformation } from '../screens/WithdrawPersonalInformation/WithdrawPersonalInformation';
 import { type Theme } from '../theme/themeColors';
 import { useTheme } from '../theme/ThemeProvider';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 import { returnToExistingRoute } from './returnToExisting';
-import { type WithdrawStackParamList } from './routes';
+import { type WithdrawStackParamList } from '../routing/routes';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<WithdrawStackParamList>();

@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import { type WithdrawStackParamList } from './routes';
+import { type WithdrawStackParamList } from '../routing/routes';
 
 type StackState = StackNavigationState<WithdrawStackParamList>;
 

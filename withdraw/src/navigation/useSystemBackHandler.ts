@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 
-import { closeRNWindow } from './closeRNWindow';
-import { PageName, type WithdrawStackParamList } from './routes';
+import { closeRNWindow } from '../utils/closeRNWindow';
+import { PageName, type WithdrawStackParamList } from '../routing/routes';
 
 export interface SystemBackOptions {
   /** Called just before the window closes. */

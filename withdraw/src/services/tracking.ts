@@ -6,7 +6,7 @@ import { createTracker, hostCallTransport } from '@kyda/core/tracking/tracker';
 
 import { getHostOperation } from '../bridge/WithdrawModule';
 import { getHotVersion } from '../config/hotVersion';
-import { getCurrentRouteName } from '../navigation/navigationRef';
+import { getCurrentRouteName } from '../routing/navigationRef';
 import { getCashierSession } from './cashierSession';
 import { logConsole } from '../utils/logConsole';
 

@@ -19,7 +19,7 @@ import { isVisitor } from '../../store/userInfo';
 import { type DrawnLastRegistry } from '../../utils/drawnLast';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomDialog, type DialogButton } from '../Dialog/CustomDialog';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { PlayerSupportLink } from '../Layout/PlayerSupportLink';
 import { COMMON_STYLES } from '../Theme/commonStyles';
 import {

@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList } from '../../routing/routes';
 import { showResponseDialog } from '../../services/Dialogs/responseDialog';
 
 export interface CodeDialogProps {

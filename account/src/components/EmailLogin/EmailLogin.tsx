@@ -20,7 +20,7 @@ import { scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CustomInput } from '../Form/CustomInput';
 import { PasswordInput } from '../Form/PasswordInput';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { DialogSecurityCheck } from '../SecurityCheck/DialogSecurityCheck';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../Theme/commonStyles';

@@ -3,8 +3,8 @@
 import React, { useEffect, useState } from 'react';
 
 import { EMAIL_KINDS } from '../../config/constants';
-import { type RootStackParamList } from '../../navigation/routes';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { type RootStackParamList } from '../../routing/routes';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { EmailSendCode, type EmailSendCodeResult } from './EmailSendCode';
 
 export interface EmailRegisterProps {

@@ -14,7 +14,7 @@ import { type HeaderData } from '../../bridge/busEvents';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { FULL_PAGE_IN_OUT_DURATION } from '../../config/constants';
-import { navigationRef } from '../../navigation/navigationState';
+import { navigationRef } from '../../routing/navigationRef';
 import { easeOutQuart, SLIDE_PAST_EDGE } from '../../navigation/transitions';
 import { getWidth, scaledSize } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';

@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
-import { type RouteName } from '../../navigation/routes';
+import { type RouteName } from '../../routing/routes';
 import { getWidth, scaledSize } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { AIHelpIcon, IDLogoIcon } from '../Icons';

@@ -30,7 +30,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
-import { type RouteName, NOT_FULL_ROUTES } from '../../navigation/routes';
+import { type RouteName, NOT_FULL_ROUTES } from '../../routing/routes';
 import { getWidth, scaledSize as s } from '@kyda/core/scaledSize';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { goBackFromPage } from '../../navigation/goBackFromPage';

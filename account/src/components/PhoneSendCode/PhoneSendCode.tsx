@@ -34,7 +34,7 @@ import { CustomPressable, PressType } from '../CustomPressable';
 import { MarketingConsent } from '../EmailSendCode/MarketingConsent';
 import { CodeFieldRow } from '../Form/CodeFieldRow';
 import { CustomInput } from '../Form/CustomInput';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { DialogSuccess } from '../Manage/DialogSuccess';
 import { COMMON_STYLES } from '../Theme/commonStyles';
 import { useToastHooks } from '../../services/Toast/useToastHooks';

@@ -9,9 +9,9 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { EmailLogin } from '../../components/EmailLogin/EmailLogin';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { PhoneLogin } from '../../components/PhoneSendCode/PhoneLogin';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList } from '../../routing/routes';
 import { logFormat, sendLog } from '../../services/Tracking/tracking';
 import { isDebugAccessText, openHostDebugView } from './hostDebugEntry';
 import { EMPTY_PANE_DATA, type PaneData } from './paneData';

@@ -16,7 +16,7 @@ import {
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
-import { type RouteName } from '../../navigation/routes';
+import { type RouteName } from '../../routing/routes';
 import {
   getUserInfoStorage,
   setUserInfoStorage,

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { noMergeAccountApi } from '../../api/account';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import {
   EmailBIcon,
   KickOUtIcon,

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { DeleteAccountBtn } from '../../components/DeleteAccountBtn/DeleteAccountBtn';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { EmailBIcon, KickOUtIcon, PhoneBIcon } from '../../components/Icons';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { DialogLogout } from '../../components/Manage/DialogLogout';

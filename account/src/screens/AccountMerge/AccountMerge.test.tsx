@@ -24,7 +24,7 @@ import {
   renderWithProviders,
   type StackRoute,
 } from '../../../test/renderWithProviders';
-import { type RouteName } from '../../navigation/routes';
+import { type RouteName } from '../../routing/routes';
 import { getHistoryByKey } from '../../store/history';
 import { setUserInfoStorage } from '../../store/userInfo';
 import { AccountMergeResult } from '../AccountMergeResult';

@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { isRecord } from '@kyda/core/guards';
 
 import { noMergeAccountApi, type MergeCandidate } from '../../api/account';
-import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
+import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
 import { mergeMethodsOf, type MergeMethodEntry } from './mergeMethods';
 
 export interface MergeCandidateState {

@@ -14,7 +14,7 @@ import {
 } from '../../api/account';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
-import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
+import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
 import { MERGE_METHOD } from '../../config/constants';
 import { logFormat, sendLog } from '../../services/Tracking/tracking';
 import { codeTypeOf, type MergeMethod } from './mergeMethods';

@@ -7,7 +7,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { GreatIcon, KydaIcon, SecureIcon } from '../../components/Icons';
 import {
   AccountLayout,

@@ -9,9 +9,9 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { EmailRegister } from '../../components/EmailSendCode/EmailRegister';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { PhoneLogin } from '../../components/PhoneSendCode/PhoneLogin';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList } from '../../routing/routes';
 import {
   sendLog,
   sendLog_ToLoginClick,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { ArrowRightIcon, EditIcon, TrashIcon } from '../../components/Icons';
 import { BottomTextLink } from '../../components/Layout/BottomTextLink';
 import { LayoutHasLogo } from '../../components/Layout/LayoutHasLogo';

@@ -25,7 +25,7 @@ import {
   type EventType,
 } from '../../bridge/messageTypes';
 import { showResponseDialog } from '../../services/Dialogs/responseDialog';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import {
   decorateAccount,
   type QuickLoginAccount,
@@ -36,7 +36,7 @@ import {
   RES_CODE_LIST,
   USER_STATUS,
 } from '../../config/constants';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList } from '../../routing/routes';
 import { resolveLoginMethod } from '../../services/Login/loginMethod';
 import { type LoginRecord } from '../../services/Login/loginRecord';
 import { handleLoginSuccess } from '../../services/Login/loginSuccess';

@@ -9,7 +9,7 @@ import {
   renderWithProviders,
   type StackRoute,
 } from '../../../test/renderWithProviders';
-import { type RouteName } from '../../navigation/routes';
+import { type RouteName } from '../../routing/routes';
 import { PageList } from './PageList';
 
 const host = createFakeAccountHost();

@@ -15,7 +15,7 @@ import { tokenLoginApi } from '../../api/account';
 import { eventBus } from '../../bridge/EventBus';
 import { closeRNOpenGame } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
-import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
+import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { COLORS } from '../../components/Theme';
 import { customToast } from '../../services/Toast/customToast';
@@ -27,7 +27,7 @@ import {
   STORAGE_KEYS,
 } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';
-import { type RouteName } from '../../navigation/routes';
+import { type RouteName } from '../../routing/routes';
 import { changeAppLanguage } from '../../services/AppInit/appInfo';
 import { initPage } from '../../services/Login/autoLogin';
 import { RN_BUILD_TIME, RN_BUILD_VERSION } from '../../config/buildVersion';

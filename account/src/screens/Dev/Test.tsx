@@ -16,7 +16,7 @@ import { accountModule } from '../../bridge/AccountModule';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
-import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
+import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
 import { useSafeSpaceHook } from '../../components/Header/useSafeSpaceHook';
 import { InfoIcon } from '../../components/Icons';
 import { AccountLayout } from '../../components/Layout/AccountLayout';

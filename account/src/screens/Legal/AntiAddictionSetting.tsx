@@ -16,7 +16,7 @@ import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { CustomSwitch } from '../../components/Form/CustomSwitch';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { DatePickerModal } from '../../components/Pickers/DatePickerModal';
 import { OptionPickerModal } from '../../components/Pickers/OptionPickerModal';

@@ -23,7 +23,7 @@ import {
 import { legalViewAddress } from '../../components/LegalDocs/legalViewAddress';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList } from '../../routing/routes';
 import { reportEvent } from '../../services/Crash/crashReporting';
 import { initLegalData } from '../../services/Legal/legalCheck';
 import { legalState } from '../../services/Legal/legalState';

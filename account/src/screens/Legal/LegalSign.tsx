@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { showLegalSignDialog } from '../../services/Dialogs/legalSignDialog';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList } from '../../routing/routes';
 
 export function LegalSign(): null {
   const route = useRoute<RouteProp<RootStackParamList, 'LegalSign'>>();

@@ -10,7 +10,7 @@ import {
   legalAgree,
   legalLatest,
 } from '../../api/account';
-import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
+import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
 import { ShieldIcon } from '../../components/Icons';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';

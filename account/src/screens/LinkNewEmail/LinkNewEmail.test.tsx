@@ -19,7 +19,7 @@ import {
   type StackRoute,
 } from '../../../test/renderWithProviders';
 import { sessionState } from '../../config/sessionState';
-import { type RouteName } from '../../navigation/routes';
+import { type RouteName } from '../../routing/routes';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
 import { linkEmailByPWD } from '../linkEmailByPWD';
 import { LinkNewPhone } from '../LinkNewPhone/LinkNewPhone';

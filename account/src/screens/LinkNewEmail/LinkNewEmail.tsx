@@ -17,14 +17,14 @@ import {
   EmailSendCode,
   type EmailSendCodeResult,
 } from '../../components/EmailSendCode/EmailSendCode';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { BottomTextLink } from '../../components/Layout/BottomTextLink';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { useToastHooks } from '../../services/Toast/useToastHooks';
 import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList } from '../../routing/routes';
 import { sendLog } from '../../services/Tracking/tracking';
 import { linkEmailKind, linkEmailTexts } from './linkEmailTexts';
 import { contactStyles } from './contactStyles';

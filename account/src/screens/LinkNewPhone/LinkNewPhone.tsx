@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { BottomTextLink } from '../../components/Layout/BottomTextLink';
 import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
@@ -21,7 +21,7 @@ import {
   type PhoneKind,
   USER_STATUS,
 } from '../../config/constants';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList } from '../../routing/routes';
 import { sendLog } from '../../services/Tracking/tracking';
 import { contactStyles } from '../LinkNewEmail/contactStyles';
 import { linkPhoneTexts } from './linkPhoneTexts';

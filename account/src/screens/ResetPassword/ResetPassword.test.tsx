@@ -13,7 +13,7 @@ import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
-import { type RouteName } from '../../navigation/routes';
+import { type RouteName } from '../../routing/routes';
 import { setUserInfoStorage } from '../../store/userInfo';
 import { ResetPassword } from './ResetPassword';
 

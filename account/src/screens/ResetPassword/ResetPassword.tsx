@@ -16,12 +16,12 @@ import {
   EmailSendCode,
   type EmailSendCodeResult,
 } from '../../components/EmailSendCode/EmailSendCode';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { EMAIL_KINDS, FORGOT_TYPE_ENUM } from '../../config/constants';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList } from '../../routing/routes';
 import { logFormat, sendLog } from '../../services/Tracking/tracking';
 import { isVisitor } from '../../store/userInfo';
 import { maskEmail } from '../../utils/mask';

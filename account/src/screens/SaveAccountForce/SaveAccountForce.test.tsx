@@ -17,8 +17,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useAccountRoot } from '../../services/AppInit/useAccountRoot';
 import { appConfig } from '../../config/appConfig';
 import { STORAGE_KEYS } from '../../config/constants';
-import { navigationRef } from '../../navigation/navigationState';
-import { type RootStackParamList } from '../../navigation/routes';
+import { navigationRef } from '../../routing/navigationRef';
+import { type RootStackParamList } from '../../routing/routes';
 import {
   clearPassPending,
   markPassPending,

@@ -35,7 +35,7 @@ import {
 import {
   ForcedSourceEnum,
   type RootStackParamList,
-} from '../../navigation/routes';
+} from '../../routing/routes';
 import {
   BIND_PROMPT_GROUP,
   getBindPromptGroup,

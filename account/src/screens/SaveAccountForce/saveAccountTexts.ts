@@ -1,5 +1,5 @@
 // The line that tells the guest why to save the account, by where the prompt came from.
-import { ForcedSourceEnum } from '../../navigation/routes';
+import { ForcedSourceEnum } from '../../routing/routes';
 
 const PAYMENT_TEXT = 'Key_Account_Verify_Guest_Save_Exclusive_Text';
 

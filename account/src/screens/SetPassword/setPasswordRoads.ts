@@ -9,7 +9,7 @@ import {
 import { failureCode } from '../../api/errors';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
-import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
+import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
 import { finishGuestBind } from '../../services/Dialogs/successDialog';
 import {
   EMAIL_KINDS,

@@ -14,7 +14,7 @@ import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { appConfig } from '../../config/appConfig';
 import { STORAGE_KEYS } from '../../config/constants';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList } from '../../routing/routes';
 import { KydaStorage } from '../../store/KydaStorage';
 import { setUserInfoStorage, type UserInfo } from '../../store/userInfo';
 import { VerifyByCodeForce } from './VerifyByCodeForce';

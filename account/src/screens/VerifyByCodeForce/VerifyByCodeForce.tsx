@@ -15,12 +15,12 @@ import {
   EmailSendCode,
   type EmailSendCodeResult,
 } from '../../components/EmailSendCode/EmailSendCode';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { PhoneSendCode } from '../../components/PhoneSendCode/PhoneSendCode';
 import { COLORS } from '@kyda/core/colors';
 import { EMAIL_KINDS, PHONE_KINDS } from '../../config/constants';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList } from '../../routing/routes';
 import { sendLog } from '../../services/Tracking/tracking';
 import { getUserInfoStorage, type UserInfo } from '../../store/userInfo';
 import { maskEmail, maskPhone } from '../../utils/mask';

@@ -8,10 +8,10 @@ import { useTranslation } from 'react-i18next';
 import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { passwordCheckApi } from '../../api/account';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { EMAIL_KINDS, FORGOT_TYPE_ENUM } from '../../config/constants';
-import { type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList } from '../../routing/routes';
 import { sendLog } from '../../services/Tracking/tracking';
 import { maskEmail } from '../../utils/mask';
 import { contactStyles } from '../LinkNewEmail/contactStyles';

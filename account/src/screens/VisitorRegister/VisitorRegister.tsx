@@ -21,7 +21,7 @@ import { CachedImage } from '../../components/AvatarPicker/CachedImage';
 import { SelectPhoto } from '../../components/AvatarPicker/SelectPhoto';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
 import { CustomInput } from '../../components/Form/CustomInput';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { useSafeSpaceHook } from '../../components/Header/useSafeSpaceHook';
 import { EditIcon, ExchangeBIcon } from '../../components/Icons';
 import { BottomTextLink } from '../../components/Layout/BottomTextLink';

@@ -8,12 +8,10 @@ import {
   NATIVE_ANIMATION_DURATION,
   NATIVE_ANIMATION_TYPE_ENUM,
 } from '../../config/constants';
-import {
-  clearGlobalState,
-  navigationRef,
-} from '../../navigation/navigationState';
-import { isRouteName } from '../../navigation/routes';
-import { hasScreen } from '../../navigation/screens';
+import { navigationRef } from '../../routing/navigationRef';
+import { clearGlobalState } from '../../routing/navigationState';
+import { isRouteName } from '../../routing/routes';
+import { hasScreen } from '../../routing/screenTable';
 import { rewriteRoute } from '../Manage/rewriteRoute';
 
 export interface PendingPage {

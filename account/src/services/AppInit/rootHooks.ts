@@ -8,7 +8,7 @@ import { connectAskingPage } from '../../api/askingPage';
 import { connectHttpClient } from '../../api/server';
 import { accountModule } from '../../bridge/AccountModule';
 import { connectBridgeTracer } from '../../bridge/messaging';
-import { navigationRef } from '../../navigation/navigationState';
+import { navigationRef } from '../../routing/navigationRef';
 import { initAppFromNative } from './appInfo';
 import { addLog } from '../DebugLog/logStore';
 import {

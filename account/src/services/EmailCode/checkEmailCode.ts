@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { emailCheckCodeApi } from '../../api/account';
 import { failureCode } from '../../api/errors';
 import { EMAIL_KINDS, type EmailKind } from '../../config/constants';
-import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
+import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
 import { awaitTime } from '../../utils/awaitTime';
 import { getIsNotAuth } from '../../store/marketingConsent';
 import { toastWithOutCode } from '../Toast/toastWithOutCode';

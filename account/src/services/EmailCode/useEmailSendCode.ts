@@ -12,7 +12,7 @@ import {
 } from '../../config/constants';
 import { EMAIL_SEND_PAGE } from '../Tracking/traceVocabulary';
 import { emailNewOldCheck } from '../../utils/emailNewOldCheck';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { useCodeSend } from '../VerificationCode/useCodeSend';
 
 export interface EmailSendCodeValues {

@@ -1,7 +1,7 @@
 // The forgot-password link under the password field: the reset page with the typed address.
 import { FORGOT_TYPE_ENUM } from '../../config/constants';
 import { logFormat, sendLog } from '../Tracking/tracking';
-import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
+import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
 
 export function openForgotPassword(
   navigation: AccountNavigation,

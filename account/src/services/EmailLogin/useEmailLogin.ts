@@ -15,7 +15,7 @@ import {
   LOGIN_TYPE_ENUM,
 } from '../../config/constants';
 import { logFormat, sendLog } from '../Tracking/tracking';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { showSecurityCheckDialog } from '../Dialogs/securityCheckDialog';
 
 /** How a submit was started (`LOGIN_TRIGGER_ENUM`). */

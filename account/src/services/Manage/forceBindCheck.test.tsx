@@ -16,7 +16,7 @@ import { useAccountRoot } from '../AppInit/useAccountRoot';
 import { closeRNOpenGame } from '../../bridge/HostBridge';
 import { FULL_PAGE_IN_OUT_DURATION } from '../../config/constants';
 import { AccountNavigator } from '../../navigation/AccountNavigator';
-import { navigationRef } from '../../navigation/navigationState';
+import { navigationRef } from '../../routing/navigationRef';
 import { KydaStorage } from '../../store/KydaStorage';
 import {
   clearUserInfoStorage,

@@ -11,7 +11,7 @@ import { failureCode } from '../../api/errors';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { useCountDownHooks } from '../../hooks/useCountDownHooks';
-import { usePageJumpHooks } from '../../navigation/usePageJumpHooks';
+import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { customToast } from '../Toast/customToast';
 import { logFormat, sendLog } from '../Tracking/tracking';

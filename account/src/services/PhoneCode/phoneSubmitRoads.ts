@@ -31,7 +31,7 @@ import {
 import { awaitTime } from '../../utils/awaitTime';
 import { showEmailDialog } from '../Dialogs/phoneErrorDialog';
 import { getIsNotAuth } from '../../store/marketingConsent';
-import { type AccountNavigation } from '../../navigation/usePageJumpHooks';
+import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
 import { finishGuestBind } from '../Dialogs/successDialog';
 import { toastWithOutCode } from '../Toast/toastWithOutCode';
 import { type RequestArea } from './usePhoneSendCode';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 
-import { type CustomerStackParamList, Routes } from '../../navigation/routes';
+import { type CustomerStackParamList, Routes } from '../../routing/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import { markLandingForGoBack } from '../../services/CustomerVisit/customerVisit';
 import { showToast } from '../../services/Toast/showToast';

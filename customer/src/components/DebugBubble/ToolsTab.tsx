@@ -15,8 +15,8 @@ import type { ToolsPageProps } from '@kyda/core/logConsole';
 
 import { eventBus } from '../../bridge/eventBus';
 import { ToolType } from '../../config/constants';
-import { navigationRef } from '../../navigation/navigationRef';
-import { type CustomerStackParamList, Routes } from '../../navigation/routes';
+import { navigationRef } from '../../routing/navigationRef';
+import { type CustomerStackParamList, Routes } from '../../routing/routes';
 import {
   applyOverride,
   ENV_CHOICES,

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { eventBus } from '../../bridge/eventBus';
-import { Routes, type CustomerStackParamList } from '../../navigation/routes';
+import { Routes, type CustomerStackParamList } from '../../routing/routes';
 import { Icon } from '../Icon/Icon';
 import { FaqWillPlayVideoContext } from './FaqWillPlayVideoContext';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { Routes, type CustomerStackParamList } from '../../navigation/routes';
+import { Routes, type CustomerStackParamList } from '../../routing/routes';
 import { AppText } from '../AppText';
 import { ToolPicture } from './ToolPicture';
 import { CONSULTATION_PICTURE } from './toolPictures';

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '../../components/CustomHeader/CustomHeader';
 import { FaqListBody } from '../../components/HelpCenter/FaqListBody';
-import type { CustomerStackParamList } from '../../navigation/routes';
+import type { CustomerStackParamList } from '../../routing/routes';
 import { logFaqRowClick, useFaqList } from '../../services/Faq/faqLists';
 
 export function FaqCategoryDetail(): React.JSX.Element {

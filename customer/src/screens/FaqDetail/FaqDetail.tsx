@@ -24,7 +24,7 @@ import {
 } from '../../components/FaqAccordion/FaqReactionArea';
 import { FaqHtmlView } from '../../components/FaqHtml/FaqHtml';
 import { translate } from '../../i18n';
-import type { CustomerStackParamList } from '../../navigation/routes';
+import type { CustomerStackParamList } from '../../routing/routes';
 import { useFaqDetail } from '../../services/Faq/useFaqDetail';
 
 const ANSWER_WIDTH = Dimensions.get('window').width - 40;

@@ -23,7 +23,7 @@ import { CustomHeader } from '../../components/CustomHeader/CustomHeader';
 import { FormQuestionBlock } from '../../components/Form/FormQuestionBlock';
 import { ACCENT } from '../../components/Form/formLook';
 import { eventBus } from '../../bridge/eventBus';
-import { type CustomerStackParamList } from '../../navigation/routes';
+import { type CustomerStackParamList } from '../../routing/routes';
 import {
   markRpaFormSubmitted,
   type RpaFormSubmission,

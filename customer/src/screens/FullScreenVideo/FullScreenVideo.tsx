@@ -18,7 +18,7 @@ import Video, { type VideoRef } from 'react-native-video';
 
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon/Icon';
-import type { CustomerStackParamList } from '../../navigation/routes';
+import type { CustomerStackParamList } from '../../routing/routes';
 
 export function FullScreenVideo(): React.JSX.Element {
   const navigation = useNavigation();

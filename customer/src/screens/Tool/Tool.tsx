@@ -12,7 +12,7 @@ import { Icon } from '../../components/Icon/Icon';
 import { TemplateMessageView } from '../../components/TemplateMessage/TemplateMessageView';
 import { WithdrawlOrderList } from '../../components/WithdrawlOrderList/WithdrawlOrderList';
 import { ToolType } from '../../config/constants';
-import type { CustomerStackParamList } from '../../navigation/routes';
+import type { CustomerStackParamList } from '../../routing/routes';
 import type { TemplateMessage } from '../../services/TemplateEngine/types';
 import { useToolPage } from '../../services/Tool/useToolPage';
 

@@ -3,7 +3,7 @@
 import { type StackNavigationProp } from '@react-navigation/stack';
 
 import { type IMSession } from '../../api/chatRecords';
-import { type CustomerStackParamList } from '../../navigation/routes';
+import { type CustomerStackParamList } from '../../routing/routes';
 import { type ChatBubble } from '../Chat/chatBubbles';
 import { type ImConversation } from '../Chat/ImConversation';
 import { type useRpaFlow } from '../Chat/useChatControllers';

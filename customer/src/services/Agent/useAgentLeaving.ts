@@ -4,7 +4,7 @@
 import { useRef } from 'react';
 
 import { eventBus } from '../../bridge/eventBus';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { markLandingForGoBack } from '../CustomerVisit/customerVisit';
 import { buildAgentSessionLog } from '../Tracking/agentLogs';
 import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';

@@ -17,7 +17,7 @@ import {
   resolveAihelpCustomerDataFromPayload,
   resolveMatchIdFromPayload,
 } from '../../config/pagePayload';
-import { Routes } from '../../navigation/routes';
+import { Routes } from '../../routing/routes';
 import { useAppStore } from '../../store/AppStore';
 import { numericValue } from '../../utils/numericValue';
 import { endCustomerVisit } from '../CustomerVisit/customerVisit';

@@ -17,7 +17,7 @@ import {
   resolveAihelpCustomerDataFromPayload,
   resolveMatchIdFromPayload,
 } from '../../config/pagePayload';
-import { Routes } from '../../navigation/routes';
+import { Routes } from '../../routing/routes';
 import { useAppStore } from '../../store/AppStore';
 import { afterInteractions } from '../../utils/afterInteractions';
 import { extractJumpParams } from '../../utils/jumpLinks';

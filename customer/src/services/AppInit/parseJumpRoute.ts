@@ -1,7 +1,7 @@
 // The start page a "crmService://" link names: the page word right after the scheme at the
 // start of the link picks the route (a page word inside another address's query names no page),
 // and its query carries the page's parameters.
-import { Routes } from '../../navigation/routes';
+import { Routes } from '../../routing/routes';
 import { useAppStore } from '../../store/AppStore';
 import { devLog } from '../../api/devLog';
 import { extractJumpParams } from '../../utils/jumpLinks';

@@ -3,7 +3,7 @@
 // reports and request traces of the API, and the page in front that each request is asked from.
 import { connectApiHooks } from '../../api/apiHooks';
 import { connectAskingPage } from '../../api/askingPage';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { connectToast } from '../../utils/toastHook';
 import { captureSafeEvent, captureSafeException } from '../Crash/CrashReporter';
 import { showToast } from '../Toast/showToast';

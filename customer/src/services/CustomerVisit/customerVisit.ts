@@ -1,7 +1,7 @@
 // One customer visit, from the host's page request to the page's close: the ticket its jump
 // link carries, how each page view of Home and Agent was reached (`landing_type`), and which
 // chat cards were already reported as shown.
-import { Routes } from '../../navigation/routes';
+import { Routes } from '../../routing/routes';
 import { extractJumpTicketId } from '../../utils/jumpLinks';
 
 export type LandingType = 'page_return' | 'init' | 'processing' | 'normal';

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { eventBus } from '../../bridge/eventBus';
 import { postMessage } from '../../bridge/HostBridge';
 import { getHotVersion } from '../../config/hotVersion';
-import type { CustomerStackParamList } from '../../navigation/routes';
+import type { CustomerStackParamList } from '../../routing/routes';
 import { useAppStore } from '../../store/AppStore';
 import { closeRNWindow } from '../../utils/closeRNWindow';
 import type { LinkConfig } from '../ContactUs/linkToAgentTools';

@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 import { getCrmConfig } from '../../api/vux';
 import { AppConfig } from '../../config/AppConfig';
 import type { ToolTypeValue } from '../../config/constants';
-import type { CustomerStackParamList } from '../../navigation/routes';
+import type { CustomerStackParamList } from '../../routing/routes';
 import { useAppStore } from '../../store/AppStore';
 import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
 import { reportEvent } from '../Crash/CrashReporter';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { CustomerStackParamList } from '../../navigation/routes';
+import type { CustomerStackParamList } from '../../routing/routes';
 import { markLandingForGoBack } from '../CustomerVisit/customerVisit';
 import { buildToolPageLog } from '../Tracking/clickLogs';
 import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';

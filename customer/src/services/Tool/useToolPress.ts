@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { ToolTypeValue } from '../../config/constants';
-import type { CustomerStackParamList } from '../../navigation/routes';
+import type { CustomerStackParamList } from '../../routing/routes';
 import { useAppStore } from '../../store/AppStore';
 import type { TemplateMessage } from '../TemplateEngine/types';
 import { buildToolPageLog } from '../Tracking/clickLogs';

@@ -20,7 +20,7 @@ import {
   handleClose3dsWebview,
 } from '../../config/appConfig';
 import { STATUSBAR_HEIGHT } from '../../config/layout';
-import { routeTo } from '../../navigation/routeTo';
+import { routeTo } from '../../routing/routeTo';
 import { billingTraceAttributes } from '../../services/Card/useBillingContact';
 import { useSimpleAddCardManager } from '../../services/Payments/useSimpleAddCardManager';
 import {

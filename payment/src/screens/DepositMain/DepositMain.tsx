@@ -28,7 +28,7 @@ import {
 } from '../../config/appConfig';
 import { COMPACT_CASHIER_HEIGHT_THRESHOLD } from '../../config/layout';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
-import { routeTo } from '../../navigation/routeTo';
+import { routeTo } from '../../routing/routeTo';
 import { useExperimentExposure, useExpMatch } from '../../services/experiments';
 import { addCardTrack } from '../../services/Location/addCardTrack';
 import { useErrorDialog } from '../../services/Order/paymentError';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { IconToast } from '../../components/Toast/IconToast';
 import { Toast } from '../../services/toast';
-import { routeTo } from '../../navigation/routeTo';
+import { routeTo } from '../../routing/routeTo';
 import { notePresentation } from '../../services/Payments/flowPresentation';
 import { eventTrace, EventTypeEnum } from '../../services/tracking';
 import { useBackKey } from '../../services/Wallet/useBackKey';

@@ -10,7 +10,7 @@ import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { IconToast } from '../../components/Toast/IconToast';
 import { Toast } from '../../services/toast';
-import { routeTo } from '../../navigation/routeTo';
+import { routeTo } from '../../routing/routeTo';
 import { notePresentation } from '../../services/Payments/flowPresentation';
 import { eventTrace, EventTypeEnum } from '../../services/tracking';
 import {

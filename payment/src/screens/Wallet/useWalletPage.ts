@@ -3,7 +3,7 @@
 // which closes the cashier.
 import { useCallback, useEffect, useState } from 'react';
 
-import { routeTo } from '../../navigation/routeTo';
+import { routeTo } from '../../routing/routeTo';
 import { bridgeDismiss } from '../../services/presentation';
 import {
   eventTrace,

@@ -13,7 +13,7 @@ import { useSafeSpaceHook } from '../../components/Hooks/useSafeSpaceHook';
 import { PageHeader } from '../../components/PageHeader/PageHeader';
 import { IconToast } from '../../components/Toast/IconToast';
 import { WalletCardForm } from '../../components/Wallet/WalletCardForm';
-import { routeTo } from '../../navigation/routeTo';
+import { routeTo } from '../../routing/routeTo';
 import {
   eventTrace,
   EventTypeEnum,

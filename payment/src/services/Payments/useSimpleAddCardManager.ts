@@ -13,7 +13,7 @@ import { getAppConfig } from '../../config/appConfig';
 import { getSession } from '../../config/session';
 import { AccountType, BizScene, orderIdText } from '../../config/order';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
-import { routeTo } from '../../navigation/routeTo';
+import { routeTo } from '../../routing/routeTo';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
 import { isEuropeanCountry } from '../../utils/europe';
 import { type CardFormData, type CardFormHandle } from '../Card/cardFormTypes';

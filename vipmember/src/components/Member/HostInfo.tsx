@@ -26,7 +26,7 @@ import { useTranslation } from 'react-i18next';
 import { HtmlView } from '@kyda/core/html/HtmlView';
 import { getWidth } from '@kyda/core/scaledSize';
 import { PageName } from '../../config/constants';
-import { type VipStackParamList } from '../../navigation/routes';
+import { type VipStackParamList } from '../../routing/routes';
 import { getHostTextState } from '../../services/Member/hostTextState';
 import { sendLog } from '../../services/Tracking/sendLog';
 import { isAmServiceRole } from '../../store/memberRecords';

@@ -29,7 +29,7 @@ import { GoldTitleHeader } from '../../components/GoldTitleHeader';
 import { HtmlContent } from '../../components/HtmlContent/HtmlContent';
 import { ActFormSection } from '../../components/Questionnaire/ActFormSection';
 import { currencySymbol, PageName } from '../../config/constants';
-import { type VipStackParamList } from '../../navigation/routes';
+import { type VipStackParamList } from '../../routing/routes';
 import { QUESTIONNAIRE_ACT_TYPE } from '../../services/Activity/actRecords';
 import { useActivityPage } from '../../services/Activity/useActivityPage';
 import { programTermsRoute } from '../../services/ProgramTerms/programTermsLinks';
@@ -38,7 +38,7 @@ import { isAmServiceRole } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { pageBottomPadding, TEXTS } from '../../theme/typography';
-import { useWPLXRoute } from '../../navigation/useWPLXRoute';
+import { useWPLXRoute } from '../../hooks/useWPLXRoute';
 
 const TERMS_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 

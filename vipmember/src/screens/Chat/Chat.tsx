@@ -40,7 +40,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { pageBottomPadding } from '../../theme/typography';
 import { useKeyboard } from '../../utils/useKeyboard';
-import { useWPLXRoute } from '../../navigation/useWPLXRoute';
+import { useWPLXRoute } from '../../hooks/useWPLXRoute';
 
 const nothing = () => undefined;
 

@@ -24,7 +24,7 @@ import { ChangePhoneDialog } from '../../components/Member/ChangePhoneDialog';
 import { MemberBackground } from '../../components/Member/MemberBackground';
 import { VipHeader } from '../../components/VipHeader';
 import { PageName } from '../../config/constants';
-import { type VipStackParamList } from '../../navigation/routes';
+import { type VipStackParamList } from '../../routing/routes';
 import { useClubPage } from '../../services/Club/useClubPage';
 import { usePageTracking } from '../../services/usePageTracking';
 import { TEXTS } from '../../theme/typography';

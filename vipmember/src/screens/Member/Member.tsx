@@ -36,7 +36,7 @@ import { PkEntryCard } from '../../components/PkEntryCard';
 import { VipHeader } from '../../components/VipHeader';
 import { PageName } from '../../config/constants';
 import { isPkActivity } from '../../services/Launch/isPkActivity';
-import { type VipStackParamList } from '../../navigation/routes';
+import { type VipStackParamList } from '../../routing/routes';
 import { useMemberPage } from '../../services/Member/useMemberPage';
 import { programTermsRoute } from '../../services/ProgramTerms/programTermsLinks';
 import { sendLog } from '../../services/Tracking/sendLog';

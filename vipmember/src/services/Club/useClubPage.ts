@@ -11,7 +11,7 @@ import { useMountedCheck } from '@kyda/core/useMountedCheck';
 import { submitPhoneNumber } from '../../api/vipApi';
 import { currencySymbol, PageName } from '../../config/constants';
 import { translate } from '../../i18n';
-import { type VipStackParamList } from '../../navigation/routes';
+import { type VipStackParamList } from '../../routing/routes';
 import { needsComplianceConsent } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
 import { useMemberStore } from '../../store/useMemberStore';
@@ -21,7 +21,7 @@ import {
   formatPhoneNumberForDisplay,
   stripPhoneDialCode,
 } from '../../utils/phoneRules';
-import { useWPLXRoute } from '../../navigation/useWPLXRoute';
+import { useWPLXRoute } from '../../hooks/useWPLXRoute';
 import { showSuccessToast, showToast } from '../Toast/showToast';
 import { sendLog } from '../Tracking/sendLog';
 

@@ -14,7 +14,7 @@ import {
   RN_PAGE_CLOSE_DELAY_AFTER_TOAST,
   RN_PAGE_LOAD_TIMEOUT,
 } from '../../config/constants';
-import { type VipStackParamList } from '../../navigation/routes';
+import { type VipStackParamList } from '../../routing/routes';
 import { devLog } from '../../utils/devLog';
 import { reportEvent } from '../Crash/crashReporting';
 import { addPageLoadTimingLog } from '../pageLoadTiming';

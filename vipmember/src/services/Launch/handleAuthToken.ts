@@ -14,7 +14,7 @@ import {
   RN_PAGE_CLOSE_DELAY_AFTER_TOAST,
   RN_PAGE_LOAD_TIMEOUT,
 } from '../../config/constants';
-import { type VipRoute } from '../../navigation/routes';
+import { type VipRoute } from '../../routing/routes';
 import { reportEvent } from '../Crash/crashReporting';
 import { initUserInfoAndHostInfo } from '../Member/memberLoads';
 import {

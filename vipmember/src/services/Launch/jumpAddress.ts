@@ -1,7 +1,7 @@
 // The host's jump address, "WPLX://vipCenter?pageName=Activity&act_no=7": the page it names
 // and its other query pairs as that page's params.
 import { PageName, type PageNameValue } from '../../config/constants';
-import { type StartParams, type VipRoute } from '../../navigation/routes';
+import { type StartParams, type VipRoute } from '../../routing/routes';
 
 const JUMP_PAGES: ReadonlySet<string> = new Set<PageNameValue>([
   PageName.chat,

@@ -2,7 +2,7 @@
 // whether the navigator is shown. Written by the host-message handlers, read by the root.
 import { create } from 'zustand';
 
-import { type VipRoute } from '../../navigation/routes';
+import { type VipRoute } from '../../routing/routes';
 
 export interface LaunchState {
   isLaunch: boolean;

@@ -2,7 +2,7 @@
 // same params; anything else, failures included, the activity page.
 import { getActDetail } from '../../api/vipApi';
 import { PageName } from '../../config/constants';
-import { type VipRoute } from '../../navigation/routes';
+import { type VipRoute } from '../../routing/routes';
 import { useAppStore } from '../../store/useAppStore';
 import { isPkActivity } from './isPkActivity';
 

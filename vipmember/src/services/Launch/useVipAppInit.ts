@@ -7,7 +7,7 @@ import createNativeBridge from '../../bridge/HostBridge';
 import { eventBus } from '../../bridge/eventBus';
 import { hostMessage } from '../../bridge/vipBridge';
 import { EVENT_BUS_ENUM } from '../../config/constants';
-import { type VipRoute } from '../../navigation/routes';
+import { type VipRoute } from '../../routing/routes';
 import {
   canAddPageLoadDebugLog,
   formatPageLoadDuration,

@@ -9,7 +9,7 @@ import { type EdgeInsets } from 'react-native-safe-area-context';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { type VipStackParamList } from '../../navigation/routes';
+import { type VipStackParamList } from '../../routing/routes';
 import { type VipInfo } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
 import { useMemberStore } from '../../store/useMemberStore';

@@ -10,7 +10,7 @@ import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { submitPhoneNumber } from '../../api/vipApi';
 import { PageName } from '../../config/constants';
-import { type VipStackParamList } from '../../navigation/routes';
+import { type VipStackParamList } from '../../routing/routes';
 import { needsComplianceConsent } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
 import { useMemberStore } from '../../store/useMemberStore';

@@ -9,7 +9,7 @@ import { getTeamEventDetail } from '../../api/vipApi';
 import { PageName } from '../../config/constants';
 import { useAppStore } from '../../store/useAppStore';
 import { devLogApi } from '../../utils/devLog';
-import { useWPLXRoute } from '../../navigation/useWPLXRoute';
+import { useWPLXRoute } from '../../hooks/useWPLXRoute';
 import { openAiHelp } from '../openAiHelp';
 import { showToast } from '../Toast/showToast';
 import { type PkActDetail, type TeamRecord } from '../../api/teamEventRecord';

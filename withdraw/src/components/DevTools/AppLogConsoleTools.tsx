@@ -10,7 +10,7 @@ import { CText } from '../CText';
 import { showToast } from '../../services/Toast/showToast';
 import { AppInfo } from '../../config/AppInfo';
 import { BUNDLE_ENVIRONMENTS } from '../../config/environmentNames';
-import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../routing/navigationRef';
 import { getCrashClient } from '../../services/Crash/crashReporting';
 import { getBankAccountPageName } from '../../services/DevTools/bankAccountPage';
 import {

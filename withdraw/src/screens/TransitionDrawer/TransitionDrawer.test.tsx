@@ -10,7 +10,7 @@ import {
   withWithdrawEnv,
 } from '../../../test/withdrawApp';
 import { type WithdrawEnv } from '../../../test/withdrawEnv';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { captureWithdrawCrashReports } from '../../../test/crashReports';
 

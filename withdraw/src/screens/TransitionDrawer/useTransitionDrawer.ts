@@ -23,7 +23,7 @@ import { showToast } from '../../services/Toast/showToast';
 import { AppInfo } from '../../config/AppInfo';
 import { getHotVersion } from '../../config/hotVersion';
 import { translate } from '../../i18n';
-import { type WithdrawStackParamList } from '../../navigation/routes';
+import { type WithdrawStackParamList } from '../../routing/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import {
   balanceOf,
@@ -38,7 +38,7 @@ import { usePageTracking } from '../../services/usePageTracking';
 import { useDialog } from '@kyda/core/DialogProvider';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { closeRNWindow } from '../../navigation/closeRNWindow';
+import { closeRNWindow } from '../../utils/closeRNWindow';
 import { failureMessage, messageOfFailure } from '../../utils/failureMessage';
 import { currencySymbolFormat, formatAmount } from '../../utils/formatAmount';
 import { buildEntryDialog } from './entryDialog';

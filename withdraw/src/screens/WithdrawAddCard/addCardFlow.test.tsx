@@ -13,7 +13,7 @@ import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
-import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../routing/navigationRef';
 import { takeQueuedInstrumentRefresh } from '../../services/Method/payoutInstrumentModel';
 import { setNativeBankAccountForm } from '../../services/withdrawRollout';
 import { useAppStore } from '../../store/useAppStore';

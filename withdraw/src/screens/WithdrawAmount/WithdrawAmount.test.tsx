@@ -21,7 +21,7 @@ import {
 import { type WithdrawEnv } from '../../../test/withdrawEnv';
 import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 

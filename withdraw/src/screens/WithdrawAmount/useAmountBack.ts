@@ -4,7 +4,7 @@
 import { useCallback } from 'react';
 import { type NavigationProp } from '@react-navigation/native';
 
-import { PageName, type WithdrawStackParamList } from '../../navigation/routes';
+import { PageName, type WithdrawStackParamList } from '../../routing/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import { sendLog } from '../../services/tracking';
 import { useWithdrawStore } from '../../store/useWithdrawStore';

@@ -9,14 +9,14 @@ import { isHttpsUrl } from '../../utils/httpsOrigin';
 import { showToast } from '../../services/Toast/showToast';
 import { WithdrawVerifyType } from '../../config/constants';
 import { translate } from '../../i18n';
-import { type WithdrawStackParamList } from '../../navigation/routes';
+import { type WithdrawStackParamList } from '../../routing/routes';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
 import { serializeError } from '../../services/Crash/serializeError';
 import { useKycCameraGuard } from '../../services/Eligibility/useKycCameraGuard';
 import { verifyWithdraw } from '../../services/Eligibility/verifyWithdraw';
 import { appendH5CommonParams } from '../../services/Method/appendH5CommonParams';
 import { sendLog } from '../../services/tracking';
-import { closeRNWindow } from '../../navigation/closeRNWindow';
+import { closeRNWindow } from '../../utils/closeRNWindow';
 
 const KYC_OUTCOMES: ReadonlySet<string> = new Set(
   Object.values(WithdrawVerifyType),

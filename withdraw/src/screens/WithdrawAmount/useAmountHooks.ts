@@ -14,7 +14,7 @@ import {
 import Decimal from 'decimal.js';
 
 import { eventBus } from '../../bridge/eventBus';
-import { PageName, type WithdrawStackParamList } from '../../navigation/routes';
+import { PageName, type WithdrawStackParamList } from '../../routing/routes';
 import { sendLog } from '../../services/tracking';
 import { usePageTracking } from '../../services/usePageTracking';
 import { useAppStore } from '../../store/useAppStore';

@@ -7,7 +7,7 @@ import { InteractionManager, type TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { translate } from '../../i18n';
-import { PageName } from '../../navigation/routes';
+import { PageName } from '../../routing/routes';
 import { loadAmountBootstrap } from '../../services/Amount/amountBootstrap';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
 import { serializeError } from '../../services/Crash/serializeError';

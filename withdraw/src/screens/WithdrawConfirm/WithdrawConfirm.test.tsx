@@ -28,7 +28,7 @@ import { AppInfo } from '../../config/AppInfo';
 import { createCashierSession } from '../../services/cashierSession';
 import { setToastPresenter } from '../../services/Toast/toastPresenter';
 import { initI18n } from '../../i18n';
-import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../routing/navigationRef';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { WithdrawConfirm } from './WithdrawConfirm';

@@ -12,7 +12,7 @@ import {
 } from '../../../test/withdrawApp';
 import { type WithdrawEnv } from '../../../test/withdrawEnv';
 import { eventBus } from '../../bridge/eventBus';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { useAppStore } from '../../store/useAppStore';
 import { captureWithdrawCrashReports } from '../../../test/crashReports';
 

@@ -13,7 +13,7 @@ import { Icon } from '../../components/Icon/Icon';
 import { NavHeader } from '../../components/NavHeader';
 import { PillButton } from '../../components/PillButton';
 import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
-import { type WithdrawStackParamList } from '../../navigation/routes';
+import { type WithdrawStackParamList } from '../../routing/routes';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';

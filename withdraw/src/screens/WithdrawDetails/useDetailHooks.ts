@@ -22,7 +22,7 @@ import {
 import { eventBus } from '../../bridge/eventBus';
 import { showToast } from '../../services/Toast/showToast';
 import { translate } from '../../i18n';
-import { PageName, type WithdrawStackParamList } from '../../navigation/routes';
+import { PageName, type WithdrawStackParamList } from '../../routing/routes';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
 import { serializeError } from '../../services/Crash/serializeError';
 import { openCustomerService } from '../../services/customerService';
@@ -38,7 +38,7 @@ import {
 import { sendLog } from '../../services/tracking';
 import { usePageTracking } from '../../services/usePageTracking';
 import { useAppStore } from '../../store/useAppStore';
-import { closeRNWindow } from '../../navigation/closeRNWindow';
+import { closeRNWindow } from '../../utils/closeRNWindow';
 import { copyText } from '../../utils/copyText';
 import { failureMessage } from '../../utils/failureMessage';
 import { routeBelow } from '../routeBelow';

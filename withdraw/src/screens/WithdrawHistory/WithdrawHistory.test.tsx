@@ -9,7 +9,7 @@ import {
   withWithdrawEnv,
 } from '../../../test/withdrawApp';
 import { type WithdrawEnv } from '../../../test/withdrawEnv';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { useAppStore } from '../../store/useAppStore';
 
 const getEnv = withWithdrawEnv();

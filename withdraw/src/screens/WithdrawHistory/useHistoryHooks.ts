@@ -14,7 +14,7 @@ import { useTrailingPress } from '@kyda/cashier-kit/utils';
 import { cancelWithdrawOrder, rushWithdraw } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { showToast } from '../../services/Toast/showToast';
-import { PageName, type WithdrawStackParamList } from '../../navigation/routes';
+import { PageName, type WithdrawStackParamList } from '../../routing/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import {
   fetchOrderPage,
@@ -25,7 +25,7 @@ import {
 } from '../../services/History/orderPages';
 import { sendLog } from '../../services/tracking';
 import { usePageTracking } from '../../services/usePageTracking';
-import { closeRNWindow } from '../../navigation/closeRNWindow';
+import { closeRNWindow } from '../../utils/closeRNWindow';
 import { failureMessage } from '../../utils/failureMessage';
 import { getStatusTitle } from '../../utils/getStatusTitle';
 import { routeBelow } from '../routeBelow';

@@ -16,7 +16,7 @@ import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { eventBus } from '../../bridge/eventBus';
 import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
-import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../routing/navigationRef';
 import { createCashierSession } from '../../services/cashierSession';
 import {
   createAvailableInstrumentSnapshot,

@@ -11,7 +11,7 @@ import { measureViews } from '../../../test/measureViews';
 import { renderFlow, stackRoutes } from '../../../test/renderFlow';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { initI18n } from '../../i18n';
-import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../routing/navigationRef';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { WithdrawPersonalInformation } from './WithdrawPersonalInformation';
 

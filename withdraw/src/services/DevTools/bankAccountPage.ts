@@ -1,5 +1,5 @@
 // The route of the native bank-account form of a user's country.
-import { type BankAccountRoute } from '../../navigation/routes';
+import { type BankAccountRoute } from '../../routing/routes';
 
 const BANK_ACCOUNT_PAGES: Readonly<Record<string, BankAccountRoute>> = {
   USA: 'BankAccountUS',

@@ -5,7 +5,7 @@
 import { textOf, AppInfo } from '../../config/AppInfo';
 import { eventBus } from '../../bridge/eventBus';
 import { pullAuthToken } from '../../bridge/HostBridge';
-import { navigationRef, resetTo } from '../../navigation/navigationRef';
+import { navigationRef, resetTo } from '../../routing/navigationRef';
 import { showSimpleAlert } from '../alertManager';
 import { createCashierSession } from '../cashierSession';
 import { serializeError } from '../Crash/serializeError';
@@ -15,7 +15,7 @@ import { sendLog } from '../tracking';
 import { type WithdrawRollout } from '../useWithdrawRollout';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { closeRNWindow } from '../../navigation/closeRNWindow';
+import { closeRNWindow } from '../../utils/closeRNWindow';
 import { startCrashReportingForOpen } from './crashStart';
 import { type LaunchRecord } from './launchRecord';
 

@@ -9,7 +9,7 @@ import {
   type UserPayoutInfo,
 } from '../../api/payoutTypes';
 import { eventBus } from '../../bridge/eventBus';
-import { type WithdrawStackParamList } from '../../navigation/routes';
+import { type WithdrawStackParamList } from '../../routing/routes';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { type ChannelType, resolveChannelType } from './payoutTracking';
 

@@ -9,7 +9,7 @@ import {
   type UserPayoutInfo,
 } from '../../api/payoutTypes';
 import { PaymentMethodEnum } from '../../config/constants';
-import { type PageName } from '../../navigation/routes';
+import { type PageName } from '../../routing/routes';
 import { sendLog } from '../tracking';
 import {
   createAvailableInstrumentSnapshot,

@@ -12,7 +12,7 @@ import {
 } from '../../api/withdrawApi';
 import { AppInfo } from '../../config/AppInfo';
 import { translate } from '../../i18n';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../routing/navigationRef';
 import {
   type OrderInFlight,
   useWithdrawStore,

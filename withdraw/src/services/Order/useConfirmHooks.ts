@@ -10,7 +10,7 @@ import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { showToast } from '../Toast/showToast';
-import { type WithdrawStackParamList } from '../../navigation/routes';
+import { type WithdrawStackParamList } from '../../routing/routes';
 import { AppInfo } from '../../config/AppInfo';
 import { useAppStore } from '../../store/useAppStore';
 import {

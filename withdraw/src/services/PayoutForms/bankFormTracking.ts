@@ -2,7 +2,7 @@
 // fields, and the submission's start and end with its duration and a class of failure.
 import { isRecord } from '@kyda/core/guards';
 
-import { type RouteName } from '../../navigation/routes';
+import { type RouteName } from '../../routing/routes';
 import { sendLog } from '../tracking';
 
 export type BankFormErrorType = 'timeout' | 'business_error' | 'network_error';

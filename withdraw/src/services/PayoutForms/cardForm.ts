@@ -2,7 +2,7 @@
 // user typed comes back from the flow store; a saved instrument's masked number never does.
 import { type StackNavigationProp } from '@react-navigation/stack';
 
-import { type WithdrawStackParamList } from '../../navigation/routes';
+import { type WithdrawStackParamList } from '../../routing/routes';
 import {
   type MethodFormData,
   type WithdrawStoreState,

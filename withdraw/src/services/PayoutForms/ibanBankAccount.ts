@@ -1,7 +1,7 @@
 // The German and Danish bank-account form, one form set up per market: titles, patterns,
 // identification rules and the `bankInfo` it sends.
 import { type BankInfo } from '../../api/withdrawApi';
-import { type RouteName } from '../../navigation/routes';
+import { type RouteName } from '../../routing/routes';
 import {
   ADDRESS_PATTERNS,
   CITY_PATTERNS,

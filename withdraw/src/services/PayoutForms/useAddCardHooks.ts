@@ -25,7 +25,7 @@ import {
 } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { type WithdrawStackParamList } from '../../navigation/routes';
+import { type WithdrawStackParamList } from '../../routing/routes';
 import {
   type MethodFormData,
   useWithdrawStore,

@@ -10,7 +10,7 @@ import {
 } from 'react-hook-form';
 
 import { type BankInfo } from '../../api/withdrawApi';
-import { type BankAccountRoute } from '../../navigation/routes';
+import { type BankAccountRoute } from '../../routing/routes';
 import { usePageTracking } from '../usePageTracking';
 import { type BankApiFieldMap } from './bankApiFields';
 import { createBankFormSubmitHandler } from './bankFormTracking';

@@ -13,7 +13,7 @@ import {
 import {
   type BankAccountRoute,
   type WithdrawStackParamList,
-} from '../../navigation/routes';
+} from '../../routing/routes';
 import { usePersonalNameSuggestions } from '../Personal/usePersonalNameSuggestions';
 import { useFieldPrefill } from '../Prefill/useFieldPrefill';
 import {

@@ -18,7 +18,7 @@ import { translate } from '../../i18n';
 import {
   type BankAccountRoute,
   type WithdrawStackParamList,
-} from '../../navigation/routes';
+} from '../../routing/routes';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { failureMessage } from '../../utils/failureMessage';
 import {

@@ -28,7 +28,7 @@ import {
 } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { showToast } from '../Toast/showToast';
-import { type WithdrawStackParamList } from '../../navigation/routes';
+import { type WithdrawStackParamList } from '../../routing/routes';
 import { failureMessage } from '../../utils/failureMessage';
 import { isEmail } from '../../utils/personalInfo';
 import { reportEvent } from '../Crash/useErrorReporter';

@@ -13,7 +13,7 @@ import {
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
 
-import { type WithdrawStackParamList } from '../../navigation/routes';
+import { type WithdrawStackParamList } from '../../routing/routes';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { resolvePersonalEmail } from '../../utils/personalInfo';
 import { reportEvent } from '../Crash/useErrorReporter';

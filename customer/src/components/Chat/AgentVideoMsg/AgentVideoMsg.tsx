@@ -11,10 +11,7 @@ import { playbackTime } from '@kyda/core/playbackTime';
 import { useVideoBoxSize } from '@kyda/core/useVideoBoxSize';
 
 import { eventBus } from '../../../bridge/eventBus';
-import {
-  Routes,
-  type CustomerStackParamList,
-} from '../../../navigation/routes';
+import { Routes, type CustomerStackParamList } from '../../../routing/routes';
 import { reportEvent } from '../../../services/Crash/CrashReporter';
 import { AppText } from '../../AppText';
 import { Icon } from '../../Icon/Icon';

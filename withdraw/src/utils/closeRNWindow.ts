@@ -4,7 +4,7 @@
 import { createCloseWindow } from '@kyda/core/closeWindow';
 
 import { sendHostMessage } from '../bridge/HostBridge';
-import { PageName } from './routes';
+import { PageName } from '../routing/routes';
 
 export type { WindowNavigation } from '@kyda/core/closeWindow';
 

@@ -1,7 +1,5 @@
-// The navigation handle of the whole stack and the page-change tracker that tells the page
-// header whether a navigation change went back.
+// The page-change tracker that tells the page header whether a navigation change went back.
 import {
-  createNavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -9,9 +7,7 @@ import {
 import { type PageChange } from '../bridge/busEvents';
 import { eventBus } from '../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../bridge/messageTypes';
-import { RIGHT_TO_LEFT_ROUTES, type RootStackParamList } from './routes';
-
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+import { RIGHT_TO_LEFT_ROUTES } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -59,16 +55,4 @@ export const { handleGlobalStateChange, clearGlobalState } = listener;
 
 export function useStateChange(): StateChangeListener {
   return listener;
-}
-
-/** Whether the focused route is in the list; a state that cannot be read counts as outside. */
-export function isFocusedRouteIn(names: readonly string[]): boolean {
-  try {
-    const name = navigationRef.isReady()
-      ? navigationRef.getCurrentRoute()?.name
-      : undefined;
-    return name !== undefined && names.includes(name);
-  } catch {
-    return false;
-  }
 }

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 
-import { type RootStackParamList } from './routes';
+import { type RootStackParamList } from '../routing/routes';
 import { handleLoginSuccess } from '../services/Login/loginSuccess';
 
 export type AccountNavigation = StackNavigationProp<RootStackParamList>;
