@@ -36,12 +36,16 @@ const SENSITIVE_FIELD_NAMES = [
 const FIELD_REDACTED = '[FIELD_REDACTED]';
 const NUMBER_REDACTED = '[NUMBER_REDACTED]';
 
+const PAYLOAD_REDACTED = '[PAYLOAD_REDACTED]';
+// The text from its first "{" or "[" on: one match, rewritten by one pass of `redactPayloads`.
+const FROM_FIRST_OPENING = /[{[][\s\S]*/g;
 // A marker of an earlier pass ("[EMAIL_REDACTED]", "[USER]") is no payload, so redacting twice
 // changes nothing.
-const PAYLOAD = /\{[\s\S]*\}|\[(?![A-Z_]*(?:REDACTED|USER)\])[\s\S]*\]/g;
+const MARKER_AFTER_BRACKET = /[A-Z_]*(?:REDACTED|USER)\]/y;
 const BEARER = /bearer\s+\S+/gi;
 const WEB_ADDRESS = /https?:\/\/[^\s"')]+/gi;
-const QUERY_PAIR = /[?&][^=&\s]+=[^&\s]*/g;
+// A name holds no "?": a run of "?" without "=" is read once, not once per mark.
+const QUERY_PAIR = /[?&][^=&\s?]+=[^&\s]*/g;
 const IP_ADDRESS = /(?<![\d.])\d{1,3}(?:\.\d{1,3}){3}(?![\d.])/g;
 const LONG_NUMBER = /(?<!\d)\d{9,19}(?!\d)/g;
 const SENSITIVE_FIELD = new RegExp(
@@ -59,8 +63,45 @@ function plainAddress(address: string): string {
   );
 }
 
+function isMarkerAt(text: string, bracket: number): boolean {
+  MARKER_AFTER_BRACKET.lastIndex = bracket + 1;
+  return MARKER_AFTER_BRACKET.test(text);
+}
+
+/**
+ * Every stretch from a "{" to the last "}" of the text, or from a "[" to the last "]" (whichever
+ * opens first), as the payload marker. One pass from left to right: a pattern that looks for the
+ * closing mark from every opening would read a text of many openings once per opening.
+ */
+function redactPayloads(text: string): string {
+  const lastBrace = text.lastIndexOf('}');
+  const lastBracket = text.lastIndexOf(']');
+  const parts: string[] = [];
+  let copied = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    let end = -1;
+    if (char === '{') {
+      end = lastBrace;
+    } else if (
+      char === '[' &&
+      lastBracket > index &&
+      !isMarkerAt(text, index)
+    ) {
+      end = lastBracket;
+    }
+    if (end > index) {
+      parts.push(text.slice(copied, index), PAYLOAD_REDACTED);
+      copied = end + 1;
+      index = end;
+    }
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
 const RULES: readonly RedactRule[] = [
-  { pattern: PAYLOAD, replacement: '[PAYLOAD_REDACTED]' },
+  { pattern: FROM_FIRST_OPENING, replacement: redactPayloads },
   { pattern: BEARER, replacement: 'Bearer [REDACTED]' },
   { pattern: WEB_ADDRESS, replacement: plainAddress },
   { pattern: QUERY_PAIR, replacement: '[QUERY_REDACTED]' },

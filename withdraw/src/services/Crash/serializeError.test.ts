@@ -126,6 +126,41 @@ describe('redact', () => {
     expect(redact(text, 500)).toBe(redacted);
   });
 
+  it.each([
+    [
+      'a body and an unclosed brace',
+      '{a} then {b',
+      '[PAYLOAD_REDACTED] then {b',
+    ],
+    [
+      'a marker before a list',
+      '[EMAIL_REDACTED] sent [1, 2]',
+      '[EMAIL_REDACTED] sent [PAYLOAD_REDACTED]',
+    ],
+    [
+      'a body, then a list after it',
+      'a {x} b [y] c',
+      'a [PAYLOAD_REDACTED] b [PAYLOAD_REDACTED] c',
+    ],
+  ])(
+    'redacts %s from the first opening to the last closing',
+    (_case, text, redacted) => {
+      expect(redact(text, 500)).toBe(redacted);
+    },
+  );
+
+  // A refusal's message is outside text: one of 65,536 "{" once held the confirm step for seconds.
+  it.each([
+    ['braces', '{'.repeat(65_536)],
+    ['braces and letters', '{a'.repeat(65_536)],
+    ['brackets and letters', '[a'.repeat(65_536)],
+    ['query marks', '?a'.repeat(65_536)],
+  ])('reads a text of many unclosed %s once', (_case, text) => {
+    const started = Date.now();
+    expect(redact(text, 500)).toBe(text.slice(0, 500));
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
   it('cleans a message with a body, a bearer credential, an address and an e-mail', () => {
     const message =
       'POST https://api.invalid/v3/pay?sig=9 failed: {"cardNumber":"4111"} Bearer x.y.z for a@b.io';
