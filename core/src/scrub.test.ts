@@ -215,6 +215,18 @@ describe('scrubText', () => {
     expect(scrubText(text)).toBe(scrubbed);
   });
 
+  // A name in a text is judged as the same name in a record.
+  it.each([
+    ['newPassword: hunter2, retry', 'newPassword: [REDACTED], retry'],
+    ['user_password=hunter2 next', 'user_password=[REDACTED] next'],
+    ['verificationCode=481516', 'verificationCode=[REDACTED]'],
+    ['otp: 481516', 'otp: [REDACTED]'],
+    ['{"otpCode":"481516","n":1}', '{"otpCode":"[REDACTED]","n":1}'],
+  ])('removes the value of the compound name in %p', (text, scrubbed) => {
+    expect(scrubText(text)).toBe(scrubbed);
+    expect(scrubText(scrubbed)).toBe(scrubbed);
+  });
+
   it.each([
     ['an encoded address without secrets', 'go to %2Fhelp%2Ffaq%3Fid%3D12 now'],
     ['malformed percent sequences', '100% sure %E0%A4%A %zz %C0%AF %'],
@@ -471,6 +483,10 @@ describe('isSensitiveKey', () => {
     'id_number',
     'X-Api-Key',
     'x-auth-token',
+    'verificationCode',
+    'emailVerificationCode',
+    'otp',
+    'otp_code',
   ])('hides %s', name => {
     expect(isSensitiveKey(name)).toBe(true);
   });
@@ -488,6 +504,7 @@ describe('isSensitiveKey', () => {
     'orderId',
     'status',
     'designer',
+    'footprint',
   ])('shows %s', name => {
     expect(isSensitiveKey(name)).toBe(false);
   });
