@@ -8,6 +8,7 @@ import {
   type ScrubOptions,
   scrubText,
 } from '@kyda/core/scrub';
+import { scrubAddress } from '@kyda/core/scrub/scrubAddress';
 
 const SENSITIVE_FIELD_NAMES = [
   'token',
@@ -54,13 +55,11 @@ const SENSITIVE_FIELD = new RegExp(
 );
 const USER_FOLDER = /\/Users\/[^/]+\//g;
 
-/** An address without query and fragment, and with any credentials of its host replaced. */
-function plainAddress(address: string): string {
-  const cut = address.split(/[?#]/)[0];
-  return cut.replace(
-    /^(https?:\/\/)([^/]*)@/i,
-    (_match, scheme: string) => `${scheme}[REDACTED]@`,
-  );
+const CREDENTIALS_SCRUB: ScrubOptions = { markers: { field: '[REDACTED]' } };
+
+/** An address without query and fragment, and with the user and password before its host replaced. */
+export function plainAddress(address: string): string {
+  return scrubAddress(address.split(/[?#]/)[0], CREDENTIALS_SCRUB);
 }
 
 function isMarkerAt(text: string, bracket: number): boolean {

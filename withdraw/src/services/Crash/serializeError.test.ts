@@ -6,7 +6,7 @@ const ORDER_CREATE =
   'https://api.kyda.invalid/withdraw/client/v3/order/create?trace=1';
 
 describe('serializeError', () => {
-  it('keeps the kind, code, status, endpoint and method of a server refusal', () => {
+  it("keeps the kind, code, status, endpoint and method of a server refusal, not the server's message", () => {
     const refusal = new ApiRejection(6001, 'Amount too low', {
       status: 200,
       data: {
@@ -18,7 +18,7 @@ describe('serializeError', () => {
     });
     expect(serializeError(refusal)).toMatchObject({
       name: 'Error',
-      message: 'Amount too low',
+      message: '[SERVER_MESSAGE_REDACTED]',
       code: 6001,
       http_status: 200,
       endpoint: '/withdraw/client/v3/order/create',
@@ -61,10 +61,42 @@ describe('serializeError', () => {
     expect(serializeError({ message: 'x', code }).code).toBe(kept);
   });
 
-  it('takes the message of the answer body, then of a text, else "Unknown error"', () => {
+  // A W-9 refusal names the person; an answer's code tells which refusal it was.
+  it.each([
+    [
+      'a refusal',
+      new ApiRejection(4107, 'W-9 rejected: Ada Lovelace, SSN ending 6789', {
+        status: 200,
+        data: { code: 4107, message: 'W-9 rejected' },
+        config: { url: '/withdraw/w9/save', method: 'POST' },
+      }),
+    ],
+    [
+      'a failed answer whose body has a message',
+      new RequestError('Code 481516 sent to Ada Lovelace', {
+        code: 'E_W9',
+        response: {
+          status: 500,
+          data: { code: 'E_W9', message: 'Code 481516 sent to Ada Lovelace' },
+          config: { url: '/withdraw/w9/save', method: 'POST' },
+        },
+      }),
+    ],
+    [
+      'an answer body read as a record',
+      { response: { data: { code: 7, message: 'Ada' } } },
+    ],
+  ])("keeps the code of %s and never the server's message", (_case, error) => {
+    const serialized = serializeError(error);
+    expect(serialized.message).toBe('[SERVER_MESSAGE_REDACTED]');
+    expect(serialized.code).toBeDefined();
+    expect(JSON.stringify(serialized)).not.toMatch(/Lovelace|6789|481516/);
+  });
+
+  it('takes the message of the error, then of a text, else "Unknown error"', () => {
     expect(
-      serializeError({ response: { data: { message: 'from body' } } }).message,
-    ).toBe('from body');
+      serializeError({ message: 'own text', response: { data: {} } }).message,
+    ).toBe('own text');
     expect(serializeError('plain text').message).toBe('plain text');
     expect(serializeError({ message: 7 }).message).toBe('Unknown error');
     expect(serializeError(undefined)).toEqual({
