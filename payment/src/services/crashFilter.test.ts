@@ -258,6 +258,20 @@ describe('cleaning', () => {
     });
   });
 
+  it.each([
+    ['newPassword: hunter2', 'hunter2'],
+    ['user_password=hunter2', 'hunter2'],
+    ['verificationCode=481516', '481516'],
+    ['otp: 481516', '481516'],
+  ])('sends %p without its value', (text, secret) => {
+    const event = filterSentryEvent({
+      level: 'error',
+      message: fresh(text),
+      breadcrumbs: [{ category: 'payment', message: text }],
+    });
+    expect(JSON.stringify(event)).not.toContain(secret);
+  });
+
   it('sends the event without breadcrumbs and extra when their cleaning fails, its message cleaned', () => {
     const breadcrumb = {
       category: 'step',

@@ -181,6 +181,15 @@ describe('redact', () => {
     },
   );
 
+  it.each([
+    ['newPassword: hunter2, step 2', 'newPassword: [FIELD_REDACTED], step 2'],
+    ['user_password=hunter2 next', 'user_password=[FIELD_REDACTED] next'],
+    ['verificationCode=481516', 'verificationCode=[FIELD_REDACTED]'],
+    ['otp: 481516', 'otp: [FIELD_REDACTED]'],
+  ])('redacts the compound secret name of %p', (text, redacted) => {
+    expect(redact(text, 500)).toBe(redacted);
+  });
+
   // A refusal's message is outside text: one of 65,536 "{" once held the confirm step for seconds.
   it.each([
     ['braces', '{'.repeat(65_536)],
