@@ -154,6 +154,10 @@ describe('redact', () => {
     ['orderNo="W000123"; retry', '[FIELD_REDACTED]; retry'],
     ['at /Users/ada/app/index.js', 'at /Users/[USER]/app/index.js'],
     ['a short 12345 number stays', 'a short 12345 number stays'],
+    ['newPassword: hunter2, step 2', 'newPassword: [FIELD_REDACTED], step 2'],
+    ['user_password=hunter2 next', 'user_password=[FIELD_REDACTED] next'],
+    ['verificationCode=481516', 'verificationCode=[FIELD_REDACTED]'],
+    ['otp: 481516', 'otp: [FIELD_REDACTED]'],
   ])('redacts %p', (text, redacted) => {
     expect(redact(text, 500)).toBe(redacted);
   });
@@ -180,15 +184,6 @@ describe('redact', () => {
       expect(redact(text, 500)).toBe(redacted);
     },
   );
-
-  it.each([
-    ['newPassword: hunter2, step 2', 'newPassword: [FIELD_REDACTED], step 2'],
-    ['user_password=hunter2 next', 'user_password=[FIELD_REDACTED] next'],
-    ['verificationCode=481516', 'verificationCode=[FIELD_REDACTED]'],
-    ['otp: 481516', 'otp: [FIELD_REDACTED]'],
-  ])('redacts the compound secret name of %p', (text, redacted) => {
-    expect(redact(text, 500)).toBe(redacted);
-  });
 
   // A refusal's message is outside text: one of 65,536 "{" once held the confirm step for seconds.
   it.each([
