@@ -247,6 +247,7 @@ describe('scrubText', () => {
     'GET https://k.example/p?auth=Bearer%20abc.def&x=1',
     'token%3Dabc %2525252541 %E0%41',
     'card 4111 1111 1111 1111 for ada@example.com',
+    'sent to ada@example.com4111111111111111',
     'session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl expired',
   ])('scrubs %p once for all: a second scrub changes nothing', text => {
     const once = scrubText(text);

@@ -48,7 +48,9 @@ function scrubPlain(text: string, settings: Settings): string {
   );
   clean = redactBasicCredentials(clean, markers.field);
   clean = redactFields(clean, settings);
-  clean = clean.replace(JWT, markers.field);
+  // E-mail addresses before numbers: a number right after an address's domain stands alone once
+  // the address is a marker, and a second scrub would take it.
+  clean = clean.replace(EMAIL, markers.email).replace(JWT, markers.field);
   clean = replaceChecked(clean, CARD_CANDIDATE, isCardNumber, markers.card);
   clean = replaceChecked(clean, IBAN_CANDIDATE, isIban, markers.bank);
   clean = clean
@@ -63,7 +65,6 @@ function scrubPlain(text: string, settings: Settings): string {
       (_match, label: string, gap: string, quote: string) =>
         `${label}${gap}${quote}${markers.field}${quote}`,
     )
-    .replace(EMAIL, markers.email)
     .replace(INTERNATIONAL_PHONE, markers.phone)
     .replace(NATIONAL_PHONE, markers.phone);
   return clean;

@@ -67,14 +67,33 @@ function isMarkerAt(text: string, bracket: number): boolean {
   return MARKER_AFTER_BRACKET.test(text);
 }
 
+const isMarkerLetter = (char: string) =>
+  char === '_' || (char >= 'A' && char <= 'Z');
+
+/** The last "]" that closes no marker: a marker that a later rule wrote ends no list. */
+function lastListEnd(text: string): number {
+  let end = text.lastIndexOf(']');
+  while (end >= 0) {
+    let start = end - 1;
+    while (start >= 0 && isMarkerLetter(text[start])) {
+      start -= 1;
+    }
+    if (start < 0 || text[start] !== '[' || !isMarkerAt(text, start)) {
+      return end;
+    }
+    end = start > 0 ? text.lastIndexOf(']', start - 1) : -1;
+  }
+  return -1;
+}
+
 /**
- * Every stretch from a "{" to the last "}" of the text, or from a "[" to the last "]" (whichever
- * opens first), as the payload marker. One pass from left to right: a pattern that looks for the
+ * Every stretch from a "{" to the last "}" of the text, or from a "[" to the last "]" that closes
+ * no marker (whichever opens first), as the payload marker. One pass from left to right: a pattern that looks for the
  * closing mark from every opening would read a text of many openings once per opening.
  */
 function redactPayloads(text: string): string {
   const lastBrace = text.lastIndexOf('}');
-  const lastBracket = text.lastIndexOf(']');
+  const lastBracket = lastListEnd(text);
   const parts: string[] = [];
   let copied = 0;
   for (let index = 0; index < text.length; index += 1) {

@@ -207,11 +207,13 @@ describe('redact', () => {
 });
 
 describe('redacting twice', () => {
-  it('changes nothing the first pass left', () => {
-    const once = redact(
-      'failed for ada@example.com at /Users/ada/x Bearer q',
-      500,
-    );
+  it.each([
+    'failed for ada@example.com at /Users/ada/x Bearer q',
+    // The marker of the field ends in "]": no end of the list opened before it.
+    '[token: abc',
+    'rows [1, 2] then [password=x',
+  ])('changes nothing the first pass left in %p', text => {
+    const once = redact(text, 500);
     expect(redact(once, 500)).toBe(once);
   });
 });
