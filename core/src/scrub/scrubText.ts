@@ -80,6 +80,10 @@ function scrubEncoded(text: string, settings: Settings): string {
     return text;
   }
   const decoded = decodePercents(text);
+  // Codes that decode to nothing else (broken ones) leave nothing new to judge.
+  if (decoded.text === text) {
+    return text;
+  }
   const scrubbed = scrubPlain(decoded.text, settings);
   if (scrubbed === decoded.text) {
     return text;
