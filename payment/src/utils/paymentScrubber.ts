@@ -127,7 +127,7 @@ export function scrubValue(value: unknown): unknown {
   return scrubRecord(value, PAYMENT_SCRUB);
 }
 
-/** An address without its user and password, and with its sensitive field values "[REDACTED]". */
+/** An address without its user and password, its sensitive field values "[REDACTED]". */
 export function scrubAddressForReport(address: string): string {
   return scrubAddress(address, PAYMENT_SCRUB);
 }

@@ -57,7 +57,7 @@ const USER_FOLDER = /\/Users\/[^/]+\//g;
 
 const CREDENTIALS_SCRUB: ScrubOptions = { markers: { field: '[REDACTED]' } };
 
-/** An address without query and fragment, and with the user and password before its host replaced. */
+/** An address without query and fragment, its user and password before the host replaced. */
 export function plainAddress(address: string): string {
   return scrubAddress(address.split(/[?#]/)[0], CREDENTIALS_SCRUB);
 }
@@ -88,8 +88,9 @@ function lastListEnd(text: string): number {
 
 /**
  * Every stretch from a "{" to the last "}" of the text, or from a "[" to the last "]" that closes
- * no marker (whichever opens first), as the payload marker. One pass from left to right: a pattern that looks for the
- * closing mark from every opening would read a text of many openings once per opening.
+ * no marker (whichever opens first), as the payload marker. One pass from left to right: a
+ * pattern that looks for the closing mark from every opening would read a text of many openings
+ * once per opening.
  */
 function redactPayloads(text: string): string {
   const lastBrace = text.lastIndexOf('}');
