@@ -71,9 +71,9 @@ export const SENSITIVE_NAMES: ReadonlySet<string> = new Set([
 ]);
 
 // Secrets and signatures wherever the word stands in a record key, a header name or the name of
-// a field written into a text ("x-access-key", "newPassword", "user_password", "proxy-
-// authorization"): the one rule for the keys and headers a log, a trace, a cURL text or a debug
-// view never shows.
+// a field written into a text ("x-access-key", "newPassword", "user_password",
+// "proxy-authorization"): the one rule for the keys and headers a log, a trace, a cURL text or a
+// debug view never shows.
 export const SECRET_WORDS: readonly string[] = [
   'token',
   'secret',
