@@ -50,6 +50,8 @@ function sequenceLength(lead: number): number {
 interface Units {
   codes: Uint16Array;
   length: number;
+  /** A code was decoded: the text differs from the one read. */
+  changed: boolean;
 }
 
 /**
@@ -86,6 +88,7 @@ function writeUtf8(text: string, from: number, to: number, out: Units) {
     }
     index += 3 * length;
   }
+  out.changed = true;
   return true;
 }
 
@@ -95,6 +98,7 @@ function writeAscii(text: string, from: number, to: number, out: Units) {
     const byte = byteAt(text, index);
     if (byte < 0x80) {
       out.codes[out.length++] = byte;
+      out.changed = true;
     } else {
       out.codes[out.length++] = PERCENT;
       out.codes[out.length++] = text.charCodeAt(index + 1);
@@ -106,7 +110,11 @@ function writeAscii(text: string, from: number, to: number, out: Units) {
 /** One level of decoding: every run of codes that is whole UTF-8 decoded, else its ASCII codes. */
 function decodeLevel(text: string): string {
   // Decoding never lengthens a text: three characters give at most one unit, twelve two.
-  const out: Units = { codes: new Uint16Array(text.length), length: 0 };
+  const out: Units = {
+    codes: new Uint16Array(text.length),
+    length: 0,
+    changed: false,
+  };
   let index = 0;
   while (index < text.length) {
     if (byteAt(text, index) < 0) {
@@ -122,6 +130,9 @@ function decodeLevel(text: string): string {
       writeAscii(text, index, end, out);
     }
     index = end;
+  }
+  if (!out.changed) {
+    return text;
   }
   const chunks: string[] = [];
   for (let start = 0; start < out.length; start += CHUNK) {
