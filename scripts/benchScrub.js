@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Feeds the text cleaners that run on the one script thread (core's scrubber, growth's crash
-// data scrubber, the VIP HTML cleaner) hostile texts of 1 MB each and prints how long each took.
+// data scrubber, withdraw's crash-report redaction, the VIP HTML cleaner) hostile texts of 1 MB
+// each and prints how long each took.
 // Every cleaner must stay linear in its input: on a developer machine each run stays under
 // 100 ms (the median of three runs). Not a test: times depend on the machine.
 // Usage: node scripts/benchScrub.js [kilobytes] [cleaner name]
@@ -25,6 +26,9 @@ const root = path.resolve(__dirname, '..');
 const { scrubText } = require(path.join(root, 'core/src/scrub.ts'));
 const { sanitizeSentryData } = require(
   path.join(root, 'growth/src/diagnostics/sanitizeSentryData.ts'),
+);
+const { redact } = require(
+  path.join(root, 'withdraw/src/services/Crash/redact.ts'),
 );
 const { sanitizeHtml } = require(
   path.join(root, 'vipmember/src/components/HtmlContent/sanitizeHtml.ts'),
@@ -65,16 +69,25 @@ const INPUTS = {
   'e-mail parts': filled('a@'),
   'dotted domain': `a@${filled('b.')}`,
   'percent codes': filled('%41'),
+  'percent-encoded words': filled('%41 '),
+  'broken percent codes': filled('%E0 '),
   backslashes: filled('\\'),
   'token lookalike': filled('eyJ'),
   'web addresses': filled('https://'),
   'phone digits': filled('+1 '),
   'dashes and digits': filled('12-'),
+  // A server refusal whose message is a run of openings, with nothing that closes them.
+  '65,536 open braces': '{'.repeat(65_536),
+  'braces and letters': filled('{a'),
+  'brackets and letters': filled('[a'),
+  'query marks': filled('?a'),
 };
 
 const CLEANERS = {
   scrubText,
   sanitizeSentryData,
+  // Cut to the whole text: the time is the cleaning's, not the cut's.
+  redact: text => redact(text, text.length),
   sanitizeHtml,
 };
 

@@ -151,6 +151,11 @@ describe('scrubText', () => {
       'next=/pay?card=[REDACTED]',
     ],
     [
+      'a word encoded deeper than is read, beside a secret',
+      'token%3Dabc %2525252541',
+      'token=[REDACTED] [REDACTED]',
+    ],
+    [
       'an encoded value inside JSON',
       '{"url":"https://a.example/?to=ada%40example.com","n":1}',
       '{"url":"https://a.example/?to=[EMAIL_REDACTED]","n":1}',
@@ -210,6 +215,18 @@ describe('scrubText', () => {
     expect(scrubText(text)).toBe(scrubbed);
   });
 
+  // A name in a text is judged as the same name in a record.
+  it.each([
+    ['newPassword: hunter2, retry', 'newPassword: [REDACTED], retry'],
+    ['user_password=hunter2 next', 'user_password=[REDACTED] next'],
+    ['verificationCode=481516', 'verificationCode=[REDACTED]'],
+    ['otp: 481516', 'otp: [REDACTED]'],
+    ['{"otpCode":"481516","n":1}', '{"otpCode":"[REDACTED]","n":1}'],
+  ])('removes the value of the compound name in %p', (text, scrubbed) => {
+    expect(scrubText(text)).toBe(scrubbed);
+    expect(scrubText(scrubbed)).toBe(scrubbed);
+  });
+
   it.each([
     ['an encoded address without secrets', 'go to %2Fhelp%2Ffaq%3Fid%3D12 now'],
     ['malformed percent sequences', '100% sure %E0%A4%A %zz %C0%AF %'],
@@ -228,7 +245,9 @@ describe('scrubText', () => {
     '{"\\u0074oken":"abc123"}',
     '{"x-access-key":"live-123"}',
     'GET https://k.example/p?auth=Bearer%20abc.def&x=1',
+    'token%3Dabc %2525252541 %E0%41',
     'card 4111 1111 1111 1111 for ada@example.com',
+    'sent to ada@example.com4111111111111111',
     'session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl expired',
   ])('scrubs %p once for all: a second scrub changes nothing', text => {
     const once = scrubText(text);
@@ -239,6 +258,21 @@ describe('scrubText', () => {
     const started = Date.now();
     scrubText(`refused ${'a'.repeat(200000)}`);
     expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  // Each encoded word once cost a run of every rule, each broken code an exception.
+  it.each([
+    ['encoded words', '%41 '.repeat(1_048_576)],
+    ['broken codes', '%E0 '.repeat(262_144)],
+  ])('decodes a text of many %s once', (_case, text) => {
+    const started = Date.now();
+    expect(scrubText(text)).toBe(text);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('writes a text decoded when one of its many encoded words hides a card field', () => {
+    const text = `${'%41 '.repeat(10_000)}card%3D4111111111111111`;
+    expect(scrubText(text)).toBe(`${'A '.repeat(10_000)}card=[REDACTED]`);
   });
 
   it('leaves a value another scrubber already replaced', () => {
@@ -450,6 +484,10 @@ describe('isSensitiveKey', () => {
     'id_number',
     'X-Api-Key',
     'x-auth-token',
+    'verificationCode',
+    'emailVerificationCode',
+    'otp',
+    'otp_code',
   ])('hides %s', name => {
     expect(isSensitiveKey(name)).toBe(true);
   });
@@ -467,6 +505,7 @@ describe('isSensitiveKey', () => {
     'orderId',
     'status',
     'designer',
+    'footprint',
   ])('shows %s', name => {
     expect(isSensitiveKey(name)).toBe(false);
   });

@@ -15,9 +15,9 @@ describe('createPrivacyFilters', () => {
       'https://h/p?token=[REDACTED]&page=1',
     ],
     [
-      'a kept name and a fragment',
+      'a kept name and a token in the fragment',
       'https://h/p?card_type=a&phone=1#token=x',
-      'https://h/p?card_type=a&phone=[REDACTED]#token=x',
+      'https://h/p?card_type=a&phone=[REDACTED]#token=[REDACTED]',
     ],
     [
       'a user and a password',

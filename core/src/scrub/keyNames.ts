@@ -13,6 +13,8 @@ export const SENSITIVE_NAMES: ReadonlySet<string> = new Set([
   'cid',
   'csc',
   'pin',
+  'otp',
+  'otpcode',
   'securitycode',
   'exp',
   'expdate',
@@ -68,10 +70,10 @@ export const SENSITIVE_NAMES: ReadonlySet<string> = new Set([
   'socialsecuritynumber',
 ]);
 
-// Secrets and signatures wherever the word stands in a record key or a header name
-// ("x-access-key", "newPassword", "proxy-authorization"): the one rule for the keys and headers
-// a log, a trace, a cURL text or a debug view never shows. A name inside a text is judged by the
-// exact names above, so that a text keeps a field such as "myTokenCount".
+// Secrets and signatures wherever the word stands in a record key, a header name or the name of
+// a field written into a text ("x-access-key", "newPassword", "user_password",
+// "proxy-authorization"): the one rule for the keys and headers a log, a trace, a cURL text or a
+// debug view never shows.
 export const SECRET_WORDS: readonly string[] = [
   'token',
   'secret',
@@ -83,6 +85,7 @@ export const SECRET_WORDS: readonly string[] = [
   'accesskey',
   'signature',
   'idnumber',
+  'verificationcode',
 ];
 
 export const SENSITIVE_WORDS: readonly string[] = [

@@ -48,7 +48,9 @@ function scrubPlain(text: string, settings: Settings): string {
   );
   clean = redactBasicCredentials(clean, markers.field);
   clean = redactFields(clean, settings);
-  clean = clean.replace(JWT, markers.field);
+  // E-mail addresses before numbers: a number right after an address's domain stands alone once
+  // the address is a marker, and a second scrub would take it.
+  clean = clean.replace(EMAIL, markers.email).replace(JWT, markers.field);
   clean = replaceChecked(clean, CARD_CANDIDATE, isCardNumber, markers.card);
   clean = replaceChecked(clean, IBAN_CANDIDATE, isIban, markers.bank);
   clean = clean
@@ -63,26 +65,37 @@ function scrubPlain(text: string, settings: Settings): string {
       (_match, label: string, gap: string, quote: string) =>
         `${label}${gap}${quote}${markers.field}${quote}`,
     )
-    .replace(EMAIL, markers.email)
     .replace(INTERNATIONAL_PHONE, markers.phone)
     .replace(NATIONAL_PHONE, markers.phone);
   return clean;
 }
 
-// A percent-encoded word is judged by what it decodes to: written decoded and scrubbed when that
-// holds something to remove, else left as it was.
+// The percent-encoded words of a text are judged by what they decode to, the whole text decoded
+// and scrubbed once (a rule set run once per word made a text of many words slow): when that
+// holds something to remove, the text is written decoded and scrubbed, else left as it was. A
+// word encoded deeper than is decoded is then written as the field marker, so that a second
+// scrub, which would decode it further, finds nothing new.
 function scrubEncoded(text: string, settings: Settings): string {
   if (!PERCENT_CODE.test(text)) {
     return text;
   }
-  return text.replace(WORD, word => {
-    if (!PERCENT_CODE.test(word)) {
-      return word;
-    }
-    const decoded = decodePercents(word);
-    const scrubbed = scrubPlain(decoded, settings);
-    return scrubbed === decoded ? word : scrubbed;
+  const decoded = decodePercents(text);
+  // Codes that decode to nothing else (broken ones) leave nothing new to judge.
+  if (decoded.text === text) {
+    return text;
+  }
+  const scrubbed = scrubPlain(decoded.text, settings);
+  if (scrubbed === decoded.text) {
+    return text;
+  }
+  if (!decoded.deeper) {
+    return scrubbed;
+  }
+  const written = text.replace(WORD, word => {
+    const plain = decodePercents(word);
+    return plain.deeper ? settings.markers.field : plain.text;
   });
+  return scrubPlain(written, settings);
 }
 
 /** A text scrubbed by settings already worked out, cut to `limit` when one is given. */

@@ -16,11 +16,14 @@ import {
 // as "api-key".
 const HEADER_PREFIX = /^x[-_]/i;
 
+const KEY_WORDS: readonly string[] = [...SECRET_WORDS, ...SENSITIVE_WORDS];
+
+// A name in a record and a name written into a text are judged alike ("newPassword: ..." in a
+// text is a password); only the mini-app's own pattern may differ between the two.
 function nameSensitive(
   key: string,
   settings: Settings,
   own: RegExp | undefined,
-  words: readonly string[],
 ): boolean {
   const name = normalise(key);
   if (settings.kept.has(name)) {
@@ -36,15 +39,13 @@ function nameSensitive(
   return (
     SENSITIVE_NAMES.has(name) ||
     SENSITIVE_NAMES.has(bare) ||
-    words.some(word => name.includes(word))
+    KEY_WORDS.some(word => name.includes(word))
   );
 }
 
-const KEY_WORDS: readonly string[] = [...SECRET_WORDS, ...SENSITIVE_WORDS];
-
 /** A record key or a header name. */
 export function keySensitive(key: string, settings: Settings): boolean {
-  return nameSensitive(key, settings, settings.sensitiveKeys, KEY_WORDS);
+  return nameSensitive(key, settings, settings.sensitiveKeys);
 }
 
 // The names of a text are judged once per name and settings: a long text repeats its names
@@ -68,7 +69,6 @@ export function textKeySensitive(key: string, settings: Settings): boolean {
     key,
     settings,
     settings.sensitiveTextKeys ?? settings.sensitiveKeys,
-    SENSITIVE_WORDS,
   );
   if (judged.size >= TEXT_KEYS_HELD) {
     judged.clear();

@@ -30,6 +30,26 @@ describe('addresses in debug views', () => {
   });
 
   it.each([
+    [
+      'a token in the fragment',
+      'https://h.test/cb#access_token=tk-1&state=2',
+      'https://h.test/cb#access_token=***&state=2',
+    ],
+    [
+      'fields parted by ";"',
+      'https://h.test/v1/x?lang=en;token=tk-1',
+      'https://h.test/v1/x?lang=en;token=***',
+    ],
+    [
+      'an encoded address holding a token',
+      'https://h.test/login?next=https%3A%2F%2Fh.test%2Fcb%3Ftoken%3Dtk-1&lang=en',
+      'https://h.test/login?next=***&lang=en',
+    ],
+  ])('lose %s', (_case, address, shown) => {
+    expect(scrubAddressForDebug(address)).toBe(shown);
+  });
+
+  it.each([
     ['a copied cURL command', curlCommand(entry), `curl -X GET '${SHOWN}'`],
     [
       'a copied request line',

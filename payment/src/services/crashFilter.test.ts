@@ -243,6 +243,35 @@ describe('cleaning', () => {
     expect(args[0].cardNumber).toBe(CARD);
   });
 
+  it('scrubs the tags it is given, and still tags the run', () => {
+    const event = filterSentryEvent({
+      level: 'error',
+      message: fresh('x'),
+      tags: { module: 'AddCard', note: `card ${CARD}`, token: 't-1' },
+    });
+    expect(event?.tags).toEqual({
+      module: 'AddCard',
+      note: 'card [CARD_REDACTED]',
+      token: '[REDACTED]',
+      sdkName: 'payment',
+      cashier_session_id: getLifeCycleSession(),
+    });
+  });
+
+  it.each([
+    ['newPassword: hunter2', 'hunter2'],
+    ['user_password=hunter2', 'hunter2'],
+    ['verificationCode=481516', '481516'],
+    ['otp: 481516', '481516'],
+  ])('sends %p without its value', (text, secret) => {
+    const event = filterSentryEvent({
+      level: 'error',
+      message: fresh(text),
+      breadcrumbs: [{ category: 'payment', message: text }],
+    });
+    expect(JSON.stringify(event)).not.toContain(secret);
+  });
+
   it('sends the event without breadcrumbs and extra when their cleaning fails, its message cleaned', () => {
     const breadcrumb = {
       category: 'step',
@@ -287,21 +316,65 @@ describe('filterBreadcrumb', () => {
     expect(sent?.breadcrumbs?.[0].data?.arguments).toBe(kept.data?.arguments);
   });
 
-  it('redacts the sensitive data keys of a payment breadcrumb, one level deep, leaving the caller its data', () => {
-    const data = { orderId: 'o-1', userToken: 't', detail: { cvv: '1' } };
-    expect(
-      filterBreadcrumb({
-        category: 'payment',
+  it.each(['payment', 'navigation'])(
+    'scrubs every data value of a %s breadcrumb, at any depth, leaving the caller its data',
+    category => {
+      const data = {
+        orderId: 'o-1',
+        userToken: 't',
+        detail: { cvv: '1' },
+        note: 'cvv 737 Bearer abc.def',
+      };
+      expect(
+        filterBreadcrumb({ category, message: 'payment.order_fail', data }),
+      ).toEqual({
+        category,
         message: 'payment.order_fail',
-        data,
-      }),
-    ).toEqual({
-      category: 'payment',
-      message: 'payment.order_fail',
-      data: { orderId: 'o-1', userToken: '[REDACTED]', detail: { cvv: '1' } },
-    });
-    expect(data.userToken).toBe('t');
-  });
+        data: {
+          orderId: 'o-1',
+          userToken: '[REDACTED]',
+          detail: { cvv: '[REDACTED]' },
+          note: 'cvv [REDACTED] Bearer [REDACTED]',
+        },
+      });
+      expect(data.userToken).toBe('t');
+    },
+  );
+
+  it.each([
+    [
+      'a card number',
+      `https://pay.test/pc/x?q=${CARD}&lang=en`,
+      'https://pay.test/pc/x?q=[CARD_REDACTED]&lang=en',
+    ],
+    [
+      'a user and a password',
+      'https://ann:pw-1@pay.test/pc/x',
+      'https://[REDACTED]@pay.test/pc/x',
+    ],
+    [
+      'a token in the fragment',
+      'https://pay.test/cb#access_token=tk-1&state=2',
+      'https://pay.test/cb#access_token=[REDACTED]&state=2',
+    ],
+    [
+      'an encoded address holding a token',
+      'https://pay.test/pc/x?next=https%3A%2F%2Fpay.test%2Fcb%3Ftoken%3Dtk-1',
+      'https://pay.test/pc/x?next=[REDACTED]',
+    ],
+  ])(
+    'writes the address of a finished request without %s',
+    (_case, url, shown) => {
+      const kept = filterBreadcrumb({ category: 'fetch', data: { url } });
+      expect(kept.data?.url).toBe(shown);
+      const sent = filterSentryEvent({
+        level: 'error',
+        message: fresh('x'),
+        breadcrumbs: [{ category: 'fetch', data: { url } }],
+      });
+      expect(sent?.breadcrumbs?.[0].data?.url).toBe(shown);
+    },
+  );
 
   it('redacts URL tokens of a finished request', () => {
     expect(

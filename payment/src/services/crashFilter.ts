@@ -12,8 +12,7 @@ import {
 import {
   isSensitiveKey,
   REDACTED,
-  redactSensitiveKeys,
-  redactUrlTokens,
+  scrubAddressForReport,
   scrubStringContent,
   scrubValue,
 } from '../utils/paymentScrubber';
@@ -24,8 +23,7 @@ export const REPEAT_WINDOW_MS = 5000;
 // Actions whose info events may still be sent; none do.
 const INFO_ACTIONS: ReadonlySet<unknown> = new Set();
 
-// The client's breadcrumb categories of console lines and of finished HTTP requests.
-const CONSOLE_CATEGORY = 'console';
+// The client's breadcrumb categories of finished HTTP requests.
 const HTTP_CATEGORIES: ReadonlySet<unknown> = new Set(['xhr', 'fetch']);
 
 // Repeat key (run, message) to the time its last report was let through, oldest first.
@@ -37,21 +35,37 @@ function cleanText<T>(value: T): T | string {
   return typeof value === 'string' ? scrubStringContent(value) : value;
 }
 
-function cleanArguments(
-  data: Record<string, unknown>,
-): Record<string, unknown> {
-  const args = data.arguments;
+// The logged arguments, unless already scrubbed here, as their scrubbed copy: a breadcrumb that
+// is cleaned as it is kept and again as its event leaves costs one scrub of its arguments.
+function cleanArguments(args: unknown): unknown {
   if (
-    args === undefined ||
-    (typeof args === 'object' && args !== null && scrubbedArguments.has(args))
+    typeof args === 'object' &&
+    args !== null &&
+    scrubbedArguments.has(args)
   ) {
-    return data;
+    return args;
   }
   const copy = scrubValue(args);
   if (typeof copy === 'object' && copy !== null) {
     scrubbedArguments.add(copy);
   }
-  return { ...data, arguments: copy };
+  return copy;
+}
+
+// Every value of the data passes the scrubber, whatever its key; a request's address is read
+// as an address first (its user, password and sensitive fields, in the query or the fragment).
+function cleanData(
+  category: unknown,
+  data: Record<string, unknown>,
+): Record<string, unknown> {
+  const { arguments: logged, ...rest } = data;
+  if (HTTP_CATEGORIES.has(category) && typeof rest.url === 'string') {
+    rest.url = scrubAddressForReport(rest.url);
+  }
+  const cleaned = scrubValue(rest) as Record<string, unknown>;
+  return 'arguments' in data
+    ? { ...cleaned, arguments: cleanArguments(logged) }
+    : cleaned;
 }
 
 // The breadcrumb itself (the client's copy) loses its logged values; it may not be copyable.
@@ -64,35 +78,26 @@ function withoutArguments(breadcrumb: Breadcrumb): Breadcrumb {
   return breadcrumb;
 }
 
-/**
- * A cleaned copy of a breadcrumb before the client keeps it; it never drops one. Every
- * breadcrumb's message is scrubbed, whatever its category: a request or a navigation step may
- * carry a text from outside as well as a console line.
- */
-export function filterBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  try {
-    const data = isRecord(breadcrumb.data) ? breadcrumb.data : undefined;
-    const message = cleanText(breadcrumb.message);
-    if (breadcrumb.category === CONSOLE_CATEGORY) {
-      return { ...breadcrumb, message, data: data && cleanArguments(data) };
-    }
-    if (breadcrumb.category === 'payment' && data) {
-      return { ...breadcrumb, message, data: redactSensitiveKeys(data) };
-    }
-    if (
-      HTTP_CATEGORIES.has(breadcrumb.category) &&
-      data &&
-      typeof data.url === 'string'
-    ) {
-      return {
-        ...breadcrumb,
-        message,
-        data: { ...data, url: redactUrlTokens(data.url) },
-      };
-    }
+// A breadcrumb of any category may carry a text from outside, in its message as in its data: a
+// request, a navigation step or a payment step as well as a console line.
+function cleanBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const message = cleanText(breadcrumb.message);
+  if (!isRecord(breadcrumb.data)) {
     return message === breadcrumb.message
       ? breadcrumb
       : { ...breadcrumb, message };
+  }
+  return {
+    ...breadcrumb,
+    message,
+    data: cleanData(breadcrumb.category, breadcrumb.data),
+  };
+}
+
+/** A cleaned copy of a breadcrumb before the client keeps it; it never drops one. */
+export function filterBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  try {
+    return cleanBreadcrumb(breadcrumb);
   } catch {
     return withoutArguments(breadcrumb);
   }
@@ -125,12 +130,15 @@ function isRepeat(message: string): boolean {
   return false;
 }
 
-/** The event with its message and exception values cleaned as texts. */
+/** The event with its message, exception values and tags cleaned. */
 function withCleanMessages(event: CrashEvent): CrashEvent {
   const values = event.exception?.values;
   return {
     ...event,
     message: cleanText(event.message),
+    tags: isRecord(event.tags)
+      ? (scrubValue(event.tags) as CrashEvent['tags'])
+      : event.tags,
     exception: values
       ? {
           ...event.exception,
@@ -162,19 +170,9 @@ function cleanExtra(
   return cleaned;
 }
 
-function cleanEventBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  return {
-    ...breadcrumb,
-    message: cleanText(breadcrumb.message),
-    data: isRecord(breadcrumb.data)
-      ? cleanArguments(redactSensitiveKeys(breadcrumb.data))
-      : breadcrumb.data,
-  };
-}
-
 /**
- * The text cleaning that still applies when the event filter fails: message, exception values
- * and `extra` cleaned, breadcrumbs left out.
+ * The text cleaning that still applies when the event filter fails: message, exception values,
+ * tags and `extra` cleaned, breadcrumbs left out.
  */
 export function cleanEventTexts(event: CrashEvent): CrashEvent {
   return {
@@ -200,7 +198,7 @@ export function filterSentryEvent(event: CrashEvent): CrashEvent | null {
   const cleaned = withCleanMessages(event);
   try {
     cleaned.extra = cleanExtra(event.extra);
-    cleaned.breadcrumbs = event.breadcrumbs?.map(cleanEventBreadcrumb);
+    cleaned.breadcrumbs = event.breadcrumbs?.map(cleanBreadcrumb);
   } catch {
     cleaned.breadcrumbs = [];
     if (event.extra !== undefined) {

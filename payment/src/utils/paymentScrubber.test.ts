@@ -101,9 +101,9 @@ describe('scrubStringContent', () => {
       `{"cvv":${REDACTED},"phone":{"n":"1"}}`,
     ],
     [
-      'keeps names that only contain a listed one',
+      'removes the value of a name holding a secret word, as a record key is judged, and keeps another name',
       '{"emailVerified":"yes","myToken":"t"}',
-      '{"emailVerified":"yes","myToken":"t"}',
+      '{"emailVerified":"yes","myToken":"[REDACTED]"}',
     ],
   ])('JSON pairs: %s', (_label, text, expected) => {
     expect(scrubStringContent(text)).toBe(expected);
@@ -131,9 +131,9 @@ describe('scrubStringContent', () => {
       '?client_token=[REDACTED]&userToken=[REDACTED]&biz-token=[REDACTED]&security-token=[REDACTED]',
     ],
     [
-      'keeps parameters that only contain a listed name',
-      '?mytoken=1&token2=2',
-      '?mytoken=1&token2=2',
+      'removes the value of parameters whose names hold a secret word',
+      '?mytoken=1&token2=2&page=3',
+      '?mytoken=[REDACTED]&token2=[REDACTED]&page=3',
     ],
   ])('query tokens: %s', (_label, text, expected) => {
     expect(scrubStringContent(text)).toBe(expected);

@@ -9,6 +9,7 @@ import {
   scrubRecord,
   scrubText,
 } from '@kyda/core/scrub';
+import { scrubAddress } from '@kyda/core/scrub/scrubAddress';
 
 // Card data and credentials, then identity and bank data, then contact data: the three groups
 // both lists below hold.
@@ -92,11 +93,6 @@ const URL_TOKEN = new RegExp(
   'gi',
 );
 
-/** Replaces the value of every query parameter on the token list with "[REDACTED]". */
-export function redactUrlTokens(text: string): string {
-  return text.replace(URL_TOKEN, `$1$2=${REDACTED}`);
-}
-
 const PAYMENT_SCRUB: ScrubOptions = {
   sensitiveKeys: new RegExp(alternation(SENSITIVE_KEY_WORDS), 'i'),
   sensitiveTextKeys: new RegExp(`^(?:${alternation(JSON_FIELD_NAMES)})$`, 'i'),
@@ -131,13 +127,7 @@ export function scrubValue(value: unknown): unknown {
   return scrubRecord(value, PAYMENT_SCRUB);
 }
 
-/** A copy of the record whose sensitive keys read "[REDACTED]"; other values as they are. */
-export function redactSensitiveKeys(
-  record: Record<string, unknown>,
-): Record<string, unknown> {
-  const copy: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    copy[key] = isSensitiveKey(key) ? REDACTED : value;
-  }
-  return copy;
+/** An address without its user and password, its sensitive field values "[REDACTED]". */
+export function scrubAddressForReport(address: string): string {
+  return scrubAddress(address, PAYMENT_SCRUB);
 }

@@ -84,12 +84,29 @@ describe('sanitizeBreadcrumb', () => {
       { category: 'xhr', data: { url: 'https://h/p' } },
     ],
     [
+      {
+        category: 'fetch',
+        data: { url: 'https://ann:pw-1@h/p?token=t-1&lang=en#s' },
+      },
+      {
+        category: 'fetch',
+        data: { url: 'https://[REDACTED]@h/p?token=[REDACTED]&lang=en#s' },
+      },
+    ],
+    [
       { category: 'navigation', data: { to: 'Home' } },
       { category: 'navigation', data: { to: 'Home' } },
     ],
   ])('%p becomes %p', (breadcrumb, expected) => {
     expect(sanitizeBreadcrumb(breadcrumb)).toEqual(expected);
   });
+});
+
+it("sends a request breadcrumb's address without its user name", () => {
+  const event = sanitizeCrashEvent({
+    breadcrumbs: [{ category: 'xhr', data: { url: 'https://ann@h/p' } }],
+  });
+  expect(event.breadcrumbs?.[0].data?.url).toBe('https://[REDACTED]@h/p');
 });
 
 it('sends the message of every kept breadcrumb scrubbed', () => {

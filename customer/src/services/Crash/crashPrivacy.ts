@@ -5,6 +5,7 @@
 // and breadcrumb rules.
 import { type Breadcrumb } from '@kyda/core/crash';
 import { createPrivacyFilters } from '@kyda/core/crash/privacyFilters';
+import { scrubAddress } from '@kyda/core/scrub/scrubAddress';
 
 import { CUSTOMER_SCRUB, SENSITIVE_KEYS } from '../../utils/customerScrub';
 
@@ -24,8 +25,9 @@ function mentionsSensitiveWord(text: unknown): boolean {
 }
 
 // The customer's own breadcrumb rules: a console breadcrumb is judged by its message and every
-// text of its data, only "xhr" and "fetch" breadcrumbs are requests, and what is kept is
-// scrubbed only as its event leaves.
+// text of its data, only "xhr" and "fetch" breadcrumbs are requests (without their bodies, their
+// address without its user, password and sensitive field values), and what is kept is scrubbed
+// whole only as its event leaves.
 function customerBreadcrumbRules(breadcrumb: Breadcrumb): Breadcrumb | null {
   const { category, data } = breadcrumb;
   if (category === 'console') {
@@ -33,10 +35,15 @@ function customerBreadcrumbRules(breadcrumb: Breadcrumb): Breadcrumb | null {
     return texts.some(mentionsSensitiveWord) ? null : breadcrumb;
   }
   if ((category === 'xhr' || category === 'fetch') && data) {
-    const kept = Object.entries(data).filter(
-      ([key]) => key !== 'request_body' && key !== 'response_body',
+    const kept = Object.fromEntries(
+      Object.entries(data).filter(
+        ([key]) => key !== 'request_body' && key !== 'response_body',
+      ),
     );
-    return { ...breadcrumb, data: Object.fromEntries(kept) };
+    if (typeof kept.url === 'string') {
+      kept.url = scrubAddress(kept.url, CUSTOMER_SCRUB);
+    }
+    return { ...breadcrumb, data: kept };
   }
   return breadcrumb;
 }

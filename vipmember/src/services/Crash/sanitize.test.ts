@@ -131,7 +131,7 @@ describe('sanitizeUrl', () => {
     ['https://h/p?token=abc&page=1', 'https://h/p?token=[REDACTED]&page=1'],
     [
       'https://h/p?card_type=a&phone=1#token=x',
-      'https://h/p?card_type=a&phone=[REDACTED]#token=x',
+      'https://h/p?card_type=a&phone=[REDACTED]#token=[REDACTED]',
     ],
     ['https://h/p?=x&flag', 'https://h/p?=x&flag'],
   ])('gives %p as %p', (address, clean) => {

@@ -14,7 +14,12 @@ import {
   type TagValue,
   type ThreadRecord as CrashThread,
 } from '@kyda/core/crash';
-import { redact, WITHDRAW_SCRUB } from './redact';
+import { plainAddress, redact, WITHDRAW_SCRUB } from './redact';
+import {
+  carriesServerText,
+  reportedCode,
+  SERVER_MESSAGE,
+} from './serializeError';
 
 const TEXT_LIMIT = 500;
 const REPORT_SCRUB = { ...WITHDRAW_SCRUB, textLimit: { max: TEXT_LIMIT } };
@@ -46,11 +51,6 @@ export interface BuildStamp {
   release: string;
   dist: string;
   tags: Record<string, string>;
-}
-
-/** An address without its query and fragment. */
-export function addressWithoutQuery(address: unknown): string | undefined {
-  return typeof address === 'string' ? address.split(/[?#]/)[0] : undefined;
 }
 
 /**
@@ -91,13 +91,18 @@ function scrubFrame(frame: CrashStackFrame): CrashStackFrame {
   return kept;
 }
 
-function scrubException(exception: CrashException): CrashException {
+function scrubException(
+  exception: CrashException,
+  serverText: boolean,
+): CrashException {
   const kept: CrashException = {};
   if (typeof exception.type === 'string') {
     kept.type = redact(exception.type, 100);
   }
   if (typeof exception.value === 'string') {
-    kept.value = redact(exception.value, TEXT_LIMIT);
+    kept.value = serverText
+      ? SERVER_MESSAGE
+      : redact(exception.value, TEXT_LIMIT);
   }
   const frames = exception.stacktrace?.frames;
   if (Array.isArray(frames)) {
@@ -129,10 +134,16 @@ function scrubThread(thread: CrashThread): CrashThread {
   return kept;
 }
 
-/** A new event of the kept fields only: no user, request, device or app contexts. */
+/**
+ * A new event of the kept fields only: no user, request, device or app contexts. When the error
+ * that caused it carries the server's own text, its exceptions keep their kind and stack but not
+ * that text, and the server's code goes into the extras.
+ */
 export function scrubEvent(
   event: CrashReportEventRecord,
+  cause?: unknown,
 ): CrashReportEventRecord {
+  const serverText = carriesServerText(cause);
   const kept: CrashReportEventRecord = {};
   for (const field of PLAIN_FIELDS) {
     if (event[field] !== undefined) {
@@ -144,9 +155,15 @@ export function scrubEvent(
   }
   kept.tags = scrubTags(event.tags);
   kept.extra = scrubValue(event.extra ?? {}) as Record<string, unknown>;
+  const code = serverText ? reportedCode(cause) : undefined;
+  if (code !== undefined) {
+    kept.extra.code = code;
+  }
   const values = event.exception?.values;
   if (Array.isArray(values)) {
-    kept.exception = { values: values.map(scrubException) };
+    kept.exception = {
+      values: values.map(value => scrubException(value, serverText)),
+    };
   }
   const threads = event.threads?.values;
   if (Array.isArray(threads)) {
@@ -183,10 +200,13 @@ export function filterEvent(
   ) {
     return null;
   }
-  return scrubEvent(event);
+  return scrubEvent(event, hint.originalException);
 }
 
-/** Navigation steps and requests, the latter by method, status and address without query. */
+/**
+ * Navigation steps and requests, the latter by method, status and address without query, user
+ * and password.
+ */
 export function filterBreadcrumb(
   breadcrumb: CrashBreadcrumb,
 ): CrashBreadcrumb | null {
@@ -210,7 +230,10 @@ export function filterBreadcrumb(
         method: typeof data.method === 'string' ? data.method : undefined,
         status_code:
           typeof data.status_code === 'number' ? data.status_code : undefined,
-        url: addressWithoutQuery(data.url),
+        url:
+          typeof data.url === 'string'
+            ? redact(plainAddress(data.url), TEXT_LIMIT)
+            : undefined,
       },
     };
   } catch {
@@ -251,7 +274,10 @@ export function prepareEvent(
       return null;
     }
     try {
-      return { ...scrubEvent(stamped), breadcrumbs: [] };
+      return {
+        ...scrubEvent(stamped, hint.originalException),
+        breadcrumbs: [],
+      };
     } catch {
       return null;
     }

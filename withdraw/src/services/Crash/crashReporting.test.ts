@@ -1,8 +1,10 @@
 import { type CrashEvent } from '@kyda/core/crash';
 import { type CrashReportSink } from '@kyda/test-support';
+import { ApiRejection } from '../../api/errors';
 import {
   installGlobalErrorHandler,
   reportEvent,
+  reportRenderError,
   startCrashReporting,
 } from './crashReporting';
 import { filterBreadcrumb, prepareEvent } from './crashFilters';
@@ -113,6 +115,27 @@ describe('what a report keeps', () => {
   });
 });
 
+describe('a captured server refusal', () => {
+  it("keeps its kind and code and never the server's message", async () => {
+    const message = 'W-9 rejected: Ada Lovelace, verification code 481516';
+    reportRenderError(
+      new ApiRejection(4107, message, {
+        status: 200,
+        data: { code: 4107, message },
+        config: { url: '/withdraw/w9/save', method: 'POST' },
+      }),
+    );
+    await sink.flush();
+    const [event] = sink.events;
+    expect(event.exception?.values?.[0]).toMatchObject({
+      type: 'ApiRejection',
+      value: '[SERVER_MESSAGE_REDACTED]',
+    });
+    expect(event.extra).toMatchObject({ code: 4107 });
+    expect(JSON.stringify(event)).not.toMatch(/Lovelace|481516/);
+  });
+});
+
 describe('uncaught errors', () => {
   it('reach the client once however often it started, and the earlier handler still runs', async () => {
     const earlier = jest.fn();
@@ -171,6 +194,12 @@ describe('filters', () => {
         status_code: 200,
       },
     });
+    expect(
+      filterBreadcrumb({
+        category: 'fetch',
+        data: { url: 'https://ann:s3cret@api.invalid/v3/list?page=1#top' },
+      })?.data?.url,
+    ).toBe('https://[REDACTED]@api.invalid/v3/list');
     expect(
       filterBreadcrumb({ category: 'console', message: 'ada@example.com' }),
     ).toBeNull();

@@ -6,7 +6,7 @@ const ORDER_CREATE =
   'https://api.kyda.invalid/withdraw/client/v3/order/create?trace=1';
 
 describe('serializeError', () => {
-  it('keeps the kind, code, status, endpoint and method of a server refusal', () => {
+  it("keeps the kind, code, status, endpoint and method of a server refusal, not the server's message", () => {
     const refusal = new ApiRejection(6001, 'Amount too low', {
       status: 200,
       data: {
@@ -18,7 +18,7 @@ describe('serializeError', () => {
     });
     expect(serializeError(refusal)).toMatchObject({
       name: 'Error',
-      message: 'Amount too low',
+      message: '[SERVER_MESSAGE_REDACTED]',
       code: 6001,
       http_status: 200,
       endpoint: '/withdraw/client/v3/order/create',
@@ -61,10 +61,42 @@ describe('serializeError', () => {
     expect(serializeError({ message: 'x', code }).code).toBe(kept);
   });
 
-  it('takes the message of the answer body, then of a text, else "Unknown error"', () => {
+  // A W-9 refusal names the person; an answer's code tells which refusal it was.
+  it.each([
+    [
+      'a refusal',
+      new ApiRejection(4107, 'W-9 rejected: Ada Lovelace, SSN ending 6789', {
+        status: 200,
+        data: { code: 4107, message: 'W-9 rejected' },
+        config: { url: '/withdraw/w9/save', method: 'POST' },
+      }),
+    ],
+    [
+      'a failed answer whose body has a message',
+      new RequestError('Code 481516 sent to Ada Lovelace', {
+        code: 'E_W9',
+        response: {
+          status: 500,
+          data: { code: 'E_W9', message: 'Code 481516 sent to Ada Lovelace' },
+          config: { url: '/withdraw/w9/save', method: 'POST' },
+        },
+      }),
+    ],
+    [
+      'an answer body read as a record',
+      { response: { data: { code: 7, message: 'Ada' } } },
+    ],
+  ])("keeps the code of %s and never the server's message", (_case, error) => {
+    const serialized = serializeError(error);
+    expect(serialized.message).toBe('[SERVER_MESSAGE_REDACTED]');
+    expect(serialized.code).toBeDefined();
+    expect(JSON.stringify(serialized)).not.toMatch(/Lovelace|6789|481516/);
+  });
+
+  it('takes the message of the error, then of a text, else "Unknown error"', () => {
     expect(
-      serializeError({ response: { data: { message: 'from body' } } }).message,
-    ).toBe('from body');
+      serializeError({ message: 'own text', response: { data: {} } }).message,
+    ).toBe('own text');
     expect(serializeError('plain text').message).toBe('plain text');
     expect(serializeError({ message: 7 }).message).toBe('Unknown error');
     expect(serializeError(undefined)).toEqual({
@@ -122,8 +154,47 @@ describe('redact', () => {
     ['orderNo="W000123"; retry', '[FIELD_REDACTED]; retry'],
     ['at /Users/ada/app/index.js', 'at /Users/[USER]/app/index.js'],
     ['a short 12345 number stays', 'a short 12345 number stays'],
+    ['newPassword: hunter2, step 2', 'newPassword: [FIELD_REDACTED], step 2'],
+    ['user_password=hunter2 next', 'user_password=[FIELD_REDACTED] next'],
+    ['verificationCode=481516', 'verificationCode=[FIELD_REDACTED]'],
+    ['otp: 481516', 'otp: [FIELD_REDACTED]'],
   ])('redacts %p', (text, redacted) => {
     expect(redact(text, 500)).toBe(redacted);
+  });
+
+  it.each([
+    [
+      'a body and an unclosed brace',
+      '{a} then {b',
+      '[PAYLOAD_REDACTED] then {b',
+    ],
+    [
+      'a marker before a list',
+      '[EMAIL_REDACTED] sent [1, 2]',
+      '[EMAIL_REDACTED] sent [PAYLOAD_REDACTED]',
+    ],
+    [
+      'a body, then a list after it',
+      'a {x} b [y] c',
+      'a [PAYLOAD_REDACTED] b [PAYLOAD_REDACTED] c',
+    ],
+  ])(
+    'redacts %s from the first opening to the last closing',
+    (_case, text, redacted) => {
+      expect(redact(text, 500)).toBe(redacted);
+    },
+  );
+
+  // A refusal's message is outside text: one of 65,536 "{" once held the confirm step for seconds.
+  it.each([
+    ['braces', '{'.repeat(65_536)],
+    ['braces and letters', '{a'.repeat(65_536)],
+    ['brackets and letters', '[a'.repeat(65_536)],
+    ['query marks', '?a'.repeat(65_536)],
+  ])('reads a text of many unclosed %s once', (_case, text) => {
+    const started = Date.now();
+    expect(redact(text, 500)).toBe(text.slice(0, 500));
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('cleans a message with a body, a bearer credential, an address and an e-mail', () => {
@@ -136,11 +207,13 @@ describe('redact', () => {
 });
 
 describe('redacting twice', () => {
-  it('changes nothing the first pass left', () => {
-    const once = redact(
-      'failed for ada@example.com at /Users/ada/x Bearer q',
-      500,
-    );
+  it.each([
+    'failed for ada@example.com at /Users/ada/x Bearer q',
+    // The marker of the field ends in "]": no end of the list opened before it.
+    '[token: abc',
+    'rows [1, 2] then [password=x',
+  ])('changes nothing the first pass left in %p', text => {
+    const once = redact(text, 500);
     expect(redact(once, 500)).toBe(once);
   });
 });

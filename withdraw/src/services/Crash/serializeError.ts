@@ -1,5 +1,6 @@
 // Keeps the diagnostic parts of a caught error (its kind, code, HTTP status, endpoint, method and
 // stack) for a crash report's `extra`, and drops payloads, credentials and personal data.
+import { isApiRejection } from '../../api/errors';
 import { redact } from './redact';
 
 export interface SerializedError {
@@ -11,6 +12,9 @@ export interface SerializedError {
   method?: string;
   stack?: string;
 }
+
+/** What a report writes in place of a message that is the server's own text. */
+export const SERVER_MESSAGE = '[SERVER_MESSAGE_REDACTED]';
 
 const MESSAGE_LIMIT = 500;
 const ENDPOINT_LIMIT = 180;
@@ -46,10 +50,26 @@ function nameOf(error: unknown): string {
     : 'Error';
 }
 
-function messageOf(error: unknown, body: unknown): string {
+const answerBody = (error: unknown) => read(read(error, 'response'), 'data');
+
+/**
+ * True when the error's message is, or may be, the server's own text: a refusal's, or one an
+ * answer body gave. Such a text may name the person (a W-9 refusal does) or carry a code sent to
+ * them, so a report keeps the server's code and never the text.
+ */
+export function carriesServerText(error: unknown): boolean {
+  const message = read(answerBody(error), 'message');
+  return (
+    isApiRejection(error) || (typeof message === 'string' && message !== '')
+  );
+}
+
+function messageOf(error: unknown): string {
+  if (carriesServerText(error)) {
+    return SERVER_MESSAGE;
+  }
   const candidates = [
     read(error, 'message'),
-    read(body, 'message'),
     typeof error === 'string' ? error : undefined,
   ];
   const message = candidates.find(
@@ -62,8 +82,9 @@ function messageOf(error: unknown, body: unknown): string {
   );
 }
 
-function codeOf(error: unknown, body: unknown): number | string | undefined {
-  const code = read(error, 'code') ?? read(body, 'code');
+/** The error's code, else its answer body's, when it has the form of a code; else undefined. */
+export function reportedCode(error: unknown): number | string | undefined {
+  const code = read(error, 'code') ?? read(answerBody(error), 'code');
   if (typeof code === 'number') {
     return Number.isInteger(code) && Math.abs(code) < 1e9 ? code : undefined;
   }
@@ -73,6 +94,14 @@ function codeOf(error: unknown, body: unknown): number | string | undefined {
       : undefined;
   }
   return undefined;
+}
+
+// A stack opens with the error's kind and message: a server's text goes there as in `message`.
+function stackOf(error: unknown, stack: string): string {
+  const message = read(error, 'message');
+  return carriesServerText(error) && typeof message === 'string' && message
+    ? stack.split(message).join(SERVER_MESSAGE)
+    : stack;
 }
 
 function endpointOf(url: unknown): string | undefined {
@@ -94,13 +123,12 @@ function methodOf(method: unknown): string | undefined {
 export function serializeError(error: unknown): SerializedError {
   try {
     const response = read(error, 'response');
-    const body = read(response, 'data');
     const settings = read(response, 'config') ?? read(error, 'config');
     const serialized: SerializedError = {
       name: nameOf(error),
-      message: messageOf(error, body),
+      message: messageOf(error),
     };
-    const code = codeOf(error, body);
+    const code = reportedCode(error);
     if (code !== undefined) {
       serialized.code = code;
     }
@@ -123,7 +151,7 @@ export function serializeError(error: unknown): SerializedError {
     }
     const stack = read(error, 'stack');
     if (typeof stack === 'string') {
-      serialized.stack = redact(stack, STACK_LIMIT);
+      serialized.stack = redact(stackOf(error, stack), STACK_LIMIT);
     }
     return serialized;
   } catch {
