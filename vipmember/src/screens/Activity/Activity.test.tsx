@@ -1,4 +1,5 @@
-import { Linking } from 'react-native';
+import React from 'react';
+import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   createVipHost,
@@ -14,6 +15,8 @@ import {
   laterAnswerTaken,
 } from '../../../test/heldAnswers';
 import { renderPage } from '../../../test/pageStack';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { TwoPageStack } from '../../../test/twoPageStack';
 import { setUpVipServerEnv } from '../../../test/vipServerEnv';
 import { eventBus } from '../../bridge/eventBus';
 import { initI18n } from '../../i18n';
@@ -272,7 +275,7 @@ describe('Activity', () => {
     expect(screen.getByText('VIP Program Terms')).toBeTruthy();
   });
 
-  it('opens the German terms for a DEU member and does not reload on leaving', async () => {
+  it('opens the German terms for a DEU member and loads the act again on leaving for them', async () => {
     seedAct({});
     renderPage('Activity', Activity, { act_no: '8' });
     await screen.findByText('Spring Rally');
@@ -284,7 +287,26 @@ describe('Activity', () => {
     );
     fireEvent.press(screen.getByText('VIP Program Terms'));
     expect(await screen.findByText(/page ProgramTermsDEU/)).toBeTruthy();
-    expect(env().server.requestsTo('act-detail-v2')).toHaveLength(1);
+    await waitFor(() => expect(actLoadsOf(env(), '8')).toBe(2));
+  });
+
+  it('loads nothing once its back button has closed it', async () => {
+    seedAct({});
+    renderWithProviders(
+      <TwoPageStack
+        First={() => <Text>lounge</Text>}
+        Second={Activity}
+        secondParams={{ act_no: '8' }}
+        animated
+      />,
+    );
+    fireEvent.press(screen.getByText('open'));
+    await screen.findByText('Spring Rally');
+    fireEvent.press(screen.getByLabelText('back'));
+    // The page loses focus while it is still drawn, on its way out.
+    await waitFor(() => expect(screen.queryByText('Spring Rally')).toBeNull());
+    await laterAnswerTaken();
+    expect(actLoadsOf(env(), '8')).toBe(1);
   });
 
   it('closes the mini-app from its back button when the host opened it', async () => {
