@@ -5,7 +5,7 @@ import {
   httpError,
   ok,
   type JsonRecord,
-  scrollMeasuredListToEnd,
+  scrollListToEnd,
 } from '@kyda/test-support';
 
 import {
@@ -427,11 +427,10 @@ describe('a long act list', () => {
     expect(screen.getAllByTestId('act-card').length).toBeLessThan(40);
     expect(screen.queryByText('Act 2000')).toBeNull();
 
-    await scrollMeasuredListToEnd(listOf('member-scroll'), {
+    await scrollListToEnd(listOf('member-scroll'), {
       viewportHeight: 800,
-      headerHeight: 300,
-      rowHeight: 236,
-      afterScroll: () => advance(500),
+      step: 40_000,
+      afterStep: () => advance(100),
     });
     expect(screen.getAllByTestId('act-card').length).toBeLessThan(40);
     fireEvent.press(screen.getByText('Act 2000'));

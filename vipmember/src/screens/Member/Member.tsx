@@ -2,7 +2,7 @@
 // the welcome gift, the act cards and the terms footer; above it the change-phone sheet, the
 // welcome-gift guide, the host bubble, the celebrations and the tier notices. The act cards are
 // the rows of a virtualized list, so that a long list draws only the rows near the screen.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -52,6 +52,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { useKeyboard } from '../../utils/useKeyboard';
+import { actRowLayout } from './actRowLayout';
 
 /** Scroll offset (unscaled) from which the VIP card shows its compact view. */
 export const SHOW_VIP_OFFSET = 120;
@@ -69,6 +70,7 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
   const welcomeGiftRef = useRef<View>(null);
   const [showVIP, setShowVIP] = useState(false);
   const [viewportHeight, setViewportHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
   const [openMiniToken, setOpenMiniToken] = useState(0);
   const page = useMemberPage({ navigation, insets, scrollViewRef, inputRef });
   const { isEnableKeyboardView } = useKeyboard();
@@ -121,6 +123,10 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
       <ActCard info={act} onObtain={open} />
     );
   };
+  const rowLayout = useMemo(
+    () => actRowLayout(page.actList, headerHeight),
+    [page.actList, headerHeight],
+  );
   const renderScroll = useCallback(
     (props: ScrollViewProps) => (
       <HeldScrollView {...props} holder={scrollViewRef} />
@@ -151,6 +157,7 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
             data={page.actList}
             keyExtractor={act => String(act.act_no)}
             renderItem={renderAct}
+            getItemLayout={rowLayout}
             {...LIST_WINDOW}
             renderScrollComponent={renderScroll}
             showsVerticalScrollIndicator={false}
@@ -168,11 +175,14 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
             }}
             contentContainerStyle={styles.scrollContent}
             ListHeaderComponent={
-              <>
+              <View
+                onLayout={event =>
+                  setHeaderHeight(event.nativeEvent.layout.height)
+                }>
                 <VipCard showVIP={showVIP} vipInfo={page.vipInfo} />
                 {giftOnTop ? perks : null}
                 {giftOnTop ? gift : null}
-              </>
+              </View>
             }
             ListFooterComponentStyle={styles.footer}
             ListFooterComponent={
