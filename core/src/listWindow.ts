@@ -1,5 +1,6 @@
-// How the long picker lists (the account country picker, the kit's grouped list picker) mount
-// their rows: a window of a few screens, and the layout of rows that all have one height.
+// How long lists (the account country picker, the kit's grouped list picker, the VIP lounge's
+// acts and an activity's rules) mount their rows: a window of a few screens, and the layout of
+// rows that all have one height.
 
 /**
  * A window of five screens keeps some thirty rows mounted while a list of two hundred scrolls;

@@ -10,9 +10,13 @@ export type OpenBrowserOptions = {
   onRefused: (reason: LinkRefusal, error?: unknown) => void;
   /** Escapes already written stay as they are, so "%20" is not turned into "%2520". */
   keepEscapes?: boolean;
+  /** "HTTPS://" is taken as "https://" is (and opened in lower case); else only lower case is. */
+  schemeInAnyCase?: boolean;
 };
 
 const VALID_ESCAPE = /(%[0-9A-Fa-f]{2})/;
+const WEB_SCHEME = /^https?:\/\//;
+const WEB_SCHEME_ANY_CASE = /^https?:\/\//i;
 
 function encodeKeepingEscapes(address: string): string {
   return address
@@ -25,20 +29,25 @@ function encodeKeepingEscapes(address: string): string {
 export function createOpenBrowser({
   onRefused,
   keepEscapes = false,
+  schemeInAnyCase = false,
 }: OpenBrowserOptions): (address: unknown) => Promise<boolean> {
   const encode = keepEscapes ? encodeKeepingEscapes : encodeURI;
+  const webScheme = schemeInAnyCase ? WEB_SCHEME_ANY_CASE : WEB_SCHEME;
   return async address => {
     if (typeof address !== 'string' || !address) {
       onRefused('no address');
       return false;
     }
     const trimmed = address.trim();
-    if (!trimmed.startsWith('http://') && !trimmed.startsWith('https://')) {
+    const scheme = webScheme.exec(trimmed)?.[0];
+    if (!scheme) {
       onRefused('not a web address');
       return false;
     }
+    // The system's handlers are registered for the lower-case scheme.
+    const web = scheme.toLowerCase() + trimmed.slice(scheme.length);
     try {
-      await Linking.openURL(encode(trimmed));
+      await Linking.openURL(encode(web));
       return true;
     } catch (error) {
       onRefused('the system could not open it', error);

@@ -21,21 +21,30 @@ function withOpener({ children }: { children: React.ReactElement }) {
   );
 }
 
+/**
+ * Without `animated` the pages change at once; with it they change through the stack's
+ * transition, during which a page that is being closed is still drawn.
+ */
 export function TwoPageStack({
   First,
   Second,
   firstParams,
   secondParams,
+  animated = false,
 }: {
   First: ComponentType;
   Second: ComponentType;
   firstParams?: object;
   secondParams?: object;
+  animated?: boolean;
 }): React.JSX.Element {
   return (
     <NavigationContainer>
       <Stack.Navigator
-        screenOptions={{ headerShown: false, animation: 'none' }}>
+        screenOptions={{
+          headerShown: false,
+          animation: animated ? 'default' : 'none',
+        }}>
         <Stack.Screen
           name="First"
           component={First}

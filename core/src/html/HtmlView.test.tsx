@@ -169,6 +169,41 @@ describe('HtmlView with deep nesting', () => {
   );
 });
 
+// The number of views, texts and text parts drawn, counted without recursion.
+function drawnParts(): number {
+  let count = 0;
+  const pending: unknown[] = [screen.toJSON()];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (Array.isArray(node)) {
+      pending.push(...node);
+    } else if (node !== null && node !== undefined) {
+      count += 1;
+      if (typeof node === 'object' && 'children' in node) {
+        pending.push(...((node.children as unknown[] | null) ?? []));
+      }
+    }
+  }
+  return count;
+}
+
+describe('HtmlView with many elements', () => {
+  // Server HTML of these shapes took seconds to draw: one part per element and per text.
+  it.each([
+    ['100,000 sibling spans', '<span>x</span>'],
+    ['100,000 unclosed spans', '<span>x'],
+  ])('draws %s as a bounded tree with every text', (_case, element) => {
+    render(
+      <HtmlView
+        contentWidth={300}
+        html={`${element.repeat(100_000)}<p>after</p>`}
+      />,
+    );
+    expect(screen.getByText(`${'x'.repeat(100_000)}after`)).toBeOnTheScreen();
+    expect(drawnParts()).toBeLessThan(4_100);
+  });
+});
+
 describe('pictureSize', () => {
   it.each([
     [{ width: '200', height: '100' }, 300, 200, 100],

@@ -142,6 +142,48 @@ describe('parseHtml with deep nesting', () => {
   });
 });
 
+// The number of elements in the tree.
+function elementCount(nodes: HtmlNode[]): number {
+  return nodes.reduce(
+    (count, node) =>
+      node.type === 'element' ? count + 1 + elementCount(node.children) : count,
+    0,
+  );
+}
+
+describe('parseHtml with many elements', () => {
+  it('builds the first 2,000 of 100,000 sibling elements and keeps the text of the rest as one text', () => {
+    const nodes = parseHtml(`${'<span>x</span>'.repeat(100_000)}<p>after</p>`);
+    expect(elementCount(nodes)).toBe(2_000);
+    expect(nodes).toHaveLength(2_001);
+    expect(nodes[1_999]).toMatchObject({ tag: 'span' });
+    expect(nodes[2_000]).toEqual({
+      type: 'text',
+      text: `${'x'.repeat(98_000)}after`,
+    });
+  });
+
+  it('keeps the texts of 100,000 unclosed elements in order as one text of the deepest', () => {
+    const nodes = parseHtml(`${'<span>x'.repeat(100_000)}after`);
+    expect(elementCount(nodes)).toBe(32);
+    expect(deepest(nodes)).toEqual({
+      depth: 32,
+      texts: [`${'x'.repeat(99_969)}after`],
+    });
+  });
+
+  it('keeps the text past the bound inside the element that holds it', () => {
+    const html = `<div>${'<b>a</b>'.repeat(2_100)}tail</div><p>next &amp; last</p>`;
+    const [div, after] = parseHtml(html) as [HtmlElement, HtmlNode];
+    expect(elementCount([div, after])).toBe(2_000);
+    expect(div.children.at(-1)).toEqual({
+      type: 'text',
+      text: `${'a'.repeat(101)}tail`,
+    });
+    expect(after).toEqual({ type: 'text', text: 'next & last' });
+  });
+});
+
 describe('decodeEntities', () => {
   it.each([
     ['&amp;&lt;&gt;&quot;&#39;', '&<>"\''],

@@ -2,8 +2,9 @@
 // host's introduction, help answers). It builds a tree of elements and texts; it never throws:
 // stray closing tags are dropped, unclosed elements end with their parent, script and style
 // bodies are skipped, comments vanish and character references are decoded. Tags are read as a
-// browser reads them, in one pass; elements nest at most `MAX_HTML_DEPTH` deep, and what stands
-// deeper is kept as text of the deepest element, so that no drawing of the tree runs out of stack.
+// browser reads them, in one pass; elements nest at most `MAX_HTML_DEPTH` deep and at most
+// `MAX_HTML_ELEMENTS` are built, and what stands deeper or later is kept as text of the element
+// that holds it, so that no drawing of the tree runs out of stack or takes seconds.
 import { readTag, type TagAttribute } from './readTag';
 
 export interface HtmlText {
@@ -106,6 +107,9 @@ function attributesOf(list: readonly TagAttribute[]): Record<string, string> {
 /** Elements nested deeper than this are not built; their texts stay, flat, in the deepest one. */
 const MAX_HTML_DEPTH = 32;
 
+/** Elements past this many are not built; their texts stay, flat, in the element that holds them. */
+const MAX_HTML_ELEMENTS = 2000;
+
 // Where the body of a skipped element ends, in any letter case.
 const SKIPPED_ENDS: ReadonlyMap<string, RegExp> = new Map(
   [...SKIPPED_TAGS].map(name => [name, new RegExp(`</${name}`, 'gi')]),
@@ -123,11 +127,23 @@ export function parseHtml(html: string): HtmlNode[] {
   // each are open, so that a closing tag finds its own in constant time.
   const flattened: string[] = [];
   const flattenedCount = new Map<string, number>();
+  let built = 0;
   const current = () => open[open.length - 1];
+  const isFlat = () =>
+    open.length > MAX_HTML_DEPTH || built >= MAX_HTML_ELEMENTS;
   const addText = (text: string) => {
-    if (text) {
-      current().children.push({ type: 'text', text: decodeEntities(text) });
+    if (!text) {
+      return;
     }
+    const { children } = current();
+    const last = children[children.length - 1];
+    // Past a bound the texts of the elements not built join into one, so that their number
+    // stays as small as the tree.
+    if (last?.type === 'text' && isFlat()) {
+      last.text += decodeEntities(text);
+      return;
+    }
+    children.push({ type: 'text', text: decodeEntities(text) });
   };
   const openFlat = (name: string) => {
     flattened.push(name);
@@ -206,7 +222,7 @@ export function parseHtml(html: string): HtmlNode[] {
       }
     }
     const empty = tag.selfClosing || VOID_TAGS.has(name);
-    if (open.length > MAX_HTML_DEPTH) {
+    if (isFlat()) {
       if (!empty) {
         openFlat(name);
       }
@@ -218,6 +234,7 @@ export function parseHtml(html: string): HtmlNode[] {
       attrs: attributesOf(tag.attributes),
       children: [],
     };
+    built += 1;
     current().children.push(element);
     if (!empty) {
       open.push(element);

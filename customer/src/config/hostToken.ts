@@ -1,23 +1,20 @@
-// The user token a host message carries. A server's token is a few hundred characters; one far
-// longer is refused, since it would be stored and sent as a header with every request.
-
-/** The most characters of a token the mini-app takes from the host. */
-export const MAX_HOST_TOKEN_LENGTH = 8192;
+// The user token a host message carries, taken by core's rule for host tokens: bounded in
+// length and free of control characters.
+import { hostTokenRefusal } from '@kyda/core/hostToken';
 
 /**
- * The message's token as a text (empty when it has none), or null when it is longer than the
- * bound: then the message is dropped, with this one log line.
+ * The message's token as a text (empty when it has none), or null when core's rule refuses it:
+ * then the message is dropped, with this one log line.
  */
 export function readHostToken(
   value: unknown,
   messageType: string,
 ): string | null {
   const token = typeof value === 'string' ? value : '';
-  if (token.length <= MAX_HOST_TOKEN_LENGTH) {
+  const refusal = hostTokenRefusal(token);
+  if (refusal === null) {
     return token;
   }
-  console.warn(
-    `[AppInit] ${messageType} dropped: its token is longer than ${MAX_HOST_TOKEN_LENGTH} characters`,
-  );
+  console.warn(`[AppInit] ${messageType} dropped: its token ${refusal}`);
   return null;
 }

@@ -17,6 +17,10 @@ export interface PkEntryCardProps {
 }
 
 const CARD_HEIGHT = scaledSize(201);
+const CARD_GAP = scaledSize(16);
+
+/** The height a team-event card takes in the lounge's list, the gap below it included. */
+export const PK_ENTRY_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 const BAND_HEIGHT = scaledSize(62);
 const DOT_BOX = scaledSize(40);
 const DOT_OUTSIDE = scaledSize(12);
@@ -94,7 +98,7 @@ export function PkEntryCard({
 const styles = StyleSheet.create({
   outer: {
     marginHorizontal: scaledSize(14),
-    marginBottom: scaledSize(16),
+    marginBottom: CARD_GAP,
   },
   card: { height: CARD_HEIGHT },
   tag: {

@@ -173,6 +173,25 @@ describe('malformed host messages, through the bridge', () => {
     },
   );
 
+  it.each([
+    ['OPEN_CUSTOMER_PAGE', 'a CR LF', 'tok\r\nX-Injected: 1'],
+    ['OPEN_UNI_CUSTOMER', 'a lone LF', 'tok\nen'],
+    ['GET_CUSTOMER_TYPE', 'a NUL', 'tok\u0000en'],
+  ])(
+    'drops %s whose token holds %s: the token held stays and one line is logged',
+    async (type, _case, token) => {
+      AppConfig.init({ userType: 'user', token: 'held-token' });
+      const config = { ...AppConfig };
+      host.push(type, { userType: 'user', token });
+      await waitFor(() => expect(lines).toHaveLength(1));
+      expect({ ...AppConfig }).toEqual(config);
+      expect(lines).toEqual([
+        [expect.stringContaining(`${type} dropped: its token holds`)],
+      ]);
+      expect(host.sent('CUSTOMER_TYPE')).toEqual([]);
+    },
+  );
+
   it('takes a token of 8192 characters', async () => {
     const token = 't'.repeat(8192);
     host.push('OPEN_CUSTOMER_PAGE', { userType: 'user', token });

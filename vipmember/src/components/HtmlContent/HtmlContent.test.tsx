@@ -102,9 +102,19 @@ describe('HtmlContent', () => {
 
   it.each([
     ['a web address', 'https://kyda.example/vip', 'https://kyda.example/vip'],
+    [
+      'a web address with its escapes',
+      'https://kyda.example/vip?q=a%20b&n=%C3%A4',
+      'https://kyda.example/vip?q=a%20b&n=%C3%A4',
+    ],
+    [
+      'a web address in capitals',
+      'HTTPS://KYDA.EXAMPLE/Vip?q=a%20b',
+      'https://KYDA.EXAMPLE/Vip?q=a%20b',
+    ],
     ['a mail address', 'mailto:vip@kyda.example', 'mailto:vip@kyda.example'],
   ])(
-    'opens %s outside and traces the tap as Activity',
+    'opens %s outside as given, traces the tap as Activity and reports nothing',
     async (_, url, opened) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       renderWithProviders(<HtmlContent content='<a href="x">x</a>' />);
@@ -119,6 +129,9 @@ describe('HtmlContent', () => {
           }),
         }),
       );
+      jest.useRealTimers();
+      await sink.flush();
+      expect(sink.events).toEqual([]);
     },
   );
 

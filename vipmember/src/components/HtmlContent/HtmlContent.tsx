@@ -44,13 +44,21 @@ function reportOpenFailure(url: string, error: unknown): void {
 }
 
 /**
- * Opens a web address as the app's other links do (trimmed, encoded), but a refusal is only
- * reported: the fragment's reader gets no message for a link of the server's text.
+ * Opens a web address as the fragment gives it: escapes already written stay, the scheme may
+ * be in any case. A failure is only reported: the fragment's reader gets no message for a link
+ * of the server's text.
  */
 function openWebLink(url: string): Promise<boolean> {
   return createOpenBrowser({
-    onRefused: (reason, error) =>
-      reportOpenFailure(url, error ?? new Error(reason)),
+    keepEscapes: true,
+    schemeInAnyCase: true,
+    onRefused: (reason, error) => {
+      if (reason === 'the system could not open it') {
+        reportOpenFailure(url, error);
+      } else {
+        console.warn(`HtmlContent: the link is not opened: ${reason}`);
+      }
+    },
   })(url);
 }
 

@@ -20,6 +20,10 @@ export interface ActCardProps {
 
 const BAND_HEIGHT = scaledSize(62);
 const CARD_HEIGHT = scaledSize(220);
+const CARD_GAP = scaledSize(16);
+
+/** The height an act card takes in the lounge's list, the gap below it included. */
+export const ACT_CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
 /** The status chip's text, or none. */
 export function actStatusText(info: ActInfo): string | undefined {
@@ -119,7 +123,7 @@ const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
     marginHorizontal: scaledSize(14),
-    marginBottom: scaledSize(16),
+    marginBottom: CARD_GAP,
   },
   clip: { flex: 1, borderRadius: scaledSize(24), overflow: 'hidden' },
   picture: { width: '100%', height: CARD_HEIGHT },

@@ -1,4 +1,5 @@
-import { Linking } from 'react-native';
+import React from 'react';
+import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   createVipHost,
@@ -6,6 +7,7 @@ import {
   type FakeResponse,
   ok,
   refuse,
+  scrollMeasuredListToEnd,
 } from '@kyda/test-support';
 
 import {
@@ -13,7 +15,10 @@ import {
   holdAnswers,
   laterAnswerTaken,
 } from '../../../test/heldAnswers';
+import { listOf } from '../../../test/listOf';
 import { renderPage } from '../../../test/pageStack';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { TwoPageStack } from '../../../test/twoPageStack';
 import { setUpVipServerEnv } from '../../../test/vipServerEnv';
 import { eventBus } from '../../bridge/eventBus';
 import { initI18n } from '../../i18n';
@@ -272,7 +277,7 @@ describe('Activity', () => {
     expect(screen.getByText('VIP Program Terms')).toBeTruthy();
   });
 
-  it('opens the German terms for a DEU member and does not reload on leaving', async () => {
+  it('opens the German terms for a DEU member and loads the act again on leaving for them', async () => {
     seedAct({});
     renderPage('Activity', Activity, { act_no: '8' });
     await screen.findByText('Spring Rally');
@@ -284,7 +289,63 @@ describe('Activity', () => {
     );
     fireEvent.press(screen.getByText('VIP Program Terms'));
     expect(await screen.findByText(/page ProgramTermsDEU/)).toBeTruthy();
-    expect(env().server.requestsTo('act-detail-v2')).toHaveLength(1);
+    await waitFor(() => expect(actLoadsOf(env(), '8')).toBe(2));
+  });
+
+  it('loads nothing once its back button has closed it', async () => {
+    seedAct({});
+    renderWithProviders(
+      <TwoPageStack
+        First={() => <Text>lounge</Text>}
+        Second={Activity}
+        secondParams={{ act_no: '8' }}
+        animated
+      />,
+    );
+    fireEvent.press(screen.getByText('open'));
+    await screen.findByText('Spring Rally');
+    fireEvent.press(screen.getByLabelText('back'));
+    // The page loses focus while it is still drawn, on its way out.
+    await waitFor(() => expect(screen.queryByText('Spring Rally')).toBeNull());
+    await laterAnswerTaken();
+    expect(actLoadsOf(env(), '8')).toBe(1);
+  });
+
+  it('draws only the rules near the screen of 2,000, and claims the last one once scrolled to', async () => {
+    seedAct({
+      list: Array.from({ length: 2_000 }, (_, index) => ({
+        ...RULES[0],
+        rule_no: `r${index + 1}`,
+        title: `Rule ${index + 1}`,
+      })),
+    });
+    renderPage('Activity', Activity, { act_no: '8' });
+    await screen.findByText('Rule 1');
+    const drawn = () => screen.getAllByTestId('rule-progress').length;
+    expect(drawn()).toBeLessThan(40);
+    expect(screen.queryByText('Rule 2000')).toBeNull();
+    expect(screen.getByText('VIP Program Terms')).toBeOnTheScreen();
+
+    await scrollMeasuredListToEnd(listOf('activity-scroll'), {
+      viewportHeight: 800,
+      headerHeight: 600,
+      rowHeight: 111,
+      afterScroll: () => {},
+    });
+    await screen.findByText('Rule 2000');
+    expect(drawn()).toBeLessThan(40);
+    // The last row drawn is the last rule's.
+    fireEvent.press(screen.getAllByTestId('rule-claim').at(-1)!);
+    await waitFor(() =>
+      expect(env().server.requestsTo('act-claim')[0]?.body).toMatchObject({
+        rule_no: 'r2000',
+      }),
+    );
+    // The reload after the claim, ended.
+    await waitFor(() => expect(actLoadsOf(env(), '8')).toBe(2));
+    await waitFor(() =>
+      expect(screen.queryByTestId('activity-loading')).toBeNull(),
+    );
   });
 
   it('closes the mini-app from its back button when the host opened it', async () => {

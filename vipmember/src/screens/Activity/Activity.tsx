@@ -1,13 +1,16 @@
 // The page of one VIP activity: its picture, title, time range, host, description, reward
 // rules, and either the whole-act claim or the questionnaire, with the terms link at its foot.
+// The rules are the rows of a virtualized list, so that a long list draws only the rows near
+// the screen.
 import React from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Image,
   Keyboard,
   KeyboardAvoidingView,
+  type ListRenderItem,
   Platform,
-  ScrollView,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -19,7 +22,9 @@ import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LIST_WINDOW } from '@kyda/core/listWindow';
 import { scaledSize } from '@kyda/core/scaledSize';
+import { type ActRewardRule } from '../../api/actDetailRecord';
 import { ActClaimBlock } from '../../components/Activity/ActClaimBlock';
 import { RewardRuleCard } from '../../components/Activity/RewardRuleCard';
 import { AppText } from '../../components/AppText';
@@ -59,6 +64,13 @@ export function Activity(): React.JSX.Element {
   const hostLabel = isAmServiceRole(hostInfo?.service_role)
     ? t('Activity.YourVIPSpecialist')
     : t('Activity.YourHost');
+  const renderRule: ListRenderItem<ActRewardRule> = ({ item: rule }) => (
+    <RewardRuleCard
+      rule={rule}
+      currency={currency}
+      onReceive={page.handleReceive}
+    />
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.mainPageBgColor }]}>
@@ -76,60 +88,68 @@ export function Activity(): React.JSX.Element {
         keyboardVerticalOffset={
           Platform.OS === 'ios' ? 0 : top || (StatusBar.currentHeight ?? 0)
         }>
-        <ScrollView
+        <FlatList
           testID="activity-scroll"
+          data={actInfo.list ?? []}
+          keyExtractor={(rule, index) => `${String(rule.rule_no)}-${index}`}
+          renderItem={renderRule}
+          {...LIST_WINDOW}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{
             paddingBottom: bottom || pageBottomPadding,
-          }}>
-          {actInfo.act_image ? (
-            <Image
-              testID="activity-picture"
-              source={{ uri: actInfo.act_image }}
-              resizeMode="cover"
-              style={{ width, height: scaledSize(224) }}
-            />
-          ) : null}
-          <View style={styles.head}>
-            <AppText style={styles.title}>{actInfo.act_title ?? ''}</AppText>
-            <AppText style={styles.time}>{page.act_time_range}</AppText>
-            <AppText style={styles.host}>
-              {`${hostLabel}, ${hostInfo?.host_name ?? ''}`}
-            </AppText>
-            <HtmlContent content={actInfo.act_desc || ''} />
-          </View>
-          {(actInfo.list ?? []).map((rule, index) => (
-            <RewardRuleCard
-              key={`${String(rule.rule_no)}-${index}`}
-              rule={rule}
-              currency={currency}
-              onReceive={page.handleReceive}
-            />
-          ))}
-          {actInfo.act_type === QUESTIONNAIRE_ACT_TYPE ? (
-            <ActFormSection
-              key={page.formVersion}
-              act_no={page.actNo}
-              act_info={actInfo}
-              submitSuccess={page.submitSuccess}
-            />
-          ) : actInfo.status !== -1 ? (
-            <ActClaimBlock
-              status={actInfo.status}
-              rewardKind={actInfo.reward_kind}
-              amount={actInfo.amount}
-              currency={currency}
-              onClaim={page.handleSubmit}
-            />
-          ) : null}
-          <TouchableOpacity
-            accessibilityRole="link"
-            hitSlop={TERMS_HIT}
-            style={styles.terms}
-            onPress={() => navigation.navigate(programTermsRoute(countryCode))}>
-            <AppText style={styles.termsText}>VIP Program Terms</AppText>
-          </TouchableOpacity>
-        </ScrollView>
+          }}
+          ListHeaderComponent={
+            <>
+              {actInfo.act_image ? (
+                <Image
+                  testID="activity-picture"
+                  source={{ uri: actInfo.act_image }}
+                  resizeMode="cover"
+                  style={{ width, height: scaledSize(224) }}
+                />
+              ) : null}
+              <View style={styles.head}>
+                <AppText style={styles.title}>
+                  {actInfo.act_title ?? ''}
+                </AppText>
+                <AppText style={styles.time}>{page.act_time_range}</AppText>
+                <AppText style={styles.host}>
+                  {`${hostLabel}, ${hostInfo?.host_name ?? ''}`}
+                </AppText>
+                <HtmlContent content={actInfo.act_desc || ''} />
+              </View>
+            </>
+          }
+          ListFooterComponent={
+            <>
+              {actInfo.act_type === QUESTIONNAIRE_ACT_TYPE ? (
+                <ActFormSection
+                  key={page.formVersion}
+                  act_no={page.actNo}
+                  act_info={actInfo}
+                  submitSuccess={page.submitSuccess}
+                />
+              ) : actInfo.status !== -1 ? (
+                <ActClaimBlock
+                  status={actInfo.status}
+                  rewardKind={actInfo.reward_kind}
+                  amount={actInfo.amount}
+                  currency={currency}
+                  onClaim={page.handleSubmit}
+                />
+              ) : null}
+              <TouchableOpacity
+                accessibilityRole="link"
+                hitSlop={TERMS_HIT}
+                style={styles.terms}
+                onPress={() =>
+                  navigation.navigate(programTermsRoute(countryCode))
+                }>
+                <AppText style={styles.termsText}>VIP Program Terms</AppText>
+              </TouchableOpacity>
+            </>
+          }
+        />
         <DimOverlay visible={page.submitLoading}>
           <ActivityIndicator
             testID="activity-submit-spinner"

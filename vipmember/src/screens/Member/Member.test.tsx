@@ -1,6 +1,12 @@
 import { BackHandler } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, httpError, ok, type JsonRecord } from '@kyda/test-support';
+import {
+  advance,
+  httpError,
+  ok,
+  type JsonRecord,
+  scrollListToEnd,
+} from '@kyda/test-support';
 
 import {
   AUTH,
@@ -9,6 +15,7 @@ import {
   setUpStartedVipMember,
   type StartedApp,
 } from '../../../test/startUp';
+import { listOf } from '../../../test/listOf';
 import { traced } from '../../../test/traced';
 import { useAppStore } from '../../store/useAppStore';
 
@@ -404,6 +411,32 @@ describe('the lounge', () => {
     expect(requests('claim-reward')[0].body).toMatchObject({
       reward_category: 'recalled',
       reward_amount: 5,
+    });
+  });
+});
+
+describe('a long act list', () => {
+  it('draws only the acts near the screen of 2,000, and the last one once scrolled to', async () => {
+    const acts = Array.from({ length: 2_000 }, (_, index) => ({
+      act_no: index + 1,
+      act_title: `Act ${index + 1}`,
+      status: 2,
+    }));
+    await openLounge({ acts });
+    expect(screen.getByText('Act 1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('act-card').length).toBeLessThan(40);
+    expect(screen.queryByText('Act 2000')).toBeNull();
+
+    await scrollListToEnd(listOf('member-scroll'), {
+      viewportHeight: 800,
+      step: 40_000,
+      afterStep: () => advance(100),
+    });
+    expect(screen.getAllByTestId('act-card').length).toBeLessThan(40);
+    fireEvent.press(screen.getByText('Act 2000'));
+    await settle(() => requests('act-detail-v2').length > 0);
+    expect(requests('act-detail-v2')[0].body).toMatchObject({
+      act_no: '2000',
     });
   });
 });

@@ -1,11 +1,15 @@
 // The VIP lounge: under its header with the help bell, one scroll of the VIP card, the perks,
 // the welcome gift, the act cards and the terms footer; above it the change-phone sheet, the
-// welcome-gift guide, the host bubble, the celebrations and the tier notices.
-import React, { useRef, useState } from 'react';
+// welcome-gift guide, the host bubble, the celebrations and the tier notices. The act cards are
+// the rows of a virtualized list, so that a long list draws only the rows near the screen.
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   KeyboardAvoidingView,
+  type ListRenderItem,
   Platform,
-  ScrollView,
+  type ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   type TextInput,
   TouchableOpacity,
@@ -15,9 +19,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import { LIST_WINDOW } from '@kyda/core/listWindow';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { AiHelpBell } from '../../components/AiHelpBell';
 import { AppText } from '../../components/AppText';
+import { HeldScrollView } from '../../components/HeldScrollView';
 import { ActCard } from '../../components/Member/ActCard';
 import { ChangePhoneDialog } from '../../components/Member/ChangePhoneDialog';
 import { CongratsPopup } from '../../components/Member/CongratsPopup';
@@ -46,6 +52,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
 import { useKeyboard } from '../../utils/useKeyboard';
+import { actRowLayout } from './actRowLayout';
 
 /** Scroll offset (unscaled) from which the VIP card shows its compact view. */
 export const SHOW_VIP_OFFSET = 120;
@@ -63,6 +70,7 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
   const welcomeGiftRef = useRef<View>(null);
   const [showVIP, setShowVIP] = useState(false);
   const [viewportHeight, setViewportHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
   const [openMiniToken, setOpenMiniToken] = useState(0);
   const page = useMemberPage({ navigation, insets, scrollViewRef, inputRef });
   const { isEnableKeyboardView } = useKeyboard();
@@ -97,15 +105,34 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
   );
   const perks = <PrivilegeCarousel privilegesData={page.privilegesData} />;
 
-  const openAct = (act: ActInfo, pk: boolean) => {
-    const act_no = String(act.act_no);
-    sendLog('click', {
-      page_type: PageName.member,
-      click_type: pk ? 'to_vip_exclusive' : 'to_activity',
-      act_no: act.act_no,
-    });
-    navigation.navigate(pk ? 'TeamShowdown' : 'Activity', { act_no });
+  const renderAct: ListRenderItem<ActInfo> = ({ item: act }) => {
+    const pk = isPkActivity(act);
+    const open = () => {
+      sendLog('click', {
+        page_type: PageName.member,
+        click_type: pk ? 'to_vip_exclusive' : 'to_activity',
+        act_no: act.act_no,
+      });
+      navigation.navigate(pk ? 'TeamShowdown' : 'Activity', {
+        act_no: String(act.act_no),
+      });
+    };
+    return pk ? (
+      <PkEntryCard info={act} onPress={open} />
+    ) : (
+      <ActCard info={act} onObtain={open} />
+    );
   };
+  const rowLayout = useMemo(
+    () => actRowLayout(page.actList, headerHeight),
+    [page.actList, headerHeight],
+  );
+  const renderScroll = useCallback(
+    (props: ScrollViewProps) => (
+      <HeldScrollView {...props} holder={scrollViewRef} />
+    ),
+    [],
+  );
 
   return (
     <View style={styles.page}>
@@ -125,9 +152,14 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
           style={styles.body}
           behavior="height"
           enabled={Platform.OS === 'android' && isEnableKeyboardView}>
-          <ScrollView
-            ref={scrollViewRef}
+          <FlatList
             testID="member-scroll"
+            data={page.actList}
+            keyExtractor={act => String(act.act_no)}
+            renderItem={renderAct}
+            getItemLayout={rowLayout}
+            {...LIST_WINDOW}
+            renderScrollComponent={renderScroll}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
@@ -141,53 +173,51 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
               page.handleScrollOffset(offset);
               setShowVIP(offset >= SHOW_VIP_OFFSET);
             }}
-            contentContainerStyle={[
-              styles.scrollContent,
-              { paddingBottom: listBottom },
-            ]}>
-            <VipCard showVIP={showVIP} vipInfo={page.vipInfo} />
-            {giftOnTop ? perks : null}
-            {giftOnTop ? gift : null}
-            {page.actList.map(act => {
-              const pk = isPkActivity(act);
-              return pk ? (
-                <PkEntryCard
-                  key={String(act.act_no)}
-                  info={act}
-                  onPress={() => openAct(act, true)}
-                />
-              ) : (
-                <ActCard
-                  key={String(act.act_no)}
-                  info={act}
-                  onObtain={() => openAct(act, false)}
-                />
-              );
-            })}
-            {giftOnTop ? null : perks}
-            {showGift && !giftOnTop ? gift : null}
-            <View style={styles.spacer} />
-            <TouchableOpacity
-              accessibilityRole="link"
-              activeOpacity={0.8}
-              hitSlop={LINK_TOUCH}
-              onPress={() => navigation.navigate(programTermsRoute(country))}
-              style={styles.termsLink}>
-              <AppText
-                style={[
-                  styles.termsText,
-                  { color: theme.officialLinkTextColor },
-                ]}>
-                VIP Program Terms
-              </AppText>
-            </TouchableOpacity>
-            {rnVersion ? (
-              <AppText
-                style={[styles.version, { color: theme.versionTextColor }]}>
-                {`v${rnVersion}`}
-              </AppText>
-            ) : null}
-          </ScrollView>
+            contentContainerStyle={styles.scrollContent}
+            ListHeaderComponent={
+              <View
+                onLayout={event =>
+                  setHeaderHeight(event.nativeEvent.layout.height)
+                }>
+                <VipCard showVIP={showVIP} vipInfo={page.vipInfo} />
+                {giftOnTop ? perks : null}
+                {giftOnTop ? gift : null}
+              </View>
+            }
+            ListFooterComponentStyle={styles.footer}
+            ListFooterComponent={
+              // The list's padding is the footer's, so that the footer ends the content.
+              <View
+                style={[styles.footer, { paddingBottom: listBottom }]}
+                onLayout={page.handleFooterLayout}>
+                {giftOnTop ? null : perks}
+                {showGift && !giftOnTop ? gift : null}
+                <View style={styles.spacer} />
+                <TouchableOpacity
+                  accessibilityRole="link"
+                  activeOpacity={0.8}
+                  hitSlop={LINK_TOUCH}
+                  onPress={() =>
+                    navigation.navigate(programTermsRoute(country))
+                  }
+                  style={styles.termsLink}>
+                  <AppText
+                    style={[
+                      styles.termsText,
+                      { color: theme.officialLinkTextColor },
+                    ]}>
+                    VIP Program Terms
+                  </AppText>
+                </TouchableOpacity>
+                {rnVersion ? (
+                  <AppText
+                    style={[styles.version, { color: theme.versionTextColor }]}>
+                    {`v${rnVersion}`}
+                  </AppText>
+                ) : null}
+              </View>
+            }
+          />
         </KeyboardAvoidingView>
         <ChangePhoneDialog
           visible={page.showChangePhoneDialog}
@@ -254,6 +284,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   body: { flex: 1 },
   scrollContent: { flexGrow: 1 },
+  footer: { flexGrow: 1 },
   spacer: { flex: 1 },
   termsLink: {
     alignSelf: 'center',

@@ -1,9 +1,14 @@
 // What the Activity page holds and does: the act it last loaded, its time range, the loading
 // and submission overlays, the photo-permission dialog, and the claims of a rule or of the
-// whole act, each of which runs once at a time. An answer that comes after the page was left
+// whole act, each of which runs once at a time. The act loads each time the page gains focus
+// and each time it loses it to a page above it. An answer that comes after the page was left
 // shows nothing and reloads nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 
 import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
@@ -66,7 +71,9 @@ const EMPTY_DIALOG: DialogInfo = {
 };
 
 export function useActivityPage() {
-  const params = useRoute().params as { act_no?: unknown } | undefined;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = route.params as { act_no?: unknown } | undefined;
   const actNo =
     typeof params?.act_no === 'string'
       ? params.act_no
@@ -138,6 +145,19 @@ export function useActivityPage() {
     useCallback(() => {
       initActInfo();
     }, [initActInfo]),
+  );
+
+  // A page opened above this one blurs it: the act loads again. The page's own close blurs it
+  // too, once it is out of the stack: then nothing loads.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        const stack = navigation.getState()?.routes ?? [];
+        if (stack.some(entry => entry.key === route.key)) {
+          initActInfo();
+        }
+      }),
+    [navigation, route.key, initActInfo],
   );
 
   // A claim is sent once at a time per target; a tap while it runs does nothing.

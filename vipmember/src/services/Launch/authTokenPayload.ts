@@ -1,8 +1,9 @@
-// The host's token message as a session may take it: a record with a non-empty text `token` and
-// a user id that is a positive safe integer (a number, or the decimal text of one). Anything
-// else is refused whole, so that a careless message never replaces the session with an empty
-// one.
+// The host's token message as a session may take it: a record with a non-empty text `token` that
+// core's rule for host tokens takes (bounded, no control characters) and a user id that is a
+// positive safe integer (a number, or the decimal text of one). Anything else is refused whole,
+// so that a careless message never replaces the session with an empty one.
 import { isRecord } from '@kyda/core/guards';
+import { hostTokenRefusal } from '@kyda/core/hostToken';
 
 export type AuthTokenReading =
   | {
@@ -48,6 +49,10 @@ export function readAuthToken(payload: unknown): AuthTokenReading {
   }
   if (payload.token.trim() === '') {
     return { refusal: 'the token is empty' };
+  }
+  const tokenRefusal = hostTokenRefusal(payload.token);
+  if (tokenRefusal !== null) {
+    return { refusal: `the token ${tokenRefusal}` };
   }
   if (Number.isNaN(hostNumber(payload.userId))) {
     return { refusal: 'the userId is not a number' };

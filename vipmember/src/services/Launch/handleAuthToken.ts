@@ -2,8 +2,9 @@
 // starts crash reporting, loads the VIP and host records and shows the navigator. Each run has
 // a number: a newer run cancels the older run's time-out, and an older run that resumes after
 // a newer one began changes neither the route, nor the readiness, nor the overlay. A message
-// without a non-empty token and a positive user id is refused with one log line: the session
-// stays.
+// without a non-empty token and a positive user id is refused with one log line: a session held
+// stays; without one the page waits as for a token that never came, behind the loading overlay
+// until the time-out closes it.
 import createNativeBridge from '../../bridge/HostBridge';
 import { eventBus } from '../../bridge/eventBus';
 import { hostMessage } from '../../bridge/vipBridge';
@@ -93,10 +94,26 @@ function closeAfterTimeout(summary: ReturnType<typeof summaryOf>): void {
   }, RN_PAGE_CLOSE_DELAY_AFTER_TOAST);
 }
 
+// A refused first token: the loading overlay and the time-out of a run, which a later token
+// that is taken cancels. A refused message is not traced: nothing of it is taken.
+function awaitFirstToken(): void {
+  eventBus.emit(EVENT_BUS_ENUM.pageLoading, true);
+  pendingTimeout = setTimeout(
+    () => closeAfterTimeout(summaryOf({})),
+    RN_PAGE_LOAD_TIMEOUT,
+  );
+}
+
 export async function handleAuthToken(payload: unknown): Promise<void> {
   const reading = readAuthToken(payload);
   if ('refusal' in reading) {
-    console.warn(`AUTH_TOKEN refused: ${reading.refusal}; the session is kept`);
+    const sessionHeld = useAppStore.getState().token !== '';
+    console.warn(
+      `AUTH_TOKEN refused: ${reading.refusal}; ${sessionHeld ? 'the session is kept' : 'no session yet, the page waits for a token'}`,
+    );
+    if (!sessionHeld && pendingTimeout === undefined) {
+      awaitFirstToken();
+    }
     return;
   }
   const { message, token } = reading;

@@ -23,6 +23,30 @@ beforeEach(() => {
   app = started();
 });
 
+/** The run's time-out 10 s after the token: its toast and trace, then the close 2 s later. */
+async function expectTimeOutThenClose(tokenAt: number): Promise<void> {
+  await advance(tokenAt + 10000 - Date.now());
+  // The toast layer draws at the next turn.
+  await advance(1);
+  expect(
+    screen.getByText('Network timeout, please try again later'),
+  ).toBeOnTheScreen();
+  expect(app.host.sent('TRACE_DATA').map(e => e.payload)).toContainEqual(
+    expect.objectContaining({
+      event_name: 'system',
+      event_data: expect.objectContaining({
+        fail_type: 'auth_token_init_timeout',
+        timeout: 10000,
+      }),
+    }),
+  );
+  await advance(1998);
+  expect(app.host.sent('CLOSE_VIPMEMBER_PAGE')).toHaveLength(0);
+  await advance(1);
+  expect(app.host.sent('CLOSE_VIPMEMBER_PAGE')).toHaveLength(1);
+  expect(ready()).toBe(false);
+}
+
 describe('start-up', () => {
   it('announces the mini-app first and draws nothing before the app info, whatever the token did', async () => {
     expect(app.host.sentTypes()[0]).toBe('VIPMEMBER_LAUNCH');
@@ -115,26 +139,40 @@ describe('start-up', () => {
     app.push('AUTH_TOKEN', AUTH);
     const tokenAt = Date.now();
     await settle(() => app.server.requestsTo('vip-info').length === 1);
-    await advance(tokenAt + 10000 - Date.now());
-    // The toast layer draws at the next turn.
-    await advance(1);
-    expect(
-      screen.getByText('Network timeout, please try again later'),
-    ).toBeOnTheScreen();
-    expect(app.host.sent('TRACE_DATA').map(e => e.payload)).toContainEqual(
-      expect.objectContaining({
-        event_name: 'system',
-        event_data: expect.objectContaining({
-          fail_type: 'auth_token_init_timeout',
-          timeout: 10000,
-        }),
-      }),
-    );
-    await advance(1998);
+    await expectTimeOutThenClose(tokenAt);
+  });
+
+  it.each([
+    ['an empty token', { ...AUTH, token: '' }],
+    ['a user id that is not a positive integer', { ...AUTH, userId: '1.5' }],
+  ])(
+    'waits behind the loading overlay after a refused first token (%s), then times out and closes',
+    async (_case, refused) => {
+      app.push('DATA_SYNC_APP_INFO', HOST_APP_INFO);
+      app.push('AUTH_TOKEN', refused);
+      const tokenAt = Date.now();
+      await advance(1);
+      expect(screen.getByTestId('vip-loading-overlay')).toBeOnTheScreen();
+      await expectTimeOutThenClose(tokenAt);
+      // Nothing of the refused message is traced.
+      expect(app.host.sent('TRACE_DATA')).toHaveLength(1);
+      expect(app.server.http.requests).toEqual([]);
+    },
+  );
+
+  it('opens the page for a token taken after a refused first one, and closes nothing', async () => {
+    app.push('DATA_SYNC_APP_INFO', HOST_APP_INFO);
+    app.push('AUTH_TOKEN', { ...AUTH, userId: 0 });
+    app.push('AUTH_TOKEN', { ...AUTH, token: '' });
+    await advance(5000);
+    app.push('AUTH_TOKEN', AUTH);
+    await settle(ready);
+    await advance(15000);
     expect(app.host.sent('CLOSE_VIPMEMBER_PAGE')).toHaveLength(0);
-    await advance(1);
-    expect(app.host.sent('CLOSE_VIPMEMBER_PAGE')).toHaveLength(1);
-    expect(ready()).toBe(false);
+    expect(
+      screen.queryByText('Network timeout, please try again later'),
+    ).toBeNull();
+    expect(screen.getByText('VIP LOUNGE')).toBeOnTheScreen();
   });
 
   it('closes nothing for a hung first run beside a completed second one', async () => {

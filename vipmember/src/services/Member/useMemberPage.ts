@@ -143,6 +143,7 @@ export function useMemberPage({
     handleClaimCongrats: celebration.handleClaimCongrats,
     handleFirstAuthTextPress: guide.handleFirstAuthTextPress,
     handleWelcomeGiftLayout: guide.handleWelcomeGiftLayout,
+    handleFooterLayout: guide.handleFooterLayout,
     handleScrollContentSizeChange: guide.handleScrollContentSizeChange,
     handleScrollOffset,
     setPhoneNumber: phone.setPhoneNumber,

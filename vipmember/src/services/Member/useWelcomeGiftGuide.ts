@@ -1,6 +1,8 @@
 // The lounge's welcome-gift guide: where the welcome-gift section lies in the scroll content,
 // the host card's start of the guide (only while the section is shown and measured), and the
-// guide's steps as the overlay draws them.
+// guide's steps as the overlay draws them. The section lies in the list's header when it stands
+// on top, else in its footer, which ends the content: its place follows from the content's
+// height, the footer's height and the section's place in the footer.
 import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -17,13 +19,24 @@ interface Layout {
 export function useWelcomeGiftGuide() {
   const { t } = useTranslation();
   const windowPos = useMemberStore(state => state.invitationInfo?.window_pos);
-  const [componentLayouts, setComponentLayouts] = useState<{
-    welcomeGift?: Layout;
-  }>({});
+  // The section's place in the header or the footer that holds it.
+  const [giftInSection, setGiftInSection] = useState<Layout>();
+  const [footerHeight, setFooterHeight] = useState(0);
   const [scrollContentHeight, setScrollContentHeight] = useState(0);
   const guide = useGuide();
 
-  const welcomeGiftLayout = componentLayouts.welcomeGift;
+  const welcomeGiftLayout = useMemo((): Layout | undefined => {
+    if (!giftInSection || windowPos === 'top') {
+      return giftInSection;
+    }
+    if (!(footerHeight > 0) || !(scrollContentHeight > 0)) {
+      return undefined;
+    }
+    return {
+      top: scrollContentHeight - footerHeight + giftInSection.top,
+      height: giftInSection.height,
+    };
+  }, [footerHeight, giftInSection, scrollContentHeight, windowPos]);
   const { startGuide } = guide;
   const handleFirstAuthTextPress = useCallback(() => {
     if (
@@ -36,10 +49,11 @@ export function useWelcomeGiftGuide() {
 
   const handleWelcomeGiftLayout = useCallback((event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
-    setComponentLayouts(layouts => ({
-      ...layouts,
-      welcomeGift: { top: y, height },
-    }));
+    setGiftInSection({ top: y, height });
+  }, []);
+
+  const handleFooterLayout = useCallback((event: LayoutChangeEvent) => {
+    setFooterHeight(event.nativeEvent.layout.height);
   }, []);
 
   const handleScrollContentSizeChange = useCallback(
@@ -66,7 +80,7 @@ export function useWelcomeGiftGuide() {
   );
 
   return {
-    componentLayouts,
+    componentLayouts: { welcomeGift: welcomeGiftLayout },
     scrollContentHeight,
     guideSteps: guideStepsShown,
     showGuide: guide.showGuide,
@@ -76,6 +90,7 @@ export function useWelcomeGiftGuide() {
     closeGuide: guide.closeGuide,
     handleFirstAuthTextPress,
     handleWelcomeGiftLayout,
+    handleFooterLayout,
     handleScrollContentSizeChange,
   };
 }

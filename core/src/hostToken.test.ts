@@ -1,0 +1,24 @@
+import { hostTokenRefusal } from './hostToken';
+
+describe('hostTokenRefusal', () => {
+  it.each([
+    ['a token of 8,192 characters', 't'.repeat(8192)],
+    ['a signed token with its signs', 'eyJhbGciOi.J9-_x/+=.sig~'],
+    ['the empty text', ''],
+  ])('takes %s', (_case, token) => {
+    expect(hostTokenRefusal(token)).toBeNull();
+  });
+
+  it.each([
+    ['8,193 characters', 't'.repeat(8193), 'is longer than 8192 characters'],
+    ['5 MB', 't'.repeat(5_000_000), 'is longer than 8192 characters'],
+    ['a CR LF', 'tok\r\nX-Injected: 1', 'holds a control character'],
+    ['a lone LF', 'tok\nen', 'holds a control character'],
+    ['a NUL', 'tok\u0000en', 'holds a control character'],
+    ['a tab', 'tok\ten', 'holds a control character'],
+    ['DEL', 'tok\u007Fen', 'holds a control character'],
+    ['a C1 control', 'tok\u0085en', 'holds a control character'],
+  ])('refuses a token of %s', (_case, token, why) => {
+    expect(hostTokenRefusal(token)).toBe(why);
+  });
+});
