@@ -11,6 +11,10 @@
 //   19 gives as `props.ref` (and warns about the old read).
 // - react-native-web's image load event is the browser's; here it also carries the picture's
 //   `source` (address, width and height), as a phone's does, which pages size pictures by.
+// - react-native-web's InteractionManager holds every task until all interactions end, and
+//   every animation in a browser runs in JavaScript and counts as one, so an endless animation
+//   (a pulsing badge on a page below) holds forever the tasks that lists draw their new rows
+//   in; the phone's React Native no longer holds a task for an interaction, nor does this build.
 import path from 'node:path';
 
 import { type Plugin } from 'vite';
@@ -55,6 +59,11 @@ export const SOURCE_FIXES: readonly SourceFix[] = [
     from: 'var onDecode = () => onLoad({\n        nativeEvent: e\n      });',
     to: 'var onDecode = () => onLoad({\n        nativeEvent: Object.assign(e, { source: { uri, width: image.naturalWidth, height: image.naturalHeight } })\n      });',
   },
+  {
+    file: 'InteractionManager/index.js',
+    from: 'var handle = ++_inc;\n    _addInteractionSet.add(handle);',
+    to: 'var handle = ++_inc;',
+  },
 ];
 
 /** The code of a react-native-web file with its fixes; throws if a fix no longer fits. */
@@ -84,7 +93,7 @@ export function webLibraryFixes(): Plugin {
     },
     transform: {
       filter: {
-        id: /react-native-web[\\/]dist[\\/].*(NativeAnimatedHelper|propsToAccessibilityComponent|TouchableWithoutFeedback[\\/]index|ImageLoader[\\/]index)\.js$/,
+        id: /react-native-web[\\/]dist[\\/].*(NativeAnimatedHelper|propsToAccessibilityComponent|TouchableWithoutFeedback[\\/]index|ImageLoader[\\/]index|InteractionManager[\\/]index)\.js$/,
       },
       handler: (code, id) => ({ code: fixedSource(id, code), map: null }),
     },
