@@ -22,17 +22,20 @@ describe('library fixes of the browser build', () => {
   });
 
   it.each([
-    ['vendor/react-native/Animated/NativeAnimatedHelper.js', 0],
-    ['modules/AccessibilityUtil/propsToAccessibilityComponent.js', 1],
-    ['exports/TouchableWithoutFeedback/index.js', 2],
-    ['modules/ImageLoader/index.js', 3],
-    ['exports/InteractionManager/index.js', 4],
-  ])("changes the installed react-native-web's %s", (file, index) => {
+    ['vendor/react-native/Animated/NativeAnimatedHelper.js', [0]],
+    ['modules/AccessibilityUtil/propsToAccessibilityComponent.js', [1]],
+    ['exports/TouchableWithoutFeedback/index.js', [2]],
+    ['modules/ImageLoader/index.js', [3]],
+    ['exports/ScrollView/index.js', [4, 5]],
+    ['exports/InteractionManager/index.js', [6]],
+  ])("changes the installed react-native-web's %s", (file, indexes) => {
     const id = path.join(WEB, file);
     const code = readFileSync(id, 'utf8');
     const fixed = fixedSource(id, code);
-    const { from, to } = SOURCE_FIXES[index];
-    expect(fixed).toBe(code.replace(from, to));
+    const expected = indexes
+      .map(index => SOURCE_FIXES[index])
+      .reduce((text, { from, to }) => text.replace(from, to), code);
+    expect(fixed).toBe(expected);
     expect(fixed).not.toBe(code);
   });
 
