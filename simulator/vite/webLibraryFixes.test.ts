@@ -83,6 +83,7 @@ function loadFixed(id: string): unknown {
   const module: { exports: unknown } = { exports: {} };
   const load = (name: string) =>
     require(name.startsWith('.') ? path.resolve(path.dirname(id), name) : name);
+  // eslint-disable-next-line no-new-func -- the library's file as the build serves it
   new Function('exports', 'require', 'module', code)(
     module.exports,
     load,
