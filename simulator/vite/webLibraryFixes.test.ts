@@ -22,16 +22,20 @@ describe('library fixes of the browser build', () => {
   });
 
   it.each([
-    ['vendor/react-native/Animated/NativeAnimatedHelper.js', 0],
-    ['modules/AccessibilityUtil/propsToAccessibilityComponent.js', 1],
-    ['exports/TouchableWithoutFeedback/index.js', 2],
-    ['modules/ImageLoader/index.js', 3],
-  ])("changes the installed react-native-web's %s", (file, index) => {
+    ['vendor/react-native/Animated/NativeAnimatedHelper.js', [0]],
+    ['modules/AccessibilityUtil/propsToAccessibilityComponent.js', [1]],
+    ['exports/TouchableWithoutFeedback/index.js', [2]],
+    ['modules/ImageLoader/index.js', [3]],
+    ['exports/ScrollView/index.js', [4, 5]],
+    ['exports/InteractionManager/index.js', [6]],
+  ])("changes the installed react-native-web's %s", (file, indexes) => {
     const id = path.join(WEB, file);
     const code = readFileSync(id, 'utf8');
     const fixed = fixedSource(id, code);
-    const { from, to } = SOURCE_FIXES[index];
-    expect(fixed).toBe(code.replace(from, to));
+    const expected = indexes
+      .map(index => SOURCE_FIXES[index])
+      .reduce((text, { from, to }) => text.replace(from, to), code);
+    expect(fixed).toBe(expected);
     expect(fixed).not.toBe(code);
   });
 
@@ -52,4 +56,38 @@ describe('library fixes of the browser build', () => {
     );
     expect(() => fixedSource(roles, 'var roles = {};')).toThrow();
   });
+
+  it('runs a task while an interaction is open, as the phone does', () => {
+    const id = path.join(WEB, 'cjs/exports/InteractionManager/index.js');
+    const manager = loadFixed(id) as {
+      createInteractionHandle(): number;
+      runAfterInteractions(task: () => void): unknown;
+    };
+    jest.useFakeTimers();
+    try {
+      manager.createInteractionHandle();
+      const task = jest.fn();
+      manager.runAfterInteractions(task);
+      jest.advanceTimersByTime(1_000);
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
+
+// A react-native-web module in its CommonJS form with the build's fixes, its own imports
+// loaded as usual.
+function loadFixed(id: string): unknown {
+  const code = fixedSource(id, readFileSync(id, 'utf8'));
+  const module: { exports: unknown } = { exports: {} };
+  const load = (name: string) =>
+    require(name.startsWith('.') ? path.resolve(path.dirname(id), name) : name);
+  // eslint-disable-next-line no-new-func -- the library's file as the build serves it
+  new Function('exports', 'require', 'module', code)(
+    module.exports,
+    load,
+    module,
+  );
+  return module.exports;
+}

@@ -11,6 +11,15 @@
 //   19 gives as `props.ref` (and warns about the old read).
 // - react-native-web's image load event is the browser's; here it also carries the picture's
 //   `source` (address, width and height), as a phone's does, which pages size pictures by.
+// - react-native-web's InteractionManager holds every task until all interactions end, and
+//   every animation in a browser runs in JavaScript and counts as one, so an endless animation
+//   (a pulsing badge on a page below) holds forever the tasks that lists draw their new rows
+//   in; the phone's React Native no longer holds a task for an interaction, nor does this build.
+// - react-native-web's ScrollView with `keyboardDismissMode` "on-drag" takes the focus from the
+//   text field at every scroll event, and again when it reports the scroll's end 100 ms after
+//   the last one: a field focused and typed into right after a scroll lost the keys typed
+//   after that report. As on the phone, here only the person moving the list (a wheel turn or
+//   a touch move over it) closes the keyboard.
 import path from 'node:path';
 
 import { type Plugin } from 'vite';
@@ -55,6 +64,21 @@ export const SOURCE_FIXES: readonly SourceFix[] = [
     from: 'var onDecode = () => onLoad({\n        nativeEvent: e\n      });',
     to: 'var onDecode = () => onLoad({\n        nativeEvent: Object.assign(e, { source: { uri, width: image.naturalWidth, height: image.naturalHeight } })\n      });',
   },
+  {
+    file: 'ScrollView/index.js',
+    from: "      if (this.props.keyboardDismissMode === 'on-drag') {\n        dismissKeyboard();\n      }\n      this.scrollResponderHandleScroll(e);",
+    to: '      this.scrollResponderHandleScroll(e);',
+  },
+  {
+    file: 'ScrollView/index.js',
+    from: '      onTouchMove: this.scrollResponderHandleTouchMove,',
+    to: "      onTouchMove: e => {\n        if (keyboardDismissMode === 'on-drag') dismissKeyboard();\n        this.scrollResponderHandleTouchMove(e);\n      },\n      onWheel: e => {\n        if (keyboardDismissMode === 'on-drag') dismissKeyboard();\n        if (other.onWheel) other.onWheel(e);\n      },",
+  },
+  {
+    file: 'InteractionManager/index.js',
+    from: 'var handle = ++_inc;\n    _addInteractionSet.add(handle);',
+    to: 'var handle = ++_inc;',
+  },
 ];
 
 /** The code of a react-native-web file with its fixes; throws if a fix no longer fits. */
@@ -84,7 +108,7 @@ export function webLibraryFixes(): Plugin {
     },
     transform: {
       filter: {
-        id: /react-native-web[\\/]dist[\\/].*(NativeAnimatedHelper|propsToAccessibilityComponent|TouchableWithoutFeedback[\\/]index|ImageLoader[\\/]index)\.js$/,
+        id: /react-native-web[\\/]dist[\\/].*(NativeAnimatedHelper|propsToAccessibilityComponent|TouchableWithoutFeedback[\\/]index|ImageLoader[\\/]index|InteractionManager[\\/]index|ScrollView[\\/]index)\.js$/,
       },
       handler: (code, id) => ({ code: fixedSource(id, code), map: null }),
     },

@@ -89,4 +89,16 @@ describe('the seeded VIP members', () => {
       new Set([1, 2, 3, 4, 5, 6]),
     );
   });
+
+  it('give F a host card whose Text button starts the welcome-gift guide, named in the picker', () => {
+    const summary = SEEDED_VIP_MEMBERS.find(member => member.letter === 'F')!;
+    expect(summary.note).toMatch(/guide/);
+    const f = state().member(summary.userId)!;
+    expect(f.invitation).toMatchObject({
+      show_text: true,
+      text_action: 'guide',
+      display_auth_module: true,
+    });
+    expect(state().hosts[String(f.vip.host_id)]).toBeDefined();
+  });
 });

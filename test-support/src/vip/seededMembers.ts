@@ -3,13 +3,14 @@
 // acts (a reward rule to claim, a questionnaire of every question kind, a team event open for
 // joining and an ended one with its team reward to claim); B an upgrade reward; C a reward for
 // a returning member; D a member in Germany; E a member whose gift needs the consent steps and
-// whose host card offers the SMS re-subscription. Pictures and media lie on the given
-// origins, so nothing the lounge shows leaves 127.0.0.1.
+// whose host card offers the SMS re-subscription; F a member whose host card's Text button
+// starts the welcome-gift guide. Pictures and media lie on the given origins, so nothing the
+// lounge shows leaves 127.0.0.1.
 import { type JsonRecord, type VipMemberSeed, type VipSeed } from './vipState';
 
 /** What the host page shows of a seeded member. */
 export interface SeededVipMember {
-  /** "A" to "E". */
+  /** "A" to "F". */
   letter: string;
   /** The host's user id, sent in `AUTH_TOKEN`. */
   userId: number;
@@ -93,6 +94,13 @@ export const SEEDED_VIP_MEMBERS: readonly SeededVipMember[] = [
     userId: 127,
     vipId: 9005,
     note: 'consent steps, SMS re-subscription',
+    countryCode: 'USA',
+  },
+  {
+    letter: 'F',
+    userId: 128,
+    vipId: 9006,
+    note: 'welcome-gift guide from the Text button',
     countryCode: 'USA',
   },
 ];
@@ -642,7 +650,7 @@ function endedTeamEvent(media: string, now: number): JsonRecord {
 /** The seed of members A to E, with act times around `now`. */
 export function seededVipMembers(origins: SeedOrigins, now: number): VipSeed {
   const { media } = origins;
-  const [a, b, c, d, e] = SEEDED_VIP_MEMBERS;
+  const [a, b, c, d, e, f] = SEEDED_VIP_MEMBERS;
   const acts = [
     rewardRulesAct(media, now),
     questionnaireAct(media, now),
@@ -723,6 +731,15 @@ export function seededVipMembers(origins: SeedOrigins, now: number): VipSeed {
           text_action: 'resubscribe',
         },
         messages: greeting(e, origins, now),
+      }),
+      member(f, origins, {
+        vip: { nickname: 'Finn' },
+        invitation: {
+          bonus: 10,
+          display_auth_module: true,
+          text_action: 'guide',
+        },
+        messages: greeting(f, origins, now),
       }),
     ],
     hosts: {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -151,4 +152,36 @@ describe('CustomDatePicker', () => {
       .map(element => element.props.testID);
     expect(wheels).toEqual(order.map(wheel => `date-wheel-${wheel}`));
   });
+
+  it.each([
+    ['month', 'right', { borderTopRightRadius: 0 }],
+    ['day', 'center', { borderRadius: 0 }],
+    ['year', 'left', { borderTopLeftRadius: 0 }],
+  ] as const)(
+    "draws the %s wheel in the caller's look, keeping its alignment and joins",
+    (wheel, textAlign, join) => {
+      renderPicker({
+        value: new Date(2024, 4, 1),
+        itemStyle: { color: '#ffffff', textAlign: 'justify' },
+        highlightStyle: {
+          backgroundColor: 'rgba(255, 255, 255, 0.08)',
+          borderRadius: 4,
+        },
+      });
+      const column = within(screen.getByTestId(`date-wheel-${wheel}`));
+      const looks = column
+        .getAllByText(/^\S+$/)
+        .map(label => StyleSheet.flatten(label.props.style));
+      expect(looks.length).toBeGreaterThan(0);
+      looks.forEach(look =>
+        expect(look).toMatchObject({ color: '#ffffff', textAlign }),
+      );
+      expect(
+        StyleSheet.flatten(column.getByTestId('wheel-picker-band').props.style),
+      ).toMatchObject({
+        backgroundColor: 'rgba(255, 255, 255, 0.08)',
+        ...join,
+      });
+    },
+  );
 });

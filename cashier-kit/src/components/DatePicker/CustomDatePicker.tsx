@@ -1,6 +1,12 @@
 // The kit's date picker: three wheels in the order of a date format, within optional bounds.
 import React, { useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   type DateWheel,
@@ -29,6 +35,10 @@ export type CustomDatePickerProps = {
   maximumDate?: Date;
   style?: StyleProp<ViewStyle>;
   selectedItemStyle?: StyleProp<ViewStyle>;
+  /** Look of every row's label (its colour on a dark sheet), under the wheels' own alignment. */
+  itemStyle?: StyleProp<TextStyle>;
+  /** Look of the band behind the centre row, under the wheels' joined corners. */
+  highlightStyle?: StyleProp<ViewStyle>;
   /** Row height of every wheel; `scaledSize(42)` by default. */
   itemHeight?: number;
   visibleCount?: number;
@@ -48,6 +58,8 @@ export function CustomDatePicker({
   maximumDate,
   style,
   selectedItemStyle,
+  itemStyle,
+  highlightStyle,
   itemHeight = scaledSize(42),
   visibleCount = DEFAULT_VISIBLE_COUNT,
   infiniteScroll = true,
@@ -186,8 +198,8 @@ export function CustomDatePicker({
               itemHeight={itemHeight}
               visibleCount={visibleCount}
               selectedItemStyle={selectedItemStyle}
-              itemStyle={labelStyles[place]}
-              highlightStyle={bandStyles[place]}
+              itemStyle={[itemStyle, labelStyles[place]]}
+              highlightStyle={[highlightStyle, bandStyles[place]]}
             />
           </View>
         );

@@ -208,6 +208,23 @@ describe('the media bubbles', () => {
     expect(screen.getByText('Fail to load')).toBeTruthy();
   });
 
+  it.each([Infinity, NaN])(
+    'draws a voice message whose player reports the length %p without a time',
+    async duration => {
+      jest.useFakeTimers();
+      draw(<AudioMessage content="https://cdn.invalid/a.m4a" isLeft />);
+      const player = screen.UNSAFE_getByType(Video);
+      act(() => player.props.onLoad({ duration }));
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('audio-bubble')),
+      );
+      await act(async () => jest.advanceTimersByTime(0));
+      act(() => player.props.onProgress({ currentTime: 2 }));
+      expect(player.props.paused).toBe(false);
+      expect(screen.queryByText(/\d|Infinity|NaN/)).toBeNull();
+    },
+  );
+
   it('stops a playing voice message when another one is pressed, and plays that one from its start', async () => {
     jest.useFakeTimers();
     const seek = NativeModules.VideoManager.seekCmd as jest.Mock;

@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import https from 'https';
 import React from 'react';
 import { Alert } from 'react-native';
 import {
@@ -6,9 +8,34 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import {
+  type FakeServer,
+  LOOPBACK_TLS,
+  startFakeServer,
+} from '@kyda/test-support';
 
 import { savedFileName } from '../../services/Chat/saveChatFile';
 import { FileMessage } from './FileMessage';
+
+let server: FakeServer;
+const trustedBefore = https.globalAgent.options.ca;
+
+beforeAll(async () => {
+  server = await startFakeServer({ tls: LOOPBACK_TLS });
+  server.route('GET', '/files/report.pdf', () => ({
+    kind: 'binary',
+    body: Buffer.from('%PDF-1.4'),
+    contentType: 'application/pdf',
+  }));
+  https.globalAgent.options.ca = LOOPBACK_TLS.cert;
+});
+
+afterAll(async () => {
+  https.globalAgent.options.ca = trustedBefore;
+  await server.close();
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('a file bubble', () => {
   it.each([
@@ -21,18 +48,29 @@ describe('a file bubble', () => {
   });
 
   it.each([
-    ['an http address', 'http://cdn.invalid/a.pdf'],
-    ['a record', { url: 'https://cdn.invalid/a.pdf' }],
-  ])('refuses to save %s', async (_case, content) => {
+    ['an http address', () => 'http://cdn.invalid/a.pdf'],
+    ['a record', () => ({ url: 'https://cdn.invalid/a.pdf' })],
+    ['a download that fails', () => 'https://127.0.0.1:1/a.pdf'],
+    ['a file the server does not have', () => `${server.url}/files/gone.pdf`],
+  ])('tells that it could not save %s', async (_case, content) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    render(<FileMessage content={content} />);
+    render(<FileMessage content={content()} />);
     fireEvent.press(screen.getByText('save File'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Save failed',
-        'Unable to save the file',
-      ),
+      expect(alert).toHaveBeenCalledWith('保存失败', '无法保存文件'),
     );
+  });
+
+  it('saves an https file in the app and says where', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    render(<FileMessage content={`${server.url}/files/report.pdf`} />);
+    fireEvent.press(screen.getByText('save File'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, text] = alert.mock.calls[0];
+    expect(title).toBe('文件已保存');
+    expect(text).toMatch(/^文件已保存到: .*\/chat_files\/\d+_report\.pdf$/);
+    const path = text!.slice('文件已保存到: '.length);
+    expect(readFileSync(path, 'utf8')).toBe('%PDF-1.4');
   });
 });

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { saveChatFile } from '../../services/Chat/saveChatFile';
 import { FileButton } from './FileButton';
+import { FILE_NOT_SAVED, FILE_SAVED } from './fileSaveAlerts';
 
 export function FileMessage({
   content,
@@ -13,10 +14,10 @@ export function FileMessage({
   const save = async () => {
     try {
       const path = await saveChatFile(content);
-      Alert.alert('File saved', `File saved to: ${path}`);
+      Alert.alert(FILE_SAVED.title, `${FILE_SAVED.text}${path}`);
     } catch (error) {
       console.error('[chat] the file was not saved:', error);
-      Alert.alert('Save failed', 'Unable to save the file');
+      Alert.alert(FILE_NOT_SAVED.title, FILE_NOT_SAVED.text);
     }
   };
   return <FileButton onPress={save} />;

@@ -2,13 +2,13 @@
 // failure panel when it cannot load, a full-screen preview on a press and the upload progress
 // of the user's photo being sent.
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PageName } from '../../config/constants';
 import { photoSize, type Size } from '../../services/Chat/chatFormats';
 import { reportEvent } from '../../services/Crash/crashReporting';
 import { EVENT_ENUM, sendLog } from '../../services/Tracking/sendLog';
-import { useAppStore } from '../../store/useAppStore';
+import { openPicturePreview } from '../PicturePreview';
 import { ImageSkeleton } from './ImageSkeleton';
 import { LoadFailed } from './LoadFailed';
 import { mediaAddress } from './mediaAddress';
@@ -35,31 +35,6 @@ function loadedSize({ source, target }: LoadEvent): Size {
     : { width: target?.naturalWidth ?? 0, height: target?.naturalHeight ?? 0 };
 }
 
-const trace = (click_type: string, msg_id: unknown) =>
-  sendLog(EVENT_ENUM.click, {
-    click_type,
-    page_type: PageName.chat,
-    attr: { msg_id },
-  });
-
-function Preview({ uri, msg_id }: { uri: string; msg_id: unknown }) {
-  const window = Dimensions.get('window');
-  return (
-    <Pressable
-      testID="photo-preview"
-      onPress={() => {
-        trace('click_to_close_preview_photo', msg_id);
-        useAppStore.getState().hideGlobalModal();
-      }}>
-      <Image
-        source={{ uri }}
-        resizeMode="contain"
-        style={{ width: window.width, height: window.height }}
-      />
-    </Pressable>
-  );
-}
-
 export function ImageMessage({
   content,
   msg_id,
@@ -81,15 +56,14 @@ export function ImageMessage({
     return <LoadFailed />;
   }
   const frame = { width: maxWidth, height: maxHeight };
-  const open = () => {
-    trace('click_to_open_preview_photo', msg_id);
-    useAppStore
-      .getState()
-      .showGlobalModal(<Preview uri={uri} msg_id={msg_id} />, {
-        backdropColor: 'rgba(0,0,0,0.9)',
-        contentStyle: { backgroundColor: 'transparent' },
-      });
-  };
+  const open = () =>
+    openPicturePreview(uri, click_type =>
+      sendLog(EVENT_ENUM.click, {
+        click_type,
+        page_type: PageName.chat,
+        attr: { msg_id },
+      }),
+    );
   return (
     <Pressable
       testID="photo-bubble"

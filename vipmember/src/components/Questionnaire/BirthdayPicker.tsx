@@ -12,6 +12,7 @@ import {
   today,
 } from '../../services/Questionnaire/formDates';
 import { DateBox } from './DateBox';
+import { wheelStyles } from './fieldLook';
 import { PickerSheet } from './PickerSheet';
 
 export interface BirthdayPickerProps {
@@ -73,7 +74,12 @@ export function BirthdayPicker({
           setOpen(false);
           onChange(toDateText(shown));
         }}>
-        <CustomDatePicker value={shown} onChange={setShown} />
+        <CustomDatePicker
+          value={shown}
+          onChange={setShown}
+          itemStyle={wheelStyles.label}
+          highlightStyle={wheelStyles.band}
+        />
       </PickerSheet>
     </>
   );

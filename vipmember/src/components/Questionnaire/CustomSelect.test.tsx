@@ -5,44 +5,9 @@ import {
   flatStyle,
   renderWithProviders,
 } from '../../../test/renderWithProviders';
+import { contrast, over, rgbaOf } from '../../../test/contrast';
 import { initI18n } from '../../i18n';
 import { CustomSelect } from './CustomSelect';
-
-type Rgba = [number, number, number, number];
-
-function rgbaOf(color: unknown): Rgba {
-  const text = String(color);
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text);
-  if (hex) {
-    const [r, g, b] = hex.slice(1).map(pair => parseInt(pair, 16));
-    return [r, g, b, 1];
-  }
-  const rgb = /^rgba?\(([^)]+)\)$/.exec(text);
-  if (!rgb) {
-    throw new Error(`not a colour: ${text}`);
-  }
-  const [r, g, b, a = 1] = rgb[1].split(',').map(Number);
-  return [r, g, b, a];
-}
-
-// The colour seen where `top` lies over an opaque `under`.
-function over(top: Rgba, under: Rgba): Rgba {
-  const mix = (i: number) => top[i] * top[3] + under[i] * (1 - top[3]);
-  return [mix(0), mix(1), mix(2), 1];
-}
-
-function luminance([r, g, b]: Rgba): number {
-  const linear = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-function contrast(a: Rgba, b: Rgba): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 beforeAll(() => initI18n('en'));
 beforeEach(() => jest.useFakeTimers());

@@ -7,7 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { CustomWheelPicker } from '@kyda/cashier-kit/wheelPicker';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { AppText } from '../AppText';
-import { FIELD_COLORS, FIELD_HEIGHT, fieldStyles } from './fieldLook';
+import {
+  FIELD_COLORS,
+  FIELD_HEIGHT,
+  fieldStyles,
+  wheelStyles,
+} from './fieldLook';
 import { CaretDownIcon } from './FormIcons';
 import { PickerSheet } from './PickerSheet';
 import { PopSelect } from './PopSelect';
@@ -76,8 +81,8 @@ function WheelSelect({
         <CustomWheelPicker
           options={options}
           value={wheel}
-          itemStyle={styles.wheelItem}
-          highlightStyle={styles.wheelBand}
+          itemStyle={wheelStyles.label}
+          highlightStyle={wheelStyles.band}
           onValueChange={(_, next) => setWheel(String(next))}
         />
       </PickerSheet>
@@ -114,9 +119,6 @@ export function CustomSelect(props: CustomSelectProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  wheelItem: { color: FIELD_COLORS.text },
-  // The kit's light band would hide the white label of the chosen row.
-  wheelBand: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   button: {
     height: FIELD_HEIGHT,
     borderRadius: 4,

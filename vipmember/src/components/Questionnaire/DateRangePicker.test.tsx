@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomDatePicker } from '@kyda/cashier-kit/datePicker';
+import { lowestWheelContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';
 import { toDateText } from '../../services/Questionnaire/formDates';
@@ -63,6 +64,25 @@ describe('DateRangePicker on the wheel', () => {
       expect(shown).toBe(
         side === 'start' ? reported.startDate : reported.endDate,
       );
+    },
+  );
+
+  it.each(['start', 'end'] as const)(
+    'draws every row of the %s wheels readably on the dark sheet',
+    side => {
+      renderWithProviders(
+        <DateRangePicker
+          value={{ startDate: '2026-12-01', endDate: '2026-12-20' }}
+          onChange={jest.fn()}
+        />,
+      );
+      fireEvent.press(screen.getByTestId(`date-range-${side}`));
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(
+        lowestWheelContrast(screen.getByTestId('picker-sheet')),
+      ).toBeGreaterThanOrEqual(4.5);
     },
   );
 });

@@ -19,6 +19,7 @@ import {
 } from '../../services/Questionnaire/formDates';
 import { AppText } from '../AppText';
 import { DateBox } from './DateBox';
+import { wheelStyles } from './fieldLook';
 import { PickerSheet } from './PickerSheet';
 
 type Side = 'start' | 'end';
@@ -169,6 +170,8 @@ export function DateRangePicker({
           minimumDate={wheelBounds.minimumDate ?? undefined}
           maximumDate={wheelBounds.maximumDate ?? undefined}
           onChange={date => setShown(current => ({ ...current, [side]: date }))}
+          itemStyle={wheelStyles.label}
+          highlightStyle={wheelStyles.band}
         />
       </PickerSheet>
     </View>

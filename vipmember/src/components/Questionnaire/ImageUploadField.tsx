@@ -15,9 +15,9 @@ import { validateFile } from '../../services/Media/validateFile';
 import { type MediaAsset } from '../../services/Questionnaire/actForm';
 import { showToast } from '../../services/Toast/showToast';
 import { sendLog } from '../../services/Tracking/sendLog';
-import { hideGlobalModal, showGlobalModal } from '../../store/useAppStore';
 import { AppText } from '../AppText';
 import { Icon } from '../Icon';
+import { openPicturePreview } from '../PicturePreview';
 import { FIELD_COLORS, fieldStyles } from './fieldLook';
 
 /** The picture types a questionnaire takes. */
@@ -48,30 +48,12 @@ interface PickedImage {
 }
 
 function preview(asset: MediaAsset, act_no: string | undefined): void {
-  sendLog('click', {
-    click_type: 'click_to_open_preview_photo',
-    page_type: PageName.activity,
-    attr: { act_no },
-  });
-  showGlobalModal(
-    <Pressable
-      testID="picture-preview"
-      style={styles.preview}
-      onPress={() => {
-        sendLog('click', {
-          click_type: 'click_to_close_preview_photo',
-          page_type: PageName.activity,
-          attr: { act_no },
-        });
-        hideGlobalModal();
-      }}>
-      <Image
-        source={{ uri: asset.uri }}
-        resizeMode="contain"
-        style={styles.previewPicture}
-      />
-    </Pressable>,
-    { backdropColor: 'rgba(0, 0, 0, 0.9)' },
+  openPicturePreview(asset.uri, click_type =>
+    sendLog('click', {
+      click_type,
+      page_type: PageName.activity,
+      attr: { act_no },
+    }),
   );
 }
 
@@ -235,6 +217,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addDisabled: { opacity: 0.5 },
-  preview: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  previewPicture: { width: '100%', height: '100%' },
 });

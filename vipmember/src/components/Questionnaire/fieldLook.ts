@@ -45,3 +45,10 @@ export const fieldStyles = StyleSheet.create({
     marginTop: scaledSize(4),
   },
 });
+
+// The wheels of the dark sheet: white labels, and a faint band where the kit's light one would
+// hide the white label of the centre row.
+export const wheelStyles = StyleSheet.create({
+  label: { color: FIELD_COLORS.text },
+  band: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+});

@@ -28,6 +28,9 @@ describe('the chat measures', () => {
     [6005, '100:05'],
     [0, '00:00'],
     [59.99, '00:59'],
+    [Infinity, '00:00'],
+    [NaN, '00:00'],
+    [-3, '00:00'],
   ])('%p seconds read %p', (seconds, text) => {
     expect(videoTime(seconds)).toBe(text);
   });
@@ -36,6 +39,18 @@ describe('the chat measures', () => {
     expect(voiceTime(12.7, 3.9, true)).toBe('3 / 12s');
     expect(voiceTime(12.7, 3.9, false)).toBe('12s');
     expect(voiceTime(0, 0, false)).toBe('');
+  });
+
+  it.each([Infinity, -Infinity, NaN, -4, 0])(
+    'leaves a voice message of length %p untimed, playing or not',
+    length => {
+      expect(voiceTime(length, 2, false)).toBe('');
+      expect(voiceTime(length, 2, true)).toBe('');
+    },
+  );
+
+  it('counts a position the player does not know as 0 while playing', () => {
+    expect(voiceTime(12, NaN, true)).toBe('0 / 12s');
   });
 
   it('labels a time in the local calendar without leading zeros in month and day', () => {

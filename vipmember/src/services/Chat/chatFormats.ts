@@ -24,21 +24,28 @@ export function photoSize(natural: Size, frame: Size = PHOTO_FRAME): Size {
 
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : `${value}`);
 
-/** Minutes and seconds, "01:15"; minutes above 99 keep all their digits. */
-export const videoTime = playbackTime;
+// A player may report a stream's length as Infinity, or NaN before it knows it.
+const knownSeconds = (seconds: number) =>
+  Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
 
-/** "3 / 12s" while playing, "12s" otherwise, nothing until the duration is known. */
+/** Minutes and seconds, "01:15"; minutes above 99 keep all their digits; unknown is 00:00. */
+export function videoTime(seconds: number): string {
+  return playbackTime(knownSeconds(seconds));
+}
+
+/** "3 / 12s" while playing, "12s" otherwise, nothing while the length is unknown. */
 export function voiceTime(
   duration: number,
   current: number,
   playing: boolean,
 ): string {
-  if (!duration) {
+  const length = knownSeconds(duration);
+  if (length === 0) {
     return '';
   }
   return playing
-    ? `${Math.floor(current)} / ${Math.floor(duration)}s`
-    : `${Math.floor(duration)}s`;
+    ? `${Math.floor(knownSeconds(current))} / ${Math.floor(length)}s`
+    : `${Math.floor(length)}s`;
 }
 
 /** The local date and time as "2024-3-3 09:05". */

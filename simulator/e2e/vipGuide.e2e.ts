@@ -1,0 +1,39 @@
+// The welcome-gift guide as member F meets it: the Text button of the host's mini card, which
+// the server gives the "guide" action, closes the card and shows the guide over the lounge,
+// with the welcome-gift card as its picture; its button ends it.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  type SimulatorSession,
+  startSimulatorSession,
+} from './simulatorSession';
+import { openAsVipUser, openFreshVipHost } from './vipSession';
+
+describe('vip welcome-gift guide', () => {
+  let session: SimulatorSession;
+
+  before(async () => {
+    session = await startSimulatorSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  test("starts from the host card's Text button and ends on its button", async () => {
+    await openFreshVipHost(session);
+    const frame = await openAsVipUser(session.page, 'F');
+    const miniCard = frame.getByTestId('host-mini-card');
+    await miniCard.getByText('Text', { exact: true }).click();
+    await miniCard.waitFor({ state: 'detached' });
+
+    const guide = frame.getByTestId('guide-overlay');
+    await guide.getByTestId('guide-bubble').waitFor();
+    await guide.getByTestId('welcome-gift-section').waitFor();
+    await session.screenshot('vip-welcome-gift-guide');
+    await guide.getByText('OK', { exact: true }).click();
+    await guide.waitFor({ state: 'detached' });
+    assert.deepEqual(session.pageErrors, []);
+  });
+});
