@@ -29,7 +29,7 @@ const DEV_ONLY_MARKERS = {
     ],
     ['The page did not take the message', 'core/src/bridge/pageChannel.ts'],
     [
-      '[chat] the file has no https address',
+      'it has no https address',
       'vipmember/src/components/Chat/FileMessage.web.tsx',
     ],
     [
