@@ -6,6 +6,7 @@ import {
   realTurn,
   startFakePaymentServer,
   startFakeServer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { getLifeCycleSession } from '../config/session';
@@ -112,9 +113,7 @@ const crashStartLines = () =>
 
 describe('start', () => {
   it('starts 100 ms after the first presentation, not at start-up, once, with the environment of that moment', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
     root = await renderPaymentRoot(paymentServer);
     await root.advance(1000);
     reportEvent({ message: 'before any presentation', level: 'error' });
