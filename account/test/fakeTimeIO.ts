@@ -10,7 +10,7 @@ import {
 
 /** Call in `beforeEach`: fake clock and timers, real I/O turns. */
 export function useFakeClock(now = 1_700_000_000_000): void {
-  useFakeClockWithRealIO(now);
+  useFakeClockWithRealIO({ now });
 }
 
 /** Waits, a frame a turn, until a toast or other overlay with `text` shows. */

@@ -6,6 +6,7 @@ import {
   type FakePaymentServer,
   loadRegisteredRoot,
   startFakePaymentServer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { makeInitData } from '../test/initData';
@@ -31,9 +32,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   silenceLogEcho();
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
 });
 
 afterEach(() => {

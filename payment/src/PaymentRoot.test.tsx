@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import {
   type FakePaymentServer,
   startFakePaymentServer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { createPaymentOrder } from './services/Order/createPaymentOrder';
@@ -30,9 +31,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   silenceLogEcho();
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
 });
 
 afterEach(async () => {

@@ -1,4 +1,8 @@
-import { captureCrashReports, testCrashDsn } from './crashReportSink';
+import {
+  captureCrashReports,
+  envelopeEvents,
+  testCrashDsn,
+} from './crashReportSink';
 
 type Transport = (envelope: string) => Promise<void>;
 
@@ -38,4 +42,18 @@ it('keeps the events a client sends, sets the address while it runs and gives th
   sink.stop();
   expect(transport).toBeUndefined();
   expect(process.env).not.toHaveProperty('KYDA_TEST_CRASH_DSN');
+});
+
+it('reads the events of an envelope as the service receives it, passing over its other items', () => {
+  const body = envelope(
+    ['attachment', 'log line'],
+    ['event', { message: 'first' }],
+    ['event', { message: 'second' }],
+  );
+  expect(envelopeEvents(body)).toEqual([
+    { message: 'first' },
+    { message: 'second' },
+  ]);
+  expect(envelopeEvents(`${body}\n`)).toEqual(envelopeEvents(body));
+  expect(envelopeEvents(envelope())).toEqual([]);
 });

@@ -7,17 +7,26 @@ export function testCrashDsn(project: number): string {
   return `https://0123456789abcdef0123456789abcdef@crash-reports.invalid/${project}`;
 }
 
+/** The event items of an envelope's text, oldest first. */
+export function envelopeEvents<T = Record<string, unknown>>(
+  envelope: string,
+): T[] {
+  const [, ...items] = envelope.split('\n');
+  const events: T[] = [];
+  for (let index = 0; index + 1 < items.length; index += 2) {
+    if (JSON.parse(items[index]).type === 'event') {
+      events.push(JSON.parse(items[index + 1]) as T);
+    }
+  }
+  return events;
+}
+
 /** A transport that pushes each event item of an envelope onto `events`, oldest first. */
 export function keepEnvelopeEvents<T = Record<string, unknown>>(
   events: T[],
 ): (envelope: string) => Promise<void> {
   return async envelope => {
-    const [, ...items] = envelope.split('\n');
-    for (let index = 0; index + 1 < items.length; index += 2) {
-      if (JSON.parse(items[index]).type === 'event') {
-        events.push(JSON.parse(items[index + 1]) as T);
-      }
-    }
+    events.push(...envelopeEvents<T>(envelope));
   };
 }
 

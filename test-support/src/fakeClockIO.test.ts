@@ -2,6 +2,7 @@ import type * as Timers from 'timers';
 
 import {
   advanceWithRealIO,
+  realTurn,
   settleWithFakeClock,
   untilIO,
   untilRequested,
@@ -70,4 +71,29 @@ it('waits until the server has received the requests asked for', async () => {
   });
   await untilRequested(server, '/pay', 2);
   expect(received).toEqual(['/pay', '/pay']);
+});
+
+describe('what stays real beside the clock', () => {
+  it.each([
+    ['io', false],
+    ['ioAndMicrotasks', true],
+  ] as const)(
+    'with %s, a queued microtask runs without a clock move: %s',
+    async (real, runs) => {
+      useFakeClockWithRealIO({ real });
+      let ran = false;
+      queueMicrotask(() => {
+        ran = true;
+      });
+      await realTurn();
+      expect(ran).toBe(runs);
+    },
+  );
+
+  it('with allButDate, timers run on their own and the date stands where the test put it', async () => {
+    const now = new Date(2026, 5, 15, 12);
+    useFakeClockWithRealIO({ now, real: 'allButDate' });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(Date.now()).toBe(now.getTime());
+  });
 });

@@ -14,11 +14,50 @@ export function realTurn(): Promise<void> {
   return new Promise(resolve => realSetImmediate(resolve));
 }
 
-/** Call in `beforeEach`: fake timers and clock (at `now` when given), real I/O turns. */
-export function useFakeClockWithRealIO(now?: number): void {
+// Real I/O turns, and the real time that bounds the waits for them.
+const REAL_IO: FakeableAPI[] = ['nextTick', 'setImmediate', 'hrtime'];
+
+const REAL: Record<RealWork, FakeableAPI[]> = {
+  io: REAL_IO,
+  ioAndMicrotasks: [...REAL_IO, 'queueMicrotask'],
+  allButDate: [
+    ...REAL_IO,
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ],
+};
+
+/**
+ * What runs for real beside the fake clock: `io` the turns of real I/O; `ioAndMicrotasks`
+ * those and `queueMicrotask`, so that work queued with it (React's among it) runs without a
+ * clock move; `allButDate` every timer, only the date standing where the test puts it.
+ */
+export type RealWork = 'io' | 'ioAndMicrotasks' | 'allButDate';
+
+export interface FakeClockOptions {
+  /** Where the clock starts; the real time when not given. */
+  now?: number | Date;
+  /** `io` when not given. */
+  real?: RealWork;
+}
+
+/** Call in `beforeEach`: a fake clock and timers, with what `real` names left real. */
+export function useFakeClockWithRealIO({
+  now,
+  real = 'io',
+}: FakeClockOptions = {}): void {
   jest.useFakeTimers({
     ...(now === undefined ? {} : { now }),
-    doNotFake: ['nextTick', 'setImmediate', 'hrtime'],
+    doNotFake: REAL[real],
   });
 }
 

@@ -6,9 +6,6 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../src/routing/navigationRef';
 import { returnToExistingRoute } from '../src/navigation/returnToExisting';
@@ -16,8 +13,7 @@ import {
   type RouteName,
   type WithdrawStackParamList,
 } from '../src/routing/routes';
-import { DialogProvider } from '@kyda/core/DialogProvider';
-import { ThemeProvider } from '../src/theme/ThemeProvider';
+import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createStackNavigator<WithdrawStackParamList>();
 
@@ -53,30 +49,22 @@ export function stackRoutes(): string[] {
 export function renderFlow(
   screens: Partial<Record<RouteName, ComponentType>>,
   initialRoute: RouteName,
-): ReturnType<typeof render> {
-  return render(
-    <SafeAreaProvider>
-      <ThemeProvider themeType="light">
-        <RootSiblingParent>
-          <DialogProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator
-                initialRouteName={initialRoute}
-                UNSTABLE_router={returnToExistingRoute}
-                detachInactiveScreens={false}
-                screenOptions={{ headerShown: false, animation: 'none' }}>
-                {ROUTES.map(name => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={screens[name] ?? placeholders.get(name)!}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </DialogProvider>
-        </RootSiblingParent>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+): ReturnType<typeof renderWithProviders> {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        UNSTABLE_router={returnToExistingRoute}
+        detachInactiveScreens={false}
+        screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROUTES.map(name => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name] ?? placeholders.get(name)!}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }

@@ -9,17 +9,13 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { returnToExistingRoute } from '../src/navigation/returnToExisting';
 import {
   type RouteName,
   type WithdrawStackParamList,
 } from '../src/routing/routes';
-import { DialogProvider } from '@kyda/core/DialogProvider';
-import { ThemeProvider } from '../src/theme/ThemeProvider';
+import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createStackNavigator<WithdrawStackParamList>();
 
@@ -39,34 +35,23 @@ export function renderPayoutPage<R extends RouteName>(
   route: R,
   component: React.ComponentType,
   params?: WithdrawStackParamList[R],
-): ReturnType<typeof render> {
-  return render(
-    <SafeAreaProvider>
-      <ThemeProvider themeType="light">
-        <RootSiblingParent>
-          <DialogProvider>
-            <NavigationContainer
-              ref={payoutNavigation}
-              initialState={{
-                index: 1,
-                routes: [
-                  { name: 'WithdrawMethod' },
-                  { name: route, params: params as object | undefined },
-                ],
-              }}>
-              <Stack.Navigator
-                UNSTABLE_router={returnToExistingRoute}
-                screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen
-                  name="WithdrawMethod"
-                  component={MethodStepStandIn}
-                />
-                <Stack.Screen name={route} component={component} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </DialogProvider>
-        </RootSiblingParent>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+): ReturnType<typeof renderWithProviders> {
+  return renderWithProviders(
+    <NavigationContainer
+      ref={payoutNavigation}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'WithdrawMethod' },
+          { name: route, params: params as object | undefined },
+        ],
+      }}>
+      <Stack.Navigator
+        UNSTABLE_router={returnToExistingRoute}
+        screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="WithdrawMethod" component={MethodStepStandIn} />
+        <Stack.Screen name={route} component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }

@@ -1,7 +1,11 @@
 // The help-centre calls with their development switches on (a module override; the delivered
 // switches stay off): canned answers after 300 ms and no request, while the calls without a
 // canned answer still reach the service.
-import { CUSTOMER_API_PREFIX, ok } from '@kyda/test-support';
+import {
+  CUSTOMER_API_PREFIX,
+  ok,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
 
 import { setUpCustomerService } from '../../test/customerService';
 import type * as Vux from './vux';
@@ -23,9 +27,7 @@ async function settled<T>(call: Promise<T>): Promise<T> {
   return call;
 }
 
-beforeEach(() =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }),
-);
+beforeEach(() => useFakeClockWithRealIO());
 afterEach(() => jest.useRealTimers());
 
 describe('canned help-centre answers', () => {

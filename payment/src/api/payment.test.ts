@@ -1,4 +1,10 @@
-import { ok, refuse, reset, settleWithFakeClock } from '@kyda/test-support';
+import {
+  ok,
+  refuse,
+  reset,
+  settleWithFakeClock,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
 
 import { FAKE_RISK_INFO } from '../../test/fakePaymentHost';
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
@@ -19,9 +25,7 @@ const harness = setUpPaymentApiHarness('2');
 
 describe('confirmPayment', () => {
   it('retries transport failures after 500 and 1000 ms and answers the third attempt', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
     harness.server.script(CONFIRM_PATH, [reset, reset]);
     const answer = await settleWithFakeClock(
       confirmPayment({ orderId: 'o-1' }),
@@ -31,9 +35,7 @@ describe('confirmPayment', () => {
   });
 
   it('makes four attempts 500, 1000 and 1500 ms apart and fails with the last error', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
     harness.server.script(CONFIRM_PATH, [reset, reset, reset, reset]);
     // The fake-clock time at which each attempt reached the harness.server.
     const arrivals: number[] = [];

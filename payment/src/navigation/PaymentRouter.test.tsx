@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import {
   type FakePaymentServer,
   startFakePaymentServer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { eventBus } from '../bridge/eventBus';
@@ -33,9 +34,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   silenceLogEcho();
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   root = await renderPaymentRoot(server);
 });
 

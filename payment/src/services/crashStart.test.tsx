@@ -1,11 +1,13 @@
 // Crash reports leave over real HTTP for a fake crash-report service on this machine; the
 // client is started by the payment root as the host presents it, once for this file's run.
 import {
+  envelopeEvents,
   type FakePaymentServer,
   type FakeServer,
   realTurn,
   startFakePaymentServer,
   startFakeServer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { getLifeCycleSession } from '../config/session';
@@ -87,16 +89,9 @@ afterEach(() => {
 });
 
 function reports(): Report[] {
-  return crashServer.requestsTo(ENVELOPE_PATH).flatMap(({ rawBody }) => {
-    const [, ...items] = rawBody.split('\n');
-    const events: Report[] = [];
-    for (let index = 0; index + 1 < items.length; index += 2) {
-      if (JSON.parse(items[index]).type === 'event') {
-        events.push(JSON.parse(items[index + 1]));
-      }
-    }
-    return events;
-  });
+  return crashServer
+    .requestsTo(ENVELOPE_PATH)
+    .flatMap(({ rawBody }) => envelopeEvents<Report>(rawBody));
 }
 
 /** The reports the service received, once `count` of them are in. */
@@ -112,9 +107,7 @@ const crashStartLines = () =>
 
 describe('start', () => {
   it('starts 100 ms after the first presentation, not at start-up, once, with the environment of that moment', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
     root = await renderPaymentRoot(paymentServer);
     await root.advance(1000);
     reportEvent({ message: 'before any presentation', level: 'error' });

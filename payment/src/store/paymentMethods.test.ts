@@ -5,6 +5,7 @@ import {
   reset as cutConnection,
   settleWithFakeClock,
   untilRequested,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
@@ -192,9 +193,7 @@ describe('fetchPaymentMethods', () => {
   });
 
   it('shows the error toast 1200 ms after a failure, unless a new fetch starts meanwhile', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
     harness.server.script(QUERY_PATH, [
       refuse(5001, 'busy'),
       cutConnection,
@@ -243,9 +242,7 @@ describe('refreshPaymentMethodsForCurrentOrder', () => {
   });
 
   it('reports a failed refresh without a toast of its own and ends the refreshing flag', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
     harness.server.script(QUERY_PATH, [refuse(5001, 'busy')]);
     const refresh = store().refreshPaymentMethodsForCurrentOrder();
     expect(store().isPaymentMethodsRefreshing).toBe(true);

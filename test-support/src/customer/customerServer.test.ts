@@ -12,6 +12,7 @@ import {
 import { CHAT_PATHS, FAKE_AGENT_DELAY_MS } from './fakeChat';
 import { HUMAN_AGENT_GREETING } from './fakeGuidedBot';
 import { SEED_FORMS } from './seedForms';
+import { useFakeClockWithRealIO } from '../fakeClockIO';
 
 const KEYS = { accessKey: 'ak', secretKey: 'SECRET' };
 const TOKENS = { A: 'token-a', B: 'token-b', D: 'token-d' };
@@ -140,7 +141,7 @@ describe('the seeded fake customer server', () => {
   });
 
   it('shows the agent answer to the next pull, even when the cursor moved past later sends', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    useFakeClockWithRealIO();
     const init = await post(CHAT_PATHS.init, {}, TOKENS.A);
     const sessionId = init.data.sessionId;
     expect(init.data.messages).toHaveLength(3);

@@ -1,13 +1,7 @@
 // How much of the window an iOS keyboard covers, and the keyboard state of a screen.
-import { useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  type KeyboardEvent,
-  Platform,
-} from 'react-native';
-
+import { Dimensions, type KeyboardEvent, Platform } from 'react-native';
 import { isPad } from '@kyda/core/scaledSize';
+import { type LateHide, useKeyboardHeight } from '@kyda/core/useKeyboardHeight';
 
 /** Below this many points an iPad keyboard does not move the layout. */
 export const IOS_KEYBOARD_LAYOUT_MIN_OBSCURED = 80;
@@ -37,12 +31,8 @@ export function getIosKeyboardObscuredHeightFromBottom(
 const positive = (value: unknown): number =>
   typeof value === 'number' && value > 0 ? value : 0;
 
-// The height an event's end frame stands for; undefined leaves the height as it was.
-function heightOf(event: KeyboardEvent | undefined): number | undefined {
-  const frame = event?.endCoordinates;
-  if (!frame) {
-    return undefined;
-  }
+// The height an event's end frame stands for.
+function heightOf(frame: KeyboardEvent['endCoordinates']): number {
   if (Platform.OS === 'android') {
     return positive(frame.height);
   }
@@ -62,51 +52,17 @@ export interface KeyboardState {
   isEnableKeyboardView: boolean;
 }
 
-const HIDE_MARK_DELAY_MS = 100;
+const LATE_HIDE: LateHide = {
+  hideDelayMs: 100,
+  heightFrom: 'everyReport',
+  measure: heightOf,
+};
 
 export function useKeyboard(): KeyboardState {
-  const [isKeyboardShow, setShown] = useState(false);
-  const [keyboardHeight, setHeight] = useState(0);
-
-  useEffect(() => {
-    let hideTimer: ReturnType<typeof setTimeout> | undefined;
-    const takeHeight = (event?: KeyboardEvent) => {
-      const height = heightOf(event);
-      if (height !== undefined) {
-        setHeight(height);
-      }
-    };
-    const shown = (event?: KeyboardEvent) => {
-      clearTimeout(hideTimer);
-      takeHeight(event);
-      setShown(true);
-    };
-    const listeners = [
-      Keyboard.addListener('keyboardDidShow', shown),
-      Keyboard.addListener('keyboardDidHide', () => {
-        setHeight(0);
-        clearTimeout(hideTimer);
-        hideTimer = setTimeout(() => setShown(false), HIDE_MARK_DELAY_MS);
-      }),
-      Keyboard.addListener('keyboardDidChangeFrame', takeHeight),
-    ];
-    if (Platform.OS === 'ios') {
-      listeners.push(
-        Keyboard.addListener('keyboardWillShow', shown),
-        Keyboard.addListener('keyboardWillHide', () => {
-          clearTimeout(hideTimer);
-          setHeight(0);
-          setShown(false);
-        }),
-        Keyboard.addListener('keyboardWillChangeFrame', takeHeight),
-      );
-    }
-    return () => {
-      clearTimeout(hideTimer);
-      listeners.forEach(listener => listener.remove());
-    };
-  }, []);
-
+  const { shown: isKeyboardShow, height: keyboardHeight } = useKeyboardHeight(
+    undefined,
+    { lateHide: LATE_HIDE },
+  );
   const isEnableKeyboardView =
     !isPad ||
     (isKeyboardShow && keyboardHeight >= IOS_KEYBOARD_LAYOUT_MIN_OBSCURED);

@@ -1,3 +1,5 @@
+import { useFakeClockWithRealIO } from '@kyda/test-support';
+
 import {
   startWithdrawEnv,
   setWithdrawServer,
@@ -40,7 +42,7 @@ describe('decideWithdrawRollout', () => {
   });
 
   it('falls back with "timeout" after 3000 ms when the switch answers after 3500 ms', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    useFakeClockWithRealIO();
     env.server.override('GET', WITHDRAW_RN_GRAY_PATH, () => ({
       kind: 'json',
       json: { code: 200, message: 'ok', data: { nativeBankAccountForm: true } },

@@ -1,33 +1,21 @@
 // Whether the keyboard is up and how high it stands, for pages that lay out around it.
-import { useEffect, useState } from 'react';
-import { Dimensions, Keyboard } from 'react-native';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+import { type LateHide, useKeyboardHeight } from '@kyda/core/useKeyboardHeight';
 
 // A hide followed at once by a show (switching fields) must not let the body jump.
 const KEYBOARD_HIDE_DELAY = 100;
 
 export function useKeyboardState(): { shown: boolean; height: number } {
-  const [shown, setShown] = useState(false);
-  const [height, setHeight] = useState(0);
-  const [windowHeight] = useState(() => Dimensions.get('window').height);
-  useEffect(() => {
-    let hideTimer: ReturnType<typeof setTimeout> | undefined;
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => {
-        clearTimeout(hideTimer);
-        setShown(true);
-      }),
-      Keyboard.addListener('keyboardDidHide', () => {
-        clearTimeout(hideTimer);
-        hideTimer = setTimeout(() => setShown(false), KEYBOARD_HIDE_DELAY);
-      }),
-      Keyboard.addListener('keyboardDidChangeFrame', event =>
-        setHeight(windowHeight - event.endCoordinates.screenY),
-      ),
-    ];
-    return () => {
-      clearTimeout(hideTimer);
-      subscriptions.forEach(subscription => subscription.remove());
+  // The height is measured against the window as the page first drew it.
+  const [lateHide] = useState((): LateHide => {
+    const windowHeight = Dimensions.get('window').height;
+    return {
+      hideDelayMs: KEYBOARD_HIDE_DELAY,
+      heightFrom: 'frameChanges',
+      measure: frame => windowHeight - frame.screenY,
     };
-  }, [windowHeight]);
+  });
+  const { shown, height } = useKeyboardHeight(undefined, { lateHide });
   return { shown, height };
 }

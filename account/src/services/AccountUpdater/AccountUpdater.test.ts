@@ -9,6 +9,7 @@ import {
   hang,
   malformedJson,
   startFakeServer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { createFakeAccountHost } from '../../../test/fakeAccountHost';
@@ -521,7 +522,7 @@ describe('the configuration fetch', () => {
 
   it('gives up a configuration fetch after 15 s, and a later request runs anew', async () => {
     server.route('GET', CONFIG_PATH, () => hang);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    useFakeClockWithRealIO();
     const updater = new AccountUpdater();
 
     const run = updater.executeUpdate();
@@ -542,7 +543,7 @@ describe('the configuration fetch', () => {
   it('ends a run whose host never says its built-in version, and a later request runs anew', async () => {
     host.answer('getBuiltInRnVersion', { kind: 'never' });
     serveConfig(configRecord());
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    useFakeClockWithRealIO();
     const updater = new AccountUpdater();
 
     const run = updater.executeUpdate();

@@ -1,6 +1,10 @@
 // The real crash-report client sends to a fake crash-report service on this machine, so every
 // assertion is on what would actually leave the device.
-import { type FakeServer, startFakeServer } from '@kyda/test-support';
+import {
+  envelopeEvents,
+  type FakeServer,
+  startFakeServer,
+} from '@kyda/test-support';
 import { type CrashReporter } from '@kyda/core/crash';
 
 import { RN_BUILD_VERSION } from '../../config/buildVersion';
@@ -79,16 +83,7 @@ async function received(): Promise<string[]> {
 
 /** Every event item of the received envelopes. */
 async function reports(): Promise<Report[]> {
-  const events: Report[] = [];
-  for (const body of await received()) {
-    const [, ...items] = body.split('\n').filter(Boolean);
-    for (let index = 0; index + 1 < items.length; index += 2) {
-      if (JSON.parse(items[index]).type === 'event') {
-        events.push(JSON.parse(items[index + 1]));
-      }
-    }
-  }
-  return events;
+  return (await received()).flatMap(body => envelopeEvents<Report>(body));
 }
 
 function errorWithStack(

@@ -4,6 +4,7 @@ import {
   httpError,
   ok,
   startFakeServer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 import { waitFor } from '@testing-library/react-native';
 
@@ -69,29 +70,6 @@ function traces(name: string): Array<Record<string, unknown>> {
     .map(envelope => envelope.payload as Record<string, unknown>)
     .filter(trace => trace.event_name === name)
     .map(trace => trace.event_data as Record<string, unknown>);
-}
-
-// Only the clock is faked: requests still go to the fake server.
-function fakeClock(now: number): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 }
 
 beforeAll(async () => {
@@ -475,7 +453,8 @@ describe('with legal support', () => {
     it('refreshes again only 300000 ms after the end of the last refresh', async () => {
       const start = 1_700_000_000_000;
       const took = 10_000;
-      fakeClock(start);
+      // Only the date is faked: requests still go to the fake server.
+      useFakeClockWithRealIO({ now: start, real: 'allButDate' });
       // The refresh takes 10 s on the clock.
       env.server.answer(LATEST, () => {
         jest.setSystemTime(Date.now() + took);

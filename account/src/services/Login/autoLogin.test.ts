@@ -4,6 +4,7 @@ import {
   httpError,
   refuse,
   untilIO,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import {
@@ -24,22 +25,6 @@ const TOKEN_LOGIN = '/user/auth/c/v1/token/login';
 const LIST = '/user/account/c/v1/quick/login-list';
 const GUEST = '/user/auth/c/v1/visitor/login';
 const RENEWAL_PERIOD = 259200000;
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 let env: AccountEnv;
 let events: Array<[string, unknown]>;
@@ -216,7 +201,7 @@ describe('initPage', () => {
     ['asks for a renewal of a fresh token on a changed device', 0, true, true],
   ])('%s', async (_name, age, changeDevice, renew) => {
     const now = 1790000000000;
-    jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+    useFakeClockWithRealIO({ now, real: 'allButDate' });
     env.server.device.changeDevice = changeDevice;
     await KydaStorage.setItem(STORAGE_KEYS.tokenStamp, now - age);
     await setUserInfoStorage({ 'user-id': 42, token: 'token-42' });

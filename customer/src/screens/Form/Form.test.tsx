@@ -6,6 +6,7 @@ import {
   FORM_PATHS,
   ok,
   refuse,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { eventBus } from '../../bridge/eventBus';
@@ -235,7 +236,7 @@ describe('submitting', () => {
         buttonMessageId: 'B5',
         ...extra,
       });
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      useFakeClockWithRealIO();
       try {
         await act(async () => {
           fireEvent.press(button('Submit'));

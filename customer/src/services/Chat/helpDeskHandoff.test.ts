@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import { chatPath, ok, refuse } from '@kyda/test-support';
+import {
+  chatPath,
+  ok,
+  refuse,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
 
 import { eventBus } from '../../bridge/eventBus';
 import { AppConfig } from '../../config/AppConfig';
@@ -79,7 +84,7 @@ it('opens the help desk on the ticket entrance when there is one, 100 ms later o
   service.server.answer(path('ticket'), () =>
     ok({ ticketId: 'T', entranceId: 'E9' }),
   );
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'hrtime'] });
+  useFakeClockWithRealIO();
   try {
     const done = transferToHelpDesk('S1');
     while (service.host.sent('CLOSE_CUSTOMER_PAGE').length === 0) {

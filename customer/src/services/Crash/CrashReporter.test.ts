@@ -1,4 +1,5 @@
 import { type CrashEvent } from '@kyda/core/crash';
+import { keepEnvelopeEvents } from '@kyda/test-support';
 
 import {
   captureSafeException,
@@ -18,14 +19,7 @@ beforeAll(async () => {
     release: '1.0.0',
     tags: { projectId: '7', deviceIdHash: hashDeviceId('device-1') },
     extra: { env: 'test', token: 't' },
-    transport: async envelope => {
-      const [, ...items] = envelope.split('\n');
-      for (let index = 0; index + 1 < items.length; index += 2) {
-        if (JSON.parse(items[index]).type === 'event') {
-          events.push(JSON.parse(items[index + 1]) as CrashEvent);
-        }
-      }
-    },
+    transport: keepEnvelopeEvents(events),
   });
 });
 

@@ -1,7 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { advanceWithRealIO, refuse } from '@kyda/test-support';
+import {
+  advanceWithRealIO,
+  refuse,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
 
 import '../../i18n';
 import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
@@ -42,9 +46,7 @@ async function press(screen: ReturnType<typeof render>, index: number) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   getPaymentMethodsStoreState().reset();
 });
 

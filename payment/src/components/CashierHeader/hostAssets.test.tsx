@@ -3,6 +3,7 @@
 import {
   type FakePaymentServer,
   startFakePaymentServer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { paymentLog } from '../../store/logStore';
@@ -33,9 +34,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   silenceLogEcho();
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   paymentLog.clear();
 });
 

@@ -5,7 +5,11 @@ import {
   render,
   type RenderResult,
 } from '@testing-library/react-native';
-import { advanceWithRealIO, refuse } from '@kyda/test-support';
+import {
+  advanceWithRealIO,
+  refuse,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
 
 import '../../i18n';
 import { eventBus } from '../../bridge/eventBus';
@@ -98,10 +102,7 @@ async function tapText(text: string): Promise<void> {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: 100_000,
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ now: 100_000, real: 'ioAndMicrotasks' });
   setCashierConfig({ product: { addMoreProducts: [] } });
   getCashierStoreState().reset();
   usePaymentMethodsStore.getState().reset();

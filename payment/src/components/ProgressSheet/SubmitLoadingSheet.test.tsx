@@ -11,6 +11,7 @@ import {
   challengeAnswer,
   orderProgressOf,
   statusAnswer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { eventBus } from '../../bridge/eventBus';
@@ -66,9 +67,7 @@ const dismissed = () =>
 const sheetShown = () => screen.queryByTestId('submit-loading-sheet') !== null;
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   clearOrderInfoSource();
   useProductStore.getState().setProduct({
     productID: 'p-1',

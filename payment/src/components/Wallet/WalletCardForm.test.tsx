@@ -11,6 +11,7 @@ import {
   statusAnswer,
   walletDataOf,
   walletInstrumentDataOf,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { eventBus } from '../../bridge/eventBus';
@@ -39,9 +40,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   silenceLogEcho();
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   Object.assign(walletDataOf(server.seed), defaultWalletData());
   walletInstrumentDataOf(server.seed).cardOperations.length = 0;
   server.seed.instruments['11'] = {

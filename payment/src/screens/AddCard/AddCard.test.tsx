@@ -6,6 +6,7 @@ import {
   challengeAnswer,
   fakeCipher,
   statusAnswer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { eventBus, type RouteChangePayload } from '../../bridge/eventBus';
@@ -43,9 +44,7 @@ let routes: RouteChangePayload[];
 let stopRoutes: () => void;
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   harness.server.seed.paymentMethods.availablePaymentInstruments = [];
   cardBindDataOf(harness.server.seed).orderStatus = 1;
   cardBindDataOf(harness.server.seed).binds.length = 0;

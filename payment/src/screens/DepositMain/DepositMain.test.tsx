@@ -6,6 +6,7 @@ import {
   type FakePaymentServer,
   startFakePaymentServer,
   statusAnswer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { eventBus } from '../../bridge/eventBus';
@@ -63,9 +64,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   silenceLogEcho();
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   backHandlers = [];
   jest
     .spyOn(BackHandler, 'addEventListener')

@@ -7,6 +7,7 @@ import {
   refuse,
   startFakePaymentServer,
   walletDataOf,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { eventBus } from '../../bridge/eventBus';
@@ -38,9 +39,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   silenceLogEcho();
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   Object.assign(walletDataOf(server.seed), defaultWalletData());
   getPersonalInfoStoreState().reset();
   server.requests.length = 0;

@@ -5,6 +5,7 @@ import {
   orderProgressOf,
   startFakePaymentServer,
   statusAnswer,
+  useFakeClockWithRealIO,
   walletDataOf,
   walletInstrumentDataOf,
 } from '@kyda/test-support';
@@ -38,9 +39,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   silenceLogEcho();
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   Object.assign(walletDataOf(server.seed), defaultWalletData());
   walletInstrumentDataOf(server.seed).refuseRemovals = false;
   server.requests.length = 0;

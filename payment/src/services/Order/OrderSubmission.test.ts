@@ -7,6 +7,7 @@ import {
   refuse,
   statusAnswer,
   untilIO,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import { getShow3dsWebView } from '../../config/appConfig';
@@ -93,9 +94,7 @@ const statusQueries = () =>
 const recordedError = () => getOrderInfoSource().error;
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   clearOrderInfoSource();
   useProductStore.getState().setProduct({
     productID: 'p-1',

@@ -1,5 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { advanceWithRealIO, ok, refuse } from '@kyda/test-support';
+import {
+  advanceWithRealIO,
+  ok,
+  refuse,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
 
 import { Toast } from '../toast';
 import { tracedEvents } from '../../../test/fakeOrders';
@@ -26,9 +31,7 @@ async function contact(orderId?: string): Promise<boolean[]> {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
 });
 
 describe('useContactCustomerService', () => {

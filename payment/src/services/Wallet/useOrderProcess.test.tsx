@@ -4,6 +4,7 @@ import {
   orderProgressOf,
   settleWithFakeClock,
   statusAnswer,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import '../../i18n';
@@ -18,9 +19,7 @@ const CONFIRM_PATH = '/pc/payment/confirmOrder';
 const harness = setUpPaymentApiHarness('3');
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
 });
 
 function renderController() {

@@ -5,6 +5,7 @@ import {
   refuse,
   settleWithFakeClock,
   statusAnswer,
+  useFakeClockWithRealIO,
   walletInstrumentDataOf,
 } from '@kyda/test-support';
 
@@ -29,9 +30,7 @@ const harness = setUpPaymentApiHarness('3');
 const toast = { show: jest.fn(), hide: jest.fn() };
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   toast.show.mockClear();
   setToastInstance(toast);
   harness.host.resolve('getGPS', JSON.stringify({ lat: 1, lng: 2 }));

@@ -5,6 +5,7 @@ import {
   refuse,
   reset,
   settleWithFakeClock,
+  useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import '../../i18n';
@@ -49,9 +50,7 @@ const walletAnswer = (
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   toast.show.mockClear();
   setToastInstance(toast);
   getWalletStoreState().reset();

@@ -3,6 +3,7 @@ import { Image, NativeModules, Platform, StyleSheet } from 'react-native';
 import Video from 'react-native-video';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type CrashEvent } from '@kyda/core/crash';
+import { keepEnvelopeEvents } from '@kyda/test-support';
 
 import {
   renderStack,
@@ -27,14 +28,7 @@ beforeAll(async () => {
   await initCrashReporter({
     env: 'test',
     release: '1.0.0',
-    transport: async envelope => {
-      const [, ...items] = envelope.split('\n');
-      for (let index = 0; index + 1 < items.length; index += 2) {
-        if (JSON.parse(items[index]).type === 'event') {
-          crashEvents.push(JSON.parse(items[index + 1]) as CrashEvent);
-        }
-      }
-    },
+    transport: keepEnvelopeEvents(crashEvents),
   });
 });
 
