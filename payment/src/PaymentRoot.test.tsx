@@ -4,6 +4,7 @@ import {
   startFakePaymentServer,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
+import { RequestError } from '@kyda/core/http/errors';
 
 import { createPaymentOrder } from './services/Order/createPaymentOrder';
 import { getAppConfig } from './config/appConfig';
@@ -89,7 +90,9 @@ describe('PaymentRoot', () => {
     }).catch(error => error);
     await root.present(makeInitData({ route: 'KydaPayment://wallet' }));
     await root.advance(3000);
-    expect(await firstOrder).toEqual({
+    const stale = await firstOrder;
+    expect(stale).toBeInstanceOf(RequestError);
+    expect(stale).toMatchObject({
       code: ErrorCode.SESSION_INCONSISTENCY,
       message: 'session inconsistency',
     });

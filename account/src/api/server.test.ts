@@ -400,6 +400,7 @@ describe('the kind of a failure', () => {
 
   // The questions callers of every mini-app ask of a failure, answered by core's classes.
   const kindOf = (error: unknown) => ({
+    error: error instanceof Error,
     refused: error instanceof ApiError,
     unanswered: error instanceof RequestError,
     timedOut: error instanceof RequestError && error.isTimeout === true,
@@ -412,7 +413,7 @@ describe('the kind of a failure', () => {
         answerSwitch(refuse(1005, 'Wrong password'));
         return outcome(() => configSwitch());
       },
-      { refused: true, unanswered: false, timedOut: false },
+      { error: true, refused: true, unanswered: false, timedOut: false },
     ],
     [
       'a transport failure',
@@ -420,7 +421,7 @@ describe('the kind of a failure', () => {
         answerSwitch(cutConnection);
         return outcome(() => configSwitch());
       },
-      { refused: false, unanswered: true, timedOut: false },
+      { error: true, refused: false, unanswered: true, timedOut: false },
     ],
     [
       'a time-out',
@@ -433,7 +434,7 @@ describe('the kind of a failure', () => {
           configSwitch(),
         );
       },
-      { refused: false, unanswered: true, timedOut: true },
+      { error: true, refused: false, unanswered: true, timedOut: true },
     ],
   ])('tells %s by core’s error classes', async (_name, fail, kind) => {
     expect(kindOf(await fail())).toEqual(kind);

@@ -103,19 +103,29 @@ describe('the answer envelope', () => {
 
   it("hands a refused answer to the app's own rejection", async () => {
     answer(refuse(903, 'Token invalid'));
-    const refusal = jest.fn((response: AxiosResponse) => ({
-      own: response.data,
-    }));
+    class OwnRefusal extends ApiError {
+      override readonly name: string = 'OwnRefusal';
+    }
+    const refusal = jest.fn(
+      (response: AxiosResponse) =>
+        new OwnRefusal(response.data.code, 'own text', response),
+    );
 
-    await expect(
+    const failure = await outcome(
       client({ refusal }).request({ method: 'post', url: PATH }),
-    ).rejects.toEqual({
-      own: { code: 903, message: 'Token invalid', data: null },
+    );
+    expect(failure).toBeInstanceOf(OwnRefusal);
+    expect(failure).toMatchObject({ code: 903, message: 'own text' });
+    expect((failure as OwnRefusal).response.data).toEqual({
+      code: 903,
+      message: 'Token invalid',
+      data: null,
     });
   });
 
   it('resolves with a refused answer that the app accepts, and with no other', async () => {
-    const refusal = jest.fn(() => 'refused');
+    const refused = new ApiError(undefined, 'refused', undefined);
+    const refusal = jest.fn(() => refused);
     const acceptsAnswer = (response: AxiosResponse) =>
       response.config.url === '/api/pull' && response.data.code === 100265;
     server.route('POST', '/api/pull', () => refuse(100265, 'ended'));
@@ -130,7 +140,7 @@ describe('the answer envelope', () => {
       data: null,
     });
     await expect(own.request({ method: 'post', url: PATH })).rejects.toBe(
-      'refused',
+      refused,
     );
     expect(refusal).toHaveBeenCalledTimes(1);
   });

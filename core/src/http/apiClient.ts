@@ -98,10 +98,16 @@ export interface ApiClientOptions {
    * caller reads itself); none does unless given.
    */
   acceptsAnswer?: (response: AxiosResponse) => boolean;
-  /** The rejection of an answer whose envelope `code` is not 200; `ApiError` unless given. */
-  refusal?: (response: AxiosResponse) => unknown;
-  /** The rejection of a request without a usable answer; `RequestError` unless given. */
-  failure?: (failure: TransportFailure) => unknown;
+  /**
+   * The rejection of an answer whose envelope `code` is not 200: an `ApiError` (or the app's
+   * subclass of it), `defaultRefusal` unless given.
+   */
+  refusal?: (response: AxiosResponse) => ApiError<unknown>;
+  /**
+   * The rejection of a request without a usable answer: a `RequestError` (or the app's subclass
+   * of it), `defaultFailure` unless given.
+   */
+  failure?: (failure: TransportFailure) => RequestError<unknown>;
 }
 
 export interface ApiClient {
@@ -317,7 +323,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return { ...common, reason: 'not-sent', isTimeout: false };
   }
 
-  function fail(failure: TransportFailure): unknown {
+  function fail(failure: TransportFailure): RequestError<unknown> {
     safely(log.failure, () =>
       failure.response
         ? {

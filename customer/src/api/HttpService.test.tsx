@@ -1,4 +1,5 @@
 import {
+  CHAT_PATHS,
   CUSTOMER_API_PREFIX,
   endsAtLimit,
   hang,
@@ -13,7 +14,10 @@ import { ApiError, RequestError } from '@kyda/core/http/errors';
 import { eventBus } from '../bridge/eventBus';
 import { AppConfig } from '../config/AppConfig';
 import { getBaseURL, getEnvironment } from './apiEnvironment';
+import { initSession } from './chatApi';
+import { passing } from './chatCall';
 import { HttpService, NETWORK_FAILURE_MESSAGE } from './HttpService';
+import { getHomePageInfo } from './vux';
 import {
   serviceErrorToasts,
   setUpCustomerService,
@@ -216,6 +220,7 @@ describe('the kind of a failure', () => {
 
   // The questions callers of every mini-app ask of a failure, answered by core's classes.
   const kindOf = (error: unknown) => ({
+    error: error instanceof Error,
     refused: error instanceof ApiError,
     unanswered: error instanceof RequestError,
     timedOut: error instanceof RequestError && error.isTimeout === true,
@@ -230,7 +235,7 @@ describe('the kind of a failure', () => {
         );
         return outcome(HttpService.post(ORDERS, {}));
       },
-      { refused: true, unanswered: false, timedOut: false },
+      { error: true, refused: true, unanswered: false, timedOut: false },
     ],
     [
       'a transport failure',
@@ -238,7 +243,7 @@ describe('the kind of a failure', () => {
         service.server.answer(CUSTOMER_API_PREFIX + ORDERS, () => reset);
         return outcome(HttpService.post(ORDERS, {}));
       },
-      { refused: false, unanswered: true, timedOut: false },
+      { error: true, refused: false, unanswered: true, timedOut: false },
     ],
     [
       'a time-out',
@@ -253,7 +258,35 @@ describe('the kind of a failure', () => {
           HttpService.post(ORDERS, {}),
         );
       },
-      { refused: false, unanswered: true, timedOut: true },
+      { error: true, refused: false, unanswered: true, timedOut: true },
+    ],
+    [
+      'a chat call’s refusal, passed on',
+      () => {
+        service.server.answer(CUSTOMER_API_PREFIX + CHAT_PATHS.init, () =>
+          refuse(500, 'busy'),
+        );
+        return outcome(initSession());
+      },
+      { error: true, refused: true, unanswered: false, timedOut: false },
+    ],
+    [
+      'a chat answer of another code than 200',
+      () =>
+        outcome(
+          passing('check', () =>
+            Promise.resolve({ code: 500, message: 'busy', data: null }),
+          ),
+        ),
+      { error: true, refused: true, unanswered: false, timedOut: false },
+    ],
+    [
+      'a landing page answer without its page',
+      () => {
+        service.server.answer(CUSTOMER_API_PREFIX + PAGE_INFO, () => ok(null));
+        return outcome(getHomePageInfo('home', ''));
+      },
+      { error: true, refused: false, unanswered: true, timedOut: false },
     ],
   ])('tells %s by core’s error classes', async (_name, fail, kind) => {
     expect(kindOf(await fail())).toEqual(kind);

@@ -16,6 +16,7 @@ import {
   sendMessage,
   systemSendMessage,
 } from './chatApi';
+import { passing } from './chatCall';
 import { IM_UPLOAD_PATH, uploadFile } from './chatUpload';
 import {
   rpaSessionConfirmEnd,
@@ -151,6 +152,14 @@ describe('failure results', () => {
   it('passes a refused session start on', async () => {
     service.server.answer(full(CHAT_PATHS.init), () => refuse(500, 'busy'));
     await expect(initSession()).rejects.toMatchObject({ code: 500 });
+  });
+
+  it('refuses an answered code other than 200 with that code and "service error"', async () => {
+    await expect(
+      passing('check', () =>
+        Promise.resolve({ code: 105, message: 'odd', data: null }),
+      ),
+    ).rejects.toMatchObject({ code: 105, message: 'service error' });
   });
 });
 

@@ -4,11 +4,7 @@
 // callers expect. The guided-bot calls are in `rpaApi`, the upload in `chatUpload`.
 import { isRecord } from '@kyda/core/guards';
 
-import {
-  ERR_SESSION_ENDED,
-  isSessionEndedCode,
-  SERVICE_ERROR_MESSAGE,
-} from '../config/constants';
+import { ERR_SESSION_ENDED, isSessionEndedCode } from '../config/constants';
 import { type UserAction } from '../store/AppStore';
 import {
   chatMocks,
@@ -18,6 +14,7 @@ import {
   orNothing,
   passing,
   post,
+  serviceRefusal,
 } from './chatCall';
 import {
   type CardListData,
@@ -81,7 +78,7 @@ export async function pullMessages(
       return { ...answer, data: answer.data ?? { messages: [] } };
     }
     if (answer.code !== 200) {
-      throw { code: answer.code, message: SERVICE_ERROR_MESSAGE };
+      throw serviceRefusal(answer);
     }
     const messages = answer.data?.messages ?? [];
     devLog(

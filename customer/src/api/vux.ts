@@ -2,6 +2,8 @@
 // unread count and support type the host asks for, the page-request schema, the landing page,
 // the self-service tools, the withdrawal orders and the FAQ pages. Each sends one request
 // through `HttpService` and turns a failure into its own fixed result (see `failureStyle`).
+import { RequestError } from '@kyda/core/http/errors';
+
 import { AppConfig } from '../config/AppConfig';
 import { SERVICE_ERROR_MESSAGE, type ToolTypeValue } from '../config/constants';
 import { setApiCallbacks } from './apiCallbacks';
@@ -206,7 +208,8 @@ export async function getHomePageInfo(
   );
   const data = answer.data;
   if (data === undefined || data === null) {
-    throw new Error(SERVICE_ERROR_MESSAGE);
+    // An answer without its page is no usable answer.
+    throw new RequestError(SERVICE_ERROR_MESSAGE);
   }
   const prediction = data.predictionRegion as
     Record<string, unknown> | undefined;

@@ -175,9 +175,13 @@ const OWN_FAILURES = [
   GrowthBridgeError,
 ];
 
-function failureOf(failure: TransportFailure): unknown {
+function isOwnFailure(error: unknown): error is RequestError<undefined> {
+  return OWN_FAILURES.some(kind => error instanceof kind);
+}
+
+function failureOf(failure: TransportFailure): RequestError<unknown> {
   const { cause } = failure;
-  if (OWN_FAILURES.some(kind => cause instanceof kind)) {
+  if (isOwnFailure(cause)) {
     return cause;
   }
   const axiosCode = (cause as { code?: unknown } | undefined)?.code;
@@ -269,7 +273,7 @@ export async function request(
       options.cancellation && cancelSourceOf(options.cancellation),
     );
   } catch (error) {
-    if (OWN_FAILURES.some(kind => error instanceof kind)) {
+    if (isOwnFailure(error)) {
       throw error;
     }
     if (!context && isCurrent()) {

@@ -19,6 +19,7 @@ import {
   startGrowthServerEnv,
   type GrowthServerEnv,
 } from '../../test/growthServerEnv';
+import { GrowthConfig } from '../config/GrowthConfig';
 import { resetHttp } from './HttpService';
 import {
   checkMarketingTaskEntry,
@@ -275,10 +276,17 @@ describe('the kind of a failure', () => {
 
   // The questions callers of every mini-app ask of a failure, answered by core's classes.
   const kindOf = (error: unknown) => ({
+    error: error instanceof Error,
     refused: error instanceof ApiError,
     unanswered: error instanceof RequestError,
     timedOut: error instanceof RequestError && error.isTimeout === true,
   });
+  const unanswered = {
+    error: true,
+    refused: false,
+    unanswered: true,
+    timedOut: false,
+  };
 
   it.each([
     [
@@ -290,7 +298,7 @@ describe('the kind of a failure', () => {
         }));
         return outcome(claimMarketingTask(101));
       },
-      { refused: true, unanswered: false, timedOut: false },
+      { error: true, refused: true, unanswered: false, timedOut: false },
     ],
     [
       'a transport failure',
@@ -298,7 +306,7 @@ describe('the kind of a failure', () => {
         env.server.override('POST', MARKETING_TASK_CLAIM_PATH, () => reset);
         return outcome(claimMarketingTask(101));
       },
-      { refused: false, unanswered: true, timedOut: false },
+      { error: true, refused: false, unanswered: true, timedOut: false },
     ],
     [
       'a time-out',
@@ -311,7 +319,59 @@ describe('the kind of a failure', () => {
           claimMarketingTask(101),
         );
       },
-      { refused: false, unanswered: true, timedOut: true },
+      { error: true, refused: false, unanswered: true, timedOut: true },
+    ],
+    [
+      'a request without a session',
+      () => {
+        GrowthConfig.reset();
+        return outcome(claimMarketingTask(101));
+      },
+      unanswered,
+    ],
+    [
+      'a request to a plain-http gateway',
+      () => {
+        configureSession({ env: 'dev' });
+        return outcome(claimMarketingTask(101));
+      },
+      unanswered,
+    ],
+    [
+      'a request whose session changed while the host made the headers',
+      () => {
+        env.host.host.answer('getCommonHeaders', {
+          kind: 'compute',
+          run: () => {
+            configureSession();
+            return growthHeaders();
+          },
+        });
+        return outcome(claimMarketingTask(101));
+      },
+      unanswered,
+    ],
+    [
+      'a request whose headers the host made for another user',
+      () => {
+        env.host.host.answer('getCommonHeaders', {
+          kind: 'compute',
+          run: () => growthHeaders({ userid: 'someone-else' }),
+        });
+        return outcome(claimMarketingTask(101));
+      },
+      unanswered,
+    ],
+    [
+      'an answer that breaks the records’ rules',
+      () => {
+        env.server.override('POST', MARKETING_TASK_CLAIM_PATH, () => ({
+          kind: 'json',
+          json: { code: '200', message: 'ok', data: null },
+        }));
+        return outcome(claimMarketingTask(101));
+      },
+      unanswered,
     ],
   ])('tells %s by core’s error classes', async (_name, fail, kind) => {
     expect(kindOf(await fail())).toEqual(kind);

@@ -1,7 +1,7 @@
 // The two failures of the marketing task API: the server refused (a business code other than
 // 200, or a task id that cannot exist; core's `ApiError` under the growth name), or its answer
-// broke the records' rules.
-import { ApiError } from '@kyda/core/http/errors';
+// broke the records' rules (core's `RequestError`: no usable answer came).
+import { ApiError, RequestError } from '@kyda/core/http/errors';
 
 export const TASK_REQUEST_FAILED = 'Task request failed';
 export const ENTRY_CHECK_FAILED = 'Entry check failed';
@@ -25,8 +25,8 @@ export function isMarketingTaskError(
   return value instanceof MarketingTaskError;
 }
 
-export class InvalidMarketingTaskResponseError extends Error {
-  readonly name = 'InvalidMarketingTaskResponseError';
+export class InvalidMarketingTaskResponseError extends RequestError<undefined> {
+  override readonly name = 'InvalidMarketingTaskResponseError';
 
   constructor() {
     super('Invalid marketing task response');

@@ -9,9 +9,9 @@ import {
   startFakeServer,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
-import { ApiError, RequestError } from '@kyda/core/http/errors';
 
 import { addLog, getLogs } from '../store/logStore';
+import { failureKindOf } from '../../test/failureKind';
 import { clearPaymentSettings } from '../../test/paymentSettings';
 import {
   switchToEnvironment,
@@ -189,13 +189,6 @@ describe('Http', () => {
 });
 
 describe('the kind of a failure', () => {
-  // The questions callers of every mini-app ask of a failure, answered by core's classes.
-  const kindOf = (error: unknown) => ({
-    refused: error instanceof ApiError,
-    unanswered: error instanceof RequestError,
-    timedOut: error instanceof RequestError && error.isTimeout === true,
-  });
-
   it.each([
     [
       'a refusal',
@@ -203,7 +196,7 @@ describe('the kind of a failure', () => {
         harness.server.script(ORDER_PATH, [refuse(500, 'order closed')]);
         return Http.post(ORDER_PATH, { orderId: 'o' }).catch(e => e);
       },
-      { refused: true, unanswered: false, timedOut: false },
+      { error: true, refused: true, unanswered: false, timedOut: false },
     ],
     [
       'a transport failure',
@@ -211,7 +204,7 @@ describe('the kind of a failure', () => {
         harness.server.script(ORDER_PATH, [reset]);
         return Http.post(ORDER_PATH, { orderId: 'o' }).catch(e => e);
       },
-      { refused: false, unanswered: true, timedOut: false },
+      { error: true, refused: false, unanswered: true, timedOut: false },
     ],
     [
       'a time-out',
@@ -224,10 +217,10 @@ describe('the kind of a failure', () => {
           Http.post(ORDER_PATH, { orderId: 'o' }),
         );
       },
-      { refused: false, unanswered: true, timedOut: true },
+      { error: true, refused: false, unanswered: true, timedOut: true },
     ],
   ])('tells %s by core’s error classes', async (_name, fail, kind) => {
-    expect(kindOf(await fail())).toEqual(kind);
+    expect(failureKindOf(await fail())).toEqual(kind);
   });
 });
 

@@ -1,3 +1,4 @@
+import { CreateOrderTimeoutError } from '../config/order';
 import {
   clearOrderInfoSource,
   getOrderInfoSource,
@@ -83,7 +84,9 @@ describe('bridgeCreateOrder', () => {
     expect(watch.onTimeout).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     const timeout = { code: -1003, message: 'create order timeout' };
-    expect(await outcome).toEqual({ failed: timeout });
+    const { failed } = (await outcome) as { failed: unknown };
+    expect(failed).toBeInstanceOf(CreateOrderTimeoutError);
+    expect(failed).toMatchObject({ ...timeout, isTimeout: true });
     expect(watch.onTimeout).toHaveBeenCalledWith(timeout);
     await jest.advanceTimersByTimeAsync(5_000);
     expect(watch.onHostFailure).not.toHaveBeenCalled();

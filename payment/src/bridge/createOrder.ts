@@ -6,7 +6,8 @@ import { isRecord } from '@kyda/core/guards';
 import { orderResultOf } from '../api/orderResultRecord';
 import {
   createOrderTimeoutError,
-  type CreateOrderTimeoutError,
+  CreateOrderTimeoutError,
+  type CreateOrderTimeoutRecord,
 } from '../config/order';
 import { addLog } from '../store/logStore';
 import { type PaymentProduct } from '../store/product';
@@ -32,8 +33,8 @@ export const HOST_FAILURE_MESSAGE = '创建订单失败,网络问题导致';
 export interface CreateOrderWatch {
   /** The host failed the call before the time-out. */
   onHostFailure: (error: unknown) => void;
-  /** The time-out came first; the call fails with `record`. */
-  onTimeout: (record: CreateOrderTimeoutError) => void;
+  /** The time-out came first; `record` is what the host is told, the call fails. */
+  onTimeout: (record: CreateOrderTimeoutRecord) => void;
 }
 
 function summaryOf(result: CreateOrderResult): string {
@@ -73,7 +74,7 @@ function parseResult(answer: unknown): CreateOrderResult {
 
 /**
  * Calls the host's `createOrder`. Completes with the parsed answer, also for a refusal; fails
- * with the time-out record, the host's failure as received or a malformed answer's error.
+ * with `CreateOrderTimeoutError`, the host's failure as received or a malformed answer's error.
  */
 export async function bridgeCreateOrder(
   product: PaymentProduct,
@@ -98,9 +99,8 @@ export async function bridgeCreateOrder(
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       timedOut = true;
-      const record = createOrderTimeoutError();
-      watch.onTimeout(record);
-      reject(record);
+      watch.onTimeout(createOrderTimeoutError());
+      reject(new CreateOrderTimeoutError());
     }, CREATE_ORDER_TIMEOUT_MS);
   });
   try {

@@ -1,5 +1,6 @@
 import {
   createOrderTimeoutError,
+  CreateOrderTimeoutError,
   ErrorCode,
   isCreateOrderTimeoutError,
 } from './order';
@@ -24,6 +25,7 @@ describe('create-order time-out record', () => {
     [null, false],
     [undefined, false],
     [new Error('create order timeout'), false],
+    [new CreateOrderTimeoutError(), true],
   ])('tells %j: %s', (value, expected) => {
     expect(isCreateOrderTimeoutError(value)).toBe(expected);
   });

@@ -1,6 +1,8 @@
 // The order vocabulary shared by the cashier, the wallet, the host bridge and the payment API:
 // order types and statuses, wallet answer statuses, channels, instrument scenes and account
-// types, and the client error codes with which a submission ends.
+// types, the client error codes with which a submission ends, and the errors with which an
+// order creation fails.
+import { RequestError, type RequestErrorDetails } from '@kyda/core/http/errors';
 
 export enum OrderType {
   Normal = 1,
@@ -90,16 +92,56 @@ export const OrderErr = {
   createOrderError: 'create order error',
 } as const;
 
-export interface CreateOrderTimeoutError {
+/** The time-out as the order info source records it for the host. */
+export interface CreateOrderTimeoutRecord {
   code: ErrorCode.CREATE_ORDER_FAILED_BRIDGE;
   message: typeof OrderErr.timeout;
 }
 
-export function createOrderTimeoutError(): CreateOrderTimeoutError {
+export function createOrderTimeoutError(): CreateOrderTimeoutRecord {
   return {
     code: ErrorCode.CREATE_ORDER_FAILED_BRIDGE,
     message: OrderErr.timeout,
   };
+}
+
+/**
+ * A failed order creation: core's `RequestError` (no usable answer came), with the code and the
+ * message that the cashier and the wallet read.
+ */
+export class CreateOrderError extends RequestError<undefined> {
+  override readonly name: string = 'CreateOrderError';
+
+  constructor(message: string, details: RequestErrorDetails<undefined> = {}) {
+    super(message, details);
+    // A host failure without a text keeps none, so that the cashier shows its own.
+    this.message = message;
+  }
+}
+
+/** The host did not answer the order creation in time; the order may exist. */
+export class CreateOrderTimeoutError extends CreateOrderError {
+  override readonly name: string = 'CreateOrderTimeoutError';
+
+  constructor() {
+    super(OrderErr.timeout, {
+      code: ErrorCode.CREATE_ORDER_FAILED_BRIDGE,
+      isTimeout: true,
+      reason: 'no-answer',
+    });
+  }
+}
+
+/** The cashier was presented anew while the order was created: the result is dropped. */
+export class SessionInconsistencyError extends CreateOrderError {
+  override readonly name: string = 'SessionInconsistencyError';
+
+  constructor() {
+    super('session inconsistency', {
+      code: ErrorCode.SESSION_INCONSISTENCY,
+      reason: 'cancelled',
+    });
+  }
 }
 
 /** True for the time-out text or record of the host's create-order call. */

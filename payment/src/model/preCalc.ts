@@ -1,6 +1,7 @@
 // The server's campaign and points pre-calculation of a payment method: the amount the
 // cashier shows and the amount fields that go with a new order.
 import { isRecord } from '@kyda/core/guards';
+import { RequestError } from '@kyda/core/http/errors';
 
 import { ErrorCode } from '../config/order';
 import {
@@ -125,17 +126,21 @@ export function selectDisplayAmount(
   );
 }
 
-/** An order amount that does not read as the order needs it; the order must not be sent. */
-export class InvalidAmountError extends Error {
-  readonly code = ErrorCode.CREATE_ORDER_FAILED;
+/**
+ * An order amount that does not read as the order needs it; the order must not be sent, so it
+ * fails as core's `RequestError` of a request that was not sent.
+ */
+export class InvalidAmountError extends RequestError<undefined> {
+  override readonly name: string = 'InvalidAmountError';
+  override readonly code = ErrorCode.CREATE_ORDER_FAILED;
   readonly field: string;
   readonly value: unknown;
 
   constructor(field: string, value: unknown) {
     super(
       `Invalid order amount: ${field} = ${JSON.stringify(value) ?? String(value)}`,
+      { reason: 'not-sent' },
     );
-    this.name = 'InvalidAmountError';
     this.field = field;
     this.value = value;
   }

@@ -319,6 +319,7 @@ describe('the kind of a failure', () => {
 
   // The questions callers of every mini-app ask of a failure, answered by core's classes.
   const kindOf = (error: unknown) => ({
+    error: error instanceof Error,
     refused: error instanceof ApiError,
     unanswered: error instanceof RequestError,
     timedOut: error instanceof RequestError && error.isTimeout === true,
@@ -333,7 +334,7 @@ describe('the kind of a failure', () => {
         env.server.answer('vip-info', () => refuse(500, 'Busy'));
         return vipInfo();
       },
-      { refused: true, unanswered: false, timedOut: false },
+      { error: true, refused: true, unanswered: false, timedOut: false },
     ],
     [
       'a transport failure',
@@ -341,7 +342,7 @@ describe('the kind of a failure', () => {
         env.server.answer('vip-info', () => reset);
         return vipInfo();
       },
-      { refused: false, unanswered: true, timedOut: false },
+      { error: true, refused: false, unanswered: true, timedOut: false },
     ],
     [
       'a time-out',
@@ -354,7 +355,7 @@ describe('the kind of a failure', () => {
           HttpService.post('/v2/vip-user/vip-info', body),
         );
       },
-      { refused: false, unanswered: true, timedOut: true },
+      { error: true, refused: false, unanswered: true, timedOut: true },
     ],
   ])('tells %s by core’s error classes', async (_name, fail, kind) => {
     expect(kindOf(await fail())).toEqual(kind);

@@ -271,6 +271,7 @@ describe('transport failures', () => {
 describe('the kind of a failure', () => {
   // The questions callers of every mini-app ask of a failure, answered by core's classes.
   const kindOf = (error: unknown) => ({
+    error: error instanceof Error,
     refused: error instanceof ApiError,
     unanswered: error instanceof CoreRequestError,
     timedOut: error instanceof CoreRequestError && error.isTimeout === true,
@@ -283,7 +284,7 @@ describe('the kind of a failure', () => {
         env.server.override('GET', CONFIG, () => refuse(6012, 'changed'));
         return failureOf(HttpService.get(CONFIG));
       },
-      { refused: true, unanswered: false, timedOut: false },
+      { error: true, refused: true, unanswered: false, timedOut: false },
     ],
     [
       'a transport failure',
@@ -291,7 +292,7 @@ describe('the kind of a failure', () => {
         env.server.override('GET', CONFIG, () => reset);
         return failureOf(HttpService.get(CONFIG));
       },
-      { refused: false, unanswered: true, timedOut: false },
+      { error: true, refused: false, unanswered: true, timedOut: false },
     ],
     [
       'a time-out',
@@ -304,7 +305,7 @@ describe('the kind of a failure', () => {
           HttpService.get(CONFIG),
         );
       },
-      { refused: false, unanswered: true, timedOut: true },
+      { error: true, refused: false, unanswered: true, timedOut: true },
     ],
   ])('tells %s by core’s error classes', async (_name, fail, kind) => {
     expect(kindOf(await fail())).toEqual(kind);

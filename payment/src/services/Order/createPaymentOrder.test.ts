@@ -1,3 +1,5 @@
+import { RequestError } from '@kyda/core/http/errors';
+
 import { incrementPresentCounter } from '../../config/session';
 import { ErrorCode, isCreateOrderTimeoutError } from '../../config/order';
 import {
@@ -12,6 +14,7 @@ import {
   FAKE_RISK_INFO,
   type FakePaymentHost,
 } from '../../../test/fakePaymentHost';
+import { failureKindOf } from '../../../test/failureKind';
 import { silenceLogEcho } from '../../../test/quietLog';
 import { type CreateOrderRequest } from '../../bridge/createOrder';
 import { createPaymentOrder } from './createPaymentOrder';
@@ -152,7 +155,12 @@ describe('createPaymentOrder', () => {
     expect(getOrderInfoSource().error).toBeNull();
     await jest.advanceTimersByTimeAsync(2);
     const { failed } = (await outcome) as { failed: unknown };
-    expect(failed).toEqual({ code: -1003, message: 'create order timeout' });
+    expect(failed).toBeInstanceOf(RequestError);
+    expect(failed).toMatchObject({
+      code: -1003,
+      message: 'create order timeout',
+      isTimeout: true,
+    });
     expect(isCreateOrderTimeoutError(failed)).toBe(true);
     expect(getOrderInfoSource().error).toEqual({
       code: -1003,
@@ -213,11 +221,11 @@ describe('createPaymentOrder', () => {
         error: null,
       });
       await jest.advanceTimersByTimeAsync(17000);
-      expect(await outcome).toEqual({
-        failed: {
-          code: ErrorCode.SESSION_INCONSISTENCY,
-          message: 'session inconsistency',
-        },
+      const { failed } = (await outcome) as { failed: unknown };
+      expect(failed).toBeInstanceOf(RequestError);
+      expect(failed).toMatchObject({
+        code: ErrorCode.SESSION_INCONSISTENCY,
+        message: 'session inconsistency',
       });
       expect(getOrderInfoSource()).toEqual({
         paymentInfo: { paymentMethodId: 'pm_next_presentation' },
@@ -279,6 +287,91 @@ describe('createPaymentOrder', () => {
     expect(fail).toMatchObject({
       error_source: 'rn_fallback',
       error_code: '-1001',
+    });
+  });
+});
+
+describe('the kind of a failure', () => {
+  const failureOf = (call: Promise<unknown>) => call.catch(error => error);
+  const unanswered = {
+    error: true,
+    refused: false,
+    unanswered: true,
+    timedOut: false,
+  };
+
+  it.each([
+    [
+      'a host failure',
+      async () => {
+        host.reject('createOrder', new Error('offline'));
+        return failureOf(createPaymentOrder(product, request()));
+      },
+      unanswered,
+    ],
+    [
+      'a host failure that is no error',
+      async () => {
+        host.answer('createOrder', {
+          kind: 'compute',
+          run: () => Promise.reject({ code: 7, message: 'declined' }),
+        });
+        return failureOf(createPaymentOrder(product, request()));
+      },
+      unanswered,
+    ],
+    [
+      'an answer that is no record',
+      async () => {
+        host.resolve('createOrder', '[1]');
+        return failureOf(createPaymentOrder(product, request()));
+      },
+      unanswered,
+    ],
+    [
+      'an amount that does not parse',
+      async () => {
+        useProductStore.getState().setProduct({ ...product, amount: 'abc' });
+        return failureOf(createPaymentOrder(product, request()));
+      },
+      unanswered,
+    ],
+    [
+      'a result of an earlier presentation',
+      async () => {
+        jest.useFakeTimers();
+        host.reject('createOrder', new Error('late failure'), 1000);
+        const failure = failureOf(createPaymentOrder(product, request()));
+        await jest.advanceTimersByTimeAsync(10);
+        incrementPresentCounter();
+        await jest.advanceTimersByTimeAsync(1000);
+        return failure;
+      },
+      unanswered,
+    ],
+    [
+      'a time-out',
+      async () => {
+        jest.useFakeTimers();
+        host.resolve('createOrder', created(1), 20_000);
+        const failure = failureOf(createPaymentOrder(product, request()));
+        await jest.advanceTimersByTimeAsync(16_000);
+        return failure;
+      },
+      { error: true, refused: false, unanswered: true, timedOut: true },
+    ],
+  ])('tells %s by core’s error classes', async (_name, fail, kind) => {
+    expect(failureKindOf(await fail())).toEqual(kind);
+  });
+
+  it('keeps the code and the text of a host failure that is no error', async () => {
+    host.answer('createOrder', {
+      kind: 'compute',
+      run: () => Promise.reject({ code: 7, message: 'declined' }),
+    });
+    await expect(createPaymentOrder(product, request())).rejects.toMatchObject({
+      code: 7,
+      message: 'declined',
     });
   });
 });

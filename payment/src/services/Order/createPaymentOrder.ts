@@ -1,8 +1,9 @@
 // Every payment order goes through here: completes the order request from the session, the
 // points and the cashier selection, records the submission in the order info source, has the
 // host create it, and keeps a late failure of an earlier presentation out of the current
-// presentation's record.
+// presentation's record. Every failure leaves as core's error classes.
 import { isRecord } from '@kyda/core/guards';
+import { ApiError, RequestError } from '@kyda/core/http/errors';
 
 import {
   bridgeCreateOrder,
@@ -12,10 +13,13 @@ import {
 } from '../../bridge/createOrder';
 import { bridgeGetRiskInfo } from '../../bridge/PaymentBridge';
 import {
-  ErrorCode,
+  CreateOrderError,
+  CreateOrderTimeoutError,
+  isCreateOrderTimeoutError,
   OrderErr,
   OrderStatus,
   OrderType,
+  SessionInconsistencyError,
 } from '../../config/order';
 import { getPresentCounter, getSession } from '../../config/session';
 import {
@@ -37,11 +41,6 @@ import { eventTrace } from '../tracking';
 
 const CARD_METHOD_KEY = 'category_card';
 const HOST_FAILURE_CODE = -999;
-
-export interface SessionInconsistencyError {
-  code: ErrorCode.SESSION_INCONSISTENCY;
-  message: 'session inconsistency';
-}
 
 function safeTrace(name: string, attributes: Record<string, unknown>): void {
   try {
@@ -66,6 +65,28 @@ function messageOf(error: unknown): string {
       ? (error as { message?: unknown }).message
       : undefined;
   return typeof message === 'string' ? message : String(error);
+}
+
+// The host's failure, or a malformed answer, as core's class with the code and the text that
+// callers read; the host's own time-out text or record is the time-out.
+function orderFailureOf(
+  error: unknown,
+): RequestError<unknown> | ApiError<unknown> {
+  if (error instanceof RequestError || error instanceof ApiError) {
+    return error;
+  }
+  if (isCreateOrderTimeoutError(error)) {
+    return new CreateOrderTimeoutError();
+  }
+  const code = codeOf(error);
+  const message =
+    isRecord(error) || error instanceof Error
+      ? (error as { message?: unknown }).message
+      : error;
+  return new CreateOrderError(typeof message === 'string' ? message : '', {
+    code:
+      typeof code === 'number' || typeof code === 'string' ? code : undefined,
+  });
 }
 
 function methodKeyOf(request: CreateOrderRequest): string | undefined {
@@ -100,7 +121,8 @@ function fillAmounts(
 
 /**
  * Creates an order through the host. Completes with the host's answer, also for a refusal;
- * fails with the time-out record, the stale-presentation record or the error as received.
+ * fails with `CreateOrderTimeoutError`, `SessionInconsistencyError` or the error as received,
+ * a host's failure made core's `CreateOrderError` with its code and message.
  */
 export async function createPaymentOrder(
   product: PaymentProduct,
@@ -212,11 +234,7 @@ export async function createPaymentOrder(
     const now = getPresentCounter();
     if (now !== presentation) {
       addLog(`展示已变化: ${presentation} -> ${now}`);
-      const stale: SessionInconsistencyError = {
-        code: ErrorCode.SESSION_INCONSISTENCY,
-        message: 'session inconsistency',
-      };
-      throw stale;
+      throw new SessionInconsistencyError();
     }
     const message = messageOf(error);
     let recorded: OrderErrorRecord | undefined;
@@ -241,6 +259,6 @@ export async function createPaymentOrder(
         : {}),
       card_type: TrackingCardType.PAYMENT_PROGRESS,
     });
-    throw error;
+    throw orderFailureOf(error);
   }
 }
