@@ -319,15 +319,15 @@ describe('servers that remember', () => {
     await session.screenshot('merge-complete');
     await frame.getByTestId('merge-result-done').click();
 
-    // Back on the hub, which offers the merge no more. The phone row offers a link once the
-    // hub has drawn the account as the merge left it, with a Kyda account id; a merge row
-    // could only follow from the check that this answer starts for an account not yet merged.
+    // Back on the hub, which offers the merge no more. The merged account holds the other
+    // game's phone, as the result page said: the phone row shows it once the hub has drawn the
+    // account as the merge left it; a merge row could only follow from the check that this
+    // answer starts for an account not yet merged.
     frame = await appFrame(page);
     await frame.getByTestId('manage-logout').waitFor();
-    await frame
-      .getByTestId('manage-phone')
-      .getByText('Link', { exact: true })
-      .waitFor();
+    const phoneRow = frame.getByTestId('manage-phone');
+    await phoneRow.getByText('+1 202****0166').waitFor();
+    assert.equal(await phoneRow.getByText('Link', { exact: true }).count(), 0);
     assert.equal(await frame.getByTestId('manage-merge').count(), 0);
     const server = simulator.accountServers.test;
     assert.equal(server.otherGames[0].mergedWith, 100006);
