@@ -1,5 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
-import { createWithdrawHost, type FakeWithdrawHost } from '@kyda/test-support';
+import {
+  createWithdrawHost,
+  endsAtLimit,
+  type FakeWithdrawHost,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
 
 import { eventBus } from './eventBus';
 import {
@@ -97,6 +102,21 @@ describe('pullAuthToken', () => {
     await expect(pullAuthToken()).resolves.toBeNull();
     host.uninstall();
     await expect(pullAuthToken()).resolves.toBeNull();
+  });
+
+  it('gives null once a host that never answers has had 5 s', async () => {
+    useFakeClockWithRealIO();
+    try {
+      host.answer('getAuthToken', { kind: 'never' });
+      const outcome = await endsAtLimit(
+        5_000,
+        () => host.callsOf('getAuthToken').length > 0,
+        pullAuthToken(),
+      );
+      expect(outcome).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

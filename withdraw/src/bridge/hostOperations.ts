@@ -26,7 +26,7 @@ export const pullAuthToken = (async () => {
     return null;
   }
   try {
-    const answer = await getAuthToken();
+    const answer = await withinHostLimit('getAuthToken', getAuthToken());
     const parsed: unknown =
       typeof answer === 'string' ? JSON.parse(answer) : undefined;
     const payload = isRecord(parsed) ? parsed.payload : undefined;

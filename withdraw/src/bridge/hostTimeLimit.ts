@@ -1,7 +1,7 @@
-// How long the mini-app waits for the host's answer to an operation that a request waits on
-// (its header set, the cipher text of a field). Those steps run before the request goes out and
-// before its own time-out starts: a host that never answers would hold the request, and the
-// order mark with it, for good. A step that ends at the limit has sent nothing.
+// How long the mini-app waits for the host's answer to an operation it awaits (the user's auth
+// data, a request's header set, the cipher text of a field). The request steps run before the
+// request goes out and before its own time-out starts: a host that never answers would hold the
+// request, and the order mark with it, for good. A step that ends at the limit has sent nothing.
 
 /** The host's time to answer one operation. */
 const HOST_ANSWER_LIMIT_MS = 5000;
