@@ -4,7 +4,7 @@
 // (`useAmountPageLoad`), the loading overlay it shows (`useAmountOverlay`), the explanation
 // popups (`useAmountPopup`), the back rules (`useAmountBack`) and Next with what follows it
 // (`useAmountEligibility`). Next needs a fee round that succeeded for exactly the shown amount.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type NavigationProp,
   type RouteProp,
@@ -53,15 +53,14 @@ export function useAmountHooks() {
   // Only the route below at mount counts.
   const [below] = useState(() => routeBelow(navigation.getState()));
   const isFromTransitionDrawer = below === PageName.transitionDrawer;
-  const mounted = useRef(true);
 
   const totalBalance = new Decimal(assetsInfo.bonus)
     .plus(assetsInfo.cash)
     .toNumber();
 
-  const fee = useFeeRound(mounted, setAmountError);
-  const overlay = useAmountOverlay(mounted);
-  const input = useAmountInput(mounted, fee, setAmountError);
+  const fee = useFeeRound(setAmountError);
+  const overlay = useAmountOverlay();
+  const input = useAmountInput(fee, setAmountError);
   const { openPopup, ...popup } = useAmountPopup();
   const { isCalculatingFee, isFeeFetchFailed } = fee;
 
@@ -73,8 +72,8 @@ export function useAmountHooks() {
       amountError !== '' ||
       isCalculatingFee ||
       isFeeFetchFailed ||
-      fee.pending.current ||
-      fee.confirmedAmount.current !== value ||
+      fee.isPending() ||
+      !fee.isConfirmed(value) ||
       value < minimum ||
       value > cash
     );
@@ -83,10 +82,9 @@ export function useAmountHooks() {
   const eligibility = useAmountEligibility(isNextButtonDisabled, popup);
 
   const screenFocused = useAmountPageLoad({
-    mounted,
     below,
     autoFocus: route.params?.autoFocus === true,
-    inputRef: input.inputRef,
+    focusField: input.focusField,
     overlay,
     fee,
   });
