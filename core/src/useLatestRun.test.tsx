@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { StrictMode, useEffect, useRef } from 'react';
 import { render } from '@testing-library/react-native';
 
-import { type LatestRun, useLatestRun } from './useLatestRun';
+import { type LatestRun, type RunCheck, useLatestRun } from './useLatestRun';
 
 function renderRuns() {
   const handles: LatestRun[] = [];
@@ -53,5 +53,29 @@ describe('useLatestRun', () => {
     page.unmount();
     expect(newest()).toBe(false);
     expect(runs.start()()).toBe(false);
+  });
+
+  it('leaves a run started before the component went stale when it comes back', () => {
+    const checks: RunCheck[] = [];
+    function Page() {
+      const runs = useLatestRun();
+      const started = useRef(false);
+      useEffect(() => {
+        if (!started.current) {
+          started.current = true;
+          checks.push(runs.start());
+        }
+      }, [runs]);
+      return null;
+    }
+    // Strict mode takes the component away once and brings it back.
+    const page = render(
+      <StrictMode>
+        <Page />
+      </StrictMode>,
+    );
+    expect(checks).toHaveLength(1);
+    expect(checks[0]()).toBe(false);
+    page.unmount();
   });
 });

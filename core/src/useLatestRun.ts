@@ -22,6 +22,8 @@ export function useLatestRun(): LatestRun {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // A run started before the component went stays stale if it comes back.
+      newest.current += 1;
     };
   }, []);
   return useMemo(
