@@ -4,6 +4,7 @@
 // (`useAmountPageLoad`), the loading overlay it shows (`useAmountOverlay`), the explanation
 // popups (`useAmountPopup`), the back rules (`useAmountBack`) and Next with what follows it
 // (`useAmountEligibility`). Next needs a fee round that succeeded for exactly the shown amount.
+// The screen gets the values grouped by the part that draws them.
 import { useEffect, useState } from 'react';
 import {
   type NavigationProp,
@@ -124,39 +125,49 @@ export function useAmountHooks() {
   });
 
   return {
-    amount,
-    assetsInfo,
-    withdrawConfig,
-    isAmountPageDataReady,
-    withdrawFlowTotalSteps,
-    processingFee,
-    processFeeRule,
-    totalAmount,
-    currencySymbol,
-    totalBalance,
-    amountError,
-    isCalculatingFee,
-    isFeeFetchFailed,
-    feeWaiveTip: fee.feeWaiveTip,
-    isFocused: input.isFocused,
-    isFromTransitionDrawer,
-    modalVisible: popup.modalVisible,
-    modalType: popup.modalType,
-    setModalVisible,
-    retryVisible,
-    inputRef: input.inputRef,
-    handleAmountChange: input.handleAmountChange,
-    handleMaxClick: input.handleMaxClick,
-    handleClearAmount: input.handleClearAmount,
-    handleRetryFee: input.handleRetryFee,
-    handleBack,
-    handleFocus: input.handleFocus,
-    handleBlur: input.handleBlur,
-    handleModalBonusCashClick: () => openPopup('BonusCash', 'bonus_cash'),
-    handleModalProcessingFeeClick: () =>
-      openPopup('Processing', 'processing_fee'),
+    page: {
+      isAmountPageDataReady,
+      withdrawFlowTotalSteps,
+      isFromTransitionDrawer,
+      handleBack,
+    },
+    balance: {
+      currencySymbol,
+      assetsInfo,
+      totalBalance,
+      withdrawConfig,
+      handleModalBonusCashClick: () => openPopup('BonusCash', 'bonus_cash'),
+    },
+    input: {
+      inputRef: input.inputRef,
+      amount,
+      amountError,
+      isFocused: input.isFocused,
+      handleAmountChange: input.handleAmountChange,
+      handleMaxClick: input.handleMaxClick,
+      handleClearAmount: input.handleClearAmount,
+      handleFocus: input.handleFocus,
+      handleBlur: input.handleBlur,
+    },
+    fee: {
+      processingFee,
+      processFeeRule,
+      totalAmount,
+      feeWaiveTip: fee.feeWaiveTip,
+      isCalculatingFee,
+      isFeeFetchFailed,
+      retryVisible,
+      handleRetryFee: input.handleRetryFee,
+      handleModalProcessingFeeClick: () =>
+        openPopup('Processing', 'processing_fee'),
+    },
+    popup: {
+      modalVisible: popup.modalVisible,
+      modalType: popup.modalType,
+      setModalVisible,
+    },
     isNextButtonDisabled,
-    ...eligibility,
+    eligibility,
   };
 }
 
