@@ -1,8 +1,9 @@
 // The account record of the forced-binding hub: fetched from "user/current" at each refresh,
 // shown as it came and merged whole into the stored user, under the loading overlay.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isRecord } from '@kyda/core/guards';
+import { useLatestRun } from '@kyda/core/useLatestRun';
 
 import { userCurrentApi } from '../../api/account';
 import { type LoginData } from '../../api/types';
@@ -25,18 +26,17 @@ export function useCurrentAccount(): {
   refresh: () => Promise<void>;
 } {
   const [record, setRecord] = useState<CurrentAccount>({});
-  const latest = useRef(0);
+  const latest = useLatestRun();
 
   const refresh = useCallback(async () => {
-    latest.current += 1;
-    const turn = latest.current;
+    const isNewest = latest.start();
     const sessionVersion = getUserSessionVersion();
     setPageLoading(true);
     try {
       const { data } = await userCurrentApi();
       const fresh: CurrentAccount = isRecord(data) ? data : {};
       // An older refresh that answers late shows nothing over a newer one.
-      if (turn === latest.current) {
+      if (isNewest()) {
         setRecord(fresh);
       }
       // Never into the record of a user who logged in or out meanwhile.
@@ -52,7 +52,7 @@ export function useCurrentAccount(): {
     } finally {
       setPageLoading(false);
     }
-  }, []);
+  }, [latest]);
 
   return { record, refresh };
 }

@@ -1,10 +1,11 @@
 // The account to merge with, asked of the server at every focus of the merge page. Only the
 // answer to the latest question counts; with nothing to verify by, the page returns to the
 // account hub.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { isRecord } from '@kyda/core/guards';
+import { useLatestRun } from '@kyda/core/useLatestRun';
 
 import { noMergeAccountApi, type MergeCandidate } from '../../api/account';
 import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
@@ -23,16 +24,14 @@ export function useMergeCandidate(
   const [record, setRecord] = useState<MergeCandidate>({});
   const [methods, setMethods] = useState<MergeMethodEntry[]>([]);
   const [chosen, setChosen] = useState<MergeMethodEntry | undefined>(undefined);
-  const asked = useRef(0);
+  const asked = useLatestRun();
 
   useFocusEffect(
     useCallback(() => {
-      asked.current += 1;
-      const question = asked.current;
-      let focused = true;
+      const isNewest = asked.start();
       noMergeAccountApi().then(
         ({ data }) => {
-          if (!focused || question !== asked.current) {
+          if (!isNewest()) {
             return;
           }
           const next = isRecord(data) ? data : {};
@@ -48,10 +47,8 @@ export function useMergeCandidate(
           // Asked without the client's refusal toast: the page stays as it was.
         },
       );
-      return () => {
-        focused = false;
-      };
-    }, [navigation]),
+      return asked.drop;
+    }, [asked, navigation]),
   );
 
   return { record, methods, chosen, choose: setChosen };

@@ -8,6 +8,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 
+import { useLatestRun } from '@kyda/core/useLatestRun';
 import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
@@ -96,19 +97,18 @@ export function useAccountSwitchHooks(): {
   // Set from the start of a login until it fails or the page comes to the front again.
   const busy = useRef(false);
   // Only the newest list load may show its list.
-  const loads = useRef(0);
+  const loads = useLatestRun();
   const isMounted = useMountedCheck();
 
   const initData = useCallback(async () => {
-    loads.current += 1;
-    const load = loads.current;
+    const current = loads.start();
     eventBus.emit(EVENT_BUS_ENUM.pageLoading, true);
     try {
       const answer = await quickLoginListApi();
       const list = Array.isArray(answer.data) ? answer.data : [];
       const listed = new Set(list.map(userIdText));
       const pruned = await pruneQuickTokenStorage(listed);
-      if (load === loads.current) {
+      if (current()) {
         tokens.current = pruned;
         setAccountList(
           list.map((entry, index) =>
@@ -125,7 +125,7 @@ export function useAccountSwitchHooks(): {
     } finally {
       eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
     }
-  }, []);
+  }, [loads]);
 
   useFocusEffect(
     useCallback(() => {

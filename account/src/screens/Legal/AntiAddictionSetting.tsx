@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useLatestRun } from '@kyda/core/useLatestRun';
 import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
@@ -66,15 +67,15 @@ export function AntiAddictionSetting(): React.JSX.Element {
   const saving = useRef(false);
   const isMounted = useMountedCheck();
   // Only the newest load may set the page.
-  const loads = useRef(0);
+  const loads = useLatestRun();
 
   useFocusEffect(
     useCallback(() => {
-      const load = ++loads.current;
+      const isNewest = loads.start();
       setPageLoading(true);
       antiAddictionConfigViewApi()
         .then(answer => {
-          if (load !== loads.current) {
+          if (!isNewest()) {
             return;
           }
           const view = answer.data ?? {};
@@ -87,7 +88,7 @@ export function AntiAddictionSetting(): React.JSX.Element {
         })
         .finally(() => setPageLoading(false));
       sendLog('legal', 'page_show', { page_type: PAGE_TYPE });
-    }, []),
+    }, [loads]),
   );
   const startTime = choice.startDate.getTime();
   useEffect(() => {

@@ -1,12 +1,15 @@
 // The controller of the guest profile: the guest login at each focus, the nickname (typed or
 // drawn from the server's suggestions), the avatar, and "Play Now", which completes the guest
 // registration. One change of the account is sent at a time.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   type RouteProp,
   useFocusEffect,
   useRoute,
 } from '@react-navigation/native';
+
+import { useLatestRun } from '@kyda/core/useLatestRun';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
   nicknameListApi,
@@ -80,15 +83,8 @@ export function useVisitorLoginHooks(): {
   // focus, as the login completion closes the page.
   const inFlight = useRef(false);
   const played = useRef(false);
-  const focusRuns = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const focusRuns = useLatestRun();
+  const isMounted = useMountedCheck();
 
   const setVisitorData = useCallback((record: LoginData | undefined) => {
     data.current = record;
@@ -117,9 +113,7 @@ export function useVisitorLoginHooks(): {
 
   useFocusEffect(
     useCallback(() => {
-      focusRuns.current += 1;
-      const run = focusRuns.current;
-      const current = () => mounted.current && run === focusRuns.current;
+      const current = focusRuns.start();
       played.current = false;
       editedRef.current = false;
       setEditedState(false);
@@ -130,7 +124,7 @@ export function useVisitorLoginHooks(): {
           const record = routeUserInfo ?? (await visitorLoginApi()).data;
           if (!current()) {
             // A newer focus takes the overlay down itself; a page that went away does not.
-            if (!mounted.current) {
+            if (!isMounted()) {
               eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
             }
             return;
@@ -158,7 +152,7 @@ export function useVisitorLoginHooks(): {
           });
         }
       })();
-    }, [navigation, routeUserInfo, setVisitorData]),
+    }, [focusRuns, isMounted, navigation, routeUserInfo, setVisitorData]),
   );
 
   const nicknameChange = (text: string) => {

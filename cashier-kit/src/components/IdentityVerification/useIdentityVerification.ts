@@ -1,7 +1,10 @@
 // The dialog's flow: the status query each time it opens, and the redirect to the verification
-// page on the primary button. Every asynchronous step carries a sequence number, so an answer
-// that comes after the dialog closed, reopened or moved on changes nothing and reports nothing.
+// page on the primary button. The query and the redirect are each the newest run of their own,
+// so an answer that comes after the dialog closed, reopened or moved on changes nothing and
+// reports nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatestRun } from '@kyda/core/useLatestRun';
 
 import { resolveKycEndpoints, unsupportedSceneMessage } from './endpoints';
 import {
@@ -104,16 +107,8 @@ export function useIdentityVerification(
   latest.current = props;
   const flags = useRef({ loading, submitting, statusInfo, errorText });
   flags.current = { loading, submitting, statusInfo, errorText };
-  const querySeq = useRef(0);
-  const redirectSeq = useRef(0);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const queries = useLatestRun();
+  const redirects = useLatestRun();
 
   const track = useCallback(
     (event: Omit<IdentityVerificationTrackingEvent, 'sourceScene'>) => {
@@ -136,21 +131,21 @@ export function useIdentityVerification(
   }, []);
 
   const close = useCallback(() => {
-    redirectSeq.current += 1;
+    redirects.drop();
     setSubmitting(false);
     latest.current.onClose();
-  }, []);
+  }, [redirects]);
 
   const runStatusQuery = useCallback(async () => {
     const started = latest.current;
-    const seq = ++querySeq.current;
-    redirectSeq.current += 1;
+    const isNewest = queries.start();
+    redirects.drop();
     setLoading(true);
     setSubmitting(false);
     setStatusInfo(undefined);
     setErrorText('');
     const startedAt = Date.now();
-    const isStale = () => !mounted.current || querySeq.current !== seq;
+    const isStale = () => !isNewest();
     let errorType: IdentityVerificationErrorType = 'config_error';
     let querySucceeded = false;
     track({ stage: 'status_query', status: 'start' });
@@ -227,32 +222,29 @@ export function useIdentityVerification(
         latest.current.onClose();
       }
     }
-  }, [track, failureText]);
+  }, [queries, redirects, track, failureText]);
 
   useEffect(() => {
     if (visible) {
       runStatusQuery();
       return;
     }
-    querySeq.current += 1;
-    redirectSeq.current += 1;
+    queries.drop();
+    redirects.drop();
     setLoading(false);
     setSubmitting(false);
     setStatusInfo(undefined);
     setErrorText('');
     // Another text set while open asks the server again, so the texts and the status agree.
-  }, [visible, language, runStatusQuery]);
+  }, [visible, language, queries, redirects, runStatusQuery]);
 
   const runRedirect = useCallback(
     async (info: IdentityVerificationStatusInfo) => {
       const pressed = latest.current;
       track({ stage: 'verify_click', status: 'success' });
-      const seq = ++redirectSeq.current;
+      const isNewest = redirects.start();
       setSubmitting(true);
-      const isStale = () =>
-        !mounted.current ||
-        !latest.current.visible ||
-        redirectSeq.current !== seq;
+      const isStale = () => !isNewest() || !latest.current.visible;
 
       let stage: IdentityVerificationStage = 'redirect_request';
       let stageSucceeded = false;
@@ -366,7 +358,7 @@ export function useIdentityVerification(
         }
       }
     },
-    [track, failureText, close],
+    [redirects, track, failureText, close],
   );
 
   const confirm = useCallback(() => {

@@ -5,6 +5,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatestRun } from '@kyda/core/useLatestRun';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
+
 import { eventBus } from '../../bridge/eventBus';
 import { postMessage } from '../../bridge/HostBridge';
 import { getHotVersion } from '../../config/hotVersion';
@@ -60,8 +63,8 @@ export function useHomePage() {
   const [currentToolType, setCurrentToolType] = useState('');
   const [headerContact, setHeaderContact] = useState(false);
   const [version, setVersion] = useState('');
-  const mounted = useRef(true);
-  const loadNumber = useRef(0);
+  const isMounted = useMountedCheck();
+  const loads = useLatestRun();
   const lastSource = useRef<Source>('enter');
   const videoPending = useRef(false);
   const focusedBefore = useRef(false);
@@ -73,79 +76,83 @@ export function useHomePage() {
     'predictionRegion',
   );
 
-  const load = useCallback(async (source: Source = 'enter') => {
-    if (!mounted.current) {
-      return;
-    }
-    const number = ++loadNumber.current;
-    lastSource.current = source;
-    setLoading(true);
-    setLoadFailed(false);
-    setMessages([]);
-    setVersion(getHotVersion());
-    try {
-      const result = await loadHomePageData();
-      if (!mounted.current || number !== loadNumber.current) {
+  const load = useCallback(
+    async (source: Source = 'enter') => {
+      const current = loads.start();
+      if (!current()) {
         return;
       }
-      setMessages(result.data);
-      setPageInfo(result.pageInfo);
-      setCurrentScene(result.orderScene);
-      sceneRef.current = result.orderScene;
-      setHeaderContact(!result.hasPredictionRegion);
+      lastSource.current = source;
+      setLoading(true);
       setLoadFailed(false);
-      setLoading(false);
-      const info = buildHomePageInfo(
-        result.orderScene,
-        source,
-        result.pageInfo,
-      );
-      useAppStore.getState().setHomePageInfo(info);
-      const status = (
-        predictionOf(result.pageInfo)?.matchInfo as { gameStatusShow?: unknown }
-      )?.gameStatusShow;
-      sendLog(EVENT_ENUM.page_show, {
-        page_type: 'Home',
-        landing_type: consumeLandingType('Home'),
-        ...info,
-        ...(result.isMatchPrediction &&
-        typeof status === 'string' &&
-        status.trim()
-          ? { gameStatusShow: status.trim() }
-          : {}),
-      });
-      if (isBottomLinksScene(result.orderScene)) {
-        sendLog(EVENT_ENUM.card_show, {
-          page: 'Home',
-          cardName: 'bottomLinks',
-          scene: result.orderScene,
-          toolType: 'detail',
-        });
-      }
-    } catch (error) {
-      reportEvent({
-        message: 'Home: 加载初始消息失败',
-        level: 'error',
-        tags: {
-          module: 'Home',
-          action: 'loadHomeInitialMessages',
-          testName: '加载初始消息失败',
-        },
-        extra: {
-          error: errorText(error),
-          scene: sceneRef.current,
-          testName: '加载初始消息失败',
-        },
-      });
-      if (mounted.current && number === loadNumber.current) {
-        setLoadFailed(true);
+      setMessages([]);
+      setVersion(getHotVersion());
+      try {
+        const result = await loadHomePageData();
+        if (!current()) {
+          return;
+        }
+        setMessages(result.data);
+        setPageInfo(result.pageInfo);
+        setCurrentScene(result.orderScene);
+        sceneRef.current = result.orderScene;
+        setHeaderContact(!result.hasPredictionRegion);
+        setLoadFailed(false);
         setLoading(false);
+        const info = buildHomePageInfo(
+          result.orderScene,
+          source,
+          result.pageInfo,
+        );
+        useAppStore.getState().setHomePageInfo(info);
+        const status = (
+          predictionOf(result.pageInfo)?.matchInfo as {
+            gameStatusShow?: unknown;
+          }
+        )?.gameStatusShow;
+        sendLog(EVENT_ENUM.page_show, {
+          page_type: 'Home',
+          landing_type: consumeLandingType('Home'),
+          ...info,
+          ...(result.isMatchPrediction &&
+          typeof status === 'string' &&
+          status.trim()
+            ? { gameStatusShow: status.trim() }
+            : {}),
+        });
+        if (isBottomLinksScene(result.orderScene)) {
+          sendLog(EVENT_ENUM.card_show, {
+            page: 'Home',
+            cardName: 'bottomLinks',
+            scene: result.orderScene,
+            toolType: 'detail',
+          });
+        }
+      } catch (error) {
+        reportEvent({
+          message: 'Home: 加载初始消息失败',
+          level: 'error',
+          tags: {
+            module: 'Home',
+            action: 'loadHomeInitialMessages',
+            testName: '加载初始消息失败',
+          },
+          extra: {
+            error: errorText(error),
+            scene: sceneRef.current,
+            testName: '加载初始消息失败',
+          },
+        });
+        if (current()) {
+          setLoadFailed(true);
+          setLoading(false);
+        }
       }
-    }
-  }, []);
+    },
+    [loads],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     const offs: Array<() => void> = [];
     if (useAppStore.getState().isAppInitialized) {
       load('enter');
@@ -160,7 +167,6 @@ export function useHomePage() {
     useAppStore.getState().setPageReady(true);
     eventBus.emit('PAGE_READY');
     return () => {
-      mounted.current = false;
       offs.forEach(off => off());
     };
   }, [load]);
@@ -184,11 +190,16 @@ export function useHomePage() {
     load('return');
   }, [focused, load]);
 
-  const replace = useCallback((id: string, message: TemplateMessage) => {
-    if (mounted.current) {
-      setMessages(list => list.map(item => (item.id === id ? message : item)));
-    }
-  }, []);
+  const replace = useCallback(
+    (id: string, message: TemplateMessage) => {
+      if (isMounted()) {
+        setMessages(list =>
+          list.map(item => (item.id === id ? message : item)),
+        );
+      }
+    },
+    [isMounted],
+  );
 
   const placed = useCallback(
     (id: string, message: TemplateMessage): TemplateMessage => {

@@ -2,8 +2,8 @@
 // then its first messages, the tool-page info and page_show. Each load is numbered, so one
 // overtaken by a newer load, or whose page was left, applies nothing.
 import { isRecord } from '@kyda/core/guards';
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
-import { useEffect, useRef, useState } from 'react';
+import { useLatestRun } from '@kyda/core/useLatestRun';
+import { useEffect, useState } from 'react';
 
 import {
   getCancelWithdrawalPredict,
@@ -59,16 +59,14 @@ export function useToolInitialLoad({
 }: ToolInitialLoadInput) {
   const [hasValidOrder, setHasValidOrder] = useState(true);
   const [order, setOrder] = useState<OrderInfo>();
-  const loadNumber = useRef(0);
-  const isMounted = useMountedCheck();
+  const loads = useLatestRun();
   const orderNo =
     order && order.orderNo !== undefined && order.orderNo !== null
       ? String(order.orderNo)
       : '';
 
   useEffect(() => {
-    const number = ++loadNumber.current;
-    const current = () => isMounted() && number === loadNumber.current;
+    const current = loads.start();
     const dropped = () =>
       console.log('[Tool] the page was left or loaded anew; its load stops');
     (async () => {
@@ -141,7 +139,7 @@ export function useToolInitialLoad({
         setHasValidOrder(false);
       }
     })();
-  }, [toolType, title, report, isMounted, setMessages]);
+  }, [toolType, title, report, loads, setMessages]);
 
   return { hasValidOrder, order, orderNo };
 }

@@ -1,7 +1,8 @@
 // The account's identity-verification status for the wallet home's banner and badge. Only the
 // newest query writes, and none after the page has gone; a failure means no status.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { isRecord } from '@kyda/core/guards';
+import { useLatestRun } from '@kyda/core/useLatestRun';
 
 import { type KycStatus, mapKycStatus, queryKycInfo } from '../../api/wallet';
 import { addLog } from '../../store/logStore';
@@ -33,14 +34,11 @@ function kycInfoOf(data: unknown): WalletKycInfo | null {
 
 export function useKyc() {
   const [kycInfo, setKycInfo] = useState<WalletKycInfo | null>(null);
-  const latest = useRef(0);
-  const mounted = useRef(false);
+  const queries = useLatestRun();
 
   const refreshKycInfo =
     useCallback(async (): Promise<WalletKycInfo | null> => {
-      latest.current += 1;
-      const request = latest.current;
-      const current = () => mounted.current && request === latest.current;
+      const current = queries.start();
       let result: WalletKycInfo | null = null;
       try {
         const answer = await queryKycInfo({ ...WALLET_KYC_QUERY });
@@ -54,17 +52,12 @@ export function useKyc() {
         setKycInfo(result);
       }
       return result;
-    }, []);
+    }, [queries]);
 
   const clearKycInfo = useCallback(() => setKycInfo(null), []);
 
   useEffect(() => {
-    mounted.current = true;
     refreshKycInfo();
-    return () => {
-      mounted.current = false;
-      latest.current += 1;
-    };
   }, [refreshKycInfo]);
 
   return { kycInfo, refreshKycInfo, clearKycInfo };

@@ -1,6 +1,8 @@
 // Loads one saved card's stored details as the edit form's starting values. Never rejects: a
 // failure resolves with null and leaves its text in `error`; only the newest fetch writes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useLatestRun } from '@kyda/core/useLatestRun';
 
 import { queryPaymentInstrument } from '../../api/payment';
 import { addLog } from '../../store/logStore';
@@ -17,25 +19,14 @@ export function useQueryPaymentInstrument() {
   const [error, setError] = useState<string | null>(null);
   const [instrumentData, setInstrumentData] =
     useState<WalletCardFormData | null>(null);
-  const latest = useRef(0);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      latest.current += 1;
-    };
-  }, []);
+  const fetches = useLatestRun();
 
   const fetchInstrument = useCallback(
     async (id: InstrumentId): Promise<WalletCardFormData | null> => {
       if (!id) {
         return null;
       }
-      latest.current += 1;
-      const request = latest.current;
-      const current = () => mounted.current && request === latest.current;
+      const current = fetches.start();
       setLoading(true);
       setError(null);
       addLog(`[useQueryPaymentInstrument] Fetching instrument: ${String(id)}`);
@@ -62,7 +53,7 @@ export function useQueryPaymentInstrument() {
       }
       return result;
     },
-    [],
+    [fetches],
   );
 
   return { loading, error, instrumentData, fetchInstrument };

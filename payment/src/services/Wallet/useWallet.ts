@@ -1,7 +1,9 @@
 // The wallet home's payment section: the instruments bound to the account and the method
 // groups that can be added, from the wallet query. Only the newest query writes, and none
 // after the page has gone; its card methods become the accepted brands of the card forms.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useLatestRun } from '@kyda/core/useLatestRun';
 
 import { getWalletPaymentMethod } from '../../api/wallet';
 import { type WalletMethodGroup } from '../../api/walletQueryRecord';
@@ -25,16 +27,13 @@ export function useWallet() {
   );
   const [paymentMethods, setPaymentMethods] = useState<WalletMethodGroup[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const latest = useRef(0);
-  const mounted = useRef(false);
+  const requests = useLatestRun();
 
   const refresh = useCallback(async (): Promise<void> => {
-    if (!mounted.current) {
+    const current = requests.start();
+    if (!current()) {
       return;
     }
-    latest.current += 1;
-    const request = latest.current;
-    const current = () => mounted.current && request === latest.current;
     setIsLoading(true);
     try {
       const answer = await getWalletPaymentMethod({ payType: 'PAY_IN' });
@@ -60,7 +59,7 @@ export function useWallet() {
       showLoadFailedToast();
     }
     setIsLoading(false);
-  }, []);
+  }, [requests]);
 
   /** Drops the instrument from the shown list; the id is compared by value and type. */
   const removeFromList = useCallback((id: InstrumentKey) => {
@@ -70,12 +69,7 @@ export function useWallet() {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     refresh();
-    return () => {
-      mounted.current = false;
-      latest.current += 1;
-    };
   }, [refresh]);
 
   return {

@@ -72,38 +72,40 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
   const [viewportHeight, setViewportHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [openMiniToken, setOpenMiniToken] = useState(0);
-  const page = useMemberPage({ navigation, insets, scrollViewRef, inputRef });
+  const { lounge, phone, guide, bell, celebration, tier, redDots } =
+    useMemberPage({ navigation, insets, scrollViewRef, inputRef });
   const { isEnableKeyboardView } = useKeyboard();
   const rnVersion = useAppStore(state => state.rnVersion);
   const country = useAppStore(state => state.appInfo.country_code);
   const hostShown = useAppStore(state => Boolean(state.hostInfo?.display_am));
   // The list ends above the resting host bubble, so the bubble covers none of its entries.
   const listBottom =
-    hostShown && !page.showGuide
-      ? Math.max(page.bottomPadding, hostBubbleClearance(insets))
-      : page.bottomPadding;
+    hostShown && !guide.showGuide
+      ? Math.max(lounge.bottomPadding, hostBubbleClearance(insets))
+      : lounge.bottomPadding;
 
-  const upgradeShown = page.showCongrats && page.rewardCategory === 'upgrade';
-  const invitation = page.invitationInfo;
+  const upgradeShown =
+    celebration.showCongrats && celebration.rewardCategory === 'upgrade';
+  const invitation = lounge.invitationInfo;
   const showGift = Boolean(invitation?.display_auth_module);
   const giftOnTop = showGift && invitation?.window_pos === 'top';
   const giftProps = {
     amount: invitation?.bonus ?? 0,
-    phoneNumber: page.phoneNumber,
-    onPhoneNumberChange: page.setPhoneNumber,
+    phoneNumber: phone.phoneNumber,
+    onPhoneNumberChange: phone.setPhoneNumber,
     isVerified: Boolean(invitation?.user_phone),
   };
   const gift = (
-    <View ref={welcomeGiftRef} onLayout={page.handleWelcomeGiftLayout}>
+    <View ref={welcomeGiftRef} onLayout={guide.handleWelcomeGiftLayout}>
       <WelcomeGiftSection
         {...giftProps}
-        onClaimGift={page.handleClaimGift}
-        onEditPhoneNumber={page.handleEditPhoneNumber}
+        onClaimGift={phone.handleClaimGift}
+        onEditPhoneNumber={phone.handleEditPhoneNumber}
         inputRef={inputRef}
       />
     </View>
   );
-  const perks = <PrivilegeCarousel privilegesData={page.privilegesData} />;
+  const perks = <PrivilegeCarousel privilegesData={lounge.privilegesData} />;
 
   const renderAct: ListRenderItem<ActInfo> = ({ item: act }) => {
     const pk = isPkActivity(act);
@@ -124,8 +126,8 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
     );
   };
   const rowLayout = useMemo(
-    () => actRowLayout(page.actList, headerHeight),
-    [page.actList, headerHeight],
+    () => actRowLayout(lounge.actList, headerHeight),
+    [lounge.actList, headerHeight],
   );
   const renderScroll = useCallback(
     (props: ScrollViewProps) => (
@@ -140,11 +142,11 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
       <View style={styles.content}>
         <VipHeader
           title={t('Member.VIPLounge')}
-          onBackPress={() => page.handleBackPress('headerBack')}
+          onBackPress={() => lounge.handleBackPress('headerBack')}
           rightComponent={
             <AiHelpBell
-              unread={page.showBellDot ? page.aiHelpUnread : 0}
-              onPress={page.onBellPress}
+              unread={bell.showBellDot ? bell.aiHelpUnread : 0}
+              onPress={bell.onBellPress}
             />
           }
         />
@@ -154,7 +156,7 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
           enabled={Platform.OS === 'android' && isEnableKeyboardView}>
           <FlatList
             testID="member-scroll"
-            data={page.actList}
+            data={lounge.actList}
             keyExtractor={act => String(act.act_no)}
             renderItem={renderAct}
             getItemLayout={rowLayout}
@@ -167,10 +169,10 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
             onLayout={event =>
               setViewportHeight(event.nativeEvent.layout.height)
             }
-            onContentSizeChange={page.handleScrollContentSizeChange}
+            onContentSizeChange={guide.handleScrollContentSizeChange}
             onScroll={event => {
               const offset = event.nativeEvent.contentOffset.y;
-              page.handleScrollOffset(offset);
+              lounge.handleScrollOffset(offset);
               setShowVIP(offset >= SHOW_VIP_OFFSET);
             }}
             contentContainerStyle={styles.scrollContent}
@@ -179,7 +181,7 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
                 onLayout={event =>
                   setHeaderHeight(event.nativeEvent.layout.height)
                 }>
-                <VipCard showVIP={showVIP} vipInfo={page.vipInfo} />
+                <VipCard showVIP={showVIP} vipInfo={lounge.vipInfo} />
                 {giftOnTop ? perks : null}
                 {giftOnTop ? gift : null}
               </View>
@@ -189,7 +191,7 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
               // The list's padding is the footer's, so that the footer ends the content.
               <View
                 style={[styles.footer, { paddingBottom: listBottom }]}
-                onLayout={page.handleFooterLayout}>
+                onLayout={guide.handleFooterLayout}>
                 {giftOnTop ? null : perks}
                 {showGift && !giftOnTop ? gift : null}
                 <View style={styles.spacer} />
@@ -220,60 +222,60 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
           />
         </KeyboardAvoidingView>
         <ChangePhoneDialog
-          visible={page.showChangePhoneDialog}
-          onClose={() => page.setShowChangePhoneDialog(false)}
-          onSave={digits => page.handleSavePhone(digits)}
-          initialPhoneNumber={page.phoneNumber}
+          visible={phone.showChangePhoneDialog}
+          onClose={() => phone.setShowChangePhoneDialog(false)}
+          onSave={digits => phone.handleSavePhone(digits)}
+          initialPhoneNumber={phone.phoneNumber}
         />
       </View>
       <GuideOverlay
-        visible={page.showGuide}
-        steps={page.guideSteps}
-        currentStep={page.currentStep}
-        onNext={page.nextStep}
-        onComplete={page.completeGuide}
-        onClose={page.closeGuide}
+        visible={guide.showGuide}
+        steps={guide.guideSteps}
+        currentStep={guide.currentStep}
+        onNext={guide.nextStep}
+        onComplete={guide.completeGuide}
+        onClose={guide.closeGuide}
         pageScrollViewRef={scrollViewRef}
         targetRef={welcomeGiftRef}
-        contentHeight={page.scrollContentHeight}
+        contentHeight={guide.scrollContentHeight}
         viewportHeight={viewportHeight}
         okText={t('WelcomeGiftSection.GuideOk')}>
-        {page.currentStep === 0 ? (
+        {guide.currentStep === 0 ? (
           <WelcomeGiftSection
             {...giftProps}
             onlyRead
-            onClaimGift={page.completeGuide}
-            onEditPhoneNumber={page.completeGuide}
+            onClaimGift={guide.completeGuide}
+            onEditPhoneNumber={guide.completeGuide}
           />
         ) : null}
       </GuideOverlay>
       <HostInfo
-        redDot={page.redDotCount}
-        popupChecked={page.redDotReady}
+        redDot={redDots.redDotCount}
+        popupChecked={redDots.redDotReady}
         upgradeDialog={upgradeShown}
         openMiniToken={openMiniToken}
-        onFirstAuthTextPress={page.handleFirstAuthTextPress}
+        onFirstAuthTextPress={guide.handleFirstAuthTextPress}
       />
-      {page.showCongrats && page.rewardCategory === 'recalled' ? (
+      {celebration.showCongrats && celebration.rewardCategory === 'recalled' ? (
         <CongratsPopup
-          amount={page.congratsAmount}
-          vipText={page.vipText}
-          rewardCategory={page.rewardCategory}
-          onClaimPress={page.handleClaimCongrats}
+          amount={celebration.congratsAmount}
+          vipText={celebration.vipText}
+          rewardCategory={celebration.rewardCategory}
+          onClaimPress={celebration.handleClaimCongrats}
         />
       ) : null}
       <UpgradeCelebration
         visible={upgradeShown}
-        amount={page.congratsAmount}
+        amount={celebration.congratsAmount}
         onClaim={() => {
           setOpenMiniToken(token => token + 1);
-          page.handleClaimCongrats();
+          celebration.handleClaimCongrats();
         }}
       />
       <TierNotice
-        notice={page.tierPopup}
-        visible={page.showTierWarn}
-        onClose={page.handleCloseTierWarn}
+        notice={tier.tierPopup}
+        visible={tier.showTierWarn}
+        onClose={tier.handleCloseTierWarn}
       />
     </View>
   );

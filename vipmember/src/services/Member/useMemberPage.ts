@@ -1,8 +1,8 @@
 // The state and actions of the VIP lounge, composed from one module per concern: the loads of
 // every focus, the red dots and the unread report to the host, the reward celebrations and
 // their claim, the phone save and the welcome-gift claim, the help bell, the close of the
-// mini-app, the guide and the phone field's place above the keyboard. The screen gets them as
-// one flat set.
+// mini-app, the guide and the phone field's place above the keyboard. The screen gets them
+// grouped by concern, and each of its parts takes the group it draws.
 import { type RefObject, useCallback, useMemo } from 'react';
 import { type ScrollView, type TextInput } from 'react-native';
 import { type EdgeInsets } from 'react-native-safe-area-context';
@@ -108,47 +108,35 @@ export function useMemberPage({
     : insets.bottom || pageBottomPadding;
 
   return {
-    actList,
-    redDot: redDots.redDot,
-    redDotReady: redDots.redDotReady,
-    redDotCount: redDots.redDotCount,
-    phoneNumber: phone.phoneNumber,
-    showChangePhoneDialog: phone.showChangePhoneDialog,
-    showCongrats: celebration.showCongrats,
-    congratsAmount: celebration.congratsAmount,
-    rewardCategory: celebration.rewardCategory,
-    rewardType: celebration.rewardType,
-    vipText: celebration.vipText,
-    tierPopup: tier.tierPopup,
-    showTierWarn: tier.showTierWarn,
-    handleCloseTierWarn: tier.handleCloseTierWarn,
-    componentLayouts: guide.componentLayouts,
-    scrollContentHeight: guide.scrollContentHeight,
-    showBellDot: bell.showBellDot,
-    aiHelpUnread: bell.aiHelpUnread,
-    privilegesData,
-    invitationInfo,
-    vipInfo,
-    bottomPadding,
-    guideSteps: guide.guideSteps,
-    showGuide: guide.showGuide,
-    currentStep: guide.currentStep,
-    nextStep: guide.nextStep,
-    completeGuide: guide.completeGuide,
-    closeGuide: guide.closeGuide,
-    handleBackPress,
-    handleClaimGift: phone.handleClaimGift,
-    handleEditPhoneNumber: phone.handleEditPhoneNumber,
-    handleSavePhone: phone.handleSavePhone,
-    handleClaimCongrats: celebration.handleClaimCongrats,
-    handleFirstAuthTextPress: guide.handleFirstAuthTextPress,
-    handleWelcomeGiftLayout: guide.handleWelcomeGiftLayout,
-    handleFooterLayout: guide.handleFooterLayout,
-    handleScrollContentSizeChange: guide.handleScrollContentSizeChange,
-    handleScrollOffset,
-    setPhoneNumber: phone.setPhoneNumber,
-    setShowChangePhoneDialog: phone.setShowChangePhoneDialog,
-    setAiHelpUnread: bell.setAiHelpUnread,
-    onBellPress: bell.onBellPress,
+    lounge: {
+      vipInfo,
+      invitationInfo,
+      privilegesData,
+      actList,
+      bottomPadding,
+      handleBackPress,
+      handleScrollOffset,
+    },
+    phone,
+    guide,
+    bell,
+    celebration: {
+      showCongrats: celebration.showCongrats,
+      congratsAmount: celebration.congratsAmount,
+      rewardCategory: celebration.rewardCategory,
+      rewardType: celebration.rewardType,
+      vipText: celebration.vipText,
+      handleClaimCongrats: celebration.handleClaimCongrats,
+    },
+    tier: {
+      tierPopup: tier.tierPopup,
+      showTierWarn: tier.showTierWarn,
+      handleCloseTierWarn: tier.handleCloseTierWarn,
+    },
+    redDots: {
+      redDot: redDots.redDot,
+      redDotReady: redDots.redDotReady,
+      redDotCount: redDots.redDotCount,
+    },
   };
 }

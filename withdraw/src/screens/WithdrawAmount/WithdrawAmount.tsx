@@ -40,52 +40,59 @@ function identityLanguage(language: string): string {
   return base === 'de' || base === 'es' ? base : 'en';
 }
 
-function AmountOverlays({ controller }: { controller: AmountController }) {
+function AmountOverlays({
+  popup,
+  eligibility,
+  balance,
+  page,
+}: Pick<AmountController, 'popup' | 'eligibility' | 'balance' | 'page'>) {
   const { t, i18n } = useTranslation();
-  const c = controller;
   return (
     <>
       <WithdrawPopup
-        visible={c.modalVisible}
-        modalType={c.modalType}
+        visible={popup.modalVisible}
+        modalType={popup.modalType}
         content={
-          c.modalType === 'Processing'
-            ? String(c.withdrawConfig.processFeeRuleMessage ?? '')
+          popup.modalType === 'Processing'
+            ? String(balance.withdrawConfig.processFeeRuleMessage ?? '')
             : ''
         }
-        currencySymbol={c.currencySymbol}
-        w9CheckWinCloseFlag={c.w9CheckWinCloseFlag}
-        onClose={() => c.setModalVisible(false)}
-        onConfirm={c.handleConfirm}
-        onCancel={c.handleCancel}
+        currencySymbol={balance.currencySymbol}
+        w9CheckWinCloseFlag={eligibility.w9CheckWinCloseFlag}
+        onClose={() => popup.setModalVisible(false)}
+        onConfirm={eligibility.handleConfirm}
+        onCancel={eligibility.handleCancel}
       />
       <IdentityVerificationDialog
-        visible={c.kycDialogVisible}
-        requestClient={c.identityRequestClient}
+        visible={eligibility.kycDialogVisible}
+        requestClient={eligibility.identityRequestClient}
         h5BaseUrl={getH5BaseUrl()}
         sourceScene="withdraw"
         lang={identityLanguage(i18n.language ?? '')}
-        onClose={() => c.setKycDialogVisible(false)}
-        openWebView={c.openKycWebView}
-        onNoVerificationRequired={c.handleKycNoVerificationRequired}
-        onTrackingEvent={c.trackIdentityEvent}
-        onError={c.reportIdentityError}
+        onClose={() => eligibility.setKycDialogVisible(false)}
+        openWebView={eligibility.openKycWebView}
+        onNoVerificationRequired={eligibility.handleKycNoVerificationRequired}
+        onTrackingEvent={eligibility.trackIdentityEvent}
+        onError={eligibility.reportIdentityError}
       />
-      <KycCameraAlert {...c.cameraGuideProps} />
+      <KycCameraAlert {...eligibility.cameraGuideProps} />
       <WebViewModal
-        visible={c.kycWebViewVisible}
-        url={c.kycWebViewUrl}
+        visible={eligibility.kycWebViewVisible}
+        url={eligibility.kycWebViewUrl}
         title={t('Key_Title_Withdraw_ID')}
         trackingActionType="kyc_webview_load"
         restoreBarStyle="dark-content"
-        onClose={c.closeKycWebView}
+        onClose={eligibility.closeKycWebView}
         headerContent={
-          c.kycWebViewVisible && c.kycWebViewUrl ? (
-            <KycBrowserLink key={c.kycWebViewUrl} url={c.kycWebViewUrl} />
+          eligibility.kycWebViewVisible && eligibility.kycWebViewUrl ? (
+            <KycBrowserLink
+              key={eligibility.kycWebViewUrl}
+              url={eligibility.kycWebViewUrl}
+            />
           ) : null
         }
       />
-      {c.isFromTransitionDrawer ? <PublicPopupManager /> : null}
+      {page.isFromTransitionDrawer ? <PublicPopupManager /> : null}
     </>
   );
 }
@@ -94,38 +101,39 @@ export function WithdrawAmount(): React.JSX.Element {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const c = useAmountHooks();
+  const { page, balance, input, fee } = c;
   const keyboard = useKeyboardFrame();
   const title = t('Key_Title_Withdraw_EnterAmount');
   const backLabel = t('Key_Common_Btn_Back');
 
-  if (!c.isAmountPageDataReady) {
+  if (!page.isAmountPageDataReady) {
     return (
       <View style={styles.page}>
         <NavHeader
           title={title}
-          onBack={c.handleBack}
+          onBack={page.handleBack}
           backAccessibilityLabel={backLabel}
           backgroundColor={theme.White}
           statusBarStyle="dark-content"
         />
-        {c.isFromTransitionDrawer ? <PublicPopupManager /> : null}
+        {page.isFromTransitionDrawer ? <PublicPopupManager /> : null}
       </View>
     );
   }
 
   const feeUnknown =
-    c.amountError !== '' || c.isFeeFetchFailed || c.isCalculatingFee;
+    input.amountError !== '' || fee.isFeeFetchFailed || fee.isCalculatingFee;
   return (
     <View style={styles.page}>
       <NavHeader
-        onBack={c.handleBack}
+        onBack={page.handleBack}
         backAccessibilityLabel={backLabel}
         backgroundColor={theme.White}
         statusBarStyle="dark-content"
         centerComponent={
           <StepProgressBar
             currentStep={1}
-            totalSteps={c.withdrawFlowTotalSteps}
+            totalSteps={page.withdrawFlowTotalSteps}
           />
         }
         rightComponent={<CustomerServiceButton backgroundColor={theme.White} />}
@@ -147,57 +155,57 @@ export function WithdrawAmount(): React.JSX.Element {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}>
             <AmountCashCard
-              currencySymbol={c.currencySymbol}
-              cash={c.assetsInfo.cash}
-              totalBalance={c.totalBalance}
-              bonus={c.assetsInfo.bonus}
-              onBonusQuestion={c.handleModalBonusCashClick}
+              currencySymbol={balance.currencySymbol}
+              cash={balance.assetsInfo.cash}
+              totalBalance={balance.totalBalance}
+              bonus={balance.assetsInfo.bonus}
+              onBonusQuestion={balance.handleModalBonusCashClick}
             />
             <AmountInputRow
-              inputRef={c.inputRef}
-              amount={c.amount}
-              currencySymbol={c.currencySymbol}
-              hasError={c.amountError !== ''}
-              isFocused={c.isFocused}
-              onChangeText={c.handleAmountChange}
-              onFocus={c.handleFocus}
-              onBlur={c.handleBlur}
-              onClear={c.handleClearAmount}
-              onMax={c.handleMaxClick}
+              inputRef={input.inputRef}
+              amount={input.amount}
+              currencySymbol={balance.currencySymbol}
+              hasError={input.amountError !== ''}
+              isFocused={input.isFocused}
+              onChangeText={input.handleAmountChange}
+              onFocus={input.handleFocus}
+              onBlur={input.handleBlur}
+              onClear={input.handleClearAmount}
+              onMax={input.handleMaxClick}
             />
-            {c.amountError ? (
+            {input.amountError ? (
               <CText style={[styles.error, { color: theme.Red }]}>
-                {c.amountError}
+                {input.amountError}
               </CText>
             ) : null}
             <BonusNote
-              amount={c.amount}
-              bonus={c.assetsInfo.bonus}
-              currencySymbol={c.currencySymbol}
-              bonusReturnRatio={c.withdrawConfig.bonusReturnRatio}
+              amount={input.amount}
+              bonus={balance.assetsInfo.bonus}
+              currencySymbol={balance.currencySymbol}
+              bonusReturnRatio={balance.withdrawConfig.bonusReturnRatio}
             />
           </ScrollView>
         </TouchableWithoutFeedback>
         <FeeSection
-          currencySymbol={c.currencySymbol}
-          processingFee={c.processingFee}
-          processFeeRule={c.processFeeRule}
-          feeWaiveTip={c.feeWaiveTip}
+          currencySymbol={balance.currencySymbol}
+          processingFee={fee.processingFee}
+          processFeeRule={fee.processFeeRule}
+          feeWaiveTip={fee.feeWaiveTip}
           feeUnknown={feeUnknown}
           showNotes={feeNotesVisible(
-            c.isCalculatingFee,
-            c.amountError,
-            c.isFocused,
+            fee.isCalculatingFee,
+            input.amountError,
+            input.isFocused,
           )}
-          onQuestion={c.handleModalProcessingFeeClick}
+          onQuestion={fee.handleModalProcessingFeeClick}
         />
         <View>
-          {c.retryVisible ? (
+          {fee.retryVisible ? (
             <RetrySnackbar
               placement="inline"
               message={t('Application.ProcessingFeeFailedRetry')}
               retryText={t('Application.ProcessingFeeRetry')}
-              onRetry={c.handleRetryFee}
+              onRetry={fee.handleRetryFee}
               style={styles.retry}
               testID="fee-retry-bar"
             />
@@ -205,7 +213,7 @@ export function WithdrawAmount(): React.JSX.Element {
           <StepFooter
             buttonTitle={t('Key_Button_Withdraw_Step2')}
             disabled={c.isNextButtonDisabled()}
-            onPress={c.handleNext}>
+            onPress={c.eligibility.handleNext}>
             <CText style={[TEXTS.Medium14, { color: theme.Gray60 }]}>
               {t('Key_Text_Total_Received')}
             </CText>
@@ -214,12 +222,17 @@ export function WithdrawAmount(): React.JSX.Element {
               style={[TEXTS.Bold20, { color: theme.Gray }]}>
               {feeUnknown
                 ? '--'
-                : `${c.currencySymbol}${formatAmount(c.totalAmount)}`}
+                : `${balance.currencySymbol}${formatAmount(fee.totalAmount)}`}
             </CText>
           </StepFooter>
         </View>
       </KeyboardAwareContainer>
-      <AmountOverlays controller={c} />
+      <AmountOverlays
+        popup={c.popup}
+        eligibility={c.eligibility}
+        balance={balance}
+        page={page}
+      />
     </View>
   );
 }

@@ -4,7 +4,8 @@
 // (`useAmountPageLoad`), the loading overlay it shows (`useAmountOverlay`), the explanation
 // popups (`useAmountPopup`), the back rules (`useAmountBack`) and Next with what follows it
 // (`useAmountEligibility`). Next needs a fee round that succeeded for exactly the shown amount.
-import { useEffect, useRef, useState } from 'react';
+// The screen gets the values grouped by the part that draws them.
+import { useEffect, useState } from 'react';
 import {
   type NavigationProp,
   type RouteProp,
@@ -53,15 +54,14 @@ export function useAmountHooks() {
   // Only the route below at mount counts.
   const [below] = useState(() => routeBelow(navigation.getState()));
   const isFromTransitionDrawer = below === PageName.transitionDrawer;
-  const mounted = useRef(true);
 
   const totalBalance = new Decimal(assetsInfo.bonus)
     .plus(assetsInfo.cash)
     .toNumber();
 
-  const fee = useFeeRound(mounted, setAmountError);
-  const overlay = useAmountOverlay(mounted);
-  const input = useAmountInput(mounted, fee, setAmountError);
+  const fee = useFeeRound(setAmountError);
+  const overlay = useAmountOverlay();
+  const input = useAmountInput(fee, setAmountError);
   const { openPopup, ...popup } = useAmountPopup();
   const { isCalculatingFee, isFeeFetchFailed } = fee;
 
@@ -73,8 +73,8 @@ export function useAmountHooks() {
       amountError !== '' ||
       isCalculatingFee ||
       isFeeFetchFailed ||
-      fee.pending.current ||
-      fee.confirmedAmount.current !== value ||
+      fee.isPending() ||
+      !fee.isConfirmed(value) ||
       value < minimum ||
       value > cash
     );
@@ -83,10 +83,9 @@ export function useAmountHooks() {
   const eligibility = useAmountEligibility(isNextButtonDisabled, popup);
 
   const screenFocused = useAmountPageLoad({
-    mounted,
     below,
     autoFocus: route.params?.autoFocus === true,
-    inputRef: input.inputRef,
+    focusField: input.focusField,
     overlay,
     fee,
   });
@@ -126,39 +125,49 @@ export function useAmountHooks() {
   });
 
   return {
-    amount,
-    assetsInfo,
-    withdrawConfig,
-    isAmountPageDataReady,
-    withdrawFlowTotalSteps,
-    processingFee,
-    processFeeRule,
-    totalAmount,
-    currencySymbol,
-    totalBalance,
-    amountError,
-    isCalculatingFee,
-    isFeeFetchFailed,
-    feeWaiveTip: fee.feeWaiveTip,
-    isFocused: input.isFocused,
-    isFromTransitionDrawer,
-    modalVisible: popup.modalVisible,
-    modalType: popup.modalType,
-    setModalVisible,
-    retryVisible,
-    inputRef: input.inputRef,
-    handleAmountChange: input.handleAmountChange,
-    handleMaxClick: input.handleMaxClick,
-    handleClearAmount: input.handleClearAmount,
-    handleRetryFee: input.handleRetryFee,
-    handleBack,
-    handleFocus: input.handleFocus,
-    handleBlur: input.handleBlur,
-    handleModalBonusCashClick: () => openPopup('BonusCash', 'bonus_cash'),
-    handleModalProcessingFeeClick: () =>
-      openPopup('Processing', 'processing_fee'),
+    page: {
+      isAmountPageDataReady,
+      withdrawFlowTotalSteps,
+      isFromTransitionDrawer,
+      handleBack,
+    },
+    balance: {
+      currencySymbol,
+      assetsInfo,
+      totalBalance,
+      withdrawConfig,
+      handleModalBonusCashClick: () => openPopup('BonusCash', 'bonus_cash'),
+    },
+    input: {
+      inputRef: input.inputRef,
+      amount,
+      amountError,
+      isFocused: input.isFocused,
+      handleAmountChange: input.handleAmountChange,
+      handleMaxClick: input.handleMaxClick,
+      handleClearAmount: input.handleClearAmount,
+      handleFocus: input.handleFocus,
+      handleBlur: input.handleBlur,
+    },
+    fee: {
+      processingFee,
+      processFeeRule,
+      totalAmount,
+      feeWaiveTip: fee.feeWaiveTip,
+      isCalculatingFee,
+      isFeeFetchFailed,
+      retryVisible,
+      handleRetryFee: input.handleRetryFee,
+      handleModalProcessingFeeClick: () =>
+        openPopup('Processing', 'processing_fee'),
+    },
+    popup: {
+      modalVisible: popup.modalVisible,
+      modalType: popup.modalType,
+      setModalVisible,
+    },
     isNextButtonDisabled,
-    ...eligibility,
+    eligibility,
   };
 }
 

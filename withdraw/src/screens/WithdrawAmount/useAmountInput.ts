@@ -1,7 +1,9 @@
 // The amount field of the amount step: typing (whole units, checked against the limits, a fee
 // round after the last key), Max, clearing, Retry of a failed round, and the field's focus.
-import { type RefObject, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
+
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { sendLog } from '../../services/tracking';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
@@ -12,10 +14,10 @@ import { type FeeRound } from './useFeeRound';
 const store = useWithdrawStore.getState;
 
 export function useAmountInput(
-  mounted: RefObject<boolean>,
   fee: FeeRound,
   setAmountError: (message: string) => void,
 ) {
+  const isMounted = useMountedCheck();
   const [isFocused, setIsFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
   // Set while the caret stands after a typed decimal separator, whose digits are dropped.
@@ -91,8 +93,8 @@ export function useAmountInput(
   const handleRetryFee = () => {
     const value = amountValueOf(store().amount);
     if (
-      !mounted.current ||
-      fee.pending.current ||
+      !isMounted() ||
+      fee.isPending() ||
       !(value > 0) ||
       checkAmount(value, currentLimits())
     ) {
@@ -103,8 +105,11 @@ export function useAmountInput(
     calculateProcessingFee(value, 'manual_retry');
   };
 
+  const focusField = useCallback(() => inputRef.current?.focus(), []);
+
   return {
     inputRef,
+    focusField,
     isFocused,
     handleAmountChange,
     handleMaxClick,

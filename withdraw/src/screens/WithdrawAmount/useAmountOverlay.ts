@@ -1,19 +1,22 @@
 // The loading overlay of the amount step. The screen hides only the overlay it showed last, and
 // only when nobody has sent "PAGE_LOADING" since: the token is the emit count it expects.
-import { type RefObject, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { eventBus } from '../../bridge/eventBus';
 
-export function useAmountOverlay(mounted: RefObject<boolean>) {
+export function useAmountOverlay() {
+  const isMounted = useMountedCheck();
   const overlayToken = useRef<number | undefined>(undefined);
 
   const showOverlay = useCallback(() => {
-    if (!mounted.current) {
+    if (!isMounted()) {
       return;
     }
     overlayToken.current = eventBus.getRevision('PAGE_LOADING') + 1;
     eventBus.emit('PAGE_LOADING', true);
-  }, [mounted]);
+  }, [isMounted]);
 
   /** Hides only the overlay this screen showed last, and only when nobody showed one since. */
   const hideOverlay = useCallback((token = overlayToken.current) => {
@@ -26,7 +29,10 @@ export function useAmountOverlay(mounted: RefObject<boolean>) {
     }
   }, []);
 
-  return { overlayToken, showOverlay, hideOverlay };
+  /** The token of the overlay this screen showed last, if it still shows. */
+  const shownToken = useCallback(() => overlayToken.current, []);
+
+  return { shownToken, showOverlay, hideOverlay };
 }
 
 export type AmountOverlay = ReturnType<typeof useAmountOverlay>;

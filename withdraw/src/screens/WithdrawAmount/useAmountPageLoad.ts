@@ -2,9 +2,11 @@
 // mounts, and at each focus the bootstrap, a fee round for an amount already entered (with a
 // toast when its fee changed) and the input's focus when the route asks for it. A load that ends
 // after the screen lost the focus changes nothing.
-import { type RefObject, useCallback, useEffect, useState } from 'react';
-import { InteractionManager, type TextInput } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+
+import { type RunCheck, useLatestRun } from '@kyda/core/useLatestRun';
 
 import { translate } from '../../i18n';
 import { PageName } from '../../routing/routes';
@@ -22,40 +24,38 @@ const AUTO_FOCUS_DELAY_MS = 300;
 const store = useWithdrawStore.getState;
 
 interface AmountPageLoad {
-  mounted: RefObject<boolean>;
   /** The route below this screen when it mounted. */
   below: string | undefined;
   autoFocus: boolean;
-  inputRef: RefObject<TextInput | null>;
+  focusField: () => void;
   overlay: AmountOverlay;
   fee: FeeRound;
 }
 
 /** Runs the page's loads; tells whether the screen has the focus. */
 export function useAmountPageLoad({
-  mounted,
   below,
   autoFocus,
-  inputRef,
+  focusField,
   overlay,
   fee,
 }: AmountPageLoad): boolean {
   const [screenFocused, setScreenFocused] = useState(false);
-  const { overlayToken, showOverlay, hideOverlay } = overlay;
+  const focusRun = useLatestRun();
+  const { shownToken, showOverlay, hideOverlay } = overlay;
   const {
     calculateProcessingFee,
-    confirmedAmount,
+    isConfirmed,
     invalidateFee,
     cancelScheduledRound,
   } = fee;
 
   const loadInitialData = useCallback(
-    async (stillFocused: () => boolean) => {
-      const live = () => mounted.current && stillFocused();
+    async (live: RunCheck) => {
       if (!store().isAmountPageDataReady) {
         showOverlay();
       }
-      const token = overlayToken.current;
+      const token = shownToken();
       const feeBefore = store().processingFee;
       try {
         await loadAmountBootstrap();
@@ -65,7 +65,7 @@ export function useAmountPageLoad({
         const value = amountValueOf(store().amount);
         if (value > 0) {
           await calculateProcessingFee(value, 'initial_load');
-          if (!live() || confirmedAmount.current !== value) {
+          if (!live() || !isConfirmed(value)) {
             return;
           }
           if (feeBefore > 0 && store().processingFee !== feeBefore) {
@@ -83,24 +83,14 @@ export function useAmountPageLoad({
           });
         }
       } finally {
-        if (overlayToken.current === token) {
-          hideOverlay(token);
-        }
+        hideOverlay(token);
       }
     },
-    [
-      calculateProcessingFee,
-      confirmedAmount,
-      hideOverlay,
-      mounted,
-      overlayToken,
-      showOverlay,
-    ],
+    [calculateProcessingFee, hideOverlay, isConfirmed, shownToken, showOverlay],
   );
 
   // Entered from the drawer or the history: a new withdrawal starts with an empty form.
   useEffect(() => {
-    mounted.current = true;
     if (
       below === PageName.transitionDrawer ||
       below === PageName.withdrawHistory
@@ -111,43 +101,38 @@ export function useAmountPageLoad({
       showOverlay();
     }
     return () => {
-      mounted.current = false;
       invalidateFee(false);
       cancelScheduledRound();
       hideOverlay();
     };
-  }, [
-    below,
-    cancelScheduledRound,
-    hideOverlay,
-    invalidateFee,
-    mounted,
-    showOverlay,
-  ]);
+  }, [below, cancelScheduledRound, hideOverlay, invalidateFee, showOverlay]);
 
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
       setScreenFocused(true);
-      loadInitialData(() => focused);
+      loadInitialData(focusRun.start());
       let focusTimer: ReturnType<typeof setTimeout> | undefined;
       const interaction = autoFocus
         ? InteractionManager.runAfterInteractions(() => {
-            focusTimer = setTimeout(
-              () => inputRef.current?.focus(),
-              AUTO_FOCUS_DELAY_MS,
-            );
+            focusTimer = setTimeout(focusField, AUTO_FOCUS_DELAY_MS);
           })
         : undefined;
       return () => {
-        focused = false;
+        focusRun.drop();
         setScreenFocused(false);
         interaction?.cancel();
         clearTimeout(focusTimer);
         invalidateFee(false);
         hideOverlay();
       };
-    }, [autoFocus, hideOverlay, inputRef, invalidateFee, loadInitialData]),
+    }, [
+      autoFocus,
+      focusField,
+      focusRun,
+      hideOverlay,
+      invalidateFee,
+      loadInitialData,
+    ]),
   );
 
   return screenFocused;

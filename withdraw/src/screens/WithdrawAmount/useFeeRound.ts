@@ -2,7 +2,9 @@
 // the page load). An answer counts only for the newest round of a mounted screen in the same
 // cashier session; the confirmed amount is the one whose round succeeded with nothing newer
 // under way.
-import { type RefObject, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useLatestRun } from '@kyda/core/useLatestRun';
 
 import {
   type ProcessFeeTriggerSource,
@@ -22,14 +24,11 @@ function clearFeeFields(): void {
   store().setProcessFeeRule('');
 }
 
-export function useFeeRound(
-  mounted: RefObject<boolean>,
-  setAmountError: (message: string) => void,
-) {
+export function useFeeRound(setAmountError: (message: string) => void) {
   const [isCalculatingFee, setIsCalculatingFee] = useState(false);
   const [isFeeFetchFailed, setIsFeeFetchFailed] = useState(false);
   const [feeWaiveTip, setFeeWaiveTip] = useState<string | undefined>();
-  const feeRequestNumber = useRef(0);
+  const feeRun = useLatestRun();
   const pending = useRef(false);
   const confirmedAmount = useRef<number | undefined>(undefined);
   const scheduledRound = useRef<ReturnType<typeof setTimeout> | undefined>(
@@ -42,28 +41,27 @@ export function useFeeRound(
   }, []);
 
   /** Makes any round in flight stale; by the user's hand it also drops the tip and the rule. */
-  const invalidateFee = useCallback((byUser: boolean) => {
-    feeRequestNumber.current += 1;
-    pending.current = false;
-    confirmedAmount.current = undefined;
-    if (byUser) {
-      setFeeWaiveTip(undefined);
-      store().setProcessFeeRule('');
-    }
-  }, []);
+  const invalidateFee = useCallback(
+    (byUser: boolean) => {
+      feeRun.drop();
+      pending.current = false;
+      confirmedAmount.current = undefined;
+      if (byUser) {
+        setFeeWaiveTip(undefined);
+        store().setProcessFeeRule('');
+      }
+    },
+    [feeRun],
+  );
 
   const calculateProcessingFee = useCallback(
     async (value: number, triggerSource: ProcessFeeTriggerSource) => {
-      if (!mounted.current) {
+      const isNewest = feeRun.start();
+      if (!isNewest()) {
         return;
       }
-      feeRequestNumber.current += 1;
-      const number = feeRequestNumber.current;
       const session = getCashierSession();
-      const isCurrent = () =>
-        mounted.current &&
-        feeRequestNumber.current === number &&
-        getCashierSession() === session;
+      const isCurrent = () => isNewest() && getCashierSession() === session;
 
       pending.current = true;
       confirmedAmount.current = undefined;
@@ -106,7 +104,7 @@ export function useFeeRound(
         }
       }
     },
-    [mounted, setAmountError],
+    [feeRun, setAmountError],
   );
 
   /** A typed amount: its round waits for the user to stop typing; Next waits with it. */
@@ -123,6 +121,15 @@ export function useFeeRound(
     [calculateProcessingFee, cancelScheduledRound],
   );
 
+  /** Set from a typed key until its round settles: Next and Retry wait for it. */
+  const isPending = useCallback(() => pending.current, []);
+
+  /** Whether the newest round succeeded for exactly this amount. */
+  const isConfirmed = useCallback(
+    (value: number) => confirmedAmount.current === value,
+    [],
+  );
+
   const stopCalculating = useCallback(() => {
     cancelScheduledRound();
     clearFeeFields();
@@ -134,8 +141,8 @@ export function useFeeRound(
     isFeeFetchFailed,
     setIsFeeFetchFailed,
     feeWaiveTip,
-    pending,
-    confirmedAmount,
+    isPending,
+    isConfirmed,
     invalidateFee,
     calculateProcessingFee,
     scheduleRound,

@@ -1,8 +1,10 @@
 // The server's check of the card number, on leaving the number or before a save: only the
 // newest check may change its state, and the page's end drops any check on its way. A supported
 // card gives the payout method id to add it under.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { type UseFormGetValues } from 'react-hook-form';
+
+import { useLatestRun } from '@kyda/core/useLatestRun';
 
 import { validatePayoutInstrument } from '../../api/withdrawApi';
 import { type MethodFormData } from '../../store/useWithdrawStore';
@@ -34,7 +36,7 @@ export type CheckTrigger = 'blur' | 'save';
 export function useCardCheck(getValues: UseFormGetValues<MethodFormData>) {
   const [cardValidateStatus, setStatus] = useState<CardValidateStatus>('idle');
   const [cardValidateMessage, setMessage] = useState('');
-  const checkCounter = useRef(0);
+  const checks = useLatestRun();
   const validatedMethodId = useRef('');
   const latestCheck = useRef({ status: cardValidateStatus, message: '' });
   latestCheck.current = {
@@ -43,11 +45,11 @@ export function useCardCheck(getValues: UseFormGetValues<MethodFormData>) {
   };
 
   const resetCardValidation = useCallback(() => {
-    checkCounter.current += 1;
+    checks.drop();
     validatedMethodId.current = '';
     setStatus('idle');
     setMessage('');
-  }, []);
+  }, [checks]);
 
   /** The validated method id, or empty when the card cannot receive payouts. */
   const runCardCheck = useCallback(
@@ -57,9 +59,7 @@ export function useCardCheck(getValues: UseFormGetValues<MethodFormData>) {
         resetCardValidation();
         return '';
       }
-      checkCounter.current += 1;
-      const check = checkCounter.current;
-      const current = () => checkCounter.current === check;
+      const current = checks.start();
       const startedAt = Date.now();
       const cardBrand = resolveTrackedCardBrand(
         getCardBrand(values.cardInformation) ?? '',
@@ -142,20 +142,12 @@ export function useCardCheck(getValues: UseFormGetValues<MethodFormData>) {
         return '';
       }
     },
-    [getValues, resetCardValidation],
+    [checks, getValues, resetCardValidation],
   );
 
   const handleCardNumberBlur = useCallback(() => {
     runCardCheck('blur').catch(() => undefined);
   }, [runCardCheck]);
-
-  // A check still on its way when the page goes changes nothing.
-  useEffect(
-    () => () => {
-      checkCounter.current += 1;
-    },
-    [],
-  );
 
   return {
     cardValidateStatus,

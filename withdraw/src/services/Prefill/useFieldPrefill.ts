@@ -1,9 +1,10 @@
 // The saved values of one payout method while a form shows: one request per showing, method,
 // cashier session and flow reset; an answer of an older run, session or reset is dropped, and
 // a failure leaves the form without suggestions.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isRecord } from '@kyda/core/guards';
+import { useLatestRun } from '@kyda/core/useLatestRun';
 
 import { getFieldPrefill } from '../../api/withdrawApi';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
@@ -28,17 +29,16 @@ export function useFieldPrefill(
   const resetVersion = useWithdrawStore(state => state.resetVersion);
   const sessionId = getCashierSession();
   const [held, setHeld] = useState<HeldPrefill | null>(null);
-  const run = useRef(0);
+  const runs = useLatestRun();
 
   useEffect(() => {
-    run.current += 1;
-    const thisRun = run.current;
+    const isNewest = runs.start();
     setHeld(null);
     if (!enabled || !paymentMethodId) {
       return undefined;
     }
     const current = () =>
-      run.current === thisRun &&
+      isNewest() &&
       getCashierSession() === sessionId &&
       useWithdrawStore.getState().resetVersion === resetVersion;
     getFieldPrefill(paymentMethodId).then(
@@ -57,10 +57,8 @@ export function useFieldPrefill(
       },
       () => undefined,
     );
-    return () => {
-      run.current += 1;
-    };
-  }, [paymentMethodId, enabled, sessionId, resetVersion]);
+    return runs.drop;
+  }, [runs, paymentMethodId, enabled, sessionId, resetVersion]);
 
   return enabled &&
     held !== null &&
