@@ -4,6 +4,8 @@
 // its answer.
 import { useEffect, useMemo, useRef } from 'react';
 
+import { useMountedCheck } from './useMountedCheck';
+
 /** Answers true while its run is the newest one and the component is mounted. */
 export type RunCheck = () => boolean;
 
@@ -16,27 +18,26 @@ export interface LatestRun {
 
 /** A stable handle on the newest run of one load of this component. */
 export function useLatestRun(): LatestRun {
-  const mounted = useRef(true);
+  const isMounted = useMountedCheck();
   const newest = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A run started before the component went stays stale if it comes back.
+  // A run started before the component went stays stale if it comes back.
+  useEffect(
+    () => () => {
       newest.current += 1;
-    };
-  }, []);
+    },
+    [],
+  );
   return useMemo(
     () => ({
       start() {
         newest.current += 1;
         const run = newest.current;
-        return () => mounted.current && newest.current === run;
+        return () => isMounted() && newest.current === run;
       },
       drop() {
         newest.current += 1;
       },
     }),
-    [],
+    [isMounted],
   );
 }

@@ -3,6 +3,7 @@
 // as one that may have been created; a device that says it has no network at all sends nothing,
 // and that order surely does not exist.
 import NetInfo from '@react-native-community/netinfo';
+import { TIMED_OUT, withinTime } from '@kyda/core/withinTime';
 
 /** How long the device may take to tell; after that it counts as connected. */
 const CONNECTION_STATE_LIMIT_MS = 1000;
@@ -12,16 +13,10 @@ const CONNECTION_STATE_LIMIT_MS = 1000;
  * counts as connected and the request goes out as it would without asking.
  */
 export async function deviceReportsOffline(): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<undefined>(resolve => {
-    timer = setTimeout(() => resolve(undefined), CONNECTION_STATE_LIMIT_MS);
-  });
   try {
-    const state = await Promise.race([NetInfo.fetch(), limit]);
-    return state?.isConnected === false;
+    const state = await withinTime(CONNECTION_STATE_LIMIT_MS, NetInfo.fetch());
+    return state !== TIMED_OUT && state.isConnected === false;
   } catch {
     return false;
-  } finally {
-    clearTimeout(timer);
   }
 }

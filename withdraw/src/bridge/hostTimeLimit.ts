@@ -2,22 +2,19 @@
 // data, a request's header set, the cipher text of a field). The request steps run before the
 // request goes out and before its own time-out starts: a host that never answers would hold the
 // request, and the order mark with it, for good. A step that ends at the limit has sent nothing.
+import { TIMED_OUT, withinTime } from '@kyda/core/withinTime';
 
 /** The host's time to answer one operation. */
 const HOST_ANSWER_LIMIT_MS = 5000;
 
 /** The host's answer, or a failure naming the operation once the limit has passed. */
-export function withinHostLimit<T>(
+export async function withinHostLimit<T>(
   operation: string,
   answer: Promise<T>,
 ): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () =>
-        reject(new Error(`WithdrawModule.${operation} did not answer in time`)),
-      HOST_ANSWER_LIMIT_MS,
-    );
-  });
-  return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
+  const outcome = await withinTime(HOST_ANSWER_LIMIT_MS, answer);
+  if (outcome === TIMED_OUT) {
+    throw new Error(`WithdrawModule.${operation} did not answer in time`);
+  }
+  return outcome;
 }

@@ -3,6 +3,7 @@
 // bank-link page. The answer lives in the native bank-form flag that the payout-method step
 // reads; every failure falls back to the hosted page.
 import { isRecord } from '@kyda/core/guards';
+import { TIMED_OUT, withinTime } from '@kyda/core/withinTime';
 
 import { HttpService } from '../api/HttpService';
 import { type ApiEnvelope } from '../api/types';
@@ -43,20 +44,17 @@ export function clearNativeBankAccountForm(): void {
 }
 
 /** The switch's answer, or a time-out failure when 3000 ms pass first. */
-export function requestWithdrawRnGray(): Promise<ApiEnvelope> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new WithdrawRnGrayTimeoutError()),
-      WITHDRAW_RN_GRAY_TIMEOUT_MS,
-    );
-  });
-  return Promise.race([
+export async function requestWithdrawRnGray(): Promise<ApiEnvelope> {
+  const answer = await withinTime(
+    WITHDRAW_RN_GRAY_TIMEOUT_MS,
     HttpService.get(WITHDRAW_RN_GRAY_PATH, undefined, {
       timeout: WITHDRAW_RN_GRAY_TIMEOUT_MS,
     }),
-    timeout,
-  ]).finally(() => clearTimeout(timer));
+  );
+  if (answer === TIMED_OUT) {
+    throw new WithdrawRnGrayTimeoutError();
+  }
+  return answer;
 }
 
 function failureReason(error: unknown): RolloutReason {

@@ -14,6 +14,7 @@ import {
   request,
   RESULTS,
 } from 'react-native-permissions';
+import { TIMED_OUT, withinTime } from '@kyda/core/withinTime';
 
 export type CameraPermissionStatus =
   'granted' | 'requestable' | 'blocked' | 'unavailable';
@@ -47,13 +48,12 @@ export function mapCameraPermission(answer: unknown): CameraPermissionStatus {
 }
 
 export async function readCameraStatus(): Promise<CameraStatusReading> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<'timeout'>(resolve => {
-    timer = setTimeout(() => resolve('timeout'), CAMERA_CHECK_TIMEOUT_MS);
-  });
   try {
-    const answer = await Promise.race([check(cameraPermission()), timedOut]);
-    if (answer === 'timeout') {
+    const answer = await withinTime(
+      CAMERA_CHECK_TIMEOUT_MS,
+      check(cameraPermission()),
+    );
+    if (answer === TIMED_OUT) {
       return { status: 'unavailable', fallbackReason: 'timeout' };
     }
     if (answer === RESULTS.UNAVAILABLE) {
@@ -65,8 +65,6 @@ export async function readCameraStatus(): Promise<CameraStatusReading> {
       : { status };
   } catch {
     return { status: 'unavailable', fallbackReason: 'error' };
-  } finally {
-    clearTimeout(timer);
   }
 }
 
