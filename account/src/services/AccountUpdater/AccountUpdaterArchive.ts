@@ -269,10 +269,10 @@ export function checkUpdateArchive(bytes: Uint8Array): void {
       localStart + LOCAL_SIZE + localNameLength + localExtraLength;
     const dataEnd = dataStart + packedSize;
     zip.slice(dataStart, packedSize);
-    const end = sizesAfterData
+    const entryEnd = sizesAfterData
       ? zip.descriptorEnd(dataEnd, { crc, packedSize, size })
       : dataEnd;
-    if (end > directoryStart) {
+    if (entryEnd > directoryStart) {
       refuse('a zip entry runs into the directory');
     }
     entries.push({
@@ -282,7 +282,7 @@ export function checkUpdateArchive(bytes: Uint8Array): void {
       size,
       localStart,
       dataStart,
-      end,
+      end: entryEnd,
     });
     offset += CENTRAL_SIZE + nameLength + extraLength + commentLength;
   }
