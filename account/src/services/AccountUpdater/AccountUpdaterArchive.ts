@@ -268,7 +268,6 @@ export function checkUpdateArchive(bytes: Uint8Array): void {
     const dataStart =
       localStart + LOCAL_SIZE + localNameLength + localExtraLength;
     const dataEnd = dataStart + packedSize;
-    zip.slice(dataStart, packedSize);
     const entryEnd = sizesAfterData
       ? zip.descriptorEnd(dataEnd, { crc, packedSize, size })
       : dataEnd;
