@@ -1,5 +1,5 @@
 // The user token a host message carries, taken by core's rule for host tokens: bounded in
-// length and free of control characters.
+// length and printable ASCII only.
 import { hostTokenRefusal } from '@kyda/core/hostToken';
 
 /**

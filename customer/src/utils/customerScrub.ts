@@ -96,9 +96,16 @@ const CUSTOMER_TEXT_SCRUB: ScrubOptions = {
   ],
 };
 
+// In an address, OAuth's authorization `code` is a credential too; a field "code" of a record or
+// a text is an answer code and stays readable.
+const ADDRESS_SCRUB: ScrubOptions = {
+  ...CUSTOMER_TEXT_SCRUB,
+  sensitiveKeys: new RegExp(`${SENSITIVE_KEYS.source}|^${anyCase('code')}$`),
+};
+
 /** An address as a debug view or the problem report shows it. */
 export function scrubAddressForDebug(address: string): string {
-  return scrubAddress(address, CUSTOMER_TEXT_SCRUB);
+  return scrubAddress(address, ADDRESS_SCRUB);
 }
 
 /** A header or field of this name is never shown or sent in the clear. */

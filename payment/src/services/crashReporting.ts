@@ -14,6 +14,7 @@ import {
   getCrashReportSdkName,
 } from '../config/deploymentSettings';
 import { getHotVersion } from '../config/environment';
+import { scrubStringContent } from '../utils/paymentScrubber';
 
 export type CrashLevel =
   'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
@@ -91,14 +92,22 @@ export default function useSentryHooks() {
   return { reportEvent, addPaymentBreadcrumb };
 }
 
-/** Reports what the error boundary caught, with the component stack; never throws. */
+/**
+ * Reports what the error boundary caught, with the component stack scrubbed (in a browser its
+ * lines name script addresses, which may carry a query); never throws. The crash filter cleans
+ * the rest of the report, but not its contexts.
+ */
 export function reportSentryError(
   error: unknown,
   errorInfo: { componentStack?: string | null },
 ): void {
   try {
     client?.captureException?.(error, {
-      contexts: { react: { componentStack: errorInfo.componentStack ?? '' } },
+      contexts: {
+        react: {
+          componentStack: scrubStringContent(errorInfo.componentStack ?? ''),
+        },
+      },
       tags: { errorBoundary: true, module: 'ErrorBoundary' },
       extra: {
         errorInfo,

@@ -3,6 +3,7 @@ import {
   httpsOriginOf,
   isFrameAddress,
   isOfOrigin,
+  plainHttpsAddress,
 } from './webAddress';
 
 describe('addresses in traces', () => {
@@ -113,5 +114,39 @@ describe('the origin of a page', () => {
     [42, 'https://verify.example.test', false],
   ])('%p is of the origin %p: %p', (url, origin, same) => {
     expect(isOfOrigin(url, origin)).toBe(same);
+  });
+});
+
+describe('an address that names its origin plainly', () => {
+  it.each<[unknown, string | null]>([
+    [
+      'https://verify.example.test/kyc?s=1',
+      'https://verify.example.test/kyc?s=1',
+    ],
+    [
+      '  https://Verify.Example.Test#/kyc  ',
+      'https://Verify.Example.Test#/kyc',
+    ],
+    [
+      'https://verify.example.test:8443?x',
+      'https://verify.example.test:8443?x',
+    ],
+    ['https://verify.example.test', 'https://verify.example.test'],
+    ['https://verify.example.test/a\\b', 'https://verify.example.test/a\\b'],
+    // A browser reads each of these as a page of evil.test, or of no host at all.
+    ['https:\\\\evil.test/x', null],
+    ['https:\\evil.test/x', null],
+    ['https:/\\evil.test/x', null],
+    ['https://\\evil.test/x', null],
+    ['https://verify.example.test\\@evil.test/', null],
+    ['https://verify.example.test@evil.test/', null],
+    ['https://ev\til.test/', null],
+    ['https://verify.example.test:443/', null],
+    ['HTTPS://verify.example.test/', null],
+    ['http://verify.example.test/', null],
+    ['https://', null],
+    [42, null],
+  ])('%p gives %p', (value, address) => {
+    expect(plainHttpsAddress(value)).toBe(address);
   });
 });

@@ -101,3 +101,27 @@ export function httpsOriginOf(url: unknown): string | null {
 export function isOfOrigin(url: unknown, origin: string | null): boolean {
   return origin !== null && httpsOriginOf(url) === origin;
 }
+
+// What may follow the origin in an address that names it plainly.
+const AFTER_ORIGIN: ReadonlySet<string> = new Set(['', '/', '?', '#']);
+
+/**
+ * The address, trimmed, when it begins with "https://" and names plainly the origin a browser
+ * reads from it: the host and port written as they are, then the end, "/", "?" or "#". A
+ * browser reads "https:\\evil.test/x" and "https://verify.test\@evil.test/" as pages of
+ * evil.test, which their text does not name: null, as for every address that is not https.
+ */
+export function plainHttpsAddress(value: unknown): string | null {
+  if (typeof value !== 'string') {
+    return null;
+  }
+  const address = value.trim();
+  const origin = httpsOriginOf(address);
+  if (origin === null || !address.startsWith('https://')) {
+    return null;
+  }
+  const named = address.slice(0, origin.length).toLowerCase() === origin;
+  return named && AFTER_ORIGIN.has(address.charAt(origin.length))
+    ? address
+    : null;
+}

@@ -231,6 +231,24 @@ describe('executeUpdate', () => {
     ]);
   });
 
+  it('installs a package whose entries are stored, or carry their sizes after their data', async () => {
+    serveConfig(configRecord());
+    servePackage([
+      { name: 'index.bundle', content: 'new bundle', dataDescriptor: 'signed' },
+      { name: 'a.txt', content: 'a'.repeat(5000), dataDescriptor: 'unsigned' },
+      { name: 'b.txt', content: 'stored', stored: true },
+    ]);
+    const updater = new AccountUpdater();
+
+    await updater.executeUpdate();
+
+    expect(updater.status).toBe(AccountUpdataStatus.EVENT_SUCCESS);
+    const files = installed();
+    expect(files['index.bundle']).toBe('new bundle');
+    expect(files['a.txt']).toBe('a'.repeat(5000));
+    expect(files['b.txt']).toBe('stored');
+  });
+
   it.each([
     ['the installed package', '1.2.4', '1.0.0'],
     ['the built-in package', undefined, '1.2.4'],
@@ -307,6 +325,40 @@ describe('executeUpdate', () => {
       ],
     ],
     ['Zip64 sizes', [{ name: 'a.js', content: 'x', zip64: true }]],
+    [
+      'an entry that inflates to more than its declared size',
+      [{ name: 'a.js', content: 'x'.repeat(100_000), declaredSize: 100 }],
+    ],
+    [
+      'a stored entry that declares another size than its data',
+      [
+        {
+          name: 'a.js',
+          content: 'x'.repeat(1000),
+          stored: true,
+          declaredSize: 10,
+        },
+      ],
+    ],
+    [
+      'an entry whose data is not what its checksum declares',
+      [{ name: 'a.js', content: 'x', declaredCrc: 1 }],
+    ],
+    [
+      'a data descriptor that declares another size',
+      [
+        {
+          name: 'a.js',
+          content: 'x',
+          dataDescriptor: 'signed',
+          descriptorSize: 2,
+        },
+      ],
+    ],
+    [
+      'a local entry its directory does not list',
+      [{ name: '../../outside.js', content: 'x', unlisted: true }],
+    ],
     [
       'entries that together unpack beyond 50 MB',
       [

@@ -2,7 +2,11 @@
 // reads the local headers and the entry data, not only the directory at the end, so both must
 // tell the same story: every entry a plain file or folder inside the package folder, named the
 // same in both places, without the extensions (Zip64, Unicode paths) whose fields an unpacker
-// may prefer to the checked ones, and the whole unpacking within a size cap.
+// may prefer to the checked ones, and the whole unpacking within a size cap. Declared sizes and
+// checksums are not taken on trust: every entry's data is inflated (without keeping it) and
+// held against them, and the local entries, one after the other from the archive's start, must
+// be exactly the directory's, so that a reader that walks them finds nothing else.
+import { crc32, inflatedMeasure } from './inflatedMeasure';
 
 /** What the entries of one archive may expand to at most, together: 50 MB. */
 export const MAX_UNPACKED_BYTES = 50 * 1024 * 1024;
@@ -22,6 +26,22 @@ const FILE_TYPE_MASK = 0o170000;
 const SYMLINK = 0o120000;
 const ENCRYPTED = 0x0001;
 const SIZES_AFTER_DATA = 0x0008;
+const DATA_DESCRIPTOR = 0x08074b50;
+const DESCRIPTOR_SIZE = 12;
+const STORED = 0;
+const DEFLATED = 8;
+
+/** One entry as the directory declares it, with where its local header and data lie. */
+interface Entry {
+  method: number;
+  crc: number;
+  packedSize: number;
+  size: number;
+  localStart: number;
+  dataStart: number;
+  /** Where the entry ends: after its data, or after the data descriptor that follows it. */
+  end: number;
+}
 
 class ArchiveRefused extends Error {
   readonly name = 'ArchiveRefused';
@@ -80,6 +100,45 @@ class ArchiveReader {
     return refuse('not a zip archive');
   }
 
+  /**
+   * Where the data descriptor after an entry's data ends; refused unless it repeats the
+   * directory's checksum and sizes. Its signature is optional.
+   */
+  descriptorEnd(
+    at: number,
+    declared: { crc: number; packedSize: number; size: number },
+  ): number {
+    const start =
+      at + 4 <= this.bytes.length && this.u32(at) === DATA_DESCRIPTOR
+        ? at + 4
+        : at;
+    this.slice(start, DESCRIPTOR_SIZE);
+    if (
+      this.u32(start) !== declared.crc ||
+      this.u32(start + 4) !== declared.packedSize ||
+      this.u32(start + 8) !== declared.size
+    ) {
+      refuse('a zip entry differs from its data descriptor');
+    }
+    return start + DESCRIPTOR_SIZE;
+  }
+
+  /** Refuses an entry whose data does not unpack to its declared size and checksum. */
+  checkData(entry: Entry): void {
+    const data = this.slice(entry.dataStart, entry.packedSize);
+    const measure =
+      entry.method === STORED
+        ? { length: data.length, crc: crc32(data) }
+        : inflatedMeasure(data, entry.size);
+    if (
+      measure === null ||
+      measure.length !== entry.size ||
+      measure.crc !== entry.crc
+    ) {
+      refuse('a zip entry does not unpack to its declared size and checksum');
+    }
+  }
+
   /** Refuses extra fields that are malformed, Zip64 or a second (Unicode) name. */
   checkExtra(at: number, length: number): void {
     const end = at + length;
@@ -134,6 +193,7 @@ export function checkUpdateArchive(bytes: Uint8Array): void {
     refuse('a damaged zip directory');
   }
 
+  const entries: Entry[] = [];
   let offset = directoryStart;
   let unpacked = 0;
   for (let n = 0; n < count; n += 1) {
@@ -143,6 +203,7 @@ export function checkUpdateArchive(bytes: Uint8Array): void {
     }
     const flags = zip.u16(offset + 8);
     const method = zip.u16(offset + 10);
+    const crc = zip.u32(offset + 16);
     const packedSize = zip.u32(offset + 20);
     const size = zip.u32(offset + 24);
     const nameLength = zip.u16(offset + 28);
@@ -172,6 +233,9 @@ export function checkUpdateArchive(bytes: Uint8Array): void {
     if (flags & ENCRYPTED) {
       refuse('a zip entry is encrypted');
     }
+    if (method !== STORED && method !== DEFLATED) {
+      refuse('a zip entry is packed by a method that is not accepted');
+    }
     unpacked += size;
     if (unpacked > MAX_UNPACKED_BYTES) {
       refuse('the archive unpacks to more than the cap');
@@ -182,7 +246,6 @@ export function checkUpdateArchive(bytes: Uint8Array): void {
     if (zip.u32(localStart) !== LOCAL_HEADER) {
       refuse('a zip entry has no local header');
     }
-    const localFlags = zip.u16(localStart + 6);
     const localNameLength = zip.u16(localStart + 26);
     const localExtraLength = zip.u16(localStart + 28);
     const localName = zip.slice(localStart + LOCAL_SIZE, localNameLength);
@@ -191,20 +254,61 @@ export function checkUpdateArchive(bytes: Uint8Array): void {
       refuse('a zip entry is named otherwise in its local header');
     }
     zip.checkExtra(localStart + LOCAL_SIZE + localNameLength, localExtraLength);
+    const sizesAfterData = (flags & SIZES_AFTER_DATA) !== 0;
     if (
+      zip.u16(localStart + 6) !== flags ||
       zip.u16(localStart + 8) !== method ||
-      (!(localFlags & SIZES_AFTER_DATA) &&
-        (zip.u32(localStart + 18) !== packedSize ||
+      (!sizesAfterData &&
+        (zip.u32(localStart + 14) !== crc ||
+          zip.u32(localStart + 18) !== packedSize ||
           zip.u32(localStart + 22) !== size))
     ) {
       refuse('a zip entry differs from its local header');
     }
-    const dataEnd =
-      localStart + LOCAL_SIZE + localNameLength + localExtraLength + packedSize;
-    if (dataEnd > directoryStart) {
+    const dataStart =
+      localStart + LOCAL_SIZE + localNameLength + localExtraLength;
+    const dataEnd = dataStart + packedSize;
+    const entryEnd = sizesAfterData
+      ? zip.descriptorEnd(dataEnd, { crc, packedSize, size })
+      : dataEnd;
+    if (entryEnd > directoryStart) {
       refuse('a zip entry runs into the directory');
     }
+    entries.push({
+      method,
+      crc,
+      packedSize,
+      size,
+      localStart,
+      dataStart,
+      end: entryEnd,
+    });
     offset += CENTRAL_SIZE + nameLength + extraLength + commentLength;
+  }
+  if (offset !== directoryStart + directorySize) {
+    refuse('a damaged zip directory');
+  }
+  checkLocalEntries(entries, directoryStart);
+  for (const entry of entries) {
+    zip.checkData(entry);
+  }
+}
+
+// Walked from the archive's start, the local entries are the directory's and nothing else: each
+// begins where the one before it ends, the first at the start and the last ending where the
+// directory begins. An entry the directory does not list, or two entries sharing bytes, would
+// be unpacked by a reader of the local headers without having been checked.
+function checkLocalEntries(entries: Entry[], directoryStart: number): void {
+  const inOrder = [...entries].sort((a, b) => a.localStart - b.localStart);
+  let next = 0;
+  for (const entry of inOrder) {
+    if (entry.localStart !== next) {
+      refuse('the zip holds local entries its directory does not list');
+    }
+    next = entry.end;
+  }
+  if (next !== directoryStart) {
+    refuse('the zip holds local entries its directory does not list');
   }
 }
 /* eslint-enable no-bitwise */

@@ -86,6 +86,47 @@ describe('the problem report', () => {
     expect(text).not.toMatch(/ann|pw-1|tk-1/);
   });
 
+  const fourTimes = (text: string) =>
+    [1, 2, 3, 4].reduce(encoded => encodeURIComponent(encoded), text);
+
+  // A word encoded deeper than the scrubber decodes cannot be judged, and goes whole.
+  it.each([
+    [
+      'a token in a fragment before its "?"',
+      'https://h.test/p#token=tk-frag?x=1',
+      'https://h.test/p#token=***',
+    ],
+    [
+      'a card number in the query',
+      'https://h.test/p?q=4111111111111111&lang=en',
+      'https://h.test/p?q=[CARD_REDACTED]&lang=en',
+    ],
+    [
+      'an e-mail address in the query',
+      'https://h.test/p?contact=ann%40example.com',
+      'https://h.test/p?contact=[EMAIL_REDACTED]',
+    ],
+    [
+      "an OAuth sign-in's code",
+      'https://h.test/cb?code=oauth-c1&state=s1',
+      'https://h.test/cb?code=***&state=s1',
+    ],
+    [
+      'a session id in the path',
+      'https://h.test/p;jsessionid=JS-0042?x=1',
+      'https://h.test/p;jsessionid=***',
+    ],
+    [
+      'a token encoded four times',
+      `https://h.test/p?next=${fourTimes('https://x.test/?token=tk-4x')}`,
+      '***',
+    ],
+  ])('reports an address holding %s without it', (_case, url, shown) => {
+    const text = buildProblemReportText(entry({ url }));
+    expect(text).toContain(`curl -X POST '${shown}' \\\n`);
+    expect(text).not.toMatch(/tk-frag|4111|ann|oauth-c1|JS-0042|tk-4x/);
+  });
+
   it("masks sensitive headers, scrubs the request body and leaves a pending request's answer out", () => {
     const text = buildProblemReportText(
       entry({

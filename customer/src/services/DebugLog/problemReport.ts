@@ -62,11 +62,13 @@ function responsePart(body: string | undefined): string {
 }
 
 // What leaves for the webhook: the address without its credentials and sensitive query values,
-// sensitive header values "***" and the bodies scrubbed again, whatever the capture kept.
+// then scrubbed as a text as well (a field in its path or before a fragment's "?", a card number
+// or an e-mail address in a value, a word encoded too deep to judge), sensitive header values
+// "***" and the bodies scrubbed again, whatever the capture kept.
 function reportedEntry(entry: NetworkEntry): NetworkEntry {
   return {
     ...entry,
-    url: scrubAddressForDebug(entry.url),
+    url: scrubForDebug(scrubAddressForDebug(entry.url)),
     requestHeaders: Object.fromEntries(
       Object.entries(entry.requestHeaders).map(([name, value]) => [
         name,

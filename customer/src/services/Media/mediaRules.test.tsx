@@ -40,12 +40,14 @@ describe('validateFile', () => {
     uri: 'file:///picked/a.jpg',
     fileName: 'a.jpg',
     type: 'image/jpeg',
+    fileSize: 2048,
     ...extra,
   });
   const video = (extra: Partial<MediaAsset>): Partial<MediaAsset> => ({
     uri: 'file:///picked/v.mp4',
     fileName: 'v.mp4',
     type: 'video/mp4',
+    fileSize: 2048,
     ...extra,
   });
 
@@ -63,6 +65,23 @@ describe('validateFile', () => {
       TOO_LARGE,
     ],
     ['a photo of unknown size (0)', photo({ fileSize: 0 }), 'photo', null],
+    // A size it cannot read is held as too large.
+    [
+      'a photo without a size',
+      photo({ fileSize: undefined }),
+      'photo',
+      TOO_LARGE,
+    ],
+    ['a photo of size NaN', photo({ fileSize: NaN }), 'photo', TOO_LARGE],
+    ['a photo of size -1', photo({ fileSize: -1 }), 'photo', TOO_LARGE],
+    [
+      'a video without a size',
+      video({ fileSize: undefined }),
+      'video',
+      VIDEO_TOO_LARGE,
+    ],
+    ['a video of size NaN', video({ fileSize: NaN }), 'video', VIDEO_TOO_LARGE],
+    ['a video of size -1', video({ fileSize: -1 }), 'video', VIDEO_TOO_LARGE],
     [
       'a webp picture',
       photo({ type: 'image/webp', fileName: 'a.webp' }),
@@ -117,6 +136,19 @@ describe('validateFile', () => {
       'video',
       null,
     ],
+    // A name that is all extension tells nothing; nor does the address here.
+    [
+      'a file named .mp4 without a type',
+      video({ fileName: '.mp4', type: undefined, uri: 'content://media/42' }),
+      'photo',
+      PHOTO_TYPE,
+    ],
+    [
+      'a file at an address ending in /.mp4 without a type',
+      video({ fileName: undefined, type: undefined, uri: 'file:///x/.mp4' }),
+      'photo',
+      PHOTO_TYPE,
+    ],
     [
       'a name without extension, address ending in .mp4',
       video({ fileName: 'clip', type: undefined }),
@@ -164,6 +196,7 @@ describe('file names', () => {
     [{ fileName: 'no-ending', uri: 'content://media/42' }, '', false],
     [{ type: 'Video/3gpp' }, '', true],
     [{ fileName: 'a.webm' }, '.webm', true],
+    [{ fileName: '.mp4', uri: 'file:///x/.mov' }, '', false],
   ])('%j has extension "%s" (video: %s)', (asset, ext, video) => {
     expect(getAssetExt(asset)).toBe(ext);
     expect(isVideoAsset(asset)).toBe(video);

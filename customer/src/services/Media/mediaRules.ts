@@ -35,8 +35,16 @@ export interface FileCheck {
   type: 'photo' | 'video';
 }
 
-const endingOf = (text: string): string =>
-  /\.[a-z0-9]+$/.exec(text.toLowerCase())?.[0] ?? '';
+const EXTENSION = /^\.[a-z0-9]+$/;
+
+// The extension of a path's last segment, with its dot, in lower case. A name that is all
+// extension (".mp4") is a hidden file's name and has none: it says nothing of what the file is.
+function endingOf(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1).toLowerCase();
+  const dot = name.lastIndexOf('.');
+  const ending = dot > 0 ? name.slice(dot) : '';
+  return EXTENSION.test(ending) ? ending : '';
+}
 
 /** The extension with its dot, in lower case: of the file name, else of the address. */
 export function getAssetExt(asset: Partial<MediaAsset>): string {
@@ -70,13 +78,17 @@ export function validateFile(
   imageTypes: readonly string[] = DEFAULT_IMAGE_TYPES,
 ): FileCheck {
   const type = isVideoAsset(asset) ? 'video' : 'photo';
-  const size = asset.fileSize ?? 0;
+  // A size that is missing or no count of bytes (NaN, -1) cannot be held against the limit: the
+  // file is refused with the limit's toast.
+  const size = asset.fileSize;
+  const readable =
+    typeof size === 'number' && Number.isFinite(size) && size >= 0;
   const refuse = (text: string): FileCheck => {
     showToast(text);
     return { isValid: false, type };
   };
   if (type === 'photo') {
-    if (size > MAX_PHOTO_BYTES) {
+    if (!readable || size > MAX_PHOTO_BYTES) {
       return refuse(translate('Upload.FileTooLarge', { size: '10MB' }));
     }
     if (!asset.type || !imageTypes.includes(asset.type)) {
@@ -84,7 +96,7 @@ export function validateFile(
       return refuse(translate('Upload.ImageTypeError', { type: subtypes }));
     }
   } else {
-    if (size > MAX_VIDEO_BYTES) {
+    if (!readable || size > MAX_VIDEO_BYTES) {
       return refuse(translate('Upload.VideoTooLarge', { size: '20MB' }));
     }
     if (!isMp4(asset)) {

@@ -43,6 +43,9 @@ describe('web view modal: what it loads and hears', () => {
     'http://verify.example.test/kyc',
     'file:///data/local/page.html',
     'data:text/html,<p>hi</p>',
+    // A browser reads these as pages of evil.example.test, which their text does not name.
+    'https:\\\\evil.example.test/x',
+    'https://verify.example.test\\@evil.example.test/kyc',
   ])('refuses %s: no web view and no load events', url => {
     const { events } = open({ url });
     expect(screen.queryByTestId('webview')).toBeNull();

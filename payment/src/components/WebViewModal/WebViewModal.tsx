@@ -1,7 +1,7 @@
 // A web page full screen above the current page, with a title bar, a close button and optional
-// content under the title, reporting the page load to its owner as load events. It loads only
-// https addresses, in the page and in its frames; only pages of the origin it was opened with
-// post messages to the owner.
+// content under the title, reporting the page load to its owner as load events. It opens only
+// an https address that names its origin plainly, and loads only https addresses in the page and
+// in its frames; only pages of the origin it was opened with post messages to the owner.
 import React, { useEffect, useMemo } from 'react';
 import {
   Modal,
@@ -19,6 +19,7 @@ import {
   httpsOriginOf,
   isFrameAddress,
   isOfOrigin,
+  plainHttpsAddress,
 } from '../../utils/webAddress';
 import { rem } from '../../utils/rem';
 import { COLORS } from '../Colors/colors';
@@ -55,7 +56,8 @@ export function WebViewModal({
   onLoadEvent,
 }: WebViewModalProps): React.JSX.Element {
   const { t } = useTranslation();
-  const origin = useMemo(() => httpsOriginOf(url), [url]);
+  const address = useMemo(() => plainHttpsAddress(url), [url]);
+  const origin = useMemo(() => httpsOriginOf(address), [address]);
   const handlers = useWebViewLoadEvents(
     visible && Boolean(url) && origin !== null && Boolean(onLoadEvent),
     url,
@@ -66,7 +68,7 @@ export function WebViewModal({
   const refused = visible && Boolean(url) && origin === null;
   useEffect(() => {
     if (refused) {
-      addLog('WebViewModal: refused an address that is not https');
+      addLog('WebViewModal: refused an address that is not plain https');
     }
   }, [refused]);
 
@@ -119,9 +121,9 @@ export function WebViewModal({
           </View>
           {headerContent}
         </View>
-        {origin !== null ? (
+        {address !== null && origin !== null ? (
           <ModalWebView
-            url={url}
+            url={address}
             allowLoad={allowLoad}
             onPageMessage={receive}
             load={handlers}

@@ -63,15 +63,21 @@ describe('verification page in the app (iOS)', () => {
     ).toBe('close');
   });
 
-  it('refuses an address that is not https, and shows nothing', async () => {
-    const { result } = renderHook(() => useKycNavigation(jest.fn()));
-    await act(async () => {
-      await expect(
-        result.current.openKycWebView('http://kyc.example.test'),
-      ).rejects.toThrow();
-    });
-    expect(result.current.kycWebViewVisible).toBe(false);
-  });
+  it.each([
+    'http://kyc.example.test',
+    // Read by a browser as a page of evil.example.test.
+    'https://\\evil.example.test/x',
+    'https://kyc.example.test\\@evil.example.test/start',
+  ])(
+    'refuses %s, which is not plainly an https page, and shows nothing',
+    async address => {
+      const { result } = renderHook(() => useKycNavigation(jest.fn()));
+      await act(async () => {
+        await expect(result.current.openKycWebView(address)).rejects.toThrow();
+      });
+      expect(result.current.kycWebViewVisible).toBe(false);
+    },
+  );
 });
 
 describe('verification page in the system browser (Android)', () => {

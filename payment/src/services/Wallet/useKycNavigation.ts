@@ -1,13 +1,14 @@
 // Opens the hosted verification page for the identity-verification dialog. On Android it goes
 // to the system browser, and the first return to the app after the user left for it reloads
 // the page's data; elsewhere it opens in the in-app web view, whose close reloads the data.
-// Only https addresses are opened.
+// Only https addresses that name their origin plainly are opened.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
+import { plainHttpsAddress } from '../../utils/webAddress';
 import { appendH5CommonParams } from './appendH5CommonParams';
 import { eventTrace, EventTypeEnum } from '../tracking';
-import { httpsAddressOf, openEncodedHttpUrl } from './openEncodedHttpUrl';
+import { openEncodedHttpUrl } from './openEncodedHttpUrl';
 
 /** The hosted page always learns that the wallet opened it, whichever wallet page did. */
 const FROM_PAGE = 'wallet';
@@ -62,7 +63,7 @@ export function useKycNavigation(onReturn: () => unknown) {
       }
       return;
     }
-    const checked = httpsAddressOf(address);
+    const checked = plainHttpsAddress(address);
     if (!checked) {
       throw new Error('');
     }

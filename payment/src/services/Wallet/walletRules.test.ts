@@ -193,6 +193,7 @@ describe('opening a verification address in the browser', () => {
     ['HTTPS://kyc.example.test', null],
     ['http://kyc.example.test', null],
     ['ftp://kyc.example.test', null],
+    ['https://kyc.example.test\\@evil.example.test/', null],
     ['', null],
     [42, null],
   ])('%p opens %p', async (value, opened) => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Linking, NativeModules } from 'react-native';
+import { Image, Linking, NativeModules, Text } from 'react-native';
 import Video from 'react-native-video';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -103,6 +103,24 @@ describe('a chat row', () => {
     expect(flatStyle(link).textDecorationLine).toBe('underline');
     fireEvent.press(link);
     expect(open).toHaveBeenCalledWith('https://kyda.invalid/x');
+  });
+
+  it('draws a text of 10,000 addresses with 50 links and a cut mark', () => {
+    const text = Array.from(
+      { length: 10000 },
+      (_, index) => `https://kyda.invalid/${index}`,
+    ).join(' ');
+    draw(
+      <ChatItem
+        chatItem={host({ msg_info: { text } })}
+        handleResend={() => {}}
+      />,
+    );
+    // The bubble's own text and one text per link.
+    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(51);
+    expect(screen.getByText('https://kyda.invalid/49')).toBeTruthy();
+    expect(screen.queryByText('https://kyda.invalid/50')).toBeNull();
+    expect(screen.getByText(/ https:\/\/kyda\.invalid\/50 .*…$/)).toBeTruthy();
   });
 
   it('shows the avatar alone for a kind it does not know', () => {

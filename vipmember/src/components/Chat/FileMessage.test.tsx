@@ -1,7 +1,8 @@
-import { readFileSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import https from 'https';
 import React from 'react';
 import { Alert } from 'react-native';
+import fs from 'react-native-blob-util/fs';
 import {
   fireEvent,
   render,
@@ -26,6 +27,21 @@ beforeAll(async () => {
     kind: 'binary',
     body: Buffer.from('%PDF-1.4'),
     contentType: 'application/pdf',
+  }));
+  // The largest file saved, one byte more with its length declared, and one byte more without.
+  const file = (bytes: number) => Buffer.alloc(bytes, 0x61);
+  server.route('GET', '/files/largest.bin', () => ({
+    kind: 'binary',
+    body: file(20971520),
+  }));
+  server.route('GET', '/files/declared.bin', () => ({
+    kind: 'binary',
+    body: file(20971521),
+  }));
+  server.route('GET', '/files/undeclared.bin', () => ({
+    kind: 'binary',
+    body: file(20971521),
+    chunked: true,
   }));
   https.globalAgent.options.ca = LOOPBACK_TLS.cert;
 });
@@ -52,13 +68,40 @@ describe('a file bubble', () => {
     ['a record', () => ({ url: 'https://cdn.invalid/a.pdf' })],
     ['a download that fails', () => 'https://127.0.0.1:1/a.pdf'],
     ['a file the server does not have', () => `${server.url}/files/gone.pdf`],
-  ])('tells that it could not save %s', async (_case, content) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    [
+      'a file declared larger than 20 MB',
+      () => `${server.url}/files/declared.bin`,
+    ],
+    [
+      'a file growing past 20 MB without a declared length',
+      () => `${server.url}/files/undeclared.bin`,
+    ],
+  ])(
+    'tells that it could not save %s, and keeps none of it',
+    async (_case, content) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const folder = `${fs.dirs.DocumentDir}/chat_files`;
+      const before = (await fs.isDir(folder)) ? readdirSync(folder) : [];
+      render(<FileMessage content={content()} />);
+      fireEvent.press(screen.getByText('save File'));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('保存失败', '无法保存文件'),
+      );
+      const after = (await fs.isDir(folder)) ? readdirSync(folder) : [];
+      expect(after).toEqual(before);
+    },
+  );
+
+  it('saves a file of 20 MB', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    render(<FileMessage content={content()} />);
+    render(<FileMessage content={`${server.url}/files/largest.bin`} />);
     fireEvent.press(screen.getByText('save File'));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('保存失败', '无法保存文件'),
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, text] = alert.mock.calls[0];
+    expect(title).toBe('文件已保存');
+    expect(readFileSync(text!.slice('文件已保存到: '.length)).length).toBe(
+      20971520,
     );
   });
 

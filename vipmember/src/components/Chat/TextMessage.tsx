@@ -1,4 +1,5 @@
-// A text bubble: web addresses underlined and opened by the system, the whole text selectable.
+// A text bubble: web addresses underlined and opened by the system, the whole text selectable;
+// a message of any length or number of addresses draws at most the pieces `linkPieces` gives.
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 

@@ -84,4 +84,60 @@ describe('the chat measures', () => {
       { text: 'ftp://x and http:/y', link: false },
     ]);
   });
+
+  it('draws the first 50 addresses of a message as links and the rest as one plain piece', () => {
+    const text = Array.from(
+      { length: 100 },
+      (_, index) => `https://k.invalid/${index}`,
+    ).join(' ');
+    const pieces = linkPieces(text);
+    expect(pieces.filter(piece => piece.link)).toHaveLength(50);
+    expect(pieces).toHaveLength(100);
+    expect(pieces[98]).toEqual({ text: 'https://k.invalid/49', link: true });
+    expect(pieces[99]).toEqual({
+      text: ` ${text.split(' ').slice(50).join(' ')}`,
+      link: false,
+    });
+  });
+
+  const address = 'https://k.invalid/a';
+  it.each([
+    ['a long word', 'a'.repeat(5000), 'a'.repeat(3999), []],
+    // Its end is unknown: cut, it opens nothing.
+    [
+      'an address the cut falls inside',
+      `${'a'.repeat(3989)} ${address}bcdef`,
+      `${'a'.repeat(3989)} ${address.slice(0, 9)}`,
+      [],
+    ],
+    [
+      'an address that ends at the cut',
+      `${'a'.repeat(3979)} ${address} ${'b'.repeat(100)}`,
+      `${'a'.repeat(3979)} ${address}`,
+      [address],
+    ],
+    [
+      'a character of two units at the cut',
+      `${'a'.repeat(3998)}😀z`,
+      'a'.repeat(3998),
+      [],
+    ],
+  ])('cuts %s to 4000 units ending in "…"', (_case, text, drawn, links) => {
+    const pieces = linkPieces(text);
+    const shown = pieces.map(piece => piece.text).join('');
+    expect(shown === `${drawn}…`).toBe(true);
+    expect(pieces[pieces.length - 1]).toEqual({ text: '…', link: false });
+    expect(pieces.filter(piece => piece.link).map(piece => piece.text)).toEqual(
+      links,
+    );
+  });
+
+  it('draws a text of 4000 units whole', () => {
+    const text = `${'a'.repeat(3980)} ${address}`;
+    expect(text).toHaveLength(4000);
+    expect(linkPieces(text)).toEqual([
+      { text: `${'a'.repeat(3980)} `, link: false },
+      { text: address, link: true },
+    ]);
+  });
 });

@@ -1,5 +1,6 @@
 // The measures and texts of the chat rows: picture and video sizes, the video and voice times,
 // the time label and the progress arc.
+import { cutText } from '@kyda/core/cutText';
 import { type MediaSize } from '@kyda/core/mediaFit';
 import { playbackTime } from '@kyda/core/playbackTime';
 import { arcDashOffset } from '@kyda/core/progressArc';
@@ -69,10 +70,51 @@ export function progressOffset(percent: number): number {
   return arcDashOffset(percent, PROGRESS_CIRCUMFERENCE);
 }
 
-/** A text cut at every web address, each piece marked. */
-export function linkPieces(text: string): { text: string; link: boolean }[] {
-  return text
-    .split(/(https?:\/\/\S*)/)
-    .filter(piece => piece !== '')
-    .map(piece => ({ text: piece, link: /^https?:\/\//.test(piece) }));
+/** The most UTF-16 units of one message a text bubble draws; a longer text ends in "…". */
+export const TEXT_DRAWN_MAX = 4000;
+/** The most web addresses of one message drawn as links; later ones are drawn as plain text. */
+export const LINK_RUNS_MAX = 50;
+
+const CUT_MARK = '…';
+const ADDRESS_RUN = /https?:\/\/\S*/g;
+const BLANK = /\s/;
+
+export interface TextPiece {
+  text: string;
+  link: boolean;
+}
+
+/**
+ * A text cut at its web addresses, each piece marked: a run from http or https and "://" to the
+ * next blank. Whatever the message, at most `LINK_RUNS_MAX` links and `TEXT_DRAWN_MAX` units
+ * are drawn, so that a text of many addresses draws as fast as a short one; an address the cut
+ * falls inside is drawn plain, since its end is unknown.
+ */
+export function linkPieces(text: string): TextPiece[] {
+  const cut = text.length > TEXT_DRAWN_MAX;
+  const drawn = cut ? cutText(text, TEXT_DRAWN_MAX - CUT_MARK.length) : text;
+  const cutInWord = cut && !BLANK.test(text.charAt(drawn.length));
+  const pieces: TextPiece[] = [];
+  let plainFrom = 0;
+  const plainUpTo = (end: number) => {
+    if (end > plainFrom) {
+      pieces.push({ text: drawn.slice(plainFrom, end), link: false });
+    }
+  };
+  let links = 0;
+  for (const match of drawn.matchAll(ADDRESS_RUN)) {
+    const end = match.index + match[0].length;
+    if (links === LINK_RUNS_MAX || (cutInWord && end === drawn.length)) {
+      break;
+    }
+    plainUpTo(match.index);
+    pieces.push({ text: match[0], link: true });
+    links += 1;
+    plainFrom = end;
+  }
+  plainUpTo(drawn.length);
+  if (cut) {
+    pieces.push({ text: CUT_MARK, link: false });
+  }
+  return pieces;
 }

@@ -1,5 +1,5 @@
 // The host's token message as a session may take it: a record with a non-empty text `token` that
-// core's rule for host tokens takes (bounded, no control characters) and a user id that is a
+// core's rule for host tokens takes (bounded, printable ASCII only) and a user id that is a
 // positive safe integer (a number, or the decimal text of one). Anything else is refused whole,
 // so that a careless message never replaces the session with an empty one.
 import { isRecord } from '@kyda/core/guards';
