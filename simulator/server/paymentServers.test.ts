@@ -192,7 +192,7 @@ describe('fake payment servers of the simulator', () => {
     });
   });
 
-  it('gives the card of an EU bind the "new added" label alone', async () => {
+  it('gives the card of an EU bind the "new added" label alone, and names it in the bind order\'s status', async () => {
     const bindCard = async (number: string) => {
       const bind = await post(
         OPERATION,
@@ -209,6 +209,15 @@ describe('fake payment servers of the simulator', () => {
         'sandbox',
       );
       expect(bind.data).toMatchObject({ orderStatus: 2 });
+      const status = await post(
+        STATUS,
+        { orderId: String(bind.data.orderId) },
+        'sandbox',
+      );
+      expect(status.data).toEqual({
+        orderStatus: 1,
+        maskedInstrument: `**** ${number.slice(-4)}`,
+      });
     };
     await bindCard('4242424242424242');
     await bindCard('5555555555554444');
