@@ -1,7 +1,8 @@
 // The agent chat for user A: "crmService://agent" opens "Customer Service" with the earlier
 // messages; a typed "Hello" goes out and settles, the fake agent's answer arrives by polling
 // within 5 s, and once the agent ends the session from the host page the next pull takes the
-// user back to Home.
+// user back to Home. A rating answers the agent's rating button for good: the chat opened
+// again shows the button used and asks for no rating.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -10,9 +11,11 @@ import { type Locator } from 'playwright-core';
 import { chatPath } from '@kyda/test-support/customer/fakeChat';
 import { bodiesTo, openCustomerAs, stagingServer } from './customerSession';
 import {
+  appFrame,
   type SimulatorSession,
   startSimulatorSession,
   typeInto,
+  waitForView,
 } from './simulatorSession';
 import { waitForStill } from './stillness';
 
@@ -130,5 +133,41 @@ describe('customer agent chat', () => {
     assert.deepEqual(stagingServer(session).problems, []);
     assert.deepEqual(session.pageErrors, []);
     session.assertNoPersonalData();
+  });
+
+  test('asks for no second rating when the chat is opened again after one', async () => {
+    const { page } = session;
+    let frame = await openCustomerAs(session, 'A', 'crmService://agent');
+    await shown(frame.getByText(EARLIER[0], { exact: true })).waitFor();
+    await page.click('#customer-agent-rating_form');
+    const prompt = frame.getByText('Please evaluate my service', {
+      exact: true,
+    });
+    await shown(prompt).waitFor();
+    await shown(frame.getByLabel('4 stars')).click();
+    await session.recording.waitFor(() =>
+      bodiesTo(session, chatPath('evaluate')).some(body => body.score === 4),
+    );
+    // Opened straight on the chat, the rated chat closes the mini-app's view.
+    await waitForView(page, 'hidden');
+
+    await page.click('#customer-open');
+    await waitForView(page, 'shown');
+    frame = await appFrame(page);
+    const button = shown(frame.getByText('Rate our service', { exact: true }));
+    await button.waitFor();
+    await shown(frame.getByText('Good', { exact: true })).waitFor();
+    await waitForStill(button);
+    assert.equal(await onScreen(prompt), false);
+    assert.equal(
+      await button.evaluate(element =>
+        Boolean(element.closest('[aria-disabled="true"]')),
+      ),
+      true,
+    );
+    await session.screenshot('customer-agent-rated-reopened');
+    assert.equal(bodiesTo(session, chatPath('evaluate')).length, 1);
+    assert.deepEqual(stagingServer(session).problems, []);
+    assert.deepEqual(session.pageErrors, []);
   });
 });

@@ -230,6 +230,41 @@ describe('growth sessions', () => {
     await session.screenshot('growth-german-cards');
   });
 
+  test('keeps the side space of its pill around the German "Verknüpfen"', async () => {
+    const { page } = session;
+    await chooseUser(page, USER_A);
+    await page.selectOption('#app-info-lang', 'de-DE');
+    const frame = await openSession(session);
+    const button = frame.getByRole('button', { name: 'Verknüpfen' }).first();
+    await button.waitFor();
+    // The label's glyphs against the pill's edges.
+    const room = await button.evaluate(pill => {
+      const label = [...pill.querySelectorAll('*')].find(
+        element =>
+          element.textContent === 'Verknüpfen' && !element.children.length,
+      );
+      if (!label?.firstChild) {
+        throw new Error('the pill has no label');
+      }
+      const range = document.createRange();
+      range.selectNodeContents(label.firstChild);
+      const glyphs = range.getBoundingClientRect();
+      const shape = pill.getBoundingClientRect();
+      return {
+        left: glyphs.left - shape.left,
+        right: shape.right - glyphs.right,
+        width: shape.width,
+      };
+    });
+    assert.ok(
+      room.left >= 10 && room.right >= 10,
+      `the label stands ${room.left} and ${room.right} points from the pill's edges`,
+    );
+    assert.ok(room.width >= 91.5, `the pill is ${room.width} points wide`);
+    await session.screenshot('growth-german-link-button');
+    assert.deepEqual(session.pageErrors, []);
+  });
+
   test('answers the activity question once per request id, outside any session', async () => {
     const { page } = session;
     await chooseUser(page, USER_A);

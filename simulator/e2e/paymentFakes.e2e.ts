@@ -1,13 +1,20 @@
 // The fake payment servers move as a server would, as a person sees it: after a payment with
 // a saved card and points, that card is the one marked "Last Used" and the points are spent;
-// the wallet's add sheet names its PayPal and Venmo rows.
+// the wallet's add sheet names its PayPal and Venmo rows; an order of the pre-check product
+// asks the user's yes before it is paid.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openPaymentSimulator, present } from './paymentSession';
+import {
+  callCount,
+  lastCallArgs,
+  openPaymentSimulator,
+  present,
+} from './paymentSession';
 import {
   type SimulatorSession,
   startSimulatorSession,
+  waitForTraffic,
   waitForView,
 } from './simulatorSession';
 
@@ -66,6 +73,49 @@ describe('fake payment servers as a person sees them', () => {
       assert.match(await row.innerText(), new RegExp(brand));
     }
     await session.screenshot('payment-fakes-wallet-add-sheet');
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  test('an order of the pre-check product shows its notice, and Yes pays it', async () => {
+    const { page, simulator } = session;
+    await openPaymentSimulator(session);
+    const productId = simulator.config.payment.seed.precheckProductId;
+    await page.fill(
+      '#payment-product',
+      JSON.stringify({ productID: productId, amount: '9.99' }),
+    );
+    const frame = await present(page, 'cashier');
+    await frame.getByTestId('method-list-bound').getByText('**** 5100').click();
+    await frame.getByTestId('method-selected-22').waitFor();
+    await frame.getByTestId('confirm-button').click();
+
+    const notice = frame.getByText('Confirm your deposit');
+    await notice.waitFor();
+    await frame
+      .getByText('Continue with this payment?', { exact: false })
+      .waitFor();
+    await session.screenshot('payment-fakes-precheck-notice');
+    // Nothing is confirmed before the user says yes.
+    const confirms = () =>
+      simulator.paymentServers.staging.requestsTo('/pc/payment/confirmOrder');
+    assert.equal(confirms().length, 0);
+    await frame.getByText('Yes', { exact: true }).click();
+    await notice.waitFor({ state: 'hidden' });
+
+    const [product, paymentInfo, error] = await lastCallArgs(
+      page,
+      'paymentComplete',
+    );
+    assert.equal(error, null);
+    assert.equal((product as Record<string, unknown>).productID, productId);
+    assert.equal(
+      (paymentInfo as Record<string, unknown>).paymentInstrumentId,
+      '22',
+    );
+    assert.equal(confirms().length, 1);
+    await waitForView(page, 'hidden');
+    await waitForTraffic(page, 'call', 'dismissPaymentNativeContainer');
+    assert.equal(await callCount(page, 'paymentComplete'), 1);
     assert.deepEqual(session.pageErrors, []);
   });
 });

@@ -2,8 +2,10 @@
 // the mini-app (a new card read from its cipher texts, a saved card, the card that asks for
 // 3-D Secure, a wallet the host carries out), each moving from processing to its result over
 // a few status queries; the wallet's PayPal, Venmo and card binds, whose instrument joins the
-// list once the bind order succeeds; and the points offer of the cashier's method query, made
-// for the queried amount. The server keeps of a card only its masked number and brand.
+// list once the bind order succeeds; the pre-check notice of the orders of one product, whose
+// status moves on only once the user said yes; and the points offer of the cashier's method
+// query, made for the queried amount. The server keeps of a card only its masked number and
+// brand.
 import {
   challengeAnswer,
   cardSummary,
@@ -29,11 +31,14 @@ import {
   PAYPAL_ACCOUNT,
   pointsOf,
   pointsOffer,
+  PRECHECK_NOTICE,
+  PRECHECK_PRODUCT_ID,
   setPoints,
 } from './paymentSeed';
 
 const METHOD_QUERY_PATH = '/pc/method/queryPaymentMethod';
 const OPERATION_PATH = '/pc/payment/instrument/operation';
+const CONFIRM_PATH = '/pc/payment/confirmOrder';
 
 const MAX_PROCESSING_QUERIES = 30;
 const CHECKOUT_CHANNEL = 6000;
@@ -174,6 +179,35 @@ export function addPaymentHostRoutes(
   let orders = 0;
   const follow = (orderId: string, steps: OrderStep[]) => {
     orderProgressOf(seed).steps[orderId] = steps;
+  };
+  // The status steps of orders that wait for the user's yes to the pre-check notice.
+  const unconfirmed = new Map<string, OrderStep[]>();
+
+  // A processing order of the pre-check product carries the notice and stays processing
+  // until it is confirmed.
+  const askPrecheck = (
+    orderId: string,
+    response: FakeResponse,
+  ): FakeResponse => {
+    const json = response.kind === 'json' ? response.json : undefined;
+    const data = isBodyRecord(json) ? json.data : undefined;
+    if (
+      !isBodyRecord(json) ||
+      json.code !== 200 ||
+      !isBodyRecord(data) ||
+      data.orderStatus !== 2
+    ) {
+      return response;
+    }
+    const { steps } = orderProgressOf(seed);
+    unconfirmed.set(orderId, steps[orderId] ?? []);
+    delete steps[orderId];
+    const extendData = isBodyRecord(data.extendData) ? data.extendData : {};
+    return ok({
+      ...data,
+      extendData: { ...extendData, confirmOrder: true },
+      toastInfo: PRECHECK_NOTICE,
+    });
   };
 
   const newCardOrder = (
@@ -326,11 +360,8 @@ export function addPaymentHostRoutes(
     }
     const body = request.body;
     const info = isBodyRecord(body) ? body.paymentInfo : undefined;
-    if (
-      !isBodyRecord(body) ||
-      !isBodyRecord(body.product) ||
-      !isBodyRecord(info)
-    ) {
+    const product = isBodyRecord(body) ? body.product : undefined;
+    if (!isBodyRecord(body) || !isBodyRecord(product) || !isBodyRecord(info)) {
       return refuse(400, 'bad request: product and paymentInfo');
     }
     const extendData = isBodyRecord(info.extendData) ? info.extendData : {};
@@ -345,12 +376,16 @@ export function addPaymentHostRoutes(
     const orderId = `${prefix}-order-${orders}`;
     const simulation = simulationOf(body.simulation);
     const paid = () => spendPoints(seed, info.pointsInfo);
+    const cardOrder = (response: FakeResponse) =>
+      product.productID === PRECHECK_PRODUCT_ID
+        ? askPrecheck(orderId, response)
+        : response;
     if (isBodyRecord(info.cardInfo)) {
-      return newCardOrder(orderId, info, simulation, paid);
+      return cardOrder(newCardOrder(orderId, info, simulation, paid));
     }
     if (info.paymentInstrumentId !== undefined) {
       const currency = typeof body.currency === 'string' ? body.currency : '';
-      return savedOrder(orderId, info, simulation, currency, paid);
+      return cardOrder(savedOrder(orderId, info, simulation, currency, paid));
     }
     if (
       typeof info.paymentMethodId === 'string' &&
@@ -362,6 +397,18 @@ export function addPaymentHostRoutes(
       400,
       'bad request: a new card, a saved instrument or a wallet',
     );
+  });
+
+  server.wrap(CONFIRM_PATH, async (request, answer) => {
+    const response = await answer();
+    const orderId = isBodyRecord(request.body) ? request.body.orderId : '';
+    const steps =
+      typeof orderId === 'string' ? unconfirmed.get(orderId) : undefined;
+    if (steps && typeof orderId === 'string') {
+      unconfirmed.delete(orderId);
+      follow(orderId, steps);
+    }
+    return response;
   });
 
   server.wrap(METHOD_QUERY_PATH, async (request, answer) => {

@@ -1,6 +1,7 @@
 // What every fake payment server of the simulator starts with: one user with two saved cards
 // (the Visa asks for 3-D Secure), a PayPal account not yet bound to the wallet, a balance and
-// points, and the card and wallet methods of the cashier and of the wallet. The cashier's and
+// points, the card and wallet methods of the cashier and of the wallet, and a product whose
+// orders ask for the pre-check notice. The cashier's and
 // the wallet's instrument lists are one list, so a card removed or bound in one is gone from,
 // or joins, the other.
 import {
@@ -21,6 +22,17 @@ const POINTS_PER_DOLLAR = 100;
 
 /** The one-time code the simulated card issuer's 3-D Secure page takes. */
 export const CHALLENGE_CODE = '123456';
+
+/** The product whose card orders wait for the user's yes to the pre-check notice. */
+export const PRECHECK_PRODUCT_ID = 'sim-gems-precheck';
+
+/** The notice of its orders: optional, so the user may go on or cancel. */
+export const PRECHECK_NOTICE = {
+  title: 'Confirm your deposit',
+  message:
+    'Deposits of this product are checked once more (simulated). Continue with this payment?',
+  notificationType: 1,
+};
 
 /** Card numbers that pass the card form's checks, for the new-card road. */
 const NEW_CARD_NUMBERS = ['4242 4242 4242 4242', '5555 5555 5555 4444'];
@@ -204,5 +216,6 @@ export function paymentSeedSummary(): PaymentSeedSummary {
     points: POINTS_BALANCE,
     challengeCode: CHALLENGE_CODE,
     newCardNumbers: NEW_CARD_NUMBERS,
+    precheckProductId: PRECHECK_PRODUCT_ID,
   };
 }

@@ -9,7 +9,11 @@ import { HOST_CREATE_ORDER_PATH } from '../src/shared/paymentHost';
 import { type ServerEnvironment } from '../src/shared/simulatorConfig';
 import { createChallengeDesk } from './paymentChallenges';
 import { newCardKey } from './paymentCipher';
-import { CHALLENGE_CODE } from './paymentSeed';
+import {
+  CHALLENGE_CODE,
+  PRECHECK_NOTICE,
+  PRECHECK_PRODUCT_ID,
+} from './paymentSeed';
 import { type PaymentServers, startPaymentServers } from './paymentServers';
 import { endWalletIdentityPage } from './walletIdentityPage';
 
@@ -71,11 +75,12 @@ describe('fake payment servers of the simulator', () => {
     paymentInfo: Record<string, unknown>,
     simulation = { processingQueries: 1, outcome: 'success' },
     environment: ServerEnvironment = 'test',
+    productID = 'p',
   ) {
     return post(
       HOST_CREATE_ORDER_PATH,
       {
-        product: { productID: 'p', amount: '9.99' },
+        product: { productID, amount: '9.99' },
         paymentInfo: {
           amount: '9.99',
           actualAmount: '9.99',
@@ -192,7 +197,7 @@ describe('fake payment servers of the simulator', () => {
     });
   });
 
-  it('gives the card of an EU bind the "new added" label alone', async () => {
+  it('gives the card of an EU bind the "new added" label alone, and names it in the bind order\'s status', async () => {
     const bindCard = async (number: string) => {
       const bind = await post(
         OPERATION,
@@ -209,6 +214,15 @@ describe('fake payment servers of the simulator', () => {
         'sandbox',
       );
       expect(bind.data).toMatchObject({ orderStatus: 2 });
+      const status = await post(
+        STATUS,
+        { orderId: String(bind.data.orderId) },
+        'sandbox',
+      );
+      expect(status.data).toEqual({
+        orderStatus: 1,
+        maskedInstrument: `**** ${number.slice(-4)}`,
+      });
     };
     await bindCard('4242424242424242');
     await bindCard('5555555555554444');
@@ -249,6 +263,44 @@ describe('fake payment servers of the simulator', () => {
       code: 400,
       message: 'bad request: cardInfo.cvv as host cipher text',
     });
+  });
+
+  it('asks for the optional pre-check notice on the card orders of its product, which stay processing until confirmed', async () => {
+    const saved = await createOrder(
+      { paymentInstrumentId: 22 },
+      { processingQueries: 0, outcome: 'success' },
+      'test',
+      PRECHECK_PRODUCT_ID,
+    );
+    expect(saved.data).toMatchObject({
+      orderStatus: 2,
+      extendData: { confirmOrder: true },
+      toastInfo: PRECHECK_NOTICE,
+    });
+    expect(PRECHECK_NOTICE.notificationType).toBe(1);
+    const orderId = String(saved.data.orderId);
+    expect(await statuses(orderId, 2)).toEqual([
+      { orderStatus: 2 },
+      { orderStatus: 2 },
+    ]);
+    expect((await post('/pc/payment/confirmOrder', { orderId })).code).toBe(
+      200,
+    );
+    expect(await statuses(orderId, 1)).toEqual([
+      { orderStatus: 1, maskedInstrument: '**** 5100' },
+    ]);
+
+    const card = await createOrder(
+      newCard('4242424242424242'),
+      undefined,
+      'test',
+      PRECHECK_PRODUCT_ID,
+    );
+    expect(card.data).toMatchObject({ toastInfo: PRECHECK_NOTICE });
+    // Other products order without the notice.
+    const plain = await createOrder({ paymentInstrumentId: 22 });
+    expect(plain.data).toMatchObject({ extendData: { confirmOrder: false } });
+    expect(plain.data).not.toHaveProperty('toastInfo');
   });
 
   it('answers the host’s order creation only with its header set', async () => {

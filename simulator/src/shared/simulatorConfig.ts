@@ -36,6 +36,8 @@ export interface PaymentSeedSummary {
   challengeCode: string;
   /** Card numbers that pass the card form's checks. */
   newCardNumbers: string[];
+  /** The product id whose card orders ask for the pre-check notice. */
+  precheckProductId: string;
 }
 
 /** What the host page knows of the fake payment servers. */

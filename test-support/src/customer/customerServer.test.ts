@@ -194,6 +194,54 @@ describe('the seeded fake customer server', () => {
     expect((await pull(later[1].messageId)).code).toBe(100265);
   });
 
+  it('marks the rating button a rating answers used, so the chat opened again shows it used', async () => {
+    const init = await post(CHAT_PATHS.init, {}, TOKENS.A);
+    const sessionId = init.data.sessionId;
+    const chat = server.user(TOKENS.A)!.chat;
+    const { messageId: buttonMessageId } = pushToChat(chat, {
+      kind: 'button',
+      action: 'rating_form',
+    });
+    const other = pushToChat(chat, { kind: 'button', action: 'rating_form' });
+
+    for (const refused of [
+      { sessionId, score: 0, buttonMessageId },
+      { sessionId, score: '4', buttonMessageId },
+      { sessionId: 'another', score: 4, buttonMessageId },
+      { sessionId, score: 4 },
+    ]) {
+      expect((await post(CHAT_PATHS.evaluate, refused, TOKENS.A)).code).toBe(
+        400,
+      );
+    }
+    const rated = await post(
+      CHAT_PATHS.evaluate,
+      { sessionId, score: 4, buttonMessageId },
+      TOKENS.A,
+    );
+    expect(rated.code).toBe(200);
+
+    const reopened = (await post(CHAT_PATHS.init, {}, TOKENS.A)).data
+      .messages as Record<string, unknown>[];
+    const buttons = reopened.filter(
+      message => message.contentType === 'BUTTON',
+    );
+    expect(
+      buttons.map(button => [
+        button.messageId,
+        (button.buttonContent as Record<string, unknown>).isDisable,
+      ]),
+    ).toEqual([
+      [buttonMessageId, true],
+      [other.messageId, false],
+    ]);
+    expect(reopened.at(-1)).toMatchObject({
+      messageId: rated.data.messageId,
+      contentType: 'RATING',
+      ratingContent: { isSet: true, score: 4 },
+    });
+  });
+
   it('walks the guided bot from topic selection to the form, then hands the session to a person', async () => {
     const init = await post(CHAT_PATHS.init, {}, TOKENS.B);
     const sessionId = init.data.sessionId;

@@ -2,8 +2,10 @@
 // 17-digit ids that rise with time, and a fake agent that answers each user text a second
 // later. A message due later takes its id when it comes due, so ids keep the order in which
 // pulls can see the messages and no pull cursor ever passes a message still to come (by the
-// clock the test runs). A test may add messages of its own, end the session (pulls then answer
-// 100265) or replace any answer through the server's `answer`. Free of Jest.
+// clock the test runs). A rating marks the rating button it answers used, as the service does,
+// so a chat opened again does not ask for it once more. A test may add messages of its own,
+// end the session (pulls then answer 100265) or replace any answer through the server's
+// `answer`. Free of Jest.
 import { ok, refuse, type FakeRequest, type FakeResponse } from '../fakeServer';
 
 export const CHAT_PATHS = {
@@ -274,14 +276,34 @@ export function chatAnswers(chat: FakeChat): ChatAnswers {
     },
     [CHAT_PATHS.ticket]: () =>
       ok({ ticketId: `T-${chat.sessionId || '1'}`, entranceId: '' }),
-    [CHAT_PATHS.evaluate]: request =>
-      ok({
+    [CHAT_PATHS.evaluate]: request => {
+      const { sessionId, score, buttonMessageId } = bodyOf(request);
+      if (
+        typeof sessionId !== 'string' ||
+        sessionId === '' ||
+        sessionId !== chat.sessionId ||
+        typeof score !== 'number' ||
+        !Number.isInteger(score) ||
+        score < 1 ||
+        score > 5 ||
+        typeof buttonMessageId !== 'string'
+      ) {
+        return refuse(
+          400,
+          'bad request: the open sessionId, a score of 1 to 5 and buttonMessageId',
+        );
+      }
+      if (buttonMessageId !== '') {
+        chat.disableButton(buttonMessageId);
+      }
+      return ok({
         messageId: chat.inject({
           senderType: 'USER',
           contentType: 'RATING',
-          ratingContent: { isSet: true, score: bodyOf(request).score },
+          ratingContent: { isSet: true, score },
         }),
-      }),
+      });
+    },
     [CHAT_PATHS.buttonDisable]: request => {
       chat.disableButton(String(bodyOf(request).messageId));
       return ok(null);

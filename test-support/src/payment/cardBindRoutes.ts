@@ -1,8 +1,10 @@
 // The fake payment server's EU card bind: the bind operation of a card whose fields arrive as
 // the fake host's cipher texts, answered with a bind order whose status the status query then
-// reports. A bound card joins the saved instruments of the method query.
+// reports, with the bound card's masked number once bound. A bound card joins the saved
+// instruments of the method query.
 import { ok, refuse } from '../fakeServer';
 import { labelOnly } from './instrumentLabels';
+import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import {
   isBodyRecord,
@@ -12,6 +14,7 @@ import {
 import { type PaymentServerSeed } from './seed';
 
 const OPERATION = 'POST /pc/payment/instrument/operation';
+const STATUS = 'POST /pc/payment/queryPaymentOrder';
 const CARD_FIELDS = ['cardNum', 'expireYear', 'expireMonth', 'cvv'] as const;
 
 export interface CardBindData {
@@ -22,6 +25,8 @@ export interface CardBindData {
    * or only its `cardSummary` where the server keeps no card data.
    */
   binds: Array<Record<string, string>>;
+  /** The masked number of each bind order's card. */
+  maskedByOrder: Map<string, string>;
 }
 
 const bindDataOf = new WeakMap<PaymentServerSeed, CardBindData>();
@@ -29,7 +34,7 @@ const bindDataOf = new WeakMap<PaymentServerSeed, CardBindData>();
 export function cardBindDataOf(seed: PaymentServerSeed): CardBindData {
   let data = bindDataOf.get(seed);
   if (!data) {
-    data = { orderStatus: 1, binds: [] };
+    data = { orderStatus: 1, binds: [], maskedByOrder: new Map() };
     bindDataOf.set(seed, data);
   }
   return data;
@@ -125,6 +130,7 @@ export const cardBindRoutes: PaymentRouteTable = {
       data.binds.push(state.keepCardData ? card : summary);
       const orderId = `bind-${data.binds.length}`;
       state.seed.orderStatuses[orderId] = data.orderStatus;
+      data.maskedByOrder.set(orderId, summary.maskedNumber);
       if (data.orderStatus === 1) {
         const instruments = savedInstruments(state.seed);
         const paymentInstrumentId = 900 + data.binds.length;
@@ -142,6 +148,34 @@ export const cardBindRoutes: PaymentRouteTable = {
         labelOnly(instruments, 'new_added', paymentInstrumentId);
       }
       return ok({ orderId, orderStatus: 2 });
+    };
+  },
+  // Serves in place of the plain status route: a bound card's order names the card.
+  [STATUS]: state => {
+    const statuses = orderRoutes[STATUS](state);
+    return async request => {
+      const answer = await statuses(request);
+      const orderId = isBodyRecord(request.body) ? request.body.orderId : '';
+      const masked =
+        typeof orderId === 'string'
+          ? cardBindDataOf(state.seed).maskedByOrder.get(orderId)
+          : undefined;
+      if (answer.kind !== 'json' || !masked) {
+        return answer;
+      }
+      const json = answer.json;
+      const data = isBodyRecord(json) ? json.data : undefined;
+      if (
+        !isBodyRecord(json) ||
+        !isBodyRecord(data) ||
+        data.orderStatus !== 1
+      ) {
+        return answer;
+      }
+      return {
+        ...answer,
+        json: { ...json, data: { maskedInstrument: masked, ...data } },
+      };
     };
   },
 };

@@ -30,6 +30,12 @@ import {
 import { useHomePage } from '../../services/Home/useHomePage';
 import type { TemplateMessage } from '../../services/TemplateEngine/types';
 
+const VERSION_BOTTOM = Platform.OS === 'android' ? 1 : 2;
+const VERSION_LINE_HEIGHT = 12;
+// The version label is pinned over the page's foot: where the safe area below is lower than
+// the label, the scroll area ends above it, so that no tool or section slides under it.
+const VERSION_STRIP = VERSION_BOTTOM + VERSION_LINE_HEIGHT;
+
 export function Home(): React.JSX.Element {
   const page = useHomePage();
   const insets = useSafeAreaInsets();
@@ -97,7 +103,11 @@ export function Home(): React.JSX.Element {
         />
       ) : showBody ? (
         <ScrollView
-          style={{ marginBottom: insets.bottom }}
+          style={{
+            marginBottom: page.version
+              ? Math.max(insets.bottom, VERSION_STRIP)
+              : insets.bottom,
+          }}
           contentContainerStyle={styles.content}>
           {body()}
           <View style={styles.sections}>
@@ -122,8 +132,9 @@ const styles = StyleSheet.create({
   version: {
     position: 'absolute',
     right: Platform.OS === 'android' ? 25 : 50,
-    bottom: Platform.OS === 'android' ? 1 : 2,
+    bottom: VERSION_BOTTOM,
     fontSize: 10,
+    lineHeight: VERSION_LINE_HEIGHT,
     color: '#000000',
     opacity: 0.1,
   },

@@ -1,5 +1,6 @@
 // The campaign's pill button: an orange gradient, a bold white label or a spinner while busy,
-// and a touch area of at least 48 points high however small the scale.
+// and a touch area of at least 48 points high however small the scale. The pill is at least
+// its width wide and grows with a longer label, which keeps its side space.
 import React from 'react';
 import {
   ActivityIndicator,
@@ -59,7 +60,7 @@ export function ActionButton({
         {
           height,
           minHeight: height,
-          width: width * scale,
+          minWidth: width * scale,
           paddingHorizontal: 10 * scale,
           borderRadius: height / 2,
         },

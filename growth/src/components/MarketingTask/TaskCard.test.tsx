@@ -141,8 +141,10 @@ describe('the task card', () => {
     ['double', 119],
     ['single', 119],
     ['compact', 91.5],
-  ] as const)('gives %p cards a button %p wide', (layout, width) => {
+  ] as const)('gives %p cards a button at least %p wide', (layout, width) => {
     card({ layout });
-    expect(screen.getByRole('button', { name: 'Link' })).toHaveStyle({ width });
+    expect(screen.getByRole('button', { name: 'Link' })).toHaveStyle({
+      minWidth: width,
+    });
   });
 });

@@ -12,6 +12,7 @@ import {
   resolveDefaultSelectedMethod,
   shouldDisableButton,
 } from './defaultMethod';
+import { findJustBoundCard } from './methodSelection';
 import {
   computeDisplayAmount,
   type DisplayAmountInputs,
@@ -242,5 +243,64 @@ describe('default method rules', () => {
       boundRow('pm_wallet_cashout', { isSupplementary: true }),
     ];
     expect(shouldDisableButton(id, ['pm_wallet_venmo'], bound)).toBe(locked);
+  });
+});
+
+describe('the card a bind just added', () => {
+  const NEW = { labels: ['new_added'] };
+  const older = boundRow('4242', NEW);
+  const seeded = boundRow('5100');
+
+  it.each<
+    [
+      string,
+      ReturnType<typeof boundRow>[],
+      string | undefined,
+      string[],
+      string | null,
+    ]
+  >([
+    [
+      'an older card still labelled new: the card with the masked number that was not listed',
+      [older, seeded, boundRow('4444', NEW)],
+      '**** 4444',
+      ['4242', '5100'],
+      '4444',
+    ],
+    [
+      'a card bound again keeps its id: the one with the masked number labelled new',
+      [seeded, boundRow('4444', NEW)],
+      '**** 4444',
+      ['5100', '4444'],
+      '4444',
+    ],
+    [
+      'no masked number in the answer: the card that was not listed',
+      [older, boundRow('4444')],
+      undefined,
+      ['4242'],
+      '4444',
+    ],
+    [
+      'the new card offline: none',
+      [older, boundRow('4444', { status: 2 })],
+      '**** 4444',
+      ['4242'],
+      null,
+    ],
+    [
+      'no card with the masked number: none',
+      [older, seeded],
+      '**** 4444',
+      ['4242', '5100'],
+      null,
+    ],
+  ])('%s', (_case, bound, maskedInstrument, listed, expected) => {
+    expect(
+      findJustBoundCard(bound, {
+        maskedInstrument,
+        listedBefore: new Set(listed),
+      })?.id ?? null,
+    ).toBe(expected);
   });
 });

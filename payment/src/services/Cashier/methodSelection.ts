@@ -1,6 +1,6 @@
 // The rules of the cashier's one selected method: which rows the bound block shows (filled up
-// with other methods while collapsed), which selection the list makes on its own, and what
-// replaces a selection that was removed or went offline.
+// with other methods while collapsed), which selection the list makes on its own, which saved
+// card a bind just added, and what replaces a selection that was removed or went offline.
 import { parsePiLabels } from '../../model/instrumentLabels';
 import { isPaymentMethodOffline } from '../../model/paymentMethods';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
@@ -145,6 +145,37 @@ export function decideAutoSelection({
     return { kind: 'select', method: next, locked: next === null };
   }
   return { kind: 'none' };
+}
+
+export interface JustBoundCardHints {
+  /** The masked number the bind order's status answer gave, when it gave one. */
+  maskedInstrument?: string;
+  /** The ids of the saved methods listed before the bind. */
+  listedBefore: ReadonlySet<string>;
+}
+
+/**
+ * The saved card a bind just added: the available one with the bind's masked number that was
+ * not listed before, else the one with that number labelled "new_added" (a card bound again
+ * keeps its id). Without a masked number every card counts as matching. Another card may
+ * still carry "new_added" from an earlier bind, so the label alone does not tell.
+ */
+export function findJustBoundCard(
+  boundMethods: readonly PaymentMethodItem[],
+  { maskedInstrument, listedBefore }: JustBoundCardHints,
+): PaymentMethodItem | null {
+  const matching = filterAvailableBoundMethods(boundMethods).filter(
+    method =>
+      !maskedInstrument ||
+      (method.maskedInstrument || method.cardNumber) === maskedInstrument,
+  );
+  return (
+    matching.find(method => !listedBefore.has(method.id)) ??
+    matching.find(method =>
+      parsePiLabels(method.labels).includes('new_added'),
+    ) ??
+    null
+  );
 }
 
 /** The selection after the selected instrument was removed; manage mode ends without one. */

@@ -1,5 +1,6 @@
 // The poll of an EU bind order: five status queries, two seconds apart, until the order has a
-// final status. 3-D Secure is not offered for a bind and counts as a failure.
+// final status. 3-D Secure is not offered for a bind and counts as a failure. A bound card
+// comes back with its masked number, by which the cashier finds it among the saved methods.
 import { isRecord } from '@kyda/core/guards';
 
 import { checkOrderStatus } from '../../api/payment';
@@ -9,7 +10,8 @@ import { OrderStatus } from '../../config/order';
 export const EU_BIND_POLL_INTERVALS_SEC = [2, 2, 2, 2, 2] as const;
 
 export type EuBindPollResult =
-  | { outcome: 'success' | 'timeout' | 'threeDs' | 'cancelled' }
+  | { outcome: 'success'; maskedInstrument?: string }
+  | { outcome: 'timeout' | 'threeDs' | 'cancelled' }
   | { outcome: 'failed'; title?: string; message?: string };
 
 export interface EuBindPollServices {
@@ -48,7 +50,10 @@ export async function pollEuBindOrderStatus(
     }
     const status = data.orderStatus;
     if (status === OrderStatus.SUCCESS) {
-      return { outcome: 'success' };
+      return {
+        outcome: 'success',
+        maskedInstrument: text(data.maskedInstrument) || undefined,
+      };
     }
     if (status === OrderStatus.FAILED) {
       const toastInfo = isRecord(data.toastInfo) ? data.toastInfo : {};

@@ -17,7 +17,11 @@ import { type SubmitLoadingSheetHandle } from '../Order/submissionTypes';
 import '../../i18n';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { useExperimentStore } from '../../store/experiment';
-import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
+import { useCashierStore } from '../../store/cashier';
+import {
+  getPaymentMethodsStoreState,
+  refreshBoundMethodsAndPoints,
+} from '../../store/paymentMethods';
 import { tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { type CardFormData } from '../Card/cardFormTypes';
@@ -77,7 +81,10 @@ beforeEach(() => {
     routes.push(payload);
   });
 });
-afterEach(() => stopRoutes());
+afterEach(() => {
+  stopRoutes();
+  useCashierStore.getState().reset();
+});
 
 function renderManager() {
   return renderHook(() =>
@@ -138,6 +145,40 @@ describe('EU bind', () => {
     expect(
       tracedEvents(harness.host, EventTypeEnum.EU_BINDCARD_SUCCESS),
     ).toHaveLength(1);
+  });
+
+  it('selects the card just bound in the cashier, not the older card the list had selected for its "new" label', async () => {
+    presentIn('DE');
+    harness.server.seed.paymentMethods.availablePaymentInstruments = [
+      {
+        paymentInstrumentId: 7,
+        paymentMethodId: 'pm_card_visa',
+        category: 'Card',
+        maskedInstrument: '**** 4242',
+        labels: ['new_added'],
+        status: 1,
+      },
+    ];
+    await act(() => refreshBoundMethodsAndPoints());
+    const [older] = getPaymentMethodsStoreState().boundMethods;
+    useCashierStore.setState({
+      selectedMethod: older,
+      isManageMode: true,
+      isExpanded: false,
+    });
+    const { result } = renderManager();
+    await act(async () => {
+      result.current.handleSubmit(FORM, RISK);
+    });
+    await advance(2500);
+    expect(routes).toEqual([{ name: 'DepositMain', params: {} }]);
+    const cashier = useCashierStore.getState();
+    expect(cashier.selectedMethod).toMatchObject({
+      id: '901',
+      maskedInstrument: '**** 1111',
+    });
+    expect(cashier.isManageMode).toBe(false);
+    expect(cashier.isExpanded).toBe(true);
   });
 
   it('keeps the plain card number and CVV out of every request, trace and log line', async () => {

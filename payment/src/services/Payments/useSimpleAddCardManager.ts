@@ -1,7 +1,8 @@
 // The new-card controller of the add-card page. It has the host encipher the card fields and
 // then either hands the card to the page's submission sheet (an ordinary payment) or, in a
 // European country, binds the card under the EU rules without paying: a bind order polled five
-// times, two seconds apart, after which the user pays with the card from the cashier's list.
+// times, two seconds apart, after which the user pays with the card from the cashier's list,
+// where the card just bound is the one selected.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isRecord } from '@kyda/core/guards';
@@ -14,9 +15,14 @@ import { getSession } from '../../config/session';
 import { AccountType, BizScene, orderIdText } from '../../config/order';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { routeTo } from '../../routing/routeTo';
-import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
+import { getCashierStoreState } from '../../store/cashier';
+import {
+  getPaymentMethodsStoreState,
+  refreshBoundMethodsAndPoints,
+} from '../../store/paymentMethods';
 import { isEuropeanCountry } from '../../utils/europe';
 import { type CardFormData, type CardFormHandle } from '../Card/cardFormTypes';
+import { findJustBoundCard } from '../Cashier/methodSelection';
 import { addLog } from '../../store/logStore';
 import {
   type SubmissionRecord,
@@ -72,6 +78,30 @@ function acceptedOrderId(answer: unknown): string | null {
   return refused ? null : orderId;
 }
 
+function listedBoundIds(): Set<string> {
+  return new Set(
+    getPaymentMethodsStoreState().boundMethods.map(method => method.id),
+  );
+}
+
+/** Selects the card just bound in the cashier's list, which shows it expanded. */
+function selectJustBoundCard(
+  maskedInstrument: string | undefined,
+  listedBefore: ReadonlySet<string>,
+): void {
+  const card = findJustBoundCard(getPaymentMethodsStoreState().boundMethods, {
+    maskedInstrument,
+    listedBefore,
+  });
+  if (!card) {
+    return;
+  }
+  const cashier = getCashierStoreState();
+  cashier.selectMethod(card);
+  cashier.setManageMode(false);
+  cashier.setExpanded(true);
+}
+
 function orderIdOf(answer: unknown): string {
   const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   return orderIdText(data.orderId);
@@ -94,6 +124,8 @@ export function useSimpleAddCardManager({
   const submitting = useRef(false);
   const retrying = useRef(false);
   const bindOrderId = useRef('');
+  // The saved methods listed when the bind was sent: the card it adds is not among them.
+  const listedBeforeBind = useRef<ReadonlySet<string>>(new Set());
   // The card waits here until the page has drawn its sheet: a timer may run before that drawing.
   const pendingRecord = useRef<SubmissionRecord | null>(null);
   const [handOvers, setHandOvers] = useState(0);
@@ -168,12 +200,16 @@ export function useSimpleAddCardManager({
           return;
         case 'success':
           traceAddCard(EventTypeEnum.EU_BINDCARD_SUCCESS);
-          // The cashier page lists the new card when it shows again.
+          // The cashier page lists the new card, selected, when it shows again.
           await refreshBoundMethodsAndPoints();
           if (
             alive.current &&
             latest.current.customSubmitBehavior === 'returnToPayment'
           ) {
+            selectJustBoundCard(
+              result.maskedInstrument,
+              listedBeforeBind.current,
+            );
             routeTo('DepositMain', {});
           }
           return;
@@ -199,6 +235,7 @@ export function useSimpleAddCardManager({
   const bindCard = useCallback(
     async (card: EncipheredCard, form: CardFormData) => {
       setEuBindLoading(true);
+      listedBeforeBind.current = listedBoundIds();
       try {
         let answer: unknown;
         try {

@@ -168,6 +168,10 @@ function PaymentSeed({ config }: Pick<HostPanelProps, 'config'>) {
         <li>PayPal account {seed.paypalAccount}, not yet bound</li>
         <li>{seed.points} points</li>
         <li>New cards: {seed.newCardNumbers.join(', ')}</li>
+        <li>
+          Product {seed.precheckProductId} (as the product's productID): its
+          card orders ask for the pre-check notice
+        </li>
       </ul>
       <p className="hint">
         {secure
