@@ -228,7 +228,9 @@ describe('encrypted fields', () => {
     async (_case, breakHost, message) => {
       breakHost();
       await expect(submitW9Info(W9)).rejects.toThrow(message);
-      await expect(createWithdrawOrder(order(), holds)).rejects.toThrow(message);
+      await expect(createWithdrawOrder(order(), holds)).rejects.toThrow(
+        message,
+      );
       expect(env.server.requests).toHaveLength(0);
       env.host.uninstall();
       env.host = createWithdrawHost();

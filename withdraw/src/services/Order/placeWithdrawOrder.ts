@@ -85,7 +85,9 @@ const LATE_NOTICES: ReadonlyMap<LateOutcome, string> = new Map([
   ['unconfirmed', UNCONFIRMED],
 ]);
 
-function lateOutcome(answer: Exclude<Answer, { kind: 'not sent' }>): LateOutcome {
+function lateOutcome(
+  answer: Exclude<Answer, { kind: 'not sent' }>,
+): LateOutcome {
   if (answer.kind === 'failed') {
     return outcomeUnknown(answer.error) ? 'unconfirmed' : 'not created';
   }
