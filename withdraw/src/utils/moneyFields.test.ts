@@ -68,6 +68,11 @@ const TABLE: Record<
     accepted: SERVER_ACCEPTED,
     refused: SERVER_REFUSED,
   },
+  orderAmount: {
+    missing: 0,
+    accepted: SERVER_ACCEPTED,
+    refused: SERVER_REFUSED,
+  },
   amount: {
     missing: null,
     accepted: [
@@ -114,6 +119,7 @@ it('names the source of every field: the server or the keyboard, none from the h
     ['targetGrowth', 'server'],
     ['withdrawalAmountMin', 'server'],
     ['processingFee', 'server'],
+    ['orderAmount', 'server'],
     ['amount', 'typed'],
   ]);
 });

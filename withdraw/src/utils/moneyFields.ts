@@ -38,6 +38,11 @@ export const MONEY_FIELDS = {
   withdrawalAmountMin: { ...SERVER_MONEY, whenMissing: 0 },
   /** The fee of an amount; an answer without one is no fee. */
   processingFee: SERVER_MONEY,
+  /**
+   * The amounts of a placed order in the history and its details: the withdrawal, its fee and
+   * each refund or transfer line; missing is shown as 0.
+   */
+  orderAmount: { ...SERVER_MONEY, whenMissing: 0 },
   /** The amount as the amount step keeps it: whole units, ten digits at most. */
   amount: { source: 'typed', minimum: 0, decimals: 0, wholeDigits: 10 },
 } satisfies Record<string, MoneyRule>;
