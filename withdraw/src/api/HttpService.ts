@@ -21,13 +21,25 @@ import { AppInfo } from '../config/AppInfo';
 import { resolveEnvironment } from '../config/environmentNames';
 import { getApiBaseUrl } from '../config/environments';
 import { getHotVersion } from '../config/hotVersion';
-import { ApiRejection, NO_CONNECTION_MESSAGE, RequestError } from './errors';
+import {
+  ApiRejection,
+  NO_CONNECTION_MESSAGE,
+  OrderNotSent,
+  RequestError,
+} from './errors';
 import type * as RequestDumps from './requestDump';
 import {
   type ApiEnvelope,
   type RequestOptions,
   type TransportResponse,
 } from './types';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Whether the request is still wanted once the host has signed it. */
+    stillHolds?: () => boolean;
+  }
+}
 
 const HOT_VERSION_HEADER = 'withdraw-sdk-hot-version';
 const TOO_LARGE_TEXT = 'The server answer is too large';
@@ -66,6 +78,9 @@ async function prepareRequest(
     throw new Error(`No withdraw server is configured for ${environment}`);
   }
   const hostHeaders = await signHeaders(bodyText);
+  if (config.stillHolds?.() === false) {
+    throw new OrderNotSent('the request signing');
+  }
   // Host values replace the defaults of the same name, whatever their letter case.
   config.headers.set(hostHeaders);
   config.headers.set(HOT_VERSION_HEADER, getHotVersion());
@@ -125,6 +140,9 @@ function neverConnected(cause: unknown): boolean {
 }
 
 function requestError(failure: TransportFailure): RequestError {
+  if (failure.cause instanceof OrderNotSent) {
+    return failure.cause;
+  }
   const { response } = failure;
   if (response) {
     return new RequestError(envelopeMessage(response.data) ?? failure.message, {
@@ -187,6 +205,7 @@ function send(
     params: request.query,
     data: request.data,
     timeout: options?.timeout,
+    stillHolds: options?.stillHolds,
   });
 }
 

@@ -46,6 +46,18 @@ export class RequestError extends CoreRequestError<TransportResponse> {
   }
 }
 
+/**
+ * An order kept back: the withdrawal it was built for ended (another cashier session, user or
+ * flow) while it waited on its way; nothing of it reached the server.
+ */
+export class OrderNotSent extends RequestError {
+  override readonly name: string = 'OrderNotSent';
+
+  constructor(wait: string) {
+    super(`Order not sent: its withdrawal ended during ${wait}`);
+  }
+}
+
 export function isApiRejection(value: unknown): value is ApiRejection {
   return value instanceof ApiRejection;
 }

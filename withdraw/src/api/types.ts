@@ -20,4 +20,9 @@ export interface TransportResponse {
 export interface RequestOptions {
   /** Milliseconds; 15000 unless given. */
   timeout?: number;
+  /**
+   * Asked once the host has signed the request, before it goes out: false keeps it back with
+   * an `OrderNotSent`.
+   */
+  stillHolds?: () => boolean;
 }

@@ -30,6 +30,8 @@ beforeEach(() => {
 afterEach(() => expect(env.server.problems).toEqual([]));
 
 const BASE = '/withdraw/client/v3';
+/** An order whose withdrawal runs on. */
+const holds = () => true;
 
 function order(
   overrides: Partial<CreateWithdrawOrderRequest> = {},
@@ -77,7 +79,7 @@ const W9: W9Info = {
 describe('requests without a body', () => {
   it('signs the empty text for the fee consent and for GETs with a query', async () => {
     await agreeFeeNotice();
-    const created = await createWithdrawOrder(order());
+    const created = await createWithdrawOrder(order(), holds);
     const withdrawNo = (created.data as { withdrawNo: string }).withdrawNo;
     await rushWithdraw({ withdrawNo });
     await getWithdrawDetailV2({ withdrawNo });
@@ -122,7 +124,7 @@ describe('encrypted fields', () => {
           }
         }),
     });
-    await createWithdrawOrder(request);
+    await createWithdrawOrder(request, holds);
     env.host = createWithdrawHost();
     expect(request).toEqual(copy);
     expect(env.server.lastEncrypted(`${BASE}/order/create`)).toEqual({
@@ -226,7 +228,9 @@ describe('encrypted fields', () => {
     async (_case, breakHost, message) => {
       breakHost();
       await expect(submitW9Info(W9)).rejects.toThrow(message);
-      await expect(createWithdrawOrder(order())).rejects.toThrow(message);
+      await expect(createWithdrawOrder(order(), holds)).rejects.toThrow(
+        message,
+      );
       expect(env.server.requests).toHaveLength(0);
       env.host.uninstall();
       env.host = createWithdrawHost();
@@ -249,7 +253,7 @@ describe('encrypted fields', () => {
         },
       ],
     });
-    await expect(createWithdrawOrder(empty)).resolves.toMatchObject({
+    await expect(createWithdrawOrder(empty, holds)).resolves.toMatchObject({
       code: 200,
     });
     expect(env.host.encryptedTexts()).toEqual([]);

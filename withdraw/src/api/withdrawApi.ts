@@ -3,7 +3,7 @@
 // parameters as the query and has no body; a POST sends its argument as the JSON body. The
 // W-9 form, payout instruments and orders send their personal fields encrypted by the host.
 import { deviceReportsOffline } from './deviceConnection';
-import { NO_CONNECTION_MESSAGE, RequestError } from './errors';
+import { NO_CONNECTION_MESSAGE, OrderNotSent, RequestError } from './errors';
 import {
   type AddPayoutInstrumentRequest,
   type CreateWithdrawOrderRequest,
@@ -86,17 +86,28 @@ export async function addPayoutInstrument(
   );
 }
 
-/** Sends nothing from a device that reports no connection: that order surely does not exist. */
+/**
+ * Sends nothing from a device that reports no connection: that order surely does not exist.
+ * `stillHolds` says whether the withdrawal the order was built for is still the one running;
+ * it is asked after each wait on the way (the connection state, the cipher texts, the
+ * signature), and once it says no the order is kept back with an `OrderNotSent`.
+ */
 export async function createWithdrawOrder(
   request: CreateWithdrawOrderRequest,
+  stillHolds: () => boolean,
 ): Answer {
-  if (await deviceReportsOffline()) {
+  const offline = await deviceReportsOffline();
+  if (!stillHolds()) {
+    throw new OrderNotSent('the connection check');
+  }
+  if (offline) {
     throw new RequestError(NO_CONNECTION_MESSAGE);
   }
-  return HttpService.post(
-    `${BASE}/order/create`,
-    await encryptCreateOrderParams(request),
-  );
+  const body = await encryptCreateOrderParams(request);
+  if (!stillHolds()) {
+    throw new OrderNotSent('the field encryption');
+  }
+  return HttpService.post(`${BASE}/order/create`, body, { stillHolds });
 }
 
 /** The refusal code 6012 means that the order has changed meanwhile. */

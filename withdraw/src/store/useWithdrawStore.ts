@@ -75,6 +75,8 @@ export interface WithdrawStoreData {
   withdrawFlowTotalSteps: 3 | 4;
   amount: string;
   assetsInfo: AssetsInfo;
+  /** The last assets answer broke a money rule: `assetsInfo` holds no balance of this user. */
+  assetsRefused: boolean;
   processingFee: number;
   totalAmount: number;
   processFeeRule: string;
@@ -91,7 +93,8 @@ export interface WithdrawStoreData {
 
 export interface WithdrawStoreActions {
   setAmount: (amount: string) => void;
-  setAssetsInfo: (assetsInfo: AssetsInfo) => void;
+  /** Null marks the balances refused. */
+  setAssetsInfo: (assetsInfo: AssetsInfo | null) => void;
   setProcessingFee: (processingFee: number) => void;
   setProcessFeeRule: (processFeeRule: string) => void;
   setTotalAmount: (totalAmount: number) => void;
@@ -160,6 +163,7 @@ function startData(): Omit<
     withdrawFlowTotalSteps: 3,
     amount: '',
     assetsInfo: { bonus: 0, cash: 0, targetGrowth: 0 },
+    assetsRefused: false,
     processingFee: 0,
     totalAmount: 0,
     processFeeRule: '',
@@ -184,7 +188,12 @@ export const useWithdrawStore = create<WithdrawStoreState>()((set, get) => ({
   orderInFlight: null,
   ...startData(),
   setAmount: amount => set({ amount }),
-  setAssetsInfo: assetsInfo => set({ assetsInfo }),
+  setAssetsInfo: assetsInfo =>
+    set(
+      assetsInfo === null
+        ? { assetsRefused: true }
+        : { assetsInfo, assetsRefused: false },
+    ),
   setProcessingFee: processingFee => set({ processingFee }),
   setProcessFeeRule: processFeeRule => set({ processFeeRule }),
   setTotalAmount: totalAmount => set({ totalAmount }),

@@ -3,6 +3,8 @@
 import Decimal from 'decimal.js';
 import { moneyValueOf } from '@kyda/core/money';
 
+import { type MoneyField, readMoneyField } from './moneyFields';
+
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
@@ -27,6 +29,15 @@ export function formatAmount(value: unknown): string {
     return sign + grouped;
   }
   return `${sign}${grouped}.${fraction.length === 1 ? `${fraction}0` : fraction}`;
+}
+
+/** What stands for an amount that broke its money rule: never another amount. */
+export const REFUSED_AMOUNT = '--';
+
+/** A server's amount as `formatAmount` writes it, read under its field's rule; "--" when refused. */
+export function formatMoneyField(field: MoneyField, value: unknown): string {
+  const amount = readMoneyField(field, value);
+  return amount === null ? REFUSED_AMOUNT : formatAmount(amount);
 }
 
 /**

@@ -124,16 +124,6 @@ describe('TransitionDrawer', () => {
       { cash: '20.5', countryCode: 'USA' },
       'You Can Withdraw $20.50',
     ],
-    [
-      'a hexadecimal balance as none',
-      { cash: '0x10', countryCode: 'USA' },
-      'You Can Withdraw $0',
-    ],
-    [
-      'a boolean balance as none',
-      { cash: true, countryCode: 'USA' },
-      'You Can Withdraw $0',
-    ],
   ])('writes %s in the title', async (_, { cash, countryCode }, expected) => {
     env.host.setAuth({
       token: 't',
@@ -225,6 +215,21 @@ describe('TransitionDrawer', () => {
     sink.stop();
     view.unmount();
   });
+
+  it.each<unknown>(['1,234.50', '0x10', true, -5, 12.005])(
+    'refuses a balance of %p: a dash, a disabled Withdraw and the failure toast',
+    async cash => {
+      env.server.override('GET', PRE_CHECK, () =>
+        ok({ cash, isFirstWithdraw: false, feeNoticePopup: false }),
+      );
+      const view = await openDrawer();
+      expect(await title('You Can Withdraw —')).toBeTruthy();
+      await waitFor(() => expect(toastText()).toBe('Unknown Error'));
+      fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+      expect(currentRoutes()).toEqual(['TransitionDrawer']);
+      view.unmount();
+    },
+  );
 
   it('only notes a press on the mask, and closes with its button', async () => {
     const view = await openDrawer();

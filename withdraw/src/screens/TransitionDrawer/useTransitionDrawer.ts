@@ -25,10 +25,7 @@ import { getHotVersion } from '../../config/hotVersion';
 import { translate } from '../../i18n';
 import { type WithdrawStackParamList } from '../../routing/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
-import {
-  balanceOf,
-  loadAmountBootstrap,
-} from '../../services/Amount/amountBootstrap';
+import { loadAmountBootstrap } from '../../services/Amount/amountBootstrap';
 import { getCashierSession } from '../../services/cashierSession';
 import { openCustomerService } from '../../services/customerService';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
@@ -38,6 +35,7 @@ import { usePageTracking } from '../../services/usePageTracking';
 import { useDialog } from '@kyda/core/DialogProvider';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
+import { readMoneyField } from '../../utils/moneyFields';
 import { closeRNWindow } from '../../utils/closeRNWindow';
 import { failureMessage, messageOfFailure } from '../../utils/failureMessage';
 import { currencySymbolFormat, formatAmount } from '../../utils/formatAmount';
@@ -176,7 +174,12 @@ export function useTransitionDrawer() {
       if (answer.code !== 200 || !data) {
         throw new Error(answer.message || '');
       }
-      balance.current = balanceOf(data.cash);
+      const cash = readMoneyField('preCheckCash', data.cash);
+      if (cash === null) {
+        // A balance that breaks its rule is the pre-check's failure, never another amount.
+        throw new Error(translate('Common.UnknownError'));
+      }
+      balance.current = cash;
       firstWithdraw.current = data.isFirstWithdraw === true;
       store.startWithdrawFlow(firstWithdraw.current);
       store.setFeeNoticeEffectiveDate(

@@ -11,10 +11,13 @@ import { TEXTS } from '../../theme/typography';
 import { formatAmount } from '../../utils/formatAmount';
 import { LabelWithQuestion } from './LabelWithQuestion';
 
+const NO_AMOUNT = '--';
+
 export interface AmountCashCardProps {
   currencySymbol: string;
-  cash: number;
-  totalBalance: number;
+  /** Null while the balances are refused: the card shows a dash, never another amount. */
+  cash: number | null;
+  totalBalance: number | null;
   bonus: number;
   onBonusQuestion: () => void;
 }
@@ -33,17 +36,21 @@ export function AmountCashCard({
       <CText style={[TEXTS.Medium14, { color: theme.Gray60 }]}>
         {t('Key_Text_Withdraw_CashWithdrawable')}
       </CText>
-      <CText style={[TEXTS.Bold36, styles.cash, { color: theme.Gray }]}>
-        {currencySymbol}
-        {formatAmount(cash)}
+      <CText
+        testID="cash-withdrawable"
+        style={[TEXTS.Bold36, styles.cash, { color: theme.Gray }]}>
+        {cash === null ? NO_AMOUNT : `${currencySymbol}${formatAmount(cash)}`}
       </CText>
       <View style={styles.row}>
         <CText style={[TEXTS.Medium14, { color: theme.Gray60 }]}>
           {t('Key_Text_Withdraw_Total')}
         </CText>
-        <CText style={[TEXTS.Semibold14, { color: theme.Gray }]}>
-          {currencySymbol}
-          {formatAmount(totalBalance)}
+        <CText
+          testID="available-balance"
+          style={[TEXTS.Semibold14, { color: theme.Gray }]}>
+          {totalBalance === null
+            ? NO_AMOUNT
+            : `${currencySymbol}${formatAmount(totalBalance)}`}
         </CText>
       </View>
       <View style={styles.row}>

@@ -219,25 +219,56 @@ describe('the amount input', () => {
     },
   );
 
-  it.each<[unknown, string | null]>([
-    ['50', 'Min. withdrawal: $50'],
-    ['0x10', null],
-    ['1e3', null],
+  it('checks an amount against a configured minimum given as money text', async () => {
+    env.server.state.config = {
+      ...env.server.state.config,
+      withdrawalAmountMin: '50',
+    };
+    const view = await openAmountStep();
+    await type('12');
+    expect(screen.getByText('Min. withdrawal: $50')).toBeTruthy();
+    view.unmount();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a minimum of "1e1"', { withdrawalAmountMin: '1e1' }],
+    ['a minimum of "ten"', { withdrawalAmountMin: 'ten' }],
+    ['a minimum of -10', { withdrawalAmountMin: -10 }],
+    ['a minimum of "0x10"', { withdrawalAmountMin: '0x10' }],
+    ['a minimum of 10.005', { withdrawalAmountMin: 10.005 }],
   ])(
-    'reads a configured minimum of %p as money: 12 gets %p',
-    async (minimum, message) => {
-      env.server.state.config = {
-        ...env.server.state.config,
-        withdrawalAmountMin: minimum,
-      };
+    'shows the step failure for %s, and 5 asks no fee and leaves Next disabled',
+    async (_, config) => {
+      env.server.state.config = { ...env.server.state.config, ...config };
       const view = await openAmountStep();
-      await type('12');
-      expect(
-        screen.queryByText(/^Min\. withdrawal/)?.props.children ?? null,
-      ).toBe(message);
+      expect(screen.getByText('Unknown Error')).toBeTruthy();
+      await type('5');
+      await advance(1000);
+      expect(screen.getByText('Unknown Error')).toBeTruthy();
+      expect(feeRequests()).toEqual([]);
+      expect(feeValue()).toBe('--');
+      expect(next()).toBeDisabled();
       view.unmount();
     },
   );
+
+  it('refuses a cash balance of "1,234.50": a dash for the balances, the step failure, no fee', async () => {
+    env.server.override('GET', `${BASE}/assets`, () =>
+      ok({ bonus: 5, cash: '1,234.50', targetGrowth: 0 }),
+    );
+    const view = await openAmountStep();
+    expect(screen.getByText('Unknown Error')).toBeTruthy();
+    expect(
+      ['cash-withdrawable', 'available-balance'].map(
+        id => screen.getByTestId(id).props.children,
+      ),
+    ).toEqual(['--', '--']);
+    await type('5');
+    await advance(1000);
+    expect(feeRequests()).toEqual([]);
+    expect(next()).toBeDisabled();
+    view.unmount();
+  });
 
   it('shows no message and a fee of 0 for zeros only', async () => {
     const view = await openAmountStep();

@@ -156,7 +156,7 @@ export function WithdrawAmount(): React.JSX.Element {
             contentContainerStyle={styles.content}>
             <AmountCashCard
               currencySymbol={balance.currencySymbol}
-              cash={balance.assetsInfo.cash}
+              cash={balance.cash}
               totalBalance={balance.totalBalance}
               bonus={balance.assetsInfo.bonus}
               onBonusQuestion={balance.handleModalBonusCashClick}

@@ -1,9 +1,8 @@
 // The amount step's rules on a typed amount: whole units as digits, and its limits (minimum of
 // the configuration first, then the cash balance).
-import { moneyValueOf } from '@kyda/core/money';
-
 import { translate } from '../../i18n';
 import { formatAmount, formatTwoDecimals } from '../../utils/formatAmount';
+import { readMoneyField } from '../../utils/moneyFields';
 
 export const AMOUNT_MAX_LENGTH = 10;
 
@@ -48,9 +47,9 @@ export function nextAmountEntry(
   };
 }
 
-/** The digits as a number; empty gives 0. */
+/** The digits as a number; empty gives 0, as does a text that is no amount of whole units. */
 export function amountValueOf(digits: string): number {
-  return moneyValueOf(digits) ?? 0;
+  return readMoneyField('amount', digits) ?? 0;
 }
 
 export interface AmountLimits {
@@ -59,14 +58,26 @@ export interface AmountLimits {
   currencySymbol: string;
 }
 
-/** The message of an amount beyond its limits; "" when it is within them or not positive. */
+/** The step's failure while its limits cannot be read. */
+export function limitsFailure(): string {
+  return translate('Common.UnknownError');
+}
+
+/**
+ * The message of an amount beyond its limits, or the step's failure without limits; "" when it
+ * is within them or not positive.
+ */
 export function checkAmount(
   amount: number,
-  { minimum, cash, currencySymbol }: AmountLimits,
+  limits: AmountLimits | null,
 ): string {
   if (!(amount > 0)) {
     return '';
   }
+  if (limits === null) {
+    return limitsFailure();
+  }
+  const { minimum, cash, currencySymbol } = limits;
   if (amount < minimum) {
     return translate('Key_Text_Withdraw_Min', {
       amount: `${currencySymbol}${formatAmount(minimum)}`,

@@ -21,8 +21,8 @@ import { usePageTracking } from '../../services/usePageTracking';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { routeBelow } from '../routeBelow';
-import { amountValueOf } from './amountCheck';
-import { currentLimits } from './amountLimits';
+import { amountValueOf, limitsFailure } from './amountCheck';
+import { currentLimits, limitsOf } from './amountLimits';
 import { useAmountBack } from './useAmountBack';
 import { useAmountEligibility } from './useAmountEligibility';
 import { useAmountInput } from './useAmountInput';
@@ -38,6 +38,7 @@ export function useAmountHooks() {
 
   const amount = useWithdrawStore(state => state.amount);
   const assetsInfo = useWithdrawStore(state => state.assetsInfo);
+  const assetsRefused = useWithdrawStore(state => state.assetsRefused);
   const withdrawConfig = useWithdrawStore(state => state.withdrawConfig);
   const isAmountPageDataReady = useWithdrawStore(
     state => state.isAmountPageDataReady,
@@ -49,6 +50,9 @@ export function useAmountHooks() {
   const processFeeRule = useWithdrawStore(state => state.processFeeRule);
   const totalAmount = useWithdrawStore(state => state.totalAmount);
   const currencySymbol = useAppStore(state => state.currencySymbol);
+  const limitsReadable = useWithdrawStore(
+    state => limitsOf(state, currencySymbol) !== null,
+  );
 
   const [amountError, setAmountError] = useState('');
   // Only the route below at mount counts.
@@ -67,7 +71,11 @@ export function useAmountHooks() {
 
   const isNextButtonDisabled = () => {
     const value = amountValueOf(useWithdrawStore.getState().amount);
-    const { minimum, cash } = currentLimits();
+    const limits = currentLimits();
+    if (limits === null) {
+      return true;
+    }
+    const { minimum, cash } = limits;
     return (
       !(value > 0) ||
       amountError !== '' ||
@@ -134,14 +142,19 @@ export function useAmountHooks() {
     balance: {
       currencySymbol,
       assetsInfo,
-      totalBalance,
+      /** Null while the balances are refused. */
+      cash: assetsRefused ? null : assetsInfo.cash,
+      totalBalance: assetsRefused ? null : totalBalance,
       withdrawConfig,
       handleModalBonusCashClick: () => openPopup('BonusCash', 'bonus_cash'),
     },
     input: {
       inputRef: input.inputRef,
       amount,
-      amountError,
+      // Without readable limits the step shows its failure, whatever the amount.
+      amountError:
+        amountError ||
+        (isAmountPageDataReady && !limitsReadable ? limitsFailure() : ''),
       isFocused: input.isFocused,
       handleAmountChange: input.handleAmountChange,
       handleMaxClick: input.handleMaxClick,

@@ -463,6 +463,22 @@ describe('the confirm step', () => {
       },
     };
 
+    it('frees the slide of the step still in front once the answer of an ended withdrawal comes', async () => {
+      orderAnswers(late(refuse(6020, 'Amount too high')));
+      const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+      await openConfirm();
+      await slideToEnd();
+      await untilIO(() => orders().length === 1);
+      MOVES_ON['a new cashier session']();
+      await advance(2_000);
+      expect(thumb()).toBeNull();
+      await advance(2_000);
+      await untilIO(() => info.mock.calls.length === 1);
+      await settle();
+      expect(thumb()).not.toBeNull();
+      expect(stackRoutes()).toEqual(['WithdrawMethod', 'WithdrawConfirm']);
+    });
+
     it.each([
       {
         after: 'a new cashier session',
@@ -552,6 +568,17 @@ describe('the confirm step', () => {
         expect(orders()).toHaveLength(1);
       },
     );
+
+    it('sends nothing for a stored amount that is no whole units, shows the failure and takes a new slide', async () => {
+      useWithdrawStore.setState({ amount: '1e3' });
+      await openConfirm();
+      await slideToEnd();
+      await untilIO(() => screen.queryByText('Unknown Error') !== null);
+      await settle();
+      expect(orders()).toHaveLength(0);
+      expect(env.host.encryptedTexts()).toEqual([]);
+      expect(thumb()).not.toBeNull();
+    });
 
     it('sends nothing from a device that reports no connection, shows the network toast and takes a new slide', async () => {
       await openConfirm();

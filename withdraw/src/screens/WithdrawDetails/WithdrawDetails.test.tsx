@@ -109,15 +109,15 @@ describe('WithdrawDetails', () => {
   });
 
   it.each(['1e3', '0x10', '1,000.00'])(
-    'shows 0 for a server amount %p that is no money text',
+    'shows a dash, never another amount, for a server amount %p that is no money text',
     async text => {
       // The server's own text, as a faulty server would send it.
       const amount = text as unknown as number;
       env.server.state.assets = { bonus: 5, cash: amount, targetGrowth: 0 };
       seedOrder({ withdrawalAmount: amount });
       const view = await openDetails('W000001');
-      expect(screen.getByTestId('detail-amount')).toHaveTextContent('0');
-      expect(screen.getByTestId('new-balance')).toHaveTextContent('$0');
+      expect(screen.getByTestId('detail-amount')).toHaveTextContent('--');
+      expect(screen.getByTestId('new-balance')).toHaveTextContent('$--');
       view.unmount();
     },
   );

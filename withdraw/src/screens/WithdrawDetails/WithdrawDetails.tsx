@@ -18,7 +18,11 @@ import { scaledSize } from '@kyda/core/scaledSize';
 import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
-import { formatAmount } from '../../utils/formatAmount';
+import {
+  formatAmount,
+  formatMoneyField,
+  REFUSED_AMOUNT,
+} from '../../utils/formatAmount';
 import { hasBeenRushed } from '../../utils/orderStatus';
 import { ProgressCard } from './ProgressCard';
 import { useDetailHooks } from './useDetailHooks';
@@ -64,7 +68,7 @@ export function WithdrawDetails(): React.JSX.Element {
           <CText
             testID="detail-amount"
             style={[TEXTS.Bold40, { color: theme.Gray }]}>
-            {formatAmount(detail.withdrawalAmount)}
+            {formatMoneyField('orderAmount', detail.withdrawalAmount)}
           </CText>
           {rushed ? <Icon name="urgent_light" size={scaledSize(28)} /> : null}
         </View>
@@ -119,7 +123,9 @@ export function WithdrawDetails(): React.JSX.Element {
                   testID="new-balance"
                   style={[TEXTS.Semibold14, { color: theme.Gray }]}>
                   {currency}
-                  {formatAmount(Number(c.newBalance))}
+                  {c.newBalance === null
+                    ? REFUSED_AMOUNT
+                    : formatAmount(c.newBalance)}
                 </CText>
               </View>
             </>

@@ -11,7 +11,6 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { isRecord } from '@kyda/core/guards';
-import { moneyValueOf } from '@kyda/core/money';
 
 import {
   cancelWithdrawOrder,
@@ -41,6 +40,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { closeRNWindow } from '../../utils/closeRNWindow';
 import { copyText } from '../../utils/copyText';
 import { failureMessage } from '../../utils/failureMessage';
+import { readMoneyField } from '../../utils/moneyFields';
 import { routeBelow } from '../routeBelow';
 
 export type DetailPopupType = 'Urgent' | 'CancelWithdraw' | 'ApplePayHint';
@@ -59,7 +59,8 @@ export function useDetailHooks(orderNo: string) {
   const [steps, setSteps] = useState<ProgressStep[]>([]);
   const [overviewRows, setOverviewRows] = useState<OverviewRow[]>([]);
   const held = useRef(EMPTY_ORDER_DETAIL);
-  const [newBalance, setNewBalance] = useState(0);
+  // Null while the balance broke its money rule.
+  const [newBalance, setNewBalance] = useState<number | null>(0);
   const [isExpandedInfo, setIsExpandedInfo] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalType, setModalType] = useState<DetailPopupType>('Urgent');
@@ -102,7 +103,7 @@ export function useDetailHooks(orderNo: string) {
         return;
       }
       if (answer.code === 200 && isRecord(answer.data)) {
-        setNewBalance(moneyValueOf(answer.data.cash) ?? 0);
+        setNewBalance(readMoneyField('cash', answer.data.cash));
       }
     } catch (error) {
       if (requested !== shownOrderNo.current) {

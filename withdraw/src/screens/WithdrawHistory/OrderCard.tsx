@@ -15,7 +15,7 @@ import { type WithdrawOrderSummary } from '../../services/History/orderPages';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';
-import { formatAmount } from '../../utils/formatAmount';
+import { formatMoneyField } from '../../utils/formatAmount';
 import { getStatusTitle } from '../../utils/getStatusTitle';
 import { hasBeenRushed } from '../../utils/orderStatus';
 
@@ -65,7 +65,7 @@ export function OrderCard({
         </View>
         <CText style={[TEXTS.Bold16, { color: theme.Gray }]}>
           {currencySymbol}
-          {formatAmount(order.withdrawalAmount)}
+          {formatMoneyField('orderAmount', order.withdrawalAmount)}
         </CText>
         {order.isNewStatus ? (
           <View

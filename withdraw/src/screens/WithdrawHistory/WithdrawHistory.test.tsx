@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { type WithdrawOrder } from '@kyda/test-support';
 
 import { watchAnswerDumps } from '../../../test/answerDumps';
@@ -77,6 +83,16 @@ describe('WithdrawHistory', () => {
     expect(screen.getByText('$1,002')).toBeTruthy();
     expect(screen.getAllByText('Update · 2026-01-02 09:05')).toHaveLength(2);
     expect(screen.getAllByText('Rush')).toHaveLength(1);
+    view.unmount();
+  });
+
+  it('shows a dash, never another amount, for an order amount that is no money text', async () => {
+    // The server's own text, as a faulty server would send it.
+    seedOrders(1, { withdrawalAmount: '1,001.00' as unknown as number });
+    const view = await openHistory(0);
+    expect(
+      within(screen.getByTestId('order-W000001')).getByText('$--'),
+    ).toBeTruthy();
     view.unmount();
   });
 

@@ -141,6 +141,42 @@ describe('the personal-information step', () => {
     expect(stackRoutes().at(-1)).toBe('WithdrawPersonalInformation');
   });
 
+  it.each([
+    ['an emoji', 'Ann😀', 'Lee'],
+    ['a flag', 'Ann', '🇺🇸'],
+    ['a digit', 'Ann2', 'Lee'],
+    ['a sign', 'Ann', 'Lee$'],
+  ])(
+    'refuses a name with %s: its message, Next disabled, nothing stored',
+    async (_, firstName, lastName) => {
+      await openStep(false);
+      await enter('first-name', firstName);
+      await enter('last-name', lastName);
+      await enter('contact', 'ann@example.com');
+      await untilIO(() => screen.queryByText('Enter a valid name') !== null);
+      expect(screen.getAllByText('Next').at(0)).toBeDisabled();
+      await pressNext();
+      expect(stackRoutes().at(-1)).toBe('WithdrawPersonalInformation');
+      expect(store().methodFormData).toMatchObject({
+        firstName: ' Stored ',
+        lastName: 'Name',
+      });
+    },
+  );
+
+  it('takes names of any script with their separators', async () => {
+    await openStep(false);
+    await enter('first-name', "Zoë-Ann O'Neil");
+    await enter('last-name', 'Łukasz 山田');
+    await enter('contact', 'ann@example.com');
+    await pressNext();
+    expect(stackRoutes().at(-1)).toBe('WithdrawConfirm');
+    expect(store().methodFormData).toMatchObject({
+      firstName: "Zoë-Ann O'Neil",
+      lastName: 'Łukasz 山田',
+    });
+  });
+
   it('stores trimmed names and the normalised contact, then opens the confirmation', async () => {
     await openStep(false);
     await enter('first-name', ' Ann ');

@@ -113,20 +113,36 @@ describe('loadAmountBootstrap', () => {
     });
   });
 
-  it.each<[Record<string, unknown>, Record<string, number>]>([
-    [
-      { bonus: '12.5', cash: null, targetGrowth: 'many' },
-      { bonus: 12.5, cash: 0, targetGrowth: 0 },
-    ],
-    [
-      { bonus: true, cash: '0x10', targetGrowth: '1e3' },
-      { bonus: 0, cash: 0, targetGrowth: 0 },
-    ],
-  ])('turns balances that are no numbers into 0: %p', async (assets, kept) => {
-    env.server.override('GET', `${BASE}/assets`, () => ok(assets));
+  it('turns missing balances into 0', async () => {
+    env.server.override('GET', `${BASE}/assets`, () =>
+      ok({ bonus: '12.5', cash: null }),
+    );
     await loadAmountBootstrap();
-    expect(store().assetsInfo).toEqual(kept);
+    expect(store()).toMatchObject({
+      assetsInfo: { bonus: 12.5, cash: 0, targetGrowth: 0 },
+      assetsRefused: false,
+    });
   });
+
+  it.each<Record<string, unknown>>([
+    { bonus: 5, cash: '1,234.50', targetGrowth: 0 },
+    { bonus: 5, cash: 80, targetGrowth: 'many' },
+    { bonus: true, cash: 80, targetGrowth: 0 },
+    { bonus: 5, cash: '0x10', targetGrowth: 0 },
+    { bonus: 5, cash: 80.005, targetGrowth: 0 },
+    { bonus: -5, cash: 80, targetGrowth: 0 },
+  ])(
+    'refuses balances of which one breaks its money rule: %p',
+    async assets => {
+      env.server.override('GET', `${BASE}/assets`, () => ok(assets));
+      await loadAmountBootstrap();
+      expect(store()).toMatchObject({
+        isAmountPageDataReady: true,
+        assetsInfo: { bonus: 0, cash: 0, targetGrowth: 0 },
+        assetsRefused: true,
+      });
+    },
+  );
 
   it('keeps the whole configuration as it came', async () => {
     const config = {

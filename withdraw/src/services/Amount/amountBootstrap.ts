@@ -1,7 +1,9 @@
 // The amount step's data: balances, withdraw configuration and the user's payout information,
 // loaded at once into the flow store. Callers that come while a load runs for the same cashier
 // session and store version share it; answers of an older session or of a store reset since are
-// dropped. The page becomes ready when the load ends, even when every request failed.
+// dropped. The page becomes ready when the load ends, even when every request failed. Balances
+// that break their money rule are refused as a whole: the store marks them refused rather than
+// hold another amount.
 import { isRecord } from '@kyda/core/guards';
 
 import {
@@ -19,7 +21,7 @@ import {
   hasCompletePersonalInfo,
   resolvePayoutPersonalInfo,
 } from '../../utils/personalInfo';
-import { moneyValueOf } from '@kyda/core/money';
+import { readMoneyField } from '../../utils/moneyFields';
 import { getCashierSession } from '../cashierSession';
 
 interface PendingBootstrap {
@@ -30,17 +32,14 @@ interface PendingBootstrap {
 
 let pending: PendingBootstrap | null = null;
 
-/** A balance as a number: 0 for anything but a finite number or a plain decimal text. */
-export function balanceOf(value: unknown): number {
-  return moneyValueOf(value) ?? 0;
-}
-
-export function assetsInfoOf(data: Record<string, unknown>): AssetsInfo {
-  return {
-    bonus: balanceOf(data.bonus),
-    cash: balanceOf(data.cash),
-    targetGrowth: balanceOf(data.targetGrowth),
-  };
+/** The balances of an assets answer; null when any of them breaks its money rule. */
+export function assetsInfoOf(data: Record<string, unknown>): AssetsInfo | null {
+  const bonus = readMoneyField('bonus', data.bonus);
+  const cash = readMoneyField('cash', data.cash);
+  const targetGrowth = readMoneyField('targetGrowth', data.targetGrowth);
+  return bonus === null || cash === null || targetGrowth === null
+    ? null
+    : { bonus, cash, targetGrowth };
 }
 
 /** The record of a code-200 answer, else undefined. */

@@ -226,6 +226,9 @@ describe('parseProcessingFeeValue', () => {
     [true, null],
     ['0x10', null],
     ['1e3', null],
+    [0.005, null],
+    ['99.995', null],
+    ['1,234.50', null],
   ])('reads %p as %p', (value, expected) => {
     expect(parseProcessingFeeValue(value)).toBe(expected);
   });

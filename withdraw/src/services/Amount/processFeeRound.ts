@@ -12,7 +12,7 @@ import {
   resolveHttpFailureStage,
   sanitizeErrorCode,
 } from '../Method/payoutTracking';
-import { moneyValueOf } from '@kyda/core/money';
+import { readMoneyField } from '../../utils/moneyFields';
 import { sendLog } from '../tracking';
 
 export const PROCESS_FEE_MAX_ATTEMPTS = 2;
@@ -41,10 +41,9 @@ export function amountReceived(
   return Decimal.max(0, new Decimal(amount).minus(fee)).toNumber();
 }
 
-/** A fee as a number, or null for anything but a finite number (or plain decimal text) of 0 or more. */
+/** A fee as a number, or null for one that breaks the fee's money rule (sign, cents, size). */
 export function parseProcessingFeeValue(value: unknown): number | null {
-  const fee = moneyValueOf(value);
-  return fee !== null && fee >= 0 ? fee : null;
+  return readMoneyField('processingFee', value);
 }
 
 export function resolveInvalidProcessFeeErrorCode(): typeof INVALID_RESPONSE {

@@ -245,6 +245,16 @@ export function scanCardholderName(name: string): boolean {
   return true;
 }
 
+/**
+ * A text of letters and combining marks of any script and the name separators only (blank,
+ * ".", apostrophes, "-"): no digit, symbol or emoji.
+ */
+export function hasOnlyNameCharacters(text: string): boolean {
+  return Array.from(text).every(
+    character => NAME_SEPARATORS.has(character) || isNameCharacter(character),
+  );
+}
+
 export function isValidCardholderName(text: string): boolean {
   const name = typeof text === 'string' ? text.trim() : '';
   if (name.length < 1 || name.length > NAME_MAX_LENGTH) {

@@ -87,6 +87,17 @@ describe('reading a detail answer', () => {
       { label: 'You Will Receive', value: '$1,234' },
     ]);
   });
+
+  it('writes a dash, never another amount, for amounts that break their money rule', () => {
+    expect(
+      buildOverviewRows(
+        detailOf({ processingFee: '1,50', withdrawalAmount: '1e3' }),
+        '$',
+      ).map(row => row.value),
+    ).toEqual(['$--', '$--']);
+    expect(getRefundLines('$', { amount: 12.005 }).summary).toMatch(/^\$-- /);
+    expect(getTransferLines('$', { amount: -3 }).summary).toMatch(/^\$-- /);
+  });
 });
 
 describe('the texts of an order line', () => {

@@ -4,7 +4,7 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { translate } from '../../i18n';
-import { formatAmount } from '../../utils/formatAmount';
+import { formatMoneyField } from '../../utils/formatAmount';
 import { formatTimestamp } from '../../utils/formatTimestamp';
 import { getStatusTitle } from '../../utils/getStatusTitle';
 import { readOrderStatus } from '../../utils/orderStatus';
@@ -153,11 +153,14 @@ export function buildOverviewRows(
   return [
     {
       label: translate('Key_Title_Withdraw_Fee1'),
-      value: currencySymbol + formatAmount(detail.processingFee),
+      value:
+        currencySymbol + formatMoneyField('orderAmount', detail.processingFee),
     },
     {
       label: translate('Key_Text_Withdraw_Step6_Withdraw'),
-      value: currencySymbol + formatAmount(detail.withdrawalAmount),
+      value:
+        currencySymbol +
+        formatMoneyField('orderAmount', detail.withdrawalAmount),
     },
   ];
 }
@@ -199,7 +202,7 @@ export function getRefundLines(
       showApplePayHint ? 'Key_Text_Refund_amt_applepay' : 'Key_Text_Refund_amt',
       {
         currency,
-        amount: formatAmount(line.amount),
+        amount: formatMoneyField('orderAmount', line.amount),
         paymentMethod: paymentMethodOf(line),
         thirdCardDesc: orDash(line.thirdCardDesc),
       },
@@ -234,7 +237,7 @@ export function getTransferLines(
   return {
     summary: translate('Key_Text_Transfer_amt', {
       currency,
-      amount: formatAmount(line.amount),
+      amount: formatMoneyField('orderAmount', line.amount),
       paymentMethod: paymentMethodOf(line),
       thirdCardDesc: orDash(line.thirdCardDesc),
     }),

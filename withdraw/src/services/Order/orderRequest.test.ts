@@ -45,7 +45,7 @@ describe('the order request', () => {
 
   it('keeps the server key order and leaves out a missing payment type', () => {
     expect(
-      Object.keys(buildWithdrawOrderRequest({ ...base, paymentType: 1 })),
+      Object.keys(buildWithdrawOrderRequest({ ...base, paymentType: 1 }) ?? {}),
     ).toEqual([
       'isNewProcessFee',
       'withdrawalAmount',
@@ -77,6 +77,17 @@ describe('the order request', () => {
       ],
     });
   });
+
+  // The step keeps the amount as digits; any other text is no amount, where `Number()` would
+  // read an exponent, a hex prefix, a sign or blanks as one.
+  it.each(['1e3', '0x10', '+120', '120.5', '-120', '', ' ', '12345678901'])(
+    'builds no order for the amount %p',
+    amount => {
+      expect(
+        buildWithdrawOrderRequest({ ...base, amount, paymentType: 1 }),
+      ).toBeNull();
+    },
+  );
 
   it.each([
     [undefined, false],

@@ -1,7 +1,5 @@
 // The withdrawal order as the confirm step sends it, in the server's key order, and the rows of
 // the confirm step's three cards (overview, payout method, personal information).
-import { moneyValueOf } from '@kyda/core/money';
-
 import { type CreateWithdrawOrderRequest } from '../../api/withdrawApi';
 import { type PaymentInstrument } from '../../api/payoutTypes';
 import {
@@ -10,6 +8,7 @@ import {
 } from '../../store/useWithdrawStore';
 import { maskEmail } from '../../utils/email';
 import { formatAmount } from '../../utils/formatAmount';
+import { readMoneyField } from '../../utils/moneyFields';
 import { formatPersonalName } from '../../utils/personalInfo';
 import { maskCardNumber } from '../Card/cardRules';
 import { isPayPalMethod, isVenmoMethod } from '../Method/methodKinds';
@@ -33,6 +32,7 @@ export function isOrderableInstrument(
   );
 }
 
+/** The order of the flow's values; null when its amount is no amount of whole units. */
 export function buildWithdrawOrderRequest({
   amount,
   assetsInfo,
@@ -52,10 +52,14 @@ export function buildWithdrawOrderRequest({
   email: string;
   instrument: PaymentInstrument;
   paymentType: unknown;
-}): CreateWithdrawOrderRequest {
+}): CreateWithdrawOrderRequest | null {
+  const withdrawalAmount = readMoneyField('amount', amount);
+  if (withdrawalAmount === null) {
+    return null;
+  }
   return {
     isNewProcessFee: true,
-    withdrawalAmount: moneyValueOf(amount) ?? 0,
+    withdrawalAmount,
     userCash: assetsInfo.cash,
     bonusCash: assetsInfo.bonus,
     processingFee,

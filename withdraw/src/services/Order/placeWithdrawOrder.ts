@@ -3,9 +3,11 @@
 // toast after which a new slide may go. An answer that comes after its cashier session ended or
 // the flow was reset belongs to a withdrawal that is over: it navigates nowhere and changes no
 // flow, but the same user still learns by a toast that the order was placed, or may have been.
+// An order whose withdrawal ends while it waits on its way (connection state, cipher texts,
+// signature) is not sent at all: one log line says so and the slide is free again.
 import { isRecord } from '@kyda/core/guards';
 
-import { isRequestError } from '../../api/errors';
+import { isRequestError, OrderNotSent } from '../../api/errors';
 import {
   createWithdrawOrder,
   type CreateWithdrawOrderRequest,
@@ -51,9 +53,11 @@ function createdOrderNo(data: unknown): string | undefined {
     : undefined;
 }
 
+/** The order's cashier session, user and flow are still the ones running. */
 function isCurrent(order: OrderInFlight): boolean {
   return (
     getCashierSession() === order.session &&
+    AppInfo.userId === order.userId &&
     useWithdrawStore.getState().resetVersion === order.resetVersion
   );
 }
@@ -69,7 +73,9 @@ function toHistory(): OrderOutcome {
 }
 
 type Answer =
-  { kind: 'answered'; orderNo?: string } | { kind: 'failed'; error: unknown };
+  | { kind: 'answered'; orderNo?: string }
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'not sent'; reason: string };
 
 type LateOutcome = 'created' | 'unconfirmed' | 'not created';
 
@@ -79,7 +85,9 @@ const LATE_NOTICES: ReadonlyMap<LateOutcome, string> = new Map([
   ['unconfirmed', UNCONFIRMED],
 ]);
 
-function lateOutcome(answer: Answer): LateOutcome {
+function lateOutcome(
+  answer: Exclude<Answer, { kind: 'not sent' }>,
+): LateOutcome {
   if (answer.kind === 'failed') {
     return outcomeUnknown(answer.error) ? 'unconfirmed' : 'not created';
   }
@@ -88,7 +96,10 @@ function lateOutcome(answer: Answer): LateOutcome {
 
 // The withdrawal this answer belongs to is over; its user, while still the one signed in,
 // hears of the order wherever they are now.
-function tellLate(order: OrderInFlight, answer: Answer): OrderOutcome {
+function tellLate(
+  order: OrderInFlight,
+  answer: Exclude<Answer, { kind: 'not sent' }>,
+): OrderOutcome {
   const outcome = lateOutcome(answer);
   console.info(`Order answer of an ended withdrawal: ${outcome}`);
   const notice = LATE_NOTICES.get(outcome);
@@ -98,14 +109,20 @@ function tellLate(order: OrderInFlight, answer: Answer): OrderOutcome {
   return 'late';
 }
 
-async function send(request: CreateWithdrawOrderRequest): Promise<Answer> {
+async function send(
+  request: CreateWithdrawOrderRequest,
+  order: OrderInFlight,
+): Promise<Answer> {
   try {
-    const answer = await createWithdrawOrder(request);
+    const answer = await createWithdrawOrder(request, () => isCurrent(order));
     return {
       kind: 'answered',
       orderNo: answer.code === 200 ? createdOrderNo(answer.data) : undefined,
     };
   } catch (error) {
+    if (error instanceof OrderNotSent) {
+      return { kind: 'not sent', reason: error.message };
+    }
     if (isReportableError(error)) {
       getCrashClient()?.captureException(error, {
         tags: { module: 'Confirm', action: 'onConfirm' },
@@ -120,7 +137,11 @@ export async function placeWithdrawOrder(
   request: CreateWithdrawOrderRequest,
   order: OrderInFlight,
 ): Promise<OrderOutcome> {
-  const answer = await send(request);
+  const answer = await send(request, order);
+  if (answer.kind === 'not sent') {
+    console.info(answer.reason);
+    return 'late';
+  }
   if (!isCurrent(order)) {
     return tellLate(order, answer);
   }

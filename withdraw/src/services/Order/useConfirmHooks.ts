@@ -145,6 +145,11 @@ export function useConfirmHooks() {
       instrument: selected,
       paymentType: current.paymentType,
     });
+    if (request === null) {
+      showToast(t('Common.UnknownError'));
+      stop();
+      return;
+    }
     const [payout] = request.payoutList;
     sendLog(
       'click',

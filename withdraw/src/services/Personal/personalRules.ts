@@ -1,8 +1,10 @@
 // The rules of the legal first and last name and the contact e-mail of a withdrawal, as form
-// rules whose messages are text keys: names required, not blank, at most 45 characters; the
-// contact required, a valid e-mail once normalised, at most 100 characters.
+// rules whose messages are text keys: names required, not blank, at most 45 characters, of
+// letters (any script) and name separators only, as a legal name is written (no digit, symbol
+// or emoji); the contact required, a valid e-mail once normalised, at most 100 characters.
 import { type RegisterOptions } from 'react-hook-form';
 
+import { hasOnlyNameCharacters } from '../Card/cardRules';
 import { sendLog } from '../tracking';
 import { isEmail, normalizeContact } from '../../utils/personalInfo';
 
@@ -16,6 +18,12 @@ export const NAME_MAX_LENGTH = 45;
 export const CONTACT_MAX_LENGTH = 100;
 
 export const CONTACT_FORMAT_MESSAGE = 'Key_Text_Error_mailform';
+export const NAME_FORMAT_MESSAGE = 'Key_Text_Cardholder_Name_Invalid';
+
+/** A name the step accepts: not blank, and written in name characters only. */
+function isValidName(name: string): boolean {
+  return name.trim() !== '' && hasOnlyNameCharacters(name);
+}
 
 type Rules<K extends keyof PersonalFormValues> = RegisterOptions<
   PersonalFormValues,
@@ -29,7 +37,11 @@ function nameRules<K extends 'firstName' | 'lastName'>(
   return {
     required: missing,
     maxLength: { value: NAME_MAX_LENGTH, message: tooLong },
-    validate: { notBlank: value => value.trim() !== '' || missing },
+    validate: {
+      notBlank: value => value.trim() !== '' || missing,
+      nameCharacters: value =>
+        hasOnlyNameCharacters(value) || NAME_FORMAT_MESSAGE,
+    },
   };
 }
 
@@ -100,8 +112,8 @@ export function storedPersonalValues(values: PersonalFormValues) {
 
 export function canSubmitPersonalValues(values: PersonalFormValues): boolean {
   return (
-    values.firstName.trim() !== '' &&
-    values.lastName.trim() !== '' &&
+    isValidName(values.firstName) &&
+    isValidName(values.lastName) &&
     isValidContact(values.contact)
   );
 }
