@@ -371,7 +371,7 @@ describe('removing and losing the selection', () => {
     expect(getCashierStoreState().isManageMode).toBe(false);
     expect(getCashierStoreState().isExpanded).toBe(false);
     expect(actions.deleted).toHaveBeenCalledWith([]);
-    expect(screen.getByText('Pay With')).toBeTruthy();
+    expect(screen.getByText('Pay with')).toBeTruthy();
   });
 
   it('tells the user when the server refuses a removal and the card comes back', async () => {
