@@ -7,7 +7,7 @@ import {
   type CreateOrderPreCalcParams,
   InvalidAmountError,
 } from '../model/preCalc';
-import { isPositiveAmount } from '../utils/decimal';
+import { type PaymentMoneyField, readPaymentMoney } from '../model/moneyFields';
 import { getCashierStoreState } from './cashier';
 import { getPaymentMethodsStoreState } from './paymentMethods';
 import { getProductStoreState } from './product';
@@ -31,22 +31,23 @@ interface PointsState {
   reset: () => void;
 }
 
-// The total of the product and its chosen add-ons, refusing any amount that is not a positive
-// decimal: it would be sent as 0 or lower the total.
+// The total of the product and its chosen add-ons, refusing any amount that fails the price
+// rule: it would be sent as 0, lower the total or be rounded to another amount.
 function orderTotal(): string {
   const product = getProductStoreState();
-  const amounts: Array<[string, unknown]> = [
-    ['product.amount', product.product.amount],
+  const amounts: Array<[string, PaymentMoneyField, unknown]> = [
+    ['product.amount', 'product.amount', product.product.amount],
     ...(product.getSelectedAddMoreProducts() ?? []).map(
-      (addOn, index): [string, unknown] => [
+      (addOn, index): [string, PaymentMoneyField, unknown] => [
         `addMoreProducts[${index}].amount`,
+        'addMoreProducts.amount',
         addOn.amount,
       ],
     ),
   ];
-  for (const [field, value] of amounts) {
-    if (!isPositiveAmount(value)) {
-      throw new InvalidAmountError(field, value);
+  for (const [name, field, value] of amounts) {
+    if (readPaymentMoney(field, value).refusal) {
+      throw new InvalidAmountError(name, value);
     }
   }
   return product.getTotalAmount();
