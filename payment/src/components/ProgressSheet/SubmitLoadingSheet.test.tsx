@@ -273,6 +273,29 @@ describe('time-out', () => {
     ).toHaveLength(1);
   });
 
+  it('starts one polling run for two Retry presses before the redraw', async () => {
+    planOrders(harness.host, harness.server, [
+      { steps: [statusAnswer({ orderStatus: 2 })] },
+    ]);
+    const queries = () =>
+      harness.server.requestsTo('/pc/payment/queryPaymentOrder').length;
+    await openSheet();
+    await advance(10100);
+    expect(queries()).toBe(5);
+    const retryButton = screen.getByText('Retry');
+    await act(async () => {
+      fireEvent.press(retryButton);
+      fireEvent.press(retryButton);
+    });
+    await advance(10100);
+    expect(queries()).toBe(10);
+    expect(
+      tracedEvents(harness.host, 'deposit_payment_error_click').filter(
+        event => event.status === 'retry',
+      ),
+    ).toHaveLength(1);
+  });
+
   it('hands a time-out to the help desk through its link, then reports it', async () => {
     planOrders(harness.host, harness.server, [
       { orderId: 'ord-help', steps: [statusAnswer({ orderStatus: 2 })] },
