@@ -1,3 +1,4 @@
+import { isRecord } from '@kyda/core/guards';
 import {
   advanceWithRealIO,
   challengeAnswer,
@@ -28,6 +29,7 @@ import {
   getOrderInfoSource,
 } from '../../store/orderInfoSource';
 import { getLogs, paymentLog } from '../../store/logStore';
+import { takeOrderAmounts } from '../../store/points';
 import { EventTypeEnum } from '../tracking';
 import { OrderSubmission } from './OrderSubmission';
 
@@ -57,6 +59,24 @@ interface Attempt {
 const started: OrderSubmission[] = [];
 afterEach(() => started.splice(0).forEach(submission => submission.close()));
 
+// The press that hands over a card record comes right before its attempt starts: the record
+// takes the order's amounts as they stand then, unless it brings its own.
+function pressed(record: unknown): unknown {
+  if (
+    isRecord(record) &&
+    (record.paymentMethod === 3 || record.paymentMethod === 400) &&
+    !Object.hasOwn(record, 'amounts')
+  ) {
+    return {
+      ...record,
+      amounts: takeOrderAmounts(
+        record.paymentMethod === 3 ? 'category_card' : undefined,
+      ),
+    };
+  }
+  return record;
+}
+
 function startAttempt(
   record: unknown,
   checkOrderResult: () => Promise<void> = async () => {},
@@ -75,7 +95,7 @@ function startAttempt(
     lookUp: key => i18n.t(key),
   });
   started.push(attempt.submission);
-  attempt.submission.start(record);
+  attempt.submission.start(pressed(record));
   return attempt;
 }
 
@@ -951,6 +971,18 @@ describe('failures the host receives', () => {
       'a new card without any card value',
       { paymentMethod: 3 },
       'missing card fields: cardNumber,expireYear,expireMonth,cvv',
+      [],
+    ],
+    [
+      'a saved card without the amounts of its press',
+      { paymentMethod: 400, quickPay: SAVED_CARD, amounts: undefined },
+      'missing amounts',
+      [],
+    ],
+    [
+      'a new card with amounts of another kind',
+      { paymentMethod: 3, detail: NEW_CARD, amounts: { amount: '10.00' } },
+      'missing amounts',
       [],
     ],
     ['an unknown road', { paymentMethod: 99 }, 'unknown paymentMethod: 99', []],

@@ -28,6 +28,7 @@ import {
 } from '../../model/paymentMethodTypes';
 import { InvalidAmountError } from '../../model/preCalc';
 import { addLog } from '../../store/logStore';
+import { isPressedAmounts, type PressedAmounts } from '../../store/points';
 import { addressForTrace } from '../../utils/webAddress';
 import {
   getOrderInfoSource,
@@ -229,10 +230,17 @@ export class OrderSubmission {
     });
     const data = isRecord(record) ? record : {};
     const road = data.paymentMethod;
-    if (road === PaymentMethodType.PCC) {
-      this.payWithNewCard(data.detail);
-    } else if (road === PaymentStatus.Direct) {
-      this.payWithSavedInstrument(data.quickPay);
+    if (road === PaymentMethodType.PCC || road === PaymentStatus.Direct) {
+      if (!isPressedAmounts(data.amounts)) {
+        this.fail({
+          code: ErrorCode.CREATE_ORDER_FAILED,
+          message: 'missing amounts',
+        });
+      } else if (road === PaymentMethodType.PCC) {
+        this.payWithNewCard(data.detail, data.amounts);
+      } else {
+        this.payWithSavedInstrument(data.quickPay, data.amounts);
+      }
     } else if (typeof road === 'number' && WALLET_ROADS.has(road)) {
       this.continueWalletOrder(data.thirdPartyInfo);
     } else {
@@ -243,7 +251,10 @@ export class OrderSubmission {
     }
   }
 
-  private async payWithNewCard(detail: unknown): Promise<void> {
+  private async payWithNewCard(
+    detail: unknown,
+    amounts: PressedAmounts,
+  ): Promise<void> {
     const card = (isRecord(detail) ? detail : {}) as Partial<CardDetail>;
     const missing = missingCardFields(card);
     if (missing.length > 0) {
@@ -253,10 +264,13 @@ export class OrderSubmission {
       });
       return;
     }
-    await this.createOrder(buildNewCardRequest(card as CardDetail));
+    await this.createOrder(buildNewCardRequest(card as CardDetail), amounts);
   }
 
-  private async payWithSavedInstrument(item: unknown): Promise<void> {
+  private async payWithSavedInstrument(
+    item: unknown,
+    amounts: PressedAmounts,
+  ): Promise<void> {
     if (!isRecord(item) || !text(item.id)) {
       this.fail({
         code: ErrorCode.CREATE_ORDER_FAILED,
@@ -268,7 +282,7 @@ export class OrderSubmission {
       item as unknown as Parameters<typeof buildSavedInstrumentRequest>[0],
     );
     if (!this.isOver()) {
-      await this.createOrder(request);
+      await this.createOrder(request, amounts);
     }
   }
 
@@ -292,10 +306,17 @@ export class OrderSubmission {
 
   // ---- Order creation.
 
-  private async createOrder(request: CreateOrderRequest): Promise<void> {
+  private async createOrder(
+    request: CreateOrderRequest,
+    amounts: PressedAmounts,
+  ): Promise<void> {
     let answer: CreateOrderResult;
     try {
-      answer = await createPaymentOrder(getAppConfig().product, request);
+      answer = await createPaymentOrder(
+        getAppConfig().product,
+        request,
+        amounts,
+      );
     } catch (error) {
       if (!this.isOver()) {
         this.failCreation(error);

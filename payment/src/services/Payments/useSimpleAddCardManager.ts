@@ -15,6 +15,7 @@ import { AccountType, BizScene, orderIdText } from '../../config/order';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { routeTo } from '../../routing/routeTo';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
+import { type PressedAmounts } from '../../store/points';
 import { isEuropeanCountry } from '../../utils/europe';
 import { type CardFormData, type CardFormHandle } from '../Card/cardFormTypes';
 import { addLog } from '../../store/logStore';
@@ -242,7 +243,11 @@ export function useSimpleAddCardManager({
   );
 
   const handleSubmit = useCallback(
-    async (form: CardFormData, riskInfo: Record<string, unknown>) => {
+    async (
+      form: CardFormData,
+      riskInfo: Record<string, unknown>,
+      amounts?: PressedAmounts,
+    ) => {
       if (submitting.current) {
         return;
       }
@@ -280,6 +285,7 @@ export function useSimpleAddCardManager({
         pendingRecord.current = {
           paymentMethod: PaymentMethodType.PCC,
           detail,
+          amounts,
         };
         setSubmitLoadingVisible(true);
         setHandOvers(count => count + 1);
