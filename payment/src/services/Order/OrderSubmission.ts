@@ -18,7 +18,6 @@ import { getPresentCounter, getSession } from '../../config/session';
 import {
   ChannelCode,
   ErrorCode,
-  isCreateOrderTimeoutError,
   orderIdText,
   OrderStatus,
 } from '../../config/order';
@@ -26,7 +25,6 @@ import {
   PaymentMethodType,
   PaymentStatus,
 } from '../../model/paymentMethodTypes';
-import { InvalidAmountError } from '../../model/preCalc';
 import { addLog } from '../../store/logStore';
 import { isPressedAmounts, type PressedAmounts } from '../../store/points';
 import { addressForTrace } from '../../utils/webAddress';
@@ -46,6 +44,8 @@ import {
 import { isHttpsAddress } from './challengeAddress';
 import {
   failureFromAnswer,
+  failureFromCreation,
+  NOTICE_KEY,
   PAYMENT_FAILED_KEY,
   type TextLookup,
 } from './orderFailure';
@@ -65,8 +65,6 @@ import {
 /** The pause between a confirmed success and the success callback. */
 export const SUCCESS_DELAY_MS = 1000;
 
-const NOTICE_KEY = 'Key_Label_SubmitLoading_Title';
-const CHECK_LATER_KEY = 'Key_Msg_PaymentProcessingCheckLater';
 const TIMEOUT_RETRY_KEY = 'Key_Msg_PaymentTimeoutRetry';
 
 const WALLET_ROADS: ReadonlySet<number> = new Set([
@@ -371,31 +369,7 @@ export class OrderSubmission {
       addLog('创单结果属于上一次展示, 丢弃');
       return;
     }
-    const { lookUp } = this.callbacks;
-    if (error instanceof InvalidAmountError) {
-      // The developer's text of an unreadable amount is no message for the user or the host.
-      const failed = lookUp(PAYMENT_FAILED_KEY);
-      this.fail({
-        code: ErrorCode.CREATE_ORDER_FAILED,
-        message: failed,
-        toast: { title: failed, message: failed },
-      });
-      return;
-    }
-    if (isCreateOrderTimeoutError(error)) {
-      const message = lookUp(CHECK_LATER_KEY);
-      this.fail({
-        code: ErrorCode.CREATE_ORDER_FAILED_BRIDGE,
-        message,
-        toast: { title: lookUp(NOTICE_KEY), message },
-      });
-      return;
-    }
-    this.fail({
-      code: ErrorCode.POLLING_FAILED,
-      message: errorMessage(error) || lookUp(PAYMENT_FAILED_KEY),
-      toast: { title: lookUp(NOTICE_KEY), message: '' },
-    });
+    this.fail(failureFromCreation(error, this.callbacks.lookUp));
   }
 
   // ---- Confirmation and polling.
