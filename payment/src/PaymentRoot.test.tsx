@@ -14,6 +14,7 @@ import { ErrorCode } from './config/order';
 import { getOrderInfoSource } from './store/orderInfoSource';
 import { bridgeDismiss } from './services/presentation';
 import { getPaymentMethodsStoreState } from './store/paymentMethods';
+import { takeOrderAmounts } from './store/points';
 import { makeInitData } from '../test/initData';
 import { clearPaymentSettings } from '../test/paymentSettings';
 import { silenceLogEcho } from '../test/quietLog';
@@ -84,10 +85,11 @@ describe('PaymentRoot', () => {
     root.host.reject('createOrder', new Error('late host failure'), 500);
     await root.present(makeInitData());
     expect(shown('deposit-main')).toBe(true);
-    const firstOrder = createPaymentOrder(getAppConfig().product, {
-      paymentMethodId: 'pm_wallet_paypal',
-      extendData: {},
-    }).catch(error => error);
+    const firstOrder = createPaymentOrder(
+      getAppConfig().product,
+      { paymentMethodId: 'pm_wallet_paypal', extendData: {} },
+      takeOrderAmounts('pm_wallet_paypal'),
+    ).catch(error => error);
     await root.present(makeInitData({ route: 'KydaPayment://wallet' }));
     await root.advance(3000);
     const stale = await firstOrder;

@@ -26,7 +26,7 @@ export const enUS = {
   Key_Title_NewCard: 'Add Card Details',
   Key_Title_EuAddCardFailed: 'Add Card Failed',
   Key_Title_Remove: 'Remove From Account?',
-  Key_Title_PayWith: 'Pay With',
+  Key_Title_PayWith: 'Pay with',
   Key_Title_RemovePM: 'Unable to remove payment method.',
   Key_Title_PaymentMethods: 'Payment Methods',
   Key_Title_OtherPaymentMethods: 'Other Payment Methods',
@@ -100,7 +100,7 @@ export const enUS = {
   Key_Frame_Deposit_PayLeaveNormal_Title: "You're So Close!",
   Key_Frame_Deposit_PayLeaveNormal_Content:
     'A successful deposit is just a step away!',
-  Key_Frame_DepositDetail_Label_AmountConfirmed: 'Amount Confirmed',
+  Key_Frame_DepositDetail_Label_AmountConfirmed: 'Amount confirmed',
   Key_Frame_DepositDetail_Label_MmYy: 'MM/YY',
   Key_Frame_DepositDetail_Description_SaveCard:
     "By proceeding, you confirm you've read the <0>Payment Terms</0> and authorize KydaGames to charge this card for the deposit.",

@@ -25,6 +25,14 @@ describe('tables', () => {
     expect(Object.keys(table).every(key => key.startsWith('Key_'))).toBe(true);
   });
 
+  it.each<[string, string]>([
+    ['Key_Title_PayWith', 'Pay with'],
+    ['Key_Frame_DepositDetail_Label_AmountConfirmed', 'Amount confirmed'],
+    ['Key_Label_OrderCreate', 'Order created'],
+  ])('writes %s in English as "%s"', (key, text) => {
+    expect(enUS[key as keyof typeof enUS]).toBe(text);
+  });
+
   it('German and Spanish hold the English keys in English order, less the two English-only ones', () => {
     const localized = Object.keys(enUS).filter(
       key => !ENGLISH_ONLY.includes(key),

@@ -26,8 +26,8 @@ describe('selectDisplayAmount', () => {
     ],
     [
       'ignores the points amount while points are off',
-      [{ afterDeductAmount: 1, afterDiscountAmount: '7.005' }, false, 10],
-      '7.01',
+      [{ afterDeductAmount: 1, afterDiscountAmount: '7.25' }, false, 10],
+      '7.25',
     ],
   ])('%s', (_name, args, expected) => {
     expect(selectDisplayAmount(...args)).toBe(expected);
@@ -91,6 +91,41 @@ describe('buildCreateOrderPreCalcParams', () => {
     [
       'a pre-calculated payable amount with a plus sign',
       [{ afterDiscountAmount: '+9.00' }, false, 10],
+    ],
+    [
+      'points with an exponent',
+      [{ consumePoints: '2e2', deductAmount: 2 }, true, 10],
+    ],
+    ['points that are no number', [{ consumePoints: 'abc' }, true, 10]],
+    ['negative points', [{ consumePoints: -200, deductAmount: 2 }, true, 10]],
+    ['half a point', [{ consumePoints: 200.5 }, true, 10]],
+    [
+      'points the order would not even use',
+      [{ consumePoints: 'abc', afterDiscountAmount: 9 }, false, 10],
+    ],
+    [
+      'a negative discount that would raise the price',
+      [
+        { campaignId: 'c1', discountAmount: -5, afterDiscountAmount: 15 },
+        false,
+        10,
+      ],
+    ],
+    [
+      'a negative deduction',
+      [
+        { consumePoints: 200, deductAmount: '-2', afterDeductAmount: 12 },
+        true,
+        10,
+      ],
+    ],
+    [
+      'a discount with three decimals',
+      [{ campaignId: 'c1', discountAmount: '0.005' }, false, 10],
+    ],
+    [
+      'a total of twenty digits',
+      [undefined, false, 10, '12345678901234567890'],
     ],
   ])('refuses %s instead of sending it or 0.00', (_name, args) => {
     expect(() => buildCreateOrderPreCalcParams(...args)).toThrow(

@@ -12,6 +12,7 @@ import {
   toDecimal,
   toShortAmountText,
 } from '../utils/decimal';
+import { readPaymentMoney } from './moneyFields';
 
 /** Amounts and point counts come as numbers or decimal texts; any field may be absent. */
 export type PreCalcValue = number | string;
@@ -169,6 +170,34 @@ function requireAmount(
   return parsed;
 }
 
+const PRE_CALC_MONEY = [
+  'discountAmount',
+  'deductAmount',
+  'consumePoints',
+  'afterDeductAmount',
+  'afterDiscountAmount',
+  'estimatedGrantPoints',
+] as const satisfies ReadonlyArray<keyof PaymentPreCalc>;
+
+/**
+ * The refusal of a pre-calculation one of whose figures fails its field's rule (a negative
+ * discount, points that are no whole number, three decimals): such a pre-calculation is not
+ * used, neither shown nor sent. Null when every figure that is there reads.
+ */
+export function preCalcRefusal(
+  preCalc: PaymentPreCalc | null | undefined,
+): InvalidAmountError | null {
+  for (const field of PRE_CALC_MONEY) {
+    const value = preCalc?.[field];
+    if (isPresent(value) && value !== '') {
+      if (readPaymentMoney(field, value).refusal) {
+        return new InvalidAmountError(field, value);
+      }
+    }
+  }
+  return null;
+}
+
 export interface CreateOrderPreCalcParams {
   amount: string;
   actualAmount: string;
@@ -182,8 +211,8 @@ export interface CreateOrderPreCalcParams {
 
 /**
  * The amount fields of a new order. Throws `InvalidAmountError` when the total or the base is
- * not a positive decimal, or a pre-calculated amount that the order uses does not read as a
- * number, rather than sending 0.
+ * not a positive decimal, or a figure of the pre-calculation fails its rule, rather than
+ * sending 0 or another amount.
  */
 export function buildCreateOrderPreCalcParams(
   preCalc: PaymentPreCalc | null | undefined,
@@ -191,6 +220,10 @@ export function buildCreateOrderPreCalcParams(
   base: DecimalInput,
   total: DecimalInput = base,
 ): CreateOrderPreCalcParams {
+  const refusal = preCalcRefusal(preCalc);
+  if (refusal) {
+    throw refusal;
+  }
   const withPoints = pointsSwitch && hasUsablePoints(preCalc);
   const totalAmount = requireAmount('amount', total, 'positive');
   const baseAmount = requireAmount('baseAmount', base, 'positive');

@@ -15,6 +15,7 @@ import {
 } from '../../test/renderPaymentRoot';
 
 const METHODS_PATH = '/pc/method/queryPaymentMethod';
+const WALLET_PATH = '/pc/method/queryAccountPaymentMethod';
 const PAGES = [
   'deposit-main',
   'add-card',
@@ -91,6 +92,20 @@ describe('PaymentRouter', () => {
     fireEvent.press(root.screen.getByTestId('page-header-back'));
     await root.advance(0);
     expect(visiblePages()).toEqual(['personal-info']);
+  });
+
+  it('builds the wallet anew, with its own queries, when it is presented again while shown', async () => {
+    const wallet = makeInitData({ route: 'KydaPayment://wallet' });
+    const queries = () => server.requestsTo(WALLET_PATH).length;
+    const before = queries();
+    await root.present(wallet);
+    expect(visiblePages()).toEqual(['wallet']);
+    const first = queries() - before;
+    expect(first).toBeGreaterThan(0);
+    // The move to the blank page and the move back land in one draw.
+    await root.present(wallet);
+    expect(visiblePages()).toEqual(['wallet']);
+    expect(queries() - before).toBe(first * 2);
   });
 
   it('shows no page for a name outside the table until the next valid one', async () => {

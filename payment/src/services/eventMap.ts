@@ -213,6 +213,11 @@ const ROWS: Readonly<Record<EventTypeKey, EventMapRow>> = {
     action_type: 'exception_order_confirm',
     status: 'timeout',
   }),
+  // An attempt cut short by a new presentation of the cashier, with its order's last status.
+  EXCEPTION_ORDER_SUPERSEDED: row('biz_operate', 'create_order', 'payment', {
+    action_type: 'exception_order_superseded',
+    status: 'superseded',
+  }),
   EXPERIMENT_EXPOSURE: row('card_show', 'experiment', 'payment', {
     card_type: 'experiment',
   }),

@@ -33,8 +33,8 @@ function sent() {
 }
 
 describe('legacy names', () => {
-  it('has 77 names, each with a row of the event table', () => {
-    expect(EVENT_TYPE_KEYS).toHaveLength(77);
+  it('has 78 names, each with a row of the event table', () => {
+    expect(EVENT_TYPE_KEYS).toHaveLength(78);
     for (const key of EVENT_TYPE_KEYS) {
       expect([key, EVENT_MAP[EventTypeEnum[key]]?.name]).toEqual([
         key,

@@ -210,8 +210,11 @@ describe('points and the order amounts', () => {
     ['a negative product amount', '-9.99', '1'],
     ['a product amount of 0', '0', '1'],
     ['a negative chosen add-on amount', '10', '-5'],
+    ['a product amount of twenty digits', '12345678901234567890', '1'],
+    ['a product amount with three decimals', '9.995', '1'],
+    ['a chosen add-on amount with three decimals', '10', '0.005'],
   ])(
-    'refuses to build an order for %s, which is not a positive decimal',
+    'refuses to build an order for %s, which is not a price',
     (_name, amount, addOnAmount) => {
       getProductStoreState().setProduct({
         activityID: 'a',

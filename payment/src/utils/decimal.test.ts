@@ -37,10 +37,12 @@ describe('fixed two decimals, half up', () => {
 describe('plain and whole-number sums', () => {
   it('addValues writes the shortest plain text', () => {
     expect(addValues('1.25', '1.75')).toBe('3');
-    // 20 significant digits: the 22nd digit of this sum is rounded away.
-    expect(addValues('1000000000000000000000', 1)).toBe(
+    // 20 significant digits: the 22nd digit of this sum is rounded away. No outside value is
+    // that large: a text of 22 digits is refused.
+    expect(addValues(new Decimal('1000000000000000000000'), 1)).toBe(
       '1000000000000000000000',
     );
+    expect(addValues('1000000000000000000000', 1)).toBe('1');
     expect(addValues('0.00000001')).toBe('0.00000001');
   });
 
@@ -65,9 +67,17 @@ describe('reading values', () => {
     '--1',
     '+5',
     '1e3',
+    `1${'0'.repeat(400)}`,
+    '12345678901234567890',
+    '1000000000000.00',
   ])('does not read %p as a number', text => {
     expect(parseDecimal(text)).toBeNull();
     expect(toDecimal(text).toFixed()).toBe('0');
+  });
+
+  it('takes an amount of twelve digits and its cents exactly, never rounded', () => {
+    expect(addAmounts('999999999999.99', '0.01')).toBe('1000000000000.00');
+    expect(parseDecimal('999999999999.99')?.toFixed()).toBe('999999999999.99');
   });
 
   it('compares by decimal value', () => {

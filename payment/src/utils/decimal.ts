@@ -1,7 +1,9 @@
 // Decimal arithmetic for every amount of the payment mini-app: 20 significant digits, ties
 // rounded away from zero, so that no amount ever passes through a binary floating-point sum.
 import DecimalBase from 'decimal.js';
-import { readMoney } from '@kyda/core/money';
+import { type MoneyRule, readMoneyBy } from '@kyda/core/money';
+
+import { AMOUNT_DIGITS } from '../model/moneyFields';
 
 /** The decimal type of the mini-app, with its fixed precision and rounding. */
 export const Decimal = DecimalBase.clone({
@@ -14,17 +16,25 @@ export type Decimal = InstanceType<typeof Decimal>;
 export type DecimalInput =
   Decimal | DecimalBase | number | string | null | undefined;
 
+// An outside value larger than any amount (a 20-digit one) would come out of the first sum
+// rounded to another amount; it is refused instead.
+const DECIMAL_INPUT: MoneyRule = {
+  sign: 'any',
+  decimals: Number.POSITIVE_INFINITY,
+  integerDigits: AMOUNT_DIGITS,
+};
+
 /**
  * The value as a decimal, or null when it is no finite decimal or number and no money text
- * (digits with at most one point: no exponent, no grouping). Numbers are read by their shortest
- * decimal text (0.1 is exactly 0.1).
+ * (digits with at most one point: no exponent, no grouping), or has more digits before the
+ * point than any amount. Numbers are read by their shortest decimal text (0.1 is exactly 0.1).
  */
 export function parseDecimal(value: unknown): Decimal | null {
   if (DecimalBase.isDecimal(value)) {
     return value.isFinite() ? new Decimal(value) : null;
   }
-  const money = readMoney(value);
-  return money === null ? null : new Decimal(money);
+  const money = readMoneyBy(value, DECIMAL_INPUT).value;
+  return money === undefined ? null : new Decimal(money);
 }
 
 /** The value as a decimal; a decimal comes back unchanged, anything unreadable counts as 0. */

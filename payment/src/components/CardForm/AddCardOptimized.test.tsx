@@ -195,6 +195,7 @@ describe('fields by experiment and saved cards', () => {
         saveCard: true,
       },
       expect.any(Object),
+      expect.objectContaining({ methodKey: 'category_card' }),
     );
     expect(
       trackedEvents(host).some(
@@ -242,6 +243,7 @@ describe('fields by experiment and saved cards', () => {
         zipCode: 'K1A 0B1',
       }),
       expect.any(Object),
+      expect.objectContaining({ methodKey: 'category_card' }),
     );
   });
 
@@ -287,6 +289,7 @@ describe('fields by experiment and saved cards', () => {
     expect(onSubmit).toHaveBeenCalledWith(
       expect.objectContaining({ email: 'ann@mail.x', phone: '' }),
       expect.any(Object),
+      expect.objectContaining({ methodKey: 'category_card' }),
     );
 
     fireEvent.press(screen.getByTestId('contact-kind'));
@@ -308,6 +311,7 @@ describe('fields by experiment and saved cards', () => {
     expect(onSubmit).toHaveBeenCalledWith(
       expect.objectContaining({ saveCard: false }),
       expect.any(Object),
+      expect.objectContaining({ methodKey: 'category_card' }),
     );
   });
 
@@ -464,6 +468,53 @@ describe('keyboard', () => {
     expect(usePointsStore.getState().useCoin).toBe(false);
     keyboard('keyboardDidHide');
     expect(usePointsStore.getState().useCoin).toBe(true);
+  });
+});
+
+describe('the points of the press', () => {
+  beforeEach(() => {
+    useCashierStore.setState({
+      selectedMethod: { id: 'category_card' } as never,
+    });
+    usePaymentMethodsStore.setState({
+      preCalcAmount: 10,
+      preCalcByMethodId: {
+        category_card: {
+          afterDeductAmount: '8',
+          deductAmount: '2',
+          consumePoints: 200,
+        },
+      },
+    });
+    usePointsStore.getState().setUseCoin(true);
+  });
+
+  it('submits the points as they stood at the press and holds the switch until the submission ends', async () => {
+    // The location answer comes a second after the press.
+    host.resolve('getGPS', JSON.stringify({ lat: 1, lng: 2 }), 1000);
+    const { onSubmit } = renderForm();
+    fillCard();
+    expect(screen.getByTestId('points-switch')).toBeEnabled();
+    await press();
+    expect(screen.getByTestId('points-switch')).toBeDisabled();
+    await settle(1000);
+    expect(onSubmit).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.anything(),
+      {
+        methodKey: 'category_card',
+        params: {
+          amount: '10.00',
+          actualAmount: '8.00',
+          pointsInfo: {
+            useCoin: true,
+            consumePoints: 200,
+            deductAmount: '2.00',
+          },
+        },
+      },
+    );
+    expect(screen.getByTestId('points-switch')).toBeEnabled();
   });
 });
 

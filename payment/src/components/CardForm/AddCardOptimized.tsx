@@ -24,6 +24,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getAppConfig } from '../../config/appConfig';
 import { ExperimentCode, VariationName } from '../../model/experiment';
+import { CATEGORY_CARD_KEY } from '../../model/preCalc';
 import {
   type CardFormData,
   type CardFormHandle,
@@ -49,7 +50,11 @@ import {
 import { useGPS } from '../../services/Location/useGPS';
 import { eventTrace, EventTypeEnum } from '../../services/tracking';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
-import { usePointsStore } from '../../store/points';
+import {
+  type PressedAmounts,
+  takeOrderAmounts,
+  usePointsStore,
+} from '../../store/points';
 import { useIsDirectPurchase } from '../../store/product';
 import { currencySymbolFromCurrencyCode } from '../../utils/currency';
 import { isEuropeanCountry, isEuropeanRegion } from '../../utils/europe';
@@ -79,7 +84,11 @@ import { useKeyboardLayout } from './useKeyboardLayout';
 import { ZipCodeInput } from './ZipCodeInput';
 
 export interface AddCardOptimizedProps {
-  onSubmit: (formData: CardFormData, riskInfo: RiskInfo) => unknown;
+  onSubmit: (
+    formData: CardFormData,
+    riskInfo: RiskInfo,
+    amounts?: PressedAmounts,
+  ) => unknown;
   onValidationChange?: (canSubmit: boolean) => void;
   initialData?: Partial<CardFormData>;
   showSaveOption?: boolean;
@@ -308,7 +317,7 @@ export function AddCardOptimized({
     [form.getFormData, form.resetForm],
   );
 
-  const submit = useAddCardSubmit({
+  const { submit, running: submitRunning } = useAddCardSubmit({
     needsZipCheck: () =>
       billingWanted && billing.getFields().countryCode !== '',
     validateZip: billing.validateZip,
@@ -320,6 +329,7 @@ export function AddCardOptimized({
     getPressedForm: () => ({
       formData: form.getFormData(),
       canSubmit: canSubmitRef.current,
+      amounts: takeOrderAmounts(CATEGORY_CARD_KEY),
     }),
     handleSubmit: form.handleSubmit,
   });
@@ -358,6 +368,8 @@ export function AddCardOptimized({
         saveAmount: `${currencySymbolFromCurrencyCode(request?.currencyCode)}${formatAmount(display.pointsResult?.deductAmount ?? 0, request?.currencyCode)}`,
         isEnabled: pendingPoints ?? useCoin,
         onToggle: togglePoints,
+        // From the press until the sheet takes over: the order took the points of the press.
+        disabled: submitRunning || form.isSubmitting,
       }
     : undefined;
   const confirmArea = (inList: boolean) => (

@@ -14,6 +14,7 @@ export interface PointsChoice {
   saveAmount: string;
   isEnabled: boolean;
   onToggle: (value: boolean) => void;
+  disabled: boolean;
 }
 
 export function CardConfirmArea({

@@ -159,6 +159,19 @@ describe('PointsToggleRow', () => {
     expect(onToggle).toHaveBeenCalledWith(true);
   });
 
+  it('holds its switch still when disabled', () => {
+    const screen = render(
+      <PointsToggleRow
+        points={300}
+        saveAmount="$3"
+        isEnabled
+        onToggle={() => {}}
+        disabled
+      />,
+    );
+    expect(screen.getByTestId('points-switch')).toBeDisabled();
+  });
+
   it('wraps a text that does not fit on one line even at its smallest size, never cutting it', () => {
     const screen = render(
       <PointsToggleRow

@@ -26,6 +26,8 @@ export interface PointsToggleRowProps {
   isEnabled: boolean;
   onToggle: (enabled: boolean) => void;
   isKeyboardVisible?: boolean;
+  /** While a payment runs: its order took the points as they stood at the press. */
+  disabled?: boolean;
 }
 
 const BODY_SIZE = 16;
@@ -68,6 +70,7 @@ export function PointsToggleRow({
   isEnabled,
   onToggle,
   isKeyboardVisible = false,
+  disabled = false,
 }: PointsToggleRowProps): React.JSX.Element {
   const { t } = useTranslation();
   const infoRef = useRef<View>(null);
@@ -170,6 +173,7 @@ export function PointsToggleRow({
         testID="points-switch"
         value={isEnabled}
         onChange={onToggle}
+        disabled={disabled}
         trackColor={{ false: COLORS.Gray20, true: COLORS.Green }}
       />
     </View>

@@ -17,6 +17,7 @@ import { setToastInstance } from '../../services/toast';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import { getCashierStoreState } from '../../store/cashier';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
+import { usePointsStore } from '../../store/points';
 import { useProductStore } from '../../store/product';
 import { boundRow, newCardsRow, otherRow } from '../../../test/methodRows';
 import { setCashierConfig } from '../../../test/cashierConfig';
@@ -58,15 +59,8 @@ function setLists(
   });
 }
 
-function renderMain(props: Partial<PaymentMainProps> = {}): void {
-  actions = {
-    select: jest.fn(),
-    confirm: jest.fn(),
-    addCard: jest.fn(),
-    wallet: jest.fn(),
-    deleted: jest.fn(),
-  };
-  screen = render(
+function mainTree(props: Partial<PaymentMainProps>): React.JSX.Element {
+  return (
     <>
       <PaymentMain
         onPaymentSelect={actions.select}
@@ -81,8 +75,19 @@ function renderMain(props: Partial<PaymentMainProps> = {}): void {
         {...props}
       />
       <BaseDialogRoot />
-    </>,
+    </>
   );
+}
+
+function renderMain(props: Partial<PaymentMainProps> = {}): void {
+  actions = {
+    select: jest.fn(),
+    confirm: jest.fn(),
+    addCard: jest.fn(),
+    wallet: jest.fn(),
+    deleted: jest.fn(),
+  };
+  screen = render(mainTree(props));
 }
 
 const selectedId = () => getCashierStoreState().selectedMethod?.id ?? null;
@@ -322,6 +327,26 @@ describe('selecting', () => {
     expect(actions.select).not.toHaveBeenCalled();
   });
 
+  it('holds the points switch still while a payment runs, and takes it otherwise', async () => {
+    setLists([boundRow('1')], [], {
+      preCalcAmount: 10,
+      preCalcByMethodId: {
+        pm_card_visa: {
+          afterDeductAmount: 8,
+          deductAmount: 2,
+          consumePoints: 200,
+        },
+      },
+    });
+    renderMain({ paymentRunning: true });
+    expect(screen.getByTestId('points-switch')).toBeDisabled();
+    screen.rerender(mainTree({ paymentRunning: false }));
+    expect(screen.getByTestId('points-switch')).toBeEnabled();
+    await tap('points-switch');
+    expect(usePointsStore.getState().useCoin).toBe(true);
+    usePointsStore.getState().reset();
+  });
+
   it('disables the button while the methods are queried again', () => {
     setLists([boundRow('1')], [], { isPaymentMethodsRefreshing: true });
     renderMain();
@@ -371,7 +396,7 @@ describe('removing and losing the selection', () => {
     expect(getCashierStoreState().isManageMode).toBe(false);
     expect(getCashierStoreState().isExpanded).toBe(false);
     expect(actions.deleted).toHaveBeenCalledWith([]);
-    expect(screen.getByText('Pay With')).toBeTruthy();
+    expect(screen.getByText('Pay with')).toBeTruthy();
   });
 
   it('tells the user when the server refuses a removal and the card comes back', async () => {

@@ -502,6 +502,7 @@ export function PaymentMain({
             )}`}
             isEnabled={useCoin}
             onToggle={setUseCoin}
+            disabled={confirming || paymentRunning}
           />
         ) : null}
         <ConfirmButton

@@ -31,7 +31,16 @@ import { Layout } from '../Layout/Layout';
 const harness = setUpPaymentApiHarness('1');
 
 const SAVED_CARD = boundRow('11', { maskedInstrument: '**** 4242' });
-const QUICK_PAY = { paymentMethod: 400, quickPay: SAVED_CARD };
+// The amounts of the 10.00 product, as a press hands them over.
+const PRESSED = {
+  methodKey: undefined,
+  params: { amount: '10.00', actualAmount: '10.00' },
+};
+const QUICK_PAY = {
+  paymentMethod: 400,
+  quickPay: SAVED_CARD,
+  amounts: PRESSED,
+};
 
 let screen: RenderResult;
 let sheetEvents: boolean[];
@@ -97,7 +106,11 @@ afterEach(() => {
 });
 
 describe('one attempt per sheet, held by the frame', () => {
-  const OTHER_CARD = { paymentMethod: 400, quickPay: boundRow('22') };
+  const OTHER_CARD = {
+    paymentMethod: 400,
+    quickPay: boundRow('22'),
+    amounts: PRESSED,
+  };
 
   it('pays the first of two records that come before the sheet is drawn', async () => {
     const orders = planOrders(harness.host, harness.server, [
@@ -270,6 +283,29 @@ describe('time-out', () => {
     expect(sheetShown()).toBe(false);
     expect(
       harness.server.requestsTo('/pc/method/queryPaymentMethod'),
+    ).toHaveLength(1);
+  });
+
+  it('starts one polling run for two Retry presses before the redraw', async () => {
+    planOrders(harness.host, harness.server, [
+      { steps: [statusAnswer({ orderStatus: 2 })] },
+    ]);
+    const queries = () =>
+      harness.server.requestsTo('/pc/payment/queryPaymentOrder').length;
+    await openSheet();
+    await advance(10100);
+    expect(queries()).toBe(5);
+    const retryButton = screen.getByText('Retry');
+    await act(async () => {
+      fireEvent.press(retryButton);
+      fireEvent.press(retryButton);
+    });
+    await advance(10100);
+    expect(queries()).toBe(10);
+    expect(
+      tracedEvents(harness.host, 'deposit_payment_error_click').filter(
+        event => event.status === 'retry',
+      ),
     ).toHaveLength(1);
   });
 

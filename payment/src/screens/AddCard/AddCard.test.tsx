@@ -183,7 +183,7 @@ describe('add-card page', () => {
       return null;
     }
     screen = renderWithProviders(
-      <Layout title="Pay With" onClosePress={() => {}}>
+      <Layout title="Pay with" onClosePress={() => {}}>
         <Cashier />
       </Layout>,
     );

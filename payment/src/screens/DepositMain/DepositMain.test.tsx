@@ -13,6 +13,7 @@ import { eventBus } from '../../bridge/eventBus';
 import { getShow3dsWebView } from '../../config/appConfig';
 import { getCashierStoreState } from '../../store/cashier';
 import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
+import { takeOrderAmounts } from '../../store/points';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
 import { makeInitData } from '../../../test/initData';
 import { clearPaymentSettings } from '../../../test/paymentSettings';
@@ -534,7 +535,7 @@ describe('the cashier page', () => {
       { orderId: 'ord-second', steps: [statusAnswer({ orderStatus: 1 })] },
     ]);
     const [quickPay] = getPaymentMethodsStoreState().boundMethods;
-    const data = { paymentMethod: 400, quickPay };
+    const data = { paymentMethod: 400, quickPay, amounts: takeOrderAmounts() };
     await act(async () => {
       eventBus.emit('SHOW_SUBMIT_LOADING', { visible: true, data });
     });

@@ -3,7 +3,7 @@
 // sequence at a time: the flag is taken before the first wait, so a second press while the
 // location or risk step waits starts nothing. The sequence belongs to the presentation of the
 // press: once the cashier was closed or shown anew it submits nothing.
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { isRecord } from '@kyda/core/guards';
 
 import { bridgeGetRiskInfo } from '../../bridge/PaymentBridge';
@@ -43,12 +43,17 @@ export interface AddCardSubmitOptions {
   handleSubmit: (riskInfo: RiskInfo, pressed: PressedForm) => Promise<void>;
 }
 
-export function useAddCardSubmit(options: AddCardSubmitOptions) {
+/** The confirm press, and whether its sequence runs (for drawing). */
+export function useAddCardSubmit(options: AddCardSubmitOptions): {
+  submit: () => Promise<void>;
+  running: boolean;
+} {
   const running = useRef(false);
+  const [drawnRunning, setDrawnRunning] = useState(false);
   const latest = useRef(options);
   latest.current = options;
 
-  return useCallback(async (): Promise<void> => {
+  const submit = useCallback(async (): Promise<void> => {
     if (running.current) {
       return;
     }
@@ -68,6 +73,7 @@ export function useAddCardSubmit(options: AddCardSubmitOptions) {
       return;
     }
     running.current = true;
+    setDrawnRunning(true);
     const presentation = notePresentation();
     try {
       // The submission works on the form as it stood at the press.
@@ -108,6 +114,8 @@ export function useAddCardSubmit(options: AddCardSubmitOptions) {
       await handleSubmit(withPasteFlags(risk, paste), pressed);
     } finally {
       running.current = false;
+      setDrawnRunning(false);
     }
   }, []);
+  return { submit, running: drawnRunning };
 }

@@ -4,6 +4,7 @@ import {
   createFakePaymentHost,
   type FakePaymentHost,
 } from '../../../test/fakePaymentHost';
+import { takeOrderAmounts } from '../../store/points';
 import { silenceLogEcho } from '../../../test/quietLog';
 import { countTracked } from '../../../test/trackedEvents';
 import { type CrashClient, setCrashClient } from '../crashReporting';
@@ -251,6 +252,7 @@ describe('form validity and submission', () => {
     const pressed = {
       canSubmit: true,
       formData: { ...form().formData, cardNumber: '4111 1111 1111 1112' },
+      amounts: takeOrderAmounts('category_card'),
     };
     await act(() => form().handleSubmit({}, pressed));
     expect(onSubmit).not.toHaveBeenCalled();

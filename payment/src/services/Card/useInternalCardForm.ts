@@ -11,6 +11,7 @@ import {
 
 import { reportEvent } from '../crashReporting';
 import { addLog } from '../../store/logStore';
+import { type PressedAmounts } from '../../store/points';
 import { VALIDATION_RULES } from './cardRules';
 import type { CardFormData } from './cardFormTypes';
 import { sanitizeCVV } from './cvv';
@@ -37,7 +38,11 @@ interface CardValues {
 }
 
 export interface InternalCardFormOptions {
-  onSubmit: (formData: CardFormData, riskInfo: RiskInfo) => unknown;
+  onSubmit: (
+    formData: CardFormData,
+    riskInfo: RiskInfo,
+    amounts?: PressedAmounts,
+  ) => unknown;
   onValidationChange?: (canSubmit: boolean) => void;
   initialData?: Partial<CardValues>;
   cvvInputRef?: RefObject<{ focus: () => void } | null>;
@@ -45,10 +50,11 @@ export interface InternalCardFormOptions {
   requireCardholderName?: boolean;
 }
 
-/** The form as it stood when the user pressed confirm. */
+/** The form, and the order's amounts, as they stood when the user pressed confirm. */
 export interface PressedForm {
   formData: CardFormData;
   canSubmit: boolean;
+  amounts: PressedAmounts;
 }
 
 const NO_ADDRESS: AddressAndContactFields = {
@@ -292,7 +298,7 @@ export function useInternalCardForm({
           });
           return;
         }
-        await onSubmit(data, riskInfo);
+        await onSubmit(data, riskInfo, pressed?.amounts);
       } catch (error) {
         const message = `卡片表单提交失败: ${errorText(error)}`;
         addLog(message);

@@ -46,13 +46,28 @@ describe('the display amount', () => {
       '$8.5',
     ],
     [
-      'the amount after points, rounded half up',
+      'the amount after points',
+      inputs(
+        { afterDiscountAmount: 8.5, afterDeductAmount: 7.25, deductAmount: 1 },
+        { useCoin: true },
+      ),
+      '7.25',
+      '$7.25',
+    ],
+    [
+      'an amount after points with three decimals: no pre-calculation, the base',
       inputs(
         { afterDiscountAmount: 8.5, afterDeductAmount: 7.255, deductAmount: 1 },
         { useCoin: true },
       ),
-      '7.26',
-      '$7.26',
+      '10',
+      '$10',
+    ],
+    [
+      'a negative discount: no pre-calculation, the base',
+      inputs({ discountAmount: -2, afterDiscountAmount: 12 }),
+      '10',
+      '$10',
     ],
     [
       'points chosen but not usable: the discounted amount',
@@ -145,6 +160,25 @@ describe('the display amount', () => {
     );
     expect(withPoints.canShowPointsEntry).toBe(true);
     expect(withPoints.estimatedGrantPoints).toBeUndefined();
+  });
+
+  it.each<[string, PaymentPreCalc]>([
+    ['points with an exponent', { consumePoints: '2e2', deductAmount: 2 }],
+    ['points that are no number', { consumePoints: 'abc', deductAmount: 2 }],
+    ['negative points', { consumePoints: -200, deductAmount: 2 }],
+    ['half a point', { consumePoints: 200.5, deductAmount: 2 }],
+    ['a negative deduction', { consumePoints: 200, deductAmount: -5 }],
+  ])('offers no points and no discount for %s', (_name, preCalc) => {
+    const result = computeDisplayAmount(
+      inputs(
+        { ...preCalc, afterDeductAmount: 8, discountAmount: 1 },
+        { useCoin: true },
+      ),
+    );
+    expect(result.canShowPointsEntry).toBe(false);
+    expect(result.pointsResult).toBeUndefined();
+    expect(result.campaignDiscount).toBe(0);
+    expect(result.displayAmount).toBe('10');
   });
 
   it('turns the points choice off when the selected method offers no points', () => {

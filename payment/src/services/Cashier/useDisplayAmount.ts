@@ -10,6 +10,7 @@ import {
   hasUsablePoints,
   isCategoryCardMethod,
   type PaymentPreCalc,
+  preCalcRefusal,
   selectDisplayAmount,
 } from '../../model/preCalc';
 import { useCashierStore } from '../../store/cashier';
@@ -63,10 +64,12 @@ export function computeDisplayAmount(
   inputs: DisplayAmountInputs,
 ): DisplayAmount {
   const key = methodKeyOf(inputs.selectedMethod);
-  const preCalc =
+  const offered =
     key !== null && Object.hasOwn(inputs.preCalcByMethodId, key)
       ? inputs.preCalcByMethodId[key]
       : undefined;
+  // A pre-calculation whose figures fail their rules is not shown: the order refuses it too.
+  const preCalc = preCalcRefusal(offered) ? undefined : offered;
   // The product amount as the order reads it, so the button never shows what cannot be paid.
   const base = inputs.preCalcAmount ?? inputs.productAmount;
   const canShowPointsEntry = hasUsablePoints(preCalc);

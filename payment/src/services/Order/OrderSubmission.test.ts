@@ -1,3 +1,4 @@
+import { isRecord } from '@kyda/core/guards';
 import {
   advanceWithRealIO,
   challengeAnswer,
@@ -27,6 +28,8 @@ import {
   clearOrderInfoSource,
   getOrderInfoSource,
 } from '../../store/orderInfoSource';
+import { getLogs, paymentLog } from '../../store/logStore';
+import { takeOrderAmounts } from '../../store/points';
 import { EventTypeEnum } from '../tracking';
 import { OrderSubmission } from './OrderSubmission';
 
@@ -56,6 +59,24 @@ interface Attempt {
 const started: OrderSubmission[] = [];
 afterEach(() => started.splice(0).forEach(submission => submission.close()));
 
+// The press that hands over a card record comes right before its attempt starts: the record
+// takes the order's amounts as they stand then, unless it brings its own.
+function pressed(record: unknown): unknown {
+  if (
+    isRecord(record) &&
+    (record.paymentMethod === 3 || record.paymentMethod === 400) &&
+    !Object.hasOwn(record, 'amounts')
+  ) {
+    return {
+      ...record,
+      amounts: takeOrderAmounts(
+        record.paymentMethod === 3 ? 'category_card' : undefined,
+      ),
+    };
+  }
+  return record;
+}
+
 function startAttempt(
   record: unknown,
   checkOrderResult: () => Promise<void> = async () => {},
@@ -74,7 +95,7 @@ function startAttempt(
     lookUp: key => i18n.t(key),
   });
   started.push(attempt.submission);
-  attempt.submission.start(record);
+  attempt.submission.start(pressed(record));
   return attempt;
 }
 
@@ -350,6 +371,38 @@ describe('polling', () => {
     ).toEqual([]);
   });
 
+  it('stops every other polling run once one found the order paid', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-paid-once', steps: [statusAnswer({ orderStatus: 1 })] },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(1000);
+    // A second run, a second behind the first: it would ask at 3 s, 5 s, 7 s...
+    const second = attempt.submission.retry();
+    await advanceWithRealIO(12000);
+    await second;
+    expect(attempt.submission.hasSucceeded()).toBe(true);
+    expect(statusQueries()).toBe(1);
+  });
+
+  it('records no failure once the order was paid, even one raised without a wait', async () => {
+    // A paid order whose answer carries no id: a later run fails at once for want of one.
+    planOrders(harness.host, harness.server, [
+      { orderId: '', data: { orderStatus: 1 } },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 3, detail: NEW_CARD });
+    await untilIO(() => attempt.submission.hasSucceeded());
+    await attempt.submission.retry();
+    await advanceWithRealIO(1000);
+    expect(attempt.failures).toEqual([]);
+    expect(attempt.successes).toBe(1);
+    expect(recordedError()).toBeNull();
+    expect(attempt.submission.outcome()?.error).toBeNull();
+    expect(
+      tracedEvents(harness.host, EventTypeEnum.PAYMENT_FAIL_CALLBACK),
+    ).toEqual([]);
+  });
+
   it('confirms a wallet order, and polls it even when every confirmation attempt fails', async () => {
     const reset: FakeResponse = { kind: 'reset' };
     harness.server.script('/pc/payment/confirmOrder', [
@@ -497,6 +550,7 @@ describe('nothing of a closed sheet acts', () => {
         EventTypeEnum.PAYMENT_FAIL_CALLBACK,
         EventTypeEnum.PAYMENT_SUCCESS_CALLBACK,
         EventTypeEnum.EXCEPTION_ORDER_CONFIRM,
+        EventTypeEnum.EXCEPTION_ORDER_SUPERSEDED,
       ]) {
         expect(tracedEvents(harness.host, event)).toEqual([]);
       }
@@ -564,6 +618,138 @@ describe('nothing of a closed sheet acts', () => {
     expect(statusQueries()).toBe(1);
     expect(tracedEvents(harness.host, 'deposit_3ds_success')).toEqual([]);
     expect(attempt.successes).toBe(0);
+  });
+});
+
+describe('an attempt that a new presentation cuts short', () => {
+  beforeEach(() => paymentLog.clear());
+
+  const notes = () =>
+    getLogs().filter(line => line.includes('支付已被新的展示取代'));
+
+  it.each<[string, () => Promise<void>, string, string]>([
+    [
+      'while it waits for its next status query',
+      async () => {
+        planOrders(harness.host, harness.server, [
+          { orderId: 'ord-waiting', steps: [statusAnswer({ orderStatus: 1 })] },
+        ]);
+        startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+        await advanceWithRealIO(500);
+        incrementPresentCounter();
+      },
+      'ord-waiting',
+      '2',
+    ],
+    [
+      'while the host creates its order',
+      async () => {
+        createOrderAnswersLater(300, {
+          code: 200,
+          message: 'ok',
+          data: { orderId: 'ord-late', orderStatus: 1 },
+        });
+        startAttempt({ paymentMethod: 3, detail: NEW_CARD });
+        await advanceWithRealIO(100);
+        incrementPresentCounter();
+      },
+      'ord-late',
+      '1',
+    ],
+    [
+      'while its status query is on the way',
+      async () => {
+        planOrders(harness.host, harness.server, [
+          {
+            orderId: 'ord-queried',
+            steps: [lateStatus({ orderStatus: 1 }, 300)],
+          },
+        ]);
+        startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+        await advanceWithRealIO(2050);
+        incrementPresentCounter();
+      },
+      'ord-queried',
+      '1',
+    ],
+  ])(
+    'stops %s, tells nobody, and names its order once in the log and the traces',
+    async (_moment, arrange, orderId, status) => {
+      await arrange();
+      const attempt = started[started.length - 1];
+      await advanceWithRealIO(12000);
+      expect(attempt.hasSucceeded()).toBe(false);
+      expect(attempt.outcome()).toBeNull();
+      expect(recordedError()).toBeNull();
+      expect(getShow3dsWebView()).toBe(false);
+      expect(statusQueries()).toBeLessThanOrEqual(1);
+      for (const event of [
+        EventTypeEnum.PAYMENT_FAIL_CALLBACK,
+        EventTypeEnum.PAYMENT_SUCCESS_CALLBACK,
+      ]) {
+        expect(tracedEvents(harness.host, event)).toEqual([]);
+      }
+      expect(notes()).toEqual([
+        expect.stringContaining(`orderId=${orderId}, orderStatus=${status}`),
+      ]);
+      expect(
+        tracedEvents(harness.host, EventTypeEnum.EXCEPTION_ORDER_SUPERSEDED),
+      ).toEqual([
+        expect.objectContaining({
+          deposit_id: orderId,
+          order_status: status,
+          action_type: 'exception_order_superseded',
+        }),
+      ]);
+    },
+  );
+
+  it('leaves no note when the sheet closed in the same presentation', async () => {
+    planOrders(harness.host, harness.server, [{ orderId: 'ord-closed' }]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(500);
+    attempt.submission.close();
+    await advanceWithRealIO(3000);
+    expect(notes()).toEqual([]);
+  });
+});
+
+describe('a polling run that breaks', () => {
+  // The sheet draws the challenge page; a drawing that throws breaks the run.
+  function breakOnChallenge(attempt: Attempt, closeFirst: boolean): void {
+    attempt.submission.subscribe(() => {
+      if (attempt.submission.getState().show3ds) {
+        if (closeFirst) {
+          attempt.submission.close();
+        }
+        throw new Error('drawing failed');
+      }
+    });
+  }
+
+  beforeEach(() => {
+    planOrders(harness.host, harness.server, [
+      { steps: [challengeAnswer('https://acs.example.test/challenge')] },
+    ]);
+  });
+
+  it('fails the attempt as "Payment Failed" while the sheet is open', async () => {
+    const attempt = startAttempt({ paymentMethod: 3, detail: NEW_CARD });
+    breakOnChallenge(attempt, false);
+    await advanceWithRealIO(2100);
+    expect(attempt.failures).toEqual([0]);
+    expect(recordedError()).toEqual({ code: -1004, message: 'Payment Failed' });
+  });
+
+  it('ends the attempt silently once the sheet has closed', async () => {
+    const attempt = startAttempt({ paymentMethod: 3, detail: NEW_CARD });
+    breakOnChallenge(attempt, true);
+    await advanceWithRealIO(2100);
+    expect(attempt.failures).toEqual([]);
+    expect(recordedError()).toBeNull();
+    expect(
+      tracedEvents(harness.host, EventTypeEnum.PAYMENT_FAIL_CALLBACK),
+    ).toEqual([]);
   });
 });
 
@@ -785,6 +971,18 @@ describe('failures the host receives', () => {
       'a new card without any card value',
       { paymentMethod: 3 },
       'missing card fields: cardNumber,expireYear,expireMonth,cvv',
+      [],
+    ],
+    [
+      'a saved card without the amounts of its press',
+      { paymentMethod: 400, quickPay: SAVED_CARD, amounts: undefined },
+      'missing amounts',
+      [],
+    ],
+    [
+      'a new card with amounts of another kind',
+      { paymentMethod: 3, detail: NEW_CARD, amounts: { amount: '10.00' } },
+      'missing amounts',
       [],
     ],
     ['an unknown road', { paymentMethod: 99 }, 'unknown paymentMethod: 99', []],

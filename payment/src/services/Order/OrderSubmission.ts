@@ -1,11 +1,12 @@
 // One payment attempt from a submission record to its end: order creation through the host,
-// the pre-check notice, confirmation, polling of the order status, the 3-D Secure challenge,
-// and the success or failure that the progress sheet reports. Once closed, or once the cashier
-// was shown anew, nothing of the attempt acts any more: pending waits are cancelled and late
-// answers are dropped. An attempt that succeeded reports nothing else.
+// the pre-check notice, confirmation, the polling runs (`orderPolling`), the 3-D Secure
+// challenge, and the success or failure that the progress sheet reports (`attemptOutcome`).
+// Once closed, or once the cashier was shown anew, nothing of the attempt acts any more:
+// pending waits are cancelled and late answers are dropped. An attempt that succeeded reports
+// nothing else.
 import { isRecord } from '@kyda/core/guards';
 
-import { confirmPayment, checkOrderStatus } from '../../api/payment';
+import { confirmPayment } from '../../api/payment';
 import { createPaymentOrder } from './createPaymentOrder';
 import {
   type CreateOrderRequest,
@@ -17,7 +18,6 @@ import { getPresentCounter, getSession } from '../../config/session';
 import {
   ChannelCode,
   ErrorCode,
-  isCreateOrderTimeoutError,
   orderIdText,
   OrderStatus,
 } from '../../config/order';
@@ -25,15 +25,15 @@ import {
   PaymentMethodType,
   PaymentStatus,
 } from '../../model/paymentMethodTypes';
-import { InvalidAmountError } from '../../model/preCalc';
-import { addPaymentBreadcrumb } from '../crashReporting';
 import { addLog } from '../../store/logStore';
+import { isPressedAmounts, type PressedAmounts } from '../../store/points';
 import { addressForTrace } from '../../utils/webAddress';
 import {
   getOrderInfoSource,
   type OrderInfoSource,
   setOrderInfoSource,
 } from '../../store/orderInfoSource';
+import { AttemptOutcome, type KnownOrder } from './attemptOutcome';
 import {
   eventTrace,
   EventTypeEnum,
@@ -44,10 +44,12 @@ import {
 import { isHttpsAddress } from './challengeAddress';
 import {
   failureFromAnswer,
+  failureFromCreation,
+  NOTICE_KEY,
   PAYMENT_FAILED_KEY,
-  setOrderInfoSourceError,
   type TextLookup,
 } from './orderFailure';
+import { type PollEnd, pollOrderStatus } from './orderPolling';
 import {
   buildNewCardRequest,
   buildSavedInstrumentRequest,
@@ -60,14 +62,9 @@ import {
   type ThirdPartyInfo,
 } from './submissionTypes';
 
-/** Waits between two status queries, and the number of queries of one polling run. */
-export const POLL_INTERVAL_MS = 2000;
-export const POLL_ROUNDS = 5;
 /** The pause between a confirmed success and the success callback. */
 export const SUCCESS_DELAY_MS = 1000;
 
-const NOTICE_KEY = 'Key_Label_SubmitLoading_Title';
-const CHECK_LATER_KEY = 'Key_Msg_PaymentProcessingCheckLater';
 const TIMEOUT_RETRY_KEY = 'Key_Msg_PaymentTimeoutRetry';
 
 const WALLET_ROADS: ReadonlySet<number> = new Set([
@@ -133,12 +130,15 @@ export class OrderSubmission {
   private challengeOpen = false;
   private closed = false;
   private started = false;
-  private succeeded = false;
-  private ended: OrderInfoSource | null = null;
+  private readonly outcomes: AttemptOutcome;
+  // The order as last heard of, for the note of an attempt a new presentation cuts short.
+  private known: KnownOrder = { orderId: '', status: undefined };
   private readonly presentation = getPresentCounter();
+  private readonly session = getSession();
 
   constructor(callbacks: SubmissionCallbacks) {
     this.callbacks = callbacks;
+    this.outcomes = new AttemptOutcome(callbacks.lookUp);
   }
 
   // ---- Observation, for the sheet.
@@ -152,7 +152,7 @@ export class OrderSubmission {
 
   /** True once the order was confirmed as paid; the host must then hear of it. */
   hasSucceeded(): boolean {
-    return this.succeeded;
+    return this.outcomes.hasSucceeded();
   }
 
   /**
@@ -160,15 +160,17 @@ export class OrderSubmission {
    * ended, so a presentation that empties the shared record meanwhile changes nothing of it.
    */
   outcome(): OrderInfoSource | null {
-    return this.ended;
+    return this.outcomes.record();
   }
 
-  // Asked after every wait: the sheet closed, the cashier was shown anew before the sheet
-  // went, or another run of the attempt already found the order paid.
+  // Asked after every wait: the cashier was shown anew (the old sheet goes with it), the sheet
+  // closed, or another run of the attempt already found the order paid.
   private isOver(): boolean {
-    return (
-      this.closed || this.succeeded || getPresentCounter() !== this.presentation
-    );
+    if (getPresentCounter() !== this.presentation) {
+      this.outcomes.noteSuperseded(this.known, this.session);
+      return true;
+    }
+    return this.closed || this.outcomes.hasSucceeded();
   }
 
   private update(fields: Partial<SubmissionState>): void {
@@ -177,6 +179,7 @@ export class OrderSubmission {
   }
 
   private setOrder(orderId: string, channelCode: unknown): void {
+    this.known = { ...this.known, orderId };
     const channel = Number(channelCode);
     this.update({
       orderId,
@@ -209,16 +212,6 @@ export class OrderSubmission {
     }
   }
 
-  // ---- Tracing.
-
-  private progressAttributes(): Record<string, unknown> {
-    return {
-      order_session_id: getSession(),
-      deposit_id: this.state.orderId,
-      card_type: TrackingCardType.PAYMENT_PROGRESS,
-    };
-  }
-
   // ---- Start.
 
   /** Starts the attempt of a submission record and returns; the attempt runs on by itself. */
@@ -235,10 +228,17 @@ export class OrderSubmission {
     });
     const data = isRecord(record) ? record : {};
     const road = data.paymentMethod;
-    if (road === PaymentMethodType.PCC) {
-      this.payWithNewCard(data.detail);
-    } else if (road === PaymentStatus.Direct) {
-      this.payWithSavedInstrument(data.quickPay);
+    if (road === PaymentMethodType.PCC || road === PaymentStatus.Direct) {
+      if (!isPressedAmounts(data.amounts)) {
+        this.fail({
+          code: ErrorCode.CREATE_ORDER_FAILED,
+          message: 'missing amounts',
+        });
+      } else if (road === PaymentMethodType.PCC) {
+        this.payWithNewCard(data.detail, data.amounts);
+      } else {
+        this.payWithSavedInstrument(data.quickPay, data.amounts);
+      }
     } else if (typeof road === 'number' && WALLET_ROADS.has(road)) {
       this.continueWalletOrder(data.thirdPartyInfo);
     } else {
@@ -249,7 +249,10 @@ export class OrderSubmission {
     }
   }
 
-  private async payWithNewCard(detail: unknown): Promise<void> {
+  private async payWithNewCard(
+    detail: unknown,
+    amounts: PressedAmounts,
+  ): Promise<void> {
     const card = (isRecord(detail) ? detail : {}) as Partial<CardDetail>;
     const missing = missingCardFields(card);
     if (missing.length > 0) {
@@ -259,10 +262,13 @@ export class OrderSubmission {
       });
       return;
     }
-    await this.createOrder(buildNewCardRequest(card as CardDetail));
+    await this.createOrder(buildNewCardRequest(card as CardDetail), amounts);
   }
 
-  private async payWithSavedInstrument(item: unknown): Promise<void> {
+  private async payWithSavedInstrument(
+    item: unknown,
+    amounts: PressedAmounts,
+  ): Promise<void> {
     if (!isRecord(item) || !text(item.id)) {
       this.fail({
         code: ErrorCode.CREATE_ORDER_FAILED,
@@ -274,7 +280,7 @@ export class OrderSubmission {
       item as unknown as Parameters<typeof buildSavedInstrumentRequest>[0],
     );
     if (!this.isOver()) {
-      await this.createOrder(request);
+      await this.createOrder(request, amounts);
     }
   }
 
@@ -298,15 +304,30 @@ export class OrderSubmission {
 
   // ---- Order creation.
 
-  private async createOrder(request: CreateOrderRequest): Promise<void> {
+  private async createOrder(
+    request: CreateOrderRequest,
+    amounts: PressedAmounts,
+  ): Promise<void> {
     let answer: CreateOrderResult;
     try {
-      answer = await createPaymentOrder(getAppConfig().product, request);
+      answer = await createPaymentOrder(
+        getAppConfig().product,
+        request,
+        amounts,
+      );
     } catch (error) {
       if (!this.isOver()) {
         this.failCreation(error);
       }
       return;
+    }
+    const data: OrderResultData = isRecord(answer.data) ? answer.data : {};
+    if (answer.code === 200) {
+      // Known before the check: an order created for an attempt cut short is still named.
+      this.known = {
+        orderId: orderIdText(data.orderId),
+        status: data.orderStatus,
+      };
     }
     if (this.isOver()) {
       return;
@@ -315,7 +336,6 @@ export class OrderSubmission {
       this.fail(failureFromAnswer(answer));
       return;
     }
-    const data: OrderResultData = isRecord(answer.data) ? answer.data : {};
     this.setOrder(orderIdText(data.orderId), data.channelCode);
     try {
       await this.callbacks.checkOrderResult(data);
@@ -349,31 +369,7 @@ export class OrderSubmission {
       addLog('创单结果属于上一次展示, 丢弃');
       return;
     }
-    const { lookUp } = this.callbacks;
-    if (error instanceof InvalidAmountError) {
-      // The developer's text of an unreadable amount is no message for the user or the host.
-      const failed = lookUp(PAYMENT_FAILED_KEY);
-      this.fail({
-        code: ErrorCode.CREATE_ORDER_FAILED,
-        message: failed,
-        toast: { title: failed, message: failed },
-      });
-      return;
-    }
-    if (isCreateOrderTimeoutError(error)) {
-      const message = lookUp(CHECK_LATER_KEY);
-      this.fail({
-        code: ErrorCode.CREATE_ORDER_FAILED_BRIDGE,
-        message,
-        toast: { title: lookUp(NOTICE_KEY), message },
-      });
-      return;
-    }
-    this.fail({
-      code: ErrorCode.POLLING_FAILED,
-      message: errorMessage(error) || lookUp(PAYMENT_FAILED_KEY),
-      toast: { title: lookUp(NOTICE_KEY), message: '' },
-    });
+    this.fail(failureFromCreation(error, this.callbacks.lookUp));
   }
 
   // ---- Confirmation and polling.
@@ -420,84 +416,75 @@ export class OrderSubmission {
       return;
     }
     try {
-      for (let round = 1; round <= POLL_ROUNDS; round += 1) {
-        await this.wait(POLL_INTERVAL_MS);
-        if (this.isOver()) {
-          return;
-        }
-        const data = await this.queryStatus(orderId);
-        if (this.isOver()) {
-          return;
-        }
-        if (data && this.judgeStatus(data)) {
-          return;
-        }
-      }
-      eventTrace(EventTypeEnum.EXCEPTION_ORDER_CREATION, {
-        ...this.progressAttributes(),
-      });
-      this.fail({
-        code: ErrorCode.CREATE_ORDER_TIMEOUT,
-        message: 'loop timeout',
-        toast: {
-          title: this.callbacks.lookUp(NOTICE_KEY),
-          message: this.callbacks.lookUp(TIMEOUT_RETRY_KEY),
-        },
-      });
+      this.endPolling(
+        await pollOrderStatus(orderId, {
+          wait: ms => this.wait(ms),
+          isOver: () => this.isOver(),
+          challengeAllowed: () => this.challengeAllowed,
+          noteStatus: status => {
+            this.known = { ...this.known, status };
+          },
+        }),
+      );
     } catch (error) {
       addLog(`轮询异常: ${errorMessage(error)}`);
-      this.fail({
-        code: ErrorCode.POLLING_FAILED,
-        message: this.callbacks.lookUp(PAYMENT_FAILED_KEY),
-      });
+      // Once the sheet has closed the attempt ends silently.
+      if (!this.isOver()) {
+        this.fail({
+          code: ErrorCode.POLLING_FAILED,
+          message: this.callbacks.lookUp(PAYMENT_FAILED_KEY),
+        });
+      }
+    }
+  }
+
+  private endPolling(end: PollEnd): void {
+    switch (end.kind) {
+      case 'over':
+        return;
+      case 'challenge':
+        this.askForChallenge(end.nextAction);
+        return;
+      case 'paid': {
+        const { paymentInfo } = getOrderInfoSource();
+        if (paymentInfo && text(end.data.maskedInstrument)) {
+          paymentInfo.maskedInstrument = text(end.data.maskedInstrument);
+          setOrderInfoSource({ paymentInfo });
+        }
+        this.succeed();
+        return;
+      }
+      case 'failed': {
+        const toastInfo = isRecord(end.data.toastInfo)
+          ? end.data.toastInfo
+          : undefined;
+        this.fail({
+          code: ErrorCode.POLLING_FAILED,
+          message: text(toastInfo?.message) || '轮训失败,orderStatus==-1',
+          ...(toastInfo ? { toast: toastInfo } : {}),
+        });
+        return;
+      }
+      case 'timeout':
+        eventTrace(EventTypeEnum.EXCEPTION_ORDER_CREATION, {
+          order_session_id: getSession(),
+          deposit_id: this.state.orderId,
+          card_type: TrackingCardType.PAYMENT_PROGRESS,
+        });
+        this.fail({
+          code: ErrorCode.CREATE_ORDER_TIMEOUT,
+          message: 'loop timeout',
+          toast: {
+            title: this.callbacks.lookUp(NOTICE_KEY),
+            message: this.callbacks.lookUp(TIMEOUT_RETRY_KEY),
+          },
+        });
     }
   }
 
   /** `retryCheckOrderStatus`: a fresh polling run of the current order. */
   retry(): Promise<void> {
     return this.poll(this.state.orderId);
-  }
-
-  // A refused answer or a transport failure is a round without a result.
-  private async queryStatus(
-    orderId: string,
-  ): Promise<Record<string, unknown> | null> {
-    try {
-      const answer = await checkOrderStatus({ orderId });
-      return isRecord(answer.data) ? answer.data : {};
-    } catch (error) {
-      addLog(`订单状态查询失败: ${errorMessage(error)}`);
-      return null;
-    }
-  }
-
-  /** Acts on one status answer; true when the run ends with it. */
-  private judgeStatus(data: Record<string, unknown>): boolean {
-    const nextAction = isRecord(data.nextAction) ? data.nextAction : undefined;
-    if (nextAction?.type === '3ds' && this.challengeAllowed) {
-      this.askForChallenge(nextAction);
-      return true;
-    }
-    const status = data.orderStatus;
-    if (status === OrderStatus.SUCCESS) {
-      const { paymentInfo } = getOrderInfoSource();
-      if (paymentInfo && text(data.maskedInstrument)) {
-        paymentInfo.maskedInstrument = text(data.maskedInstrument);
-        setOrderInfoSource({ paymentInfo });
-      }
-      this.succeed();
-      return true;
-    }
-    if (status === OrderStatus.FAILED) {
-      const toastInfo = isRecord(data.toastInfo) ? data.toastInfo : undefined;
-      this.fail({
-        code: ErrorCode.POLLING_FAILED,
-        message: text(toastInfo?.message) || '轮训失败,orderStatus==-1',
-        ...(toastInfo ? { toast: toastInfo } : {}),
-      });
-      return true;
-    }
-    return false;
   }
 
   // ---- 3-D Secure.
@@ -563,16 +550,7 @@ export class OrderSubmission {
 
   private succeed(): void {
     this.challengeAllowed = true;
-    this.succeeded = true;
-    setOrderInfoSource({ error: null });
-    this.ended = { ...getOrderInfoSource() };
-    eventTrace(EventTypeEnum.PAYMENT_SUCCESS_CALLBACK, {
-      ...this.progressAttributes(),
-    });
-    addPaymentBreadcrumb({
-      message: 'payment.order_success',
-      data: { orderId: this.state.orderId },
-    });
+    this.outcomes.succeed(this.state.orderId);
     this.wait(SUCCESS_DELAY_MS).then(() => {
       if (!this.closed) {
         this.callbacks.onSuccess();
@@ -581,26 +559,9 @@ export class OrderSubmission {
   }
 
   private fail(error: PaymentFailure): void {
-    if (this.succeeded) {
-      // A paid order stays paid for the host, whatever a later answer says.
-      addLog(`本次支付已成功, 忽略失败: ${error.message}`);
-      return;
+    if (this.outcomes.fail(error, this.state.orderId)) {
+      this.challengeAllowed = true;
+      this.callbacks.onFail(0);
     }
-    const { lookUp } = this.callbacks;
-    eventTrace(EventTypeEnum.PAYMENT_FAIL_CALLBACK, {
-      order_session_id: getSession(),
-      deposit_id: this.state.orderId,
-      payment_msg: error.message || lookUp(PAYMENT_FAILED_KEY),
-      card_type: TrackingCardType.PAYMENT_PROGRESS,
-    });
-    addPaymentBreadcrumb({
-      message: 'payment.order_fail',
-      level: 'error',
-      data: { orderId: this.state.orderId },
-    });
-    this.challengeAllowed = true;
-    setOrderInfoSourceError(error, lookUp);
-    this.ended = { ...getOrderInfoSource() };
-    this.callbacks.onFail(0);
   }
 }

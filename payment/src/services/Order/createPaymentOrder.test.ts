@@ -7,7 +7,8 @@ import {
   getOrderInfoSource,
   setOrderInfoSource,
 } from '../../store/orderInfoSource';
-import { getPointsStoreState } from '../../store/points';
+import { usePaymentMethodsStore } from '../../store/paymentMethods';
+import { getPointsStoreState, takeOrderAmounts } from '../../store/points';
 import { type PaymentProduct, useProductStore } from '../../store/product';
 import {
   createFakePaymentHost,
@@ -17,7 +18,7 @@ import {
 import { failureKindOf } from '../../../test/failureKind';
 import { silenceLogEcho } from '../../../test/quietLog';
 import { type CreateOrderRequest } from '../../bridge/createOrder';
-import { createPaymentOrder } from './createPaymentOrder';
+import { createPaymentOrder as createOrderWith } from './createPaymentOrder';
 
 const product: PaymentProduct = {
   productID: 'p-1',
@@ -41,6 +42,17 @@ const created = (orderStatus: number, extra: Record<string, unknown> = {}) =>
   });
 
 let host: FakePaymentHost;
+
+// Each order here takes its amounts as a press would, right before it is created.
+const createPaymentOrder = (
+  sentProduct: PaymentProduct,
+  sent: CreateOrderRequest,
+) =>
+  createOrderWith(
+    sentProduct,
+    sent,
+    takeOrderAmounts(sent.cardInfo ? 'category_card' : sent.paymentMethodId),
+  );
 
 const request = (
   fields: Partial<CreateOrderRequest> = {},
@@ -74,6 +86,11 @@ afterEach(() => {
   jest.useRealTimers();
   host.uninstall();
   useProductStore.getState().resetProduct();
+  getPointsStoreState().reset();
+  usePaymentMethodsStore.setState({
+    preCalcAmount: null,
+    preCalcByMethodId: {},
+  });
   jest.restoreAllMocks();
 });
 
@@ -261,16 +278,33 @@ describe('createPaymentOrder', () => {
     );
   });
 
-  it('takes the amounts of a card-entry order for "category_card"', async () => {
+  it('sends the amounts and points as they stood at the press, whatever changed since', async () => {
     host.resolve('createOrder', created(2));
-    const params = jest.spyOn(getPointsStoreState(), 'getCreateOrderParams');
-    await createPaymentOrder(
-      product,
-      request({
-        cardInfo: { cardNum: 'c', expireYear: 'y', expireMonth: 'm', cvv: 'v' },
-      }),
+    usePaymentMethodsStore.setState({
+      preCalcAmount: 9.99,
+      preCalcByMethodId: {
+        pm_wallet_paypal: {
+          afterDeductAmount: '7.99',
+          deductAmount: '2.00',
+          consumePoints: 200,
+        },
+      },
+    });
+    getPointsStoreState().setUseCoin(true);
+    const pressed = takeOrderAmounts('pm_wallet_paypal');
+    // During the waits after the press: points off, another price, no pre-calculation.
+    getPointsStoreState().setUseCoin(false);
+    useProductStore.getState().setProduct({ ...product, amount: '12.00' });
+    usePaymentMethodsStore.setState({ preCalcByMethodId: {} });
+    await createOrderWith(product, request(), pressed);
+    const wire = JSON.parse(
+      String(host.calls.find(c => c.operation === 'createOrder')!.args[1]),
     );
-    expect(params).toHaveBeenCalledWith('category_card');
+    expect(wire).toMatchObject({
+      amount: '9.99',
+      actualAmount: '7.99',
+      pointsInfo: { useCoin: true, consumePoints: 200, deductAmount: '2.00' },
+    });
   });
 
   it('ends an order whose amount does not parse without calling the host', async () => {

@@ -1,5 +1,5 @@
-// Every payment order goes through here: completes the order request from the session, the
-// points and the cashier selection, records the submission in the order info source, has the
+// Every payment order goes through here: completes the order request from the session and the
+// amounts taken at the user's press, records the submission in the order info source, has the
 // host create it, and keeps a late failure of an earlier presentation out of the current
 // presentation's record. Every failure leaves as core's error classes.
 import { isRecord } from '@kyda/core/guards';
@@ -27,7 +27,6 @@ import {
   getPageCode,
   TrackingCardType,
 } from '../../config/trackingEvents';
-import { getCashierStoreState } from '../../store/cashier';
 import { addLog } from '../../store/logStore';
 import {
   getOrderInfoSource,
@@ -35,11 +34,10 @@ import {
   setOrderInfoSource,
   syncProductWithStoreSelection,
 } from '../../store/orderInfoSource';
-import { getPointsStoreState } from '../../store/points';
+import { orderAmountsOf, type PressedAmounts } from '../../store/points';
 import { getIsDirectPurchase, type PaymentProduct } from '../../store/product';
 import { eventTrace } from '../tracking';
 
-const CARD_METHOD_KEY = 'category_card';
 const HOST_FAILURE_CODE = -999;
 
 function safeTrace(name: string, attributes: Record<string, unknown>): void {
@@ -89,22 +87,11 @@ function orderFailureOf(
   });
 }
 
-function methodKeyOf(request: CreateOrderRequest): string | undefined {
-  if (request.cardInfo) {
-    return CARD_METHOD_KEY;
-  }
-  if (request.paymentMethodId) {
-    return request.paymentMethodId;
-  }
-  const selected = getCashierStoreState().selectedMethod;
-  return selected?.paymentMethodId || selected?.id;
-}
-
 function fillAmounts(
   request: CreateOrderRequest,
-  methodKey: string | undefined,
+  amounts: PressedAmounts,
 ): void {
-  const params = getPointsStoreState().getCreateOrderParams(methodKey);
+  const params = orderAmountsOf(amounts);
   request.amount = params.amount;
   request.actualAmount = params.actualAmount;
   if (params.campaignInfo) {
@@ -120,13 +107,17 @@ function fillAmounts(
 }
 
 /**
- * Creates an order through the host. Completes with the host's answer, also for a refusal;
- * fails with `CreateOrderTimeoutError`, `SessionInconsistencyError` or the error as received,
- * a host's failure made core's `CreateOrderError` with its code and message.
+ * Creates an order through the host with the amounts taken at the press (`takeOrderAmounts`:
+ * "category_card" for a new card, the wallet's method, the chosen method for a saved one).
+ * Completes with the host's answer, also for a refusal; fails with `CreateOrderTimeoutError`,
+ * `SessionInconsistencyError` or the error as received, a host's failure made core's
+ * `CreateOrderError` with its code and message; amounts refused at the press fail as
+ * `InvalidAmountError`.
  */
 export async function createPaymentOrder(
   product: PaymentProduct,
   request: CreateOrderRequest,
+  amounts: PressedAmounts,
 ): Promise<CreateOrderResult> {
   const startTime = Date.now();
   const pageCode = getPageCode(
@@ -148,9 +139,9 @@ export async function createPaymentOrder(
       orderSessionId: getSession(),
       encryptVersion: 'SFE_V1',
     };
-    const methodKey = methodKeyOf(request);
+    const methodKey = amounts.methodKey;
     try {
-      fillAmounts(request, methodKey);
+      fillAmounts(request, amounts);
     } catch (error) {
       // The submission is recorded before it ends, so its failure reaches the host.
       setOrderInfoSource({ product, paymentInfo: request, error: null });

@@ -1,6 +1,7 @@
 // The submission record that travels on `SHOW_SUBMIT_LOADING`, the failure record with which a
 // payment attempt ends, and the handle of the sheet that runs the attempt.
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
+import { type PressedAmounts } from '../../store/points';
 
 /** A new card as the card flow hands it over: every card value is already the host's cipher. */
 export interface CardDetail {
@@ -43,6 +44,8 @@ export interface SubmissionRecord {
   detail?: CardDetail;
   quickPay?: PaymentMethodItem;
   thirdPartyInfo?: ThirdPartyInfo;
+  /** Roads 3 and 400: the order's amounts as they stood at the user's press. */
+  amounts?: PressedAmounts;
 }
 
 /** What the failure dialog shows and the host receives beside the code. */

@@ -6,6 +6,7 @@ import { getAppConfig, getCredentialInfo } from '../../config/appConfig';
 import { getSession } from '../../config/session';
 import { ChannelCode } from '../../config/order';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
+import { type AcceptedAmounts } from '../../store/points';
 import {
   EventTypeEnum,
   getEventData,
@@ -42,7 +43,7 @@ function settle<T>(work: Promise<T>): Promise<Settled<T>> {
 export async function payWithApplePay(
   flow: WalletFlowContext,
   item: PaymentMethodItem,
-  amount: string,
+  amounts: AcceptedAmounts,
 ): Promise<FlowEnd> {
   flow.memory.current.channelCode = ChannelCode.Default;
   traceSafely(EventTypeEnum.CHANNEL_EMBEDDING_SHOW, {
@@ -54,9 +55,11 @@ export async function payWithApplePay(
     const credentials = getCredentialInfo();
     const [order, sheet] = await Promise.all([
       settle(
-        createPaymentOrder(getAppConfig().product, {
-          ...APPLE_PAY_ORDER_REQUEST,
-        }),
+        createPaymentOrder(
+          getAppConfig().product,
+          { ...APPLE_PAY_ORDER_REQUEST },
+          amounts,
+        ),
       ).finally(() => {
         orderEnded = true;
       }),
@@ -68,7 +71,7 @@ export async function payWithApplePay(
             mid: credentials?.mid,
             supportNetworks: credentials?.supportNetworks,
           },
-          amount,
+          amount: amounts.params.actualAmount,
         }),
       ).then(result => {
         if (!orderEnded) {

@@ -1,6 +1,7 @@
 // Quick pay: the chosen saved instrument (or the first saved one) is handed to the submission
-// sheet after the location check; the sheet creates and follows the order. A cashier closed or
-// shown anew during the check gets nothing.
+// sheet after the location check, with the order's amounts as they stood at the press; the
+// sheet creates and follows the order. A cashier closed or shown anew during the check gets
+// nothing.
 import { eventBus } from '../../bridge/eventBus';
 import { createSession } from '../../config/session';
 import {
@@ -9,6 +10,7 @@ import {
 } from '../../model/paymentMethodTypes';
 import { isCategoryCardMethod } from '../../model/preCalc';
 import { getCashierStoreState } from '../../store/cashier';
+import { takeOrderAmounts } from '../../store/points';
 import { type SubmissionRecord } from '../Order/submissionTypes';
 import { EventTypeEnum, getEventData, setEventData } from '../tracking';
 import { type FlowPresentation } from './flowPresentation';
@@ -32,6 +34,7 @@ export async function payWithSavedMethod(
   presentation: FlowPresentation,
 ): Promise<FlowEnd> {
   const method = quickPayMethod(boundMethods);
+  const amounts = takeOrderAmounts();
   createSession();
   setEventData({
     payment_instrument_id: method?.payment_instrument_id ?? '',
@@ -56,6 +59,7 @@ export async function payWithSavedMethod(
     const data: SubmissionRecord = {
       paymentMethod: PaymentStatus.Direct,
       quickPay: method,
+      amounts,
     };
     eventBus.emit('SHOW_SUBMIT_LOADING', { visible: true, data });
   }

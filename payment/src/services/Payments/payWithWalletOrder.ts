@@ -5,6 +5,7 @@ import { type CreateOrderResult } from '../../bridge/createOrderTypes';
 import { getAppConfig } from '../../config/appConfig';
 import { ChannelCode } from '../../config/order';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
+import { type AcceptedAmounts } from '../../store/points';
 import { payWithNonceWallet } from './payWithNonceWallet';
 import {
   isPayUrlWallet,
@@ -23,7 +24,7 @@ export async function payWithWalletOrder(
   flow: WalletFlowContext,
   id: WalletMethodId,
   item: PaymentMethodItem,
-  amount: string,
+  amounts: AcceptedAmounts,
   askWhetherPaid: (id: PayUrlWallet, snapshot: OrderSnapshot) => void,
 ): Promise<FlowEnd> {
   flow.memory.current.channelCode = ChannelCode.Default;
@@ -32,6 +33,7 @@ export async function payWithWalletOrder(
     answer = await createPaymentOrder(
       getAppConfig().product,
       walletOrderRequest(item),
+      amounts,
     );
   } catch (error) {
     if (flow.presentation.ended('order creation')) {
@@ -56,7 +58,12 @@ export async function payWithWalletOrder(
     return payWithPayUrlWallet(flow, id, askWhetherPaid);
   }
   if (flow.memory.current.clientToken) {
-    await payWithNonceWallet(flow, id, amount, flow.memory.current.orderId);
+    await payWithNonceWallet(
+      flow,
+      id,
+      amounts.params.actualAmount,
+      flow.memory.current.orderId,
+    );
   } else {
     flow.fail({ form: 'toast' });
   }

@@ -20,6 +20,7 @@ import {
   getPaymentMethodsStoreState,
   refreshBoundMethodsAndPoints,
 } from '../../store/paymentMethods';
+import { type PressedAmounts } from '../../store/points';
 import { isEuropeanCountry } from '../../utils/europe';
 import { type CardFormData, type CardFormHandle } from '../Card/cardFormTypes';
 import { findJustBoundCard } from '../Cashier/methodSelection';
@@ -279,7 +280,11 @@ export function useSimpleAddCardManager({
   );
 
   const handleSubmit = useCallback(
-    async (form: CardFormData, riskInfo: Record<string, unknown>) => {
+    async (
+      form: CardFormData,
+      riskInfo: Record<string, unknown>,
+      amounts?: PressedAmounts,
+    ) => {
       if (submitting.current) {
         return;
       }
@@ -317,6 +322,7 @@ export function useSimpleAddCardManager({
         pendingRecord.current = {
           paymentMethod: PaymentMethodType.PCC,
           detail,
+          amounts,
         };
         setSubmitLoadingVisible(true);
         setHandOvers(count => count + 1);

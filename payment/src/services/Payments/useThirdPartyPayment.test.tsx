@@ -11,11 +11,16 @@ import {
   PaymentMethodType,
 } from '../../model/paymentMethodTypes';
 import { getCashierStoreState } from '../../store/cashier';
-import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
+import {
+  getPaymentMethodsStoreState,
+  usePaymentMethodsStore,
+} from '../../store/paymentMethods';
+import { getPointsStoreState } from '../../store/points';
 import { useProductStore } from '../../store/product';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { getOrderInfoSource } from '../../store/orderInfoSource';
+import { type SubmissionRecord } from '../Order/submissionTypes';
 import { EventTypeEnum } from '../tracking';
 import { useThirdPartyPayment } from './useThirdPartyPayment';
 
@@ -536,7 +541,17 @@ describe('selection and quick pay', () => {
     const { result } = renderController([SAVED_CARD]);
     await run(() => result.current.onPaymentConfirm(), 0);
     expect(handedOver).toEqual([
-      { visible: true, data: { paymentMethod: 400, quickPay: SAVED_CARD } },
+      {
+        visible: true,
+        data: {
+          paymentMethod: 400,
+          quickPay: SAVED_CARD,
+          amounts: {
+            methodKey: 'category_card',
+            params: { amount: '9.99', actualAmount: '9.99' },
+          },
+        },
+      },
     ]);
   });
 
@@ -683,5 +698,63 @@ describe('one payment at a time', () => {
     expect(result.current.isPaymentRunning).toBe(false);
     await run(() => result.current.onPaymentSelect(GOOGLE_PAY), 400);
     expect(orders.requests()).toHaveLength(2);
+  });
+});
+
+describe('the amounts of the press', () => {
+  const POINTS = {
+    afterDiscountAmount: '9.99',
+    afterDeductAmount: '7.99',
+    deductAmount: '2.00',
+    consumePoints: 200,
+  };
+  const WITH_POINTS = {
+    amount: '9.99',
+    actualAmount: '7.99',
+    pointsInfo: { useCoin: true, consumePoints: 200, deductAmount: '2.00' },
+  };
+
+  beforeEach(() => {
+    usePaymentMethodsStore.setState({
+      preCalcAmount: 9.99,
+      preCalcByMethodId: { pm_card_visa: POINTS, pm_wallet_paypal: POINTS },
+    });
+    getPointsStoreState().setUseCoin(true);
+    // The location answer comes half a second after the press.
+    harness.host.resolve('getGPS', '{}', 500);
+  });
+  afterEach(() => getPointsStoreState().reset());
+
+  it('hands a saved card over with the points on, though they were turned off during the location wait', async () => {
+    getCashierStoreState().selectMethod(SAVED_CARD);
+    const { result } = renderController([SAVED_CARD]);
+    await run(() => result.current.onPaymentConfirm(), 100);
+    await act(async () => getPointsStoreState().setUseCoin(false));
+    await run(() => {}, 600);
+    expect(handedOver).toEqual([
+      {
+        visible: true,
+        data: expect.objectContaining({ amounts: expect.anything() }),
+      },
+    ]);
+    expect((handedOver[0].data as SubmissionRecord).amounts).toEqual({
+      methodKey: 'pm_card_visa',
+      params: WITH_POINTS,
+    });
+  });
+
+  it('orders a wallet payment and runs the wallet at the amount of the press', async () => {
+    const orders = planOrders(harness.host, harness.server, [
+      { orderId: 'ord-pp', data: { credentialInfo: CREDENTIALS } },
+    ]);
+    harness.host.resolve('toPaypal', JSON.stringify({ nonce: 'nonce-1' }));
+    const { result } = renderController();
+    await run(() => result.current.confirmWalletPayment(PAYPAL), 100);
+    await act(async () => getPointsStoreState().setUseCoin(false));
+    await run(() => {}, 600);
+    expect(orders.requests()[0]).toMatchObject(WITH_POINTS);
+    expect(
+      JSON.parse(String(harness.host.callsOf('toPaypal')[0][0])),
+    ).toMatchObject({ amount: '7.99' });
   });
 });

@@ -12,6 +12,7 @@ import { type OrderResultData } from '../../bridge/createOrderTypes';
 import { createSession } from '../../config/session';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import { addLog } from '../../store/logStore';
+import { takeOrderAmounts } from '../../store/points';
 import { throttle } from '../../utils/timing';
 import { useGPS } from '../Location/useGPS';
 import {
@@ -47,7 +48,6 @@ import {
   isWalletMethodId,
   orderRequiredMethods,
   WALLET_METHOD,
-  walletAmount,
   type WalletMethodId,
 } from './walletMethods';
 
@@ -114,13 +114,16 @@ export function useThirdPartyPayment(
       }
       setEventData({ payment_method_id: id, payment_instrument_id: '' });
       traceDepositClick();
-      let amount: string;
-      try {
-        amount = walletAmount(id);
-      } catch (error) {
-        // The product amount is not a positive decimal: no order can be made for it.
-        addLog(`钱包支付金额无效: ${String(error)}`);
-        flow.fail({ form: 'toast', error, showErrorMessage: false });
+      // The order and the wallet take the amounts as they stand at this press.
+      const amounts = takeOrderAmounts(id);
+      if (!amounts.params) {
+        // The amounts fail their rules: no order can be made for them.
+        addLog(`钱包支付金额无效: ${String(amounts.error)}`);
+        flow.fail({
+          form: 'toast',
+          error: amounts.error,
+          showErrorMessage: false,
+        });
         return 'ended';
       }
       const located = await getGpsPermission().then(
@@ -133,9 +136,9 @@ export function useThirdPartyPayment(
       setIsPaymentLoading(true);
       if (id === WALLET_METHOD.APPLE_PAY) {
         setIsPaymentLoading(false);
-        return payWithApplePay(flow, item, amount);
+        return payWithApplePay(flow, item, amounts);
       }
-      return payWithWalletOrder(flow, id, item, amount, askWhetherPaid);
+      return payWithWalletOrder(flow, id, item, amounts, askWhetherPaid);
     },
     [askWhetherPaid, controls, getGpsPermission],
   );

@@ -5,7 +5,6 @@ import {
   type PaymentMethodItem,
   PaymentMethodType,
 } from '../../model/paymentMethodTypes';
-import { getPointsStoreState } from '../../store/points';
 
 export const WALLET_METHOD = {
   PAYPAL: 'pm_wallet_paypal',
@@ -53,10 +52,3 @@ export const APPLE_PAY_ORDER_REQUEST: Readonly<CreateOrderRequest> = {
   paymentMethodId: WALLET_METHOD.APPLE_PAY,
   paymentMethod: PaymentMethodType.Unknow,
 };
-
-/** The payable amount of the method as text; throws when the product amount does not read. */
-export function walletAmount(methodId: string): string {
-  return String(
-    getPointsStoreState().getCreateOrderParams(methodId).actualAmount,
-  );
-}
