@@ -4,8 +4,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { type Locator } from 'playwright-core';
-
 import {
   appFrame,
   openFreshSimulator,
@@ -14,25 +12,8 @@ import {
   startSimulatorSession,
   waitForView,
 } from './simulatorSession';
-import { turnWheel, waitForStill } from './stillness';
+import { centredRow, turnWheel, waitForStill } from './stillness';
 import { openWithdrawAs } from './withdrawSession';
-
-/** The text of the row that stands on the wheel's centre line. */
-function centredRow(wheel: Locator): Promise<string> {
-  return wheel.evaluate(element => {
-    const band = element
-      .querySelector('[data-testid="wheel-picker-band"]')
-      ?.getBoundingClientRect();
-    if (!band) {
-      return '';
-    }
-    const hit = document.elementFromPoint(
-      band.left + band.width / 2,
-      band.top + band.height / 2,
-    );
-    return hit?.textContent?.trim() ?? '';
-  });
-}
 
 describe('browser input', () => {
   let session: SimulatorSession;

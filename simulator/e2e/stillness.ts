@@ -1,6 +1,6 @@
 // Waits on what a person sees come to rest, read from the page on each animation frame rather
 // than waited out in time: an element that stands still, a wheel whose row has snapped to its
-// centre line, a list that moved under a turn of the mouse wheel.
+// centre line, a list that moved under a turn of the mouse wheel; and the row a wheel shows.
 import assert from 'node:assert/strict';
 
 import { type Locator, type Page } from 'playwright-core';
@@ -132,4 +132,21 @@ export async function turnWheel(
   const before = await place(null);
   await page.mouse.wheel(0, deltaY);
   await place(before);
+}
+
+/** The text of the row that stands on the wheel's centre line. */
+export function centredRow(wheel: Locator): Promise<string> {
+  return wheel.evaluate(element => {
+    const band = element
+      .querySelector('[data-testid="wheel-picker-band"]')
+      ?.getBoundingClientRect();
+    if (!band) {
+      return '';
+    }
+    const hit = document.elementFromPoint(
+      band.left + band.width / 2,
+      band.top + band.height / 2,
+    );
+    return hit?.textContent?.trim() ?? '';
+  });
 }

@@ -3,7 +3,8 @@
 // host answers it; the chat server goes away and comes back, and the client, reconnected by
 // itself, shows the host's next message, every socket address without a query (no token for
 // the console to write); the newest row shows whole under a solid header, on opening and after
-// the answer; back closes the page. A host message written while the chat server was away
+// the answer, and once the opening has played out the list ends above the input bar; back
+// closes the page. A host message written while the chat server was away
 // comes with the catch-up after it returns and scrolls into view as a pushed one does.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -19,6 +20,8 @@ import {
   waitForView,
 } from './simulatorSession';
 import {
+  assertNewestAboveInput,
+  chatEndAtRest,
   openAsVipUser,
   openFreshVipHost,
   pressChatServerButton,
@@ -96,6 +99,7 @@ describe('vip chat', () => {
     await rows.nth(9).waitFor();
     assert.equal(await rows.count(), 10);
     await newestRowInView(frame);
+    assertNewestAboveInput(await chatEndAtRest(session, frame));
 
     await typeInto(page, frame.getByPlaceholder('Send message'), 'Hello');
     await frame.getByLabel('send', { exact: true }).click();

@@ -1,6 +1,8 @@
 // The chat's media as member A meets them on a jump address: a host's photo opens full screen,
 // the whole picture on the whole screen over a 90 % black backdrop, and a tap closes it; "save
-// File" on a file whose address is not https shows the system alert that it was not saved.
+// File" on a file whose address is not https shows the system alert that it was not saved; the
+// voice control of a browser without a microphone (the tests' Chromium has none) says that the
+// microphone is not enabled instead of offering a recording that cannot start.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -73,6 +75,27 @@ describe('vip chat media', () => {
 
     await preview.click();
     await preview.waitFor({ state: 'detached' });
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  test('says that the microphone is not enabled when the browser has none', async () => {
+    const frame = await openChat(session);
+    await frame.getByLabel('voice', { exact: true }).click();
+    await frame
+      .getByText('Microphone permission not enabled', { exact: true })
+      .waitFor();
+    await frame
+      .getByText('Go to settings to enable microphone permissions', {
+        exact: true,
+      })
+      .waitFor();
+    await session.screenshot('vip-chat-no-microphone');
+    assert.equal(await frame.getByTestId('hold-to-record').count(), 0);
+    await frame.getByTestId('dialog-close').click();
+    await frame
+      .getByText('Microphone permission not enabled', { exact: true })
+      .waitFor({ state: 'detached' });
+    assert.equal(await frame.getByPlaceholder('Send message').count(), 1);
     assert.deepEqual(session.pageErrors, []);
   });
 

@@ -1,6 +1,7 @@
 // The welcome-gift guide as member F meets it: the Text button of the host's mini card, which
 // the server gives the "guide" action, closes the card and shows the guide over the lounge,
-// with the welcome-gift card as its picture; its button ends it.
+// with the welcome-gift card as its picture and the bubble above it, whose tail joins the
+// bubble and points at the card; its button ends it.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -8,6 +9,7 @@ import {
   type SimulatorSession,
   startSimulatorSession,
 } from './simulatorSession';
+import { waitForStill } from './stillness';
 import { openAsVipUser, openFreshVipHost } from './vipSession';
 
 describe('vip welcome-gift guide', () => {
@@ -31,6 +33,26 @@ describe('vip welcome-gift guide', () => {
     const guide = frame.getByTestId('guide-overlay');
     await guide.getByTestId('guide-bubble').waitFor();
     await guide.getByTestId('welcome-gift-section').waitFor();
+    // Once the bubble has sprung to its place above the card: its tail hangs from its bottom
+    // edge and points down at the card.
+    const body = guide.getByTestId('guide-bubble-body');
+    await waitForStill(body);
+    const [bubble, tail, card] = await Promise.all(
+      [
+        body,
+        guide.getByTestId('guide-bubble-tail'),
+        guide.getByTestId('welcome-gift-section'),
+      ].map(async part => {
+        const box = await part.boundingBox();
+        assert.ok(box, 'a part of the guide is not drawn');
+        return { top: box.y, bottom: box.y + box.height };
+      }),
+    );
+    assert.ok(
+      Math.abs(tail.top - bubble.bottom) <= 1,
+      `the tail starts at ${tail.top}, the bubble ends at ${bubble.bottom}`,
+    );
+    assert.ok(tail.bottom <= card.top, 'the tail reaches into the card');
     await session.screenshot('vip-welcome-gift-guide');
     await guide.getByText('OK', { exact: true }).click();
     await guide.waitFor({ state: 'detached' });

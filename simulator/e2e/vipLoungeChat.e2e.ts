@@ -1,6 +1,7 @@
 // The chat as member A reaches it from the lounge: the tier notice dismissed, "Start a Chat" on
-// the host's mini card, then a typed text, the host's answer and a pushed host message, each
-// drawn as its own row at the end of the list.
+// the host's mini card, the newest row whole above the input bar once the chat has opened, then
+// a typed text, the host's answer and a pushed host message, each drawn as its own row at the
+// end of the list.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -11,6 +12,8 @@ import {
   typeInto,
 } from './simulatorSession';
 import {
+  assertNewestAboveInput,
+  chatEndAtRest,
   openAsVipUser,
   openFreshVipHost,
   pressChatServerButton,
@@ -45,6 +48,7 @@ describe('vip chat from the lounge', () => {
     const rows = frame.getByTestId('chat-item');
     await rows.nth(9).waitFor();
     assert.equal(await rows.count(), 10);
+    assertNewestAboveInput(await chatEndAtRest(session, frame));
 
     await typeInto(page, frame.getByPlaceholder('Send message'), 'Hello');
     await frame.getByLabel('send', { exact: true }).click();

@@ -1,7 +1,10 @@
 // The VIP member browser tests' common steps: a simulator whose fake VIP and chat servers are
 // back at their seeds and whose page never ran the mini-app, a seeded member opened with the
-// host's token (on a jump address or on the lounge), and the two things that open by themselves
-// on the lounge of a member with a host (the tier notice and the host's mini card).
+// host's token (on a jump address or on the lounge), the two things that open by themselves
+// on the lounge of a member with a host (the tier notice and the host's mini card), and where
+// the chat's newest row stands once the chat has opened.
+import assert from 'node:assert/strict';
+
 import { type Frame, type Locator, type Page } from 'playwright-core';
 
 import { type RecordedRequest } from '@kyda/test-support/fakeServer';
@@ -13,6 +16,7 @@ import {
   waitForTraffic,
   waitForView,
 } from './simulatorSession';
+import { waitForStill } from './stillness';
 
 /** The environment of the host's default app info, and so of the servers the tests use. */
 export const VIP_ENVIRONMENT = 'staging';
@@ -158,3 +162,58 @@ export const OPEN_TEAM_EVENT = {
   actNo: SEEDED_VIP_ACTS.openTeamEvent,
   jumpUrl: `WPLX://vipCenter?pageName=TeamShowdown&act_no=${SEEDED_VIP_ACTS.openTeamEvent}`,
 };
+
+/** Where the newest row of the chat, its list and its input bar stand, top to bottom. */
+export interface ChatEnd {
+  newestTop: number;
+  newestBottom: number;
+  listTop: number;
+  listBottom: number;
+  barTop: number;
+}
+
+/**
+ * The chat's end once the opening has played out: the page has asked for messages after its
+ * newest one, as a list shown at its end does, the loading row of that request has gone and
+ * the list has come to rest.
+ */
+export async function chatEndAtRest(
+  session: SimulatorSession,
+  frame: Frame,
+): Promise<ChatEnd> {
+  await waitForRequests(session, 'comm-infos', 2);
+  const list = frame.getByTestId('chat-list');
+  await list.getByText('Loading', { exact: true }).waitFor({
+    state: 'detached',
+  });
+  await waitForStill(list);
+  return frame.evaluate(() => {
+    const box = (element: Element | null | undefined) => {
+      if (!element) {
+        throw new Error('the chat lacks its list, a row or its input bar');
+      }
+      return element.getBoundingClientRect();
+    };
+    const rows = document.querySelectorAll('[data-testid="chat-item"]');
+    const newest = box(rows[rows.length - 1]);
+    const shown = box(document.querySelector('[data-testid="chat-list"]'));
+    const bar = box(document.querySelector('[data-testid="chat-input-bar"]'));
+    return {
+      newestTop: newest.top,
+      newestBottom: newest.bottom,
+      listTop: shown.top,
+      listBottom: shown.bottom,
+      barTop: bar.top,
+    };
+  });
+}
+
+/** Fails unless the newest row shows whole in the list and the list ends above the input bar. */
+export function assertNewestAboveInput(end: ChatEnd): void {
+  assert.ok(
+    end.newestTop >= end.listTop &&
+      end.newestBottom <= end.listBottom &&
+      end.listBottom <= end.barTop,
+    `the newest row ${end.newestTop}-${end.newestBottom} in the list ${end.listTop}-${end.listBottom} over the input bar at ${end.barTop}`,
+  );
+}

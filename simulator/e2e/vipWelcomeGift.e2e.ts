@@ -1,12 +1,14 @@
 // The welcome gift as member A claims it: a typed phone number, Claim Reward on the lounge
 // opening the club page, whose Claim Reward saves the number with its dial code and leads back
-// to the lounge, which shows the number on file. A number typed in one fast burst right after
+// to the lounge, which shows the number on file; both show it beside the member's picture, which
+// the host sent with the token. A number typed in one fast burst right after
 // the lounge was scrolled keeps every digit; a turn of the mouse wheel closes the keyboard.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { type RecordedEntry } from './runRecording';
 import {
+  loadedPicture,
   type SimulatorSession,
   startSimulatorSession,
   typeInto,
@@ -56,6 +58,12 @@ describe('vip welcome gift', () => {
     );
     const claim = frame.getByTestId('club-claim');
     await claim.waitFor();
+    // The host sent its user's picture, which fills the ring beside the number.
+    const picture = `${session.simulator.url}/avatars/avatar-1.svg`;
+    assert.equal(
+      await loadedPicture(frame.getByTestId('club-avatar')),
+      picture,
+    );
     await session.screenshot('vip-welcome-gift-club');
     await claim.click();
 
@@ -70,6 +78,10 @@ describe('vip welcome gift', () => {
     const lounge = frame.getByTestId('welcome-gift-section').last();
     await lounge.getByLabel('edit phone number').waitFor();
     await lounge.getByText('415 555 0123').waitFor();
+    assert.equal(
+      await loadedPicture(lounge.getByTestId('welcome-gift-avatar')),
+      picture,
+    );
     await session.screenshot('vip-welcome-gift-on-file');
     assert.deepEqual(vipFakes(session).server.problems, []);
     assert.deepEqual(session.pageErrors, []);

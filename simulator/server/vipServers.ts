@@ -53,13 +53,22 @@ const BROWSER_PLATFORMS = ['ios', 'android', 'web'] as const;
 
 const AVATARS = 4;
 
-/** The seeded members the host page offers, each with a token made for the run. */
-function vipUsers(): VipUserSummary[] {
-  return SEEDED_VIP_MEMBERS.map(member => ({
+/** The simulator's picture of the member (or the host) at the place, counted from 1. */
+function avatarAt(pagesUrl: string, place: number): string {
+  return `${pagesUrl}/avatars/avatar-${((place - 1) % AVATARS) + 1}.svg`;
+}
+
+/**
+ * The seeded members the host page offers, each with a token made for the run and the picture
+ * that the VIP server's record of the member names, which the host sends as its user's avatar.
+ */
+function vipUsers(pagesUrl: string): VipUserSummary[] {
+  return SEEDED_VIP_MEMBERS.map((member, index) => ({
     label: `${member.letter}: ${member.note} (${member.userId})`,
     userId: member.userId,
     vipId: member.vipId,
     countryCode: member.countryCode,
+    avatar: avatarAt(pagesUrl, index + 1),
     token: randomBytes(16).toString('hex'),
   }));
 }
@@ -70,13 +79,12 @@ export async function startVipServers(
   allowedOrigins: readonly string[],
   pagesUrl: string,
 ): Promise<VipServers> {
-  const users = vipUsers();
+  const users = vipUsers(pagesUrl);
   const seedNow = () =>
     seededVipMembers(
       {
         media: `${pagesUrl}/vip`,
-        avatar: place =>
-          `${pagesUrl}/avatars/avatar-${((place - 1) % AVATARS) + 1}.svg`,
+        avatar: place => avatarAt(pagesUrl, place),
       },
       Date.now(),
     );

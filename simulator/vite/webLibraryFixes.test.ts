@@ -28,6 +28,7 @@ describe('library fixes of the browser build', () => {
     ['modules/ImageLoader/index.js', [3]],
     ['exports/ScrollView/index.js', [4, 5]],
     ['exports/InteractionManager/index.js', [6]],
+    ['exports/Modal/index.js', [7, 8]],
   ])("changes the installed react-native-web's %s", (file, indexes) => {
     const id = path.join(WEB, file);
     const code = readFileSync(id, 'utf8');

@@ -20,6 +20,10 @@
 //   the last one: a field focused and typed into right after a scroll lost the keys typed
 //   after that report. As on the phone, here only the person moving the list (a wheel turn or
 //   a touch move over it) closes the keyboard.
+// - react-native-web's Modal hands its content the list context of the page under it, so a
+//   list in a sheet opened from a page's list (a date wheel of a questionnaire row) took itself
+//   for a nested part of that list and drew as a plain view that never scrolls; the phone's
+//   Modal starts its content without a list around it, and so does this build's.
 import path from 'node:path';
 
 import { type Plugin } from 'vite';
@@ -79,6 +83,16 @@ export const SOURCE_FIXES: readonly SourceFix[] = [
     from: 'var handle = ++_inc;\n    _addInteractionSet.add(handle);',
     to: 'var handle = ++_inc;',
   },
+  {
+    file: 'exports/Modal/index.js',
+    from: "import ModalFocusTrap from './ModalFocusTrap';",
+    to: "import ModalFocusTrap from './ModalFocusTrap';\nimport { VirtualizedListContextResetter } from '../../vendor/react-native/VirtualizedList/VirtualizedListContext';",
+  },
+  {
+    file: 'exports/Modal/index.js',
+    from: '    transparent: transparent\n  }), children))));',
+    to: '    transparent: transparent\n  }), /*#__PURE__*/React.createElement(VirtualizedListContextResetter, null, children)))));',
+  },
 ];
 
 /** The code of a react-native-web file with its fixes; throws if a fix no longer fits. */
@@ -108,7 +122,7 @@ export function webLibraryFixes(): Plugin {
     },
     transform: {
       filter: {
-        id: /react-native-web[\\/]dist[\\/].*(NativeAnimatedHelper|propsToAccessibilityComponent|TouchableWithoutFeedback[\\/]index|ImageLoader[\\/]index|InteractionManager[\\/]index|ScrollView[\\/]index)\.js$/,
+        id: /react-native-web[\\/]dist[\\/].*(NativeAnimatedHelper|propsToAccessibilityComponent|TouchableWithoutFeedback[\\/]index|ImageLoader[\\/]index|InteractionManager[\\/]index|ScrollView[\\/]index|Modal[\\/]index)\.js$/,
       },
       handler: (code, id) => ({ code: fixedSource(id, code), map: null }),
     },

@@ -147,6 +147,8 @@ export interface VipUserSummary {
   vipId: number;
   /** The app info's country the member belongs with. */
   countryCode: string;
+  /** The member's picture, which the host sends with the token as its user's avatar. */
+  avatar: string;
   token: string;
 }
 

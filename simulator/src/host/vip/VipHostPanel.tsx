@@ -62,7 +62,8 @@ export function VipHostPanel({
               value={token.userIndex}
               onChange={event => {
                 const userIndex = Number(event.target.value);
-                change({ userIndex });
+                // The host sends its user's own picture with the token.
+                change({ userIndex, avatar: users[userIndex]?.avatar ?? '' });
                 // A member of another country is opened with the app info of that country.
                 const countryCode = users[userIndex]?.countryCode;
                 if (countryCode) {

@@ -53,16 +53,19 @@ const KEPT_ENVELOPES = 200;
 
 let started: { store: VipHostStore; config: SimulatorConfig } | undefined;
 
-/** A store of the host's settings, starting at the simulated phone's app info. */
-export function createVipHostStore(keys: {
-  accessKey: string;
-  secretKey: string;
-}): VipHostStore {
+/**
+ * A store of the host's settings, starting at the simulated phone's app info and at the token
+ * of the first member with the member's picture.
+ */
+export function createVipHostStore(
+  keys: { accessKey: string; secretKey: string },
+  avatar = '',
+): VipHostStore {
   return createHostSettingsStore(
     VIP_APP_INFO_FIELDS,
     defaultVipAppInfo(SIMULATED_DEVICE_ID, keys),
     {
-      token: DEFAULT_TOKEN_FORM,
+      token: { ...DEFAULT_TOKEN_FORM, avatar },
       hostColor: '',
       outbound: [],
       crmPages: CRM_PAGES_AT_SEED,
@@ -71,7 +74,13 @@ export function createVipHostStore(keys: {
 }
 
 export function vipHostStore(config: SimulatorConfig): VipHostStore {
-  started ??= { config, store: createVipHostStore(config.signingKeys) };
+  started ??= {
+    config,
+    store: createVipHostStore(
+      config.signingKeys,
+      config.vip.users[DEFAULT_TOKEN_FORM.userIndex]?.avatar,
+    ),
+  };
   return started.store;
 }
 

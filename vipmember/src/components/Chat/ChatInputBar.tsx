@@ -80,7 +80,7 @@ export function ChatInputBar({
   const act = input.handleChangeToolType;
   if (input.recordVisible) {
     return (
-      <View style={styles.bar}>
+      <View testID="chat-input-bar" style={styles.bar}>
         <View
           testID="hold-to-record"
           {...recorder.panResponder.panHandlers}
@@ -96,7 +96,7 @@ export function ChatInputBar({
     );
   }
   return (
-    <View style={styles.bar}>
+    <View testID="chat-input-bar" style={styles.bar}>
       <View style={styles.textBox}>
         <View style={styles.field} pointerEvents={panelOpen ? 'none' : 'auto'}>
           <TextInput

@@ -89,6 +89,7 @@ function measureInWindow(
 function BubbleTail({ pointsUp }: { pointsUp: boolean }): React.JSX.Element {
   return (
     <Svg
+      testID="guide-bubble-tail"
       width={TAIL_WIDTH}
       height={TAIL_HEIGHT}
       viewBox="0 0 19 24"
@@ -314,7 +315,9 @@ export function GuideOverlay({
                 !lockedSide && styles.unseen,
               ]}>
               {pointsUp ? tail : null}
-              <View style={styles.bubble}>
+              <View
+                testID="guide-bubble-body"
+                style={[styles.bubble, pointsUp && styles.okRoom]}>
                 <AppText style={[styles.message, { color: theme.Orange }]}>
                   {step.message}
                 </AppText>
@@ -359,9 +362,10 @@ const styles = StyleSheet.create({
     paddingTop: scaledSize(20),
     paddingHorizontal: scaledSize(20),
     paddingBottom: scaledSize(27),
-    // The OK button hangs half below the bubble's bottom edge.
-    marginBottom: OK_HEIGHT / 2,
   },
+  // The OK button hangs half below the bubble's bottom edge; the block keeps room for it when
+  // nothing else stands there. A tail below the bubble joins its edge and covers that room.
+  okRoom: { marginBottom: OK_HEIGHT / 2 },
   message: { ...TEXTS.Bold16, lineHeight: scaledSize(20) },
   okSlot: {
     position: 'absolute',

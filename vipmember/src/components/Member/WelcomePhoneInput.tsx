@@ -66,6 +66,7 @@ export function WelcomePhoneInput({
     return (
       <View style={[styles.onFile, !embedded && styles.onFileMargins, style]}>
         <Image
+          testID="welcome-gift-avatar"
           source={avatar ? { uri: avatar } : undefined}
           style={[styles.avatar, { borderColor: theme.Orange }]}
         />

@@ -449,6 +449,38 @@ describe('the chat page', () => {
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'keeps the end in view as the rows grow when the first unread row it opened on lies on the last screen',
+      1000,
+      [[{ offset: 236, animated: true }]],
+    ],
+    [
+      'stays where it opened when the first unread row lies above the last screen',
+      2000,
+      [],
+    ],
+  ])('%s', async (_case, content, calls) => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openChat();
+    const scroller = screen.getByTestId('chat-list');
+    fireEvent(scroller, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+    });
+    fireEvent(scroller, 'contentSizeChange', 360, content);
+    await advance(100);
+    // The first unread row stands 384 down the list, by the rows' estimated heights.
+    expect(scrollToIndex).toHaveBeenLastCalledWith({
+      index: 6,
+      animated: true,
+    });
+    scrollToOffset.mockClear();
+    // The loading row of the newer page comes in at the top.
+    fireEvent(scroller, 'contentSizeChange', 360, content + 36);
+    expect(scrollToOffset.mock.calls).toEqual(calls);
+  });
+
   it('disconnects the client it replaces when a reconnection brings a new one', async () => {
     await openChat();
     const next = new IMClient({

@@ -322,14 +322,16 @@ export function useMessageList({ initIM }: MessageListOptions) {
 
   // The end by the list's measured content, not by the rows' estimated heights, which miss
   // the padding and rows not yet measured and so leave the newest row half out of view.
+  const endOffset = useCallback(
+    () => Math.max(contentHeightRef.current - visibleHeightRef.current, 0),
+    [],
+  );
+
   const showEnd = useCallback(() => {
-    const offset = Math.max(
-      contentHeightRef.current - visibleHeightRef.current,
-      0,
-    );
+    const offset = endOffset();
     scrollOffsetRef.current = offset;
     listRef.current?.scrollToOffset({ offset, animated: true });
-  }, []);
+  }, [endOffset]);
 
   const scrollTo = useCallback(
     (index?: number) => {
@@ -341,8 +343,12 @@ export function useMessageList({ initIM }: MessageListOptions) {
         toEnd();
       } else {
         try {
-          followingEnd.current = false;
-          scrollOffsetRef.current = offsetOf(index);
+          // A row of the last screen cannot rise above the end: the list rests at its end,
+          // and keeps it in view while rows above grow or a loading row comes and goes.
+          const offset = offsetOf(index);
+          const end = endOffset();
+          followingEnd.current = offset >= end;
+          scrollOffsetRef.current = Math.min(offset, end);
           listRef.current?.scrollToIndex({ index, animated: true });
         } catch {
           toEnd();
@@ -350,7 +356,7 @@ export function useMessageList({ initIM }: MessageListOptions) {
       }
       nextFrame(markVisibleUnreadMessagesAsRead);
     },
-    [markVisibleUnreadMessagesAsRead, offsetOf, showEnd],
+    [markVisibleUnreadMessagesAsRead, offsetOf, endOffset, showEnd],
   );
 
   /** After the list's content or height changed: a list scrolled to its end stays there. */
