@@ -77,6 +77,7 @@ function request(options, method, url, headers = {}, body) {
   let progressCount = 0;
   let cancelled = false;
   let current;
+  let file;
   // As the library's `timeout`: a request that receives nothing for that long fails. On the
   // global timer, so that fake timers can run it out.
   const idleLimit = Number(options.timeout) > 0 ? Number(options.timeout) : 0;
@@ -93,6 +94,18 @@ function request(options, method, url, headers = {}, body) {
   };
 
   const promise = new Promise((resolve, reject) => {
+    // The file is closed before the caller hears of the failure, as the library's native side
+    // has let go of it then: a caller that removes the part finds nothing written after.
+    const failRequest = error => {
+      stopIdleTimer();
+      const failure = cancelled ? new Error('canceled') : error;
+      if (file && !file.closed) {
+        file.destroy();
+        file.once('close', () => reject(failure));
+      } else {
+        reject(failure);
+      }
+    };
     // Listeners are attached right after fetch() returns; start after them, on a microtask so
     // that fake timers do not hold the request back.
     Promise.resolve().then(() => {
@@ -100,7 +113,7 @@ function request(options, method, url, headers = {}, body) {
       current = client.request(url, { method, headers }, incoming => {
         const total = Number(incoming.headers['content-length'] ?? -1);
         const chunks = [];
-        const file = options.path
+        file = options.path
           ? nodeFs.createWriteStream(options.path)
           : undefined;
         let received = 0;
@@ -122,7 +135,7 @@ function request(options, method, url, headers = {}, body) {
             listeners.forEach(listener => listener(received, total));
           }
         });
-        incoming.on('error', reject);
+        incoming.on('error', failRequest);
         incoming.on('end', () => {
           stopIdleTimer();
           const info = {
@@ -160,10 +173,7 @@ function request(options, method, url, headers = {}, body) {
         });
       });
       restartIdleTimer();
-      current.on('error', error => {
-        stopIdleTimer();
-        reject(cancelled ? new Error('canceled') : error);
-      });
+      current.on('error', failRequest);
       if (body !== undefined && body !== null) {
         current.write(typeof body === 'string' ? body : JSON.stringify(body));
       }
