@@ -1,6 +1,7 @@
 // The account flows that send, store, navigate or tell the host, each run through every change
 // the world may make at each of its waits: whatever changed, a late answer acts only as its kind
 // allows.
+import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ok, refuse, untilIO } from '@kyda/test-support';
 import {
@@ -18,15 +19,27 @@ import {
   createAccountFlowWorld,
 } from '../test/accountFlowWorld';
 import { installAppState } from '../test/appStateControl';
-import { advanceClock, useFakeClock } from '../test/fakeTimeIO';
+import { advanceClock, untilShown, useFakeClock } from '../test/fakeTimeIO';
+import { PhoneSendCode } from './components/PhoneSendCode/PhoneSendCode';
 import { appConfig } from './config/appConfig';
 import { sessionState } from './config/sessionState';
+import { AccountLogin } from './screens/AccountLogin/AccountLogin';
+import { AccountMerge } from './screens/AccountMerge/AccountMerge';
 import { AccountSwitch } from './screens/AccountSwitch/AccountSwitch';
 import { DeleteAccountConfirm } from './screens/DeleteAccountConfirm';
 import { AntiAddictionSetting } from './screens/Legal/AntiAddictionSetting';
+import { LinkNewEmail } from './screens/LinkNewEmail/LinkNewEmail';
+import { linkEmailByPWD } from './screens/linkEmailByPWD';
+import { SetPassword } from './screens/SetPassword/SetPassword';
 import { VerifyOldEmailByPWD } from './screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
 import { setQuickTokenStorage } from './store/quickToken';
 
+const GUEST = {
+  'user-id': 901,
+  token: 'guest-token',
+  'quick-token': 'guest-quick',
+  status: 'VISITOR',
+};
 const MEMBER = {
   'user-id': 7,
   token: 'member-token',
@@ -40,6 +53,52 @@ const STORED_MEMBER = { ...MEMBER, password: undefined };
 const QUICK_LIST = '/user/account/c/v1/quick/login-list';
 const QUICK_LOGIN = '/user/auth/c/v1/quick/login';
 const QUICK_ENTRY = { 'user-id': 7, status: 'ACTIVATED', email: 'me@kyda.com' };
+
+const PhoneLoginForm = () => <PhoneSendCode kind="LOGIN" />;
+const PhoneBindForm = () => <PhoneSendCode kind="BIND" />;
+
+async function submitPhoneCode() {
+  fireEvent.changeText(screen.getByTestId('phone-input'), '2025550111');
+  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+  await advanceClock(0);
+  fireEvent.press(screen.getByTestId('phone-code-submit'));
+}
+
+async function setNewPassword() {
+  fireEvent.changeText(screen.getByTestId('password-input'), 'NewSecret1');
+  fireEvent.changeText(
+    screen.getByTestId('confirm-password-input'),
+    'NewSecret1',
+  );
+  await advanceClock(0);
+  fireEvent.press(screen.getByTestId('set-password-confirm'));
+}
+
+async function submitLoginPassword() {
+  fireEvent.changeText(screen.getByTestId('login-password-input'), 'Secret123');
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+async function proveGuestAddress() {
+  fireEvent.changeText(screen.getByTestId('email-input'), 'new@kyda.com');
+  fireEvent.press(screen.getByTestId('send-code'));
+  await untilShown('Verification code already sent');
+  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+  await advanceClock(300);
+  fireEvent.press(screen.getByTestId('email-code-submit'));
+}
+
+const LOGIN_PAGE = {
+  name: 'AccountLogin' as const,
+  component: AccountLogin,
+  params: { email: 'me@kyda.com' },
+};
+const GUEST_LINK_PAGE = {
+  name: 'LinkNewEmail' as const,
+  component: LinkNewEmail,
+  params: { kind: 'BIND', status: 'VISITOR' },
+};
+const LOGIN_ANSWER = ok({ ...MEMBER, password: undefined });
 
 async function quickLoginReady() {
   await setQuickTokenStorage(7, {
@@ -56,6 +115,204 @@ async function tapQuickLogin() {
 }
 
 const ACCOUNT_FLOWS: AccountFlowRow[] = [
+  {
+    name: 'an e-mail login that succeeds',
+    reaches: ['emailLoginApi'],
+    page: LOGIN_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/login',
+        answer: LOGIN_ANSWER,
+      },
+    ],
+    start: submitLoginPassword,
+  },
+  {
+    name: 'an e-mail login that is refused',
+    reaches: ['emailLoginApi'],
+    page: LOGIN_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/login',
+        answer: refuse(40001, 'Wrong password, try again'),
+      },
+    ],
+    ownToast: 'Wrong password, try again',
+    start: submitLoginPassword,
+  },
+  {
+    name: 'a phone login that succeeds',
+    reaches: ['phoneLoginApi'],
+    page: { name: 'LinkNewPhone', component: PhoneLoginForm },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/login',
+        answer: ok({ ...MEMBER, password: undefined, 'create-user': false }),
+      },
+    ],
+    start: submitPhoneCode,
+  },
+  {
+    name: 'a phone bind that is refused',
+    reaches: ['phoneBindApi'],
+    page: { name: 'LinkNewPhone', component: PhoneBindForm },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/bind',
+        answer: refuse(1631, 'Incorrect code'),
+      },
+    ],
+    ownToast: 'Incorrect code',
+    start: submitPhoneCode,
+  },
+  {
+    name: 'a verification code sent',
+    reaches: ['emailSendCodeApi'],
+    page: GUEST_LINK_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/send-code',
+        answer: ok({}),
+      },
+    ],
+    async start() {
+      fireEvent.changeText(screen.getByTestId('email-input'), 'new@kyda.com');
+      fireEvent.press(screen.getByTestId('send-code'));
+    },
+  },
+  {
+    name: 'a bind by password',
+    reaches: ['emailBindApi'],
+    page: {
+      name: 'linkEmailByPWD',
+      component: linkEmailByPWD,
+      params: { email: 'me@kyda.com' },
+    },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/bind',
+        answer: ok({ 'user-id': 901, email: 'me@kyda.com' }),
+      },
+    ],
+    result: 'BIND_SUCCESS',
+    async start() {
+      fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
+      fireEvent.press(screen.getByTestId('password-submit'));
+    },
+  },
+  {
+    name: 'a password reset',
+    reaches: ['forgetResetApi'],
+    page: {
+      name: 'SetPassword',
+      component: SetPassword,
+      params: {
+        kind: 'FORGET_PASSWORD',
+        emailSign: 's1',
+        email: 'me@kyda.com',
+      },
+    },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/password/forget-reset',
+        answer: ok({}),
+      },
+    ],
+    start: setNewPassword,
+  },
+  {
+    name: "a member's e-mail link by a new password",
+    reaches: ['emailBindApi'],
+    page: {
+      name: 'SetPassword',
+      component: SetPassword,
+      params: { kind: 'BIND', emailSign: 's1', email: 'new@kyda.com' },
+    },
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/bind',
+        answer: ok({ 'user-id': 7, email: 'new@kyda.com' }),
+      },
+    ],
+    result: 'BIND_SUCCESS',
+    start: setNewPassword,
+  },
+  {
+    name: 'an account merge',
+    reaches: ['noMergeAccountApi', 'emailMergeAccountApi'],
+    page: { name: 'AccountMerge', component: AccountMerge },
+    next: ['AccountMergeResult'],
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/asid/email-merge-account',
+        answer: ok({ merged: true }),
+      },
+    ],
+    result: 'MERGE_SUCCESS',
+    async prepare() {
+      accountWorld().serve('/user/account/c/v1/asid/no-merge-account', () =>
+        ok({ email: 'other.player@kyda.com', 'real-account-id': 'real-9' }),
+      );
+    },
+    async start() {
+      await untilIO(() => screen.queryByTestId('send-code') !== null, {
+        stepMs: 16,
+      });
+      fireEvent.press(screen.getByTestId('send-code'));
+      await untilShown('Verification code already sent');
+      fireEvent.changeText(screen.getByTestId('code-input'), '654321');
+      await advanceClock(300);
+      fireEvent.press(screen.getByTestId('email-code-submit'));
+    },
+  },
+  {
+    name: "a guest's e-mail code passed",
+    reaches: ['emailCheckCodeApi'],
+    page: GUEST_LINK_PAGE,
+    next: ['SetPasswordFull'],
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/check-code',
+        answer: ok({ 'email-sign': 'sign-1' }),
+      },
+    ],
+    start: proveGuestAddress,
+  },
+  {
+    name: "a guest's e-mail that has an account already",
+    reaches: ['emailCheckCodeApi'],
+    page: GUEST_LINK_PAGE,
+    next: ['linkEmailByPWD'],
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/check-code',
+        answer: refuse(1685, 'Email already registered'),
+      },
+    ],
+    start: proveGuestAddress,
+  },
   {
     name: 'a deletion confirmed',
     reaches: ['cancelDeactivateApi'],
@@ -178,7 +435,7 @@ function accountWorld() {
 }
 
 beforeAll(async () => {
-  env = await startAccountEnv({ accounts: [MEMBER] });
+  env = await startAccountEnv({ accounts: [GUEST, MEMBER] });
 });
 
 afterAll(() => env.close());

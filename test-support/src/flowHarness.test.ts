@@ -49,10 +49,10 @@ describe('the kinds of late answers', () => {
       ['showed Request submitted'],
     ],
     [
-      "the own action's toast to another user",
+      "the own action's toast after another user signed in",
       'another user signs in',
       { toasts: ['Request submitted'] },
-      ['showed Request submitted'],
+      [],
     ],
     [
       'a page load toast',

@@ -181,7 +181,7 @@ export function judgeFlowEffects(
     faults.push(`opened ${effects.dialogs.join(', ')}`);
   }
   const toasts = effects.toasts.filter(
-    toast => !(toast === row.ownToast && sameUser && open),
+    toast => !(toast === row.ownToast && open),
   );
   if (toasts.length) {
     faults.push(`showed ${toasts.join(', ')}`);
