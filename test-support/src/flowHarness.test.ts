@@ -9,10 +9,11 @@ import {
 const ROW: FlowRow = {
   name: 'a deletion',
   reaches: ['cancelDeactivateApi'],
-  waits: [{ kind: 'timer', ms: 1000, label: 'a second' }],
+  waits: [{ kind: 'timer', ms: 1000, label: 'a second', armed: () => true }],
   start: async () => {},
   ownToast: 'Request submitted',
   result: 'DELETE_ACCOUNT_SUCCESS',
+  ongoing: ['/pull'],
 };
 
 const NOTHING: FlowEffects = {
@@ -28,6 +29,7 @@ describe('the kinds of late answers', () => {
   it.each<[string, FlowChange, Partial<FlowEffects>, string[]]>([
     ['nothing done', 'another user signs in', {}, []],
     ['a request sent', 'back', { requests: ['/x'] }, ['sent /x']],
+    ["the page's own polling", 'back', { requests: ['/pull'] }, []],
     ['a navigation', 'back', { navigated: true }, ['navigated']],
     ['a dialog', 'back', { dialogs: ['Oops'] }, ['opened Oops']],
     [

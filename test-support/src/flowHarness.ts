@@ -30,7 +30,13 @@ const SAME_USER: ReadonlySet<FlowChange> = new Set<FlowChange>([
 export type FlowWait =
   | { kind: 'server'; path: string; answer: FakeResponse }
   | { kind: 'host'; operation: string; value: unknown }
-  | { kind: 'timer'; ms: number; label: string };
+  | {
+      kind: 'timer';
+      ms: number;
+      label: string;
+      /** True once the flow has armed the timer. */
+      armed: () => boolean;
+    };
 
 /** What a flow did after the change, as the app's world saw it. */
 export interface FlowEffects {
@@ -63,6 +69,8 @@ export interface FlowRow {
   ownToast?: string;
   /** The host message of a result that exists, still sent while its own user is signed in. */
   result?: string;
+  /** Paths the page asks on its own schedule (a chat's polling), which are not the flow's. */
+  ongoing?: readonly string[];
 }
 
 /** The mini-app's side: its page, its changes and what it records. */
@@ -75,7 +83,7 @@ export interface FlowWorld<Row extends FlowRow = FlowRow> {
   /** Signs the row's user in and draws its asking page in front. */
   open(row: Row): Promise<void>;
   change(change: FlowChange): Promise<void>;
-  /** Starts recording effects; what came before the change is the flow's own. */
+  /** Starts recording effects, once the change and what it set off are done. */
   mark(): Promise<void>;
   effects(): Promise<FlowEffects>;
   /** Lets time pass until every answer released has been taken. */
@@ -143,8 +151,8 @@ function holdAt(world: FlowWorld, row: FlowRow, index: number): Held {
     case 'host':
       return holdHost(world.host, wait.operation, wait.value);
     case 'timer':
-      // The timer is armed once the flow started; the world's clock ends it.
-      return { reached: () => true, release: () => world.settle() };
+      // The world's clock ends it.
+      return { reached: wait.armed, release: () => world.settle() };
   }
 }
 
@@ -168,8 +176,11 @@ export function judgeFlowEffects(
   const sameUser = SAME_USER.has(change);
   const open = change !== 'the mini-app closed';
   const faults: string[] = [];
-  if (effects.requests.length) {
-    faults.push(`sent ${effects.requests.join(', ')}`);
+  const requests = effects.requests.filter(
+    path => !row.ongoing?.includes(path),
+  );
+  if (requests.length) {
+    faults.push(`sent ${requests.join(', ')}`);
   }
   if (effects.storedForAnother) {
     faults.push('stored for another user');
@@ -216,8 +227,8 @@ export async function runFlowThroughChange<Row extends FlowRow>(
   await world.open(row);
   await row.start();
   await world.until(held.reached);
-  await world.mark();
   await world.change(change);
+  await world.mark();
   await held.release();
   await world.settle();
   const faults = judgeFlowEffects(row, change, await world.effects());
