@@ -31,6 +31,7 @@ import { AntiAddictionSetting } from './screens/Legal/AntiAddictionSetting';
 import { LinkNewEmail } from './screens/LinkNewEmail/LinkNewEmail';
 import { linkEmailByPWD } from './screens/linkEmailByPWD';
 import { SetPassword } from './screens/SetPassword/SetPassword';
+import { VisitorRegister } from './screens/VisitorRegister/VisitorRegister';
 import { VerifyOldEmailByPWD } from './screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
 import { setQuickTokenStorage } from './store/quickToken';
 
@@ -115,6 +116,26 @@ async function tapQuickLogin() {
 }
 
 const ACCOUNT_FLOWS: AccountFlowRow[] = [
+  {
+    name: "a new guest's registration",
+    reaches: ['visitorLoginApi'],
+    page: { name: 'VisitorRegister', component: VisitorRegister },
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/visitor/login',
+        answer: ok({
+          'user-id': 902,
+          token: 'new-guest-token',
+          'quick-token': 'new-guest-quick',
+          status: 'VISITOR',
+          nickname: 'Player902',
+        }),
+      },
+    ],
+    async start() {},
+  },
   {
     name: 'an e-mail login that succeeds',
     reaches: ['emailLoginApi'],
