@@ -20,6 +20,7 @@ import {
 } from '../test/accountFlowWorld';
 import { installAppState } from '../test/appStateControl';
 import { advanceClock, untilShown, useFakeClock } from '../test/fakeTimeIO';
+import { DeleteAccountBtn } from './components/DeleteAccountBtn/DeleteAccountBtn';
 import { PhoneSendCode } from './components/PhoneSendCode/PhoneSendCode';
 import { appConfig } from './config/appConfig';
 import { sessionState } from './config/sessionState';
@@ -116,6 +117,28 @@ async function tapQuickLogin() {
 }
 
 const ACCOUNT_FLOWS: AccountFlowRow[] = [
+  {
+    name: 'a deletion asked for',
+    reaches: ['cancelCheckApi'],
+    page: { name: 'AccountManage', component: DeleteAccountBtn },
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/cancel/check',
+        answer: ok({
+          'can-cancel': true,
+          'day-limit': 30,
+          'last-cancel-time': 0,
+          signature: 'sig-1',
+          'limit-type': 1,
+        }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByTestId('delete-account'));
+    },
+  },
   {
     name: "a new guest's registration",
     reaches: ['visitorLoginApi'],
