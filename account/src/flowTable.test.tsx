@@ -28,6 +28,7 @@ import { AccountLogin } from './screens/AccountLogin/AccountLogin';
 import { AccountMerge } from './screens/AccountMerge/AccountMerge';
 import { AccountSwitch } from './screens/AccountSwitch/AccountSwitch';
 import { DeleteAccountConfirm } from './screens/DeleteAccountConfirm';
+import { Logout } from './screens/Logout';
 import { AntiAddictionSetting } from './screens/Legal/AntiAddictionSetting';
 import { LinkNewEmail } from './screens/LinkNewEmail/LinkNewEmail';
 import { linkEmailByPWD } from './screens/linkEmailByPWD';
@@ -52,6 +53,7 @@ const MEMBER = {
 };
 const STORED_MEMBER = { ...MEMBER, password: undefined };
 
+const LOGOUT = '/user/auth/c/v1/user/logout';
 const QUICK_LIST = '/user/account/c/v1/quick/login-list';
 const QUICK_LOGIN = '/user/auth/c/v1/quick/login';
 const QUICK_ENTRY = { 'user-id': 7, status: 'ACTIVATED', email: 'me@kyda.com' };
@@ -117,6 +119,21 @@ async function tapQuickLogin() {
 }
 
 const ACCOUNT_FLOWS: AccountFlowRow[] = [
+  {
+    name: 'a logout confirmed',
+    reaches: ['logoutApi'],
+    page: { name: 'Logout', component: Logout },
+    user: STORED_MEMBER,
+    waits: [{ kind: 'server', path: LOGOUT, answer: ok({}) }],
+    result: 'LOGOUT_SUCCESS',
+    async start() {
+      await untilIO(() => screen.queryAllByText('Log Out').length > 0, {
+        stepMs: 16,
+      });
+      const labels = screen.getAllByText('Log Out');
+      fireEvent.press(labels[labels.length - 1]);
+    },
+  },
   {
     name: 'a deletion asked for',
     reaches: ['cancelCheckApi'],
