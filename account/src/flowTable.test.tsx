@@ -120,6 +120,30 @@ async function tapQuickLogin() {
 
 const ACCOUNT_FLOWS: AccountFlowRow[] = [
   {
+    name: 'an account removed from the quick-login list',
+    reaches: ['quickLoginListApi', 'quickRemoveApi'],
+    page: { name: 'AccountSwitch', component: AccountSwitch },
+    user: STORED_MEMBER,
+    waits: [
+      { kind: 'server', path: '/user/auth/c/v1/quick/remove', answer: ok({}) },
+    ],
+    async prepare() {
+      accountWorld().serve(QUICK_LIST, () =>
+        ok([QUICK_ENTRY, { ...QUICK_ENTRY, 'user-id': 8 }]),
+      );
+    },
+    async start() {
+      await untilIO(() => screen.queryByTestId('account-7') !== null, {
+        stepMs: 16,
+      });
+      fireEvent.press(screen.getByText('Manage'));
+      await advanceClock(0);
+      fireEvent.press(screen.getByTestId('account-remove-7'));
+      await untilShown('Confirm Removal?');
+      fireEvent.press(screen.getByText('Remove'));
+    },
+  },
+  {
     name: 'a logout confirmed',
     reaches: ['logoutApi'],
     page: { name: 'Logout', component: Logout },
