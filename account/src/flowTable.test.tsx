@@ -2,7 +2,7 @@
 // the world may make at each of its waits: whatever changed, a late answer acts only as its kind
 // allows.
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refuse, untilIO } from '@kyda/test-support';
 import {
   flowCases,
@@ -35,6 +35,7 @@ import { linkEmailByPWD } from './screens/linkEmailByPWD';
 import { SetPassword } from './screens/SetPassword/SetPassword';
 import { VisitorRegister } from './screens/VisitorRegister/VisitorRegister';
 import { VerifyOldEmailByPWD } from './screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
+import { showRestoreDialog } from './services/Dialogs/restoreDialog';
 import { setQuickTokenStorage } from './store/quickToken';
 
 const GUEST = {
@@ -52,6 +53,12 @@ const MEMBER = {
   password: 'Secret123',
 };
 const STORED_MEMBER = { ...MEMBER, password: undefined };
+const FROZEN = {
+  'user-id': 9,
+  token: 'frozen-token',
+  'quick-token': 'frozen-quick',
+  status: 'CANCELLATION_FROZEN',
+};
 
 const LOGOUT = '/user/auth/c/v1/user/logout';
 const QUICK_LIST = '/user/account/c/v1/quick/login-list';
@@ -119,6 +126,30 @@ async function tapQuickLogin() {
 }
 
 const ACCOUNT_FLOWS: AccountFlowRow[] = [
+  {
+    name: 'a frozen account restored',
+    reaches: ['cancelReactivateApi'],
+    page: LOGIN_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/cancel/reactivate',
+        answer: ok({ ...FROZEN, status: 'ACTIVATED' }),
+      },
+    ],
+    async start() {
+      act(() =>
+        showRestoreDialog({
+          ...FROZEN,
+          feLoginType: 'email',
+          'countdown-time': 90061,
+        }),
+      );
+      await untilShown('Restore Account');
+      fireEvent.press(screen.getByText('Restore Now'));
+    },
+  },
   {
     name: 'an account removed from the quick-login list',
     reaches: ['quickLoginListApi', 'quickRemoveApi'],
@@ -520,7 +551,7 @@ function accountWorld() {
 }
 
 beforeAll(async () => {
-  env = await startAccountEnv({ accounts: [GUEST, MEMBER] });
+  env = await startAccountEnv({ accounts: [GUEST, MEMBER, FROZEN] });
 });
 
 afterAll(() => env.close());
