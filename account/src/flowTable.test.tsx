@@ -127,6 +127,24 @@ async function tapQuickLogin() {
 
 const ACCOUNT_FLOWS: AccountFlowRow[] = [
   {
+    name: 'a phone code sent',
+    reaches: ['phoneSendCodeApi'],
+    page: { name: 'LinkNewPhone', component: PhoneLoginForm },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/send-code',
+        answer: ok({}),
+      },
+    ],
+    async start() {
+      fireEvent.changeText(screen.getByTestId('phone-input'), '2025550111');
+      await advanceClock(0);
+      fireEvent.press(screen.getByTestId('send-code'));
+    },
+  },
+  {
     name: 'a frozen account restored',
     reaches: ['cancelReactivateApi'],
     page: LOGIN_PAGE,
