@@ -20,6 +20,8 @@ import {
 } from '../test/accountFlowWorld';
 import { installAppState } from '../test/appStateControl';
 import { advanceClock, untilShown, useFakeClock } from '../test/fakeTimeIO';
+import { ApiError } from './api/errors';
+import { EmailErrorDialog } from './components/CodeErrorDialogs/EmailErrorDialog';
 import { DeleteAccountBtn } from './components/DeleteAccountBtn/DeleteAccountBtn';
 import { PhoneSendCode } from './components/PhoneSendCode/PhoneSendCode';
 import { appConfig } from './config/appConfig';
@@ -35,6 +37,7 @@ import { linkEmailByPWD } from './screens/linkEmailByPWD';
 import { SetPassword } from './screens/SetPassword/SetPassword';
 import { VisitorRegister } from './screens/VisitorRegister/VisitorRegister';
 import { VerifyOldEmailByPWD } from './screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
+import { showEmailDialog } from './services/Dialogs/emailErrorDialog';
 import { showRestoreDialog } from './services/Dialogs/restoreDialog';
 import { setQuickTokenStorage } from './store/quickToken';
 
@@ -126,6 +129,26 @@ async function tapQuickLogin() {
 }
 
 const ACCOUNT_FLOWS: AccountFlowRow[] = [
+  {
+    name: 'a guest leaving for the login of a taken address',
+    reaches: ['logoutApi'],
+    page: { name: 'LinkNewEmail', component: EmailErrorDialog },
+    user: GUEST,
+    waits: [{ kind: 'server', path: LOGOUT, answer: ok({ 'user-id': 901 }) }],
+    result: 'LOGOUT_SUCCESS',
+    async start() {
+      await act(async () => {
+        await showEmailDialog(
+          new ApiError(1704, 'Email is taken', {} as never),
+          'BIND',
+          'taken@kyda.com',
+        );
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByText('Log In with this Email'));
+      });
+    },
+  },
   {
     name: 'a phone code sent',
     reaches: ['phoneSendCodeApi'],
