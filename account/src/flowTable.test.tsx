@@ -27,6 +27,7 @@ import { PhoneSendCode } from './components/PhoneSendCode/PhoneSendCode';
 import { appConfig } from './config/appConfig';
 import { sessionState } from './config/sessionState';
 import { AccountLogin } from './screens/AccountLogin/AccountLogin';
+import { AccountManage } from './screens/AccountManage/AccountManage';
 import { AccountMerge } from './screens/AccountMerge/AccountMerge';
 import { AccountSwitch } from './screens/AccountSwitch/AccountSwitch';
 import { DeleteAccountConfirm } from './screens/DeleteAccountConfirm';
@@ -129,6 +130,20 @@ async function tapQuickLogin() {
 }
 
 const ACCOUNT_FLOWS: AccountFlowRow[] = [
+  {
+    name: "the hub's account record",
+    reaches: ['userCurrentApi', 'noMergeAccountApi'],
+    page: { name: 'AccountManage', component: AccountManage },
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/user/current',
+        answer: ok({ ...STORED_MEMBER, 'asid-status': false }),
+      },
+    ],
+    async start() {},
+  },
   {
     name: 'a guest leaving for the login of a taken address',
     reaches: ['logoutApi'],
