@@ -11,6 +11,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { createPageInFront } from '@kyda/core/pageInFront';
+
 import { connectAskingPage } from '../src/api/askingPage';
 import { DialogResponse } from '../src/components/DialogResponse/DialogResponse';
 import { DialogRestore } from '../src/components/DialogRestore';
@@ -36,13 +38,17 @@ export function renderWithProviders(
 ) {
   initI18n('en-US');
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  // Requests belong to this stack's page in front, as they do to the app's at start-up.
-  connectAskingPage(() =>
-    navigation.isReady() ? navigation.getCurrentRoute()?.key : undefined,
-  );
+  // Requests and flows belong to this stack's page in front, as they do to the app's at start-up.
+  const probe = createPageInFront(navigation);
+  connectAskingPage(probe.pageInFront);
+  function Drawing() {
+    probe.useNavigatorDrawing();
+    return null;
+  }
   const result = render(
     <RootSiblingParent>
       <NavigationContainer ref={navigation}>
+        <Drawing />
         <Stack.Navigator
           initialRouteName={routes[0].name}
           screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -18,6 +18,7 @@ import {
 
 import { HOST_KEYS, setUpCustomerService } from '../test/customerService';
 
+import { captureAskingPage } from './api/askingPage';
 import { eventBus } from './bridge/eventBus';
 import { AppConfig } from './config/AppConfig';
 import { CustomerRoot } from './CustomerRoot';
@@ -114,6 +115,18 @@ describe('start-up', () => {
     await openPage({ userType: 'guest' });
     expect(currentRoute()).toBe('Home');
     expect(service.host.sent('CUSTOMER_LAUNCH')).toHaveLength(1);
+  });
+
+  it("takes a request asked before the navigator is ready as the first page's, so a page pushed later ends it", async () => {
+    render(<CustomerRoot />);
+    const asked = captureAskingPage();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await openPage({ userType: 'guest' });
+    expect(currentRoute()).toBe('Home');
+    expect(asked()).toBe(true);
+    act(() => navigationRef.navigate('Tool', { title: 'Urgent' }));
+    expect(asked()).toBe(false);
   });
 
   it('keeps a page request waiting until the app info comes', async () => {

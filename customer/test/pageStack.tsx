@@ -9,6 +9,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { createPageInFront } from '@kyda/core/pageInFront';
+
 import { connectAskingPage } from '../src/api/askingPage';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -16,19 +18,22 @@ type Params = Record<string, object | undefined>;
 const Stack = createStackNavigator<Params>();
 
 export const stackNavigation = createNavigationContainerRef<Params>();
+const probe = createPageInFront(stackNavigation);
+
+function Drawing() {
+  probe.useNavigatorDrawing();
+  return null;
+}
 
 export function renderStack(
   screens: Record<string, React.ComponentType>,
   initial: string,
 ) {
-  // Requests belong to the test stack's page in front, as they do to the app's at start-up.
-  connectAskingPage(() =>
-    stackNavigation.isReady()
-      ? stackNavigation.getCurrentRoute()?.key
-      : undefined,
-  );
+  // Requests and flows belong to the test stack's page in front, as they do to the app's.
+  connectAskingPage(probe.pageInFront);
   return renderWithProviders(
     <NavigationContainer ref={stackNavigation}>
+      <Drawing />
       <Stack.Navigator
         initialRouteName={initial}
         screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -10,7 +10,11 @@ import { HalfLogoHeader } from '../components/Header/HalfLogoHeader';
 import { useSafeSpaceHook } from '../components/Header/useSafeSpaceHook';
 import { COLORS } from '../components/Theme';
 import { appConfig } from '../config/appConfig';
-import { isFocusedRouteIn, navigationRef } from '../routing/navigationRef';
+import {
+  isFocusedRouteIn,
+  navigationRef,
+  useNavigatorDrawing,
+} from '../routing/navigationRef';
 import {
   FULL_HEAD_ROUTES,
   HALF_LOGO_ROUTES,
@@ -51,6 +55,7 @@ export function AccountNavigator({
 }: {
   initialRouteName?: RouteName;
 }): React.JSX.Element {
+  useNavigatorDrawing();
   const focused = useFocusedRouteName();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -1,13 +1,12 @@
 // The last step before a deletion request: the user types the confirm word exactly, then
 // "Confirm Deletion" sends the request with the reasons and the server's signature. One
 // request at a time; a refusal leaves the page with the typed word, ready to send again. A
-// deletion answered after the page was left leads nowhere: the host is told at once instead.
+// deletion answered after the page was left (or covered) leads nowhere: the host is told at once
+// instead, unless another user signed in meanwhile, whom the deletion does not concern.
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { cancelDeactivateApi } from '../api/account';
 import { CustomPressable, PressType } from '../components/CustomPressable';
@@ -16,6 +15,7 @@ import { usePageJumpHooks } from '../hooks/usePageJumpHooks';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../components/Theme/commonStyles';
+import { captureFlowContext } from '../routing/flowContext';
 import { type RootStackParamList } from '../routing/routes';
 import { reportAccountDeleted } from '../services/Manage/accountDeleted';
 import { logFormat, sendLog } from '../services/Tracking/tracking';
@@ -34,7 +34,6 @@ export function DeleteAccountConfirm(): React.JSX.Element {
   const [value, setValue] = useState('');
   const [wrong, setWrong] = useState(false);
   const sending = useRef(false);
-  const isMounted = useMountedCheck();
 
   const onChangeText = (text: string) => {
     const typed = text.replace(/\s/g, '');
@@ -55,6 +54,7 @@ export function DeleteAccountConfirm(): React.JSX.Element {
       return;
     }
     sending.current = true;
+    const context = captureFlowContext();
     try {
       await cancelDeactivateApi({
         cancelReason: params?.cancelReason ?? '',
@@ -76,7 +76,11 @@ export function DeleteAccountConfirm(): React.JSX.Element {
       'bps_account_edit_result',
       logFormat.success('delete_account'),
     );
-    if (!isMounted()) {
+    if (!context.sameUser()) {
+      console.log('[DeleteAccount] answered after another user signed in');
+      return;
+    }
+    if (!context.holds()) {
       console.log(
         '[DeleteAccount] the page was left; the host is told at once',
       );

@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
-
+import { captureFlowContext } from '../routing/flowContext';
 import { emailBindApi } from '../api/account';
 import { usePageJumpHooks } from '../hooks/usePageJumpHooks';
 import { AccountLayout } from '../components/Layout/AccountLayout';
@@ -34,7 +33,6 @@ function LinkEmailByPWD(): React.JSX.Element {
   const appEntrySource = params?.appEntrySource;
   // Once bound, the address is linked: a further Confirm would bind it again.
   const bound = useRef(false);
-  const isMounted = useMountedCheck();
 
   useEffect(() => {
     sendLog(SCENE, 'page_show', { page_type: PAGE_TYPE });
@@ -46,6 +44,7 @@ function LinkEmailByPWD(): React.JSX.Element {
     }
     sendLog(SCENE, 'click', { page_type: PAGE_TYPE, click_type: 'confirm' });
     let result: Record<string, unknown> | undefined;
+    const context = captureFlowContext();
     try {
       result = (
         await emailBindApi({
@@ -64,7 +63,7 @@ function LinkEmailByPWD(): React.JSX.Element {
       return;
     }
     bound.current = true;
-    await finishGuestBind(result, isMounted);
+    await finishGuestBind(result, context);
     sendLog(SCENE, 'bps_account_edit_result', {
       ...logFormat.success(SCENE),
       entry_source: appEntrySource,

@@ -16,7 +16,7 @@ import { Home } from '../screens/Home/Home';
 import { Loading } from '../screens/Loading/Loading';
 import { Tool } from '../screens/Tool/Tool';
 import { useAppStore } from '../store/AppStore';
-import { navigationRef } from '../routing/navigationRef';
+import { navigationRef, useNavigatorDrawing } from '../routing/navigationRef';
 import { createRouteFollower } from './routeFollower';
 import { type CustomerStackParamList } from '../routing/routes';
 
@@ -32,6 +32,7 @@ const SCREEN_OPTIONS = {
 } as const;
 
 export function CustomerNavigator(): React.JSX.Element {
+  useNavigatorDrawing();
   const [follower] = useState(createRouteFollower);
   useEffect(() => {
     const { isPageReady, setPageReady } = useAppStore.getState();

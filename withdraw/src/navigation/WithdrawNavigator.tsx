@@ -26,7 +26,7 @@ import { WithdrawMethod } from '../screens/WithdrawMethod/WithdrawMethod';
 import { WithdrawPersonalInformation } from '../screens/WithdrawPersonalInformation/WithdrawPersonalInformation';
 import { type Theme } from '../theme/themeColors';
 import { useTheme } from '../theme/ThemeProvider';
-import { navigationRef } from '../routing/navigationRef';
+import { navigationRef, useNavigatorDrawing } from '../routing/navigationRef';
 import { returnToExistingRoute } from './returnToExisting';
 import { type WithdrawStackParamList } from '../routing/routes';
 import { transitionOptions } from './transitions';
@@ -93,6 +93,7 @@ const PAGES: ReadonlyArray<
 const FILLING_CARD = { flex: 1 } as const;
 
 export function WithdrawNavigator(): React.JSX.Element {
+  useNavigatorDrawing();
   const { theme } = useTheme();
   return (
     <NavigationContainer ref={navigationRef} theme={CONTAINER_THEME}>

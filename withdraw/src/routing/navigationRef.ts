@@ -1,11 +1,18 @@
 // The one reference to the navigation container, through which code outside the screens reads
-// the current route and changes the navigation; every operation waits for the container.
+// the current route and changes the navigation; every operation waits for the container. The
+// page in front is core's probe of it: the first page is known before the container is ready,
+// none is in front while no navigator is drawn.
 import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { createPageInFront } from '@kyda/core/pageInFront';
 
 import { type WithdrawStackParamList } from './routes';
 
 export const navigationRef =
   createNavigationContainerRef<WithdrawStackParamList>();
+
+export const { pageInFront, useNavigatorDrawing } =
+  createPageInFront(navigationRef);
 
 /** The current route's name; undefined while the container is not ready. */
 export function getCurrentRouteName(): string | undefined {

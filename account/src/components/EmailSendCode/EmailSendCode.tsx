@@ -16,8 +16,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
-
+import { captureFlowContext } from '../../routing/flowContext';
 import {
   EMAIL_MAX_LEN,
   EMAIL_REGEX,
@@ -111,7 +110,6 @@ export function EmailSendCode({
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const autoSent = useRef(false);
-  const isMounted = useMountedCheck();
 
   useEffect(() => {
     if (defaultEmail !== undefined) {
@@ -144,7 +142,7 @@ export function EmailSendCode({
       setFormValue: setValue,
       navigation,
       onAnswered: () => setBusyFlag(false),
-      isMounted,
+      context: captureFlowContext(),
       onSuccess,
     });
   };

@@ -16,6 +16,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { captureFlowContext } from '../../routing/flowContext';
 import {
   PHONE_MAX_LEN,
   PHONE_REGEX,
@@ -27,7 +28,6 @@ import { LOGIN_TRIGGER_ENUM } from '../../services/Tracking/traceVocabulary';
 import { type AreaData } from '../../utils/CountryData';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { scaledSize as s } from '@kyda/core/scaledSize';
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
 import { PhoneErrorDialog } from '../CodeErrorDialogs/PhoneErrorDialog';
 import { SelectCountryCode } from '../CountryPicker/SelectCountryCode';
 import { CustomPressable, PressType } from '../CustomPressable';
@@ -145,7 +145,6 @@ export function PhoneSendCode({
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
   const areaChanged = useRef(false);
-  const isMounted = useMountedCheck();
 
   // What the starting area reads besides the phone that sets it off.
   const areaInputs = { defaultAreaCode, areaData };
@@ -251,13 +250,11 @@ export function PhoneSendCode({
         navigation,
         successToast,
         translate: key => t(key),
-        isMounted,
+        context: captureFlowContext(),
       });
     } finally {
       submittingRef.current = false;
-      if (isMounted()) {
-        setSubmitting(false);
-      }
+      setSubmitting(false);
     }
   };
 

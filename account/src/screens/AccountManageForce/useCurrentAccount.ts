@@ -9,11 +9,8 @@ import { userCurrentApi } from '../../api/account';
 import { type LoginData } from '../../api/types';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
-import {
-  getUserSessionVersion,
-  updateUserInfoStorage,
-  type UserInfo,
-} from '../../store/userInfo';
+import { captureFlowContext } from '../../routing/flowContext';
+import { updateUserInfoStorage, type UserInfo } from '../../store/userInfo';
 
 export type CurrentAccount = LoginData & UserInfo;
 
@@ -30,7 +27,7 @@ export function useCurrentAccount(): {
 
   const refresh = useCallback(async () => {
     const isNewest = latest.start();
-    const sessionVersion = getUserSessionVersion();
+    const context = captureFlowContext();
     setPageLoading(true);
     try {
       const { data } = await userCurrentApi();
@@ -43,7 +40,7 @@ export function useCurrentAccount(): {
       await updateUserInfoStorage(
         fresh,
         stored =>
-          getUserSessionVersion() === sessionVersion &&
+          context.sameUser() &&
           (fresh['user-id'] === undefined ||
             String(stored['user-id'] ?? '') === String(fresh['user-id'])),
       );

@@ -5,8 +5,7 @@
 import { useRef } from 'react';
 
 import { isRecord } from '@kyda/core/guards';
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
-
+import { captureFlowContext } from '../../routing/flowContext';
 import {
   emailMergeAccountApi,
   phoneMergeAccountApi,
@@ -30,7 +29,6 @@ export type MergeSubmit = (
 
 export function useMergeSubmit(navigation: AccountNavigation): MergeSubmit {
   const merging = useRef(false);
-  const isMounted = useMountedCheck();
 
   return async (method, record, code, clearCountdown) => {
     if (merging.current) {
@@ -47,6 +45,7 @@ export function useMergeSubmit(navigation: AccountNavigation): MergeSubmit {
       method === MERGE_METHOD.phone
         ? phoneMergeAccountApi
         : emailMergeAccountApi;
+    const context = captureFlowContext();
     try {
       const { data } = await merge({
         code,
@@ -62,7 +61,11 @@ export function useMergeSubmit(navigation: AccountNavigation): MergeSubmit {
         'bps_account_edit_result',
         logFormat.success('merge_account'),
       );
-      if (isMounted()) {
+      if (!context.sameUser()) {
+        console.log('[Merge] answered after another user signed in');
+        return;
+      }
+      if (context.holds()) {
         navigation.navigate('AccountMergeResult', {
           phone: record.phone,
           areaCode: record['mobile-area-code'],

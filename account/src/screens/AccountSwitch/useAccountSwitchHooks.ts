@@ -1,6 +1,8 @@
 // The controller of the quick-login page: loads the accounts known on this device, keeps only
 // their quick tokens, and logs into one with a tap, falling back to the way that account
-// signs in when its quick login cannot be done, unless the page was left meanwhile.
+// signs in when its quick login cannot be done. A login answered after its page stopped being
+// the one in front, or after another account signed in, is dropped: it stores nothing, tells
+// the host nothing and opens nothing.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   type RouteProp,
@@ -9,7 +11,6 @@ import {
 } from '@react-navigation/native';
 
 import { useLatestRun } from '@kyda/core/useLatestRun';
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
   checkDeviceApi,
@@ -37,6 +38,7 @@ import {
   RES_CODE_LIST,
   USER_STATUS,
 } from '../../config/constants';
+import { captureFlowContext } from '../../routing/flowContext';
 import { type RootStackParamList } from '../../routing/routes';
 import { resolveLoginMethod } from '../../services/Login/loginMethod';
 import { type LoginRecord } from '../../services/Login/loginRecord';
@@ -98,7 +100,6 @@ export function useAccountSwitchHooks(): {
   const busy = useRef(false);
   // Only the newest list load may show its list.
   const loads = useLatestRun();
-  const isMounted = useMountedCheck();
 
   const initData = useCallback(async () => {
     const current = loads.start();
@@ -161,8 +162,14 @@ export function useAccountSwitchHooks(): {
     async (record: QuickLoginAccount, deviceStatus: number) => {
       busy.current = true;
       const fields = { login_method: 'guest', device_status: deviceStatus };
+      const context = captureFlowContext();
       try {
         const answer = await visitorLoginApi({ 'user-id': record['user-id'] });
+        if (!context.holds()) {
+          busy.current = false;
+          console.log('[QuickLogin] guest login answered after its page');
+          return;
+        }
         sendLog(SCENE, RESULT, {
           response_scene: SCENE,
           response_status: 'success',
@@ -214,6 +221,7 @@ export function useAccountSwitchHooks(): {
         return;
       }
 
+      const context = captureFlowContext();
       let refusal: unknown;
       if (quickToken && record.status !== USER_STATUS.cancellationFrozen) {
         sendLog('login', 'login_submit', {
@@ -225,6 +233,11 @@ export function useAccountSwitchHooks(): {
             'quick-token': quickToken,
             'user-id': record['user-id'] ?? '',
           });
+          if (!context.holds()) {
+            busy.current = false;
+            console.log('[QuickLogin] login answered after its page');
+            return;
+          }
           const method = resolveLoginMethod(storedType, answer.data);
           completeLogin({ ...answer.data, feLoginType: method }, () => {
             busy.current = false;
@@ -259,7 +272,7 @@ export function useAccountSwitchHooks(): {
         device_status: deviceStatus,
         login_method: storedType,
       });
-      if (!isMounted()) {
+      if (!context.holds()) {
         console.log('[QuickLogin] the page was left; no other way to sign in');
         return;
       }
@@ -283,7 +296,7 @@ export function useAccountSwitchHooks(): {
       }
       await guestLoginById(record, deviceStatus);
     },
-    [entrySource, guestLoginById, isMounted, navigation],
+    [entrySource, guestLoginById, navigation],
   );
 
   const latestLogin = useRef(loginAccount);

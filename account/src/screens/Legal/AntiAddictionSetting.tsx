@@ -7,7 +7,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useLatestRun } from '@kyda/core/useLatestRun';
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
   antiAddictionConfigApi,
@@ -23,6 +22,7 @@ import { DatePickerModal } from '../../components/Pickers/DatePickerModal';
 import { OptionPickerModal } from '../../components/Pickers/OptionPickerModal';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
+import { captureFlowContext } from '../../routing/flowContext';
 import { sendLog } from '../../services/Tracking/tracking';
 import { formatDateByCountry } from '../../utils/dateFormat';
 import { scaledSize as s } from '@kyda/core/scaledSize';
@@ -65,7 +65,6 @@ export function AntiAddictionSetting(): React.JSX.Element {
   const [startText, setStartText] = useState('');
   const [sheet, setSheet] = useState<Sheet>();
   const saving = useRef(false);
-  const isMounted = useMountedCheck();
   // Only the newest load may set the page.
   const loads = useLatestRun();
 
@@ -111,12 +110,15 @@ export function AntiAddictionSetting(): React.JSX.Element {
       return;
     }
     saving.current = true;
+    const context = captureFlowContext();
     try {
       await antiAddictionConfigApi(antiAddictionConfig(choice));
-      if (isMounted()) {
+      if (context.holds()) {
         navigation.navigate('AccountLegal', undefined, { pop: true });
       } else {
-        console.log('[Responsible] the page was left; the save leads nowhere');
+        console.log(
+          '[Responsible] the page is no longer in front; the save leads nowhere',
+        );
       }
     } catch {
       // The request client has told the user; the choice stays for another try.

@@ -11,6 +11,7 @@ import {
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { captureFlowContext } from '../../routing/flowContext';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
@@ -25,7 +26,6 @@ import { type RootStackParamList } from '../../routing/routes';
 import { sendLog } from '../../services/Tracking/tracking';
 import { isVisitor } from '../../store/userInfo';
 import { scaledSize as s } from '@kyda/core/scaledSize';
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
 import { PasswordRuleBox } from './PasswordRuleBox';
 import { isPasswordAllowed, passwordRuleStates } from './passwordRules';
 import { runSetPasswordRoad, type SetPasswordParams } from './setPasswordRoads';
@@ -91,7 +91,6 @@ export function SetPassword(): React.JSX.Element {
   const [header, setHeader] = useState<HeaderConfig | null>(null);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
-  const isMounted = useMountedCheck();
 
   const { control, trigger, getValues } = useForm<PasswordValues>({
     mode: 'onTouched',
@@ -149,7 +148,7 @@ export function SetPassword(): React.JSX.Element {
         navigation,
         successToast,
         translate: t,
-        isMounted,
+        context: captureFlowContext(),
       });
     } finally {
       inFlight.current = false;

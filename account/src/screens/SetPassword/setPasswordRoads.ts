@@ -1,6 +1,8 @@
 // What the Confirm of the set-password screen does, by the road the user came on: sign up
 // with the e-mail, reset a forgotten password, or link the e-mail to the current account.
 // Each road traces its submit and its result; the HTTP client has shown any refusal.
+import { type FlowContext } from '@kyda/core/flowContext';
+
 import {
   emailBindApi,
   emailSignUpApi,
@@ -39,7 +41,7 @@ export interface SetPasswordRoad {
   successToast: (text: string) => void;
   translate: (key: string) => string;
   /** False once the page has gone: its answer then shows nothing and logs in no one. */
-  isMounted: () => boolean;
+  context: FlowContext;
 }
 
 const pageLeft = (what: string) =>
@@ -53,7 +55,7 @@ async function resetPassword({
   navigation,
   successToast,
   translate,
-  isMounted,
+  context,
 }: SetPasswordRoad): Promise<void> {
   const { emailSign = '', email, forgotType, entrySource } = params;
   sendLog('forgot_password', 'click', {
@@ -70,7 +72,7 @@ async function resetPassword({
     });
     return;
   }
-  if (!isMounted()) {
+  if (!context.holds()) {
     pageLeft('reset');
     return;
   }
@@ -99,7 +101,7 @@ async function signUp({
   params,
   password,
   trigger,
-  isMounted,
+  context,
 }: SetPasswordRoad): Promise<void> {
   const { emailSign = '', email = '', isNotAuth, entrySource } = params;
   sendLog('set_password', 'click', {
@@ -124,7 +126,7 @@ async function signUp({
     });
     return;
   }
-  if (!isMounted()) {
+  if (!context.holds()) {
     pageLeft('sign-up');
     return;
   }
@@ -149,7 +151,7 @@ async function linkEmail({
   navigation,
   successToast,
   translate,
-  isMounted,
+  context,
 }: SetPasswordRoad): Promise<void> {
   const {
     emailSign = '',
@@ -184,10 +186,12 @@ async function linkEmail({
   }
   if (isGuest) {
     // The dialog tells the host when its button is pressed, and closes the account page.
-    finishGuestBind(data, isMounted);
+    finishGuestBind(data, context);
+  } else if (!context.sameUser()) {
+    console.log('[SetPassword] the link was answered after another user came');
   } else {
     sendMessage(EVENT_TYPE_ENUM.bindSuccess, data);
-    if (isMounted()) {
+    if (context.holds()) {
       successToast(translate('Key_Account_Email_Linked_Toast'));
       navigation.navigate('AccountManage', undefined, { pop: true });
     } else {

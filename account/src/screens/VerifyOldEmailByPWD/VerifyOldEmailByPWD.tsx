@@ -1,16 +1,16 @@
 // The current e-mail proven by the account password instead of a code; the proof opens the
-// new-address step exactly as the code road does, unless the page was left meanwhile.
+// new-address step exactly as the code road does, unless the page stopped being the one in
+// front meanwhile.
 import React from 'react';
 import { Text } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
-
 import { passwordCheckApi } from '../../api/account';
 import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { EMAIL_KINDS, FORGOT_TYPE_ENUM } from '../../config/constants';
+import { captureFlowContext } from '../../routing/flowContext';
 import { type RootStackParamList } from '../../routing/routes';
 import { sendLog } from '../../services/Tracking/tracking';
 import { maskEmail } from '../../utils/mask';
@@ -23,7 +23,6 @@ export function VerifyOldEmailByPWD(): React.JSX.Element {
   const { params } =
     useRoute<RouteProp<RootStackParamList, 'VerifyOldEmailByPWD'>>();
   const email = params?.email;
-  const isMounted = useMountedCheck();
 
   const proceed = async ({ email: address, password }: PasswordValues) => {
     sendLog('account_update', 'click', {
@@ -32,6 +31,7 @@ export function VerifyOldEmailByPWD(): React.JSX.Element {
       update_method: 'email_update',
     });
     let emailSign: string | undefined;
+    const context = captureFlowContext();
     try {
       emailSign = (await passwordCheckApi({ email: address, password })).data?.[
         'email-sign'
@@ -40,7 +40,7 @@ export function VerifyOldEmailByPWD(): React.JSX.Element {
       // The client has shown the server's message; the screen stays for another try.
       return;
     }
-    if (!isMounted()) {
+    if (!context.holds()) {
       console.log('[VerifyOldEmailByPWD] the page was left; no next step');
       return;
     }

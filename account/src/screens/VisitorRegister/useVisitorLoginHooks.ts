@@ -25,6 +25,7 @@ import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { type AvatarType } from '../../services/Avatar/avatarChoice';
 import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { NICKNAME_MAX_LEN, NICKNAME_MIN_LEN } from '../../config/constants';
+import { captureFlowContext } from '../../routing/flowContext';
 import { type RootStackParamList } from '../../routing/routes';
 import { ppTosHtmlLoad } from '../../services/Legal/legalCheck';
 import { type UserLegalInfo } from '../../services/Legal/legalState';
@@ -114,6 +115,7 @@ export function useVisitorLoginHooks(): {
   useFocusEffect(
     useCallback(() => {
       const current = focusRuns.start();
+      const context = captureFlowContext();
       played.current = false;
       editedRef.current = false;
       setEditedState(false);
@@ -127,6 +129,12 @@ export function useVisitorLoginHooks(): {
             if (!isMounted()) {
               eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
             }
+            return;
+          }
+          if (!context.holds()) {
+            // Stored now, the guest would replace whoever came meanwhile.
+            eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
+            console.log('[VisitorRegister] answered after its page or user');
             return;
           }
           setVisitorData(record);
@@ -143,7 +151,11 @@ export function useVisitorLoginHooks(): {
           ).catch(() => {});
         } catch (error) {
           eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
-          if (current() && failureCode(error) === LOGIN_REQUIRED) {
+          if (
+            current() &&
+            context.holds() &&
+            failureCode(error) === LOGIN_REQUIRED
+          ) {
             navigation.replace('AccountLogin');
           }
           sendLog('register', 'register_failure', {

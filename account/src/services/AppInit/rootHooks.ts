@@ -8,7 +8,7 @@ import { connectAskingPage } from '../../api/askingPage';
 import { connectHttpClient } from '../../api/server';
 import { accountModule } from '../../bridge/AccountModule';
 import { connectBridgeTracer } from '../../bridge/messaging';
-import { navigationRef } from '../../routing/navigationRef';
+import { pageInFront } from '../../routing/navigationRef';
 import { initAppFromNative } from './appInfo';
 import { addLog } from '../DebugLog/logStore';
 import {
@@ -45,9 +45,7 @@ export function connectRootHooks(): void {
     traceRefusal: sendLogApiWarn,
     traceFailure: (failure, error) => sendLogApiFailure(failure ?? {}, error),
   });
-  connectAskingPage(() =>
-    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined,
-  );
+  connectAskingPage(pageInFront);
   connectBridgeTracer({
     sent: type => {
       sendLog('api', 'post_message', { type });

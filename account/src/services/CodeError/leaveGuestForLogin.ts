@@ -1,11 +1,13 @@
 // "Log In with this Email / Phone Number" of a guest whose address belongs to an account: log
 // the guest out, keep the address for the login page that the next automatic login opens, and
-// tell the host. The loading overlay stays on until that automatic login ends.
+// tell the host. The loading overlay stays on until that automatic login ends. A logout answered
+// after another user signed in, a sign-out or a new session clears and tells nothing.
 import { logoutApi } from '../../api/account';
 import { eventBus } from '../../bridge/EventBus';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { sessionState } from '../../config/sessionState';
+import { captureFlowContext } from '../../routing/flowContext';
 import { logFormat, sendLog, sendLog_ToLoginClick } from '../Tracking/tracking';
 import { type PhoneContact } from '../Dialogs/codeErrorDialog';
 import { updateQuickTokenStorage } from '../../store/quickToken';
@@ -37,6 +39,7 @@ export async function leaveGuestForLogin(
 ): Promise<void> {
   keepForNextLogin(variant, contact);
   eventBus.emit(EVENT_BUS_ENUM.pageLoading, true);
+  const context = captureFlowContext();
   let data: Awaited<ReturnType<typeof logoutApi>>['data'];
   try {
     ({ data } = await logoutApi());
@@ -46,6 +49,12 @@ export async function leaveGuestForLogin(
       ...logFormat.failure('change_account', error),
       account_type: 'guest_account',
     });
+    return;
+  }
+  if (!context.sameUser()) {
+    // The guest's logout is not the next user's: nothing of theirs is cleared.
+    eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
+    console.log('[CodeError] the logout was answered after the user changed');
     return;
   }
   const userId = data?.['user-id'];

@@ -1,5 +1,7 @@
 // The opener of the bind-success dialog, which the pages that bind a guest account draw, and
 // the end of a guest's bind whose page went away while the bind was under way.
+import { type FlowContext } from '@kyda/core/flowContext';
+
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { USER_STATUS } from '../../config/constants';
@@ -41,16 +43,21 @@ export async function markBoundUserActivated(): Promise<void> {
 }
 
 /**
- * The end of a guest's bind: the page's dialog while the page is there (its button tells the
- * host and closes the page); once the page has gone, with its dialog, the stored user is marked
- * activated and the host told at once, since the server has bound the contact.
+ * The end of a guest's bind: the page's dialog while the page is in front (its button tells the
+ * host and closes the page); once the page is no longer in front the stored user is marked
+ * activated and the host told at once, since the server has bound the contact, unless another
+ * user or session came meanwhile, whom the bind does not concern.
  */
 export async function finishGuestBind(
   result: BindResult | null | undefined,
-  isMounted: () => boolean,
+  context: FlowContext,
 ): Promise<void> {
-  if (isMounted()) {
+  if (context.holds()) {
     await showSuccessDialog(result);
+    return;
+  }
+  if (!context.sameUser()) {
+    console.log('[Bind] answered after another user signed in');
     return;
   }
   await markBoundUserActivated();

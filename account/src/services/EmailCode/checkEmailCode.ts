@@ -4,6 +4,8 @@
 // server's proof handed to the caller. A form that was left meanwhile gets only the traces.
 import { Keyboard } from 'react-native';
 
+import { type FlowContext } from '@kyda/core/flowContext';
+
 import { emailCheckCodeApi } from '../../api/account';
 import { failureCode } from '../../api/errors';
 import { EMAIL_KINDS, type EmailKind } from '../../config/constants';
@@ -39,7 +41,7 @@ export interface EmailCodeCheck {
   /** The server has answered, either way. */
   onAnswered: () => void;
   /** False once the form has gone: its answer then opens nothing and leads nowhere. */
-  isMounted: () => boolean;
+  context: FlowContext;
   onSuccess?: (result: EmailSendCodeResult) => void;
 }
 
@@ -84,7 +86,7 @@ export async function checkEmailCode(check: EmailCodeCheck): Promise<void> {
         change_email: 1,
       });
     }
-    if (!check.isMounted()) {
+    if (!check.context.holds()) {
       formLeft();
       return;
     }
@@ -95,7 +97,7 @@ export async function checkEmailCode(check: EmailCodeCheck): Promise<void> {
       (errorCode === 1006 || errorCode === 1685)
     ) {
       await clearCountdown();
-      if (!check.isMounted()) {
+      if (!check.context.holds()) {
         formLeft();
         return;
       }
@@ -132,7 +134,7 @@ export async function checkEmailCode(check: EmailCodeCheck): Promise<void> {
     });
   }
   await awaitTime(0);
-  if (!check.isMounted()) {
+  if (!check.context.holds()) {
     formLeft();
     return;
   }

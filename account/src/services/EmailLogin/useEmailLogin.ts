@@ -1,13 +1,13 @@
 // The login of the e-mail pane: one request in flight at a time, the server's next steps, and
 // the retries after a security check, each built from the credentials of the last submit. An
-// answer that comes after the pane was left completes nothing and leads nowhere.
+// answer that comes after the pane stopped being in front, or after its user or session
+// changed, completes nothing and leads nowhere.
 import { useRef, useState } from 'react';
-
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { emailLoginApi } from '../../api/account';
 import { failureCode } from '../../api/errors';
 import { type LoginData } from '../../api/types';
+import { captureFlowContext } from '../../routing/flowContext';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import {
   FORGOT_TYPE_ENUM,
@@ -53,7 +53,6 @@ export function useEmailLogin(entrySource: string): {
   // Read and set at once, so a second tap in the same turn already finds the pane busy.
   const busyRef = useRef(false);
   const lastCredentials = useRef<EmailCredentials | undefined>(undefined);
-  const isMounted = useMountedCheck();
 
   const setBusyFlag = (value: boolean) => {
     busyRef.current = value;
@@ -111,11 +110,13 @@ export function useEmailLogin(entrySource: string): {
       sendLog('login', 'login_submit', traceFields(how));
     }
     let data: LoginData;
+    const context = captureFlowContext();
     try {
       const answer = await emailLoginApi({ ...credentials, ...proof });
       data = answer.data ?? {};
     } catch (error) {
-      if (!isMounted()) {
+      if (!context.holds()) {
+        setBusyFlag(false);
         console.log('[EmailLogin] the pane was left; its failure is dropped');
         return;
       }
@@ -134,7 +135,8 @@ export function useEmailLogin(entrySource: string): {
       return;
     }
 
-    if (!isMounted()) {
+    if (!context.holds()) {
+      setBusyFlag(false);
       console.log('[EmailLogin] the pane was left; its answer is dropped');
       return;
     }

@@ -1,7 +1,8 @@
 // What the "Delete Account" button does: a press asks the server whether the account may be
 // deleted now and answers with one dialog: the balance warning that leads into the deletion
 // flow, the remaining time of a block counting down each second, or the pending withdrawal.
-// One check at a time: presses while one is out are dropped.
+// One check at a time: presses while one is out are dropped. An answer that comes after the
+// page stopped being the one in front, or after its user changed, opens nothing.
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { isRecord } from '@kyda/core/guards';
@@ -12,6 +13,7 @@ import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { useCountDownHooks } from '../../hooks/useCountDownHooks';
 import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
+import { captureFlowContext } from '../../routing/flowContext';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { customToast } from '../Toast/customToast';
 import { logFormat, sendLog } from '../Tracking/tracking';
@@ -53,6 +55,7 @@ export function useDeleteAccountCheck() {
       logFormat.click('manage_account', 'delete_account'),
     );
     setPageLoading(true);
+    const context = captureFlowContext();
     let answer: CancelCheckData;
     try {
       const { data } = await cancelCheckApi();
@@ -65,6 +68,10 @@ export function useDeleteAccountCheck() {
         'bps_account_edit_result',
         logFormat.failure('delete_account', error),
       );
+      if (!context.holds()) {
+        console.log('[DeleteAccount] the check failed after its page');
+        return;
+      }
       if (failureCode(error) === WITHDRAWAL_PENDING) {
         open('code1720');
       } else {
@@ -74,6 +81,10 @@ export function useDeleteAccountCheck() {
     }
     setPageLoading(false);
     checking.current = false;
+    if (!context.holds()) {
+      console.log('[DeleteAccount] the check was answered after its page');
+      return;
+    }
     const next = eligibilityDialogKind(answer);
     if (next === 'cash') {
       setSignature(answer.signature);

@@ -1,12 +1,14 @@
 // What the logout confirmation does: it opens through `showLogoutDialog` with its trace, and
 // "Log Out" logs the account out on the server and on the device and tells the host; a
-// failure leaves the dialog open for another try.
+// failure leaves the dialog open for another try. A logout answered after another user signed
+// in, a sign-out or a new session forgets and tells nothing: it was not theirs.
 import { useContext, useRef, useState } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 
 import { logoutApi } from '../../api/account';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
+import { captureFlowContext } from '../../routing/flowContext';
 import { clearUserInfoStorage, getUserInfoStorage } from '../../store/userInfo';
 import { logoutDialogs } from '../Dialogs/logoutDialog';
 import { logFormat, sendLog } from '../Tracking/tracking';
@@ -62,6 +64,7 @@ export function useLogoutDialog({
     }
     running.current = true;
     setBusy(true);
+    const context = captureFlowContext();
     runLogoutOnce(async () => {
       const accountType = accountTypeOf(await getUserInfoStorage());
       sendLog(LOGOUT_SCENE, 'click', { ...card, click_type: 'confirm' });
@@ -75,6 +78,12 @@ export function useLogoutDialog({
           ...logFormat.failure('log_out', error),
           account_type: accountType,
         });
+        return;
+      }
+      if (!context.sameUser()) {
+        settle();
+        setVisible(false);
+        console.log('[Logout] answered after the user or session changed');
         return;
       }
       // Both writes start in this order; the host is told without waiting for them.

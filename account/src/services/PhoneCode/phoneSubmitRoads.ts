@@ -5,6 +5,8 @@
 // the server has bound or changed is still told to the host.
 import { Keyboard } from 'react-native';
 
+import { type FlowContext } from '@kyda/core/flowContext';
+
 import {
   checkOldPhoneCodeApi,
   phoneBindApi,
@@ -64,7 +66,7 @@ export interface PhoneRoad {
   successToast: (text: string) => void;
   translate: (key: string) => string;
   /** False once the form has gone away, with its screen and dialogs. */
-  isMounted: () => boolean;
+  context: FlowContext;
 }
 
 const RESULT = 'bps_account_edit_result';
@@ -96,7 +98,7 @@ const formLeft = (what: string) =>
 
 // The code-error dialog of the refusal, else a toast of the server's message.
 async function showRefusal(road: PhoneRoad, error: unknown): Promise<boolean> {
-  if (!road.isMounted()) {
+  if (!road.context.holds()) {
     formLeft('refusal');
     return false;
   }
@@ -159,7 +161,7 @@ async function logIn(road: PhoneRoad): Promise<void> {
     return;
   }
   await road.clearCountdown();
-  if (!road.isMounted()) {
+  if (!road.context.holds()) {
     formLeft('login');
     return;
   }
@@ -261,10 +263,10 @@ async function bindPhone(road: PhoneRoad): Promise<void> {
     link_method: 'phone',
   });
   if (isGuest) {
-    await finishGuestBind(result, road.isMounted);
+    await finishGuestBind(result, road.context);
     return;
   }
-  if (road.isMounted()) {
+  if (road.context.holds()) {
     road.successToast(road.translate('Key_Account_Number_Linked_Toast'));
     road.navigation.navigate('AccountManage', undefined, { pop: true });
   }
@@ -292,13 +294,13 @@ async function setNewPhone(road: PhoneRoad): Promise<void> {
     ...logFormat.success('account_update'),
     update_method: 'phone_update',
   });
-  if (road.isMounted()) {
+  if (road.context.holds()) {
     road.successToast(road.translate('Key_Account_Number_Changed_Toast'));
   }
   const hub = (await getIsNewForceBind())
     ? 'AccountManageForce'
     : 'AccountManage';
-  if (road.isMounted()) {
+  if (road.context.holds()) {
     road.navigation.navigate(hub, undefined, { pop: true });
   }
   sendMessage(EVENT_TYPE_ENUM.bindSuccess, result);
@@ -323,7 +325,7 @@ async function proveOldPhone(road: PhoneRoad): Promise<void> {
   await road.clearCountdown();
   traceCodeSuccess(pageType);
   await awaitTime(0);
-  if (road.isMounted()) {
+  if (road.context.holds()) {
     road.navigation.navigate(
       'LinkNewPhonePrivacy',
       {
@@ -356,7 +358,7 @@ async function proveOldPhoneForEmail(road: PhoneRoad): Promise<void> {
   await road.clearCountdown();
   traceCodeSuccess(pageType);
   await awaitTime(0);
-  if (road.isMounted()) {
+  if (road.context.holds()) {
     road.navigation.navigate(
       'LinkNewEmail',
       {

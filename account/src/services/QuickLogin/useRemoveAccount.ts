@@ -1,10 +1,13 @@
 // What the confirmation before an account leaves the device's quick-login list does: it opens
 // through `showRemoveDialog` with its trace, and Remove asks the server to forget the account
-// for this device; a failure keeps the dialog open for another try.
+// for this device; a failure keeps the dialog open for another try. A removal answered after the
+// list stopped being the page in front closes the dialog and reloads nothing: the list loads
+// anew when it comes to the front again.
 import { useRef, useState } from 'react';
 
 import { quickRemoveApi } from '../../api/account';
 import { failureCode } from '../../api/errors';
+import { captureFlowContext } from '../../routing/flowContext';
 import { removeDialogs } from '../Dialogs/removeDialog';
 import { sendLog } from '../Tracking/tracking';
 import { type QuickLoginAccount } from './accountDisplay';
@@ -45,13 +48,18 @@ export function useRemoveAccount({
       return;
     }
     removing.current = true;
+    const context = captureFlowContext();
     try {
       await quickRemoveApi({
         'user-id': userInfo['user-id'] ?? '',
         'device-id': userInfo['device-id'] ?? '',
       });
       setVisible(false);
-      onSuccess?.();
+      if (context.holds()) {
+        onSuccess?.();
+      } else {
+        console.log('[QuickLogin] removal answered after its page; no reload');
+      }
       sendLog(SCENE, 'bps_account_edit_result', {
         response_scene: RESULT_SCENE,
         response_status: 'success',

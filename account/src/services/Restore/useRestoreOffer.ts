@@ -1,6 +1,8 @@
 // What the restore offer for an account in the deletion process does: it opens through
 // `showRestoreDialog` with the account's remaining freeze time counting down; "Restore Now"
-// reactivates the account and completes the login, or the user switches to another account.
+// reactivates the account and completes the login, or the user switches to another account. A
+// restore answered after its page, its user or its session changed logs in no one: the account,
+// restored, signs in anew.
 import { useCallback, useRef, useState } from 'react';
 
 import { cancelReactivateApi } from '../../api/account';
@@ -8,6 +10,7 @@ import { failureCode } from '../../api/errors';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { useCountDownHooks } from '../../hooks/useCountDownHooks';
+import { captureFlowContext } from '../../routing/flowContext';
 import { errorSummary } from '../../utils/errorSummary';
 import { restoreDialogs } from '../Dialogs/restoreDialog';
 import { type LoginRecord } from '../Login/loginRecord';
@@ -46,11 +49,17 @@ export function useRestoreOffer() {
   const restore = async () => {
     sendLog(SCENE, 'click', { click_type: 'restore', card_type: CARD_TYPE });
     const kept = record.current;
+    const context = captureFlowContext();
     try {
       const answer = await cancelReactivateApi({
         'user-id': kept['user-id'] ?? '',
       });
       setVisible(false);
+      if (!context.holds()) {
+        clearCountdown();
+        console.log('[Restore] answered after its page; no login');
+        return;
+      }
       handleLoginSuccess(
         { ...kept, ...answer.data },
         EVENT_TYPE_ENUM.loginSuccess,

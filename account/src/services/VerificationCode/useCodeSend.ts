@@ -5,8 +5,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
-
+import { captureFlowContext } from '../../routing/flowContext';
 import {
   COUNTDOWN_SEND,
   VC_REGEX,
@@ -53,7 +52,6 @@ export function useCodeSend(
   const countdown = useCountDownHooks(historyKey);
   const codeInputRef = useRef<CustomInputHandle>(null);
   const sending = useRef(false);
-  const isMounted = useMountedCheck();
   // The send runs from presses and timers; it reads what the latest drawing saw.
   const isSend = useRef(countdown.isSend);
   useLayoutEffect(() => {
@@ -82,12 +80,13 @@ export function useCodeSend(
       card_type: trace.card_type,
       code_type: codeType,
     });
+    const context = captureFlowContext();
     request().then(
       async () => {
         // Sending stays blocked until the countdown shows, so a fast second press sends nothing.
         await initCountdownCount(COUNTDOWN_SEND);
         sending.current = false;
-        if (!isMounted()) {
+        if (!context.holds()) {
           console.log('[CodeSend] the form was left; no "code sent" toast');
           return;
         }

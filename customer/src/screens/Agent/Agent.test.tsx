@@ -477,6 +477,25 @@ it('leaves the chat 1500 ms after the service took a rating', async () => {
   await untilIO(() => routeNames()?.join() === 'Home');
 });
 
+it('closes no form the user opened over the chat before the rating leave', async () => {
+  await openChat();
+  service.server.chat.inject({
+    senderType: 'CUSTOMER',
+    contentType: 'BUTTON',
+    buttonContent: { action: 'rating_form', text: 'Rate us' },
+  });
+  await advance(3000);
+  await untilIO(() => screen.queryByLabelText('5 stars') !== null);
+  fireEvent.press(screen.getByLabelText('5 stars'));
+  await advance(800);
+  await untilIO(
+    () => screen.queryByText('Thank you for your feedback') !== null,
+  );
+  act(() => stackNavigation.navigate('Form'));
+  await advance(1500);
+  expect(routeNames()).toEqual(['Home', 'Agent', 'Form']);
+});
+
 it('stops showing the typing dots 15000 ms after the own text when no answer comes', async () => {
   service.server.answer(chatPath('send'), () => ok({ messageId: '500' }));
   await openChat();

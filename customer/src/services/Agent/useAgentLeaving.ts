@@ -1,9 +1,13 @@
 // Leaving the agent page: back to the page before it, or closing the mini-app's window when
 // there is none, a delayed leave after a thank-you, and the end of the session, which returns
-// to the help centre's home for good.
+// to the help centre's home for good. The delayed leave belongs to the chat: once another page
+// is in front of it (a form the user opened, a back), it leaves nothing.
 import { useRef } from 'react';
 
 import { eventBus } from '../../bridge/eventBus';
+import { type FlowContext } from '@kyda/core/flowContext';
+
+import { captureFlowContext } from '../../routing/flowContext';
 import { navigationRef } from '../../routing/navigationRef';
 import { markLandingForGoBack } from '../CustomerVisit/customerVisit';
 import { buildAgentSessionLog } from '../Tracking/agentLogs';
@@ -38,15 +42,21 @@ export function useAgentLeaving(page: AgentPage) {
   const leaveRef = useRef(leavePage);
   leaveRef.current = leavePage;
 
-  const scheduleLeave = () => {
+  /** Leaves the chat after the delay, while the chat is still the page the thank-you was for. */
+  const scheduleLeave = (context: FlowContext = captureFlowContext()) => {
     clearTimeout(timers.leave);
     if (flags.sessionEnded) {
       return;
     }
     timers.leave = setTimeout(() => {
-      if (!flags.sessionEnded) {
-        leaveRef.current();
+      if (flags.sessionEnded) {
+        return;
       }
+      if (!context.holds()) {
+        console.log('[Agent] the chat is no longer in front; no leave');
+        return;
+      }
+      leaveRef.current();
     }, LEAVE_DELAY_MS);
   };
 

@@ -1,10 +1,13 @@
 // What the agent page's bubbles do when pressed: a button by its action (the help desk, an
 // order list, the rating sheet, a form, an FAQ answer), the rating's submission, and the
 // resend of a failed message. Each press is guarded against a quick second press.
+import { type FlowContext } from '@kyda/core/flowContext';
 import { usePressGuard } from '@kyda/core/pressGuard';
+
 import { evaluateTicket, sendMessage } from '../../api/chatApi';
 import { ButtonAction, IMSendStatus } from '../../config/constants';
 import { translateText } from '../../i18n';
+import { captureFlowContext } from '../../routing/flowContext';
 import { ratingCardTexts } from '../Chat/chatBubbles';
 import { transferToHelpDesk } from '../Chat/helpDeskHandoff';
 import { localBubbleTime } from '../Chat/localBubbleId';
@@ -16,7 +19,7 @@ import { type AgentPage, click, DEBOUNCE_MS } from './agentPage';
 export interface BubbleActionNeeds {
   sender: MessageSender;
   orders: { picker: OrderPicker };
-  scheduleLeave: () => void;
+  scheduleLeave: (context?: FlowContext) => void;
   setRatingVisible: (visible: boolean) => void;
   setFaqId: (faqId: string | undefined) => void;
 }
@@ -105,12 +108,17 @@ export function useBubbleActions(page: AgentPage, needs: BubbleActionNeeds) {
       },
     ]);
     scroll.scrollChatToEnd();
+    const context = captureFlowContext();
     try {
       const answer = await evaluateTicket(
         sessionId,
         score,
         flags.ratingButtonId,
       );
+      if (!context.sameUser()) {
+        console.log('[Agent] rating answered after the user changed');
+        return;
+      }
       conversation.updateMessageIdAndSave(
         id,
         answer.data?.messageId || `rating-${Date.now()}`,
@@ -119,7 +127,7 @@ export function useBubbleActions(page: AgentPage, needs: BubbleActionNeeds) {
         conversation.disableButton(flags.ratingButtonId);
       }
       showToast(translateText('i18n:home.link.ratingThanks'));
-      scheduleLeave();
+      scheduleLeave(context);
     } catch {
       conversation.updateMessageStatus(id, IMSendStatus.FAILED);
     }

@@ -3,7 +3,7 @@
 // reports and request traces of the API, and the page in front that each request is asked from.
 import { connectApiHooks } from '../../api/apiHooks';
 import { connectAskingPage } from '../../api/askingPage';
-import { navigationRef } from '../../routing/navigationRef';
+import { pageInFront } from '../../routing/navigationRef';
 import { connectToast } from '../../utils/toastHook';
 import { captureSafeEvent, captureSafeException } from '../Crash/CrashReporter';
 import { showToast } from '../Toast/showToast';
@@ -18,7 +18,5 @@ export function connectRootHooks(): void {
     },
     trace: fields => sendLog(EVENT_ENUM.system, fields),
   });
-  connectAskingPage(() =>
-    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined,
-  );
+  connectAskingPage(pageInFront);
 }

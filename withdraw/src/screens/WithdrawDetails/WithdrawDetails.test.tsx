@@ -199,6 +199,31 @@ describe('WithdrawDetails', () => {
     view.unmount();
   });
 
+  it('reloads nothing of a page left before its rush was answered', async () => {
+    seedOrder();
+    let release: () => void = () => undefined;
+    env.server.override(
+      'GET',
+      `${BASE}/order/rush`,
+      () => new Promise(resolve => (release = () => resolve(ok(null)))),
+    );
+    const view = await openDetails('W000001');
+    fireEvent.press(screen.getByTestId('detail-rush'));
+    fireEvent.press(screen.getByText('Got It'));
+    await waitFor(() =>
+      expect(env.server.requestsTo(`${BASE}/order/rush`)).toHaveLength(1),
+    );
+    await act(async () => navigationRef.goBack());
+    expect(currentRoutes()).not.toContain('WithdrawDetails');
+    await act(async () => release());
+    await act(async () => {
+      await new Promise(setImmediate);
+    });
+    expect(env.server.requestsTo(DETAIL)).toHaveLength(1);
+    expect(env.server.requestsTo(`${BASE}/assets`)).toHaveLength(1);
+    view.unmount();
+  });
+
   it('reloads, toasts and reports a cancel refused because the order changed', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const sink = captureWithdrawCrashReports();

@@ -2,7 +2,8 @@
 // loading overlay at first show and for every new order number (and again, without it, after a
 // rush or a cancel); the rush, cancel and Apple Pay popups; copy, help desk and the way back,
 // which after a new order leads to the history instead of the confirm step. An answer for
-// another order number than the one shown is dropped.
+// another order number than the one shown is dropped, and a rush or cancel answered after the
+// page stopped being the one in front reloads nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import {
@@ -25,6 +26,7 @@ import { PageName, type WithdrawStackParamList } from '../../routing/routes';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
 import { serializeError } from '../../services/Crash/serializeError';
 import { openCustomerService } from '../../services/customerService';
+import { captureFlowContext } from '../../services/flowContext';
 import {
   buildOverviewRows,
   buildProgressSteps,
@@ -173,22 +175,34 @@ export function useDetailHooks(orderNo: string) {
 
   const popupConfirm = async () => {
     setModalVisible(false);
+    const context = captureFlowContext();
+    const reloadInFront = async () => {
+      if (context.holds()) {
+        await reload();
+      } else {
+        console.log('[Details] answered after the page was left; no reload');
+      }
+    };
     if (modalType === 'Urgent') {
       try {
         await rushWithdraw({ withdrawNo: orderNo });
-        await reload();
+        await reloadInFront();
       } catch (error) {
-        showToast(failureMessage(error));
+        if (context.sameUser()) {
+          showToast(failureMessage(error));
+        }
       }
     } else if (modalType === 'CancelWithdraw') {
       try {
         await cancelWithdrawOrder({ withdrawNo: orderNo });
-        await reload();
+        await reloadInFront();
       } catch (error) {
         if (isRecord(error) && error.code === ORDER_CHANGED) {
-          await reload();
+          await reloadInFront();
         }
-        showToast(failureMessage(error));
+        if (context.sameUser()) {
+          showToast(failureMessage(error));
+        }
         console.error('取消提现失败:', error);
         reportEvent({
           message: '【Details】cancelWithdraw-error',

@@ -1,0 +1,644 @@
+// The account flows that send, store, navigate or tell the host, each run through every change
+// the world may make at each of its waits: whatever changed, a late answer acts only as its kind
+// allows.
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok, refuse, untilIO } from '@kyda/test-support';
+import {
+  flowCases,
+  runFlowThroughChange,
+} from '@kyda/test-support/flowHarness';
+
+import {
+  APP_INFO,
+  startAccountEnv,
+  type AccountEnv,
+} from '../test/accountServerHarness';
+import {
+  type AccountFlowRow,
+  createAccountFlowWorld,
+} from '../test/accountFlowWorld';
+import { installAppState } from '../test/appStateControl';
+import { advanceClock, untilShown, useFakeClock } from '../test/fakeTimeIO';
+import { ApiError } from './api/errors';
+import { EmailErrorDialog } from './components/CodeErrorDialogs/EmailErrorDialog';
+import { DeleteAccountBtn } from './components/DeleteAccountBtn/DeleteAccountBtn';
+import { PhoneSendCode } from './components/PhoneSendCode/PhoneSendCode';
+import { appConfig } from './config/appConfig';
+import { sessionState } from './config/sessionState';
+import { AccountLogin } from './screens/AccountLogin/AccountLogin';
+import { AccountManage } from './screens/AccountManage/AccountManage';
+import { AccountMerge } from './screens/AccountMerge/AccountMerge';
+import { AccountSwitch } from './screens/AccountSwitch/AccountSwitch';
+import { DeleteAccountConfirm } from './screens/DeleteAccountConfirm';
+import { Logout } from './screens/Logout';
+import { AntiAddictionSetting } from './screens/Legal/AntiAddictionSetting';
+import { LinkNewEmail } from './screens/LinkNewEmail/LinkNewEmail';
+import { linkEmailByPWD } from './screens/linkEmailByPWD';
+import { SetPassword } from './screens/SetPassword/SetPassword';
+import { VisitorRegister } from './screens/VisitorRegister/VisitorRegister';
+import { VerifyOldEmailByPWD } from './screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
+import { showEmailDialog } from './services/Dialogs/emailErrorDialog';
+import { showRestoreDialog } from './services/Dialogs/restoreDialog';
+import { setQuickTokenStorage } from './store/quickToken';
+
+const GUEST = {
+  'user-id': 901,
+  token: 'guest-token',
+  'quick-token': 'guest-quick',
+  status: 'VISITOR',
+};
+const MEMBER = {
+  'user-id': 7,
+  token: 'member-token',
+  'quick-token': 'member-quick',
+  status: 'ACTIVATED',
+  email: 'me@kyda.com',
+  password: 'Secret123',
+};
+const STORED_MEMBER = { ...MEMBER, password: undefined };
+const FROZEN = {
+  'user-id': 9,
+  token: 'frozen-token',
+  'quick-token': 'frozen-quick',
+  status: 'CANCELLATION_FROZEN',
+};
+
+const LOGOUT = '/user/auth/c/v1/user/logout';
+const QUICK_LIST = '/user/account/c/v1/quick/login-list';
+const QUICK_LOGIN = '/user/auth/c/v1/quick/login';
+const QUICK_ENTRY = { 'user-id': 7, status: 'ACTIVATED', email: 'me@kyda.com' };
+
+const PhoneLoginForm = () => <PhoneSendCode kind="LOGIN" />;
+const PhoneBindForm = () => <PhoneSendCode kind="BIND" />;
+
+async function submitPhoneCode() {
+  fireEvent.changeText(screen.getByTestId('phone-input'), '2025550111');
+  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+  await advanceClock(0);
+  fireEvent.press(screen.getByTestId('phone-code-submit'));
+}
+
+async function setNewPassword() {
+  fireEvent.changeText(screen.getByTestId('password-input'), 'NewSecret1');
+  fireEvent.changeText(
+    screen.getByTestId('confirm-password-input'),
+    'NewSecret1',
+  );
+  await advanceClock(0);
+  fireEvent.press(screen.getByTestId('set-password-confirm'));
+}
+
+async function submitLoginPassword() {
+  fireEvent.changeText(screen.getByTestId('login-password-input'), 'Secret123');
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+async function proveGuestAddress() {
+  fireEvent.changeText(screen.getByTestId('email-input'), 'new@kyda.com');
+  fireEvent.press(screen.getByTestId('send-code'));
+  await untilShown('Verification code already sent');
+  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+  await advanceClock(300);
+  fireEvent.press(screen.getByTestId('email-code-submit'));
+}
+
+const LOGIN_PAGE = {
+  name: 'AccountLogin' as const,
+  component: AccountLogin,
+  params: { email: 'me@kyda.com' },
+};
+const GUEST_LINK_PAGE = {
+  name: 'LinkNewEmail' as const,
+  component: LinkNewEmail,
+  params: { kind: 'BIND', status: 'VISITOR' },
+};
+const LOGIN_ANSWER = ok({ ...MEMBER, password: undefined });
+
+async function quickLoginReady() {
+  await setQuickTokenStorage(7, {
+    quickToken: 'member-quick',
+    feLoginType: 'email',
+  });
+}
+
+async function tapQuickLogin() {
+  await untilIO(() => screen.queryByTestId('account-7') !== null, {
+    stepMs: 16,
+  });
+  fireEvent.press(screen.getByTestId('account-7'));
+}
+
+const ACCOUNT_FLOWS: AccountFlowRow[] = [
+  {
+    name: "the hub's account record",
+    reaches: ['userCurrentApi', 'noMergeAccountApi'],
+    page: { name: 'AccountManage', component: AccountManage },
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/user/current',
+        answer: ok({ ...STORED_MEMBER, 'asid-status': false }),
+      },
+    ],
+    async start() {},
+  },
+  {
+    name: 'a guest leaving for the login of a taken address',
+    reaches: ['logoutApi'],
+    page: { name: 'LinkNewEmail', component: EmailErrorDialog },
+    user: GUEST,
+    waits: [{ kind: 'server', path: LOGOUT, answer: ok({ 'user-id': 901 }) }],
+    result: 'LOGOUT_SUCCESS',
+    async start() {
+      await act(async () => {
+        await showEmailDialog(
+          new ApiError(1704, 'Email is taken', {} as never),
+          'BIND',
+          'taken@kyda.com',
+        );
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByText('Log In with this Email'));
+      });
+    },
+  },
+  {
+    name: 'a phone code sent',
+    reaches: ['phoneSendCodeApi'],
+    page: { name: 'LinkNewPhone', component: PhoneLoginForm },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/send-code',
+        answer: ok({}),
+      },
+    ],
+    async start() {
+      fireEvent.changeText(screen.getByTestId('phone-input'), '2025550111');
+      await advanceClock(0);
+      fireEvent.press(screen.getByTestId('send-code'));
+    },
+  },
+  {
+    name: 'a frozen account restored',
+    reaches: ['cancelReactivateApi'],
+    page: LOGIN_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/cancel/reactivate',
+        answer: ok({ ...FROZEN, status: 'ACTIVATED' }),
+      },
+    ],
+    async start() {
+      act(() =>
+        showRestoreDialog({
+          ...FROZEN,
+          feLoginType: 'email',
+          'countdown-time': 90061,
+        }),
+      );
+      await untilShown('Restore Account');
+      fireEvent.press(screen.getByText('Restore Now'));
+    },
+  },
+  {
+    name: 'an account removed from the quick-login list',
+    reaches: ['quickLoginListApi', 'quickRemoveApi'],
+    page: { name: 'AccountSwitch', component: AccountSwitch },
+    user: STORED_MEMBER,
+    waits: [
+      { kind: 'server', path: '/user/auth/c/v1/quick/remove', answer: ok({}) },
+    ],
+    async prepare() {
+      accountWorld().serve(QUICK_LIST, () =>
+        ok([QUICK_ENTRY, { ...QUICK_ENTRY, 'user-id': 8 }]),
+      );
+    },
+    async start() {
+      await untilIO(() => screen.queryByTestId('account-7') !== null, {
+        stepMs: 16,
+      });
+      fireEvent.press(screen.getByText('Manage'));
+      await advanceClock(0);
+      fireEvent.press(screen.getByTestId('account-remove-7'));
+      await untilShown('Confirm Removal?');
+      fireEvent.press(screen.getByText('Remove'));
+    },
+  },
+  {
+    name: 'a logout confirmed',
+    reaches: ['logoutApi'],
+    page: { name: 'Logout', component: Logout },
+    user: STORED_MEMBER,
+    waits: [{ kind: 'server', path: LOGOUT, answer: ok({}) }],
+    result: 'LOGOUT_SUCCESS',
+    async start() {
+      await untilIO(() => screen.queryAllByText('Log Out').length > 0, {
+        stepMs: 16,
+      });
+      const labels = screen.getAllByText('Log Out');
+      fireEvent.press(labels[labels.length - 1]);
+    },
+  },
+  {
+    name: 'a deletion asked for',
+    reaches: ['cancelCheckApi'],
+    page: { name: 'AccountManage', component: DeleteAccountBtn },
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/cancel/check',
+        answer: ok({
+          'can-cancel': true,
+          'day-limit': 30,
+          'last-cancel-time': 0,
+          signature: 'sig-1',
+          'limit-type': 1,
+        }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByTestId('delete-account'));
+    },
+  },
+  {
+    name: "a new guest's registration",
+    reaches: ['visitorLoginApi'],
+    page: { name: 'VisitorRegister', component: VisitorRegister },
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/visitor/login',
+        answer: ok({
+          'user-id': 902,
+          token: 'new-guest-token',
+          'quick-token': 'new-guest-quick',
+          status: 'VISITOR',
+          nickname: 'Player902',
+        }),
+      },
+    ],
+    async start() {},
+  },
+  {
+    name: 'an e-mail login that succeeds',
+    reaches: ['emailLoginApi'],
+    page: LOGIN_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/login',
+        answer: LOGIN_ANSWER,
+      },
+    ],
+    start: submitLoginPassword,
+  },
+  {
+    name: 'an e-mail login that is refused',
+    reaches: ['emailLoginApi'],
+    page: LOGIN_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/login',
+        answer: refuse(40001, 'Wrong password, try again'),
+      },
+    ],
+    ownToast: 'Wrong password, try again',
+    start: submitLoginPassword,
+  },
+  {
+    name: 'a phone login that succeeds',
+    reaches: ['phoneLoginApi'],
+    page: { name: 'LinkNewPhone', component: PhoneLoginForm },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/login',
+        answer: ok({ ...MEMBER, password: undefined, 'create-user': false }),
+      },
+    ],
+    start: submitPhoneCode,
+  },
+  {
+    name: 'a phone bind that is refused',
+    reaches: ['phoneBindApi'],
+    page: { name: 'LinkNewPhone', component: PhoneBindForm },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/bind',
+        answer: refuse(1631, 'Incorrect code'),
+      },
+    ],
+    ownToast: 'Incorrect code',
+    start: submitPhoneCode,
+  },
+  {
+    name: 'a verification code sent',
+    reaches: ['emailSendCodeApi'],
+    page: GUEST_LINK_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/send-code',
+        answer: ok({}),
+      },
+    ],
+    async start() {
+      fireEvent.changeText(screen.getByTestId('email-input'), 'new@kyda.com');
+      fireEvent.press(screen.getByTestId('send-code'));
+    },
+  },
+  {
+    name: 'a bind by password',
+    reaches: ['emailBindApi'],
+    page: {
+      name: 'linkEmailByPWD',
+      component: linkEmailByPWD,
+      params: { email: 'me@kyda.com' },
+    },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/bind',
+        answer: ok({ 'user-id': 901, email: 'me@kyda.com' }),
+      },
+    ],
+    result: 'BIND_SUCCESS',
+    async start() {
+      fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
+      fireEvent.press(screen.getByTestId('password-submit'));
+    },
+  },
+  {
+    name: 'a password reset',
+    reaches: ['forgetResetApi'],
+    page: {
+      name: 'SetPassword',
+      component: SetPassword,
+      params: {
+        kind: 'FORGET_PASSWORD',
+        emailSign: 's1',
+        email: 'me@kyda.com',
+      },
+    },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/password/forget-reset',
+        answer: ok({}),
+      },
+    ],
+    start: setNewPassword,
+  },
+  {
+    name: "a member's e-mail link by a new password",
+    reaches: ['emailBindApi'],
+    page: {
+      name: 'SetPassword',
+      component: SetPassword,
+      params: { kind: 'BIND', emailSign: 's1', email: 'new@kyda.com' },
+    },
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/bind',
+        answer: ok({ 'user-id': 7, email: 'new@kyda.com' }),
+      },
+    ],
+    result: 'BIND_SUCCESS',
+    start: setNewPassword,
+  },
+  {
+    name: 'an account merge',
+    reaches: ['noMergeAccountApi', 'emailMergeAccountApi'],
+    page: { name: 'AccountMerge', component: AccountMerge },
+    next: ['AccountMergeResult'],
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/asid/email-merge-account',
+        answer: ok({ merged: true }),
+      },
+    ],
+    result: 'MERGE_SUCCESS',
+    async prepare() {
+      accountWorld().serve('/user/account/c/v1/asid/no-merge-account', () =>
+        ok({ email: 'other.player@kyda.com', 'real-account-id': 'real-9' }),
+      );
+    },
+    async start() {
+      await untilIO(() => screen.queryByTestId('send-code') !== null, {
+        stepMs: 16,
+      });
+      fireEvent.press(screen.getByTestId('send-code'));
+      await untilShown('Verification code already sent');
+      fireEvent.changeText(screen.getByTestId('code-input'), '654321');
+      await advanceClock(300);
+      fireEvent.press(screen.getByTestId('email-code-submit'));
+    },
+  },
+  {
+    name: "a guest's e-mail code passed",
+    reaches: ['emailCheckCodeApi'],
+    page: GUEST_LINK_PAGE,
+    next: ['SetPasswordFull'],
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/check-code',
+        answer: ok({ 'email-sign': 'sign-1' }),
+      },
+    ],
+    start: proveGuestAddress,
+  },
+  {
+    name: "a guest's e-mail that has an account already",
+    reaches: ['emailCheckCodeApi'],
+    page: GUEST_LINK_PAGE,
+    next: ['linkEmailByPWD'],
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/check-code',
+        answer: refuse(1685, 'Email already registered'),
+      },
+    ],
+    start: proveGuestAddress,
+  },
+  {
+    name: 'a deletion confirmed',
+    reaches: ['cancelDeactivateApi'],
+    page: {
+      name: 'DeleteAccountConfirm',
+      component: DeleteAccountConfirm,
+      params: { cancelReason: 'Other reason', signature: 's1' },
+    },
+    next: ['DeleteAccountResult'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/cancel/deactivate',
+        answer: ok({}),
+      },
+    ],
+    result: 'DELETE_ACCOUNT_SUCCESS',
+    async start() {
+      fireEvent.changeText(screen.getByTestId('confirm-word'), 'DELETE');
+      fireEvent.press(screen.getByTestId('confirm-deletion'));
+    },
+  },
+  {
+    name: 'a quick login',
+    reaches: ['quickLoginListApi', 'quickLoginApi'],
+    page: { name: 'AccountSwitch', component: AccountSwitch },
+    next: ['AccountLogin'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: QUICK_LOGIN,
+        answer: ok({ ...STORED_MEMBER, token: 'member-token-2' }),
+      },
+    ],
+    async prepare() {
+      await quickLoginReady();
+      const world = accountWorld();
+      world.serve(QUICK_LIST, () => ok([QUICK_ENTRY]));
+    },
+    start: tapQuickLogin,
+  },
+  {
+    name: 'a quick login refused',
+    reaches: ['quickLoginApi'],
+    page: { name: 'AccountSwitch', component: AccountSwitch },
+    next: ['AccountLogin'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: QUICK_LOGIN,
+        answer: refuse(1601, 'Please log in again'),
+      },
+    ],
+    async prepare() {
+      await quickLoginReady();
+      accountWorld().serve(QUICK_LIST, () => ok([QUICK_ENTRY]));
+    },
+    start: tapQuickLogin,
+  },
+  {
+    name: 'a self-exclusion saved',
+    reaches: ['antiAddictionConfigViewApi', 'antiAddictionConfigApi'],
+    page: { name: 'AntiAddictionSetting', component: AntiAddictionSetting },
+    next: ['AccountLegal'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/user/anti-addiction-config',
+        answer: ok(null),
+      },
+    ],
+    async prepare() {
+      accountWorld().serve(
+        '/user/auth/c/v1/user/anti-addiction-config-view',
+        () => ok({ 'addon-status': 0 }),
+      );
+    },
+    async start() {
+      await untilIO(() => screen.queryByText('Self-Exclusion') !== null, {
+        stepMs: 16,
+      });
+      fireEvent.press(screen.getByTestId('switch-track'));
+      fireEvent.press(screen.getByTestId('responsible-save'));
+    },
+  },
+  {
+    name: 'the old e-mail proven by password',
+    reaches: ['passwordCheckApi'],
+    page: {
+      name: 'VerifyOldEmailByPWD',
+      component: VerifyOldEmailByPWD,
+      params: { email: 'me@kyda.com' },
+    },
+    next: ['LinkNewEmailPrivacy'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/password/check',
+        answer: ok({ 'email-sign': 'sign-1' }),
+      },
+    ],
+    async start() {
+      fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
+      fireEvent.press(screen.getByTestId('password-submit'));
+    },
+  },
+];
+
+let env: AccountEnv;
+let world: ReturnType<typeof createAccountFlowWorld> | undefined;
+
+function accountWorld() {
+  world ??= createAccountFlowWorld(env);
+  return world;
+}
+
+beforeAll(async () => {
+  env = await startAccountEnv({ accounts: [GUEST, MEMBER, FROZEN] });
+});
+
+afterAll(() => env.close());
+
+beforeEach(() => {
+  useFakeClock();
+  installAppState('active');
+  env.server.reset();
+  env.host.envelopes.splice(0);
+  sessionState.passwordEncryptEnabled = false;
+  appConfig.initFromNative(APP_INFO);
+});
+
+afterEach(async () => {
+  await advanceClock(5000);
+  jest.useRealTimers();
+  sessionState.passwordEncryptEnabled = true;
+  appConfig.initFromNative(APP_INFO);
+  expect(env.server.problems).toEqual([]);
+});
+
+describe.each(ACCOUNT_FLOWS.map(row => [row.name, row] as const))(
+  '%s',
+  (_name, row) => {
+    it.each(flowCases(row))(
+      'at %s, after %s, acts only as its kind allows',
+      async (_wait, change, index) => {
+        expect(
+          await runFlowThroughChange(accountWorld(), row, index, change),
+        ).toEqual([]);
+      },
+    );
+  },
+);

@@ -1,0 +1,102 @@
+// The customer flows that send, store, navigate or tell the host, each run through every change
+// the world may make at each of its waits: whatever changed, a late answer acts only as its kind
+// allows.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  advance,
+  chatPath,
+  ok,
+  untilIO,
+  useFakeClockWithRealIO,
+} from '@kyda/test-support';
+import {
+  flowCases,
+  runFlowThroughChange,
+} from '@kyda/test-support/flowHarness';
+
+import {
+  type CustomerFlowRow,
+  createCustomerFlowWorld,
+} from '../test/customerFlowWorld';
+import { setUpCustomerService } from '../test/customerService';
+import { initI18n } from './i18n';
+import { Agent } from './screens/Agent/Agent';
+import { useAppStore } from './store/AppStore';
+
+const service = setUpCustomerService();
+const world = createCustomerFlowWorld(service);
+const initialStore = useAppStore.getState();
+const Stub = () => null;
+const THANKS = 'Thank you for your feedback';
+
+const requests = (name: Parameters<typeof chatPath>[0]) =>
+  service.server.requestsTo(chatPath(name));
+
+const CHAT: Pick<CustomerFlowRow, 'pages' | 'page' | 'ready' | 'ongoing'> = {
+  pages: { Home: Stub, Agent, Form: Stub },
+  page: 'Agent',
+  async ready() {
+    await untilIO(() => requests('pull').length > 0);
+  },
+  ongoing: [chatPath('pull')],
+};
+
+async function rateFive() {
+  service.server.chat.inject({
+    senderType: 'CUSTOMER',
+    contentType: 'BUTTON',
+    buttonContent: { action: 'rating_form', text: 'Rate us' },
+  });
+  await advance(3000);
+  await untilIO(() => screen.queryByLabelText('5 stars') !== null);
+  fireEvent.press(screen.getByLabelText('5 stars'));
+}
+
+const CUSTOMER_FLOWS: CustomerFlowRow[] = [
+  {
+    name: "the chat's rating and its leave",
+    reaches: ['evaluateTicket'],
+    ...CHAT,
+    waits: [
+      { kind: 'server', path: chatPath('evaluate'), answer: ok({}) },
+      {
+        kind: 'timer',
+        ms: 1500,
+        label: 'the leave after the thank-you',
+        armed: () =>
+          screen.queryAllByText(THANKS, { includeHiddenElements: true })
+            .length > 0,
+      },
+    ],
+    ownToast: THANKS,
+    start: rateFive,
+  },
+];
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  useFakeClockWithRealIO();
+  useAppStore.setState({ ...initialStore, isAppInitialized: true }, true);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
+  jest.useRealTimers();
+  expect(service.server.problems).toEqual([]);
+});
+
+describe.each(CUSTOMER_FLOWS.map(row => [row.name, row] as const))(
+  '%s',
+  (_name, row) => {
+    it.each(flowCases(row))(
+      'at %s, after %s, acts only as its kind allows',
+      async (_wait, change, index) => {
+        expect(await runFlowThroughChange(world, row, index, change)).toEqual(
+          [],
+        );
+      },
+    );
+  },
+);

@@ -1,0 +1,73 @@
+// The withdraw flows that send, store, navigate or tell the host, each run through every change
+// the world may make at each of its waits: whatever changed, a late answer acts only as its kind
+// allows.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ok, type WithdrawOrder } from '@kyda/test-support';
+import {
+  flowCases,
+  runFlowThroughChange,
+} from '@kyda/test-support/flowHarness';
+
+import { withWithdrawEnv } from '../test/withdrawApp';
+import {
+  createWithdrawFlowWorld,
+  type WithdrawFlowRow,
+} from '../test/withdrawFlowWorld';
+import { AppInfo } from './config/AppInfo';
+
+const getEnv = withWithdrawEnv();
+const world = createWithdrawFlowWorld(getEnv);
+const BASE = '/withdraw/client/v3';
+
+beforeEach(() => {
+  const { state } = getEnv().server;
+  state.assets = { bonus: 5, cash: 880.5, targetGrowth: 0 };
+  state.orders = [
+    {
+      orderNo: 'W000001',
+      orderStatus: 101,
+      withdrawalAmount: 120,
+      createdTime: new Date(2026, 0, 2, 9, 5).getTime(),
+      isCancelable: true,
+      isEnableRush: true,
+      rushTime: 0,
+      processingFee: 1.5,
+    } as WithdrawOrder,
+  ];
+});
+
+afterEach(() => {
+  AppInfo.userId = '';
+});
+
+const WITHDRAW_FLOWS: WithdrawFlowRow[] = [
+  {
+    name: "an order's rush",
+    reaches: ['getWithdrawDetailV2', 'getUserAssets', 'rushWithdraw'],
+    page: { name: 'WithdrawDetails', params: { orderNo: 'W000001' } },
+    async ready() {
+      await waitFor(() =>
+        expect(screen.getByTestId('detail-rush')).toBeTruthy(),
+      );
+    },
+    waits: [{ kind: 'server', path: `${BASE}/order/rush`, answer: ok(null) }],
+    async start() {
+      fireEvent.press(screen.getByTestId('detail-rush'));
+      fireEvent.press(screen.getByText('Got It'));
+    },
+  },
+];
+
+describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(
+  '%s',
+  (_name, row) => {
+    it.each(flowCases(row))(
+      'at %s, after %s, acts only as its kind allows',
+      async (_wait, change, index) => {
+        expect(await runFlowThroughChange(world, row, index, change)).toEqual(
+          [],
+        );
+      },
+    );
+  },
+);

@@ -1,0 +1,147 @@
+// The withdraw mini-app as the flow harness changes it: the root on the fake host and server
+// with the flow's page over the history, and what the flow does after a change (requests,
+// stored writes, the page in front, toasts, host messages).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { realTurn } from '@kyda/test-support';
+import {
+  type FlowChange,
+  type FlowEffects,
+  type FlowRow,
+  type FlowWorld,
+} from '@kyda/test-support/flowHarness';
+
+import { AppInfo } from '../src/config/AppInfo';
+import { type WithdrawStackParamList } from '../src/routing/routes';
+import { navigationRef } from '../src/routing/navigationRef';
+import { createCashierSession } from '../src/services/cashierSession';
+import { toastText } from './renderWithProviders';
+import { launchWithdrawApp } from './withdrawApp';
+import { type WithdrawEnv } from './withdrawEnv';
+
+export interface WithdrawFlowRow extends FlowRow {
+  /** The flow's page, over the history. */
+  page: { name: keyof WithdrawStackParamList; params?: object };
+  /** Waits until the page has loaded what the flow needs. */
+  ready(): Promise<void>;
+}
+
+// The page a change pushes over the asking page.
+const COVER = 'WithdrawHistory';
+
+async function storedNow(): Promise<string> {
+  const keys = [...(await AsyncStorage.getAllKeys())].sort();
+  return JSON.stringify(
+    await Promise.all(keys.map(key => AsyncStorage.getItem(key))),
+  );
+}
+
+async function turns(count = 20): Promise<void> {
+  for (let turn = 0; turn < count; turn += 1) {
+    await act(() => realTurn());
+  }
+}
+
+export function createWithdrawFlowWorld(
+  getEnv: () => WithdrawEnv,
+): FlowWorld<WithdrawFlowRow> {
+  let unmount: (() => void) | undefined;
+  let closed = false;
+  let userChanged = false;
+  let requestsBefore = 0;
+  let envelopesBefore = 0;
+  let toastBefore: string | undefined;
+  let frontAfterChange: string | undefined;
+  let storedAfterChange = '';
+
+  return {
+    get host() {
+      return getEnv().host;
+    },
+    serve: (path, reply) =>
+      getEnv().server.override('GET', path, () => reply()),
+    requestCount: path => getEnv().server.requestsTo(path).length,
+    async open(row) {
+      closed = false;
+      userChanged = false;
+      ({ unmount } = await launchWithdrawApp(getEnv()));
+      // The user the host names; the changes below replace or clear it.
+      AppInfo.userId = 'player-1';
+      await act(async () =>
+        navigationRef.reset({
+          index: 2,
+          routes: [
+            { name: 'TransitionDrawer' },
+            { name: 'WithdrawHistory' },
+            { name: row.page.name, params: row.page.params as never },
+          ],
+        }),
+      );
+      await row.ready();
+    },
+    async change(change: FlowChange) {
+      switch (change) {
+        case 'another user signs in':
+          userChanged = true;
+          AppInfo.userId = 'another-user';
+          break;
+        case 'the user signs out':
+          userChanged = true;
+          AppInfo.userId = '';
+          break;
+        case 'a new session':
+          userChanged = true;
+          createCashierSession();
+          break;
+        case 'a page pushed over the asking page':
+          act(() => navigationRef.dispatch(StackActions.push(COVER)));
+          break;
+        case 'back':
+          act(() => navigationRef.goBack());
+          break;
+        case 'the mini-app closed':
+          closed = true;
+          unmount?.();
+          break;
+      }
+      await turns();
+      frontAfterChange = closed
+        ? undefined
+        : navigationRef.getCurrentRoute()?.key;
+      storedAfterChange = await storedNow();
+      toastBefore = closed ? undefined : toastText();
+    },
+    async mark() {
+      requestsBefore = getEnv().server.requests.length;
+      envelopesBefore = getEnv().host.envelopes.length;
+    },
+    async effects(): Promise<FlowEffects> {
+      const env = getEnv();
+      const toast = closed ? undefined : toastText();
+      return {
+        requests: env.server.requests
+          .slice(requestsBefore)
+          .map(request => request.path),
+        storedForAnother:
+          userChanged && (await storedNow()) !== storedAfterChange,
+        navigated:
+          !closed && navigationRef.getCurrentRoute()?.key !== frontAfterChange,
+        // The withdraw pages open popups of their own, no dialogs.
+        dialogs: [],
+        toasts: toast !== undefined && toast !== toastBefore ? [toast] : [],
+        hostMessages: env.host.envelopes
+          .slice(envelopesBefore)
+          .map(envelope => envelope.type),
+      };
+    },
+    settle: () => turns(),
+    until: condition => waitFor(() => expect(condition()).toBe(true)),
+    async close() {
+      if (!closed) {
+        unmount?.();
+      }
+      unmount = undefined;
+    },
+  };
+}
