@@ -6,6 +6,7 @@ import {
   scrubText,
 } from './scrub';
 import { decodePercents, WORD } from './scrub/percentEncoding';
+import { scrubAddress } from './scrub/scrubAddress';
 import { redactInternationalPhones } from './scrub/redactInternationalPhones';
 import { settingsOf } from './scrub/scrubSettings';
 import {
@@ -675,6 +676,8 @@ describe('linear time', () => {
     ['field value', field, '"token":"', '\\', '"'],
     ['percent code', text => decodePercents(text), '', '%E0', '%'],
     ['encoded word', seeking(WORD), '', 'a', ' '],
+    ['address', text => scrubAddress(text), '', 'a', ':'],
+    ['key name', text => isSensitiveKey(text), 'x', '-_ ', 'a'],
   ];
 
   const CASES = PUMPS.flatMap(
