@@ -1,6 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['regexp'],
   rules: {
     'react-hooks/exhaustive-deps': 'error',
     '@typescript-eslint/consistent-type-imports': [
@@ -45,6 +46,25 @@ module.exports = {
       // Tests may show what a bare comparison would do; build scripts run on the developer's machine.
       files: ['*.test.ts', '*.test.tsx', 'scripts/**/*.js'],
       rules: { 'no-restricted-properties': 'off' },
+    },
+    {
+      // Outside text passes these patterns: a pattern that backtracks over its own input turns a
+      // long text into a frozen script thread.
+      files: [
+        'account/src/**',
+        'payment/src/**',
+        'withdraw/src/**',
+        'vipmember/src/**',
+        'customer/src/**',
+        'growth/src/**',
+        'cashier-kit/src/**',
+        'core/src/**',
+      ],
+      excludedFiles: ['*.test.ts', '*.test.tsx'],
+      rules: {
+        'regexp/no-super-linear-backtracking': 'error',
+        'regexp/no-super-linear-move': 'error',
+      },
     },
     {
       files: ['jest/**/*.js'],

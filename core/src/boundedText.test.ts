@@ -46,9 +46,30 @@ describe('boundedText', () => {
     expect(boundedText(text)).toBe(shown);
   });
 
-  it('keeps the characters beside the dropped ranges', () => {
+  // Each a character that draws nothing, of the kinds no fixed list kept up with.
+  it.each([
+    ['the soft hyphen', '\u00AD'],
+    ['the Hangul choseong and jungseong fillers', '\u115F\u1160'],
+    ['the Hangul filler', '\u3164'],
+    ['the halfwidth Hangul filler', '\uFFA0'],
+    ['the Mongolian vowel separator', '\u180E'],
+    ['a Mongolian free variation selector', '\u180B'],
+    ['the invisible operators', '\u2061\u2062\u2063\u2064'],
+    ['the variation selectors', '\uFE00\uFE0F\u{E0100}\u{E01EF}'],
+    ['the interlinear annotation marks', '\uFFF9\uFFFA\uFFFB'],
+    ['the object replacement character', '\uFFFC'],
+    ['the blank Braille pattern', '\u2800'],
+    ['the combining grapheme joiner', '\u034F'],
+    ['the Arabic number sign', '\u0600'],
+    ['a musical format character', '\u{1D173}'],
+    ['an unassigned default-ignorable tag', '\u{E0080}'],
+  ])('drops %s', (_case, hidden) => {
+    expect(boundedText(`pay${hidden}pal`)).toBe('paypal');
+  });
+
+  it('keeps the visible characters beside the dropped kinds', () => {
     const kept =
-      '\u061B\u061D\u200A\u2010\u2027\u202F\u205F\u2061\uFEFE\uFF01\u{DFFFF}\u{E0080}';
+      '\u061B\u061D\u00AC\u00AE\u200A\u2010\u2027\u202F\u205F\u2801\u3163\uFEFE\uFF01\uFFFD\u{DFFFF}\u{E1000}';
     expect(boundedText(kept)).toBe(kept);
   });
 

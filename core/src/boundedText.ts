@@ -10,17 +10,19 @@ export const SHOWN_TEXT_LIMIT = 300;
 
 const CUT_MARK = '…';
 
-// C0 controls but the line break and the tab, DEL and C1 controls; the direction marks
-// (U+061C, U+200E, U+200F), embeddings, overrides and isolates (U+202A to U+202E, U+2066 to
-// U+2069); the zero-width characters (U+200B to U+200D, U+2060, U+FEFF); the line and paragraph
-// separators (U+2028, U+2029); the tag characters (U+E0000 to U+E007F).
+// Read by Unicode property, so that no character of a kind is missed: the controls but the line
+// break and the tab (Cc); the format characters (Cf): direction marks, embeddings, overrides and
+// isolates, zero-width characters, the soft hyphen, invisible operators, annotation marks, tag
+// characters; the default-ignorable characters, which draw nothing (the Hangul and halfwidth
+// fillers U+115F, U+1160, U+3164, U+FFA0, variation selectors, the Mongolian free variation
+// selectors); the line and paragraph separators (Zl, Zp). Two symbols draw nothing either: the
+// blank Braille pattern U+2800 and the object replacement character U+FFFC.
 const UNSHOWN =
-  // eslint-disable-next-line no-control-regex
-  /[\u0000-\u0008\u000B-\u001F\u007F-\u009F\u061C\u200B-\u200F\u2028-\u202E\u2060\u2066-\u2069\uFEFF\u{E0000}-\u{E007F}]/gu;
+  /(?![\t\n])[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\p{Zl}\p{Zp}\u2800\uFFFC]/gu;
 
 /**
- * The text without its control and direction characters, then its first characters followed
- * by "…" when it is longer than the limit.
+ * The text without its control, format and invisible characters, then its first characters
+ * followed by "…" when it is longer than the limit.
  */
 export function boundedText(text: string, limit = SHOWN_TEXT_LIMIT): string {
   const shown = text.replace(UNSHOWN, '');

@@ -5,6 +5,25 @@ import {
   scrubRecord,
   scrubText,
 } from './scrub';
+import { decodePercents, WORD } from './scrub/percentEncoding';
+import { scrubAddress } from './scrub/scrubAddress';
+import { redactInternationalPhones } from './scrub/redactInternationalPhones';
+import { settingsOf } from './scrub/scrubSettings';
+import {
+  BEARER_TOKEN,
+  CARD_CANDIDATE,
+  CVV_WORDS,
+  EIN,
+  EMAIL,
+  EXPIRY,
+  IBAN_CANDIDATE,
+  JWT,
+  NATIONAL_PHONE,
+  redactBasicCredentials,
+  SORT_CODE,
+  SSN,
+} from './scrub/sensitivePatterns';
+import { redactFields } from './scrub/textFields';
 
 describe('scrubber building blocks', () => {
   it('replaces the patterns in order, each on the result of the one before', () => {
@@ -54,6 +73,17 @@ const SECRETS: ReadonlyArray<[string, string]> = [
   ['blank-grouped', '4111 1111 1111 1111'],
   ['dash-grouped', '5555-5555-5555-4444'],
   ['dot-grouped', '4111.1111.1111.1111'],
+  ['card split by a line break', 'card 4111 1111\n1111 1111'],
+  [
+    'card split by a line break of two characters',
+    'card 4111 1111\r\n1111 1111',
+  ],
+  ['card grouped by no-break spaces', '4111\u00A01111\u00A01111\u00A01111'],
+  [
+    'card grouped by narrow no-break spaces',
+    '4111\u202F1111\u202F1111\u202F1111',
+  ],
+  ['card grouped by figure spaces', '4111\u20071111\u20071111\u20071111'],
   ['Amex grouping', '3782 822463 10005'],
   ['after a low line', 'card_4111111111111111'],
   ['in a query', '?pan=4111111111111111&x=1'],
@@ -254,6 +284,56 @@ describe('scrubText', () => {
     expect(scrubText(once)).toBe(once);
   });
 
+  // Each read the same before the gaps around a label's separator were read in one pass and
+  // international numbers by a scanner.
+  it.each([
+    ['exp : 07/30', 'exp : [REDACTED]'],
+    ['exp  =  07/30', 'exp  =  [REDACTED]'],
+    ['expiry  date  :  07/30', 'expiry  date  :  [REDACTED]'],
+    ['expiration date: 07 / 2030', 'expiration date: [REDACTED]'],
+    ['expdate:12/2031', 'expdate:[REDACTED]'],
+    ['exp 13/30', 'exp 13/30'],
+    ['exp 07/30/2', 'exp 07/30/2'],
+    ['cvv : 123', 'cvv : [REDACTED]'],
+    ['cvv  is  123', 'cvv  is  [REDACTED]'],
+    ["cvc '4321'", "cvc '[REDACTED]'"],
+    ['csc\n123', 'csc\n[REDACTED]'],
+    ['cvv is is 123', 'cvv is is 123'],
+    ['cvv 12345', 'cvv 12345'],
+    ['+44 (0) 20 7946 0958', '[PHONE_REDACTED]'],
+    ['+1-(23)-45-67', '[PHONE_REDACTED]'],
+    ['+49.30.1234.5678', '[PHONE_REDACTED]'],
+    ['+1 2345', '[PHONE_REDACTED]'],
+    ['+1 234', '+1 234'],
+    ['+1 12 34 56 78 90 12', '[PHONE_REDACTED] 12'],
+    ['+1 415 555 01234567', '[PHONE_REDACTED]'],
+    ['a+1 415 555 0123', 'a+1 [PHONE_REDACTED]'],
+    ['++1 415 555 0123', '++1 [PHONE_REDACTED]'],
+    ['+12 (3456) 78', '+12 (3456) 78'],
+    ['+1 (12345) 67 89', '+1 (12345) 67 89'],
+  ])('reads %p as %p', (text, scrubbed) => {
+    expect(scrubText(text)).toBe(scrubbed);
+  });
+
+  it('cuts a text over its limit before it scrubs it, the word at the cut left out', () => {
+    const read: string[] = [];
+    const options = {
+      textLimit: { max: 40, keep: 20, suffix: '...' },
+      rules: [
+        {
+          pattern: /^[\s\S]+$/g,
+          replacement: (text: string) => {
+            read.push(text);
+            return text;
+          },
+        },
+      ],
+    };
+    const text = `refused for card 4111 1111 1111 1111 ${'x'.repeat(100_000)}`;
+    expect(scrubText(text, options)).toBe('refused for card ...');
+    expect(read).toEqual(['refused for card ']);
+  });
+
   it('scrubs a server text of 200,000 characters without stalling', () => {
     const started = Date.now();
     scrubText(`refused ${'a'.repeat(200000)}`);
@@ -294,10 +374,10 @@ describe('scrubText', () => {
     const options = {
       markers: { card: '[NUMBER]', field: '[FIELD]' },
       rules: [{ pattern: /session \w+/g, replacement: 'session [S]' }],
-      textLimit: { max: 20, keep: 10, suffix: '...' },
+      textLimit: { max: 30, keep: 24, suffix: '...' },
     };
     expect(scrubText('pan 4111111111111111 in session abc', options)).toBe(
-      'pan [NUMBE...',
+      'pan [NUMBER] in ...',
     );
     expect(
       scrubText('session abc cvv=1', { ...options, textLimit: undefined }),
@@ -373,17 +453,19 @@ describe('scrubRecord', () => {
   });
 
   it('keeps the kind and the stack of an error written as a record', () => {
-    const stack = `TypeError: for a@b.co\n${'    at f (app:///index.bundle:1:2)\n'.repeat(100)}`;
+    const line = '    at f (app:///index.bundle:1:2)\n';
+    const stack = `TypeError: for a@b.co\n${line.repeat(100)}`;
     const scrubbed = scrubRecord(
       { error: { name: 'TypeError', message: 'for a@b.co', stack } },
       { textLimit: { max: 500 }, sensitiveKeys: /^name$/i },
     ) as { error: Record<string, string> };
     expect(scrubbed.error.name).toBe('TypeError');
     expect(scrubbed.error.message).toBe('for [EMAIL_REDACTED]');
-    expect(scrubbed.error.stack).toHaveLength(2500);
-    expect(
-      scrubbed.error.stack.startsWith('TypeError: for [EMAIL_REDACTED]'),
-    ).toBe(true);
+    // Cut at 2500 characters before it is scrubbed, inside the place of its 71st frame, which
+    // goes whole.
+    expect(scrubbed.error.stack).toBe(
+      `TypeError: for [EMAIL_REDACTED]\n${line.repeat(70)}    at f `,
+    );
     expect(scrubRecord({ name: 'Ada Lovelace', message: 'hi' })).toEqual({
       name: '[REDACTED]',
       message: 'hi',
@@ -520,5 +602,141 @@ describe('isSensitiveKey', () => {
         keptKeys: ['deviceIdHash'],
       }),
     ).toBe(false);
+  });
+});
+
+// Every pattern of the scrubber, each quantified part of it repeated, with and without an end
+// that makes the pattern fail there: judged by how the time grows from 128 KB to 1 MB, which
+// is 8 times for a linear pattern and 64 times for a quadratic one; it must stay under 32 times.
+// Never by the time itself.
+describe('linear time', () => {
+  const SMALL = 128 * 1024;
+  const LARGE = 1024 * 1024;
+  const GROWTH_LIMIT = 32;
+  const TRIES = 3;
+  const settings = settingsOf({});
+
+  type Clean = (text: string) => unknown;
+  // Every match sought, none replaced: what is judged is the pattern, not the writing of a
+  // text of many replacements.
+  const seeking = (pattern: RegExp) => (text: string) => {
+    pattern.lastIndex = 0;
+    let found = 0;
+    while (pattern.exec(text)) {
+      found += 1;
+    }
+    return found;
+  };
+  const card = seeking(CARD_CANDIDATE);
+  const iban = seeking(IBAN_CANDIDATE);
+  const expiry = seeking(EXPIRY);
+  const cvv = seeking(CVV_WORDS);
+  const email = seeking(EMAIL);
+  const phone = (text: string) => redactInternationalPhones(text, '#');
+  const basic = (text: string) => redactBasicCredentials(text, '#');
+  const field = (text: string) => redactFields(text, settings);
+
+  // [pattern, its runner, what stands before, the part repeated, an end that rejects]
+  const PUMPS: ReadonlyArray<[string, Clean, string, string, string]> = [
+    ['card', card, '', '4', 'a'],
+    ['card', card, '', '4 ', 'a'],
+    ['card', card, '', '4\r\n', 'a'],
+    ['card', card, '', '2\u00A0', 'a'],
+    ['IBAN', iban, '', 'GB29 1', '!'],
+    ['SSN', seeking(SSN), '', '123-45-', '1'],
+    ['EIN', seeking(EIN), '', '12-', '1'],
+    ['sort code', seeking(SORT_CODE), '', '1-', '1'],
+    ['expiry', expiry, 'exp', ' ', 'x'],
+    ['expiry', expiry, 'exp:', ' ', 'x'],
+    ['expiry', expiry, 'expiry date', ' ', 'x'],
+    ['expiry', expiry, '', 'exp date ', 'x'],
+    ['expiry', expiry, '', '01/', 'x'],
+    ['CVV', cvv, 'cvv', ' ', 'x'],
+    ['CVV', cvv, 'cvv:', ' ', 'x'],
+    ['CVV', cvv, 'cvv is', ' ', 'x'],
+    ['CVV', cvv, '', 'security code ', 'x'],
+    ['CVV', cvv, 'cvv ', '1', 'x'],
+    ['e-mail', email, '', 'a', '@'],
+    ['e-mail', email, 'a@', 'b.', '1'],
+    ['national phone', seeking(NATIONAL_PHONE), '', '(415) ', '1'],
+    ['JSON web token', seeking(JWT), 'eyJ', 'a', '.'],
+    ['JSON web token', seeking(JWT), 'eyJaaaaaaaaaa.', 'b', '.'],
+    ['bearer token', seeking(BEARER_TOKEN), 'Bearer', ' ', '!'],
+    ['basic credentials', basic, 'Basic', ' ', '-'],
+    ['basic credentials', basic, 'Basic ', 'Ym9i', '-'],
+    ['international phone', phone, '', `+1 (1)${'1'.repeat(27)} `, '1'],
+    ['international phone', phone, '+1', ' 12', '1'],
+    ['international phone', phone, '+', '1', ' 1'],
+    ['field', field, '', 'token', '='],
+    ['field', field, '', '\\', 'token:'],
+    ['field', field, '', '"\\u0074', '":'],
+    ['field', field, 'token', ' ', 'x'],
+    ['field value', field, 'token=', 'a', ' '],
+    ['field value', field, 'token: ', '[', ']'],
+    ['field value', field, '"token":"', '\\', '"'],
+    ['percent code', text => decodePercents(text), '', '%E0', '%'],
+    ['encoded word', seeking(WORD), '', 'a', ' '],
+    ['address', text => scrubAddress(text), '', 'a', ':'],
+    ['key name', text => isSensitiveKey(text), 'x', '-_ ', 'a'],
+  ];
+
+  const CASES = PUMPS.flatMap(
+    ([name, clean, head, unit, end]) =>
+      [
+        [name, JSON.stringify(head + unit), clean, head, unit, ''],
+        [name, JSON.stringify(head + unit + end), clean, head, unit, end],
+      ] as const,
+  );
+
+  const FLAT = /^/;
+  const pumped = (head: string, unit: string, end: string, size: number) =>
+    head + unit.repeat(Math.ceil(size / unit.length)).slice(0, size) + end;
+
+  // The clock of the process: the test set-up's performance clock counts whole milliseconds.
+  function timeOf(clean: Clean, text: string, runs: number): number {
+    const started = process.hrtime.bigint();
+    for (let run = 0; run < runs; run += 1) {
+      clean(text);
+    }
+    return Number(process.hrtime.bigint() - started) / runs;
+  }
+
+  it.each(CASES)(
+    'seeks the %s pattern through %s repeated in linear time',
+    (_name, _shown, clean, head, unit, end) => {
+      const small = pumped(head, unit, end, SMALL);
+      const large = pumped(head, unit, end, LARGE);
+      // Both texts made flat first (the first pattern run on a text built of parts copies it
+      // whole), the pattern run once (it runs interpreted on its first texts); the short text
+      // is timed as often as it fits into the long one. A pause of the machine can slow one
+      // timing: the least growth of a few counts.
+      FLAT.test(small);
+      FLAT.test(large);
+      timeOf(clean, small, 1);
+      let growth = Infinity;
+      for (let tries = 0; tries < TRIES && growth >= GROWTH_LIMIT; tries += 1) {
+        growth = Math.min(
+          growth,
+          timeOf(clean, large, 1) / timeOf(clean, small, 8),
+        );
+      }
+      expect(growth).toBeLessThan(GROWTH_LIMIT);
+    },
+  );
+
+  // Linear, but a number one digit too long could still be tried in every split of its digits.
+  it('reads international numbers one digit too long as fast as ones it takes', () => {
+    const taken = pumped('', `+1 (1)${'1'.repeat(25)} `, '', SMALL);
+    const tooLong = pumped('', `+1 (1)${'1'.repeat(27)} `, '', SMALL);
+    expect(phone(taken)).not.toContain('1');
+    expect(phone(tooLong)).toBe(tooLong);
+    let slower = Infinity;
+    for (let tries = 0; tries < TRIES && slower >= 4; tries += 1) {
+      slower = Math.min(
+        slower,
+        timeOf(phone, tooLong, 4) / timeOf(phone, taken, 4),
+      );
+    }
+    expect(slower).toBeLessThan(4);
   });
 });

@@ -184,4 +184,15 @@ describe('pressed text colour', () => {
     );
     expect(pressedTextColor('transparent')).toBe('transparent');
   });
+
+  it.each([
+    ['rgba(18, 18, 18, 1)', 'rgba(18, 18, 18, 0.5)'],
+    ['rgba(18, 18, 18, .6)', 'rgba(18, 18, 18, 0.5)'],
+    ['rgba(18, 18, 18, 0.25)', 'rgba(18, 18, 18, 0.5)'],
+    ['rgba(18, 18, 18, 1.)', 'rgba(18, 18, 18, 1.)'],
+    ['rgba(18, 18, 18, .)', 'rgba(18, 18, 18, .)'],
+    ['rgba(18, 18, 18, 0..5)', 'rgba(18, 18, 18, 0..5)'],
+  ])('reads the alpha of %s', (color, pressed) => {
+    expect(pressedTextColor(color)).toBe(pressed);
+  });
 });

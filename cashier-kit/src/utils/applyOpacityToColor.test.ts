@@ -12,6 +12,7 @@ describe('applyOpacityToColor', () => {
     ${'rgb(18, 18, 18)'}       | ${0.5}  | ${'rgba(18, 18, 18, 0.5)'}
     ${'rgba(18,18,18,0.6)'}    | ${0.2}  | ${'rgba(18, 18, 18, 0.2)'}
     ${'rgba(253, 83, 36, .6)'} | ${0.1}  | ${'rgba(253, 83, 36, 0.1)'}
+    ${'rgba(253, 83, 36, 1)'}  | ${0.1}  | ${'rgba(253, 83, 36, 0.1)'}
     ${'#FD5324'}               | ${1.7}  | ${'rgba(253, 83, 36, 1)'}
     ${'#FD5324'}               | ${-0.2} | ${'rgba(253, 83, 36, 0)'}
   `(
@@ -28,6 +29,7 @@ describe('applyOpacityToColor', () => {
     ${'an eight-digit hex colour'} | ${'#FD532480'}
     ${'non-whole rgb components'}  | ${'rgb(18.5, 18, 18)'}
     ${'an empty text'}             | ${''}
+    ${'an alpha without digits'}   | ${'rgba(18, 18, 18, .)'}
   `('leaves $reason unchanged', ({ color }) => {
     expect(applyOpacityToColor(color, 0.5)).toBe(color);
   });

@@ -1,5 +1,6 @@
 // Tells listeners the level and arguments of every console call. The console's methods are
 // wrapped once per runtime, on first use; each wrapper still writes what the method wrote.
+import { cutWholeWords, LOGGED_TEXT_LIMIT } from '../cutWholeWords';
 import { createListeners } from './listeners';
 import { type SeverityLevel } from './types';
 
@@ -52,9 +53,12 @@ function wrapConsole(): void {
   }
 }
 
-/** The logged values as one line, as a console writes them; a value that cannot be written shows as such. */
+/**
+ * The logged values as one line, as a console writes them, at most `LOGGED_TEXT_LIMIT` long (a
+ * logged answer may be of any length); a value that cannot be written shows as such.
+ */
 export function consoleLine(args: readonly unknown[]): string {
-  return args
+  const line = args
     .map(value => {
       try {
         return String(value);
@@ -63,6 +67,7 @@ export function consoleLine(args: readonly unknown[]): string {
       }
     })
     .join(' ');
+  return cutWholeWords(line, LOGGED_TEXT_LIMIT);
 }
 
 /** Calls `listener` for every console call from now on; the result stops that. */

@@ -4,7 +4,9 @@ import {
   type CrashServiceOptions,
   namedEvent,
 } from './crashService';
+import { consoleLine } from './consoleBreadcrumbs';
 import { hashDeviceId } from './deviceIdHash';
+import { exceptionRecords } from './exceptionRecords';
 import { scrubBreadcrumb, scrubEvent } from './scrubEvent';
 import { type CrashEvent } from './types';
 
@@ -262,6 +264,47 @@ describe('namedEvent', () => {
     expect(
       namedEvent({ message: 'm', level: 'warning', fingerprint: ['f'] }),
     ).toMatchObject({ level: 'warning', fingerprint: ['f'] });
+  });
+});
+
+describe('outside texts of a report', () => {
+  // A server's text of a megabyte whose 10,000th character falls inside a grouped card number.
+  const kept = 'a '.repeat(4_995);
+  const long = `${kept}4111 1111 1111 1111 ${'b'.repeat(1_000_000)}`;
+
+  it.each([
+    ['a named event', () => namedEvent({ message: long }).message],
+    [
+      'an error',
+      () => exceptionRecords(new Error(long), { type: 'generic' })[0].value,
+    ],
+    [
+      'a rejection with a text',
+      () => exceptionRecords(long, { type: 'onunhandledrejection' })[0].value,
+    ],
+    ['a console line', () => consoleLine(['refused:', long])],
+    [
+      'the scrubbed event of a mini-app without a text limit',
+      () => scrubEvent({ message: long }, {}).message,
+    ],
+    [
+      'the scrubbed breadcrumb of a mini-app without a text limit',
+      () => scrubBreadcrumb({ message: long }, {}).message,
+    ],
+  ])(
+    'keeps the first 10,000 characters of %s, the cut word left out',
+    (_case, text) => {
+      expect(text()).toMatch(/^[^\d]*$/);
+      expect(text()!.length).toBeLessThanOrEqual(10_000);
+      expect(text()).toMatch(/(?:a ){100}a?$/);
+    },
+  );
+
+  it("cuts to the mini-app's own text limit where it sets one", () => {
+    const scrub = { textLimit: { max: 200, keep: 50, suffix: '...' } };
+    expect(scrubEvent({ message: long }, scrub).message).toBe(
+      `${kept.slice(0, 50)}...`,
+    );
   });
 });
 

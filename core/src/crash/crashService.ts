@@ -2,6 +2,7 @@
 // run's settings and replaced by a later start, a level floor and the mini-app's filters in
 // front of everything that leaves (`scrubEvent` gives them the shared scrubber), and capture
 // calls that never fail their caller. Each mini-app makes one service with its own options; the service knows no mini-app.
+import { cutWholeWords, LOGGED_TEXT_LIMIT } from '../cutWholeWords';
 import {
   type CaptureContext,
   CrashReporter,
@@ -115,14 +116,18 @@ export interface NamedEvent {
   fingerprint?: string[];
 }
 
-/** The event of a named report, with the defaults filled in: no tags, "info", no extras. */
+/**
+ * The event of a named report, with the defaults filled in: no tags, "info", no extras. Its
+ * message, which may end in an outside text, is cut to `LOGGED_TEXT_LIMIT`.
+ */
 export function namedEvent({
-  message,
+  message: given,
   tags = {},
   level = 'info',
   extra = {},
   fingerprint,
 }: NamedEvent): CrashEvent {
+  const message = cutWholeWords(given, LOGGED_TEXT_LIMIT);
   return fingerprint
     ? { message, level, tags, extra, fingerprint }
     : { message, level, tags, extra };

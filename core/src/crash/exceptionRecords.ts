@@ -1,7 +1,13 @@
 // Turns a captured value into the exception records of an event: the error and the chain of
 // its causes, the outermost error last, each with the frames of its own stack.
+import { cutWholeWords, LOGGED_TEXT_LIMIT } from '../cutWholeWords';
 import { appFileName, parseStackFrames } from './stackParser';
 import { type ExceptionMechanism, type ExceptionRecord } from './types';
+
+// An error's message may be a server's text of any length: a report keeps its start, and the
+// filters scrub no more than that.
+const boundedMessage = (message: string) =>
+  cutWholeWords(message, LOGGED_TEXT_LIMIT);
 
 /** Causes followed below the captured error. */
 export const MAX_CAUSES = 5;
@@ -31,7 +37,7 @@ function recordOf(error: unknown): ExceptionRecord {
   const stack = errorField(error, 'stack');
   const record: ExceptionRecord = {
     type: typeof name === 'string' && name !== '' ? name : 'Error',
-    value: typeof message === 'string' ? message : '',
+    value: typeof message === 'string' ? boundedMessage(message) : '',
   };
   const frames =
     typeof stack === 'string'
@@ -69,11 +75,13 @@ export function exceptionRecords(
       ? [
           {
             type: 'UnhandledRejection',
-            value: `Non-Error promise rejection captured with value: ${describe(value)}`,
+            value: boundedMessage(
+              `Non-Error promise rejection captured with value: ${describe(value)}`,
+            ),
             mechanism,
           },
         ]
-      : [{ type: 'Error', value: describe(value), mechanism }];
+      : [{ type: 'Error', value: boundedMessage(describe(value)), mechanism }];
   }
   const chain: ExceptionRecord[] = [];
   const seen = new Set<unknown>();

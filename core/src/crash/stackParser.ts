@@ -10,7 +10,7 @@ const MAX_LINE_LENGTH = 1024;
 const AT_LINE =
   /^\s*at (?:(?:async )?(.*?) \((?:address at )?(.*)\)|(?:address at )?(.*))$/;
 // "fn@file:line:column"; a line number is required, so an e-mail address in a message is no frame.
-const AT_SIGN_LINE = /^\s*([^@]*)@(.+?:\d+(?::\d+)?)$/;
+const AT_SIGN_LINE = /^\s*((?:[^@\s][^@]*)?)@(.+?:\d+(?::\d+)?)$/;
 const PLACE = /^(.*?)(?::(\d+))?(?::(\d+))?$/;
 
 function frameAt(fn: string | undefined, place: string): StackFrame {

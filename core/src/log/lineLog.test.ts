@@ -30,6 +30,21 @@ describe('createLineLog', () => {
     expect(line).toHaveLength(40);
   });
 
+  it('redacts only the first 10,000 characters of a long text, the word at the cut left out', () => {
+    const redacted: string[] = [];
+    const log = createLineLog({
+      redact: text => {
+        redacted.push(text);
+        return text;
+      },
+    });
+    // The cut falls inside a grouped card number, whose first groups alone pass any card check.
+    const start = 'x'.repeat(9_990);
+    log.add(`${start} 4111 1111 1111 1111 ${'y'.repeat(1_000_000)}`);
+    expect(redacted).toEqual([`${start} `]);
+    expect(log.lines()[0]).toMatch(/\] x+ $/);
+  });
+
   it('keeps nothing while it is off, and says so', () => {
     let on = false;
     const log = createLineLog({ isEnabled: () => on });

@@ -2,11 +2,15 @@
 // local time of day. It is never stored or sent; a tester reads it in the log panel or copies
 // it from there. Adding a line never fails its caller.
 import { cutText } from '../cutText';
+import { cutWholeWords, LOGGED_TEXT_LIMIT } from '../cutWholeWords';
 
 export interface LineLogOptions {
   /** How many lines the log keeps; 100 when not given. */
   maxLines?: number;
-  /** How long a line may be, time stamp included; longer lines are cut. Unbounded when not given. */
+  /**
+   * How long a line may be, time stamp included; longer lines are cut. When not given, only the
+   * text is bounded, to `LOGGED_TEXT_LIMIT`.
+   */
   maxLineLength?: number;
   /** Applied to every text before it is stamped: takes out what must not be kept. */
   redact?: (text: string) => string;
@@ -42,8 +46,11 @@ export function createLineLog(options: LineLogOptions = {}): LineLog {
     add(text) {
       try {
         if (isEnabled()) {
+          // Cut before it is redacted: a line keeps only the start of a long text, and
+          // redacting all of it would cost its whole length.
+          const kept = cutWholeWords(text, LOGGED_TEXT_LIMIT);
           const line = cutText(
-            `[${new Date().toLocaleTimeString()}] ${redact ? redact(text) : text}`,
+            `[${new Date().toLocaleTimeString()}] ${redact ? redact(kept) : kept}`,
             maxLineLength,
           );
           lines = [line, ...lines.slice(0, maxLines - 1)];

@@ -1,6 +1,5 @@
 // Scrubbing structured values: sensitive fields replaced whatever their type, texts scrubbed,
 // errors reduced to their kind and message, depth and size bounded, cycles marked.
-import { cutText } from '../cutText';
 import { keySensitive } from './sensitiveKeys';
 import {
   NO_OPTIONS,
@@ -74,7 +73,7 @@ function scrubRecordFields(
     if (errorRecord && key === 'name') {
       cleaned = value;
     } else if (errorRecord && key === 'stack' && typeof value === 'string') {
-      cleaned = cutText(scrubWith(value, settings), settings.stackLimit);
+      cleaned = scrubWith(value, settings, { max: settings.stackLimit });
     } else if (keySensitive(key, settings)) {
       cleaned = settings.maskField?.(key, value) ?? settings.markers.field;
     } else {

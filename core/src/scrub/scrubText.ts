@@ -1,7 +1,9 @@
 // Scrubbing free text: the mini-app's rules, Authorization credentials, sensitive fields, then
-// card, bank, identity and contact data, also inside percent-encoded words; long texts cut.
+// card, bank, identity and contact data, also inside percent-encoded words; long texts cut
+// before they are scrubbed.
 // Scrubbing a scrubbed text changes nothing.
 import { cutText } from '../cutText';
+import { cutWholeWords } from '../cutWholeWords';
 import { decodePercents, PERCENT_CODE, WORD } from './percentEncoding';
 import { redactText } from './redactRules';
 import {
@@ -19,7 +21,6 @@ import {
   EMAIL,
   EXPIRY,
   IBAN_CANDIDATE,
-  INTERNATIONAL_PHONE,
   isCardNumber,
   isIban,
   JWT,
@@ -29,6 +30,7 @@ import {
   SORT_CODE,
   SSN,
 } from './sensitivePatterns';
+import { redactInternationalPhones } from './redactInternationalPhones';
 import { redactFields } from './textFields';
 
 function limitText(text: string, limit: TextLimit | undefined): string {
@@ -64,10 +66,12 @@ function scrubPlain(text: string, settings: Settings): string {
       CVV_WORDS,
       (_match, label: string, gap: string, quote: string) =>
         `${label}${gap}${quote}${markers.field}${quote}`,
-    )
-    .replace(INTERNATIONAL_PHONE, markers.phone)
-    .replace(NATIONAL_PHONE, markers.phone);
-  return clean;
+    );
+  // International numbers before national ones: "+1 415 555 0123" holds a national number.
+  return redactInternationalPhones(clean, markers.phone).replace(
+    NATIONAL_PHONE,
+    markers.phone,
+  );
 }
 
 // The percent-encoded words of a text are judged by what they decode to, the whole text decoded
@@ -104,6 +108,14 @@ export function scrubWith(
   settings: Settings,
   limit?: TextLimit,
 ): string {
+  if (limit && text.length > limit.max) {
+    // A text to be cut is cut before it is scrubbed, so that its length costs nothing; its
+    // markers may make the kept part longer, and that is cut again.
+    const keep = limit.keep ?? limit.max;
+    const kept = cutWholeWords(text, keep);
+    const clean = scrubEncoded(scrubPlain(kept, settings), settings);
+    return cutText(clean, keep) + (limit.suffix ?? '');
+  }
   const clean = scrubEncoded(scrubPlain(text, settings), settings);
   return limitText(clean, limit);
 }

@@ -73,24 +73,26 @@ export function replaceChecked(
   });
 }
 
-// 13 to 19 digits, one blank, dash or dot allowed between any two; not inside a word, though
-// "_" may lead in ("card_4111..."). Only a run that an issuer could have begun is a candidate.
+// 13 to 19 digits, one separator allowed between any two: a blank, a no-break space (U+00A0,
+// U+2007, U+202F, as a formatted number is written), a line break, a dash or a dot. Not inside
+// a word, though "_" may lead in ("card_4111..."). Only a run that an issuer could have begun
+// is a candidate.
 export const CARD_CANDIDATE =
-  /(?<![0-9A-Za-z])(?=[3-6]|2[ .-]?[2-7])\d(?:[ .-]?\d){12,18}(?![0-9A-Za-z])/g;
+  /(?<![0-9A-Za-z])(?=[3-6]|2(?:[ .\n\u00A0\u2007\u202F-]|\r\n?)?[2-7])\d(?:(?:[ .\n\u00A0\u2007\u202F-]|\r\n?)?\d){12,18}(?![0-9A-Za-z])/g;
 export const IBAN_CANDIDATE =
   /(?<![0-9A-Za-z])[A-Z]{2}\d{2}(?: ?[A-Z0-9]){11,30}/g;
 export const SSN = /(?<![\d-])\d{3}-\d{2}-\d{4}(?![\d-])/g;
 export const EIN = /(?<![\d-])\d{2}-\d{7}(?![\d-])/g;
 export const SORT_CODE = /(?<![\d-])\d{2}-\d{2}-\d{2}(?![\d-])/g;
+// The gap after a label is blanks, then a separator and blanks: one run of blanks that could
+// stand on either side of an optional separator would be tried split at every blank.
 export const EXPIRY =
-  /\b(exp(?:iry|iration)?(?:\s*date)?\s*[:=]?\s*)(0?[1-9]|1[0-2])\s?\/\s?(?:20)?\d{2}(?![\d/])|(?<![\d/.])(0[1-9]|1[0-2])\/(?:20)?\d{2}(?![\d/])/gi;
+  /\b(exp(?:iry|iration)?(?:\s*date)?\s*(?:[:=]\s*)?)(0?[1-9]|1[0-2])\s?\/\s?(?:20)?\d{2}(?![\d/])|(?<![\d/.])(0[1-9]|1[0-2])\/(?:20)?\d{2}(?![\d/])/gi;
 export const CVV_WORDS =
-  /\b(cvv2?|cvc2?|cvn|csc|security[ _-]?code)(\s*(?:[:=]|is)?\s*)(["']?)\d{3,4}\3(?!\d)/gi;
+  /\b(cvv2?|cvc2?|cvn|csc|security[ _-]?code)(\s*(?:(?:[:=]|is)\s*)?)(["']?)\d{3,4}\3(?!\d)/gi;
 // Starting only where a run of address characters starts keeps a long text linear.
 export const EMAIL =
   /(?<![A-Z0-9._%+-])[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
-export const INTERNATIONAL_PHONE =
-  /(?<![\w+])\+\d{1,3}(?:[ .-]?\(\d{1,4}\))?(?:[ .-]?\d{2,5}){2,5}(?!\d)/g;
 export const NATIONAL_PHONE =
   /(?<![\w+(])(?:\(\d{3}\)\s?|\d{3}[-. ])\d{3}[-. ]\d{4}(?!\d)/g;
 

@@ -13,7 +13,8 @@ const FIELD_HEAD = new RegExp(
   `(?<![\\w\\\\])(\\\\*)(["']?)(?=(${NAME_PART}(?:${NAME_PART}|[\\w-]){0,60}))\\3\\1\\2\\s*([:=])\\s*`,
   'g',
 );
-const UNICODE_ESCAPE = /\\+u([0-9A-Fa-f]{4})/g;
+// As in a name: no run of backslashes in one is longer than a name part's.
+const UNICODE_ESCAPE = /\\{1,8}u([0-9A-Fa-f]{4})/g;
 
 /** The name as JSON reads it: its unicode escapes written as the letters they stand for. */
 function plainName(name: string): string {

@@ -106,6 +106,7 @@ describe('request log rendering', () => {
   it.each([
     [{ baseURL: 'https://pay.example.test', url: '/pc/x?a=1' }, '/pc/x?a=1'],
     [{ baseURL: 'https://pay.example.test/', url: 'pc/x' }, '/pc/x'],
+    [{ baseURL: 'https://pay.example.test/v1///', url: '//pc/x' }, '/v1/pc/x'],
     [{ url: 'https://other.example.test' }, '/'],
     [{ url: 'relative/path' }, 'relative/path'],
     [{ url: '' }, '-'],

@@ -108,12 +108,21 @@ export function renderBody(value: unknown, limit = BODY_LIMIT): string {
 
 const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
 
+// Read from the end: a pattern sought from every "/" of a run would read the run again each time.
+function withoutTrailingSlashes(address: string): string {
+  let end = address.length;
+  while (end > 0 && address[end - 1] === '/') {
+    end -= 1;
+  }
+  return address.slice(0, end);
+}
+
 /** Path and query of a request's address, joined to its base as the client joins them. */
 export function requestPath(config: AxiosRequestConfig | undefined): string {
   const url = config?.url ?? '';
   const full =
     config?.baseURL && !ABSOLUTE.test(url)
-      ? `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`
+      ? `${withoutTrailingSlashes(config.baseURL)}/${url.replace(/^\/+/, '')}`
       : url;
   const scheme = full.indexOf('://');
   if (scheme < 0) {

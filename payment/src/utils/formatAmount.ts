@@ -1,5 +1,7 @@
 // Amounts as the payment screens show them: at most two decimals, cut rather than rounded,
 // with the decimal and grouping separators of the currency.
+import { groupDigits } from '@kyda/core/groupDigits';
+
 import { getAppConfig } from '../config/appConfig';
 import { Decimal } from './decimal';
 
@@ -52,7 +54,7 @@ export function formatAmount(value: unknown, currencyCode?: string): string {
 function group(integer: string, separator: string): string {
   const sign = /^[+-]/.test(integer) ? integer[0] : '';
   const digits = integer.slice(sign.length);
-  return sign + digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+  return sign + groupDigits(digits, separator);
 }
 
 /** With thousands separators: "1,234.56", for EUR "1.234,56". */

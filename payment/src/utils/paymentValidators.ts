@@ -5,11 +5,12 @@ import { isSafeString } from './renderSafety';
 
 const METHOD_ID = /^pm_[a-z]+_[a-z]+$/;
 const CARD_MASK = /^(\*{4}\s?\d{4}|\d{4}\s?\*{4}(\s?\d{4}){0,2})$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// A dot in the domain with a character on each side: the first dot after its first character.
+const EMAIL = /^[^\s@]+@[^\s@][^\s@.]*\.[^\s@]+$/;
 const PHONE_DIGITS = /^\d{10,15}$/;
 const PHONE_SEPARATORS = /[\s\-()]/g;
 // A scheme, ":", and either an authority with a host or a non-empty opaque part.
-const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:(\/\/[^\s/?#]+\S*|[^\s/]\S*)$/i;
+const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:(\/\/[^\s/?#]\S*|[^\s/]\S*)$/i;
 const PAYMENT_STATUSES: readonly number[] = [0, 1, 2, 3, 99];
 
 export function isValidUrl(value: unknown): value is string {

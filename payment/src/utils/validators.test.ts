@@ -127,6 +127,31 @@ describe('payment data', () => {
     expect(isValidUrl('https://')).toBe(false);
   });
 
+  it.each([
+    ['https://a', true],
+    ['https://a/b c', false],
+    ['https:///x', false],
+    ['https://?x', false],
+    ['mailto:a@b.co', true],
+    ['tel:/123', false],
+  ])('address %p is absolute: %p', (address, valid) => {
+    expect(isValidUrl(address)).toBe(valid);
+  });
+
+  it.each([
+    ['a@b.c', true],
+    ['a@b.c.d', true],
+    ['a@.b.c', true],
+    ['a@b..c', true],
+    ['a@.bc', false],
+    ['a@bc.', false],
+    ['a@b.', false],
+    ['a b@c.d', false],
+    ['a@b c.d', false],
+  ])('e-mail %p: %p', (email, valid) => {
+    expect(isValidEmail(email)).toBe(valid);
+  });
+
   it('checks e-mail, dates and statuses', () => {
     expect(isValidEmail('a@b.co')).toBe(true);
     expect(isValidEmail('a@b@c.co')).toBe(false);

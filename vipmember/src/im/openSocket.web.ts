@@ -10,10 +10,11 @@ export const OPENING_PROTOCOL_PREFIX = 'kyda-opening.';
 function base64url(text: string): string {
   const bytes = new TextEncoder().encode(text);
   const binary = Array.from(bytes, byte => String.fromCharCode(byte)).join('');
+  // btoa pads with one or two "=" and writes no other.
   return btoa(binary)
     .replace(/\+/g, '-')
     .replace(/\//g, '_')
-    .replace(/[=]+$/, '');
+    .replace(/[=]{1,2}$/, '');
 }
 
 export const openSocket: typeof NativeSocket.openSocket = (

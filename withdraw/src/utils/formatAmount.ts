@@ -1,12 +1,13 @@
 // Amount texts of the withdrawal screens: thousands separated by ",", at least two decimals
 // when there are any, never rounded; and where the currency symbol stands per country.
 import Decimal from 'decimal.js';
+import { groupDigits } from '@kyda/core/groupDigits';
 import { moneyValueOf } from '@kyda/core/money';
 
 import { type MoneyField, readMoneyField } from './moneyFields';
 
 function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return groupDigits(digits, ',');
 }
 
 function isMissing(value: unknown): boolean {

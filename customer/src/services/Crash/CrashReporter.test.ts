@@ -66,6 +66,18 @@ it('reports a plain text failure with that text as message and errorMessage', as
   });
 });
 
+it('cuts a long server refusal to 50 characters before it is scrubbed, the cut word left out', async () => {
+  // 20 words, then a card number that the cut at 50 characters splits, then a CVV and blanks.
+  const message = `${'a '.repeat(20)}4111 1111 1111 1111 cvv${' '.repeat(64_000)}852`;
+  captureSafeException({
+    response: { status: 400, data: { code: 4001, message } },
+  });
+  await flushCrashReports();
+  const cut = `${'a '.repeat(20)}...[TRUNCATED]`;
+  expect(events[0].exception?.values?.[0].value).toBe(cut);
+  expect(events[0].extra).toMatchObject({ errorMessage: cut });
+});
+
 it('hashes a device id to 16 hex digits, equal for equal ids', () => {
   expect(hashDeviceId('')).toBe('');
   expect(hashDeviceId('abc')).toMatch(/^[0-9a-f]{16}$/);

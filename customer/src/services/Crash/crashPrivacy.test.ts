@@ -47,12 +47,16 @@ describe('sanitizeObject', () => {
   });
 
   it.each([
-    [200, 'a'.repeat(200)],
-    [201, `${'a'.repeat(50)}...[TRUNCATED]`],
-  ])('a text of %p characters becomes %p', (length, expected) => {
-    expect(sanitizeObject({ text: 'a'.repeat(length) })).toEqual({
-      text: expected,
-    });
+    ['200 characters', 'a'.repeat(200), 'a'.repeat(200)],
+    [
+      '201 characters of words',
+      `${'abcd '.repeat(40)}a`,
+      `${'abcd '.repeat(10)}...[TRUNCATED]`,
+    ],
+    // The word the cut splits goes whole: its start alone may be part of a secret.
+    ['201 characters of one word', 'a'.repeat(201), '...[TRUNCATED]'],
+  ])('a text of %s is written %p', (_case, text, expected) => {
+    expect(sanitizeObject({ text })).toEqual({ text: expected });
   });
 
   it('redacts a sensitive key at depth 5 and cuts a record at depth 6', () => {

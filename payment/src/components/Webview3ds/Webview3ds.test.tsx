@@ -227,3 +227,21 @@ describe('the start call of channel 7000', () => {
     expect(inject).not.toHaveBeenCalled();
   });
 });
+
+describe('page messages', () => {
+  it('logs a long JS_ERROR message cut to its first 10,000 characters, the cut word left out', () => {
+    const page = renderPage();
+    // A page that posts its error as a CVV and 64,000 blanks, a card number at the cut.
+    const head = `JS_ERROR: cvv${' '.repeat(9_972)}`;
+    const data = `${head}4111 1111 1111 1111 cvv${' '.repeat(64_000)}852`;
+    act(() =>
+      page.screen.getByTestId('webview').props.onMessage({
+        nativeEvent: { data },
+      }),
+    );
+    const [line] = getLogs();
+    expect(line).toMatch(/3DS 页面消息: JS_ERROR: cvv *$/);
+    expect(line.length).toBeLessThan(10_100);
+    expect(line).not.toMatch(/4111|852/);
+  });
+});

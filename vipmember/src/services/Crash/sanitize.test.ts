@@ -90,17 +90,20 @@ describe('sanitizeObject', () => {
 
   it('writes an error as the scrubbed text of its name and message', () => {
     expect(sanitizeObject(new Error('boom'))).toBe('Error: boom');
-    expect(sanitizeObject({ error: new Error('x'.repeat(300)) })).toEqual({
-      error: `Error: ${'x'.repeat(43)}...[TRUNCATED]`,
+    expect(sanitizeObject({ error: new Error('x '.repeat(150)) })).toEqual({
+      error: `Error: ${'x '.repeat(21)}x...[TRUNCATED]`,
     });
   });
 
   it('cuts a text over 200 characters to 50 and keeps one of 200', () => {
-    const long = 'a'.repeat(300);
+    const long = 'a '.repeat(150);
     const edge = 'b'.repeat(200);
-    expect(sanitizeObject({ long, edge })).toEqual({
-      long: `${'a'.repeat(50)}...[TRUNCATED]`,
+    // The word the cut splits goes whole: its start alone may be part of a secret.
+    const word = `${'c '.repeat(20)}${'d'.repeat(280)}`;
+    expect(sanitizeObject({ long, edge, word })).toEqual({
+      long: `${'a '.repeat(25)}...[TRUNCATED]`,
       edge,
+      word: `${'c '.repeat(20)}...[TRUNCATED]`,
     });
   });
 

@@ -6,8 +6,9 @@ export interface FeeWaiveTipSegment {
   highlighted: boolean;
 }
 
-// "<", blanks, an optional "/", "font" in any case, optional attributes, blanks, ">".
-const FONT_TAG = /<\s*(\/?)\s*font(?:\s+[^>]*)?\s*>/gi;
+// "<", blanks, an optional "/" and blanks, "font" in any case, then ">" or a blank and anything
+// up to the next ">". Each run of blanks is read by one quantifier only.
+const FONT_TAG = /<\s*(?:(\/)\s*)?font(?:\s[^>]*)?>/gi;
 
 export function parseFeeWaiveTip(tip: string): FeeWaiveTipSegment[] {
   const segments: FeeWaiveTipSegment[] = [];
@@ -19,7 +20,9 @@ export function parseFeeWaiveTip(tip: string): FeeWaiveTipSegment[] {
       segments.push({ text, highlighted: depth > 0 });
     }
   };
-  for (const tag of tip.matchAll(FONT_TAG)) {
+  // No tag reaches past the last ">": sought in the rest, each "<font " would read to the end.
+  const tagged = tip.slice(0, tip.lastIndexOf('>') + 1);
+  for (const tag of tagged.matchAll(FONT_TAG)) {
     push(tag.index);
     depth = tag[1] === '/' ? Math.max(0, depth - 1) : depth + 1;
     textStart = tag.index + tag[0].length;

@@ -9,6 +9,7 @@ export const AMOUNT_MAX_LENGTH = 10;
 // The amount is whole units: a "." or "," with up to two digits, after which no digit follows
 // (blanks, symbols or a currency code may), is a decimal part and is dropped, so a pasted
 // "1,234.50", "12,50 €" or "12.50 USD" keeps its whole units only and a typed "5.50" stays 5.
+// eslint-disable-next-line regexp/no-super-linear-move -- the amount field holds at most AMOUNT_MAX_LENGTH (10) characters
 const DECIMAL_PART = /[.,]\d{0,2}(?=\D*$)/;
 
 /** The amount being typed: its digits, and whether the caret stands in a dropped decimal part. */

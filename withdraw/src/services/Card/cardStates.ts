@@ -2,6 +2,8 @@
 // option's label names the state and, for a code of letters, its code in parentheses.
 import { getStateOptions, type StateOption } from '@kyda/core/stateOptions';
 
+import { withoutTrailingParentheses } from '../../utils/withoutTrailingParentheses';
+
 export type CardStateOption = StateOption;
 
 export const DEFAULT_CARD_COUNTRY = 'United States';
@@ -67,8 +69,6 @@ export function sanitizeCardState(text: string, countryCode = 'US'): string {
   const found =
     options.find(option => option.value === text) ??
     options.find(option => option.label === text) ??
-    options.find(
-      option => option.label.replace(/\s*\([^()]*\)\s*$/, '') === text,
-    );
+    options.find(option => withoutTrailingParentheses(option.label) === text);
   return found ? found.value : '';
 }

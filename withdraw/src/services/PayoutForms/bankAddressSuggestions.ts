@@ -1,5 +1,6 @@
 // Saved addresses offered on a bank page: those of the page's country (or of none) that have a
 // first line, each labelled as it reads, with its state resolved to one of the page's options.
+import { withoutTrailingParentheses } from '../../utils/withoutTrailingParentheses';
 import { type FieldPrefillAddress } from '../Prefill/fieldPrefill';
 
 export interface BankStateOption {
@@ -19,8 +20,6 @@ export interface BankAddressSuggestion {
   postalCode: string;
 }
 
-const TRAILING_PARENTHESES = /\s*\([^()]*\)\s*$/;
-
 /** The option a state text names by code or by name, in any case; empty when none does. */
 export function resolveStateOption(
   text: string,
@@ -33,8 +32,7 @@ export function resolveStateOption(
   const found = options.find(
     option =>
       option.value.toUpperCase() === wanted ||
-      option.label.replace(TRAILING_PARENTHESES, '').trim().toUpperCase() ===
-        wanted,
+      withoutTrailingParentheses(option.label).trim().toUpperCase() === wanted,
   );
   return found ? found.value : '';
 }

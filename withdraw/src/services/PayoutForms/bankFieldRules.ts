@@ -111,7 +111,7 @@ export const PHONE_RULES: Readonly<Record<'GB' | 'AU', BankFieldRules>> = {
   GB: {
     required: PHONE_REQUIRED,
     pattern: {
-      value: /^(?:07(?:[\s-]?\d){9}|\+?44(?:\s*\(0\)\s*)?\s*7(?:[\s-]?\d){9})$/,
+      value: /^(?:07(?:[\s-]?\d){9}|\+?44\s*(?:\(0\)\s*)?7(?:[\s-]?\d){9})$/,
       message:
         'Please enter a valid UK phone number (e.g., 07123 456 789 or +44 7123 456 789)',
     },
