@@ -34,18 +34,20 @@ import { useAgentChat } from './useAgentChat';
 export function Agent(): React.JSX.Element {
   const list = useRef<FlatList<ChatBubble>>(null);
   const chat = useAgentChat(list);
-  const { scroll } = chat;
-  const { navigation, rpa, orders } = chat;
+  const { scroll } = chat.list;
+  const { navigation } = chat.page;
+  const { rpa } = chat.mode;
+  const { orders } = chat;
   const version = React.useState(getHotVersion)[0];
   const orderSheet = useRef<WithdrawlOrderListHandle>(null);
   const scrollToEnd = () => scroll.scrollChatToEnd();
 
   useSystemBackHandler({
-    onBackPress: chat.closeCustomerWindow,
+    onBackPress: chat.page.closeCustomerWindow,
     enabled: () => !navigation.canGoBack(),
-    hasModal: Boolean(chat.faqId) || orders.visible,
+    hasModal: Boolean(chat.faq.faqId) || orders.visible,
     onCloseModal: () =>
-      chat.faqId ? chat.closeFaq() : orderSheet.current?.close(),
+      chat.faq.faqId ? chat.faq.closeFaq() : orderSheet.current?.close(),
     checkSourcePage: false,
     debugName: 'Agent',
   });
@@ -57,7 +59,7 @@ export function Agent(): React.JSX.Element {
     return navigation.addListener('state', apply);
   }, [navigation]);
 
-  const panel = chat.botMode ? (
+  const panel = chat.mode.botMode ? (
     <RpaOptionPanel
       phase={rpa.phase}
       intents={rpa.intents}
@@ -67,7 +69,7 @@ export function Agent(): React.JSX.Element {
       showPreviousButton={rpa.showPreviousButton}
       onSelectIntent={rpa.flow.selectIntent}
       onSelectOption={rpa.flow.selectOption}
-      onGoPrevious={chat.goPreviousStep}
+      onGoPrevious={chat.mode.goPreviousStep}
     />
   ) : undefined;
   // On a line of its own under the field, so it covers neither the send button nor a bubble.
@@ -77,29 +79,32 @@ export function Agent(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <CustomHeader title="Customer Service" onBackPress={chat.leavePage} />
-      {chat.showError ? (
+      <CustomHeader
+        title="Customer Service"
+        onBackPress={chat.page.leavePage}
+      />
+      {chat.page.showError ? (
         <>
           <ErrorPage
             title="i18n:home.common.loadFailed"
             message="i18n:home.common.cannotConnectToServer"
-            onRetry={chat.retryInitialize}
+            onRetry={chat.page.retryInitialize}
             showContactUs={false}
           />
           {versionLabel}
         </>
       ) : (
         <ChatInputBar
-          inputText={chat.inputText}
-          onInputChange={chat.setInputText}
-          onSend={chat.submitInputText}
-          onImageSelected={chat.onImageSelected}
-          onVideoSelected={chat.onVideoSelected}
+          inputText={chat.input.inputText}
+          onInputChange={chat.input.setInputText}
+          onSend={chat.input.submitInputText}
+          onImageSelected={chat.input.onImageSelected}
+          onVideoSelected={chat.input.onVideoSelected}
           onKeyboardShow={scrollToEnd}
           onToolMenuToggle={scrollToEnd}
           placeholder="Post a comment"
-          hideInput={chat.botMode && !rpa.showUserInput}
-          hideAttach={!chat.human}
+          hideInput={chat.mode.botMode && !rpa.showUserInput}
+          hideAttach={!chat.mode.human}
           bottomSlot={panel}
           footer={versionLabel}>
           <FlatList
@@ -107,14 +112,14 @@ export function Agent(): React.JSX.Element {
             onScroll={scroll.onScroll}
             scrollEventThrottle={16}
             onContentSizeChange={scroll.onContentSizeChange}
-            data={chat.displayed}
+            data={chat.list.displayed}
             keyExtractor={item => item.id}
             showsVerticalScrollIndicator={false}
             maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
             refreshControl={
               <RefreshControl
                 refreshing={false}
-                onRefresh={chat.pullToRefresh}
+                onRefresh={chat.list.pullToRefresh}
                 tintColor="#999999"
                 title="Pull to refresh"
               />
@@ -122,15 +127,15 @@ export function Agent(): React.JSX.Element {
             renderItem={({ item, index }) => (
               <AgentMessageBubble
                 message={item}
-                prevIsUser={previousIsUser(chat.displayed, index)}
-                onResend={chat.resendFailedMessage}
-                onButtonPress={chat.dispatchBubbleAction}
+                prevIsUser={previousIsUser(chat.list.displayed, index)}
+                onResend={chat.list.resendFailedMessage}
+                onButtonPress={chat.list.dispatchBubbleAction}
               />
             )}
             ListFooterComponent={
-              chat.awaitingReply ? (
+              chat.list.awaitingReply ? (
                 <BotTypingIndicator
-                  avatarUrl={latestAgentAvatar(chat.displayed)}
+                  avatarUrl={latestAgentAvatar(chat.list.displayed)}
                 />
               ) : null
             }
@@ -139,7 +144,7 @@ export function Agent(): React.JSX.Element {
             <Pressable
               accessibilityRole="button"
               style={styles.pill}
-              onPress={chat.pressPill}>
+              onPress={chat.list.pressPill}>
               <Icon name="chevron_down_w" size={14} />
               <Text style={styles.pillText}>{scroll.pill}</Text>
             </Pressable>
@@ -159,24 +164,24 @@ export function Agent(): React.JSX.Element {
         formListFooter
       />
       <RatingModal
-        visible={chat.ratingVisible}
-        onClose={chat.closeRating}
-        onSubmit={chat.submitServiceRating}
+        visible={chat.rating.ratingVisible}
+        onClose={chat.rating.closeRating}
+        onSubmit={chat.rating.submitServiceRating}
         closable
       />
       <RatingModal
-        key={`evaluation-${chat.evaluationAttempt}`}
-        visible={Boolean(chat.evaluationNode)}
-        onClose={chat.leavePage}
-        onSubmit={chat.submitEvaluation}
+        key={`evaluation-${chat.evaluation.evaluationAttempt}`}
+        visible={Boolean(chat.evaluation.evaluationNode)}
+        onClose={chat.page.leavePage}
+        onSubmit={chat.evaluation.submitEvaluation}
         closable
         enableReasons
-        reasonsForScore={chat.reasonsForScore}
+        reasonsForScore={chat.evaluation.reasonsForScore}
       />
       <FaqDetailModal
-        visible={Boolean(chat.faqId)}
-        faqId={chat.faqId}
-        onClose={chat.closeFaq}
+        visible={Boolean(chat.faq.faqId)}
+        faqId={chat.faq.faqId}
+        onClose={chat.faq.closeFaq}
       />
     </View>
   );

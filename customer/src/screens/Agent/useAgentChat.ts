@@ -1,7 +1,8 @@
 // The agent page's logic: it wires the conversation, the poller, the sender, the guided bot
 // and the order picker together and hands them to the page's hooks for the modes, the list,
-// the outside events, the waiting for an answer, leaving and the bubbles' actions; the input
-// bar's sending, going back in the bot, the retry, the bot's evaluation and the pill are here.
+// the outside events, the waiting for an answer, leaving, the bubbles' actions, the input bar
+// and the bot's evaluation; going back in the bot, the retry and the pill are here. The page
+// gets the values grouped by the part that draws them.
 import { usePressGuard } from '@kyda/core/pressGuard';
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import { type FlatList } from 'react-native';
@@ -14,25 +15,23 @@ import {
   type AgentPage,
   type AgentTimers,
   click,
-  DEBOUNCE_MS,
   INITIAL_FLAGS,
   type Navigation,
+  PRESS_GUARD,
   TYPING_TIMEOUT_MS,
 } from '../../services/Agent/agentPage';
+import { useAgentInput } from '../../services/Agent/useAgentInput';
 import { useAgentLeaving } from '../../services/Agent/useAgentLeaving';
 import { useAgentModes } from '../../services/Agent/useAgentModes';
 import { useAgentPageEvents } from '../../services/Agent/useAgentPageEvents';
+import { useBotEvaluation } from '../../services/Agent/useBotEvaluation';
 import { useBubbleActions } from '../../services/Agent/useBubbleActions';
 import { useChatScroll } from '../../services/Agent/useChatScroll';
 import { useDisplayedChat } from '../../services/Agent/useDisplayedChat';
 import { useReplyWaiting } from '../../services/Agent/useReplyWaiting';
 import { type ChatBubble } from '../../services/Chat/chatBubbles';
-import {
-  isRpaEndNode,
-  resolveEvaluationScores,
-} from '../../services/Chat/rpaNode';
+import { isRpaEndNode } from '../../services/Chat/rpaNode';
 import { isHumanAgentTakeover } from '../../services/Chat/sessionRules';
-import { toastServiceError } from '../../services/Toast/showToast';
 import {
   useChatPoller,
   useImConversation,
@@ -40,9 +39,6 @@ import {
   useOrderPicker,
   useRpaFlow,
 } from '../../services/Chat/useChatControllers';
-
-// Presses act at once and a press within the quiet time after the previous one is dropped.
-const PRESS_GUARD = { intervalMs: DEBOUNCE_MS, restartOnDrop: true };
 
 export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
   const navigation = useNavigation<Navigation>();
@@ -57,7 +53,6 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
     error,
   } = im;
   const [botMode, setBotMode] = useState(false);
-  const [inputText, setInputText] = useState('');
   const [awaitingReply, setAwaitingReplyState] = useState(false);
   const [ratingVisible, setRatingVisible] = useState(false);
   const [faqId, setFaqId] = useState<string | undefined>();
@@ -135,50 +130,8 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
   // ---- actions ------------------------------------------------------------------------------
 
   const messageCount = messages.length;
-  const submitInputText = usePressGuard(async () => {
-    const text = inputText.trim();
-    if (!text) {
-      return;
-    }
-    setInputText('');
-    click('sendTextMessage', { textLength: text.length, sessionId });
-    if (botMode && rpa.showUserInput) {
-      if (rpa.rpaBotType === 'rpa-agent') {
-        setAwaitingReply(true);
-        if (await rpa.flow.submitFreeTextAndEnd(text)) {
-          switchToAgentChat();
-        } else {
-          setAwaitingReply(false);
-          toastServiceError();
-        }
-        return;
-      }
-      sender.sendTextMessage(text);
-      return;
-    }
-    await sender.sendTextMessage(text);
-    if (!human) {
-      setAwaitingReply(true);
-    }
-    scroll.scrollChatToEnd();
-  }, PRESS_GUARD);
-
-  const mediaAllowed = !botMode && human;
-  // Pictures and videos go out only under a human agent and outside the guided bot.
-  const mediaSender =
-    (kind: 'Image' | 'Video') =>
-    (uri: string, fileName?: string, type?: string, fileSize?: number) => {
-      if (!mediaAllowed) {
-        return;
-      }
-      click(`send${kind}Message`, { fileName, fileType: type, sessionId });
-      const send =
-        kind === 'Image' ? sender.sendImageMessage : sender.sendVideoMessage;
-      send(uri, fileName, type, fileSize);
-      scroll.scrollChatToEnd();
-    };
-  const onImageSelected = mediaSender('Image');
-  const onVideoSelected = mediaSender('Video');
+  const input = useAgentInput(page, { sender, human, switchToAgentChat });
+  const evaluation = useBotEvaluation(page);
 
   const { dispatchBubbleAction, submitServiceRating, resendFailedMessage } =
     useBubbleActions(page, {
@@ -216,24 +169,6 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
     conversation.initializeSession(true);
   }, PRESS_GUARD);
 
-  const evaluationNode =
-    botMode &&
-    rpa.phase === 'rpaChat' &&
-    rpa.currentNode?.nodeType === 'node_evaluation'
-      ? rpa.currentNode
-      : undefined;
-  const reasonsForScore = (score: number) =>
-    resolveEvaluationScores(evaluationNode?.nodeJson).find(
-      entry => entry.score === score,
-    )?.options;
-  const [evaluationAttempt, setEvaluationAttempt] = useState(0);
-  const submitEvaluation = async (score: number, reasons?: string[]) => {
-    if (!(await rpa.flow.submitEvaluation(score, reasons))) {
-      // The bot stays on the evaluation: a fresh sheet offers a retry or a close.
-      setEvaluationAttempt(attempt => attempt + 1);
-    }
-  };
-
   const pressPill = () => {
     click('clickNewMessageBubble', {
       newMessageCount: scroll.newCount,
@@ -243,48 +178,43 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
   };
 
   return {
-    scroll,
-    pressPill,
-    navigation,
-    displayed,
-    botMode,
-    rpa,
-    human,
-    error,
-    messageCount,
-    showError:
-      Boolean(error) &&
-      messageCount === 0 &&
-      !botMode &&
-      botBubbles.length === 0,
-    inputText,
-    setInputText,
-    submitInputText,
-    onImageSelected,
-    onVideoSelected,
-    dispatchBubbleAction,
-    resendFailedMessage,
-    goPreviousStep,
-    retryInitialize,
-    awaitingReply: awaitingReply && !human,
-    ratingVisible,
-    closeRating: () => {
-      setRatingVisible(false);
-      leavePage();
+    page: {
+      navigation,
+      error,
+      showError:
+        Boolean(error) &&
+        messageCount === 0 &&
+        !botMode &&
+        botBubbles.length === 0,
+      retryInitialize,
+      leavePage,
+      closeCustomerWindow,
     },
-    submitServiceRating,
-    evaluationNode,
-    reasonsForScore,
-    submitEvaluation,
-    evaluationAttempt,
-    faqId,
-    closeFaq: () => setFaqId(undefined),
+    mode: { botMode, rpa, human, goPreviousStep },
+    list: {
+      scroll,
+      displayed,
+      messageCount,
+      awaitingReply: awaitingReply && !human,
+      pressPill,
+      pullToRefresh: () => {
+        click('pullToRefresh', { sessionId });
+        conversation.initializeSession(true);
+      },
+      dispatchBubbleAction,
+      resendFailedMessage,
+    },
+    input,
+    rating: {
+      ratingVisible,
+      closeRating: () => {
+        setRatingVisible(false);
+        leavePage();
+      },
+      submitServiceRating,
+    },
+    evaluation,
+    faq: { faqId, closeFaq: () => setFaqId(undefined) },
     orders,
-    leavePage,
-    closeCustomerWindow,
-    pullToRefresh: () => {
-      click('pullToRefresh', { sessionId });
-      conversation.initializeSession(true);
-    },
   };
 }

@@ -15,6 +15,8 @@ export const TYPING_TIMEOUT_MS = 15000;
 export const PAGE_SHOW_REPEAT_MS = 4000;
 /** A press within this time after the one before is ignored. */
 export const DEBOUNCE_MS = 500;
+/** Presses act at once and a press within the quiet time after the previous one is dropped. */
+export const PRESS_GUARD = { intervalMs: DEBOUNCE_MS, restartOnDrop: true };
 
 export type Navigation = StackNavigationProp<CustomerStackParamList>;
 

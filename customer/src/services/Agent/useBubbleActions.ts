@@ -14,7 +14,7 @@ import { localBubbleTime } from '../Chat/localBubbleId';
 import { type MessageSender } from '../Chat/MessageSender';
 import { type OrderPicker } from '../Chat/orderCards';
 import { showToast } from '../Toast/showToast';
-import { type AgentPage, click, DEBOUNCE_MS } from './agentPage';
+import { type AgentPage, click, PRESS_GUARD } from './agentPage';
 
 export interface BubbleActionNeeds {
   sender: MessageSender;
@@ -23,9 +23,6 @@ export interface BubbleActionNeeds {
   setRatingVisible: (visible: boolean) => void;
   setFaqId: (faqId: string | undefined) => void;
 }
-
-// Presses act at once and a press within the quiet time after the previous one is dropped.
-const PRESS_GUARD = { intervalMs: DEBOUNCE_MS, restartOnDrop: true };
 
 export function useBubbleActions(page: AgentPage, needs: BubbleActionNeeds) {
   const {

@@ -35,7 +35,7 @@ export function Club(): React.JSX.Element {
   const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation<StackNavigationProp<VipStackParamList>>();
   const club = useClubPage(navigation);
-  const bonus = club.invitationInfo?.bonus;
+  const bonus = club.member.invitationInfo?.bonus;
   const hasBonus =
     bonus !== undefined &&
     bonus !== null &&
@@ -48,27 +48,29 @@ export function Club(): React.JSX.Element {
       <VipHeader
         title={t('Club.MemberClub')}
         backIcon="vip_close"
-        onBackPress={club.handleClosePage}
+        onBackPress={club.leaving.handleClosePage}
       />
       <ScrollView
         style={styles.page}
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never">
-        {club.showStep ? (
+        {club.steps.showStep ? (
           <ClubSteps
-            currentStep={club.currentStep}
-            avatar={club.avatar}
-            countdown={club.countdown}
-            rotateAnim={club.rotateAnim}
-            formatPhoneNum={club.formatPhoneNumber(club.phoneNumber)}
-            handleEditPhone={club.handleEditPhone}
+            currentStep={club.steps.currentStep}
+            avatar={club.member.avatar}
+            countdown={club.steps.countdown}
+            rotateAnim={club.member.rotateAnim}
+            formatPhoneNum={club.phone.formatPhoneNumber(
+              club.phone.phoneNumber,
+            )}
+            handleEditPhone={club.phone.handleEditPhone}
           />
         ) : (
           <ConsentChecks
             checkInfo={CLUB_CONSENT_ITEMS}
-            checkedInfo={club.checkedInfo}
-            onCheckChange={club.handleCheckChange}
+            checkedInfo={club.consent.checkedInfo}
+            onCheckChange={club.consent.handleCheckChange}
           />
         )}
       </ScrollView>
@@ -78,33 +80,33 @@ export function Club(): React.JSX.Element {
           { paddingBottom: Math.max(bottom + scaledSize(14), scaledSize(34)) },
         ]}>
         {hasBonus ? (
-          <BonusCashCard currency={club.currency} bonus={bonus} />
+          <BonusCashCard currency={club.member.currency} bonus={bonus} />
         ) : null}
         <GlowButton
           testID="club-claim"
           height={scaledSize(56)}
           borderRadius={scaledSize(28)}
-          onPress={club.handleClaimReward}>
+          onPress={club.steps.handleClaimReward}>
           <AppText style={styles.claim}>{t('Club.ClaimReward')}</AppText>
           <AppText style={styles.claimHint}>{t('Club.CompleteStep2')}</AppText>
         </GlowButton>
       </View>
       <ReconsiderDialog
-        visible={club.showDialog}
-        amount={bonusText(club.currency, bonus)}
-        onReconsider={club.handleReconsider}
-        onCancel={club.handleCancelDialog}
+        visible={club.leaving.showDialog}
+        amount={bonusText(club.member.currency, bonus)}
+        onReconsider={club.leaving.handleReconsider}
+        onCancel={club.leaving.handleCancelDialog}
       />
       <ReminderDialog
-        visible={club.showAcceptDialog}
-        onAccept={club.handleAccept}
-        onCancel={club.handleExitDialog}
+        visible={club.consent.showAcceptDialog}
+        onAccept={club.consent.handleAccept}
+        onCancel={club.consent.handleExitDialog}
       />
       <ChangePhoneDialog
-        visible={club.showChangePhoneDialog}
-        initialPhoneNumber={club.phoneNumber}
-        onClose={club.handleCloseChangePhoneDialog}
-        onSave={club.handleSavePhone}
+        visible={club.phone.showChangePhoneDialog}
+        initialPhoneNumber={club.phone.phoneNumber}
+        onClose={club.phone.handleCloseChangePhoneDialog}
+        onSave={club.phone.handleSavePhone}
       />
     </View>
   );

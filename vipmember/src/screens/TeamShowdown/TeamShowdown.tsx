@@ -38,11 +38,15 @@ import { TEXTS } from '../../theme/typography';
 const HERO_HEIGHT = 224;
 const NO_TEAMS: never[] = [];
 
-function Hero({ page }: { page: TeamShowdownController }) {
+function Hero({
+  page,
+}: {
+  page: Pick<TeamShowdownController, 'act' | 'reward'>;
+}) {
   const { width } = useWindowDimensions();
   const height = scaledSize(HERO_HEIGHT);
-  const image = page.actDetail?.act_image;
-  const { variant, text } = page.rewardBanner;
+  const image = page.act.actDetail?.act_image;
+  const { variant, text } = page.reward.rewardBanner;
   return (
     <View style={{ width, height }}>
       {image ? (
@@ -85,36 +89,42 @@ function Hero({ page }: { page: TeamShowdownController }) {
   );
 }
 
-function NotJoinedSections({ page }: { page: TeamShowdownController }) {
-  const pkInfo = page.actDetail?.pk_info;
-  const countdown = page.hasEventStarted
-    ? page.joinCountdown
-    : page.eventStartCountdown;
+function NotJoinedSections({
+  page,
+}: {
+  page: Pick<TeamShowdownController, 'act' | 'phase' | 'team' | 'sheets'>;
+}) {
+  const pkInfo = page.act.actDetail?.pk_info;
+  const countdown = page.phase.hasEventStarted
+    ? page.phase.joinCountdown
+    : page.phase.eventStartCountdown;
   return (
     <>
-      {page.showChooseTeam ? (
+      {page.team.showChooseTeam ? (
         <ChooseTeam
-          act_no={page.act_no}
-          isJoiningClosed={page.isJoiningClosed}
+          act_no={page.act.act_no}
+          isJoiningClosed={page.phase.isJoiningClosed}
           pkTeams={pkInfo?.pk_teams ?? NO_TEAMS}
-          onJoinSuccess={page.fetchActDetail}
-          onRefresh={page.fetchActDetail}
-          onViewRanking={page.openTeamRanking}
+          onJoinSuccess={page.act.fetchActDetail}
+          onRefresh={page.act.fetchActDetail}
+          onViewRanking={page.sheets.openTeamRanking}
         />
       ) : (
         <>
           <GradientButton
-            title={page.isJoiningClosed ? 'View Rankings' : 'Choose Your Team'}
-            outlined={!page.isJoiningClosed}
-            onPress={page.handlePrimaryCtaPress}
+            title={
+              page.phase.isJoiningClosed ? 'View Rankings' : 'Choose Your Team'
+            }
+            outlined={!page.phase.isJoiningClosed}
+            onPress={page.team.handlePrimaryCtaPress}
             style={styles.section}
           />
-          <RewardSection actNo={page.act_no} pkInfo={pkInfo} />
-          {page.hasEventEnded ? null : (
+          <RewardSection actNo={page.act.act_no} pkInfo={pkInfo} />
+          {page.phase.hasEventEnded ? null : (
             <CountdownSection
               countdown={countdown}
               title={
-                page.hasEventStarted
+                page.phase.hasEventStarted
                   ? 'Team Selection Ends In:'
                   : 'EVENT STARTS IN:'
               }
@@ -123,40 +133,47 @@ function NotJoinedSections({ page }: { page: TeamShowdownController }) {
         </>
       )}
       <HelpBanner
-        text={page.helpSectionText}
-        type={page.helpSectionType}
+        text={page.phase.helpSectionText}
+        type={page.phase.helpSectionType}
         style={styles.section}
       />
     </>
   );
 }
 
-function JoinedSections({ page }: { page: TeamShowdownController }) {
-  const pkInfo = page.actDetail?.pk_info;
-  const team = page.joinedTeam;
+function JoinedSections({
+  page,
+}: {
+  page: Pick<
+    TeamShowdownController,
+    'act' | 'phase' | 'team' | 'reward' | 'sheets'
+  >;
+}) {
+  const pkInfo = page.act.actDetail?.pk_info;
+  const team = page.team.joinedTeam;
   const missions = (
     <PersonalTasks
-      list={page.actDetail?.list}
-      actNo={page.act_no}
+      list={page.act.actDetail?.list}
+      actNo={page.act.act_no}
       teamRank={team?.team_rank}
-      onClaimSuccess={page.handleClaimSuccess}
+      onClaimSuccess={page.reward.handleClaimSuccess}
     />
   );
-  if (page.hasEventEnded) {
+  if (page.phase.hasEventEnded) {
     return (
       <>
         <GradientButton
           title="View Rankings"
-          onPress={page.openTeamRanking}
+          onPress={page.sheets.openTeamRanking}
           style={styles.section}
         />
         <RewardSection
-          actNo={page.act_no}
+          actNo={page.act.act_no}
           pkInfo={pkInfo}
           hasEventEnded
-          claimFailed={page.claimFailed}
-          onClaimSuccess={page.handleClaimSuccess}
-          onClaimFailed={page.handleClaimFailed}
+          claimFailed={page.reward.claimFailed}
+          onClaimSuccess={page.reward.handleClaimSuccess}
+          onClaimFailed={page.reward.handleClaimFailed}
         />
         {missions}
       </>
@@ -169,27 +186,27 @@ function JoinedSections({ page }: { page: TeamShowdownController }) {
         teamName={team?.team_name ?? ''}
         members={team ? membersText(team) : undefined}
         avatarSource={team?.team_icon ?? ''}
-        onRankingPress={page.openTeamRanking}
+        onRankingPress={page.sheets.openTeamRanking}
       />
       {missions}
-      <RewardSection actNo={page.act_no} pkInfo={pkInfo} />
+      <RewardSection actNo={page.act.act_no} pkInfo={pkInfo} />
     </>
   );
 }
 
 export function TeamShowdown(): React.JSX.Element {
   const page = useTeamShowdownController();
-  const pkInfo = page.actDetail?.pk_info;
+  const pkInfo = page.act.actDetail?.pk_info;
   return (
     <View style={styles.page}>
       <VipHeader
-        title={page.actDetail?.act_title ?? ''}
+        title={page.act.actDetail?.act_title ?? ''}
         titleNumberOfLines={1}
-        onBackPress={page.handleBack}
+        onBackPress={page.header.handleBack}
         rightComponent={
           <AiHelpBell
-            unread={page.showBellDot ? page.aiHelpUnread : 0}
-            onPress={page.handleOpenAiHelp}
+            unread={page.header.showBellDot ? page.header.aiHelpUnread : 0}
+            onPress={page.header.handleOpenAiHelp}
           />
         }
       />
@@ -200,10 +217,10 @@ export function TeamShowdown(): React.JSX.Element {
         <Hero page={page} />
         <View style={styles.column}>
           <ActDescriptionCard
-            actDesc={page.actDetail?.act_desc ?? ''}
-            onPress={page.openHowItWorks}
+            actDesc={page.act.actDetail?.act_desc ?? ''}
+            onPress={page.sheets.openHowItWorks}
           />
-          {page.hasJoinedPk ? (
+          {page.phase.hasJoinedPk ? (
             <JoinedSections page={page} />
           ) : (
             <NotJoinedSections page={page} />
@@ -211,18 +228,18 @@ export function TeamShowdown(): React.JSX.Element {
         </View>
       </ScrollView>
       <TeamEventBottomSheet
-        visible={page.showHowItWorks}
-        onClose={page.closeHowItWorks}
+        visible={page.sheets.showHowItWorks}
+        onClose={page.sheets.closeHowItWorks}
         title="HOW IT WORKS"
         maxHeightRatio={0.8}>
         <HowItWorksContent
-          onClose={page.closeHowItWorks}
+          onClose={page.sheets.closeHowItWorks}
           pkPointRuleDesc={pkInfo?.pk_point_rule_desc}
         />
       </TeamEventBottomSheet>
       <TeamEventBottomSheet
-        visible={page.showTeamRanking}
-        onClose={page.closeTeamRanking}
+        visible={page.sheets.showTeamRanking}
+        onClose={page.sheets.closeTeamRanking}
         title="TEAM LEADERBOARD">
         <TeamRankingList
           pkTeams={pkInfo?.pk_teams}

@@ -31,18 +31,18 @@ export function WithdrawConfirm(): React.JSX.Element {
   const { bottom } = useSafeAreaInsets();
   usePageTracking('WithdrawConfirm', true);
   const confirm = useConfirmHooks();
-  const symbol = confirm.currencySymbol;
+  const symbol = confirm.overview.currencySymbol;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.Background }]}>
       <NavHeader
-        onBack={confirm.handleBack}
+        onBack={confirm.page.handleBack}
         backAccessibilityLabel={t('Key_Common_Btn_Back')}
         statusBarStyle="dark-content"
         centerComponent={
           <StepProgressBar
-            currentStep={confirm.totalSteps}
-            totalSteps={confirm.totalSteps}
+            currentStep={confirm.page.totalSteps}
+            totalSteps={confirm.page.totalSteps}
           />
         }
         rightComponent={
@@ -59,9 +59,9 @@ export function WithdrawConfirm(): React.JSX.Element {
         <ConfirmCard
           testID="confirm-overview"
           title={t('Key_Title_Withdraw_Step5_Overview')}
-          onEdit={confirm.handleEditAmount}
-          rows={confirm.overviewRows}
-          onQuestion={confirm.handleQuestionClick}
+          onEdit={confirm.overview.handleEditAmount}
+          rows={confirm.overview.overviewRows}
+          onQuestion={confirm.popup.handleQuestionClick}
           footer={
             <View
               style={[
@@ -75,7 +75,7 @@ export function WithdrawConfirm(): React.JSX.Element {
               <CText
                 numberOfLines={1}
                 style={[CardStyles.value, { color: theme.Gray }]}>
-                {`${symbol}${formatAmount(confirm.newAccountBalance)}`}
+                {`${symbol}${formatAmount(confirm.overview.newAccountBalance)}`}
               </CText>
             </View>
           }
@@ -83,49 +83,49 @@ export function WithdrawConfirm(): React.JSX.Element {
         <ConfirmCard
           testID="confirm-method"
           title={t('Key_Title_Withdraw_Step4')}
-          onEdit={confirm.handleEditMethod}
-          rows={confirm.methodRows}
+          onEdit={confirm.method.handleEditMethod}
+          rows={confirm.method.methodRows}
         />
         <ConfirmCard
           testID="confirm-personal"
           title={t('Key_Title_Withdraw_PersonalInfo_Redesign')}
-          onEdit={confirm.handleEditPersonal}
-          rows={confirm.personalRows}
+          onEdit={confirm.personal.handleEditPersonal}
+          rows={confirm.personal.personalRows}
           hint={t('Key_Text_Withdraw_ContactInformation_EmailNote')}
         />
       </ScrollView>
       <View
         style={[styles.bottomBar, { paddingBottom: bottom + scaledSize(12) }]}>
         <SliderConfirm
-          ref={confirm.slider}
+          ref={confirm.slide.slider}
           testID="slide-to-confirm"
           textInfo={t('Key_Button_Withdraw_Step5_Yes', {
             amount: currencySymbolFormat(
               AppInfo.countryCode,
               symbol,
-              formatAmount(confirm.receiveAmount),
+              formatAmount(confirm.overview.receiveAmount),
             ),
           })}
-          loading={confirm.loading}
+          loading={confirm.page.loading}
           onConfirmed={() => {
-            confirm.onConfirm().catch(() => undefined);
+            confirm.slide.onConfirm().catch(() => undefined);
           }}
         />
       </View>
       <WithdrawPopup
-        visible={confirm.modalVisible}
-        modalType={confirm.modalType}
+        visible={confirm.popup.modalVisible}
+        modalType={confirm.popup.modalType}
         currencySymbol={symbol}
-        content={confirm.withdrawConfig.processFeeRuleMessage ?? ''}
-        onClose={confirm.handleCancel}
-        onCancel={confirm.handleCancel}
-        onConfirm={confirm.handleConfirm}
+        content={confirm.overview.withdrawConfig.processFeeRuleMessage ?? ''}
+        onClose={confirm.popup.handleCancel}
+        onCancel={confirm.popup.handleCancel}
+        onConfirm={confirm.popup.handleConfirm}
       />
       <ContactInformationSheet
-        visible={confirm.contactSheetVisible}
-        initialValues={confirm.contactInitialValues}
-        onClose={confirm.handleCloseContactSheet}
-        onSave={confirm.handleSaveContact}
+        visible={confirm.personal.contactSheetVisible}
+        initialValues={confirm.personal.contactInitialValues}
+        onClose={confirm.personal.handleCloseContactSheet}
+        onSave={confirm.personal.handleSaveContact}
       />
     </View>
   );

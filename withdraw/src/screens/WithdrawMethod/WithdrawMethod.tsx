@@ -47,12 +47,12 @@ export function WithdrawMethod(): React.JSX.Element {
   const [popup, setPopup] = useState<QuestionPopup | null>(null);
   useSystemBackHandler({
     enabled: false,
-    hasModal: method.linkFailureVisible,
-    onCloseModal: method.dismissLinkFailure,
+    hasModal: method.notices.linkFailureVisible,
+    onCloseModal: method.notices.dismissLinkFailure,
   });
 
   const totalText = `${currencySymbol}${formatAmount(totalAmount ?? 0)}`;
-  const visible = method.visibleAddMethods;
+  const visible = method.add.visibleAddMethods;
   const anyAddRow =
     visible.card || visible.paypal || visible.venmo || visible.bank;
   const closePopup = () => setPopup(null);
@@ -60,7 +60,7 @@ export function WithdrawMethod(): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor: theme.Background }]}>
       <NavHeader
-        onBack={method.handleBack}
+        onBack={method.exit.handleBack}
         backAccessibilityLabel={t('Key_Common_Btn_Back')}
         statusBarStyle="dark-content"
         centerComponent={
@@ -79,48 +79,50 @@ export function WithdrawMethod(): React.JSX.Element {
           {t('Key_Text_Choose_Method')}
         </CText>
         <SavedInstrumentsCard
-          instruments={method.instruments}
-          selectedKey={method.selectedKey}
-          managing={method.managing}
-          expanded={method.expanded}
-          onToggleManage={method.handleToggleManage}
-          onToggleExpanded={method.handleToggleExpanded}
-          onSelect={method.handleSelect}
-          onRemove={method.handleRemove}
+          instruments={method.list.instruments}
+          selectedKey={method.list.selectedKey}
+          managing={method.list.managing}
+          expanded={method.list.expanded}
+          onToggleManage={method.list.handleToggleManage}
+          onToggleExpanded={method.list.handleToggleExpanded}
+          onSelect={method.list.handleSelect}
+          onRemove={method.removal.handleRemove}
         />
         {anyAddRow ? (
           <View
-            style={method.instruments.length > 0 ? styles.addGap : undefined}>
+            style={
+              method.list.instruments.length > 0 ? styles.addGap : undefined
+            }>
             <AddWithdrawalMethodCard
               showCard={visible.card}
               showPayPal={visible.paypal}
               showVenmo={visible.venmo}
               showBank={visible.bank}
-              cardDisabled={!method.canAddCard}
-              payPalDisabled={!method.canAddPayPal}
-              venmoDisabled={!method.canAddVenmo}
-              bankDisabled={!method.canAddBank}
-              methodOrder={method.addMethodOrder}
+              cardDisabled={!method.add.canAddCard}
+              payPalDisabled={!method.add.canAddPayPal}
+              venmoDisabled={!method.add.canAddVenmo}
+              bankDisabled={!method.add.canAddBank}
+              methodOrder={method.add.addMethodOrder}
               onAddCard={
-                method.canAddCard
-                  ? method.handleAddCard
-                  : method.handleInstrumentLimitReached
+                method.add.canAddCard
+                  ? method.add.handleAddCard
+                  : method.add.handleInstrumentLimitReached
               }
               onAddPayPal={() =>
-                method.canAddPayPal
-                  ? method.setPayPalVisible(true)
-                  : method.handleInstrumentLimitReached()
+                method.add.canAddPayPal
+                  ? method.wallets.setPayPalVisible(true)
+                  : method.add.handleInstrumentLimitReached()
               }
               onAddVenmo={() =>
-                method.canAddVenmo
-                  ? method.setVenmoVisible(true)
-                  : method.handleInstrumentLimitReached()
+                method.add.canAddVenmo
+                  ? method.wallets.setVenmoVisible(true)
+                  : method.add.handleInstrumentLimitReached()
               }
               onAddBank={() => {
-                if (method.canAddBank) {
-                  method.handleAddBank();
-                } else if (method.isTotalInstrumentLimitReached) {
-                  method.handleInstrumentLimitReached();
+                if (method.add.canAddBank) {
+                  method.add.handleAddBank();
+                } else if (method.add.isTotalInstrumentLimitReached) {
+                  method.add.handleInstrumentLimitReached();
                 }
               }}
             />
@@ -132,17 +134,19 @@ export function WithdrawMethod(): React.JSX.Element {
       </ScrollView>
       <WithdrawalSummaryFooter
         amount={totalText}
-        disabled={!method.isNextButtonEnabled}
-        onToggleDetails={() => method.setDetailsVisible(true)}
-        onNext={method.handleNext}
+        disabled={!method.exit.isNextButtonEnabled}
+        onToggleDetails={() => method.exit.setDetailsVisible(true)}
+        onNext={method.exit.handleNext}
       />
       <WithdrawalDetailsSheet
-        visible={method.detailsVisible}
-        nextDisabled={!method.isNextButtonEnabled}
-        onClose={() => (popup ? closePopup() : method.setDetailsVisible(false))}
+        visible={method.exit.detailsVisible}
+        nextDisabled={!method.exit.isNextButtonEnabled}
+        onClose={() =>
+          popup ? closePopup() : method.exit.setDetailsVisible(false)
+        }
         onNext={() => {
           closePopup();
-          method.handleDetailsNext();
+          method.exit.handleDetailsNext();
         }}
         onQuestionClick={question => setPopup(openQuestionPopup(question))}>
         <WithdrawPopup
@@ -156,55 +160,63 @@ export function WithdrawMethod(): React.JSX.Element {
         />
       </WithdrawalDetailsSheet>
       <AddPayPalSheet
-        visible={method.payPalVisible}
-        channelName={method.payPalChannelName}
-        onClose={() => method.setPayPalVisible(false)}
-        onSave={method.handleSavePayPal}
+        visible={method.wallets.payPalVisible}
+        channelName={method.wallets.payPalChannelName}
+        onClose={() => method.wallets.setPayPalVisible(false)}
+        onSave={method.wallets.handleSavePayPal}
       />
       <AddVenmoSheet
-        visible={method.venmoVisible}
-        channelName={method.venmoChannelName}
-        onClose={() => method.setVenmoVisible(false)}
-        onSave={method.handleSaveVenmo}
+        visible={method.wallets.venmoVisible}
+        channelName={method.wallets.venmoChannelName}
+        onClose={() => method.wallets.setVenmoVisible(false)}
+        onSave={method.wallets.handleSaveVenmo}
       />
       <WithdrawDialog
-        visible={method.removeTarget !== null}
+        visible={method.removal.removeTarget !== null}
         title={t('Key_Text_Remove_Withdrawal_Account_Title')}
         confirmText={t('Key_Text_Keep_It')}
         cancelText={t('Key_Text_Remove')}
-        onConfirm={method.handleKeepPayout}
-        onClose={method.handleKeepPayout}
-        onCancel={method.handleConfirmRemovePayout}>
+        onConfirm={method.removal.handleKeepPayout}
+        onClose={method.removal.handleKeepPayout}
+        onCancel={method.removal.handleConfirmRemovePayout}>
         <CText style={[TEXTS.Medium16, { color: theme.Gray60 }]}>
           {t('Key_Text_Remove_Withdrawal_Account_Body')}
         </CText>
       </WithdrawDialog>
       <WebViewModal
-        visible={method.bankAccountWebViewVisible}
-        url={method.bankAccountWebViewUrl}
-        title={method.bankAccountWebViewTitle || t('Key_Text_Bank_Account')}
+        visible={method.bankPage.bankAccountWebViewVisible}
+        url={method.bankPage.bankAccountWebViewUrl}
+        title={
+          method.bankPage.bankAccountWebViewTitle || t('Key_Text_Bank_Account')
+        }
         strictHttps
         trackingActionType="bank_account_webview_load"
         restoreBarStyle="dark-content"
-        onClose={method.handleCloseBankAccountWebView}
+        onClose={method.bankPage.handleCloseBankAccountWebView}
       />
       <ConnectionSuccessToast
-        visible={method.connectionSuccessVisible}
+        visible={method.notices.connectionSuccessVisible}
         message={
-          method.connectionSuccessMessageKey
-            ? t(method.connectionSuccessMessageKey)
+          method.notices.connectionSuccessMessageKey
+            ? t(method.notices.connectionSuccessMessageKey)
             : ''
         }
       />
       <WithdrawDialog
-        visible={method.linkFailureVisible}
-        title={method.linkFailureTitleKey ? t(method.linkFailureTitleKey) : ''}
+        visible={method.notices.linkFailureVisible}
+        title={
+          method.notices.linkFailureTitleKey
+            ? t(method.notices.linkFailureTitleKey)
+            : ''
+        }
         confirmText={t('Key_Common_Btn_Ok')}
         showCancelBtn={false}
-        onConfirm={method.dismissLinkFailure}
-        onClose={method.dismissLinkFailure}>
+        onConfirm={method.notices.dismissLinkFailure}
+        onClose={method.notices.dismissLinkFailure}>
         <CText style={[TEXTS.Medium16, { color: theme.Gray60 }]}>
-          {method.linkFailureBodyKey ? t(method.linkFailureBodyKey) : ''}
+          {method.notices.linkFailureBodyKey
+            ? t(method.notices.linkFailureBodyKey)
+            : ''}
         </CText>
       </WithdrawDialog>
     </View>

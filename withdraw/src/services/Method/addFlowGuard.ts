@@ -22,29 +22,11 @@ export function createAddFlowGuard(
   refs: MethodStepRefs,
   navigation: MethodNavigation,
 ): AddFlowGuard {
-  const { activeAddFlow, externalAttempt, focused, selectionGeneration } = refs;
   return {
-    acquire: kind => {
-      if (
-        !focused.current ||
-        !navigation.isFocused() ||
-        activeAddFlow.current
-      ) {
-        return false;
-      }
-      activeAddFlow.current = kind;
-      selectionGeneration.current += 1;
-      return true;
-    },
-    release: kind => {
-      if (activeAddFlow.current === kind) {
-        activeAddFlow.current = null;
-      }
-    },
-    externalFlowInProgress: () =>
-      refs.webViewOpen.current ||
-      (externalAttempt.current !== null &&
-        !externalAttempt.current.reportedTerminal),
+    acquire: kind =>
+      refs.isFocused() && navigation.isFocused() && refs.takeAddFlow(kind),
+    release: refs.releaseAddFlow,
+    externalFlowInProgress: refs.externalFlowInProgress,
   };
 }
 

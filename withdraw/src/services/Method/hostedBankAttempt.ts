@@ -1,7 +1,5 @@
 // The hosted bank page flow, from its opening until the first load after it closed: that load
 // alone tells whether a bank was added, and it is tracked once.
-import { type RefObject } from 'react';
-
 import {
   instrumentChannel,
   isUsable,
@@ -32,21 +30,17 @@ export interface ExternalLinkAttempt {
 
 /** Judges the hosted bank page by the first load after it closed; `onAdded` hears of a new bank. */
 export function judgeExternalLink(
-  attemptRef: RefObject<ExternalLinkAttempt | null>,
+  takeClosedAttempt: () => ExternalLinkAttempt | null,
   result: PayoutLoadResult,
   onAdded: () => void,
 ): void {
-  const attempt = attemptRef.current;
-  if (
-    result.kind === 'superseded' ||
-    !attempt ||
-    !attempt.closed ||
-    attempt.reportedTerminal
-  ) {
+  if (result.kind === 'superseded') {
     return;
   }
-  attempt.reportedTerminal = true;
-  attemptRef.current = null;
+  const attempt = takeClosedAttempt();
+  if (!attempt) {
+    return;
+  }
   const base = {
     pageType: METHOD_PAGE,
     channelName: attempt.channelName,

@@ -52,7 +52,7 @@ export interface BankAddInput extends AddFlowContext {
 export function useBankAdd({
   t,
   navigation,
-  refs: { webViewOpen, externalAttempt },
+  refs: { openHostedBank, closeHostedBank },
   guard: { acquire, release, externalFlowInProgress },
   latestKinds,
   latestLimits,
@@ -78,7 +78,7 @@ export function useBankAdd({
       methodIds,
     );
     webViewSnapshot.current = snapshot;
-    externalAttempt.current = {
+    openHostedBank({
       channelName: option.paymentMethodId,
       channelType,
       entrySource,
@@ -86,7 +86,7 @@ export function useBankAdd({
       snapshot,
       closed: false,
       reportedTerminal: false,
-    };
+    });
     trackAddPayoutInstrument({
       pageType: METHOD_PAGE,
       status: 'start',
@@ -94,7 +94,6 @@ export function useBankAdd({
       channelType,
       entrySource,
     });
-    webViewOpen.current = true;
     setBankWebView({
       visible: true,
       url: appendH5CommonParams(text(option.registerUrl), 'withdraw'),
@@ -183,21 +182,19 @@ export function useBankAdd({
   };
 
   const handleCloseBankAccountWebView = () => {
-    if (webViewOpen.current) {
+    const { wasOpen, attempt } = closeHostedBank();
+    if (wasOpen) {
       sendLog('page_exit', {
         page_type: 'hw',
         from_page: 'withdraw',
         event_source: 'rn',
       });
     }
-    webViewOpen.current = false;
     setBankWebView(CLOSED_WEB_VIEW);
     release('bank');
-    const attempt = externalAttempt.current;
-    if (!attempt || attempt.reportedTerminal || attempt.closed) {
+    if (!attempt) {
       return;
     }
-    attempt.closed = true;
     const snapshot = attempt.snapshot ?? webViewSnapshot.current ?? undefined;
     webViewSnapshot.current = null;
     load(true, snapshot, 'bank_webview_close').catch(() => undefined);

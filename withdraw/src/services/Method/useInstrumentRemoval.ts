@@ -1,6 +1,6 @@
 // Removing a saved instrument from the method step: the confirmation dialog, its keep and
 // confirm answers (each tracked once per opening), the removal request and the reload after it.
-import { type RefObject, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type TFunction } from 'i18next';
 
 import { type PaymentInstrument } from '../../api/payoutTypes';
@@ -20,7 +20,8 @@ import { type LoadPayoutMethods } from './usePayoutMethodsLoad';
 
 export interface InstrumentRemovalInput {
   t: TFunction;
-  selectionGeneration: RefObject<number>;
+  /** Ends any automatic choice of a load still on its way. */
+  supersedeSelection: () => void;
   load: LoadPayoutMethods;
   /** Opens the dialog on an instrument or closes it; its state lies with the step. */
   setRemoveTarget: (instrument: PaymentInstrument | null) => void;
@@ -35,7 +36,7 @@ const removeFields = (instrument: PaymentInstrument) =>
 
 export function useInstrumentRemoval({
   t,
-  selectionGeneration,
+  supersedeSelection,
   load,
   setRemoveTarget,
 }: InstrumentRemovalInput) {
@@ -68,7 +69,7 @@ export function useInstrumentRemoval({
     if (!target || !removeTracker.markConfirm()) {
       return;
     }
-    selectionGeneration.current += 1;
+    supersedeSelection();
     openRemove(null);
     setPageLoading(true);
     try {

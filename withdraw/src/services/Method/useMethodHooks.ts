@@ -1,7 +1,8 @@
 // The controller of the payout-method step: it holds what the screen draws (the methods and
 // instruments, the selection, which add rows show and may be used, the sheets, dialogs and
 // notices) and joins the step's parts: the loads, the wallet, card and bank add flows, the
-// removal and the way on. Each part lives in a module of its own.
+// removal and the way on. Each part lives in a module of its own, and the screen gets the
+// values grouped by the part that draws them.
 import { useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -53,7 +54,6 @@ export function useMethodHooks() {
   );
   const [bankWebView, setBankWebView] = useState<BankWebView>(CLOSED_WEB_VIEW);
   const refs = useMethodStepRefs();
-  const { mounted, focused, selectionGeneration } = refs;
 
   const notices = useMethodNotices({
     busy:
@@ -63,8 +63,7 @@ export function useMethodHooks() {
       bankWebView.visible ||
       detailsVisible ||
       removeTarget !== null,
-    mounted,
-    focused,
+    isInFront: refs.isInFront,
   });
 
   const byKind = useMemo(() => findMethodOptions(options), [options]);
@@ -105,7 +104,7 @@ export function useMethodHooks() {
   const bank = useBankAdd({ ...addFlow, optionsRef, setBankWebView });
   const removal = useInstrumentRemoval({
     t,
-    selectionGeneration,
+    supersedeSelection: refs.supersedeSelection,
     load,
     setRemoveTarget,
   });
@@ -117,7 +116,7 @@ export function useMethodHooks() {
     }
     const current = store().selectedPaymentInstrument;
     const previousKey = current ? getInstrumentUiKey(current) : '';
-    selectionGeneration.current += 1;
+    refs.supersedeSelection();
     selectInstrument(instrument, optionsRef.current);
     if (getInstrumentUiKey(instrument) !== previousKey) {
       trackChangePaymentMethod({
@@ -141,8 +140,7 @@ export function useMethodHooks() {
     !managing && selected !== null && isUsable(selected);
   const exit = useMethodStepExit({
     navigation,
-    focused,
-    selectionGeneration,
+    leave: refs.leave,
     isNextButtonEnabled,
     setDetailsVisible,
   });
@@ -157,50 +155,68 @@ export function useMethodHooks() {
   );
 
   return {
-    instruments,
-    visibleAddMethods: limits.visibleAddMethods,
-    addMethodOrder: limits.addMethodOrder,
-    isTotalInstrumentLimitReached: limits.isTotalInstrumentLimitReached,
-    canAddCard: limits.canAdd.card,
-    canAddPayPal: limits.canAdd.paypal,
-    canAddVenmo: limits.canAdd.venmo,
-    canAddBank: limits.canAdd.bank,
-    selectedKey: selected ? getInstrumentUiKey(selected) : '',
-    managing,
-    expanded,
-    detailsVisible,
-    payPalVisible,
-    venmoVisible,
-    removeTarget,
-    bankAccountWebViewVisible: bankWebView.visible,
-    bankAccountWebViewUrl: bankWebView.url,
-    bankAccountWebViewTitle: bankWebView.title,
-    connectionSuccessVisible: notices.connectionSuccessVisible,
-    connectionSuccessMessageKey: notices.connectionSuccessMessageKey,
-    linkFailureVisible: notices.linkFailureVisible,
-    linkFailureTitleKey: notices.linkFailureTitleKey,
-    linkFailureBodyKey: notices.linkFailureBodyKey,
-    isNextButtonEnabled,
-    payPalChannelName: wallets.payPalChannelName,
-    venmoChannelName: wallets.venmoChannelName,
-    setDetailsVisible,
-    handleToggleManage: () => {
-      setManaging(value => !value);
-      setExpanded(true);
+    list: {
+      instruments,
+      selectedKey: selected ? getInstrumentUiKey(selected) : '',
+      managing,
+      expanded,
+      handleToggleManage: () => {
+        setManaging(value => !value);
+        setExpanded(true);
+      },
+      handleToggleExpanded: () => setExpanded(value => !value),
+      handleSelect,
     },
-    handleToggleExpanded: () => setExpanded(value => !value),
-    handleSelect,
-    ...removal,
-    setPayPalVisible: wallets.setPayPalVisible,
-    setVenmoVisible: wallets.setVenmoVisible,
-    handleSavePayPal: wallets.handleSavePayPal,
-    handleSaveVenmo: wallets.handleSaveVenmo,
-    handleAddCard: () => startCardAdd(addFlow),
-    handleAddBank: bank.handleAddBank,
-    handleCloseBankAccountWebView: bank.handleCloseBankAccountWebView,
-    dismissLinkFailure: notices.clearLinkFailure,
-    handleInstrumentLimitReached,
-    ...exit,
+    add: {
+      visibleAddMethods: limits.visibleAddMethods,
+      addMethodOrder: limits.addMethodOrder,
+      isTotalInstrumentLimitReached: limits.isTotalInstrumentLimitReached,
+      canAddCard: limits.canAdd.card,
+      canAddPayPal: limits.canAdd.paypal,
+      canAddVenmo: limits.canAdd.venmo,
+      canAddBank: limits.canAdd.bank,
+      handleAddCard: () => startCardAdd(addFlow),
+      handleAddBank: bank.handleAddBank,
+      handleInstrumentLimitReached,
+    },
+    wallets: {
+      payPalVisible,
+      venmoVisible,
+      payPalChannelName: wallets.payPalChannelName,
+      venmoChannelName: wallets.venmoChannelName,
+      setPayPalVisible: wallets.setPayPalVisible,
+      setVenmoVisible: wallets.setVenmoVisible,
+      handleSavePayPal: wallets.handleSavePayPal,
+      handleSaveVenmo: wallets.handleSaveVenmo,
+    },
+    removal: {
+      removeTarget,
+      handleRemove: removal.handleRemove,
+      handleKeepPayout: removal.handleKeepPayout,
+      handleConfirmRemovePayout: removal.handleConfirmRemovePayout,
+    },
+    bankPage: {
+      bankAccountWebViewVisible: bankWebView.visible,
+      bankAccountWebViewUrl: bankWebView.url,
+      bankAccountWebViewTitle: bankWebView.title,
+      handleCloseBankAccountWebView: bank.handleCloseBankAccountWebView,
+    },
+    notices: {
+      connectionSuccessVisible: notices.connectionSuccessVisible,
+      connectionSuccessMessageKey: notices.connectionSuccessMessageKey,
+      linkFailureVisible: notices.linkFailureVisible,
+      linkFailureTitleKey: notices.linkFailureTitleKey,
+      linkFailureBodyKey: notices.linkFailureBodyKey,
+      dismissLinkFailure: notices.clearLinkFailure,
+    },
+    exit: {
+      isNextButtonEnabled,
+      detailsVisible,
+      setDetailsVisible,
+      handleNext: exit.handleNext,
+      handleDetailsNext: exit.handleDetailsNext,
+      handleBack: exit.handleBack,
+    },
   };
 }
 

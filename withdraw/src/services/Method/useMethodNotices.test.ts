@@ -10,11 +10,10 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function renderNotices() {
-  const mounted = { current: true };
   const focused = { current: true };
+  const isInFront = () => focused.current;
   const hook = renderHook(
-    ({ busy }: { busy: boolean }) =>
-      useMethodNotices({ busy, mounted, focused }),
+    ({ busy }: { busy: boolean }) => useMethodNotices({ busy, isInFront }),
     { initialProps: { busy: false } },
   );
   return { ...hook, focused };

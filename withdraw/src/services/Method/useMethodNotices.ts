@@ -2,7 +2,7 @@
 // linking-failed dialog. Each waits until nothing on the screen has been in the way for
 // 1000 ms; the message then shows for 2000 ms and goes back to waiting when something opens
 // over it. Leaving the screen drops both.
-import { type RefObject, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { type AddMethodKind } from './payoutInstrumentModel';
 
@@ -43,13 +43,12 @@ export interface MethodNotices {
 
 export function useMethodNotices({
   busy,
-  mounted,
-  focused,
+  isInFront,
 }: {
   /** An overlay, sheet, dialog or the loading overlay is showing. */
   busy: boolean;
-  mounted: RefObject<boolean>;
-  focused: RefObject<boolean>;
+  /** The step is mounted and focused. */
+  isInFront: () => boolean;
 }): MethodNotices {
   const [pendingSuccess, setPendingSuccess] = useState<AddMethodKind | null>(
     null,
@@ -59,24 +58,20 @@ export function useMethodNotices({
   const [pendingFailure, setPendingFailure] = useState<WalletKind | null>(null);
   const [shownFailure, setShownFailure] = useState<WalletKind | null>(null);
   const blocked = busy || pendingFailure !== null || shownFailure !== null;
-  const here = useCallback(
-    () => mounted.current === true && focused.current === true,
-    [mounted, focused],
-  );
 
   useEffect(() => {
     if (pendingSuccess === null || blocked) {
       return undefined;
     }
     const timer = setTimeout(() => {
-      if (here()) {
+      if (isInFront()) {
         setShownSuccess(pendingSuccess);
         setPendingSuccess(null);
         setDisplayCounter(count => count + 1);
       }
     }, CONNECTION_SUCCESS_REVEAL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [pendingSuccess, blocked, here]);
+  }, [pendingSuccess, blocked, isInFront]);
 
   useEffect(() => {
     if (displayCounter <= 0) {
@@ -103,29 +98,29 @@ export function useMethodNotices({
       return undefined;
     }
     const timer = setTimeout(() => {
-      if (here()) {
+      if (isInFront()) {
         setShownFailure(pendingFailure);
         setPendingFailure(null);
       }
     }, CONNECTION_SUCCESS_REVEAL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [pendingFailure, busy, here]);
+  }, [pendingFailure, busy, isInFront]);
 
   const queueConnectionSuccess = useCallback(
     (kind: AddMethodKind) => {
-      if (here()) {
+      if (isInFront()) {
         setPendingSuccess(kind);
       }
     },
-    [here],
+    [isInFront],
   );
   const queueLinkFailure = useCallback(
     (kind: WalletKind) => {
-      if (here()) {
+      if (isInFront()) {
         setPendingFailure(kind);
       }
     },
-    [here],
+    [isInFront],
   );
   const clearLinkFailure = useCallback(() => {
     setPendingFailure(null);

@@ -1,7 +1,7 @@
 // Leaving the method step: on to confirmation when the flow has three steps and the personal
 // information is complete, otherwise on to personal information; from the details sheet after
 // it has closed; or back. Leaving ends any automatic choice of a load still on its way.
-import { type RefObject, useRef } from 'react';
+import { useRef } from 'react';
 
 import { hasCompletePersonalInfo } from '../../utils/personalInfo';
 import { type MethodNavigation, store } from './methodStep';
@@ -9,16 +9,15 @@ import { resolveChannelType, trackClickNextButton } from './payoutTracking';
 
 export interface MethodStepExitInput {
   navigation: MethodNavigation;
-  focused: RefObject<boolean>;
-  selectionGeneration: RefObject<number>;
+  /** Marks the step left before it navigates. */
+  leave: () => void;
   isNextButtonEnabled: boolean;
   setDetailsVisible: (visible: boolean) => void;
 }
 
 export function useMethodStepExit({
   navigation,
-  focused,
-  selectionGeneration,
+  leave,
   isNextButtonEnabled,
   setDetailsVisible,
 }: MethodStepExitInput) {
@@ -26,8 +25,7 @@ export function useMethodStepExit({
     if (!isNextButtonEnabled) {
       return;
     }
-    selectionGeneration.current += 1;
-    focused.current = false;
+    leave();
     const form = store().methodFormData;
     const complete = hasCompletePersonalInfo(form);
     const toConfirm = store().withdrawFlowTotalSteps === 3 && complete;
@@ -61,8 +59,7 @@ export function useMethodStepExit({
     if (!isNextButtonEnabled) {
       return;
     }
-    selectionGeneration.current += 1;
-    focused.current = false;
+    leave();
     setDetailsVisible(false);
     requestAnimationFrame(() => latestNext.current());
   };
@@ -71,8 +68,7 @@ export function useMethodStepExit({
     if (!navigation.canGoBack()) {
       return;
     }
-    selectionGeneration.current += 1;
-    focused.current = false;
+    leave();
     navigation.goBack();
   };
 

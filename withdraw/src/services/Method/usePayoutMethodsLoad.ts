@@ -68,13 +68,6 @@ export function usePayoutMethodsLoad({
   setPageLoadingMirror,
   notices: { queueConnectionSuccess, clearAll },
 }: PayoutMethodsLoadInput): LoadPayoutMethods {
-  const {
-    mounted,
-    focused,
-    selectionGeneration,
-    activeAddFlow,
-    externalAttempt,
-  } = refs;
   const loadCounter = useRef(0);
 
   const load = useCallback<LoadPayoutMethods>(
@@ -87,10 +80,10 @@ export function usePayoutMethodsLoad({
       const mine = loadCounter.current;
       const session = getCashierSession();
       const version = store().resetVersion;
-      const generation = selectionGeneration.current;
+      const generation = refs.selectionGeneration();
       const startedAt = Date.now();
       const finish = (result: PayoutLoadResult) => {
-        judgeExternalLink(externalAttempt, result, () =>
+        judgeExternalLink(refs.takeClosedAttempt, result, () =>
           queueConnectionSuccess('bank'),
         );
         return result;
@@ -100,7 +93,7 @@ export function usePayoutMethodsLoad({
         answer = await getUserPayoutMethod();
       } catch (error) {
         const latencyMs = elapsedMs(startedAt);
-        if (!mounted.current || loadCounter.current !== mine) {
+        if (!refs.isMounted() || loadCounter.current !== mine) {
           return finish({ kind: 'superseded' });
         }
         const failureStage = resolveHttpFailureStage(error);
@@ -129,7 +122,7 @@ export function usePayoutMethodsLoad({
       }
       const latencyMs = elapsedMs(startedAt);
       if (
-        !mounted.current ||
+        !refs.isMounted() ||
         loadCounter.current !== mine ||
         getCashierSession() !== session ||
         store().resetVersion !== version
@@ -181,8 +174,8 @@ export function usePayoutMethodsLoad({
         applyPayoutInfo({
           data,
           preferredKey,
-          selectionAllowed: selectionGeneration.current === generation,
-          focused: focused.current,
+          selectionAllowed: refs.selectionGeneration() === generation,
+          focused: refs.isFocused(),
           onOptions: nextOptions => {
             optionsRef.current = nextOptions;
             setOptions(nextOptions);
@@ -198,20 +191,12 @@ export function usePayoutMethodsLoad({
       }
       return finish({ kind: 'success', data, latencyMs });
     },
-    [
-      queueConnectionSuccess,
-      externalAttempt,
-      mounted,
-      focused,
-      selectionGeneration,
-      optionsRef,
-      setOptions,
-    ],
+    [queueConnectionSuccess, refs, optionsRef, setOptions],
   );
 
   // First show and close.
   useEffect(() => {
-    mounted.current = true;
+    refs.mount();
     const off = eventBus.on('PAGE_LOADING', loading => {
       setPageLoadingMirror(loading);
     });
@@ -219,20 +204,14 @@ export function usePayoutMethodsLoad({
     load(false, undefined, 'initial').finally(() => setPageLoading(false));
     return () => {
       off();
-      mounted.current = false;
+      refs.unmount();
       loadCounter.current += 1;
     };
-  }, [load, mounted, setPageLoadingMirror]);
+  }, [load, refs, setPageLoadingMirror]);
 
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
-      if (
-        activeAddFlow.current === 'card' ||
-        activeAddFlow.current === 'bank'
-      ) {
-        activeAddFlow.current = null;
-      }
+      refs.gainFocus();
       const request = takeQueuedInstrumentRefresh();
       if (request) {
         setPageLoading(true);
@@ -244,22 +223,14 @@ export function usePayoutMethodsLoad({
         });
       }
       return () => {
-        focused.current = false;
-        selectionGeneration.current += 1;
+        refs.leave();
         clearAll();
       };
-    }, [
-      load,
-      queueConnectionSuccess,
-      clearAll,
-      focused,
-      activeAddFlow,
-      selectionGeneration,
-    ]),
+    }, [load, queueConnectionSuccess, clearAll, refs]),
   );
 
   useAutoRefresh(() => {
-    if (mounted.current && navigation.isFocused()) {
+    if (refs.isMounted() && navigation.isFocused()) {
       load(true, undefined, 'foreground').catch(() => undefined);
     }
   });

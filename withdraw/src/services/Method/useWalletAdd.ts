@@ -41,7 +41,7 @@ export interface WalletAddInput extends AddFlowContext {
 
 export function useWalletAdd({
   t,
-  refs: { mounted, activeAddFlow },
+  refs: { isMounted, activeAddFlow },
   guard: { acquire, release },
   latestKinds,
   latestLimits,
@@ -63,7 +63,7 @@ export function useWalletAdd({
     (wanted: SheetVisibility) => {
       const visible =
         typeof wanted === 'function'
-          ? wanted(activeAddFlow.current === kind)
+          ? wanted(activeAddFlow() === kind)
           : wanted;
       if (!visible) {
         show(false);
@@ -163,13 +163,13 @@ export function useWalletAdd({
       });
       if (answer.code !== 200) {
         trackOutcome('fail', answer.code);
-        if (mounted.current) {
+        if (isMounted()) {
           queueLinkFailure(kind);
         }
       } else {
         trackOutcome('success');
         added = true;
-        if (mounted.current) {
+        if (isMounted()) {
           setManaging(false);
           const data = isRecord(answer.data) ? answer.data : {};
           const instrumentId = data.paymentInstrumentId;
@@ -191,7 +191,7 @@ export function useWalletAdd({
       }
     } catch (error) {
       trackOutcome('fail', resolveHttpErrorCode(error));
-      if (mounted.current) {
+      if (isMounted()) {
         if (!added) {
           queueLinkFailure(kind);
         }

@@ -1,47 +1,26 @@
 // The controller of the confirm step: the figures and rows of its three cards, the Edit links
-// back to the steps that own them, and the order creation that the slide starts. The contact
-// and the payout instrument are checked first, then the order goes out through
-// `placeWithdrawOrder`. The order on its way is held by the withdraw store until its request
-// has settled, not by this screen: a confirm step left and entered again, in this cashier
-// session or a later one, shows it busy and sends no second order.
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+// back to the steps that own them, the question popups, and the order creation that the slide
+// starts (`useConfirmSubmit`). The screen gets the values grouped by the card or sheet that
+// draws them.
+import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { showToast } from '../Toast/showToast';
 import { type WithdrawStackParamList } from '../../routing/routes';
-import { AppInfo } from '../../config/AppInfo';
 import { useAppStore } from '../../store/useAppStore';
-import {
-  type OrderInFlight,
-  useWithdrawStore,
-} from '../../store/useWithdrawStore';
-import { isEmail, normalizeContact } from '../../utils/personalInfo';
-import { maskCardNumber } from '../Card/cardRules';
-import { getCashierSession } from '../cashierSession';
+import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { sendLog } from '../tracking';
-import {
-  buildWithdrawOrderRequest,
-  isOrderableInstrument,
-  methodRows,
-  overviewRows,
-  personalRows,
-} from './orderRequest';
-import { placeWithdrawOrder } from './placeWithdrawOrder';
+import { methodRows, overviewRows, personalRows } from './orderRequest';
 import {
   openQuestionPopup,
   type QuestionPopup,
   type WithdrawalQuestion,
 } from './questionPopup';
+import { useConfirmSubmit } from './useConfirmSubmit';
 import { withdrawalFigures } from './withdrawalFigures';
 
 type Navigation = StackNavigationProp<WithdrawStackParamList>;
-
-/** What the screen's slide-to-confirm offers. */
-export interface SlideHandle {
-  reset: () => void;
-}
 
 export interface ContactValues {
   firstName: string;
@@ -62,37 +41,9 @@ export function useConfirmHooks() {
   const assetsInfo = useWithdrawStore(state => state.assetsInfo);
   const withdrawConfig = useWithdrawStore(state => state.withdrawConfig);
 
-  const orderUnanswered = useWithdrawStore(
-    state => state.orderInFlight !== null,
-  );
-
-  const [loading, setLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalType, setModalType] = useState<QuestionPopup>('BonusCash');
   const [contactSheetVisible, setContactSheetVisible] = useState(false);
-  const slider = useRef<SlideHandle>(null);
-
-  const busy = loading || orderUnanswered;
-
-  // A stop in the same turn as the slide never shows the busy look, so the slider is reset
-  // here rather than by the end of the busy state.
-  const stop = () => {
-    setLoading(false);
-    slider.current?.reset();
-  };
-
-  const figures = withdrawalFigures({
-    amount,
-    cash: assetsInfo.cash,
-    bonus: assetsInfo.bonus,
-    processingFee,
-  });
-
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(false);
-    }, []),
-  );
 
   const openPersonalEditor = () => {
     if (useWithdrawStore.getState().withdrawFlowTotalSteps === 4) {
@@ -104,6 +55,14 @@ export function useConfirmHooks() {
       setContactSheetVisible(true);
     }
   };
+  const { slider, busy, onConfirm } = useConfirmSubmit({ openPersonalEditor });
+
+  const figures = withdrawalFigures({
+    amount,
+    cash: assetsInfo.cash,
+    bonus: assetsInfo.bonus,
+    processingFee,
+  });
 
   const edit = (
     editType: 'amount' | 'method' | 'personal_information',
@@ -116,133 +75,71 @@ export function useConfirmHooks() {
     open();
   };
 
-  const submit = async (order: OrderInFlight) => {
-    setLoading(true);
-    const contact = normalizeContact(form.contact ?? '');
-    if (!isEmail(contact)) {
-      showToast(
-        `${t('Key_Button_Withdraw_Channel2_Mail')}: ${t('Key_Text_Error_mailform')}`,
-      );
-      stop();
-      openPersonalEditor();
-      return;
-    }
-    const current = useWithdrawStore.getState();
-    const selected = current.selectedPaymentInstrument;
-    if (!isOrderableInstrument(selected)) {
-      showToast(t('Common.UnknownError'));
-      stop();
-      navigation.navigate('WithdrawMethod', { autoFocus: false });
-      return;
-    }
-    const request = buildWithdrawOrderRequest({
-      amount,
-      assetsInfo,
-      processingFee,
-      firstName: form.firstName ?? '',
-      lastName: form.lastName ?? '',
-      email: contact,
-      instrument: selected,
-      paymentType: current.paymentType,
-    });
-    if (request === null) {
-      showToast(t('Common.UnknownError'));
-      stop();
-      return;
-    }
-    const [payout] = request.payoutList;
-    sendLog(
-      'click',
-      {
-        click_type: 'slide_to_confirm_submit_withdrawal_button',
-        params: JSON.stringify({
-          paymentMethodId: payout.paymentMethodId,
-          paymentInstrumentId: payout.paymentInstrumentId,
-          maskedCard:
-            form.paymentMethodCategory === 'Card'
-              ? maskCardNumber(String(payout.payoutInformation ?? ''))
-              : undefined,
-        }),
-      },
-      true,
-    );
-    const outcome = await placeWithdrawOrder(request, order);
-    if (outcome === 'failed' || outcome === 'late') {
-      stop();
-    }
-  };
-
-  const onConfirm = async () => {
-    // While an order is on its way the step shows it busy and sends nothing.
-    const order = useWithdrawStore.getState().startOrder({
-      session: getCashierSession(),
-      userId: AppInfo.userId,
-    });
-    if (!order) {
-      return;
-    }
-    try {
-      await submit(order);
-    } finally {
-      useWithdrawStore.getState().endOrder(order);
-    }
-  };
-
   return {
-    slider,
-    loading: busy,
-    currencySymbol,
-    totalAmount,
-    totalSteps,
-    newAccountBalance: figures.newAccountBalance,
-    receiveAmount: figures.receiveAmount,
-    withdrawAmount: figures.withdrawalAmount,
-    modalVisible,
-    modalType,
-    withdrawConfig,
-    assetsInfo,
-    overviewRows: overviewRows(
-      t,
+    page: {
+      loading: busy,
+      totalSteps,
+      handleBack: () => {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+        sendLog('click', { click_type: 'nav_back' });
+      },
+    },
+    overview: {
       currencySymbol,
-      figures,
-      processingFee,
-      assetsInfo.bonus,
-    ),
-    methodRows: methodRows(t, form, instrument),
-    personalRows: personalRows(t, form),
-    contactSheetVisible,
-    contactInitialValues: {
-      firstName: form.firstName ?? '',
-      lastName: form.lastName ?? '',
-      contact: form.contact ?? '',
-    },
-    handleBack: () => {
-      if (navigation.canGoBack()) {
-        navigation.goBack();
-      }
-      sendLog('click', { click_type: 'nav_back' });
-    },
-    handleEditAmount: () =>
-      edit('amount', () =>
-        navigation.navigate('WithdrawAmount', { autoFocus: true }),
+      totalAmount,
+      newAccountBalance: figures.newAccountBalance,
+      receiveAmount: figures.receiveAmount,
+      withdrawAmount: figures.withdrawalAmount,
+      withdrawConfig,
+      assetsInfo,
+      overviewRows: overviewRows(
+        t,
+        currencySymbol,
+        figures,
+        processingFee,
+        assetsInfo.bonus,
       ),
-    handleEditMethod: () =>
-      edit('method', () =>
-        navigation.navigate('WithdrawMethod', { autoFocus: true }),
-      ),
-    handleEditPersonal: () => edit('personal_information', openPersonalEditor),
-    handleCloseContactSheet: () => setContactSheetVisible(false),
-    handleSaveContact: (values: ContactValues) => {
-      useWithdrawStore.getState().setMethodFormData(values);
-      setContactSheetVisible(false);
-      sendLog('click', { click_type: 'save_contact_information' });
+      handleEditAmount: () =>
+        edit('amount', () =>
+          navigation.navigate('WithdrawAmount', { autoFocus: true }),
+        ),
     },
-    onConfirm,
-    handleQuestionClick: (question: WithdrawalQuestion) => {
-      setModalType(openQuestionPopup(question));
-      setModalVisible(true);
+    method: {
+      methodRows: methodRows(t, form, instrument),
+      handleEditMethod: () =>
+        edit('method', () =>
+          navigation.navigate('WithdrawMethod', { autoFocus: true }),
+        ),
     },
-    handleConfirm: () => setModalVisible(false),
-    handleCancel: () => setModalVisible(false),
+    personal: {
+      personalRows: personalRows(t, form),
+      contactSheetVisible,
+      contactInitialValues: {
+        firstName: form.firstName ?? '',
+        lastName: form.lastName ?? '',
+        contact: form.contact ?? '',
+      },
+      handleEditPersonal: () =>
+        edit('personal_information', openPersonalEditor),
+      handleCloseContactSheet: () => setContactSheetVisible(false),
+      handleSaveContact: (values: ContactValues) => {
+        useWithdrawStore.getState().setMethodFormData(values);
+        setContactSheetVisible(false);
+        sendLog('click', { click_type: 'save_contact_information' });
+      },
+    },
+    popup: {
+      modalVisible,
+      modalType,
+      handleQuestionClick: (question: WithdrawalQuestion) => {
+        setModalType(openQuestionPopup(question));
+        setModalVisible(true);
+      },
+      handleConfirm: () => setModalVisible(false),
+      handleCancel: () => setModalVisible(false),
+    },
+    slide: { slider, onConfirm },
   };
 }

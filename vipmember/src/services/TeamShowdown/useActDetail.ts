@@ -1,0 +1,51 @@
+// The act detail of the team event page, loaded on every focus and when a join or claim asks.
+import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { getTeamEventDetail } from '../../api/vipApi';
+import { useAppStore } from '../../store/useAppStore';
+import { devLogApi } from '../../utils/devLog';
+import { showToast } from '../Toast/showToast';
+import { type PkActDetail } from '../../api/teamEventRecord';
+
+const LOAD_FAILED = 'Failed to load activity detail';
+
+export function useActDetail(act_no: string | number | undefined) {
+  const [loading, setLoading] = useState(true);
+  const [actDetail, setActDetail] = useState<PkActDetail>();
+
+  const fetchActDetail = useCallback(async () => {
+    setLoading(true);
+    const { user_id, appInfo } = useAppStore.getState();
+    try {
+      const answer = await getTeamEventDetail({
+        act_no: act_no ?? '',
+        user_id,
+        source_flag: appInfo.source_flag,
+      });
+      devLogApi('TeamShowdown-getActDetail', answer);
+      if (answer.code === 200 && answer.data) {
+        setActDetail(answer.data);
+      } else {
+        devLogApi('TeamShowdown-getActDetail-failed', answer);
+        const { msg } = answer as { msg?: unknown };
+        showToast(typeof msg === 'string' && msg ? msg : LOAD_FAILED);
+      }
+    } catch (error) {
+      console.error('TeamShowdown-getActDetail-error', error);
+      showToast(LOAD_FAILED);
+    } finally {
+      setLoading(false);
+    }
+  }, [act_no]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (act_no !== undefined && act_no !== '') {
+        fetchActDetail();
+      }
+    }, [act_no, fetchActDetail]),
+  );
+
+  return { loading, actDetail, fetchActDetail };
+}
