@@ -124,7 +124,9 @@ function neverConnected(cause: unknown): boolean {
   return isRecord(cause) && NOT_CONNECTED_CODES.has(cause.code);
 }
 
-function requestError(failure: TransportFailure): RequestError {
+function requestError(
+  failure: TransportFailure,
+): RequestError<TransportResponse> {
   const { response } = failure;
   if (response) {
     return new RequestError(envelopeMessage(response.data) ?? failure.message, {

@@ -170,9 +170,6 @@ export function useClubPage(navigation: ClubNavigation) {
           console.log('Club: the page has gone; no phone-save toast');
           return false;
         }
-        if (answer.code !== 200) {
-          return false;
-        }
         const tips = tipsOf(answer.data);
         if (tips) {
           showToast(tips, { position: TOAST_POSITION });

@@ -104,7 +104,6 @@ export function useMethodHooks() {
   });
   const bank = useBankAdd({ ...addFlow, optionsRef, setBankWebView });
   const removal = useInstrumentRemoval({
-    t,
     selectionGeneration,
     load,
     setRemoveTarget,
