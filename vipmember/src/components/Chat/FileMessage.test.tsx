@@ -1,5 +1,4 @@
 import { readFileSync } from 'fs';
-import https from 'https';
 import React from 'react';
 import { Alert } from 'react-native';
 import {
@@ -12,13 +11,14 @@ import {
   type FakeServer,
   LOOPBACK_TLS,
   startFakeServer,
+  trustForTests,
 } from '@kyda/test-support';
 
 import { savedFileName } from '../../services/Chat/saveChatFile';
 import { FileMessage } from './FileMessage';
 
 let server: FakeServer;
-const trustedBefore = https.globalAgent.options.ca;
+let untrust: () => void;
 
 beforeAll(async () => {
   server = await startFakeServer({ tls: LOOPBACK_TLS });
@@ -27,11 +27,11 @@ beforeAll(async () => {
     body: Buffer.from('%PDF-1.4'),
     contentType: 'application/pdf',
   }));
-  https.globalAgent.options.ca = LOOPBACK_TLS.cert;
+  untrust = trustForTests(LOOPBACK_TLS.cert);
 });
 
 afterAll(async () => {
-  https.globalAgent.options.ca = trustedBefore;
+  untrust();
   await server.close();
 });
 
