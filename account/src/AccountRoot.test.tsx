@@ -75,15 +75,20 @@ describe('start-up', () => {
   it('announces itself before anything else and then applies the host record', async () => {
     // The first drawing of the file: the dialogs find their translations started.
     const warnings = jest.spyOn(console, 'warn');
-    // This run has no crash-report address; the first start of crash reporting says so.
+    // This run has no crash-report address; the first start of crash reporting says so, in
+    // whichever test of the file starts it first. No other error may come.
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const view = render(<AccountRoot appInfo={DEV_INFO} />);
     expect(warnings).not.toHaveBeenCalled();
-    expect(errors.mock.calls).toEqual([
-      [
-        'crash reporting: the crash-report address setting is missing or malformed',
-      ],
-    ]);
+    expect(errors.mock.calls).toEqual(
+      errors.mock.calls.length > 0
+        ? [
+            [
+              'crash reporting: the crash-report address setting is missing or malformed',
+            ],
+          ]
+        : [],
+    );
 
     expect(env.host.envelopes[0]).toMatchObject({
       type: 'ACCOUNT_LAUNCH',

@@ -14,6 +14,7 @@ import GrowthRoot from './GrowthRoot';
 import { growthRuntime } from './services/Session/sessionRuntime';
 
 const VERSION = 5;
+const LAUNCH_VERSION = 6;
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
@@ -77,12 +78,15 @@ describe('GrowthRoot', () => {
   });
 
   it('draws nothing before OPEN, a spinner with Close while loading, then the session tree', async () => {
+    // The runtime is the file's and launches once per instance version: this test has its own.
+    host.uninstall();
+    host = createGrowthHost(LAUNCH_VERSION);
     host.host.answer('getAppInfo', {
       kind: 'resolve',
       value: growthAppInfo(),
       delayMs: 100,
     });
-    render(<GrowthRoot instanceVersion={VERSION} />);
+    render(<GrowthRoot instanceVersion={LAUNCH_VERSION} />);
     await settle();
     expect(host.sentTypes()).toEqual(['LAUNCH']);
     expect(screen.toJSON()).toBeNull();

@@ -58,6 +58,8 @@ const shown = (testID: string) => root!.screen.queryByTestId(testID) !== null;
 
 describe('PaymentRoot', () => {
   it('starts as the host presents it, twice in a row, each presentation opening its own page', async () => {
+    // The counter is the run's: other tests of the file may have presented before.
+    const before = getPresentCounter();
     root = await renderPaymentRoot(server);
     expect(calls('start')[0].args).toEqual(['{"bundleVersion":"2.2.8.2"}']);
     await root.present(makeInitData({ route: 'KydaPayment://wallet' }));
@@ -65,11 +67,15 @@ describe('PaymentRoot', () => {
     await root.present(makeInitData());
     expect(shown('wallet')).toBe(false);
     expect(shown('deposit-main')).toBe(true);
-    expect(getPresentCounter()).toBe(2);
+    expect(getPresentCounter()).toBe(before + 2);
     expect(bizEvents('cashier_present').map(a => a.present_seq)).toEqual([
-      1, 2,
+      before + 1,
+      before + 2,
     ]);
-    expect(bizEvents('opening_route').map(a => a.present_seq)).toEqual([1, 2]);
+    expect(bizEvents('opening_route').map(a => a.present_seq)).toEqual([
+      before + 1,
+      before + 2,
+    ]);
     expect(calls('paymentReactViewDidAppear')).toHaveLength(1);
   });
 

@@ -15,12 +15,16 @@ export function holdAnswers(
   given?: FakeResponse,
 ): () => void {
   const waiting: (() => void)[] = [];
-  server.wrap(
+  const unwrap = server.wrap(
     path,
     (_request, answer) =>
       new Promise(resolve => waiting.push(() => resolve(given ?? answer()))),
   );
-  return () => waiting.splice(0).forEach(release => release());
+  // The held answers go, and the path answers as before for the tests that follow.
+  return () => {
+    unwrap();
+    waiting.splice(0).forEach(release => release());
+  };
 }
 
 export interface CashierLeaving {

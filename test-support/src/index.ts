@@ -19,3 +19,4 @@ export * from './runMadeTls';
 export * from './registeredRoot';
 export * from './appStateDriver';
 export * from './timeLimit';
+export * from './flushMicrotasks';

@@ -51,15 +51,22 @@ describe('trust of the run-made certificate', () => {
   });
 
   it('gives back the agent as it was, so a later request trusts the certificate it names', async () => {
+    // The test starts from an agent without a trust of its own and leaves the agent as it
+    // found it.
+    const options = https.globalAgent.options;
+    const had = Object.hasOwn(options, 'ca');
+    const found = options.ca;
+    delete options.ca;
     const other = await serve(LOOPBACK_TLS);
     try {
       trustForTests(makeLoopbackTls().cert)();
-      expect(
-        Object.prototype.hasOwnProperty.call(https.globalAgent.options, 'ca'),
-      ).toBe(false);
+      expect(Object.hasOwn(options, 'ca')).toBe(false);
       expect(await get(other.url, LOOPBACK_TLS.cert)).toBe('ok');
     } finally {
       await other.close();
+      if (had) {
+        options.ca = found;
+      }
     }
   });
 });

@@ -742,5 +742,7 @@ describe('account server API', () => {
       call(),
     );
     expect(failure).toBeInstanceOf(RequestError);
+    // Its toast goes before the next test, which may show the same text.
+    await takeToast(CONNECTION_ERROR);
   });
 });

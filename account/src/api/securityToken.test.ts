@@ -7,7 +7,8 @@ import {
   setDeploymentSettings,
   SETTINGS_KEYS,
 } from '../../test/deploymentSettingsEnv';
-import { appConfig } from '../config/appConfig';
+import type * as ConfigModule from '../config/appConfig';
+import type * as TokenModule from './securityToken';
 import { getSecurityToken, signedText } from './securityToken';
 
 const sha1 = (text: string): string =>
@@ -90,9 +91,14 @@ describe('security token', () => {
   });
 
   it('prefers the host pair to the settings, whatever the project', () => {
-    appConfig.init(HOST_KEYS);
-    expect(getSecurityToken('test', 'no-such-project', {})).toBe(
-      `${HOST_KEYS.accessKey}:${sha1(HOST_KEYS.secretKey)}`,
-    );
+    // Fresh modules: the host pair stays out of the configuration the other tests read.
+    jest.isolateModules(() => {
+      const fresh: typeof ConfigModule = require('../config/appConfig');
+      const token: typeof TokenModule = require('./securityToken');
+      fresh.appConfig.init(HOST_KEYS);
+      expect(token.getSecurityToken('test', 'no-such-project', {})).toBe(
+        `${HOST_KEYS.accessKey}:${sha1(HOST_KEYS.secretKey)}`,
+      );
+    });
   });
 });

@@ -409,30 +409,37 @@ describe('the kind of a failure', () => {
   it.each([
     [
       'a refusal',
-      () => {
+      async () => {
         answerSwitch(refuse(1005, 'Wrong password'));
-        return outcome(() => configSwitch());
+        const failure = await outcome(() => configSwitch());
+        // Its toast goes before the next test, which may show the same text.
+        await takeToast('Wrong password');
+        return failure;
       },
       { error: true, refused: true, unanswered: false, timedOut: false },
     ],
     [
       'a transport failure',
-      () => {
+      async () => {
         answerSwitch(cutConnection);
-        return outcome(() => configSwitch());
+        const failure = await outcome(() => configSwitch());
+        await takeToast(CONNECTION_ERROR);
+        return failure;
       },
       { error: true, refused: false, unanswered: true, timedOut: false },
     ],
     [
       'a time-out',
-      () => {
+      async () => {
         answerSwitch(hang);
         useFakeClock();
-        return endsAtLimit(
+        const failure = await endsAtLimit(
           15_000,
           () => env.server.requestsTo(SWITCH).length === 1,
           configSwitch(),
         );
+        await takeToast(CONNECTION_ERROR);
+        return failure;
       },
       { error: true, refused: false, unanswered: true, timedOut: true },
     ],

@@ -8,14 +8,17 @@ import {
 } from '../../test/deploymentSettingsEnv';
 import { createFakeAccountHost } from '../../test/fakeAccountHost';
 import { inReleaseBuild } from '../../test/releaseBuild';
+import type * as ConfigModule from '../config/appConfig';
 import { appConfig, type AppInfo } from '../config/appConfig';
 import {
   getAccountApiBaseUrl,
   SERVER_ENVIRONMENTS,
   type ServerEnvironment,
 } from '../config/deploymentSettings';
+import type * as AccountModule from './account';
 import { configSwitch } from './account';
 import { RequestError } from './errors';
+import type * as ServerModule from './server';
 import { resetHttp } from './server';
 
 const SWITCH = '/user/account/c/v1/config/switch';
@@ -99,8 +102,19 @@ describe('server environment', () => {
       ]);
 
       hostServer.reset();
-      configure({ ...APP_INFO, projectName: 'kvr', ...HOST_KEYS });
-      await configSwitch();
+      // Fresh modules: the host pair stays out of the configuration the other tests read.
+      await jest.isolateModulesAsync(async () => {
+        const fresh: typeof ConfigModule = require('../config/appConfig');
+        const freshServer: typeof ServerModule = require('./server');
+        const freshApi: typeof AccountModule = require('./account');
+        fresh.appConfig.initFromNative({
+          ...APP_INFO,
+          projectName: 'kvr',
+          ...HOST_KEYS,
+        });
+        freshServer.resetHttp();
+        await freshApi.configSwitch();
+      });
       expect(hostServer.problems).toEqual([]);
     } finally {
       report.mockRestore();

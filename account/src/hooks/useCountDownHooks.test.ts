@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { flushMicrotasks } from '@kyda/test-support';
+
 import { installAppState, setAppState } from '../../test/appStateControl';
-import { flushMicrotasks } from '../../test/flushMicrotasks';
 import { saveHistoryKeyVal } from '../store/history';
 import { useCountDownHooks } from './useCountDownHooks';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { appConfig } from '../config/appConfig';
+import type * as ConfigModule from '../config/appConfig';
 import { deDE } from './de-DE';
 import { enUS } from './en-US';
 import { esES } from './es-ES';
@@ -144,14 +144,21 @@ describe('lookup', () => {
   });
 
   it("inserts the host's app name as it is, without escaping", () => {
-    appConfig.init({ appName: 'Kyda <Games> & "Friends"' });
-    initI18n('de-DE');
-    expect(translate('Key_Account_Gallery_Disabled_Popup_Text')).toBe(
-      'Bitte gehe zu „Einstellungen > [Kyda <Games> & "Friends"]“, um den Zugriff auf deine Fotos zu aktivieren.',
-    );
-    expect(
-      translate('Key_Account_Camera_Popup_Text', { appName: '<Other>' }),
-    ).toContain('[<Other>]');
+    // Fresh modules: the app name stays out of the configuration the other tests read.
+    jest.isolateModules(() => {
+      const fresh: typeof ConfigModule = require('../config/appConfig');
+      const texts: typeof i18n = require('./index');
+      fresh.appConfig.init({ appName: 'Kyda <Games> & "Friends"' });
+      texts.initI18n('de-DE');
+      expect(texts.translate('Key_Account_Gallery_Disabled_Popup_Text')).toBe(
+        'Bitte gehe zu „Einstellungen > [Kyda <Games> & "Friends"]“, um den Zugriff auf deine Fotos zu aktivieren.',
+      );
+      expect(
+        texts.translate('Key_Account_Camera_Popup_Text', {
+          appName: '<Other>',
+        }),
+      ).toContain('[<Other>]');
+    });
   });
 
   it.each(['de-DE', 'es-ES'])(

@@ -136,16 +136,21 @@ describe('page-change tracker', () => {
 
 describe('in sandbox', () => {
   it('shows no developer button and opens no developer page', async () => {
-    // This run has no crash-report address; the first start of crash reporting says so.
+    // This run has no crash-report address; the first start of crash reporting says so, in
+    // whichever test of the file starts it first. No other error may come.
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const view = render(
       <AccountRoot appInfo={{ ...APP_INFO, env: 'sandbox' }} />,
     );
-    expect(errors.mock.calls).toEqual([
-      [
-        'crash reporting: the crash-report address setting is missing or malformed',
-      ],
-    ]);
+    expect(errors.mock.calls).toEqual(
+      errors.mock.calls.length > 0
+        ? [
+            [
+              'crash reporting: the crash-report address setting is missing or malformed',
+            ],
+          ]
+        : [],
+    );
     errors.mockRestore();
     expect(screen.queryByText('列表')).toBeNull();
 

@@ -20,6 +20,7 @@ import {
   type TagValue,
 } from './types';
 import { onUnhandledRejection } from './uncaughtErrors';
+import { TIMED_OUT, withinTime } from '../withinTime';
 
 export const CRASH_SDK = { name: 'kyda.crash', version: '1.0.0' };
 
@@ -326,14 +327,8 @@ export class CrashReporter {
     if (this.sends.size === 0) {
       return true;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<boolean>(resolve => {
-      timer = setTimeout(() => resolve(false), timeoutMs);
-    });
-    const done = Promise.all([...this.sends]).then(() => true);
-    const result = await Promise.race([done, late]);
-    clearTimeout(timer);
-    return result;
+    const done = await withinTime(timeoutMs, Promise.all([...this.sends]));
+    return done !== TIMED_OUT;
   }
 
   /** Stops taking events and breadcrumbs and lets the ones on their way finish. */

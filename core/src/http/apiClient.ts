@@ -26,7 +26,7 @@ import {
 import { answerLimit, MAX_ANSWER_LENGTH, parseJsonAnswer } from './answerLimit';
 import { ApiError, type FailureReason, RequestError } from './errors';
 import { boundDepth } from './logDepth';
-import { isAbsoluteAddress, originOf, webOriginOf } from './origin';
+import { isAbsoluteAddress, readWebAddress } from '../webOrigin';
 
 /** The body of every answer of the makers' APIs; `code` 200 is success. */
 export interface ApiEnvelope<T = unknown> {
@@ -163,8 +163,15 @@ function answeredElsewhere(response: AxiosResponse): boolean {
   if (typeof finalAddress !== 'string' || finalAddress === '') {
     return false;
   }
-  const base = response.config.baseURL;
-  return !base || originOf(finalAddress) !== webOriginOf(base);
+  const base = serverOrigin(response.config.baseURL);
+  return !base || readWebAddress(finalAddress)?.origin !== base;
+}
+
+// The origin of a server's address; none for an address that names a user, which a server's
+// own address never does.
+function serverOrigin(address: string | undefined): string | undefined {
+  const read = readWebAddress(address);
+  return read && !read.hasCredentials ? read.origin : undefined;
 }
 
 function isRedirect(response: AxiosResponse): boolean {
@@ -264,13 +271,13 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       config.data = bodyText;
     }
     await options.prepare?.(config, bodyText);
-    const base = config.baseURL ? webOriginOf(config.baseURL) : undefined;
+    const base = serverOrigin(config.baseURL);
     if (!base) {
       // Never let a signed request fall back to a relative or foreign address.
       throw new NotSent('The server address is not configured');
     }
     const url = config.url ?? '';
-    if (isAbsoluteAddress(url) && originOf(url) !== base) {
+    if (isAbsoluteAddress(url) && serverOrigin(url) !== base) {
       throw new NotSent('The request names another server than its own');
     }
     safely(log.request, () => config);

@@ -59,6 +59,8 @@ export interface RequestErrorDetails<Response> {
    * a time-out in every mini-app (an outcome that may exist: never retried blindly).
    */
   isTimeout?: boolean;
+  /** True when the request went out and its answer was cut off or late: the server may have acted. */
+  answerLost?: boolean;
   reason?: FailureReason;
 }
 
@@ -68,6 +70,7 @@ export class RequestError<Response = AxiosResponse> extends Error {
   readonly code?: ServerCode;
   readonly response?: Response;
   readonly isTimeout?: boolean;
+  readonly answerLost?: boolean;
   readonly reason?: FailureReason;
 
   constructor(message: string, details: RequestErrorDetails<Response> = {}) {
@@ -81,6 +84,9 @@ export class RequestError<Response = AxiosResponse> extends Error {
     }
     if (details.isTimeout !== undefined) {
       this.isTimeout = details.isTimeout;
+    }
+    if (details.answerLost) {
+      this.answerLost = true;
     }
     if (details.reason !== undefined) {
       this.reason = details.reason;

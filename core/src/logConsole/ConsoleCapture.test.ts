@@ -234,6 +234,15 @@ describe('saved records', () => {
     };
   }
 
+  // The capture is the run's one and remembers when it last saved: each test here starts a day
+  // after the one before, so that no earlier save falls within an interval.
+  const DAY_MS = 86_400_000;
+  let days = 0;
+  beforeEach(() => {
+    days += 1;
+    jest.setSystemTime(Date.now() + days * DAY_MS);
+  });
+
   afterEach(() => capture.configure(GROWTH_LIMITS));
 
   it('saves at once, then at most once per interval with the newest list', () => {

@@ -25,6 +25,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  stopLogConsoleListeners();
   logConsole.destroy();
   logConsole.clear();
   jest.useRealTimers();
@@ -104,8 +105,6 @@ describe('a console run', () => {
 });
 
 describe('the capture switches', () => {
-  afterEach(() => stopLogConsoleListeners());
-
   it('start only the captures not switched off', () => {
     const platform = console.log;
     ensureLogConsoleListeners({ tracking: { enabled: false } });

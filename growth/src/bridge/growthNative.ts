@@ -2,6 +2,7 @@
 // time-out, its answer checked, and its outcome recorded; a late answer changes nothing, and
 // nothing is retried here.
 import { findNativeModule } from '@kyda/core/bridge/nativeModules';
+import { TIMED_OUT, withinTime } from '@kyda/core/withinTime';
 
 import {
   type DiagnosticOperation,
@@ -56,14 +57,14 @@ async function call<T>(spec: CallSpec<T>): Promise<T> {
         spec.parent,
       )
     : undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const module = findNativeModule<Record<string, unknown>>(GROWTH_MODULE);
     const run = module?.[spec.method];
     if (typeof run !== 'function') {
       throw new GrowthBridgeError('unavailable');
     }
-    const answer = await Promise.race([
+    const answer = await withinTime(
+      spec.timeoutMs,
       new Promise<unknown>((resolve, reject) => {
         try {
           Promise.resolve(run.apply(module, spec.args)).then(resolve, reject);
@@ -71,13 +72,10 @@ async function call<T>(spec: CallSpec<T>): Promise<T> {
           reject(error);
         }
       }),
-      new Promise<never>((_resolve, reject) => {
-        timer = setTimeout(
-          () => reject(new GrowthBridgeError('timeout')),
-          spec.timeoutMs,
-        );
-      }),
-    ]);
+    );
+    if (answer === TIMED_OUT) {
+      throw new GrowthBridgeError('timeout');
+    }
     const value = spec.check(answer);
     if (value === undefined) {
       throw new GrowthBridgeError('invalid_response');
@@ -109,8 +107,6 @@ async function call<T>(spec: CallSpec<T>): Promise<T> {
       );
     }
     throw error;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

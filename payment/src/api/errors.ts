@@ -2,7 +2,11 @@
 // payment name), and the two functions that turn a failed store operation into a result record.
 import { type AxiosResponse } from 'axios';
 import { isRecord } from '@kyda/core/guards';
-import { ApiError, type ServerCode } from '@kyda/core/http/errors';
+import {
+  ApiError,
+  RequestError,
+  type ServerCode,
+} from '@kyda/core/http/errors';
 
 import { isNonProdEnv } from '../config/environment';
 import { addLog } from '../store/logStore';
@@ -43,6 +47,8 @@ export interface OperationFailure {
   code: number;
   message: string;
   success: false;
+  /** The request timed out: the server may have done what was asked. */
+  isTimeout?: true;
 }
 
 function errorText(error: unknown): string {
@@ -79,6 +85,8 @@ export function handleOperationError(
       ? `${operation}: ${text}`
       : PAYMENT_API_CONSTANTS.ERROR_MESSAGES.NETWORK_ERROR,
     success: false,
+    ...(error instanceof RequestError &&
+      error.isTimeout === true && { isTimeout: true }),
   };
 }
 

@@ -2,6 +2,7 @@
 // texts, the call races 16 seconds and the answer is parsed. What goes into the request and
 // where the outcome is recorded is the order service's (`services/Order/createPaymentOrder`).
 import { isRecord } from '@kyda/core/guards';
+import { TIMED_OUT, withinTime } from '@kyda/core/withinTime';
 
 import { orderResultOf } from '../api/orderResultRecord';
 import {
@@ -82,7 +83,6 @@ export async function bridgeCreateOrder(
   watch: CreateOrderWatch,
 ): Promise<CreateOrderResult> {
   let timedOut = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   const hostCall = callHost(
     'createOrder',
     JSON.stringify(product),
@@ -96,18 +96,13 @@ export async function bridgeCreateOrder(
   });
   // A host failure after the time-out has nobody left to hear it.
   hostCall.catch(() => {});
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      timedOut = true;
-      watch.onTimeout(createOrderTimeoutError());
-      reject(new CreateOrderTimeoutError());
-    }, CREATE_ORDER_TIMEOUT_MS);
-  });
-  try {
-    const result = parseResult(await Promise.race([hostCall, timeout]));
-    addLog(`创单返回: ${summaryOf(result)}`);
-    return result;
-  } finally {
-    clearTimeout(timer);
+  const answer = await withinTime(CREATE_ORDER_TIMEOUT_MS, hostCall);
+  if (answer === TIMED_OUT) {
+    timedOut = true;
+    watch.onTimeout(createOrderTimeoutError());
+    throw new CreateOrderTimeoutError();
   }
+  const result = parseResult(answer);
+  addLog(`创单返回: ${summaryOf(result)}`);
+  return result;
 }

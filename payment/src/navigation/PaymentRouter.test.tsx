@@ -34,6 +34,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
+  // Each test counts only the requests it made.
+  server.requests.length = 0;
   silenceLogEcho();
   useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   root = await renderPaymentRoot(server);

@@ -1,6 +1,7 @@
 // The experiment assignments: fetched once per runtime, and frozen into a copy at the start of
 // every presentation so that one presentation never changes its look or flow midway.
 import { isRecord } from '@kyda/core/guards';
+import { RequestError } from '@kyda/core/http/errors';
 import { create } from 'zustand';
 
 import { getExperimentsAPI } from '../api/experiments';
@@ -58,8 +59,8 @@ export const useExperimentStore = create<ExperimentState>()((set, get) => ({
     try {
       const answer = await getExperimentsAPI();
       const data: unknown = answer.data;
-      if (answer.code !== 200 || !Array.isArray(data)) {
-        throw new Error(answer.message || FETCH_FAILED);
+      if (!Array.isArray(data)) {
+        throw new RequestError<undefined>(answer.message || FETCH_FAILED);
       }
       addLog('[Experiment] 接口返回成功');
       set({

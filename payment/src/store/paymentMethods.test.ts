@@ -1,9 +1,12 @@
 import {
+  advance,
   type FakeResponse,
+  hang,
   ok,
   refuse,
   reset as cutConnection,
   settleWithFakeClock,
+  untilIO,
   untilRequested,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
@@ -359,6 +362,26 @@ describe('deletePaymentMethodWithCallback', () => {
       success: false,
     });
     expect(boundMasks()).toEqual(['**** 1111', '**** 2222']);
+  });
+
+  it('asks for the list anew, instead of putting the card back, when the removal timed out', async () => {
+    await loadTwoCards();
+    harness.server.script(REMOVE_PATH, [hang]);
+    harness.server.script(QUERY_PATH, [ok(methodsAnswer(['**** 2222']))]);
+    store().optimisticRemoveBoundMethod('1');
+    useFakeClockWithRealIO();
+    const removal = store().deletePaymentMethodWithCallback('1');
+    await untilIO(() => harness.server.requestsTo(REMOVE_PATH).length === 1);
+    await advance(15000);
+    jest.useRealTimers();
+    expect(await removal).toEqual({
+      code: 500,
+      message: 'Network error',
+      success: false,
+      isTimeout: true,
+    });
+    expect(harness.server.requestsTo(QUERY_PATH)).toHaveLength(2);
+    expect(boundMasks()).toEqual(['**** 2222']);
   });
 });
 

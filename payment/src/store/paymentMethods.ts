@@ -53,6 +53,8 @@ export interface ActionResult {
 
 export interface DeleteResult extends ActionResult {
   success: boolean;
+  /** The removal timed out: the server may have removed it, so the list was asked anew. */
+  isTimeout?: true;
 }
 
 /** What an action returns when a newer query, a reset or a new presentation overtook it. */
@@ -425,6 +427,42 @@ export const usePaymentMethodsStore = create<PaymentMethodsState>()((
       const snapshot = takeSnapshot();
       const id = String(instrumentId);
       const staleDelete = { ...STALE_RESULT, success: true };
+      // The list as the server now has it; the stale result when something newer took over.
+      const reload = async (): Promise<DeleteResult | undefined> => {
+        hiddenRows.delete(id);
+        const version = nextVersion();
+        clearRefreshing();
+        const body = queryBody();
+        const extras = traceExtras('delete_payment_method');
+        try {
+          const answer = await getPaymentMethods(body);
+          if (isStale(snapshot, version)) {
+            addLog(
+              'deletePaymentMethodWithCallback: ignore stale refresh response',
+            );
+            return staleDelete;
+          }
+          if (hasData(answer)) {
+            const processed = takeAnswer(answer.data);
+            const boundMethods = [...processed.processedBoundMethods];
+            set({ boundMethods, ...appliedFields(processed, body.amount) });
+            tracePaymentMethodsRefresh(answer.data, extras);
+            onRefreshed?.(boundMethods);
+          }
+        } catch (error) {
+          if (isStale(snapshot, version)) {
+            addLog(
+              'deletePaymentMethodWithCallback: ignore stale refresh error',
+            );
+            return staleDelete;
+          }
+          tracePaymentMethodsQueryFail(
+            getQueryPaymentMethodErrorReason(error),
+            extras,
+          );
+        }
+        return undefined;
+      };
       let removal;
       try {
         removal = await deletePaymentMethod({ paymentInstrumentId: id });
@@ -433,50 +471,29 @@ export const usePaymentMethodsStore = create<PaymentMethodsState>()((
           addLog('deletePaymentMethodWithCallback: ignore stale error');
           return staleDelete;
         }
-        restoreHidden(id);
-        return handleOperationError('deletePaymentMethodWithCallback', error, {
-          paymentInstrumentId: id,
-        });
+        const failure = handleOperationError(
+          'deletePaymentMethodWithCallback',
+          error,
+          { paymentInstrumentId: id },
+        );
+        if (!failure.isTimeout) {
+          restoreHidden(id);
+          return failure;
+        }
+        // The server may have removed it: putting it back could show a card that is gone.
+        return (await reload()) ?? failure;
       }
       if (isOutdated(snapshot)) {
         addLog('deletePaymentMethodWithCallback: ignore stale delete response');
         return staleDelete;
       }
-      hiddenRows.delete(id);
-      const version = nextVersion();
-      clearRefreshing();
-      const body = queryBody();
-      const extras = traceExtras('delete_payment_method');
-      try {
-        const answer = await getPaymentMethods(body);
-        if (isStale(snapshot, version)) {
-          addLog(
-            'deletePaymentMethodWithCallback: ignore stale refresh response',
-          );
-          return staleDelete;
+      return (
+        (await reload()) ?? {
+          code: removal.code,
+          message: removal.message || SUCCESS_MESSAGES.DELETE_SUCCESS,
+          success: true,
         }
-        if (hasData(answer)) {
-          const processed = takeAnswer(answer.data);
-          const boundMethods = [...processed.processedBoundMethods];
-          set({ boundMethods, ...appliedFields(processed, body.amount) });
-          tracePaymentMethodsRefresh(answer.data, extras);
-          onRefreshed?.(boundMethods);
-        }
-      } catch (error) {
-        if (isStale(snapshot, version)) {
-          addLog('deletePaymentMethodWithCallback: ignore stale refresh error');
-          return staleDelete;
-        }
-        tracePaymentMethodsQueryFail(
-          getQueryPaymentMethodErrorReason(error),
-          extras,
-        );
-      }
-      return {
-        code: removal.code,
-        message: removal.message || SUCCESS_MESSAGES.DELETE_SUCCESS,
-        success: true,
-      };
+      );
     },
 
     getPreCalcFields(methodId) {

@@ -1,6 +1,7 @@
 // The personal information of the wallet area, with the saves of the full name and the
 // billing address. Only the newest load may write; a save shows its record at once and then
 // reloads silently.
+import { ApiError, RequestError } from '@kyda/core/http/errors';
 import { create } from 'zustand';
 
 import { serverMessageOf } from '../api/errors';
@@ -68,7 +69,7 @@ function logFailure(step: string, error: unknown): void {
 async function load(): Promise<PersonalInfoData> {
   const answer = await queryUserInfo();
   if (answer.data === undefined || answer.data === null) {
-    throw new Error('userInfo data is empty');
+    throw new RequestError<undefined>('userInfo data is empty');
   }
   return mapPersonalInfo(answer.data);
 }
@@ -76,7 +77,12 @@ async function load(): Promise<PersonalInfoData> {
 async function update(fields: UserInfoUpdate): Promise<void> {
   const answer = await updateUserInfo(fields);
   if (answer.data?.success !== true) {
-    throw new Error(answer.message || 'update returned success=false');
+    // The server answered and did not save: a refusal, whatever its envelope's code.
+    throw new ApiError<undefined>(
+      answer.code,
+      answer.message || 'update returned success=false',
+      undefined,
+    );
   }
 }
 

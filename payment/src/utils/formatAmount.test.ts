@@ -1,4 +1,4 @@
-import { setAppConfig } from '../config/appConfig';
+import { getAppConfig, setAppConfig } from '../config/appConfig';
 import { formatAmount, formatGroupedAmount } from './formatAmount';
 
 describe('amount display', () => {
@@ -23,6 +23,7 @@ describe('amount display', () => {
   });
 
   it("takes the request's currency when none is given", () => {
+    const { request } = getAppConfig();
     setAppConfig({
       request: {
         currencyCode: 'EUR',
@@ -33,5 +34,7 @@ describe('amount display', () => {
     });
     expect(formatGroupedAmount('1234.5')).toBe('1.234,5');
     expect(formatAmount('1234.5', 'USD')).toBe('1234.5');
+    // The other tests read the request as the run had it.
+    setAppConfig({ request });
   });
 });

@@ -36,8 +36,11 @@ export interface FakePaymentServer extends FakeServer {
   readonly seed: PaymentServerSeed;
   /** The next answers of a path, used in turn before its route answers again. */
   script(path: string, responses: FakeResponse[]): void;
-  /** Puts a route's answers of a path inside the wrapper; the header check stays first. */
-  wrap(path: string, wrapper: RouteWrapper): void;
+  /**
+   * Puts a route's answers of a path inside the wrapper; the header check stays first. Gives
+   * the undoing, which takes the wrapper away again.
+   */
+  wrap(path: string, wrapper: RouteWrapper): () => void;
 }
 
 export interface FakePaymentServerOptions {
@@ -87,6 +90,11 @@ export async function startFakePaymentServer(
     },
     wrap(path, wrapper) {
       wrappers.set(path, wrapper);
+      return () => {
+        if (wrappers.get(path) === wrapper) {
+          wrappers.delete(path);
+        }
+      };
     },
   };
 }

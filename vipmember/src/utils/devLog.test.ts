@@ -6,7 +6,11 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  // The console starts in "prod"; each test gives back the environment it named.
+  setDevLogEnv('prod');
+});
 
 describe('the developer console', () => {
   it('writes nothing before a debug environment and keeps it through an empty one', () => {

@@ -139,7 +139,9 @@ function neverConnected(cause: unknown): boolean {
   return isRecord(cause) && NOT_CONNECTED_CODES.has(cause.code);
 }
 
-function requestError(failure: TransportFailure): RequestError {
+function requestError(
+  failure: TransportFailure,
+): RequestError<TransportResponse> {
   if (failure.cause instanceof OrderNotSent) {
     return failure.cause;
   }

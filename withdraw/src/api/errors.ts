@@ -5,8 +5,7 @@
 // or reported.
 import {
   ApiError,
-  RequestError as CoreRequestError,
-  type RequestErrorDetails as CoreRequestErrorDetails,
+  RequestError,
   type ServerCode,
 } from '@kyda/core/http/errors';
 
@@ -22,39 +21,23 @@ export const NO_CONNECTION_MESSAGE =
 /** A server code as it came: a number or a text (the text "200" is a refusal too). */
 export type ApiCode = ServerCode;
 
+export { RequestError };
+
 export class ApiRejection extends ApiError<TransportResponse> {
   override readonly name: string = 'ApiRejection';
-}
-
-export interface RequestErrorDetails extends Omit<
-  CoreRequestErrorDetails<TransportResponse>,
-  'reason'
-> {
-  /** True when the request went out and its answer was cut off or late: the server may have acted. */
-  answerLost?: boolean;
-}
-
-export class RequestError extends CoreRequestError<TransportResponse> {
-  readonly answerLost?: boolean;
-
-  constructor(message: string, details: RequestErrorDetails = {}) {
-    const { answerLost, ...common } = details;
-    super(message, common);
-    if (answerLost) {
-      this.answerLost = true;
-    }
-  }
 }
 
 /**
  * An order kept back: the withdrawal it was built for ended (another cashier session, user or
  * flow) while it waited on its way; nothing of it reached the server.
  */
-export class OrderNotSent extends RequestError {
+export class OrderNotSent extends RequestError<TransportResponse> {
   override readonly name: string = 'OrderNotSent';
 
   constructor(wait: string) {
-    super(`Order not sent: its withdrawal ended during ${wait}`);
+    super(`Order not sent: its withdrawal ended during ${wait}`, {
+      reason: 'not-sent',
+    });
   }
 }
 
@@ -62,6 +45,8 @@ export function isApiRejection(value: unknown): value is ApiRejection {
   return value instanceof ApiRejection;
 }
 
-export function isRequestError(value: unknown): value is RequestError {
+export function isRequestError(
+  value: unknown,
+): value is RequestError<TransportResponse> {
   return value instanceof RequestError;
 }

@@ -257,5 +257,7 @@ describe('encrypted fields', () => {
       code: 200,
     });
     expect(env.host.encryptedTexts()).toEqual([]);
+    env.host.uninstall();
+    env.host = createWithdrawHost();
   });
 });

@@ -2,6 +2,7 @@
 // data, a request's header set, the cipher text of a field). The request steps run before the
 // request goes out and before its own time-out starts: a host that never answers would hold the
 // request, and the order mark with it, for good. A step that ends at the limit has sent nothing.
+import { RequestError } from '@kyda/core/http/errors';
 import { TIMED_OUT, withinTime } from '@kyda/core/withinTime';
 
 /** The host's time to answer one operation. */
@@ -14,7 +15,12 @@ export async function withinHostLimit<T>(
 ): Promise<T> {
   const outcome = await withinTime(HOST_ANSWER_LIMIT_MS, answer);
   if (outcome === TIMED_OUT) {
-    throw new Error(`WithdrawModule.${operation} did not answer in time`);
+    throw new RequestError(
+      `WithdrawModule.${operation} did not answer in time`,
+      {
+        reason: 'not-sent',
+      },
+    );
   }
   return outcome;
 }

@@ -10,6 +10,9 @@ const fakeHost = withFakeWithdrawHost();
 
 afterEach(() => {
   jest.restoreAllMocks();
+  // The preset's Linking is a shared mock that spyOn hands back as it is: each test gives
+  // back the calls and answers it left on it.
+  jest.mocked(Linking.openURL).mockReset();
 });
 
 function renderLink(url: string) {

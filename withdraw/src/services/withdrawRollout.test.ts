@@ -1,11 +1,10 @@
-import { useFakeClockWithRealIO } from '@kyda/test-support';
+import { flushMicrotasks, useFakeClockWithRealIO } from '@kyda/test-support';
 
 import {
   startWithdrawEnv,
   setWithdrawServer,
   type WithdrawEnv,
 } from '../../test/withdrawEnv';
-import { flushPromises } from '../../test/flushPromises';
 import { createWithdrawRollout } from './useWithdrawRollout';
 import {
   decideWithdrawRollout,
@@ -49,7 +48,7 @@ describe('decideWithdrawRollout', () => {
       delayMs: 3500,
     }));
     const decision = decideWithdrawRollout();
-    await flushPromises();
+    await flushMicrotasks();
     await jest.advanceTimersByTimeAsync(3000);
     await expect(decision).resolves.toEqual({
       reason: 'timeout',

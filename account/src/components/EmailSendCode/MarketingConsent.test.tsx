@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { flushMicrotasks } from '@kyda/test-support';
+
 import { APP_INFO } from '../../../test/accountServerHarness';
-import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { appConfig } from '../../config/appConfig';
 import { initI18n } from '../../i18n';
 import { getIsNotAuth } from '../../store/marketingConsent';

@@ -2,8 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { flushMicrotasks } from '@kyda/test-support';
+
 import { createFakeAccountHost } from '../../../test/fakeAccountHost';
-import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { initI18n } from '../../i18n';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
 import { DialogSuccess } from './DialogSuccess';

@@ -1,29 +1,20 @@
 // What the robot check's web view lets through. Page messages count only from the page the
 // mini-app loaded (its origin is the configured base address); the top frame stays on that
 // page, and frames load only the service's checkbox and challenge. Everything else is refused.
+import { readWebAddress } from '@kyda/core/webOrigin';
+
 import { RECAPTCHA_FRAME_URLS } from '../../config/robotCheckConstants';
 
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
-const DEFAULT_PORTS: Readonly<Record<string, string>> = {
-  http: ':80',
-  https: ':443',
-};
 // Frames without content of their own, which the page's scripts may create.
 const EMPTY_FRAMES: readonly string[] = ['about:blank', 'about:srcdoc'];
 
-/** "scheme://host[:port]" in lower case, without a default port; empty when there is none. */
+/**
+ * "scheme://host[:port]" of an http or https address as a browser reads it, without a default
+ * port; empty when there is none or the address names a user.
+ */
 export function originOf(url: string | undefined): string {
-  const match = url ? ORIGIN.exec(url) : null;
-  if (!match || match[2] === '' || match[2].includes('@')) {
-    return '';
-  }
-  const scheme = match[1].toLowerCase();
-  let host = match[2].toLowerCase();
-  const defaultPort = DEFAULT_PORTS[scheme];
-  if (defaultPort && host.endsWith(defaultPort)) {
-    host = host.slice(0, -defaultPort.length);
-  }
-  return `${scheme}://${host}`;
+  const address = readWebAddress(url);
+  return address && !address.hasCredentials ? address.origin : '';
 }
 
 /** A message comes from the robot-check page: its frame's address has the page's origin. */
@@ -38,12 +29,12 @@ export function isRobotCheckPageMessage(
 // The page itself: its origin with no path, query or fragment.
 function isThePage(url: string, baseUrl: string): boolean {
   const page = originOf(baseUrl);
-  const match = ORIGIN.exec(url);
+  const address = readWebAddress(url);
   return (
     page !== '' &&
-    match !== null &&
+    address !== null &&
     originOf(url) === page &&
-    ['', '/'].includes(url.slice(match[0].length))
+    ['', '/', '\\'].includes(address.rest)
   );
 }
 

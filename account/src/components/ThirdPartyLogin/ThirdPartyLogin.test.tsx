@@ -7,14 +7,13 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { ok, refuse } from '@kyda/test-support';
+import { flushMicrotasks, ok, refuse } from '@kyda/test-support';
 
 import {
   startAccountEnv,
   type AccountEnv,
 } from '../../../test/accountServerHarness';
 import { takeToast } from '../../../test/accountOverlays';
-import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { HISTORY_KEY } from '../../config/constants';
 import { initI18n } from '../../i18n';
 import { getHistoryByKey, saveHistoryKeyVal } from '../../store/history';

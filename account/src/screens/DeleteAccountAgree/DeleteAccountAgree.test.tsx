@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flushMicrotasks } from '../../../test/flushMicrotasks';
+import { flushMicrotasks } from '@kyda/test-support';
+
 import { installAppState } from '../../../test/appStateControl';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initI18n } from '../../i18n';

@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
+import { flushMicrotasks } from '@kyda/test-support';
+
 import { createFakeAccountHost } from '../../../test/fakeAccountHost';
-import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import {
   renderWithProviders,
   type StackRoute,

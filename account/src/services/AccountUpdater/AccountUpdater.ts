@@ -4,6 +4,8 @@
 // (when the deployment has an update key) and every entry, unpacks it beside the package and
 // swaps it in whole, version.json last, and reports each step to the host in "HOT_UPDATE"
 // messages. Every wait of a run is bounded, so a run always ends and a later request runs anew.
+import { TIMED_OUT, withinTime } from '@kyda/core/withinTime';
+
 import { accountModule } from '../../bridge/AccountModule';
 import { appConfig } from '../../config/appConfig';
 import { errorSummary } from '../../utils/errorSummary';
@@ -24,7 +26,11 @@ import {
   SIGNATURE_FILE,
   VERSION_FILE,
 } from './AccountUpdaterFiles';
-import { getUpdateOrigin, packageUrl, withinTime } from './AccountUpdaterHost';
+import {
+  getUpdateOrigin,
+  packageUrl,
+  WAIT_LIMIT_MS,
+} from './AccountUpdaterHost';
 import { installPackage } from './AccountUpdaterInstall';
 import {
   postHotUpdate,
@@ -132,12 +138,16 @@ export class AccountUpdater {
     }
     let builtIn: string;
     try {
-      builtIn = String(
-        (await withinTime(
-          accountModule.getBuiltInRnVersion(),
-          'the built-in version',
-        )) ?? '',
+      const answer = await withinTime(
+        WAIT_LIMIT_MS,
+        accountModule.getBuiltInRnVersion(),
       );
+      if (answer === TIMED_OUT) {
+        throw new Error(
+          `the built-in version took longer than ${WAIT_LIMIT_MS} ms`,
+        );
+      }
+      builtIn = String(answer ?? '');
     } catch (error) {
       // Without the host's answer nothing is known about the built-in package: do not update.
       console.log('Failed to get version:', errorSummary(error));

@@ -6,7 +6,7 @@ import { originSetting } from '@kyda/core/deploymentSettings';
 
 // Every fetch of a run (configuration, package, signature) and the host's version answer: a
 // fetch that sends nothing for this long, or a host that does not answer, fails the run.
-const WAIT_LIMIT_MS = 15000;
+export const WAIT_LIMIT_MS = 15000;
 // Path segments of the package address: nothing that could leave the intended folder or query.
 const SEGMENT = /^[A-Za-z0-9._-]+$/;
 const VERSION = /^\d+(\.\d+)*$/;
@@ -17,18 +17,6 @@ export function getUpdateOrigin(): string {
     'KYDA_ACCOUNT_UPDATE_HOST',
     process.env.KYDA_ACCOUNT_UPDATE_HOST,
   );
-}
-
-/** The work, or a failure naming `what` once it has taken longer than the wait limit. */
-export function withinTime<T>(work: Promise<T>, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`${what} took longer than ${WAIT_LIMIT_MS} ms`)),
-      WAIT_LIMIT_MS,
-    );
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 // Fetches from the update host as the package download does: no redirect is followed (an

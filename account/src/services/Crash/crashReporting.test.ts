@@ -98,6 +98,10 @@ function errorWithStack(
 
 describe('before the client is started', () => {
   it('sends nothing and fails nobody', async () => {
+    // A client another test started is let finish and taken away.
+    await crash.getCrashReporter()?.flush();
+    server.requests.splice(0);
+    crash.replaceCrashReporter(undefined);
     expect(() =>
       crash.reportEvent({ message: 'hotUpdateError', level: 'error' }),
     ).not.toThrow();
@@ -144,7 +148,8 @@ describe("with the root's global error handler in place", () => {
 });
 
 describe('crash reports', () => {
-  beforeAll(() => start());
+  // A client of its own for every test: what one test puts in the scope stays with it.
+  beforeEach(() => start());
 
   it('reports an uncaught error by its kind, with the omission text as its value', async () => {
     const error = new TypeError(`Cannot read mail of ${EMAIL}`);

@@ -3,13 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { flushMicrotasks } from '@kyda/test-support';
+
 import {
   APP_INFO,
   type AccountEnv,
   startAccountEnv,
 } from '../../../test/accountServerHarness';
 import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
-import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { holdStorageRead } from '../../../test/holdStorageRead';
 import { waitForCardFrames } from '../../../test/waitForCardFrames';
 import { useAccountRoot } from '../AppInit/useAccountRoot';

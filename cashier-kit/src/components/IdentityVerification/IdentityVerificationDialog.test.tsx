@@ -10,6 +10,7 @@ import {
 import {
   type FakeResponse,
   type FakeServer,
+  flushMicrotasks,
   httpError,
   ok,
   refuse,
@@ -65,14 +66,6 @@ function held(response: FakeResponse) {
       return response;
     },
   };
-}
-
-function flushMicrotasks() {
-  return act(async () => {
-    for (let i = 0; i < 20; i += 1) {
-      await Promise.resolve();
-    }
-  });
 }
 
 /**

@@ -5,6 +5,8 @@
 // whose check a user or instance change cancelled, get no answer at all.
 import { Platform } from 'react-native';
 
+import { TIMED_OUT, withinTime } from '@kyda/core/withinTime';
+
 import { isMarketingTaskError } from '../../api/marketingTaskErrors';
 import { type MarketingEntryCheck } from '../../api/marketingTaskRecords';
 import { SessionChangedError } from '../../api/sessionErrors';
@@ -218,7 +220,6 @@ export class GrowthActivityQuery {
     let stage = 'native_snapshot';
     let finished = false;
     let first: Snapshot | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const live = () => !finished && this.generation === g;
     const steps = async (): Promise<MarketingEntryCheck> => {
       first = await identitySnapshot(operation);
@@ -244,15 +245,10 @@ export class GrowthActivityQuery {
       return { hasNewActivity, abGroup, activityNum };
     };
     try {
-      const answer = await Promise.race([
-        steps(),
-        new Promise<never>((_resolve, reject) => {
-          timer = setTimeout(
-            () => reject(new GrowthBridgeError('timeout')),
-            HAS_ACTIVITY_TIMEOUT_MS,
-          );
-        }),
-      ]);
+      const answer = await withinTime(HAS_ACTIVITY_TIMEOUT_MS, steps());
+      if (answer === TIMED_OUT) {
+        throw new GrowthBridgeError('timeout');
+      }
       growthDiagnostics.record(
         'growth_entry_result',
         {
@@ -299,7 +295,6 @@ export class GrowthActivityQuery {
       return FALLBACK;
     } finally {
       finished = true;
-      clearTimeout(timer);
       cancel.abort();
     }
   }

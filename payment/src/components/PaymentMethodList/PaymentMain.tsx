@@ -344,8 +344,9 @@ export function PaymentMain({
       onDeleteMethod(remaining);
       deleteOnServer(row.paymentInstrumentId || row.id)
         .then(result => {
-          // A refused removal has put the card back: the user must know it stayed.
-          if (result.success === false) {
+          // A refused removal has put the card back: the user must know it stayed. One that
+          // timed out has asked for the list anew, which shows whether the card is gone.
+          if (result.success === false && !result.isTimeout) {
             Toast.show(t('Key_Wallet_Remove_Failed'), { position: 'center' });
           }
         })

@@ -35,13 +35,17 @@ const svg = (text = DRAWING) => ({
 
 let server: FakeServer;
 let warn: jest.SpyInstance;
+const agentBefore = svgHttp.defaults.httpsAgent;
 
 beforeAll(async () => {
   server = await startFakeServer({ tls: LOOPBACK_TLS });
   svgHttp.defaults.httpsAgent = new https.Agent({ ca: LOOPBACK_TLS.cert });
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  svgHttp.defaults.httpsAgent = agentBefore;
+  await server.close();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

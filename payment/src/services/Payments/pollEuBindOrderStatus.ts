@@ -40,7 +40,7 @@ export async function pollEuBindOrderStatus(
     if (isCancelled()) {
       return { outcome: 'cancelled' };
     }
-    if (!answer || answer.code !== 200) {
+    if (!answer) {
       continue;
     }
     const data = isRecord(answer.data) ? answer.data : {};

@@ -76,6 +76,8 @@ beforeEach(() => {
   cardBindDataOf(harness.server.seed).orderStatus = 1;
   cardBindDataOf(harness.server.seed).binds.length = 0;
   harness.server.seed.paymentMethods.availablePaymentInstruments = [];
+  // Status answers a test scripted and its poll never asked for are not the next test's.
+  orderProgressOf(harness.server.seed).steps = {};
   routes = [];
   stopRoutes = eventBus.on('ROUTE_CHANGE', payload => {
     routes.push(payload);

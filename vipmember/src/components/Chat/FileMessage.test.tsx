@@ -1,5 +1,4 @@
 import { readdirSync, readFileSync } from 'fs';
-import https from 'https';
 import React from 'react';
 import { Alert } from 'react-native';
 import fs from 'react-native-blob-util/fs';
@@ -13,13 +12,14 @@ import {
   type FakeServer,
   LOOPBACK_TLS,
   startFakeServer,
+  trustForTests,
 } from '@kyda/test-support';
 
 import { savedFileName } from '../../services/Chat/saveChatFile';
 import { FileMessage } from './FileMessage';
 
 let server: FakeServer;
-const trustedBefore = https.globalAgent.options.ca;
+let untrust: () => void;
 
 beforeAll(async () => {
   server = await startFakeServer({ tls: LOOPBACK_TLS });
@@ -43,11 +43,11 @@ beforeAll(async () => {
     body: file(20971521),
     chunked: true,
   }));
-  https.globalAgent.options.ca = LOOPBACK_TLS.cert;
+  untrust = trustForTests(LOOPBACK_TLS.cert);
 });
 
 afterAll(async () => {
-  https.globalAgent.options.ca = trustedBefore;
+  untrust();
   await server.close();
 });
 

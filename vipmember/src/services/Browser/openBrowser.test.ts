@@ -13,6 +13,10 @@ beforeEach(() => {
   setToastPresenter(content => toasts.push(content.message));
 });
 
+// The preset's Linking is a shared mock that spyOn hands back as it is: each test gives back
+// the calls and answers it left on it.
+afterEach(() => jest.mocked(Linking.openURL).mockReset());
+
 describe('openBrowser', () => {
   it.each([
     ['an ftp address', 'ftp://files.example.com/a'],

@@ -84,7 +84,7 @@ async function fetchMessagePage(
       user_id: vipInfo?.user_id ?? 0,
       source_flag: vipInfo?.source_flag ?? '',
     });
-    if (answer.code !== 200 || !Array.isArray(answer.data)) {
+    if (!Array.isArray(answer.data)) {
       return [];
     }
     return (answer.data as VipIMMessage[]).map(row => {

@@ -64,9 +64,6 @@ export function usePhoneSave(onSaved: (localNumber: string) => void) {
           console.log('Club: the page has gone; no phone-save toast');
           return false;
         }
-        if (answer.code !== 200) {
-          return false;
-        }
         const tips = tipsOf(answer.data);
         if (tips) {
           showToast(tips, { position: TOAST_POSITION });

@@ -40,6 +40,8 @@ it('adds the account with the routing number in clear and the personal fields en
   await renderBankPage('BankAccountUS', USBankAccountScreen, BANK_PAGE_PARAMS);
   await fillValidForm();
   fireEvent.press(screen.getByText('Savings'));
+  // The file's server numbers every instrument added to it, other tests' too.
+  const addedId = `pi_${env().server.state.instruments.length + 1}`;
   await pressSubmit();
   await untilIO(
     () => screen.queryByText('Bank account added successfully') !== null,
@@ -70,7 +72,7 @@ it('adds the account with the routing number in clear and the personal fields en
 
   const refresh = takeQueuedInstrumentRefresh();
   expect(refresh).toMatchObject({
-    preferredInstrumentKey: 'pm_abp_banktransfer:pi_1',
+    preferredInstrumentKey: `pm_abp_banktransfer:${addedId}`,
     connectionMethod: 'bank',
     showConnectionToast: false,
   });

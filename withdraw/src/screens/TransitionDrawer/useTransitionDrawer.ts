@@ -15,6 +15,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RequestError } from '../../api/errors';
 import { agreeFeeNotice, preCheckWithdraw } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { getWithdrawSheetTopOffset } from '../../components/FeeNoticeDrawer/sheetTopOffset';
@@ -37,7 +38,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { readMoneyField } from '../../utils/moneyFields';
 import { closeRNWindow } from '../../utils/closeRNWindow';
-import { failureMessage, messageOfFailure } from '../../utils/failureMessage';
+import { failureMessage } from '../../utils/failureMessage';
 import { currencySymbolFormat, formatAmount } from '../../utils/formatAmount';
 import { buildEntryDialog } from './entryDialog';
 
@@ -171,8 +172,8 @@ export function useTransitionDrawer() {
         return undefined;
       }
       const data = answer.data as PreCheckResult | null | undefined;
-      if (answer.code !== 200 || !data) {
-        throw new Error(answer.message || '');
+      if (!data) {
+        throw new RequestError(failureMessage(answer));
       }
       const cash = readMoneyField('preCheckCash', data.cash);
       if (cash === null) {
@@ -309,12 +310,9 @@ export function useTransitionDrawer() {
       status: 'start',
     });
     try {
-      const answer = await agreeFeeNotice();
+      await agreeFeeNotice();
       if (!notice.isCurrent()) {
         return;
-      }
-      if (answer.code !== 200) {
-        throw new Error(messageOfFailure(answer));
       }
     } catch (error) {
       if (!notice.isCurrent()) {

@@ -25,6 +25,10 @@ beforeEach(() => {
   env.server.state.orders = [];
 });
 
+// The clipboard stand-in is a shared mock that spyOn hands back as it is: each test gives
+// back the calls it left on it.
+afterEach(() => jest.mocked(Clipboard.setString).mockClear());
+
 const BASE = '/withdraw/client/v3';
 const DETAIL = `${BASE}/order/detail`;
 const CREATED = new Date(2026, 0, 2, 9, 5).getTime();

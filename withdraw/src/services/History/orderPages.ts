@@ -30,11 +30,7 @@ export async function fetchOrderPage(pageNum: number): Promise<OrderPage> {
     pageNum,
     pageSize: ORDER_PAGE_SIZE,
   });
-  if (
-    answer.code !== 200 ||
-    !Array.isArray(answer.data) ||
-    answer.data.length === 0
-  ) {
+  if (!Array.isArray(answer.data) || answer.data.length === 0) {
     return { orders: [], total: 0 };
   }
   return {

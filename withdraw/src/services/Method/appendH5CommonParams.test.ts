@@ -25,7 +25,7 @@ describe('appendH5CommonParams', () => {
   });
 
   it('appends to the main query when the fragment is no route, with the page given', () => {
-    AppInfo.init({ lang: 'en' });
+    AppInfo.init({ appId: '113', lang: 'en' });
     const session = createCashierSession();
     expect(
       appendH5CommonParams('https://bank.example.test/a#part', 'kyc'),

@@ -1,14 +1,13 @@
 // Removing a saved instrument from the method step: the confirmation dialog, its keep and
 // confirm answers (each tracked once per opening), the removal request and the reload after it.
 import { useRef, useState } from 'react';
-import { type TFunction } from 'i18next';
 
 import { type PaymentInstrument } from '../../api/payoutTypes';
 import { removePayoutAccount } from '../../api/withdrawApi';
 import { failureMessage } from '../../utils/failureMessage';
 import { reportEvent } from '../Crash/useErrorReporter';
 import { showToast } from '../Toast/showToast';
-import { codeOf, instrumentChannel, setPageLoading, text } from './methodStep';
+import { codeOf, instrumentChannel, setPageLoading } from './methodStep';
 import {
   createRemoveDialogTracker,
   resolveHttpErrorCode,
@@ -19,7 +18,6 @@ import {
 import { type LoadPayoutMethods } from './usePayoutMethodsLoad';
 
 export interface InstrumentRemovalInput {
-  t: TFunction;
   /** Ends any automatic choice of a load still on its way. */
   supersedeSelection: () => void;
   load: LoadPayoutMethods;
@@ -35,7 +33,6 @@ const removeFields = (instrument: PaymentInstrument) =>
   }) as const;
 
 export function useInstrumentRemoval({
-  t,
   supersedeSelection,
   load,
   setRemoveTarget,
@@ -73,23 +70,14 @@ export function useInstrumentRemoval({
     openRemove(null);
     setPageLoading(true);
     try {
-      const answer = await removePayoutAccount({
+      await removePayoutAccount({
         paymentInstrumentId: target.paymentInstrumentId,
       });
-      if (answer.code !== 200) {
-        showToast(text(answer.message) || t('Common.UnknownError'));
-        trackRemoveChannelConfirm({
-          ...removeFields(target),
-          status: 'fail',
-          errorCode: answer.code,
-        });
-      } else {
-        trackRemoveChannelConfirm({
-          ...removeFields(target),
-          status: 'success',
-        });
-        await load(true, undefined, 'post_remove');
-      }
+      trackRemoveChannelConfirm({
+        ...removeFields(target),
+        status: 'success',
+      });
+      await load(true, undefined, 'post_remove');
     } catch (error) {
       if (codeOf(error) !== 200) {
         showToast(failureMessage(error));

@@ -103,7 +103,6 @@ export function useMethodHooks() {
   });
   const bank = useBankAdd({ ...addFlow, optionsRef, setBankWebView });
   const removal = useInstrumentRemoval({
-    t,
     supersedeSelection: refs.supersedeSelection,
     load,
     setRemoveTarget,

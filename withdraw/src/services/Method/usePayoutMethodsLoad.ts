@@ -129,7 +129,7 @@ export function usePayoutMethodsLoad({
       ) {
         return finish({ kind: 'superseded' });
       }
-      if (answer.code !== 200 || !isRecord(answer.data)) {
+      if (!isRecord(answer.data)) {
         trackLoadPayoutMethodsFail({
           triggerSource: trigger,
           latencyMs,

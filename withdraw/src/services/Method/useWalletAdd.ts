@@ -161,33 +161,26 @@ export function useWalletAdd({
             ? account.trim()
             : formatVenmoPayoutInformation(accountType, account),
       });
-      if (answer.code !== 200) {
-        trackOutcome('fail', answer.code);
-        if (isMounted()) {
-          queueLinkFailure(kind);
-        }
-      } else {
-        trackOutcome('success');
-        added = true;
-        if (isMounted()) {
-          setManaging(false);
-          const data = isRecord(answer.data) ? answer.data : {};
-          const instrumentId = data.paymentInstrumentId;
-          const methodId = text(data.paymentMethodId) || option.paymentMethodId;
-          await load(
-            true,
-            {
-              ...snapshot,
-              preferredInstrumentKey:
-                instrumentId === undefined ||
-                instrumentId === null ||
-                instrumentId === ''
-                  ? undefined
-                  : `${methodId}:${String(instrumentId)}`,
-            },
-            'post_add',
-          );
-        }
+      trackOutcome('success');
+      added = true;
+      if (isMounted()) {
+        setManaging(false);
+        const data = isRecord(answer.data) ? answer.data : {};
+        const instrumentId = data.paymentInstrumentId;
+        const methodId = text(data.paymentMethodId) || option.paymentMethodId;
+        await load(
+          true,
+          {
+            ...snapshot,
+            preferredInstrumentKey:
+              instrumentId === undefined ||
+              instrumentId === null ||
+              instrumentId === ''
+                ? undefined
+                : `${methodId}:${String(instrumentId)}`,
+          },
+          'post_add',
+        );
       }
     } catch (error) {
       trackOutcome('fail', resolveHttpErrorCode(error));

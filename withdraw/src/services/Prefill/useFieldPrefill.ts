@@ -43,7 +43,7 @@ export function useFieldPrefill(
       useWithdrawStore.getState().resetVersion === resetVersion;
     getFieldPrefill(paymentMethodId).then(
       answer => {
-        if (!current() || answer.code !== 200 || !answer.data) {
+        if (!current() || !answer.data) {
           return;
         }
         setHeld({
