@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Modal, StyleSheet, Text } from 'react-native';
+import { Animated, Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomDrawer, type BottomDrawerProps } from './BottomDrawer';
@@ -142,14 +142,7 @@ describe('BottomDrawer with a band', () => {
       duration: 300,
       useNativeDriver: true,
     });
-    // The one view under the safe area that moves.
-    const [sheet] = screen
-      .getByTestId('bottom-drawer-safe-area')
-      .findAll(
-        node =>
-          typeof node.type === 'string' &&
-          StyleSheet.flatten(node.props.style)?.transform !== undefined,
-      );
+    const sheet = screen.getByTestId('bottom-drawer-sheet');
     expect(sheet).toHaveStyle({ transform: [{ translateY: 300 }] });
     act(() => jest.advanceTimersByTime(300));
     expect(sheet).toHaveStyle({ transform: [{ translateY: 0 }] });

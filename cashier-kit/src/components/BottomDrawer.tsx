@@ -95,6 +95,7 @@ function BandDrawer({
               containerStyle={{ height: scaledSize(bandTop) }}
             />
             <Animated.View
+              testID="bottom-drawer-sheet"
               style={[styles.bandSheet, { transform: [{ translateY }] }]}>
               <View style={styles.bandContent}>{children}</View>
             </Animated.View>
