@@ -4,7 +4,10 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { type CustomInput as CustomInputType } from './CustomInput';
+import {
+  type CustomInput as CustomInputType,
+  type CustomInputProps,
+} from './CustomInput';
 
 let CustomInput: typeof CustomInputType;
 const isPadBefore = Object.getOwnPropertyDescriptor(Platform, 'isPad');
@@ -25,6 +28,12 @@ afterAll(() => {
   }
 });
 
+// The return key the platform field is given for these properties.
+function shownReturnKey(props: CustomInputProps): unknown {
+  render(<CustomInput testID="field" value="" {...props} />);
+  return screen.getByTestId('field').props.returnKeyType;
+}
+
 describe('CustomInput on an iPad', () => {
   it.each([
     ['number-pad', 'next', 'default', 'default'],
@@ -34,16 +43,9 @@ describe('CustomInput on an iPad', () => {
   ] as const)(
     'a %s keyboard with return key %p and a keypad key %p shows %p',
     (keyboardType, returnKeyType, padKeypadReturnKey, shown) => {
-      render(
-        <CustomInput
-          testID="field"
-          value=""
-          keyboardType={keyboardType}
-          returnKeyType={returnKeyType}
-          padKeypadReturnKey={padKeypadReturnKey}
-        />,
-      );
-      expect(screen.getByTestId('field').props.returnKeyType).toBe(shown);
+      expect(
+        shownReturnKey({ keyboardType, returnKeyType, padKeypadReturnKey }),
+      ).toBe(shown);
     },
   );
 });
