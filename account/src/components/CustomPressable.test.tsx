@@ -2,11 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  CustomPressable,
-  PressType,
-  pressedTextColor,
-} from './CustomPressable';
+import { CustomPressable, PressType } from './CustomPressable';
 import { COLORS } from '@kyda/core/colors';
 
 beforeEach(() => {
@@ -153,9 +149,15 @@ describe('pressed text colour', () => {
     ['six-digit hexadecimal', '#FD5324', { color: 'rgba(253, 83, 36, 0.5)' }],
     ['hexadecimal without "#"', 'fd5324', { color: 'rgba(253, 83, 36, 0.5)' }],
     ['rgb without blanks', 'rgb(1,2,3)', { color: 'rgba(1, 2, 3, 0.5)' }],
+    [
+      'rgba with an alpha of its own',
+      'rgba(18, 18, 18, 0.6)',
+      { color: 'rgba(18, 18, 18, 0.5)' },
+    ],
     ['three-digit hexadecimal', '#FFF', { color: '#FFF' }],
     ['eight-digit hexadecimal', '#FD532480', { color: '#FD532480' }],
     ['a colour name', 'red', { color: 'red' }],
+    ['a keyword', 'transparent', { color: 'transparent' }],
     ['no colour of its own', undefined, { opacity: 0.5 }],
   ])(
     'changes a Type2 run coloured with %s while pressed',
@@ -177,22 +179,4 @@ describe('pressed text colour', () => {
       expect(runStyle().color).toBe(color);
     },
   );
-
-  it('rewrites only the forms it knows', () => {
-    expect(pressedTextColor('rgba(18, 18, 18, 0.6)')).toBe(
-      'rgba(18, 18, 18, 0.5)',
-    );
-    expect(pressedTextColor('transparent')).toBe('transparent');
-  });
-
-  it.each([
-    ['rgba(18, 18, 18, 1)', 'rgba(18, 18, 18, 0.5)'],
-    ['rgba(18, 18, 18, .6)', 'rgba(18, 18, 18, 0.5)'],
-    ['rgba(18, 18, 18, 0.25)', 'rgba(18, 18, 18, 0.5)'],
-    ['rgba(18, 18, 18, 1.)', 'rgba(18, 18, 18, 1.)'],
-    ['rgba(18, 18, 18, .)', 'rgba(18, 18, 18, .)'],
-    ['rgba(18, 18, 18, 0..5)', 'rgba(18, 18, 18, 0..5)'],
-  ])('reads the alpha of %s', (color, pressed) => {
-    expect(pressedTextColor(color)).toBe(pressed);
-  });
 });

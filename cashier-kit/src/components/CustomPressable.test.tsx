@@ -89,4 +89,91 @@ describe('CustomPressable', () => {
     fireEvent(target, 'pressOut');
     expect(target).not.toHaveStyle(pressedStyle);
   });
+  it('with the burst guard lets every dropped tap start the 200 ms again', () => {
+    const onPress = jest.fn();
+    render(<CustomPressable onPress={onPress} pressGuard="burst" testID="p" />);
+    const target = screen.getByTestId('p');
+
+    fireEvent.press(target);
+    jest.advanceTimersByTime(150);
+    fireEvent.press(target);
+    jest.advanceTimersByTime(150);
+    fireEvent.press(target);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(200);
+    fireEvent.press(target);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes presses on a text element whatever disabled says', () => {
+    const onPress = jest.fn();
+    render(
+      <CustomPressable element="text" disabled onPress={onPress} testID="t">
+        Link
+      </CustomPressable>,
+    );
+    fireEvent.press(screen.getByTestId('t'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names itself to screen readers as it is told', () => {
+    render(
+      <CustomPressable accessibilityRole="button" accessibilityLabel="Close" />,
+    );
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an rgb colour', 'rgb(1,2,3)', { color: 'rgba(1, 2, 3, 0.5)' }],
+    [
+      'an rgba colour',
+      'rgba(18, 18, 18, 0.6)',
+      { color: 'rgba(18, 18, 18, 0.5)' },
+    ],
+    ['six-digit hexadecimal', 'FD5324', { color: 'rgba(253, 83, 36, 0.5)' }],
+    ['three-digit hexadecimal', '#FFF', { color: '#FFF' }],
+    ['rgba without its alpha', 'rgba(1, 2, 3)', { color: 'rgba(1, 2, 3)' }],
+    [
+      'an alpha written ".6"',
+      'rgba(18, 18, 18, .6)',
+      { color: 'rgba(18, 18, 18, 0.5)' },
+    ],
+    [
+      'an alpha written "1."',
+      'rgba(18, 18, 18, 1.)',
+      { color: 'rgba(18, 18, 18, 1.)' },
+    ],
+    [
+      'an alpha written "."',
+      'rgba(18, 18, 18, .)',
+      { color: 'rgba(18, 18, 18, .)' },
+    ],
+    [
+      'an alpha written "0..5"',
+      'rgba(18, 18, 18, 0..5)',
+      { color: 'rgba(18, 18, 18, 0..5)' },
+    ],
+    ['a colour name', 'red', { color: 'red' }],
+    ['no colour', undefined, { opacity: 0.5 }],
+  ])(
+    'with a strict fade, fades a pressed text coloured with %s as listed',
+    (_name, color, pressedStyle) => {
+      render(
+        <CustomPressable
+          element="text"
+          pressType={PressType.Fade}
+          strictTextFade
+          style={{ color }}
+          testID="t">
+          Link
+        </CustomPressable>,
+      );
+      fireEvent(screen.getByTestId('t'), 'pressIn');
+      expect(screen.getByTestId('t')).toHaveStyle(pressedStyle);
+      if (color !== undefined) {
+        expect(screen.getByTestId('t')).not.toHaveStyle({ opacity: 0.5 });
+      }
+    },
+  );
 });

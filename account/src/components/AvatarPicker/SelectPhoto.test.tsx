@@ -56,7 +56,7 @@ afterEach(async () => {
 // The part of the drawer that slides: the one view under its safe area that moves.
 function slidingSheet() {
   const [sheet] = screen
-    .getByTestId('drawer-safe-area')
+    .getByTestId('bottom-drawer-safe-area')
     .findAll(
       node =>
         typeof node.type === 'string' &&

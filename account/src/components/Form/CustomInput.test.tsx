@@ -1,5 +1,5 @@
 import React, { createRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLORS } from '@kyda/core/colors';
@@ -94,8 +94,9 @@ describe('CustomInput', () => {
       if (focused) {
         fireEvent(field(), 'focus');
       }
-      expect(ringColour()).toBe(ring);
-      expect(fieldStyle().borderColor).toBe(border);
+      // Compared as the platform reads them: the same colour may be written two ways.
+      expect(processColor(ringColour())).toBe(processColor(ring));
+      expect(processColor(fieldStyle().borderColor)).toBe(processColor(border));
     },
   );
 

@@ -56,7 +56,7 @@ describe('CustomSwitch', () => {
     ]);
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('switch-track-on')).toHaveStyle({ opacity: 1 });
-    expect(screen.getByTestId('switch-thumb')).toHaveStyle({
+    expect(screen.getByTestId('switch-knob')).toHaveStyle({
       transform: [{ translateX: 18 }],
     });
   });
@@ -67,7 +67,7 @@ describe('CustomSwitch', () => {
       width: 46,
       height: 28,
     });
-    expect(screen.getByTestId('switch-thumb')).toHaveStyle({
+    expect(screen.getByTestId('switch-knob')).toHaveStyle({
       width: 24,
       height: 24,
       left: 2,

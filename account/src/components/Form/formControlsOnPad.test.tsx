@@ -50,7 +50,7 @@ describe('form controls on an iPad', () => {
       width: 52,
       height: 32,
     });
-    expect(screen.getByTestId('switch-thumb')).toHaveStyle({
+    expect(screen.getByTestId('switch-knob')).toHaveStyle({
       width: 27,
       height: 27,
       left: 2,
@@ -60,7 +60,7 @@ describe('form controls on an iPad', () => {
     screen.unmount();
     render(<CustomSwitch value />);
     // Drawn on: the thumb's left edge at 2 + 20.
-    expect(screen.getByTestId('switch-thumb')).toHaveStyle({
+    expect(screen.getByTestId('switch-knob')).toHaveStyle({
       left: 2,
       transform: [{ translateX: 20 }],
     });

@@ -27,15 +27,17 @@ describe('BottomDrawer', () => {
         </BottomDrawer>,
       );
       expect(screen.getByText('Sheet')).toBeOnTheScreen();
-      expect(screen.getByTestId('drawer-band')).toHaveStyle({ height: band });
-      fireEvent.press(screen.getByTestId('drawer-band'));
+      expect(screen.getByTestId('bottom-drawer-backdrop')).toHaveStyle({
+        height: band,
+      });
+      fireEvent.press(screen.getByTestId('bottom-drawer-backdrop'));
       expect(onClose).toHaveBeenCalledTimes(1);
     },
   );
 
   it('keeps the top safe space clear of the band, 44 where the device reports none', () => {
     render(<BottomDrawer visible onClose={() => {}} />);
-    expect(screen.getByTestId('drawer-safe-area')).toHaveStyle({
+    expect(screen.getByTestId('bottom-drawer-safe-area')).toHaveStyle({
       paddingTop: 44,
     });
   });

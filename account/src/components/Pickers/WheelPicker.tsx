@@ -419,7 +419,8 @@ export function WheelPicker({
   const getItemLayout = useCallback(
     (_data: ArrayLike<number> | null | undefined, index: number) => ({
       length: geometry.itemHeight,
-      offset: (geometry.endless ? 0 : geometry.centre) + index * itemHeight,
+      offset:
+        (geometry.endless ? 0 : geometry.centreInset) + index * itemHeight,
       index,
     }),
     [geometry, itemHeight],
@@ -476,7 +477,7 @@ export function WheelPicker({
   }
 
   const spacer = geometry.endless ? null : (
-    <View style={{ height: geometry.centre }} />
+    <View style={{ height: geometry.centreInset }} />
   );
 
   return (

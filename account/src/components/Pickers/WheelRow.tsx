@@ -9,16 +9,16 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
+import {
+  DISABLED_OPACITY_RANGE,
+  ENABLED_OPACITY_RANGE,
+  lookInputRange,
+  SCALE_OUTPUT_RANGE,
+  SHIFT_OUTPUT_RANGE,
+} from '@kyda/cashier-kit/wheelGeometry';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../Theme/commonStyles';
-import {
-  DISABLED_ROW_OPACITY,
-  ROW_OPACITY,
-  ROW_TEXT_SCALE,
-  ROW_TEXT_SHIFT,
-  rowEffectOffsets,
-  type WheelGeometry,
-} from './wheelGeometry';
+import { type WheelGeometry } from './wheelGeometry';
 import { type WheelOption } from './WheelOption';
 
 const PRESSED_OPACITY = 0.7;
@@ -48,7 +48,7 @@ function Row({
 }: WheelRowProps): React.JSX.Element {
   const disabled = Boolean(option.disabled);
   const looks = useMemo(() => {
-    const inputRange = rowEffectOffsets(row, geometry);
+    const inputRange = lookInputRange(row, geometry, geometry.endless);
     const follow = (outputRange: number[]) =>
       scrollOffset.interpolate({
         inputRange,
@@ -56,10 +56,12 @@ function Row({
         extrapolate: 'clamp',
       });
     return {
-      opacity: follow(disabled ? DISABLED_ROW_OPACITY : ROW_OPACITY),
+      opacity: follow(
+        disabled ? DISABLED_OPACITY_RANGE : ENABLED_OPACITY_RANGE,
+      ),
       transform: [
-        { scaleY: follow(ROW_TEXT_SCALE) },
-        { translateY: follow(ROW_TEXT_SHIFT) },
+        { scaleY: follow(SCALE_OUTPUT_RANGE) },
+        { translateY: follow(SHIFT_OUTPUT_RANGE) },
       ],
     };
   }, [row, geometry, scrollOffset, disabled]);

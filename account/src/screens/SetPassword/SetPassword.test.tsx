@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { refuse, settleIO, untilIO } from '@kyda/test-support';
 import { COLORS } from '@kyda/core/colors';
@@ -183,7 +183,8 @@ describe('the form', () => {
     const style = StyleSheet.flatten(
       screen.getByTestId('password-input').props.style,
     );
-    expect(style.borderColor).toBe(COLORS.Red);
+    // As the platform reads it: the same red may be written two ways.
+    expect(processColor(style.borderColor)).toBe(processColor(COLORS.Red));
     expect(screen.queryByText('Please ensure both passwords match')).toBeNull();
   });
 

@@ -78,4 +78,70 @@ describe('CustomSwitch', () => {
       transform: [{ translateX: onOffset }],
     });
   });
+  it('with the burst guard drops a tap less than 200 ms after the previous one', () => {
+    const onChange = jest.fn();
+    render(
+      <CustomSwitch
+        value={false}
+        onChange={onChange}
+        pressGuard="burst"
+        testID="s"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('s'));
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(screen.getByTestId('s'));
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(screen.getByTestId('s'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('s'));
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it.each`
+    case                    | value    | width | height | side  | translateX
+    ${'off, default size'}  | ${false} | ${46} | ${28}  | ${24} | ${0}
+    ${'on, default size'}   | ${true}  | ${46} | ${28}  | ${24} | ${18}
+    ${'on, a taller track'} | ${true}  | ${60} | ${40}  | ${36} | ${20}
+  `(
+    'draws the square knob $case with a side of $side, 2 from the left, shifted $translateX',
+    ({ value, width, height, side, translateX }) => {
+      render(
+        <CustomSwitch
+          value={value}
+          width={width}
+          height={height}
+          variant="square"
+          testID="s"
+        />,
+      );
+      expect(screen.getByTestId('s-knob')).toHaveStyle({
+        width: side,
+        height: side,
+        borderRadius: 12,
+        left: 2,
+        top: 2,
+        transform: [{ translateX }],
+      });
+      expect(screen.getByTestId('s-knob')).not.toHaveStyle({
+        shadowRadius: 2,
+      });
+      expect(screen.getByTestId('s-track')).toHaveStyle({ borderRadius: 14 });
+    },
+  );
+
+  it("moves the square knob on the platform's own curve", () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(
+      <CustomSwitch value={false} variant="square" />,
+    );
+    timing.mockClear();
+    rerender(<CustomSwitch value variant="square" />);
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      { toValue: 1, duration: 200, useNativeDriver: true },
+    ]);
+    timing.mockRestore();
+  });
 });

@@ -76,6 +76,35 @@ describe('CustomInput', () => {
     expect(screen.queryByTestId('field-clear')).toBeNull();
   });
 
+  it('gives the clear control the test id and spoken label it is told', () => {
+    render(
+      <ControlledInput
+        clearAble
+        value="abc"
+        clearTestID="input-clear"
+        clearLabel="Clear"
+      />,
+    );
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(screen.queryByTestId('field-clear')).toBeNull();
+    expect(screen.getByTestId('input-clear')).toHaveProp(
+      'accessibilityLabel',
+      'Clear',
+    );
+  });
+
+  it('keeps the return key on a phone, whatever the iPad keypad key says', () => {
+    render(
+      <CustomInput
+        testID="field"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        padKeypadReturnKey="default"
+      />,
+    );
+    expect(screen.getByTestId('field').props.returnKeyType).toBe('next');
+  });
+
   it('offers no clear control without clearAble', () => {
     render(<ControlledInput value="abc" />);
     fireEvent(screen.getByTestId('field'), 'focus');

@@ -8,6 +8,8 @@ import React, {
 import {
   type BlurEvent,
   type FocusEvent,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -18,6 +20,7 @@ import {
 
 import { scaledSize } from '../../scaling/scaledSize';
 import { colors } from '../../theme/colors';
+import { isPad } from '../../utils/platform';
 import { CustomPressable, PressType } from '../CustomPressable';
 import { CloseCircleIcon } from '../Icons/CloseCircleIcon';
 
@@ -37,7 +40,20 @@ export interface CustomInputProps extends Omit<
   style?: StyleProp<TextStyle>;
   /** Test id of the text area; the clear control gets it followed by "-clear". */
   testID?: string;
+  /** Test id of the clear control in place of the one made from `testID`. */
+  clearTestID?: string;
+  /** What a screen reader says for the clear control. */
+  clearLabel?: string;
+  /**
+   * The return key of an iPad's numeric and number-pad keyboards, whatever `returnKeyType`
+   * says: those keypads have no done key of their own.
+   */
+  padKeypadReturnKey?: ReturnKeyTypeOptions;
 }
+
+const NUMERIC_KEYBOARDS: ReadonlySet<KeyboardTypeOptions | undefined> = new Set(
+  ['numeric', 'number-pad'],
+);
 
 export interface CustomInputHandle {
   focus: () => void;
@@ -61,6 +77,9 @@ export const CustomInput = forwardRef<CustomInputHandle, CustomInputProps>(
       onChangeText,
       style,
       testID,
+      clearTestID,
+      clearLabel,
+      padKeypadReturnKey,
       ...inputProps
     },
     ref,
@@ -90,6 +109,10 @@ export const CustomInput = forwardRef<CustomInputHandle, CustomInputProps>(
     };
 
     const showClear = clearAble && !!value && focused;
+    const padKeypad =
+      padKeypadReturnKey !== undefined &&
+      isPad &&
+      NUMERIC_KEYBOARDS.has(inputProps.keyboardType);
 
     return (
       <View
@@ -99,9 +122,13 @@ export const CustomInput = forwardRef<CustomInputHandle, CustomInputProps>(
         ]}>
         <TextInput
           placeholderTextColor={colors.gray20}
-          returnKeyType="done"
           selectionColor={colors.orange}
           {...inputProps}
+          returnKeyType={
+            padKeypad
+              ? padKeypadReturnKey
+              : (inputProps.returnKeyType ?? 'done')
+          }
           ref={inputRef}
           value={value}
           testID={testID}
@@ -121,7 +148,11 @@ export const CustomInput = forwardRef<CustomInputHandle, CustomInputProps>(
             pressType={PressType.None}
             containerStyle={styles.clear}
             style={styles.clearContent}
-            testID={testID === undefined ? undefined : `${testID}-clear`}
+            testID={
+              clearTestID ??
+              (testID === undefined ? undefined : `${testID}-clear`)
+            }
+            accessibilityLabel={clearLabel}
             onPress={() => handleChangeText('')}>
             <CloseCircleIcon size={scaledSize(20)} color={colors.gray20} />
           </CustomPressable>

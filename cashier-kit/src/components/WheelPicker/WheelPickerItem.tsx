@@ -9,13 +9,15 @@ import {
 } from 'react-native';
 
 import { type SelectOption } from '../GroupedListPicker/types';
-import { type WheelGeometry, rowOffset, wheelGeometry } from './wheelGeometry';
 import {
   DISABLED_OPACITY_RANGE,
   ENABLED_OPACITY_RANGE,
-  LOOK_POINTS,
-  PRESSED_OPACITY,
+  lookInputRange,
   SHIFT_OUTPUT_RANGE,
+  wheelGeometry,
+} from './wheelGeometry';
+import {
+  PRESSED_OPACITY,
   wheelPickerStyles as styles,
 } from './wheelPickerStyles';
 
@@ -36,10 +38,6 @@ export type WheelPickerItemProps = {
   onItemPress: (realIndex: number) => void;
 };
 
-function lookInputRange(centre: number, geometry: WheelGeometry): number[] {
-  return LOOK_POINTS.map(rows => centre + rows * geometry.itemHeight);
-}
-
 function WheelPickerItemView({
   item,
   index,
@@ -57,10 +55,7 @@ function WheelPickerItemView({
   const selected = realIndex === selectedIndex;
   const disabled = item.disabled === true;
   const geometry = wheelGeometry(itemHeight, visibleCount);
-  const inputRange = lookInputRange(
-    rowOffset(index, geometry, infiniteScroll),
-    geometry,
-  );
+  const inputRange = lookInputRange(index, geometry, infiniteScroll);
   const look = (outputRange: number[]) =>
     scrollY.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 

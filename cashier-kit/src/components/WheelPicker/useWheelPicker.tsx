@@ -32,10 +32,10 @@ import {
   nearestLoopRow,
   realIndexOf,
   rowOffset,
+  SCALE_OUTPUT_RANGE,
   wheelGeometry,
 } from './wheelGeometry';
 import { WheelPickerItem } from './WheelPickerItem';
-import { SCALE_OUTPUT_RANGE } from './wheelPickerStyles';
 import {
   enabledIndexOf,
   findWheelIndexByValue,

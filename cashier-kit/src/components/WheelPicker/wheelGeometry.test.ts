@@ -2,8 +2,10 @@ import {
   buildRowList,
   getExtendedStartIndex,
   getIndexAtOffset,
+  lookInputRange,
   loopRecentreOffset,
   nearestLoopRow,
+  rowCount,
   rowOffset,
   wheelGeometry,
 } from './wheelGeometry';
@@ -72,5 +74,36 @@ describe('wheel geometry', () => {
         loopRecentreOffset(rowOffset(40, geometry, true), geometry, 12),
       ).toBeNull();
     });
+  });
+  describe('a wheel of thirty copies', () => {
+    const thirty = wheelGeometry(40, 5, 30);
+
+    it('holds 360 rows of twelve options and starts option 3 on row 183', () => {
+      expect(rowCount(12, thirty, true)).toBe(360);
+      expect(rowCount(12, thirty, false)).toBe(12);
+      expect(getExtendedStartIndex(3, 12, true, thirty.copies)).toBe(183);
+    });
+
+    it('re-centres near either end of its 360 rows onto its own middle copy', () => {
+      expect(loopRecentreOffset(rowOffset(20, thirty, true), thirty, 12)).toBe(
+        rowOffset(188, thirty, true),
+      );
+      expect(loopRecentreOffset(rowOffset(340, thirty, true), thirty, 12)).toBe(
+        rowOffset(184, thirty, true),
+      );
+      // Row 230 is past the end of a twenty-copy list's middle but well inside thirty copies.
+      expect(
+        loopRecentreOffset(rowOffset(230, thirty, true), thirty, 12),
+      ).toBeNull();
+    });
+  });
+
+  it('puts the seven row looks at 2.5, 1.5 and 0.5 rows either side of the row centred', () => {
+    expect(lookInputRange(3, geometry, false)).toEqual([
+      20, 60, 100, 120, 140, 180, 220,
+    ]);
+    expect(lookInputRange(123, geometry, true)).toEqual(
+      [-100, -60, -20, 0, 20, 60, 100].map(shift => 123 * 40 - 80 + shift),
+    );
   });
 });

@@ -1,8 +1,7 @@
-// Row and offset arithmetic of the wheel. A looping wheel repeats its options LOOP_COPIES
-// times and starts in the middle copy, so a fling never reaches an end before the loop is
-// re-centred.
+// Row and offset arithmetic of the wheel, and the looks of its rows. A looping wheel repeats
+// its options LOOP_COPIES times (or the copies its geometry names) and starts in the middle
+// copy, so a fling never reaches an end before the loop is re-centred.
 export const LOOP_COPIES = 20;
-const MIDDLE_COPY = LOOP_COPIES / 2;
 // Share of the looping list, at either end, in which a resting wheel is re-centred.
 const LOOP_MARGIN_SHARE = 0.1;
 // The highlight band stands this much beyond the centre row above and below.
@@ -11,6 +10,8 @@ const BAND_OVERHANG = 7;
 export type WheelGeometry = {
   itemHeight: number;
   visibleCount: number;
+  /** Copies of the options in a looping list. */
+  copies: number;
   visibleHeight: number;
   /** Distance from the top of the view to the top of the centre row. */
   centreInset: number;
@@ -20,10 +21,12 @@ export type WheelGeometry = {
 export function wheelGeometry(
   itemHeight: number,
   visibleCount: number,
+  copies: number = LOOP_COPIES,
 ): WheelGeometry {
   return {
     itemHeight,
     visibleCount,
+    copies,
     visibleHeight: itemHeight * visibleCount,
     centreInset: ((visibleCount - 1) / 2) * itemHeight,
     highlightTranslateY: -(itemHeight / 2) - BAND_OVERHANG,
@@ -48,13 +51,23 @@ export function buildRowList<T>(options: readonly T[], looping: boolean): T[] {
   return rows;
 }
 
+/** Rows of the list: every copy of the options when looping, the options alone otherwise. */
+export function rowCount(
+  optionCount: number,
+  geometry: WheelGeometry,
+  looping: boolean,
+): number {
+  return looping ? geometry.copies * optionCount : optionCount;
+}
+
 /** The row of option `index` in the middle copy when looping; the option's own row otherwise. */
 export function getExtendedStartIndex(
   index: number,
   optionCount: number,
   looping: boolean,
+  copies: number = LOOP_COPIES,
 ): number {
-  return looping ? MIDDLE_COPY * optionCount + index : index;
+  return looping ? Math.floor((copies * optionCount) / 2) + index : index;
 }
 
 export function realIndexOf(
@@ -128,11 +141,34 @@ export function loopRecentreOffset(
   geometry: WheelGeometry,
   optionCount: number,
 ): number | null {
-  const length = LOOP_COPIES * optionCount * geometry.itemHeight;
+  const length = rowCount(optionCount, geometry, true) * geometry.itemHeight;
   const margin = length * LOOP_MARGIN_SHARE;
   if (offset >= margin && offset <= length - margin) {
     return null;
   }
   const option = positiveModulo(centreRowAt(offset, geometry), optionCount);
-  return rowOffset(MIDDLE_COPY * optionCount + option, geometry, true);
+  return rowOffset(
+    getExtendedStartIndex(option, optionCount, true, geometry.copies),
+    geometry,
+    true,
+  );
+}
+
+/** Looks of a row at 2.5, 1.5 and 0.5 rows below the centre line, on it, and above it. */
+export const ENABLED_OPACITY_RANGE = [0.05, 0.3, 0.5, 1, 0.5, 0.3, 0.05];
+export const DISABLED_OPACITY_RANGE = [0.05, 0.05, 0.1, 0.1, 0.1, 0.05, 0.05];
+export const SCALE_OUTPUT_RANGE = [0.7, 0.85, 0.95, 1, 0.95, 0.85, 0.7];
+/** In points, not scaled. */
+export const SHIFT_OUTPUT_RANGE = [-10, 10, 5, 0, -5, -10, 10];
+/** Where the seven looks apply, in rows from the row's own centre offset. */
+export const LOOK_POINTS = [-2.5, -1.5, -0.5, 0, 0.5, 1.5, 2.5];
+
+/** The scroll offsets at which `row` shows the seven looks. */
+export function lookInputRange(
+  row: number,
+  geometry: WheelGeometry,
+  looping: boolean,
+): number[] {
+  const centre = rowOffset(row, geometry, looping);
+  return LOOK_POINTS.map(rows => centre + rows * geometry.itemHeight);
 }

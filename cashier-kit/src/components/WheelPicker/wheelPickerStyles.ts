@@ -1,4 +1,4 @@
-// The looks of the wheel's rows by their distance from the centre line.
+// The styles of the wheel, its rows and its empty box.
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { scaledSize } from '../../scaling/scaledSize';
@@ -8,14 +8,6 @@ import { createTextStyles } from '../../theme/typography';
 // Read once, when the module loads.
 const EMPTY_WIDTH = Dimensions.get('window').width * 0.8;
 const textStyles = createTextStyles();
-
-/** Looks of a row at 2.5, 1.5 and 0.5 rows below the centre line, on it, and above it. */
-export const ENABLED_OPACITY_RANGE = [0.05, 0.3, 0.5, 1, 0.5, 0.3, 0.05];
-export const DISABLED_OPACITY_RANGE = [0.05, 0.05, 0.1, 0.1, 0.1, 0.05, 0.05];
-export const SCALE_OUTPUT_RANGE = [0.7, 0.85, 0.95, 1, 0.95, 0.85, 0.7];
-export const SHIFT_OUTPUT_RANGE = [-10, 10, 5, 0, -5, -10, 10];
-/** Where the seven looks apply, in rows from the row's own centre offset. */
-export const LOOK_POINTS = [-2.5, -1.5, -0.5, 0, 0.5, 1.5, 2.5];
 
 export const PRESSED_OPACITY = 0.7;
 
