@@ -1,7 +1,7 @@
 import { httpError, ok, refuse, untilRequested } from '@kyda/test-support';
 
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
-import { setToastInstance } from '../services/toast';
+import { setToastInstance } from '../services/Toast/toast';
 import { incrementPresentCounter } from '../config/session';
 import { InvalidAmountError } from '../model/preCalc';
 import {

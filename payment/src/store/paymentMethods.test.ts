@@ -9,7 +9,7 @@ import {
 } from '@kyda/test-support';
 
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
-import { setToastInstance } from '../services/toast';
+import { setToastInstance } from '../services/Toast/toast';
 import { getCredentialInfo } from '../config/appConfig';
 import { incrementPresentCounter } from '../config/session';
 import {

@@ -34,7 +34,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { getCashierStoreState, useCashierStore } from '../../store/cashier';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { usePointsStore } from '../../store/points';

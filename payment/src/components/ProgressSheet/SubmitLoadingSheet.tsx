@@ -33,7 +33,7 @@ import {
   type SubmitLoadingController,
   useSubmitLoading,
 } from '../../services/Order/useSubmitLoading';
-import { bridgeDismiss } from '../../services/presentation';
+import { bridgeDismiss } from '../../services/Launch/presentation';
 import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
 import { rem } from '../../utils/rem';
 import { boundedText } from '@kyda/core/boundedText';

@@ -20,7 +20,7 @@ import {
   markCashierPresented,
 } from '../../config/session';
 import '../../i18n';
-import { EventTypeEnum } from '../../services/tracking';
+import { EventTypeEnum } from '../../services/Tracking/tracking';
 import { useExperimentStore } from '../../store/experiment';
 import {
   getPaymentMethodsStoreState,

@@ -29,18 +29,21 @@ import {
 import { COMPACT_CASHIER_HEIGHT_THRESHOLD } from '../../config/layout';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import { routeTo } from '../../routing/routeTo';
-import { useExperimentExposure, useExpMatch } from '../../services/experiments';
+import {
+  useExperimentExposure,
+  useExpMatch,
+} from '../../services/Experiments/experiments';
 import { addCardTrack } from '../../services/Location/addCardTrack';
 import { useErrorDialog } from '../../services/Order/paymentError';
 import { useThirdPartyPayment } from '../../services/Payments/useThirdPartyPayment';
-import { bridgeDismiss } from '../../services/presentation';
+import { bridgeDismiss } from '../../services/Launch/presentation';
 import {
   eventTrace,
   EventTypeEnum,
   getPageCode,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { getAnnouncementStoreState } from '../../store/announcements';
 import { getCashierStoreState } from '../../store/cashier';
 import {

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { IconToast } from '../../components/Toast/IconToast';
-import { Toast } from '../../services/toast';
+import { Toast } from '../../services/Toast/toast';
 import { routeTo } from '../../routing/routeTo';
 import { notePresentation } from '../../services/Payments/flowPresentation';
-import { eventTrace, EventTypeEnum } from '../../services/tracking';
+import { eventTrace, EventTypeEnum } from '../../services/Tracking/tracking';
 import { useBackKey } from '../../services/Wallet/useBackKey';
 import { useKycNavigation } from '../../services/Wallet/useKycNavigation';
 import {

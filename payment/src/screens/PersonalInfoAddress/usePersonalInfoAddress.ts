@@ -9,10 +9,10 @@ import { useTranslation } from 'react-i18next';
 import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { IconToast } from '../../components/Toast/IconToast';
-import { Toast } from '../../services/toast';
+import { Toast } from '../../services/Toast/toast';
 import { routeTo } from '../../routing/routeTo';
 import { notePresentation } from '../../services/Payments/flowPresentation';
-import { eventTrace, EventTypeEnum } from '../../services/tracking';
+import { eventTrace, EventTypeEnum } from '../../services/Tracking/tracking';
 import {
   canSaveAddress,
   postalErrorOf,

@@ -4,13 +4,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { routeTo } from '../../routing/routeTo';
-import { bridgeDismiss } from '../../services/presentation';
+import { bridgeDismiss } from '../../services/Launch/presentation';
 import {
   eventTrace,
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { useBackKey } from '../../services/Wallet/useBackKey';
 import { useInstrumentRemoval } from '../../services/Wallet/useInstrumentRemoval';
 import { useKyc } from '../../services/Wallet/useKyc';

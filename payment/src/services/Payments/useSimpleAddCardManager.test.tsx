@@ -26,7 +26,7 @@ import { tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { type CardFormData } from '../Card/cardFormTypes';
 import { getLogs } from '../../store/logStore';
-import { EventTypeEnum } from '../tracking';
+import { EventTypeEnum } from '../Tracking/tracking';
 import { useSimpleAddCardManager } from './useSimpleAddCardManager';
 
 const harness = setUpPaymentApiHarness('1');

@@ -29,7 +29,11 @@ import {
   type SubmissionRecord,
   type SubmitLoadingSheetHandle,
 } from '../Order/submissionTypes';
-import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
+import {
+  eventTrace,
+  EventTypeEnum,
+  TrackingCardType,
+} from '../Tracking/tracking';
 import {
   buildCardDetail,
   buildEuBindOpInfo,

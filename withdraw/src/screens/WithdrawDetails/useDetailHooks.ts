@@ -24,7 +24,7 @@ import { translate } from '../../i18n';
 import { PageName, type WithdrawStackParamList } from '../../routing/routes';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
 import { serializeError } from '../../services/Crash/serializeError';
-import { openCustomerService } from '../../services/customerService';
+import { openCustomerService } from '../../services/CustomerService/customerService';
 import {
   buildOverviewRows,
   buildProgressSteps,
@@ -34,8 +34,8 @@ import {
   readOrderDetail,
   type WithdrawOrderDetail,
 } from '../../services/History/orderDetail';
-import { sendLog } from '../../services/tracking';
-import { usePageTracking } from '../../services/usePageTracking';
+import { sendLog } from '../../services/Tracking/tracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { useAppStore } from '../../store/useAppStore';
 import { closeRNWindow } from '../../utils/closeRNWindow';
 import { copyText } from '../../utils/copyText';

@@ -1,6 +1,6 @@
 import { type CrashEvent, type StackFrame } from '@kyda/core/crash';
 
-import { getLifeCycleSession } from '../config/session';
+import { getLifeCycleSession } from '../../config/session';
 import {
   filterBreadcrumb,
   filterSentryEvent,

@@ -4,7 +4,7 @@
 // through the press handlers and `onDismiss`.
 import { Alert, type AlertButton } from 'react-native';
 
-import { i18n } from '../i18n';
+import { i18n } from '../../i18n';
 
 export interface AlertButtonConfig {
   text: string;

@@ -2,14 +2,14 @@
 // and the close sequence `bridgeDismiss`. One loaded package serves many presentations, so
 // each one resets what belongs to a presentation, and a close that is overtaken by a new
 // presentation stops before it touches it.
-import { changeHttpBaseUrl } from '../api/HttpService';
-import { eventBus } from '../bridge/eventBus';
-import { callHost } from '../bridge/KydaPaymentBridge';
+import { changeHttpBaseUrl } from '../../api/HttpService';
+import { eventBus } from '../../bridge/eventBus';
+import { callHost } from '../../bridge/KydaPaymentBridge';
 import {
   bridgeGetInitData,
   bridgePaymentDidDisappear,
-} from '../bridge/PaymentBridge';
-import { isNonProdEnv } from '../config/environment';
+} from '../../bridge/PaymentBridge';
+import { isNonProdEnv } from '../../config/environment';
 import {
   clearCashierInitDataFailed,
   clearCashierPresented,
@@ -19,13 +19,13 @@ import {
   markCashierInitDataFailed,
   markCashierOpenReady,
   markCashierPresented,
-} from '../config/session';
-import { useExperimentStore } from '../store/experiment';
-import { getIsDirectPurchase, useProductStore } from '../store/product';
+} from '../../config/session';
+import { useExperimentStore } from '../../store/experiment';
+import { getIsDirectPurchase, useProductStore } from '../../store/product';
 import { cleanupManager, performResourceCleanup } from './cleanupManager';
-import { addLog } from '../store/logStore';
-import { clearOrderInfoSource } from '../store/orderInfoSource';
-import { eventTrace, EventTypeEnum, getPageCode } from './tracking';
+import { addLog } from '../../store/logStore';
+import { clearOrderInfoSource } from '../../store/orderInfoSource';
+import { eventTrace, EventTypeEnum, getPageCode } from '../Tracking/tracking';
 
 export type DismissSource = 'wallet';
 

@@ -4,7 +4,7 @@
 import { type Breadcrumb, type CrashEvent } from '@kyda/core/crash';
 import { isRecord } from '@kyda/core/guards';
 
-import { getLifeCycleSession } from '../config/session';
+import { getLifeCycleSession } from '../../config/session';
 import {
   getExternalNativeNoiseReason,
   getSystemNoiseReason,
@@ -15,7 +15,7 @@ import {
   scrubAddressForReport,
   scrubStringContent,
   scrubValue,
-} from '../utils/paymentScrubber';
+} from '../../utils/paymentScrubber';
 
 /** A message reported again within this time of the report let through is dropped. */
 export const REPEAT_WINDOW_MS = 5000;

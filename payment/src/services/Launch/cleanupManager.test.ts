@@ -1,4 +1,4 @@
-import { getCashierStoreState } from '../store/cashier';
+import { getCashierStoreState } from '../../store/cashier';
 import { cleanupManager } from './cleanupManager';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,10 +1,10 @@
-import { type PaymentProduct, useProductStore } from '../store/product';
+import { type PaymentProduct, useProductStore } from './product';
 import {
   clearOrderInfoSource,
   getOrderInfoSource,
   setOrderInfoSource,
   syncProductWithStoreSelection,
-} from '../store/orderInfoSource';
+} from './orderInfoSource';
 
 const addOn = (productID: string, selected?: boolean) => ({
   productID,

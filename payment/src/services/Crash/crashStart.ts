@@ -4,7 +4,7 @@
 // nothing is started and nothing is sent.
 import { type CrashEvent, createCrashService } from '@kyda/core/crash';
 
-import { getEnvConfig } from '../config/envConfig';
+import { getEnvConfig } from '../../config/envConfig';
 import {
   cleanEventTexts,
   filterBreadcrumb,
@@ -15,7 +15,7 @@ import {
   getSentryBuildInfo,
   setCrashClient,
 } from './crashReporting';
-import { addLog } from '../store/logStore';
+import { addLog } from '../../store/logStore';
 
 export const CRASH_START_DELAY_MS = 100;
 

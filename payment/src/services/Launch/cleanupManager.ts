@@ -3,19 +3,19 @@
 // and hides the toast at a close. No step lets a failure escape.
 import { useEffect } from 'react';
 
-import { eventBus } from '../bridge/eventBus';
+import { eventBus } from '../../bridge/eventBus';
 import {
   hostEventListenerCount,
   removeAllHostEventListeners,
-} from '../bridge/hostEvents';
-import { Toast } from './toast';
-import { getAnnouncementStoreState } from '../store/announcements';
-import { getAssetsStoreState } from '../store/assets';
-import { getCashierStoreState } from '../store/cashier';
-import { getPaymentMethodsStoreState } from '../store/paymentMethods';
-import { getPersonalInfoStoreState } from '../store/personalInfo';
-import { getPointsStoreState } from '../store/points';
-import { getWalletStoreState } from '../store/wallet';
+} from '../../bridge/hostEvents';
+import { Toast } from '../Toast/toast';
+import { getAnnouncementStoreState } from '../../store/announcements';
+import { getAssetsStoreState } from '../../store/assets';
+import { getCashierStoreState } from '../../store/cashier';
+import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
+import { getPersonalInfoStoreState } from '../../store/personalInfo';
+import { getPointsStoreState } from '../../store/points';
+import { getWalletStoreState } from '../../store/wallet';
 
 export type CleanupFunction = () => void;
 

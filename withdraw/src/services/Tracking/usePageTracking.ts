@@ -3,7 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { type PageName } from '../routing/routes';
+import { type PageName } from '../../routing/routes';
 import { sendLog } from './tracking';
 
 export function usePageTracking(pageType: PageName, immediate = false): void {

@@ -8,18 +8,18 @@ import {
   findExperiment,
   isAssignedExperimentVariation,
   variationOf,
-} from '../model/experiment';
-import { useExperimentStore } from '../store/experiment';
-import { EventTypeEnum, eventTrace } from './tracking';
+} from '../../model/experiment';
+import { useExperimentStore } from '../../store/experiment';
+import { EventTypeEnum, eventTrace } from '../Tracking/tracking';
 
-export { getExperimentsAPI } from '../api/experiments';
+export { getExperimentsAPI } from '../../api/experiments';
 export {
   ExperimentCode,
   type ExperimentRecord,
   isAssignedExperimentVariation,
   VariationName,
-} from '../model/experiment';
-export { useExperimentStore } from '../store/experiment';
+} from '../../model/experiment';
+export { useExperimentStore } from '../../store/experiment';
 
 function usePresentExperiment(code: string): ExperimentRecord | null {
   return useExperimentStore(state =>

@@ -10,20 +10,20 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
-import { getLifeCycleSession } from '../config/session';
-import { makeInitData } from '../../test/initData';
-import { clearPaymentSettings } from '../../test/paymentSettings';
-import { silenceLogEcho } from '../../test/quietLog';
+import { getLifeCycleSession } from '../../config/session';
+import { makeInitData } from '../../../test/initData';
+import { clearPaymentSettings } from '../../../test/paymentSettings';
+import { silenceLogEcho } from '../../../test/quietLog';
 import {
   renderPaymentRoot,
   type RenderedPaymentRoot,
-} from '../../test/renderPaymentRoot';
+} from '../../../test/renderPaymentRoot';
 import type * as CrashReportingModule from './crashReporting';
 import { addPaymentBreadcrumb, reportEvent } from './crashReporting';
 import type * as CrashStartModule from './crashStart';
 import { startCrashReporting } from './crashStart';
-import type * as LogStoreModule from '../store/logStore';
-import { getLogs } from '../store/logStore';
+import type * as LogStoreModule from '../../store/logStore';
+import { getLogs } from '../../store/logStore';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const ENVELOPE_PATH = '/api/7/envelope/';
@@ -304,7 +304,7 @@ describe('without a usable crash-report address', () => {
         jest.isolateModules(() => {
           const start: typeof CrashStartModule = require('./crashStart');
           const reporting: typeof CrashReportingModule = require('./crashReporting');
-          const logs: typeof LogStoreModule = require('../store/logStore');
+          const logs: typeof LogStoreModule = require('../../store/logStore');
           start.startCrashReporting();
           reporting.reportEvent({ message: 'not sent', level: 'error' });
           expect(logs.getLogs()).toContainEqual(

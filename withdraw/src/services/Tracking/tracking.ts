@@ -4,11 +4,11 @@
 // fields. Tracking never disturbs its caller.
 import { createTracker, hostCallTransport } from '@kyda/core/tracking/tracker';
 
-import { getHostOperation } from '../bridge/WithdrawModule';
-import { getHotVersion } from '../config/hotVersion';
-import { getCurrentRouteName } from '../routing/navigationRef';
-import { getCashierSession } from './cashierSession';
-import { logConsole } from '../utils/logConsole';
+import { getHostOperation } from '../../bridge/WithdrawModule';
+import { getHotVersion } from '../../config/hotVersion';
+import { getCurrentRouteName } from '../../routing/navigationRef';
+import { getCashierSession } from '../Launch/cashierSession';
+import { logConsole } from '../../utils/logConsole';
 
 export const EVENT_ENUM = {
   page_show: 'page_show',

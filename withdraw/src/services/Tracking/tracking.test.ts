@@ -1,7 +1,10 @@
 import { NativeModules } from 'react-native';
 import { createWithdrawHost, type FakeWithdrawHost } from '@kyda/test-support';
 
-import { createCashierSession, getCashierSession } from './cashierSession';
+import {
+  createCashierSession,
+  getCashierSession,
+} from '../Launch/cashierSession';
 import { sendLog } from './tracking';
 
 let host: FakeWithdrawHost;

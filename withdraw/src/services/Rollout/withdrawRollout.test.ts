@@ -4,8 +4,8 @@ import {
   startWithdrawEnv,
   setWithdrawServer,
   type WithdrawEnv,
-} from '../../test/withdrawEnv';
-import { flushPromises } from '../../test/flushPromises';
+} from '../../../test/withdrawEnv';
+import { flushPromises } from '../../../test/flushPromises';
 import { createWithdrawRollout } from './useWithdrawRollout';
 import {
   decideWithdrawRollout,

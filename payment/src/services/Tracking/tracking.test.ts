@@ -1,6 +1,6 @@
 import { createFakeHost, type FakeHost } from '@kyda/test-support';
 
-import { getLifeCycleSession } from '../config/session';
+import { getLifeCycleSession } from '../../config/session';
 import { EVENT_MAP } from './eventMap';
 import {
   EventTypeEnum,
@@ -12,7 +12,7 @@ import {
   setEventData,
   updatePageByRoute,
 } from './tracking';
-import { EVENT_TYPE_KEYS } from '../config/trackingEvents';
+import { EVENT_TYPE_KEYS } from '../../config/trackingEvents';
 
 let host: FakeHost;
 

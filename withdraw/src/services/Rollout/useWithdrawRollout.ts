@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 
 import { LatestRolloutRequestGuard } from './rolloutGuard';
-import { sendLog } from './tracking';
+import { sendLog } from '../Tracking/tracking';
 import {
   clearNativeBankAccountForm,
   decideWithdrawRollout,

@@ -12,9 +12,9 @@ import {
 import {
   getCrashReportDsn,
   getCrashReportSdkName,
-} from '../config/deploymentSettings';
-import { getHotVersion } from '../config/environment';
-import { scrubStringContent } from '../utils/paymentScrubber';
+} from '../../config/deploymentSettings';
+import { getHotVersion } from '../../config/environment';
+import { scrubStringContent } from '../../utils/paymentScrubber';
 
 export type CrashLevel =
   'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';

@@ -4,14 +4,14 @@
 import { logConsole } from '@kyda/cashier-kit/logConsole';
 import { isRecord } from '@kyda/core/guards';
 
-import { changeHttpBaseUrl } from '../api/HttpService';
-import { callHost, parseHostJson } from '../bridge/KydaPaymentBridge';
-import { mergeEnvironment } from '../config/appConfig';
-import { getHotVersion } from '../config/environment';
-import { readEnvironment } from '../config/initData';
-import { isCashierPresented } from '../config/session';
-import { useExperimentStore } from '../store/experiment';
-import { addLog } from '../store/logStore';
+import { changeHttpBaseUrl } from '../../api/HttpService';
+import { callHost, parseHostJson } from '../../bridge/KydaPaymentBridge';
+import { mergeEnvironment } from '../../config/appConfig';
+import { getHotVersion } from '../../config/environment';
+import { readEnvironment } from '../../config/initData';
+import { isCashierPresented } from '../../config/session';
+import { useExperimentStore } from '../../store/experiment';
+import { addLog } from '../../store/logStore';
 
 function applyStartEnvironment(environment: unknown): void {
   if (typeof environment !== 'string' && typeof environment !== 'number') {

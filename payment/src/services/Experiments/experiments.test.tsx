@@ -2,8 +2,8 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { ok, refuse } from '@kyda/test-support';
 import React from 'react';
 
-import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
-import { useExperimentStore } from '../store/experiment';
+import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
+import { useExperimentStore } from '../../store/experiment';
 import {
   trackExperimentConversion,
   useExp,

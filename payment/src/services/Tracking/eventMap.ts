@@ -1,7 +1,7 @@
 // Translates a legacy event name and its attributes into the host's analytics schema: one of
 // five event names with sub type, page type, card, click or action type, status and fixed
 // attributes. Only the table below decides what reaches the host.
-import { EventTypeEnum, type EventTypeKey } from '../config/trackingEvents';
+import { EventTypeEnum, type EventTypeKey } from '../../config/trackingEvents';
 
 export type TrackingAttributes = Record<string, unknown>;
 

@@ -2,11 +2,11 @@
 // attributes through the event table, adds the cashier's common attributes and hands the
 // event to the host's tracking. Also the page code, the shared method attributes and the
 // gateway names of the channel codes.
-import { bridgeTrace } from '../bridge/PaymentBridge';
-import { getLifeCycleSession } from '../config/session';
-import { getTrackingStoreState } from '../store/trackingPage';
+import { bridgeTrace } from '../../bridge/PaymentBridge';
+import { getLifeCycleSession } from '../../config/session';
+import { getTrackingStoreState } from '../../store/trackingPage';
 import { mapEvent, type TrackingAttributes } from './eventMap';
-import { addLog } from '../store/logStore';
+import { addLog } from '../../store/logStore';
 
 export { EVENT_MAP, mapEvent, type TrackingAttributes } from './eventMap';
 export {
@@ -17,17 +17,17 @@ export {
   TrackingCardType,
   TrackingClickType,
   TrackingPageType,
-} from '../config/trackingEvents';
+} from '../../config/trackingEvents';
 export {
   getTrackingInterceptor,
   notifyTrackingEvent,
   setTrackingInterceptor,
-} from '../bridge/trackingInterceptor';
+} from '../../bridge/trackingInterceptor';
 export {
   getTrackingStoreState,
   updatePageByRoute,
   useTrackingStore,
-} from '../store/trackingPage';
+} from '../../store/trackingPage';
 
 export const COMMON_RN_TRACKING = {
   eventType: 'deposit',

@@ -1,10 +1,10 @@
 import { type CrashReportSink, refuse } from '@kyda/test-support';
 import { type CrashEvent } from '@kyda/core/crash';
 
-import { startCrashReporting } from './Crash/crashReporting';
-import { startWithdrawEnv, type WithdrawEnv } from '../../test/withdrawEnv';
+import { startCrashReporting } from '../Crash/crashReporting';
+import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { openCustomerService } from './customerService';
-import { captureWithdrawCrashReports } from '../../test/crashReports';
+import { captureWithdrawCrashReports } from '../../../test/crashReports';
 
 const PATH = '/withdraw/client/v3/get-customer-config';
 

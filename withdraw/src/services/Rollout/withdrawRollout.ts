@@ -5,8 +5,8 @@
 import { isRecord } from '@kyda/core/guards';
 import { TIMED_OUT, withinTime } from '@kyda/core/withinTime';
 
-import { HttpService } from '../api/HttpService';
-import { type ApiEnvelope } from '../api/types';
+import { HttpService } from '../../api/HttpService';
+import { type ApiEnvelope } from '../../api/types';
 
 export const WITHDRAW_RN_GRAY_PATH = '/withdraw/client/v3/graySwitch';
 export const WITHDRAW_RN_GRAY_TIMEOUT_MS = 3000;

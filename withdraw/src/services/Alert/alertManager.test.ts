@@ -1,6 +1,6 @@
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
-import { initI18n } from '../i18n';
+import { initI18n } from '../../i18n';
 import { AlertManager, alertId } from './alertManager';
 
 interface ShownAlert {

@@ -3,9 +3,9 @@
 // request is reported and otherwise ignored.
 import { isRecord } from '@kyda/core/guards';
 
-import { getCustomerConfig } from '../api/withdrawApi';
-import { sendHostMessage } from '../bridge/HostBridge';
-import { reportEvent } from './Crash/useErrorReporter';
+import { getCustomerConfig } from '../../api/withdrawApi';
+import { sendHostMessage } from '../../bridge/HostBridge';
+import { reportEvent } from '../Crash/useErrorReporter';
 
 export interface CustomerServiceRequest {
   /** Passed on to the host unchanged when given. */
