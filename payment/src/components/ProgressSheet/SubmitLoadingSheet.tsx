@@ -34,7 +34,7 @@ import {
   useSubmitLoading,
 } from '../../services/Order/useSubmitLoading';
 import { bridgeDismiss } from '../../services/Launch/presentation';
-import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
+import { refreshBoundMethodsAndPoints } from '../../services/Cashier/paymentMethodsQueries';
 import { rem } from '../../utils/rem';
 import { boundedText } from '@kyda/core/boundedText';
 import { BaseDialog } from '../BaseDialogRoot/BaseDialog';

@@ -33,6 +33,8 @@ import {
   useExperimentExposure,
   useExpMatch,
 } from '../../services/Experiments/experiments';
+import { fetchCheckoutAnnouncements } from '../../services/Cashier/checkoutAnnouncements';
+import { fetchPaymentMethods } from '../../services/Cashier/paymentMethodsQueries';
 import { addCardTrack } from '../../services/Location/addCardTrack';
 import { useErrorDialog } from '../../services/Order/paymentError';
 import { useThirdPartyPayment } from '../../services/Payments/useThirdPartyPayment';
@@ -44,12 +46,8 @@ import {
   TrackingCardType,
   TrackingClickType,
 } from '../../services/Tracking/tracking';
-import { getAnnouncementStoreState } from '../../store/announcements';
 import { getCashierStoreState } from '../../store/cashier';
-import {
-  getPaymentMethodsStoreState,
-  usePaymentMethodsStore,
-} from '../../store/paymentMethods';
+import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { useIsDirectPurchase, useProductStore } from '../../store/product';
 import { useTypography } from '../../store/theme';
 import { useTrackingStore } from '../../store/trackingPage';
@@ -96,10 +94,10 @@ export function DepositMain(): React.JSX.Element {
   // Appearance, once.
   useEffect(() => {
     const { product, request } = getAppConfig();
-    getPaymentMethodsStoreState().fetchPaymentMethods({
+    fetchPaymentMethods({
       amount: Number(useProductStore.getState().getTotalAmount()),
     });
-    getAnnouncementStoreState().fetchCheckoutAnnouncements();
+    fetchCheckoutAnnouncements();
     bridgePaymentDidAppear();
     eventTrace(EventTypeEnum.PAYMENT_PAGE_SHOW, {
       page_code: getPageCode(

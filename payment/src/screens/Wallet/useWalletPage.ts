@@ -16,8 +16,8 @@ import { useInstrumentRemoval } from '../../services/Wallet/useInstrumentRemoval
 import { useKyc } from '../../services/Wallet/useKyc';
 import { useKycNavigation } from '../../services/Wallet/useKycNavigation';
 import { useWallet } from '../../services/Wallet/useWallet';
+import { fetchUserAssets } from '../../services/Wallet/userAssets';
 import { useWalletBind } from '../../services/Wallet/useWalletBind';
-import { getAssetsStoreState } from '../../store/assets';
 import { getWalletStoreState, type WalletInstrument } from '../../store/wallet';
 
 function leaveWallet(): void {
@@ -36,7 +36,7 @@ function traceAddCard(clickCode: string): void {
 export function useWalletPage() {
   useEffect(() => {
     eventTrace(EventTypeEnum.PAGE_SHOW);
-    getAssetsStoreState().fetchUserAssets();
+    fetchUserAssets();
   }, []);
 
   useBackKey(() => {

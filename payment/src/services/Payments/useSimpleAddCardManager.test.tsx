@@ -18,13 +18,11 @@ import '../../i18n';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { useExperimentStore } from '../../store/experiment';
 import { useCashierStore } from '../../store/cashier';
-import {
-  getPaymentMethodsStoreState,
-  refreshBoundMethodsAndPoints,
-} from '../../store/paymentMethods';
+import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
 import { tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { type CardFormData } from '../Card/cardFormTypes';
+import { refreshBoundMethodsAndPoints } from '../Cashier/paymentMethodsQueries';
 import { getLogs } from '../../store/logStore';
 import { EventTypeEnum } from '../Tracking/tracking';
 import { useSimpleAddCardManager } from './useSimpleAddCardManager';

@@ -7,7 +7,7 @@ import { type CreateOrderResult } from '../../bridge/createOrderTypes';
 import { isCreateOrderTimeoutError } from '../../config/order';
 import { Toast } from '../Toast/toast';
 import { getSession } from '../../config/session';
-import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
+import { refreshBoundMethodsAndPoints } from '../Cashier/paymentMethodsQueries';
 import { addPaymentBreadcrumb } from '../Crash/crashReporting';
 import { addLog } from '../../store/logStore';
 import {

@@ -1,6 +1,6 @@
 // Small companions of the methods store: the dialog button labels of the cashier and wallet
 // dialogs, and the developer timing lines of a payment.
-import { addLog } from './logStore';
+import { addLog } from '../../store/logStore';
 
 type Translate = (key: string) => string;
 

@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 import { isRecord } from '@kyda/core/guards';
 import { RequestError } from '@kyda/core/http/errors';
 
-import { isBusinessError } from '../api/errors';
-import { EventTypeEnum, TrackingCardType } from '../config/trackingEvents';
-import { storeHooks } from './storeHooks';
+import { isBusinessError } from '../../api/errors';
+import { EventTypeEnum, TrackingCardType } from '../../config/trackingEvents';
+import { storeHooks } from '../../store/storeHooks';
 
 export type TraceExtras = Record<string, unknown>;
 

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { RequestError } from '@kyda/core/http/errors';
 
-import { BusinessError } from '../api/errors';
-import { i18n, initI18n } from '../i18n';
+import { BusinessError } from '../../api/errors';
+import { i18n, initI18n } from '../../i18n';
 import { getBaseDialogButtons } from './paymentCompanions';
 import {
   buildPaymentMethodsTraceData,

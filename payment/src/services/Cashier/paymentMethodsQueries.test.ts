@@ -8,16 +8,22 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
-import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
-import { setToastInstance } from '../services/Toast/toast';
-import { getCredentialInfo } from '../config/appConfig';
-import { incrementPresentCounter } from '../config/session';
+import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
+import { getCredentialInfo } from '../../config/appConfig';
+import { incrementPresentCounter } from '../../config/session';
 import {
   getPaymentMethodsStoreState,
-  STALE_RESULT,
   usePaymentMethodsStore,
-} from './paymentMethods';
-import { getProductStoreState } from './product';
+} from '../../store/paymentMethods';
+import { getProductStoreState } from '../../store/product';
+import { setToastInstance } from '../Toast/toast';
+import {
+  deletePaymentMethodWithCallback,
+  fetchPaymentMethods,
+  refreshBoundMethodsOnly,
+  refreshPaymentMethodsForCurrentOrder,
+  STALE_RESULT,
+} from './paymentMethodsQueries';
 
 const QUERY_PATH = '/pc/method/queryPaymentMethod';
 const REMOVE_PATH = '/pc/method/removeInstrument';
@@ -84,9 +90,9 @@ describe('fetchPaymentMethods', () => {
       later(ok(methodsAnswer(['**** 1111'])), 150),
       ok(methodsAnswer(['**** 2222'])),
     ]);
-    const first = store().fetchPaymentMethods();
+    const first = fetchPaymentMethods();
     await untilRequested(harness.server, QUERY_PATH);
-    const second = store().fetchPaymentMethods();
+    const second = fetchPaymentMethods();
     expect(await second).toEqual({ code: 200, message: 'success' });
     expect(await first).toEqual(STALE_RESULT);
     expect(STALE_RESULT).toEqual({
@@ -102,8 +108,8 @@ describe('fetchPaymentMethods', () => {
       ok(methodsAnswer(['**** 1111'])),
       later(ok(methodsAnswer(['**** 2222'])), 100),
     ]);
-    const first = store().fetchPaymentMethods();
-    const second = store().fetchPaymentMethods();
+    const first = fetchPaymentMethods();
+    const second = fetchPaymentMethods();
     expect(await first).toEqual(STALE_RESULT);
     expect(boundMasks()).toEqual([]);
     await second;
@@ -133,7 +139,7 @@ describe('fetchPaymentMethods', () => {
         }),
       ),
     ]);
-    await store().fetchPaymentMethods();
+    await fetchPaymentMethods();
     const [request] = harness.server.requestsTo(QUERY_PATH);
     expect(request.body).toMatchObject({
       payType: 'PAY_IN',
@@ -166,13 +172,13 @@ describe('fetchPaymentMethods', () => {
       later(ok(methodsAnswer(['**** 1111'])), 80),
       later(ok(methodsAnswer(['**** 3333'])), 80),
     ]);
-    const afterReset = store().fetchPaymentMethods();
+    const afterReset = fetchPaymentMethods();
     await untilRequested(harness.server, QUERY_PATH);
     store().reset();
     expect(await afterReset).toEqual(STALE_RESULT);
     expect(store().isLoading).toBe(false);
 
-    const afterPresentation = store().fetchPaymentMethods();
+    const afterPresentation = fetchPaymentMethods();
     await untilRequested(harness.server, QUERY_PATH, 2);
     incrementPresentCounter();
     expect(await afterPresentation).toEqual(STALE_RESULT);
@@ -184,8 +190,8 @@ describe('fetchPaymentMethods', () => {
       ok(methodsAnswer(['**** 1111'])),
       ok(null),
     ]);
-    await store().fetchPaymentMethods();
-    expect(await store().fetchPaymentMethods()).toEqual({
+    await fetchPaymentMethods();
+    expect(await fetchPaymentMethods()).toEqual({
       code: 500,
       message: 'Response data is empty',
     });
@@ -199,7 +205,7 @@ describe('fetchPaymentMethods', () => {
       cutConnection,
       ok(methodsAnswer([])),
     ]);
-    const failed = await settleWithFakeClock(store().fetchPaymentMethods());
+    const failed = await settleWithFakeClock(fetchPaymentMethods());
     expect(failed).toEqual({
       code: 500,
       message: 'Failed to fetch payment methods',
@@ -218,9 +224,9 @@ describe('fetchPaymentMethods', () => {
     );
 
     toast.show.mockClear();
-    await settleWithFakeClock(store().fetchPaymentMethods());
+    await settleWithFakeClock(fetchPaymentMethods());
     await jest.advanceTimersByTimeAsync(500);
-    await settleWithFakeClock(store().fetchPaymentMethods());
+    await settleWithFakeClock(fetchPaymentMethods());
     await jest.advanceTimersByTimeAsync(2000);
     expect(toast.show).not.toHaveBeenCalled();
   });
@@ -234,7 +240,7 @@ describe('refreshPaymentMethodsForCurrentOrder', () => {
       amount: '0.00',
       assets: [],
     });
-    expect(await store().refreshPaymentMethodsForCurrentOrder()).toEqual({
+    expect(await refreshPaymentMethodsForCurrentOrder()).toEqual({
       code: 500,
       message: 'Failed to update payment methods. Please try again.',
     });
@@ -244,7 +250,7 @@ describe('refreshPaymentMethodsForCurrentOrder', () => {
   it('reports a failed refresh without a toast of its own and ends the refreshing flag', async () => {
     useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
     harness.server.script(QUERY_PATH, [refuse(5001, 'busy')]);
-    const refresh = store().refreshPaymentMethodsForCurrentOrder();
+    const refresh = refreshPaymentMethodsForCurrentOrder();
     expect(store().isPaymentMethodsRefreshing).toBe(true);
     expect(await settleWithFakeClock(refresh)).toEqual({
       code: 500,
@@ -260,9 +266,9 @@ describe('refreshPaymentMethodsForCurrentOrder', () => {
       later(ok(methodsAnswer(['**** 1111'])), 100),
       ok(methodsAnswer(['**** 2222'])),
     ]);
-    const refresh = store().refreshPaymentMethodsForCurrentOrder();
+    const refresh = refreshPaymentMethodsForCurrentOrder();
     await untilRequested(harness.server, QUERY_PATH);
-    await store().fetchPaymentMethods();
+    await fetchPaymentMethods();
     expect(store().isPaymentMethodsRefreshing).toBe(false);
     expect(await refresh).toEqual(STALE_RESULT);
     expect(boundMasks()).toEqual(['**** 2222']);
@@ -278,8 +284,8 @@ describe('refreshBoundMethodsOnly', () => {
         availablePaymentMethods: [],
       }),
     ]);
-    await store().fetchPaymentMethods();
-    expect(await store().refreshBoundMethodsOnly()).toEqual({
+    await fetchPaymentMethods();
+    expect(await refreshBoundMethodsOnly()).toEqual({
       code: 200,
       message: 'success',
     });
@@ -289,7 +295,7 @@ describe('refreshBoundMethodsOnly', () => {
 
   it('returns the failure code without changing anything', async () => {
     harness.server.script(QUERY_PATH, [cutConnection]);
-    expect(await store().refreshBoundMethodsOnly()).toEqual({
+    expect(await refreshBoundMethodsOnly()).toEqual({
       code: 500,
       message: 'Failed to refresh bound payment methods',
     });
@@ -301,7 +307,7 @@ describe('deletePaymentMethodWithCallback', () => {
     harness.server.script(QUERY_PATH, [
       ok(methodsAnswer(['**** 1111', '**** 2222'])),
     ]);
-    await store().fetchPaymentMethods();
+    await fetchPaymentMethods();
   }
 
   it('counts the removal done when the following query fails, and keeps the list the screen left', async () => {
@@ -312,9 +318,7 @@ describe('deletePaymentMethodWithCallback', () => {
     harness.server.script(QUERY_PATH, [cutConnection]);
     store().optimisticRemoveBoundMethod('1');
     const onRefreshed = jest.fn();
-    expect(
-      await store().deletePaymentMethodWithCallback(1, onRefreshed),
-    ).toEqual({
+    expect(await deletePaymentMethodWithCallback(1, onRefreshed)).toEqual({
       code: 200,
       message: 'Payment method deleted successfully',
       success: true,
@@ -331,10 +335,7 @@ describe('deletePaymentMethodWithCallback', () => {
     harness.server.script(QUERY_PATH, [ok(methodsAnswer(['**** 2222']))]);
     store().optimisticRemoveBoundMethod('1');
     const onRefreshed = jest.fn();
-    const result = await store().deletePaymentMethodWithCallback(
-      '1',
-      onRefreshed,
-    );
+    const result = await deletePaymentMethodWithCallback('1', onRefreshed);
     expect(result.success).toBe(true);
     expect(
       onRefreshed.mock.calls[0][0].map(
@@ -352,7 +353,7 @@ describe('deletePaymentMethodWithCallback', () => {
         .optimisticRemoveBoundMethod('1')
         .map(row => row.id),
     ).toEqual(['2']);
-    const result = await store().deletePaymentMethodWithCallback('1');
+    const result = await deletePaymentMethodWithCallback('1');
     expect(result).toEqual({
       code: 500,
       message: 'Network error',
