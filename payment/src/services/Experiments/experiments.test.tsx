@@ -1,5 +1,4 @@
 import { act, render, renderHook } from '@testing-library/react-native';
-import { ok, refuse } from '@kyda/test-support';
 import React from 'react';
 
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
@@ -13,8 +12,6 @@ import {
   useExpMatch,
   useExpVariation,
 } from './experiments';
-
-const QUERY_PATH = '/pc/experiment/queryAll';
 
 const harness = setUpPaymentApiHarness('3');
 const store = () => useExperimentStore.getState();
@@ -44,47 +41,7 @@ function freeze(records: Array<Record<string, unknown>>) {
 
 afterEach(() => act(() => store().reset()));
 
-describe('fetching', () => {
-  it('keeps the live list apart from the frozen one until the next presentation', async () => {
-    await store().fetchExperiments();
-    expect(store()).toMatchObject({
-      isInitialized: true,
-      isLoading: false,
-      error: null,
-    });
-    expect(store().getVariationName('CASHIER_FONT_V2')).toBe('variation1');
-    expect(store().getPresentVariationName('CASHIER_FONT_V2')).toBe('fallback');
-    store().capturePresentExperiments();
-    expect(store().getPresentVariationName('CASHIER_FONT_V2')).toBe(
-      'variation1',
-    );
-    expect(harness.server.requestsTo(QUERY_PATH)[0].body).toEqual({});
-  });
-
-  it('falls back to no assignments after a failure', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    harness.server.script(QUERY_PATH, [refuse(5001, 'no experiments')]);
-    await store().fetchExperiments();
-    expect(store()).toMatchObject({
-      isInitialized: true,
-      experiments: [],
-      error: 'no experiments',
-      lastUpdateTime: 0,
-    });
-    expect(error).toHaveBeenCalledWith(
-      '[Experiment] 接口请求失败:',
-      expect.any(Error),
-    );
-  });
-
-  it('skips a second fetch while one runs', async () => {
-    harness.server.script(QUERY_PATH, [{ ...ok([]), delayMs: 50 } as never]);
-    const first = store().fetchExperiments();
-    await store().fetchExperiments();
-    await first;
-    expect(harness.server.requestsTo(QUERY_PATH)).toHaveLength(1);
-  });
-
+describe('the store', () => {
   it('reads settings of the live record', () => {
     useExperimentStore.setState({
       experiments: [

@@ -10,8 +10,8 @@ import { mergeEnvironment } from '../../config/appConfig';
 import { getHotVersion } from '../../config/environment';
 import { readEnvironment } from '../../config/initData';
 import { isCashierPresented } from '../../config/session';
-import { useExperimentStore } from '../../store/experiment';
 import { addLog } from '../../store/logStore';
+import { fetchExperiments } from '../Experiments/fetchExperiments';
 
 function applyStartEnvironment(environment: unknown): void {
   if (typeof environment !== 'string' && typeof environment !== 'number') {
@@ -49,10 +49,9 @@ export async function startWithHost(): Promise<void> {
     return;
   }
   applyStartEnvironment(environment);
-  useExperimentStore
-    .getState()
-    .fetchExperiments()
-    .catch(error => addLog(`fetchExperiments 失败: ${String(error)}`));
+  fetchExperiments().catch(error =>
+    addLog(`fetchExperiments 失败: ${String(error)}`),
+  );
   try {
     logConsole.init({
       getEnv: () => readEnvironment() || '3',
