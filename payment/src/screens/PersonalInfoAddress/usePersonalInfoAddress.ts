@@ -18,6 +18,7 @@ import {
   postalErrorOf,
   type PostalError,
 } from '../../services/Wallet/addressRules';
+import { saveAddress } from '../../services/Wallet/personalInfoQueries';
 import { useBackKey } from '../../services/Wallet/useBackKey';
 import { addLog } from '../../store/logStore';
 import {
@@ -86,7 +87,7 @@ export function usePersonalInfoAddress() {
       return;
     }
     const presentation = notePresentation();
-    const failure = await getPersonalInfoStoreState().saveAddress({
+    const failure = await saveAddress({
       ...address,
       street: address.street.trim(),
       city: address.city.trim(),

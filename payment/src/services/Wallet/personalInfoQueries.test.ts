@@ -7,17 +7,22 @@ import {
   walletDataOf,
 } from '@kyda/test-support';
 
-import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
+import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import {
   getWalletPaymentMethod,
   mapKycStatus,
   queryKycInfo,
   removeSavedInstrument,
   updateUserInfo,
-} from '../api/wallet';
-import { getPersonalInfoStoreState } from './personalInfo';
-import { mapPersonalInfo } from './personalInfoMapping';
-import { cardMethodIdsFrom } from './wallet';
+} from '../../api/wallet';
+import { getPersonalInfoStoreState } from '../../store/personalInfo';
+import { cardMethodIdsFrom } from '../../store/wallet';
+import {
+  fetchPersonalInfo,
+  saveAddress,
+  saveFullName,
+  setMockScene,
+} from './personalInfoQueries';
 
 const QUERY_PATH = '/pc/payment/wallet/userInfo/query';
 const UPDATE_PATH = '/pc/payment/wallet/userInfo/update';
@@ -42,62 +47,10 @@ function encryptCalls(): unknown[] {
     .map(call => call.args[0]);
 }
 
-describe('mapping the user information', () => {
-  it('counts a GUEST account as guest whatever the status says', () => {
-    expect(
-      mapPersonalInfo({
-        accountInfo: { accountType: 'GUEST' },
-        statusInfo: { guest: false },
-      }).isGuest,
-    ).toBe(true);
-  });
-
-  it.each<[unknown, string | null]>([
-    [0, null],
-    [null, null],
-    [7, null],
-    [3, 'success'],
-    ['4', 'failed'],
-  ])('identity status %p maps to %p', (status, name) => {
-    expect(mapKycStatus(status)).toBe(name);
-  });
-
-  it('keeps a lone state text as both code and name, and gives no address when all is empty', () => {
-    expect(
-      mapPersonalInfo({ addressInfo: { stateOrProvince: 'Bavaria' } }).address,
-    ).toEqual({
-      countryCode: '',
-      countryName: '',
-      street: '',
-      city: '',
-      state: 'Bavaria',
-      stateName: 'Bavaria',
-      postalCode: '',
-    });
-    expect(
-      mapPersonalInfo({ addressInfo: { countryCode: null, city: null } })
-        .address,
-    ).toBeNull();
-  });
-
-  it('finds a state by its display name and names a known country', () => {
-    const info = mapPersonalInfo({
-      addressInfo: { countryCode: 'US', stateOrProvince: 'Texas' },
-      kycInfo: { fullName: null },
-    });
-    expect(info.address).toMatchObject({
-      countryName: 'United States',
-      state: 'TX',
-      stateName: 'Texas',
-    });
-    expect(info.fullName).toBe('');
-  });
-});
-
 describe('personal information store', () => {
   it('loads the record and ends the first loading state', async () => {
     expect(store().isLoading).toBe(true);
-    expect(await store().fetchPersonalInfo()).toBeNull();
+    expect(await fetchPersonalInfo()).toBeNull();
     expect(store()).toMatchObject({
       isLoading: false,
       data: { fullName: 'Sam Lee', email: 'sam@example.com', kycStatus: null },
@@ -105,9 +58,9 @@ describe('personal information store', () => {
   });
 
   it('keeps the shown record on a failed load and gives the server message', async () => {
-    await store().fetchPersonalInfo();
+    await fetchPersonalInfo();
     harness.server.script(QUERY_PATH, [refuse(5001, 'Try later')]);
-    expect(await store().fetchPersonalInfo()).toBe('Try later');
+    expect(await fetchPersonalInfo()).toBe('Try later');
     expect(store().data?.fullName).toBe('Sam Lee');
   });
 
@@ -116,7 +69,7 @@ describe('personal information store', () => {
       { ...refuse(5001, 'late'), delayMs: 80 } as never,
     ]);
     const asked = harness.server.requestsTo(QUERY_PATH).length;
-    const pending = store().fetchPersonalInfo();
+    const pending = fetchPersonalInfo();
     await untilRequested(harness.server, QUERY_PATH, asked + 1);
     store().reset();
     expect(await pending).toBeNull();
@@ -124,8 +77,8 @@ describe('personal information store', () => {
   });
 
   it('saves the trimmed name encrypted, shows it at once and reloads', async () => {
-    await store().fetchPersonalInfo();
-    expect(await store().saveFullName('  Sam Q Lee ')).toBeNull();
+    await fetchPersonalInfo();
+    expect(await saveFullName('  Sam Q Lee ')).toBeNull();
     expect(encryptCalls()).toEqual(['Sam Q Lee']);
     expect(harness.server.requestsTo(UPDATE_PATH)[0].body).toEqual({
       fullName: fakeCipher('Sam Q Lee'),
@@ -138,14 +91,14 @@ describe('personal information store', () => {
   });
 
   it('sends nothing for a blank name or without a record', async () => {
-    expect(await store().saveFullName('Sam')).toBe('');
-    await store().fetchPersonalInfo();
-    expect(await store().saveFullName('   ')).toBe('');
+    expect(await saveFullName('Sam')).toBe('');
+    await fetchPersonalInfo();
+    expect(await saveFullName('   ')).toBe('');
     expect(harness.server.requestsTo(UPDATE_PATH)).toHaveLength(0);
   });
 
   it('sends the state name in preference to its code and leaves out empty fields', async () => {
-    await store().fetchPersonalInfo();
+    await fetchPersonalInfo();
     const address = {
       countryCode: 'US',
       countryName: 'United States',
@@ -155,14 +108,14 @@ describe('personal information store', () => {
       stateName: 'California',
       postalCode: '',
     };
-    expect(await store().saveAddress(address)).toBeNull();
+    expect(await saveAddress(address)).toBeNull();
     expect(harness.server.requestsTo(UPDATE_PATH)[0].body).toEqual({
       countryCode: 'US',
       streetAddress: fakeCipher('2 Oak Road'),
       city: 'Austin',
       stateOrProvince: 'California',
     });
-    await store().saveAddress({ ...address, stateName: '' });
+    await saveAddress({ ...address, stateName: '' });
     expect(harness.server.requestsTo(UPDATE_PATH)[1].body).toMatchObject({
       stateOrProvince: 'CA',
     });
@@ -172,9 +125,9 @@ describe('personal information store', () => {
   });
 
   it('turns a refused save into empty text when the server says success=false, and keeps the record', async () => {
-    await store().fetchPersonalInfo();
+    await fetchPersonalInfo();
     harness.server.script(UPDATE_PATH, [ok({ success: false }, '')]);
-    expect(await store().saveFullName('Other Name')).toBe('');
+    expect(await saveFullName('Other Name')).toBe('');
     expect(store()).toMatchObject({
       isSaving: false,
       data: { fullName: 'Sam Lee' },
@@ -182,9 +135,9 @@ describe('personal information store', () => {
   });
 
   it('keeps the saved record when the reload after a save fails', async () => {
-    await store().fetchPersonalInfo();
+    await fetchPersonalInfo();
     harness.server.script(QUERY_PATH, [refuse(5001, 'down')]);
-    expect(await store().saveFullName('Kept Name')).toBeNull();
+    expect(await saveFullName('Kept Name')).toBeNull();
     expect(store().data?.fullName).toBe('Kept Name');
   });
 
@@ -193,7 +146,7 @@ describe('personal information store', () => {
       guest: false,
       kycStatus: 2,
     };
-    await store().fetchPersonalInfo();
+    await fetchPersonalInfo();
     expect(store().data?.kycStatus).toBe('auditing');
     store().clearKycStatus();
     expect(store().data?.kycStatus).toBeNull();
@@ -204,7 +157,7 @@ describe('personal information store', () => {
   });
 
   it('shows a developer scene without asking the server', () => {
-    store().setMockScene('kycSuccess');
+    setMockScene('kycSuccess');
     expect(store()).toMatchObject({
       mockScene: 'kycSuccess',
       data: { kycStatus: 'success', idType: 'PASSPORT' },

@@ -1,53 +1,26 @@
-// The personal information of the wallet area, with the saves of the full name and the
-// billing address. Only the newest load may write; a save shows its record at once and then
+// Loads the personal information of the wallet area into its store and saves the full name and
+// the billing address. Only the newest load may write; a save shows its record at once and then
 // reloads silently.
-import { create } from 'zustand';
-
-import { serverMessageOf } from '../api/errors';
+import { serverMessageOf } from '../../api/errors';
 import {
   queryUserInfo,
   updateUserInfo,
   type UserInfoUpdate,
-} from '../api/wallet';
-import { addLog } from './logStore';
+} from '../../api/wallet';
 import {
   mapPersonalInfo,
   type PersonalAddress,
   type PersonalInfoData,
-} from './personalInfoMapping';
-import { type DevScene, MOCK_RESPONSES } from './personalInfoMocks';
+} from '../../model/personalInfoMapping';
+import { type DevScene, MOCK_RESPONSES } from '../../model/personalInfoMocks';
+import { addLog } from '../../store/logStore';
+import {
+  personalInfoRequests,
+  usePersonalInfoStore,
+} from '../../store/personalInfo';
 
-export type { PersonalAddress, PersonalInfoData } from './personalInfoMapping';
-export {
-  DEV_SCENE_LABELS,
-  type DevScene,
-  MOCK_RESPONSES,
-} from './personalInfoMocks';
-
-interface PersonalInfoState {
-  data: PersonalInfoData | null;
-  /** A first load is running or has not started. */
-  isLoading: boolean;
-  isSaving: boolean;
-  mockScene: DevScene | null;
-  /** Null on success or when a newer load took over; else the text to show. */
-  fetchPersonalInfo: () => Promise<string | null>;
-  saveFullName: (name: string) => Promise<string | null>;
-  saveAddress: (address: PersonalAddress) => Promise<string | null>;
-  clearKycStatus: () => void;
-  setMockScene: (scene: DevScene | null) => void;
-  reset: () => void;
-}
-
-const initial = {
-  data: null,
-  isLoading: true,
-  isSaving: false,
-  mockScene: null,
-};
-
-// Shared by the fetch, the silent refresh and the reset.
-let requestVersion = 0;
+const set = usePersonalInfoStore.setState;
+const get = usePersonalInfoStore.getState;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -93,115 +66,92 @@ function addressUpdate(address: PersonalAddress): UserInfoUpdate {
   ) as UserInfoUpdate;
 }
 
-export const usePersonalInfoStore = create<PersonalInfoState>()((set, get) => {
-  const silentRefresh = async () => {
-    requestVersion += 1;
-    const version = requestVersion;
-    try {
-      const data = await load();
-      if (version === requestVersion) {
-        set({ data });
-      }
-    } catch (error) {
-      addLog(`[PersonalInfo] refresh after update failed: ${messageOf(error)}`);
+async function silentRefresh(): Promise<void> {
+  const version = personalInfoRequests.next();
+  try {
+    const data = await load();
+    if (personalInfoRequests.isCurrent(version)) {
+      set({ data });
     }
-  };
+  } catch (error) {
+    addLog(`[PersonalInfo] refresh after update failed: ${messageOf(error)}`);
+  }
+}
 
-  const save = async (
-    step: string,
-    fields: UserInfoUpdate,
-    saved: (record: PersonalInfoData) => PersonalInfoData,
-  ): Promise<string | null> => {
-    const record = get().data;
-    if (!record) {
-      return '';
+async function save(
+  step: string,
+  fields: UserInfoUpdate,
+  saved: (record: PersonalInfoData) => PersonalInfoData,
+): Promise<string | null> {
+  const record = get().data;
+  if (!record) {
+    return '';
+  }
+  set({ isSaving: true });
+  try {
+    await update(fields);
+    set({ data: saved(record) });
+    await silentRefresh();
+    return null;
+  } catch (error) {
+    logFailure(step, error);
+    return errorText(error);
+  } finally {
+    set({ isSaving: false });
+  }
+}
+
+/** Null on success or when a newer load took over; else the text to show. */
+export async function fetchPersonalInfo(): Promise<string | null> {
+  const version = personalInfoRequests.next();
+  set({ isLoading: get().data === null });
+  try {
+    const data = await load();
+    if (personalInfoRequests.isCurrent(version)) {
+      set({ data, isLoading: false });
     }
-    set({ isSaving: true });
-    try {
-      await update(fields);
-      set({ data: saved(record) });
-      await silentRefresh();
+    return null;
+  } catch (error) {
+    if (!personalInfoRequests.isCurrent(version)) {
       return null;
-    } catch (error) {
-      logFailure(step, error);
-      return errorText(error);
-    } finally {
-      set({ isSaving: false });
     }
-  };
+    set({ isLoading: false });
+    logFailure('query', error);
+    return errorText(error);
+  }
+}
 
-  return {
-    ...initial,
+export function saveFullName(name: string): Promise<string | null> {
+  const fullName = name.trim();
+  if (!fullName || !get().data) {
+    return Promise.resolve('');
+  }
+  return save('update fullName', { fullName }, record => ({
+    ...record,
+    fullName,
+  }));
+}
 
-    async fetchPersonalInfo() {
-      requestVersion += 1;
-      const version = requestVersion;
-      set({ isLoading: get().data === null });
-      try {
-        const data = await load();
-        if (version === requestVersion) {
-          set({ data, isLoading: false });
-        }
-        return null;
-      } catch (error) {
-        if (version !== requestVersion) {
-          return null;
-        }
-        set({ isLoading: false });
-        logFailure('query', error);
-        return errorText(error);
-      }
-    },
+export function saveAddress(address: PersonalAddress): Promise<string | null> {
+  return save('update address', addressUpdate(address), record => ({
+    ...record,
+    address,
+  }));
+}
 
-    saveFullName(name) {
-      const fullName = name.trim();
-      if (!fullName || !get().data) {
-        return Promise.resolve('');
-      }
-      return save('update fullName', { fullName }, record => ({
-        ...record,
-        fullName,
-      }));
-    },
-
-    saveAddress(address) {
-      return save('update address', addressUpdate(address), record => ({
-        ...record,
-        address,
-      }));
-    },
-
-    clearKycStatus() {
-      const data = get().data;
-      if (data && data.kycStatus !== null) {
-        set({ data: { ...data, kycStatus: null } });
-      }
-    },
-
-    setMockScene(scene) {
-      set({ mockScene: scene });
-      if (scene === 'refreshFailed') {
-        const success = MOCK_RESPONSES.kycSuccess;
-        if (!get().data && success) {
-          set({ data: mapPersonalInfo(success), isLoading: false });
-        }
-        return;
-      }
-      const answer = scene ? MOCK_RESPONSES[scene] : undefined;
-      if (answer) {
-        set({ data: mapPersonalInfo(answer) });
-        return;
-      }
-      get()
-        .fetchPersonalInfo()
-        .catch(error => logFailure('query', error));
-    },
-
-    reset() {
-      requestVersion += 1;
-      set(initial);
-    },
-  };
-});
-
-export const getPersonalInfoStoreState = () => usePersonalInfoStore.getState();
+export function setMockScene(scene: DevScene | null): void {
+  set({ mockScene: scene });
+  if (scene === 'refreshFailed') {
+    const success = MOCK_RESPONSES.kycSuccess;
+    if (!get().data && success) {
+      set({ data: mapPersonalInfo(success), isLoading: false });
+    }
+    return;
+  }
+  const answer = scene ? MOCK_RESPONSES[scene] : undefined;
+  if (answer) {
+    set({ data: mapPersonalInfo(answer) });
+    return;
+  }
+  fetchPersonalInfo().catch(error => logFailure('query', error));
+}
