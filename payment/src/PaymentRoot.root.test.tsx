@@ -16,8 +16,8 @@ import {
   renderPaymentRoot,
   type RenderedPaymentRoot,
 } from '../test/renderPaymentRoot';
-import { setCrashClient } from './services/crashReporting';
-import { IconToast } from './services/toast';
+import { setCrashClient } from './services/Crash/crashReporting';
+import { IconToast } from './services/Toast/toast';
 import { showLoadFailedToast } from './store/assets';
 
 const { appKey, Root } = loadRegisteredRoot(() => require('../index'));

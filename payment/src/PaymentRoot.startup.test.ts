@@ -1,8 +1,8 @@
 // The root itself connects the layers below the services when it loads: the Jest set-up does
 // the same for other tests, so here each case loads the root in a registry of its own.
 import type * as PaymentBridgeModule from './bridge/PaymentBridge';
-import type * as CrashReportingModule from './services/crashReporting';
-import type * as ToastModule from './services/toast';
+import type * as CrashReportingModule from './services/Crash/crashReporting';
+import type * as ToastModule from './services/Toast/toast';
 import type * as AssetsModule from './store/assets';
 
 function loadRootAlone<T>(use: (load: <M>(path: string) => M) => T): T {
@@ -18,7 +18,7 @@ describe('the payment root at load', () => {
   it('gives the stores their toasts', () => {
     const show = jest.fn();
     loadRootAlone(load => {
-      load<typeof ToastModule>('./services/toast').setToastInstance({
+      load<typeof ToastModule>('./services/Toast/toast').setToastInstance({
         show,
         hide: jest.fn(),
       });
@@ -34,7 +34,7 @@ describe('the payment root at load', () => {
     const client = { captureEvent: jest.fn(), addBreadcrumb: jest.fn() };
     loadRootAlone(load => {
       load<typeof CrashReportingModule>(
-        './services/crashReporting',
+        './services/Crash/crashReporting',
       ).setCrashClient(client);
       load<typeof PaymentBridgeModule>(
         './bridge/PaymentBridge',

@@ -12,7 +12,7 @@ import { isNonProdEnv } from './config/environment';
 import { getPresentCounter } from './config/session';
 import { ErrorCode } from './config/order';
 import { getOrderInfoSource } from './store/orderInfoSource';
-import { bridgeDismiss } from './services/presentation';
+import { bridgeDismiss } from './services/Launch/presentation';
 import { getPaymentMethodsStoreState } from './store/paymentMethods';
 import { takeOrderAmounts } from './store/points';
 import { makeInitData } from '../test/initData';

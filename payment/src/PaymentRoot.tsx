@@ -18,14 +18,17 @@ import { BaseToastProvider } from './components/Toast';
 import { showSuccessIconToast } from './components/Toast/IconToast';
 import { getHotVersion } from './config/environment';
 import { PaymentRouter } from './navigation/PaymentRouter';
-import { useAppCleanup } from './services/cleanupManager';
-import { startCrashReportingSoon } from './services/crashStart';
-import { startWithHost } from './services/hostStart';
+import { useAppCleanup } from './services/Launch/cleanupManager';
+import { startCrashReportingSoon } from './services/Crash/crashStart';
+import { startWithHost } from './services/Launch/hostStart';
 import { addLog } from './store/logStore';
-import { handleHostDismiss, presentCashier } from './services/presentation';
-import { connectRootHooks } from './services/rootHooks';
-import { installTextDefaults } from './services/textDefaults';
-import { setSuccessIconToast } from './services/toast';
+import {
+  handleHostDismiss,
+  presentCashier,
+} from './services/Launch/presentation';
+import { connectRootHooks } from './services/Launch/rootHooks';
+import { installTextDefaults } from './services/Launch/textDefaults';
+import { setSuccessIconToast } from './services/Toast/toast';
 
 // Services show the success icon toast through its handle; the toast part draws it.
 setSuccessIconToast(showSuccessIconToast);

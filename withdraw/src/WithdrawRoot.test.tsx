@@ -17,7 +17,7 @@ import { eventBus } from './bridge/eventBus';
 import { AppInfo } from './config/AppInfo';
 import { i18n } from './i18n';
 import { navigationRef } from './routing/navigationRef';
-import { getNativeBankAccountForm } from './services/withdrawRollout';
+import { getNativeBankAccountForm } from './services/Rollout/withdrawRollout';
 import { useAppStore } from './store/useAppStore';
 import { useWithdrawStore } from './store/useWithdrawStore';
 import { WithdrawRoot } from './WithdrawRoot';

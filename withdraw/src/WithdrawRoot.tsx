@@ -22,7 +22,7 @@ import { GlobalDialogHost } from './components/GlobalDialogHost/GlobalDialogHost
 import { PageLoadingOverlay } from './components/PageLoadingOverlay/PageLoadingOverlay';
 import { drawToast } from './components/Toast/ToastLayer';
 import { reportRenderError } from './services/Crash/crashReporting';
-import { installTextDefaults } from './services/textDefaults';
+import { installTextDefaults } from './services/Launch/textDefaults';
 import { DialogProvider } from '@kyda/core/DialogProvider';
 import { setToastPresenter } from './services/Toast/toastPresenter';
 import { showToast } from './services/Toast/showToast';

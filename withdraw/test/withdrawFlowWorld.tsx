@@ -15,7 +15,7 @@ import {
 import { AppInfo } from '../src/config/AppInfo';
 import { type WithdrawStackParamList } from '../src/routing/routes';
 import { navigationRef } from '../src/routing/navigationRef';
-import { createCashierSession } from '../src/services/cashierSession';
+import { createCashierSession } from '../src/services/Launch/cashierSession';
 import { toastText } from './renderWithProviders';
 import { launchWithdrawApp } from './withdrawApp';
 import { type WithdrawEnv } from './withdrawEnv';

@@ -1,6 +1,9 @@
 import { setAppConfig } from '../config/appConfig';
 import { i18n } from '../i18n';
-import { type CrashClient, setCrashClient } from '../services/crashReporting';
+import {
+  type CrashClient,
+  setCrashClient,
+} from '../services/Crash/crashReporting';
 import { getLogs } from '../store/logStore';
 import { createDefaultProduct, getProductStoreState } from '../store/product';
 import { setTrackingInterceptor } from './trackingInterceptor';

@@ -1,6 +1,6 @@
 // The wrappers of the host operations: each builds the JSON text the host takes, parses the
 // answer, writes the developer log and reports failures as its contract says. The order
-// creation wrapper lives in createOrder.ts, the close sequence in services/presentation.ts.
+// creation wrapper lives in createOrder.ts, the close sequence in services/Launch/presentation.ts.
 import { Platform } from 'react-native';
 import { isRecord } from '@kyda/core/guards';
 

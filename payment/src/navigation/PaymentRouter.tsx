@@ -16,7 +16,7 @@ import { PersonalInfoAddress } from '../screens/PersonalInfoAddress/PersonalInfo
 import { Wallet } from '../screens/Wallet/Wallet';
 import { WalletAddCard } from '../screens/WalletAddCard/WalletAddCard';
 import { addLog } from '../store/logStore';
-import { updatePageByRoute } from '../services/tracking';
+import { updatePageByRoute } from '../services/Tracking/tracking';
 import { BlankPage } from './BlankPage';
 import { type PageName } from '../routing/routes';
 

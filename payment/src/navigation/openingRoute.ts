@@ -9,7 +9,7 @@ import {
   markCashierEntered,
 } from '../config/session';
 import { addLog } from '../store/logStore';
-import { eventTrace, EventTypeEnum } from '../services/tracking';
+import { eventTrace, EventTypeEnum } from '../services/Tracking/tracking';
 import { getPaymentMethodsStoreState } from '../store/paymentMethods';
 
 export type EnterSource = 'event' | 'mount';

@@ -1,11 +1,10 @@
-// The user's balances and points for the wallet home; the newest query wins, and a failure
-// keeps the previous balances and shows the load-failed toast at most once in 3 s.
+// The user's balances and points for the wallet home; services/Wallet/userAssets.ts loads
+// them. The newest query wins: each takes a request number, and a reset raises both the
+// generation and the request number, so that an answer in flight at a reset is dropped.
 import { create } from 'zustand';
 
-import { getUserAssets, type UserAssets } from '../api/assets';
-import { getPresentCounter } from '../config/session';
+import { type UserAssets } from '../api/assets';
 import { i18n } from '../i18n';
-import { addLog } from './logStore';
 import { storeHooks } from './storeHooks';
 
 export type { UserAssets } from '../api/assets';
@@ -33,70 +32,27 @@ interface AssetsState {
   userAssets: UserAssets | null;
   isLoading: boolean;
   error: string | null;
-  fetchUserAssets: () => Promise<void>;
   reset: () => void;
 }
 
 let storeGeneration = 0;
 let requestCounter = 0;
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+/** What the assets query asks before it writes. */
+export const assetsRequests = {
+  /** A new request number; it makes every earlier one superseded. */
+  next(): number {
+    requestCounter += 1;
+    return requestCounter;
+  },
+  isSuperseded: (request: number): boolean => request !== requestCounter,
+  generation: (): number => storeGeneration,
+};
 
 export const useAssetsStore = create<AssetsState>()(set => ({
   userAssets: null,
   isLoading: false,
   error: null,
-
-  async fetchUserAssets() {
-    requestCounter += 1;
-    const request = requestCounter;
-    const generation = storeGeneration;
-    const presentCounter = getPresentCounter();
-    // A newer call owns the state; an older generation or presentation only ends the loading.
-    const dropped = (what: '响应' | '异常') => {
-      if (request !== requestCounter) {
-        addLog(`[Assets] 忽略被取代的资产${what}`);
-        return true;
-      }
-      if (
-        generation !== storeGeneration ||
-        presentCounter !== getPresentCounter()
-      ) {
-        addLog(`[Assets] 忽略过期资产${what}`);
-        set({ isLoading: false });
-        return true;
-      }
-      return false;
-    };
-    set({ isLoading: true, error: null });
-    try {
-      const answer = await getUserAssets();
-      if (dropped('响应')) {
-        return;
-      }
-      const assets = answer.data;
-      if (answer.code === 200 && assets) {
-        set({ userAssets: assets, isLoading: false });
-        addLog(
-          `[Assets] 资产查询成功: available=${String(assets.availableBalance)}, cash=${String(assets.cash)}, bonus=${String(assets.bonus)}, points=${String(assets.payCoinBalance)}`,
-        );
-        return;
-      }
-      set({ isLoading: false, error: answer.message });
-      addLog(`[Assets] 资产查询失败: ${answer.message}`);
-      showLoadFailedToast();
-    } catch (error) {
-      if (dropped('异常')) {
-        return;
-      }
-      const message = messageOf(error);
-      set({ isLoading: false, error: message });
-      addLog(`[Assets] 资产查询异常: ${message}`);
-      showLoadFailedToast();
-    }
-  },
 
   reset() {
     storeGeneration += 1;

@@ -1,41 +1,20 @@
-import { httpError, ok, refuse, untilRequested } from '@kyda/test-support';
+import { ok } from '@kyda/test-support';
 
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
-import { setToastInstance } from '../services/toast';
-import { incrementPresentCounter } from '../config/session';
 import { InvalidAmountError } from '../model/preCalc';
-import {
-  buildAttachTitleByMethodId,
-  getAnnouncementStoreState,
-} from './announcements';
-import { getAssetsStoreState } from './assets';
+import { fetchPaymentMethods } from '../services/Cashier/paymentMethodsQueries';
 import { getCashierStoreState } from './cashier';
 import { getPaymentMethodsStoreState } from './paymentMethods';
 import { getPointsStoreState, usePointsStore } from './points';
 import { getProductStoreState } from './product';
 import { getWalletStoreState } from './wallet';
 
-const ANNOUNCEMENTS_PATH = '/pc/c/announcement/queryCheckoutAnnouncements';
-const ASSETS_PATH = '/pc/assets/userAssets';
 const QUERY_PATH = '/pc/method/queryPaymentMethod';
 
 const harness = setUpPaymentApiHarness('3');
-const toast = { show: jest.fn(), hide: jest.fn() };
-
-function attach(title: string, ids: unknown, displayStyle = 'ATTACH') {
-  return {
-    displayStyle,
-    content: { title },
-    target: { paymentMethodIds: ids },
-  };
-}
 
 beforeEach(() => {
-  toast.show.mockClear();
-  setToastInstance(toast);
   for (const store of [
-    getAnnouncementStoreState(),
-    getAssetsStoreState(),
     getCashierStoreState(),
     getPointsStoreState(),
     getPaymentMethodsStoreState(),
@@ -47,112 +26,6 @@ beforeEach(() => {
     productID: 'p',
     amount: '10',
     assets: [],
-  });
-});
-
-afterEach(() => setToastInstance(null));
-
-describe('announcements', () => {
-  it('lets the first announcement that names a method win and skips unusable ones', () => {
-    expect(
-      buildAttachTitleByMethodId([
-        attach('First', ['pm_card_visa', '', 3]),
-        attach('Second', ['pm_card_visa', 'pm_wallet_paypal']),
-        attach('Banner', ['pm_card_amex'], 'BANNER'),
-        attach('', ['pm_card_amex']),
-        attach('Empty', []),
-      ]),
-    ).toEqual({ pm_card_visa: 'First', pm_wallet_paypal: 'Second' });
-    expect(buildAttachTitleByMethodId('nope')).toEqual({});
-  });
-
-  it('loads the titles of the checkout announcements', async () => {
-    harness.server.seed.announcements = [attach('Save 10%', ['pm_card_visa'])];
-    await getAnnouncementStoreState().fetchCheckoutAnnouncements();
-    expect(getAnnouncementStoreState().attachTitleByMethodId).toEqual({
-      pm_card_visa: 'Save 10%',
-    });
-    expect(harness.server.requestsTo(ANNOUNCEMENTS_PATH)[0].body).toEqual({
-      scene: 'CHECKOUT',
-      payType: 'PAY_IN',
-    });
-    harness.server.seed.announcements = [];
-  });
-
-  it('drops an answer that comes after a new presentation and clears the titles on a failure', async () => {
-    harness.server.script(ANNOUNCEMENTS_PATH, [
-      {
-        ...ok({ announcements: [attach('Late', ['pm_card_visa'])] }),
-        delayMs: 80,
-      } as never,
-      httpError(502),
-    ]);
-    const late = getAnnouncementStoreState().fetchCheckoutAnnouncements();
-    await untilRequested(harness.server, ANNOUNCEMENTS_PATH);
-    incrementPresentCounter();
-    await late;
-    expect(getAnnouncementStoreState().attachTitleByMethodId).toEqual({});
-    await getAnnouncementStoreState().fetchCheckoutAnnouncements();
-    expect(getAnnouncementStoreState().attachTitleByMethodId).toEqual({});
-  });
-});
-
-describe('assets', () => {
-  it('drops a superseded answer and stays loading until the newest one answers', async () => {
-    harness.server.script(ASSETS_PATH, [
-      ok({ availableBalance: '1.00' }),
-      { ...ok({ availableBalance: '2.00' }), delayMs: 80 } as never,
-    ]);
-    const first = getAssetsStoreState().fetchUserAssets();
-    const second = getAssetsStoreState().fetchUserAssets();
-    await first;
-    expect(getAssetsStoreState()).toMatchObject({
-      isLoading: true,
-      userAssets: null,
-    });
-    await second;
-    expect(getAssetsStoreState()).toMatchObject({
-      isLoading: false,
-      userAssets: { availableBalance: '2.00' },
-    });
-  });
-
-  it('keeps the balances on a failure and shows the load-failed toast once within 3 s', async () => {
-    harness.server.script(ASSETS_PATH, [
-      ok({ cash: '5' }),
-      refuse(5001, 'busy'),
-      refuse(5001, 'busy'),
-    ]);
-    await getAssetsStoreState().fetchUserAssets();
-    await getAssetsStoreState().fetchUserAssets();
-    await getAssetsStoreState().fetchUserAssets();
-    expect(getAssetsStoreState()).toMatchObject({
-      userAssets: { cash: '5' },
-      error: 'busy',
-      isLoading: false,
-    });
-    expect(toast.show).toHaveBeenCalledTimes(1);
-    expect(toast.show).toHaveBeenCalledWith(
-      'Unable to load information. Please try again.',
-      {
-        position: 'center',
-        duration: 3000,
-      },
-    );
-  });
-
-  it('drops the answer of a call that a reset overtook', async () => {
-    harness.server.script(ASSETS_PATH, [
-      { ...ok({ cash: '9' }), delayMs: 80 } as never,
-    ]);
-    const pending = getAssetsStoreState().fetchUserAssets();
-    await untilRequested(harness.server, ASSETS_PATH);
-    getAssetsStoreState().reset();
-    await pending;
-    expect(getAssetsStoreState()).toMatchObject({
-      userAssets: null,
-      isLoading: false,
-    });
   });
 });
 
@@ -186,7 +59,7 @@ describe('points and the order amounts', () => {
         ],
       }),
     ]);
-    await getPaymentMethodsStoreState().fetchPaymentMethods();
+    await fetchPaymentMethods();
     getCashierStoreState().selectMethod(
       getPaymentMethodsStoreState().otherMethods[0],
     );

@@ -6,10 +6,10 @@ import {
   type CashierThemeTokens,
   DEFAULT_THEME,
   EXPERIMENT_V2_THEME,
-} from './themeTokens';
+} from '../theme/themeTokens';
 
 export { DEFAULT_THEME, EXPERIMENT_V2_THEME, type CashierThemeTokens };
-export type { FontRole, TypographyRole } from './themeTokens';
+export type { FontRole, TypographyRole } from '../theme/themeTokens';
 
 const THEMES: Readonly<Record<string, CashierThemeTokens>> = {
   default: DEFAULT_THEME,

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { sendLog } from '../services/tracking';
+import { sendLog } from '../services/Tracking/tracking';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../theme/ThemeProvider';
 import { TEXTS } from '../theme/typography';

@@ -1,5 +1,5 @@
 // What the withdrawal screens share: the order status pictures and the help-desk hand-off.
-import { openCustomerService } from '../services/customerService';
+import { openCustomerService } from '../services/CustomerService/customerService';
 import { getStatusIcon, getStatusIconColor } from './orderStatusIcon';
 
 const COMMON = { getStatusIcon, getStatusIconColor, openCustomerService };

@@ -15,7 +15,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { type AddOnProduct } from '../../store/product';
 import { currencySymbolFromCurrencyCode } from '../../utils/currency';
 import { formatAmount } from '../../utils/formatAmount';

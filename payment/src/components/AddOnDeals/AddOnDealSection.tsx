@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { bridgeClickCustomEvent } from '../../bridge/PaymentBridge';
-import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
+import { refreshPaymentMethodsForCurrentOrder } from '../../services/Cashier/paymentMethodsQueries';
 import { getProductStoreState, useProductStore } from '../../store/product';
 import { rem } from '../../utils/rem';
 import { COLORS } from '../Colors/colors';
@@ -51,8 +51,7 @@ export async function toggleAddOnSelection(index: number): Promise<void> {
     return;
   }
   getProductStoreState().setAddMoreProductSelection(index, !entry.selected);
-  const result =
-    await getPaymentMethodsStoreState().refreshPaymentMethodsForCurrentOrder();
+  const result = await refreshPaymentMethodsForCurrentOrder();
   if (result.code !== 200) {
     Toast.show(result.message || REFRESH_FAILED, {
       position: 'center',

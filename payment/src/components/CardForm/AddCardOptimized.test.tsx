@@ -27,9 +27,9 @@ import { type RiskInfo } from '../../services/Card/useInternalCardForm';
 import {
   type CrashClient,
   setCrashClient,
-} from '../../services/crashReporting';
+} from '../../services/Crash/crashReporting';
 import { getLogs } from '../../store/logStore';
-import { EventTypeEnum } from '../../services/tracking';
+import { EventTypeEnum } from '../../services/Tracking/tracking';
 import { useCashierStore } from '../../store/cashier';
 import { useExperimentStore } from '../../store/experiment';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';

@@ -46,9 +46,9 @@ import { useDisplayAmount } from '../../services/Cashier/useDisplayAmount';
 import {
   useExperimentExposure,
   useExpVariation,
-} from '../../services/experiments';
+} from '../../services/Experiments/experiments';
 import { useGPS } from '../../services/Location/useGPS';
-import { eventTrace, EventTypeEnum } from '../../services/tracking';
+import { eventTrace, EventTypeEnum } from '../../services/Tracking/tracking';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import {
   type PressedAmounts,

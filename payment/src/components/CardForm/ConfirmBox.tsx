@@ -12,7 +12,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { useIsDirectPurchase } from '../../store/product';
 import { isEuropeanCountry } from '../../utils/europe';
 import { rem } from '../../utils/rem';

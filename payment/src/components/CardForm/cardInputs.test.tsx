@@ -10,7 +10,7 @@ import {
 } from '../../../test/fakePaymentHost';
 import { silenceLogEcho } from '../../../test/quietLog';
 import { countTracked } from '../../../test/trackedEvents';
-import { EventTypeEnum } from '../../services/tracking';
+import { EventTypeEnum } from '../../services/Tracking/tracking';
 import { BubbleManager } from '../Bubble/BubbleManager';
 import { getCreditCardAutofillProps } from './autofill';
 import { CardNumberInput } from './CardNumberInput';

@@ -15,7 +15,7 @@ import {
 import { silenceLogEcho } from '../../../test/quietLog';
 import { countTracked } from '../../../test/trackedEvents';
 import { setAppConfig } from '../../config/appConfig';
-import { EventTypeEnum } from '../../services/tracking';
+import { EventTypeEnum } from '../../services/Tracking/tracking';
 
 import { DiscoverIcon, MastercardIcon, VisaIcon } from '../CardIcon/drawings';
 import { ConfirmBox } from './ConfirmBox';

@@ -14,7 +14,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { useIsDirectPurchase, useProductStore } from '../../store/product';
 import { currencySymbolFromCurrencyCode } from '../../utils/currency';
 import { formatAmount } from '../../utils/formatAmount';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { getAppConfig } from '../../config/appConfig';
-import { useExpVariation } from '../../services/experiments';
+import { useExpVariation } from '../../services/Experiments/experiments';
 import { addLog } from '../../store/logStore';
 import {
   AssetType,

@@ -13,7 +13,7 @@ import { mergeEnvironment } from '../../config/appConfig';
 import {
   type CrashClient,
   setCrashClient,
-} from '../../services/crashReporting';
+} from '../../services/Crash/crashReporting';
 import { ErrorBoundary } from './ErrorBoundary';
 
 let failure: Error | null;

@@ -9,8 +9,8 @@ import { errorField } from '@kyda/core/crash';
 
 import { isNonProdEnv } from '../../config/environment';
 import { i18n } from '../../i18n';
-import { reportSentryError } from '../../services/crashReporting';
-import { bridgeDismiss } from '../../services/presentation';
+import { reportSentryError } from '../../services/Crash/crashReporting';
+import { bridgeDismiss } from '../../services/Launch/presentation';
 import { COLORS } from '../Colors/colors';
 
 export interface ErrorBoundaryProps {

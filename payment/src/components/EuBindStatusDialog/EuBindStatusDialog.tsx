@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useContactCustomerService } from '../../services/Order/useContactCustomerService';
 import { type EuBindDialog } from '../../services/Payments/useSimpleAddCardManager';
-import { getBaseDialogButtons } from '../../store/paymentCompanions';
+import { getBaseDialogButtons } from '../../services/Cashier/paymentCompanions';
 import { rem } from '../../utils/rem';
 import {
   BaseDialog,

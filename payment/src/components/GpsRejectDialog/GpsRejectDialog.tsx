@@ -3,7 +3,7 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getBaseDialogButtons } from '../../store/paymentCompanions';
+import { getBaseDialogButtons } from '../../services/Cashier/paymentCompanions';
 import {
   BaseDialog,
   type BaseDialogButton,

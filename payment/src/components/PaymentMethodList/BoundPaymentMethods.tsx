@@ -17,7 +17,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { rem } from '../../utils/rem';
 import { BaseDialog } from '../BaseDialogRoot/BaseDialog';
 import { COLORS } from '../Colors/colors';

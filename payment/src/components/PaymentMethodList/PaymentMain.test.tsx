@@ -13,7 +13,7 @@ import {
 
 import '../../i18n';
 import { eventBus } from '../../bridge/eventBus';
-import { setToastInstance } from '../../services/toast';
+import { setToastInstance } from '../../services/Toast/toast';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import { getCashierStoreState } from '../../store/cashier';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';

@@ -34,8 +34,9 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { getCashierStoreState, useCashierStore } from '../../store/cashier';
+import { deletePaymentMethodWithCallback } from '../../services/Cashier/paymentMethodsQueries';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { usePointsStore } from '../../store/points';
 import { useIsDirectPurchase, useProductStore } from '../../store/product';
@@ -125,9 +126,6 @@ export function PaymentMain({
   );
   const optimisticRemove = usePaymentMethodsStore(
     state => state.optimisticRemoveBoundMethod,
-  );
-  const deleteOnServer = usePaymentMethodsStore(
-    state => state.deletePaymentMethodWithCallback,
   );
   const selectedMethod = useCashierStore(state => state.selectedMethod);
   const isManageMode = useCashierStore(state => state.isManageMode);
@@ -342,7 +340,7 @@ export function PaymentMain({
         }
       }
       onDeleteMethod(remaining);
-      deleteOnServer(row.paymentInstrumentId || row.id)
+      deletePaymentMethodWithCallback(row.paymentInstrumentId || row.id)
         .then(result => {
           // A refused removal has put the card back: the user must know it stayed. One that
           // timed out has asked for the list anew, which shows whether the card is gone.
@@ -353,7 +351,6 @@ export function PaymentMain({
         .catch(() => {});
     },
     [
-      deleteOnServer,
       onDeleteMethod,
       optimisticRemove,
       otherMethods,

@@ -33,8 +33,8 @@ import {
   type SubmitLoadingController,
   useSubmitLoading,
 } from '../../services/Order/useSubmitLoading';
-import { bridgeDismiss } from '../../services/presentation';
-import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
+import { bridgeDismiss } from '../../services/Launch/presentation';
+import { refreshBoundMethodsAndPoints } from '../../services/Cashier/paymentMethodsQueries';
 import { rem } from '../../utils/rem';
 import { boundedText } from '@kyda/core/boundedText';
 import { BaseDialog } from '../BaseDialogRoot/BaseDialog';

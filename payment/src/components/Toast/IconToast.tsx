@@ -34,7 +34,7 @@ export function showSuccessIconToast(
   showIconToast(<Icon name="CorrectIcon" size={44} />, message, options);
 }
 
-export { IconToast } from '../../services/toast';
+export { IconToast } from '../../services/Toast/toast';
 
 const styles = StyleSheet.create({
   column: {

@@ -1,4 +1,4 @@
-// The toast's static handle, as the toast part exports it; it lives in services/toast.ts so
+// The toast's static handle, as the toast part exports it; it lives in services/Toast/toast.ts so
 // that stores reach it without importing components.
 export {
   getToastInstance,
@@ -9,4 +9,4 @@ export {
   type ToastOptions,
   type ToastPosition,
   type ToastType,
-} from '../../services/toast';
+} from '../../services/Toast/toast';

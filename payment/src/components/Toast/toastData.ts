@@ -7,7 +7,7 @@ import {
   type ToastOptions,
   type ToastPosition,
   type ToastType,
-} from '../../services/toast';
+} from '../../services/Toast/toast';
 import { rem } from '../../utils/rem';
 
 export type {
@@ -15,7 +15,7 @@ export type {
   ToastOptions,
   ToastPosition,
   ToastType,
-} from '../../services/toast';
+} from '../../services/Toast/toast';
 
 export interface ToastRecord {
   id: string;

@@ -9,7 +9,7 @@ import {
   eventTrace,
   EventTypeEnum,
   TrackingCardType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import {
   type InstrumentId,
   useQueryPaymentInstrument,

@@ -18,7 +18,7 @@ import { useFieldScroll } from '../../services/Wallet/useFieldScroll';
 import { useWalletCardForm } from '../../services/Wallet/useWalletCardForm';
 import { type WalletCardFormData } from '../../services/Wallet/walletCardFormData';
 import { useWalletStore } from '../../store/wallet';
-import { getBaseDialogButtons } from '../../store/paymentCompanions';
+import { getBaseDialogButtons } from '../../services/Cashier/paymentCompanions';
 import { rem } from '../../utils/rem';
 import { ArcSpinner } from '../ArcSpinner/ArcSpinner';
 import {

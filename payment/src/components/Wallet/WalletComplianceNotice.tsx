@@ -11,7 +11,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { splitComplianceText } from '../../services/Wallet/complianceText';
 import { rem } from '../../utils/rem';
 import { COLORS } from '../Colors/colors';

@@ -11,7 +11,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { walletMethodName } from '../../services/Wallet/walletMethods';
 import { type WalletInstrument } from '../../store/wallet';
 import { formatExpiryDate } from '../../utils/cardDisplay';

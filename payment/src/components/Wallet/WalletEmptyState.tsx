@@ -7,7 +7,7 @@ import {
   eventTrace,
   EventTypeEnum,
   TrackingCardType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { rem } from '../../utils/rem';
 import { COLORS } from '../Colors/colors';
 import { CText } from '../CText/CText';

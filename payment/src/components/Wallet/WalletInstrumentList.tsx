@@ -12,7 +12,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { type WalletInstrument } from '../../store/wallet';
 import {
   extractCardNameFromPaymentMethodId,

@@ -8,7 +8,7 @@ import {
   eventTrace,
   EventTypeEnum,
   TrackingCardType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { type WalletKycInfo } from '../../services/Wallet/useKyc';
 import { rem } from '../../utils/rem';
 import { CText } from '../CText/CText';

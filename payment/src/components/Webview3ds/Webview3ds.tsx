@@ -29,7 +29,7 @@ import {
   TrackingCardType,
   TrackingClickType,
   TrackingPageType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { ChallengeWebView } from './ChallengeWebView';
 import { type ChallengeWebViewHandle } from './ChallengeWebViewTypes';
 

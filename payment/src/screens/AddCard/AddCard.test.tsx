@@ -20,7 +20,8 @@ import {
   markCashierPresented,
 } from '../../config/session';
 import '../../i18n';
-import { EventTypeEnum } from '../../services/tracking';
+import { fetchPaymentMethods } from '../../services/Cashier/paymentMethodsQueries';
+import { EventTypeEnum } from '../../services/Tracking/tracking';
 import { useExperimentStore } from '../../store/experiment';
 import {
   getPaymentMethodsStoreState,
@@ -91,7 +92,7 @@ async function openAddCard(
   present(countryCode, euVariation, route);
   // The accepted card brands come with the cashier's method lists.
   await act(async () => {
-    await getPaymentMethodsStoreState().fetchPaymentMethods({ amount: 9.99 });
+    await fetchPaymentMethods({ amount: 9.99 });
   });
   screen = renderWithProviders(<AddCard />);
   await advance(300);
@@ -277,7 +278,7 @@ describe('add-card page', () => {
     });
     useExperimentStore.getState().capturePresentExperiments();
     await act(async () => {
-      await getPaymentMethodsStoreState().fetchPaymentMethods({ amount: 9.99 });
+      await fetchPaymentMethods({ amount: 9.99 });
     });
     screen = renderWithProviders(<AddCard />);
     await advance(300);

@@ -30,7 +30,7 @@ import {
   TrackingCardType,
   TrackingClickType,
   useTrackingStore,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { getIsDirectPurchase, useIsDirectPurchase } from '../../store/product';
 import { useTypography } from '../../store/theme';
 

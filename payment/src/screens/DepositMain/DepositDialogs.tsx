@@ -11,7 +11,7 @@ import {
   tracePaymentErrorClick,
 } from '../../services/Order/paymentError';
 import { useContactCustomerService } from '../../services/Order/useContactCustomerService';
-import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
+import { refreshBoundMethodsAndPoints } from '../../services/Cashier/paymentMethodsQueries';
 
 export function QuickPayErrorDialog({
   dialog,

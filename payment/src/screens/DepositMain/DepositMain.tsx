@@ -29,24 +29,25 @@ import {
 import { COMPACT_CASHIER_HEIGHT_THRESHOLD } from '../../config/layout';
 import { type PaymentMethodItem } from '../../model/paymentMethodTypes';
 import { routeTo } from '../../routing/routeTo';
-import { useExperimentExposure, useExpMatch } from '../../services/experiments';
+import {
+  useExperimentExposure,
+  useExpMatch,
+} from '../../services/Experiments/experiments';
+import { fetchCheckoutAnnouncements } from '../../services/Cashier/checkoutAnnouncements';
+import { fetchPaymentMethods } from '../../services/Cashier/paymentMethodsQueries';
 import { addCardTrack } from '../../services/Location/addCardTrack';
 import { useErrorDialog } from '../../services/Order/paymentError';
 import { useThirdPartyPayment } from '../../services/Payments/useThirdPartyPayment';
-import { bridgeDismiss } from '../../services/presentation';
+import { bridgeDismiss } from '../../services/Launch/presentation';
 import {
   eventTrace,
   EventTypeEnum,
   getPageCode,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
-import { getAnnouncementStoreState } from '../../store/announcements';
+} from '../../services/Tracking/tracking';
 import { getCashierStoreState } from '../../store/cashier';
-import {
-  getPaymentMethodsStoreState,
-  usePaymentMethodsStore,
-} from '../../store/paymentMethods';
+import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { useIsDirectPurchase, useProductStore } from '../../store/product';
 import { useTypography } from '../../store/theme';
 import { useTrackingStore } from '../../store/trackingPage';
@@ -93,10 +94,10 @@ export function DepositMain(): React.JSX.Element {
   // Appearance, once.
   useEffect(() => {
     const { product, request } = getAppConfig();
-    getPaymentMethodsStoreState().fetchPaymentMethods({
+    fetchPaymentMethods({
       amount: Number(useProductStore.getState().getTotalAmount()),
     });
-    getAnnouncementStoreState().fetchCheckoutAnnouncements();
+    fetchCheckoutAnnouncements();
     bridgePaymentDidAppear();
     eventTrace(EventTypeEnum.PAYMENT_PAGE_SHOW, {
       page_code: getPageCode(

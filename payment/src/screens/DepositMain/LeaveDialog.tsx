@@ -11,7 +11,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { rem } from '../../utils/rem';
 
 export interface LeaveDialogProps {

@@ -5,11 +5,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { IconToast } from '../../components/Toast/IconToast';
-import { Toast } from '../../services/toast';
+import { Toast } from '../../services/Toast/toast';
 import { routeTo } from '../../routing/routeTo';
 import { notePresentation } from '../../services/Payments/flowPresentation';
-import { eventTrace, EventTypeEnum } from '../../services/tracking';
+import { eventTrace, EventTypeEnum } from '../../services/Tracking/tracking';
 import { useBackKey } from '../../services/Wallet/useBackKey';
+import {
+  fetchPersonalInfo,
+  saveFullName,
+} from '../../services/Wallet/personalInfoQueries';
 import { useKycNavigation } from '../../services/Wallet/useKycNavigation';
 import {
   getPersonalInfoStoreState,
@@ -21,9 +25,6 @@ export function usePersonalInfoPage() {
   const data = usePersonalInfoStore(state => state.data);
   const isLoading = usePersonalInfoStore(state => state.isLoading);
   const isSaving = usePersonalInfoStore(state => state.isSaving);
-  const fetchPersonalInfo = usePersonalInfoStore(
-    state => state.fetchPersonalInfo,
-  );
   const [nameSheetVisible, setNameSheetVisible] = useState(false);
   const [kycDialogVisible, setKycDialogVisible] = useState(false);
   const mounted = useRef(false);
@@ -51,7 +52,7 @@ export function usePersonalInfoPage() {
     return () => {
       mounted.current = false;
     };
-  }, [fetchPersonalInfo]);
+  }, []);
 
   const leave = useCallback(() => {
     eventTrace(EventTypeEnum.PAGE_EXIT);
@@ -63,7 +64,7 @@ export function usePersonalInfoPage() {
   const saveName = useCallback(
     async (name: string) => {
       const presentation = notePresentation();
-      const failure = await getPersonalInfoStoreState().saveFullName(name);
+      const failure = await saveFullName(name);
       if (presentation.ended('full-name save')) {
         return;
       }

@@ -9,15 +9,16 @@ import { useTranslation } from 'react-i18next';
 import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { IconToast } from '../../components/Toast/IconToast';
-import { Toast } from '../../services/toast';
+import { Toast } from '../../services/Toast/toast';
 import { routeTo } from '../../routing/routeTo';
 import { notePresentation } from '../../services/Payments/flowPresentation';
-import { eventTrace, EventTypeEnum } from '../../services/tracking';
+import { eventTrace, EventTypeEnum } from '../../services/Tracking/tracking';
 import {
   canSaveAddress,
   postalErrorOf,
   type PostalError,
 } from '../../services/Wallet/addressRules';
+import { saveAddress } from '../../services/Wallet/personalInfoQueries';
 import { useBackKey } from '../../services/Wallet/useBackKey';
 import { addLog } from '../../store/logStore';
 import {
@@ -86,7 +87,7 @@ export function usePersonalInfoAddress() {
       return;
     }
     const presentation = notePresentation();
-    const failure = await getPersonalInfoStoreState().saveAddress({
+    const failure = await saveAddress({
       ...address,
       street: address.street.trim(),
       city: address.city.trim(),

@@ -4,20 +4,20 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { routeTo } from '../../routing/routeTo';
-import { bridgeDismiss } from '../../services/presentation';
+import { bridgeDismiss } from '../../services/Launch/presentation';
 import {
   eventTrace,
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { useBackKey } from '../../services/Wallet/useBackKey';
 import { useInstrumentRemoval } from '../../services/Wallet/useInstrumentRemoval';
 import { useKyc } from '../../services/Wallet/useKyc';
 import { useKycNavigation } from '../../services/Wallet/useKycNavigation';
 import { useWallet } from '../../services/Wallet/useWallet';
+import { fetchUserAssets } from '../../services/Wallet/userAssets';
 import { useWalletBind } from '../../services/Wallet/useWalletBind';
-import { getAssetsStoreState } from '../../store/assets';
 import { getWalletStoreState, type WalletInstrument } from '../../store/wallet';
 
 function leaveWallet(): void {
@@ -36,7 +36,7 @@ function traceAddCard(clickCode: string): void {
 export function useWalletPage() {
   useEffect(() => {
     eventTrace(EventTypeEnum.PAGE_SHOW);
-    getAssetsStoreState().fetchUserAssets();
+    fetchUserAssets();
   }, []);
 
   useBackKey(() => {

@@ -19,7 +19,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../../services/tracking';
+} from '../../services/Tracking/tracking';
 import { useBackKey } from '../../services/Wallet/useBackKey';
 
 const SIDE_PADDING = 16;

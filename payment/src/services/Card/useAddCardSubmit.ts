@@ -17,7 +17,7 @@ import {
   getPageCode,
   TrackingCardType,
   TrackingClickType,
-} from '../tracking';
+} from '../Tracking/tracking';
 import type { PasteState } from './cardFormTypes';
 import type { PressedForm, RiskInfo } from './useInternalCardForm';
 

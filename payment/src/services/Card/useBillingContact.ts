@@ -3,7 +3,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { addLog } from '../../store/logStore';
-import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
+import {
+  eventTrace,
+  EventTypeEnum,
+  TrackingCardType,
+} from '../Tracking/tracking';
 import type { CardFormData } from './cardFormTypes';
 import { ErrorType } from './cardFormTypes';
 import { hasZipCodeRule, validateZipCode } from './zipCodeRules';

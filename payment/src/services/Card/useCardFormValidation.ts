@@ -2,7 +2,11 @@
 // once, when the field is left, or only at submission. Invalid input never raises.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
+import {
+  eventTrace,
+  EventTypeEnum,
+  TrackingCardType,
+} from '../Tracking/tracking';
 import { validateCardNumberInput, VALIDATION_RULES } from './cardRules';
 import { type CardFormData, ErrorType } from './cardFormTypes';
 import { getRequiredCVVLength, hasValidCVVLength } from './cvv';

@@ -7,8 +7,8 @@ import {
 import { takeOrderAmounts } from '../../store/points';
 import { silenceLogEcho } from '../../../test/quietLog';
 import { countTracked } from '../../../test/trackedEvents';
-import { type CrashClient, setCrashClient } from '../crashReporting';
-import { EventTypeEnum } from '../tracking';
+import { type CrashClient, setCrashClient } from '../Crash/crashReporting';
+import { EventTypeEnum } from '../Tracking/tracking';
 import { ErrorType } from './cardFormTypes';
 import {
   type InternalCardFormOptions,

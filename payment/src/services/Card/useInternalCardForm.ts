@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 
-import { reportEvent } from '../crashReporting';
+import { reportEvent } from '../Crash/crashReporting';
 import { addLog } from '../../store/logStore';
 import { type PressedAmounts } from '../../store/points';
 import { VALIDATION_RULES } from './cardRules';

@@ -11,7 +11,7 @@ export {
   useExperimentExposure,
   useExpMatch,
   useExpVariation,
-} from '../experiments';
+} from '../Experiments/experiments';
 export {
   useButtonTokens,
   useColors,
@@ -22,4 +22,4 @@ export {
   useTypography,
   useTypographyTokens,
 } from '../../store/theme';
-export { default as useSentryHooks } from '../crashReporting';
+export { default as useSentryHooks } from '../Crash/crashReporting';

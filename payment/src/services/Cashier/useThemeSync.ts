@@ -1,7 +1,7 @@
 // Keeps the cashier theme on the presentation's variation of the font experiment.
 import { useEffect } from 'react';
 
-import { useExpVariation } from '../experiments';
+import { useExpVariation } from '../Experiments/experiments';
 import { useThemeStore } from '../../store/theme';
 
 const FONT_EXPERIMENT = 'CASHIER_FONT_V2';

@@ -6,7 +6,7 @@ import {
   getEventData,
   setEventData,
   type TrackingAttributes,
-} from '../tracking';
+} from '../Tracking/tracking';
 
 export function addCardTrack(
   eventName: string,

@@ -11,7 +11,7 @@ import {
   type FakePaymentHost,
 } from '../../../test/fakePaymentHost';
 import { trackedEvents } from '../../../test/trackedEvents';
-import { EventTypeEnum } from '../tracking';
+import { EventTypeEnum } from '../Tracking/tracking';
 import { addCardTrack } from './addCardTrack';
 import { type GpsControl, useGPS } from './useGPS';
 

@@ -30,7 +30,7 @@ import {
 } from '../../store/orderInfoSource';
 import { getLogs, paymentLog } from '../../store/logStore';
 import { takeOrderAmounts } from '../../store/points';
-import { EventTypeEnum } from '../tracking';
+import { EventTypeEnum } from '../Tracking/tracking';
 import { OrderSubmission } from './OrderSubmission';
 
 const harness = setUpPaymentApiHarness('1');

@@ -40,7 +40,7 @@ import {
   getEventData,
   TrackingCardType,
   TrackingPageType,
-} from '../tracking';
+} from '../Tracking/tracking';
 import { isHttpsAddress } from './challengeAddress';
 import {
   failureFromAnswer,

@@ -12,8 +12,12 @@ import {
   type OrderInfoSource,
   setOrderInfoSource,
 } from '../../store/orderInfoSource';
-import { addPaymentBreadcrumb } from '../crashReporting';
-import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
+import { addPaymentBreadcrumb } from '../Crash/crashReporting';
+import {
+  eventTrace,
+  EventTypeEnum,
+  TrackingCardType,
+} from '../Tracking/tracking';
 import {
   PAYMENT_FAILED_KEY,
   setOrderInfoSourceError,

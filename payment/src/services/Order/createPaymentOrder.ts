@@ -36,7 +36,7 @@ import {
 } from '../../store/orderInfoSource';
 import { orderAmountsOf, type PressedAmounts } from '../../store/points';
 import { getIsDirectPurchase, type PaymentProduct } from '../../store/product';
-import { eventTrace } from '../tracking';
+import { eventTrace } from '../Tracking/tracking';
 
 const HOST_FAILURE_CODE = -999;
 

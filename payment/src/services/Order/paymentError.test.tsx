@@ -6,7 +6,7 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
-import { Toast } from '../toast';
+import { Toast } from '../Toast/toast';
 import { tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { tracePaymentErrorShow } from './paymentError';

@@ -10,7 +10,7 @@ import {
   EventTypeEnum,
   getEventData,
   TrackingCardType,
-} from '../tracking';
+} from '../Tracking/tracking';
 
 export const DEFAULT_ERROR_TITLE_KEY =
   'Key_Common_SystemPopView_Tile_PaymentFailed';

@@ -10,7 +10,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../tracking';
+} from '../Tracking/tracking';
 
 export interface PrecheckNotice {
   title: string;

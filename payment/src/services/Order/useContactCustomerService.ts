@@ -8,8 +8,8 @@ import { isBusinessError, serverMessageOf } from '../../api/errors';
 import { getCustomerConfig } from '../../api/payment';
 import { bridgeClickCustomEvent } from '../../bridge/PaymentBridge';
 import { addLog } from '../../store/logStore';
-import { Toast } from '../toast';
-import { eventTrace, EventTypeEnum } from '../tracking';
+import { Toast } from '../Toast/toast';
+import { eventTrace, EventTypeEnum } from '../Tracking/tracking';
 
 export const DEFAULT_SCENE_TAG = 'Depositfailnew';
 const CUSTOMER_DATA = '{}';

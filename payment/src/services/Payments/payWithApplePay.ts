@@ -13,7 +13,7 @@ import {
   mapChannelCode,
   TrackingCardType,
   TrackingClickType,
-} from '../tracking';
+} from '../Tracking/tracking';
 import {
   type FlowEnd,
   isFailedOrder,

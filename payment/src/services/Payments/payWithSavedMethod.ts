@@ -12,7 +12,11 @@ import { isCategoryCardMethod } from '../../model/preCalc';
 import { getCashierStoreState } from '../../store/cashier';
 import { takeOrderAmounts } from '../../store/points';
 import { type SubmissionRecord } from '../Order/submissionTypes';
-import { EventTypeEnum, getEventData, setEventData } from '../tracking';
+import {
+  EventTypeEnum,
+  getEventData,
+  setEventData,
+} from '../Tracking/tracking';
 import { type FlowPresentation } from './flowPresentation';
 import { type FlowEnd, traceDepositClick, traceSafely } from './walletFlow';
 

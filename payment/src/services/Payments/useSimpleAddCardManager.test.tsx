@@ -18,15 +18,13 @@ import '../../i18n';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { useExperimentStore } from '../../store/experiment';
 import { useCashierStore } from '../../store/cashier';
-import {
-  getPaymentMethodsStoreState,
-  refreshBoundMethodsAndPoints,
-} from '../../store/paymentMethods';
+import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
 import { tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { type CardFormData } from '../Card/cardFormTypes';
+import { refreshBoundMethodsAndPoints } from '../Cashier/paymentMethodsQueries';
 import { getLogs } from '../../store/logStore';
-import { EventTypeEnum } from '../tracking';
+import { EventTypeEnum } from '../Tracking/tracking';
 import { useSimpleAddCardManager } from './useSimpleAddCardManager';
 
 const harness = setUpPaymentApiHarness('1');

@@ -16,10 +16,8 @@ import { AccountType, BizScene, orderIdText } from '../../config/order';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
 import { routeTo } from '../../routing/routeTo';
 import { getCashierStoreState } from '../../store/cashier';
-import {
-  getPaymentMethodsStoreState,
-  refreshBoundMethodsAndPoints,
-} from '../../store/paymentMethods';
+import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
+import { refreshBoundMethodsAndPoints } from '../Cashier/paymentMethodsQueries';
 import { type PressedAmounts } from '../../store/points';
 import { isEuropeanCountry } from '../../utils/europe';
 import { type CardFormData, type CardFormHandle } from '../Card/cardFormTypes';
@@ -29,7 +27,11 @@ import {
   type SubmissionRecord,
   type SubmitLoadingSheetHandle,
 } from '../Order/submissionTypes';
-import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
+import {
+  eventTrace,
+  EventTypeEnum,
+  TrackingCardType,
+} from '../Tracking/tracking';
 import {
   buildCardDetail,
   buildEuBindOpInfo,

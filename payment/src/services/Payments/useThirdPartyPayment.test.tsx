@@ -3,7 +3,7 @@ import { advanceWithRealIO } from '@kyda/test-support';
 
 import { eventBus, type SubmitLoadingPayload } from '../../bridge/eventBus';
 import { CREATE_ORDER_TIMEOUT_MS } from '../../bridge/createOrder';
-import { setToastInstance } from '../toast';
+import { setToastInstance } from '../Toast/toast';
 import * as session from '../../config/session';
 import '../../i18n';
 import {
@@ -21,7 +21,7 @@ import { planOrders, tracedEvents } from '../../../test/fakeOrders';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { getOrderInfoSource } from '../../store/orderInfoSource';
 import { type SubmissionRecord } from '../Order/submissionTypes';
-import { EventTypeEnum } from '../tracking';
+import { EventTypeEnum } from '../Tracking/tracking';
 import { useThirdPartyPayment } from './useThirdPartyPayment';
 
 const harness = setUpPaymentApiHarness('1');

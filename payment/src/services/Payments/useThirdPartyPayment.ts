@@ -25,7 +25,7 @@ import {
   setEventData,
   TrackingCardType,
   TrackingClickType,
-} from '../tracking';
+} from '../Tracking/tracking';
 import { type FlowPresentation } from './flowPresentation';
 import { payWithApplePay } from './payWithApplePay';
 import { type PayUrlWallet } from './payWithPayUrlWallet';

@@ -3,7 +3,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getSession } from '../../config/session';
-import { EventTypeEnum, getEventData, TrackingCardType } from '../tracking';
+import {
+  EventTypeEnum,
+  getEventData,
+  TrackingCardType,
+} from '../Tracking/tracking';
 import { handOverSnapshot, type PayUrlWallet } from './payWithPayUrlWallet';
 import {
   type OrderSnapshot,

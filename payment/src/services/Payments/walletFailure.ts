@@ -5,10 +5,10 @@ import { isRecord } from '@kyda/core/guards';
 
 import { type CreateOrderResult } from '../../bridge/createOrderTypes';
 import { isCreateOrderTimeoutError } from '../../config/order';
-import { Toast } from '../toast';
+import { Toast } from '../Toast/toast';
 import { getSession } from '../../config/session';
-import { refreshBoundMethodsAndPoints } from '../../store/paymentMethods';
-import { addPaymentBreadcrumb } from '../crashReporting';
+import { refreshBoundMethodsAndPoints } from '../Cashier/paymentMethodsQueries';
+import { addPaymentBreadcrumb } from '../Crash/crashReporting';
 import { addLog } from '../../store/logStore';
 import {
   failureFromAnswer,
@@ -19,7 +19,11 @@ import {
   DEFAULT_ERROR_CONTENT_KEY,
   tracePaymentErrorShow,
 } from '../Order/paymentError';
-import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
+import {
+  eventTrace,
+  EventTypeEnum,
+  TrackingCardType,
+} from '../Tracking/tracking';
 
 export const PROCESSING_CHECK_LATER_KEY = 'Key_Msg_PaymentProcessingCheckLater';
 const TOAST_MS = 3000;

@@ -19,7 +19,7 @@ import {
   getPageCode,
   TrackingCardType,
   TrackingClickType,
-} from '../tracking';
+} from '../Tracking/tracking';
 import { type FlowPresentation } from './flowPresentation';
 import { type PaymentFailureInput } from './walletFailure';
 

@@ -3,7 +3,7 @@
 import { getAppConfig } from '../../config/appConfig';
 import { getHotVersion } from '../../config/environment';
 import { getLifeCycleSession } from '../../config/session';
-import { COMMON_RN_TRACKING } from '../tracking';
+import { COMMON_RN_TRACKING } from '../Tracking/tracking';
 import { injectKycTrackingParams } from '@kyda/core/injectKycTrackingParams';
 
 function text(value: unknown): string {

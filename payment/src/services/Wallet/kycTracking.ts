@@ -9,7 +9,7 @@ import {
   eventTrace,
   EventTypeEnum,
   type TrackingAttributes,
-} from '../tracking';
+} from '../Tracking/tracking';
 
 export type KycPageSource = 'wallet' | 'personal_info';
 

@@ -8,8 +8,8 @@ import { isRecord } from '@kyda/core/guards';
 
 import { deletePaymentMethod } from '../../api/payment';
 import { removeInstrument } from '../../api/wallet';
-import { IconToast } from '../toast';
-import { Toast } from '../toast';
+import { IconToast } from '../Toast/toast';
+import { Toast } from '../Toast/toast';
 import { type WalletInstrument } from '../../store/wallet';
 import { addLog } from '../../store/logStore';
 import { notePresentation } from '../Payments/flowPresentation';
@@ -18,7 +18,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../tracking';
+} from '../Tracking/tracking';
 import { type InstrumentKey } from './useWallet';
 import { walletMethodName } from './walletMethods';
 

@@ -7,7 +7,7 @@ import { AppState, Platform } from 'react-native';
 
 import { plainHttpsAddress } from '../../utils/webAddress';
 import { appendH5CommonParams } from './appendH5CommonParams';
-import { eventTrace, EventTypeEnum } from '../tracking';
+import { eventTrace, EventTypeEnum } from '../Tracking/tracking';
 import { openEncodedHttpUrl } from './openEncodedHttpUrl';
 
 /** The hosted page always learns that the wallet opened it, whichever wallet page did. */

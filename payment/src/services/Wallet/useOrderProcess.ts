@@ -22,7 +22,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingPageType,
-} from '../tracking';
+} from '../Tracking/tracking';
 import { useCancellableWait } from './useCancellableWait';
 
 export const ORDER_POLL_ROUNDS = 11;

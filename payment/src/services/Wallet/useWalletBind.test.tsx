@@ -12,7 +12,7 @@ import {
 import '../../i18n';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { trackedEvents } from '../../../test/trackedEvents';
-import { setToastInstance } from '../toast';
+import { setToastInstance } from '../Toast/toast';
 import { useWalletBind } from './useWalletBind';
 
 const OPERATION_PATH = '/pc/payment/instrument/operation';

@@ -4,10 +4,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { IconToast } from '../toast';
+import { IconToast } from '../Toast/toast';
 import { useGPS } from '../Location/useGPS';
 import { addLog } from '../../store/logStore';
-import { eventTrace, EventTypeEnum, TrackingCardType } from '../tracking';
+import {
+  eventTrace,
+  EventTypeEnum,
+  TrackingCardType,
+} from '../Tracking/tracking';
 import { useCancellableWait } from './useCancellableWait';
 import { runWalletBind, type WalletBindOutcome } from './walletBind';
 

@@ -25,7 +25,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../tracking';
+} from '../Tracking/tracking';
 import { postalErrorOf, type PostalError } from './addressRules';
 import { failureText } from './failureText';
 import {

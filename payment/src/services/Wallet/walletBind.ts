@@ -17,7 +17,7 @@ import {
   EventTypeEnum,
   TrackingCardType,
   TrackingClickType,
-} from '../tracking';
+} from '../Tracking/tracking';
 import { walletMethodName } from './walletMethods';
 
 export const BIND_POLL_ROUNDS = 11;

@@ -13,9 +13,9 @@ import { BankTextField } from './BankTextField';
 import { BankWheelSelectField } from './BankWheelSelectField';
 import { RoutingNumberHelp } from './RoutingNumberHelp';
 
-jest.mock('../../services/tracking', () => ({ sendLog: jest.fn() }));
+jest.mock('../../services/Tracking/tracking', () => ({ sendLog: jest.fn() }));
 const { sendLog } = jest.requireMock<{ sendLog: jest.Mock }>(
-  '../../services/tracking',
+  '../../services/Tracking/tracking',
 );
 
 const OPTIONS = [

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openCustomerService } from '../../services/customerService';
-import { sendLog } from '../../services/tracking';
+import { openCustomerService } from '../../services/CustomerService/customerService';
+import { sendLog } from '../../services/Tracking/tracking';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { Icon } from '../Icon/Icon';
 

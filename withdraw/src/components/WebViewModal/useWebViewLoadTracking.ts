@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 
 export const DEFAULT_LOAD_TIMEOUT_MS = 20000;
 

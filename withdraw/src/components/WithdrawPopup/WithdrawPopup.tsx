@@ -5,7 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
 import { AppInfo } from '../../config/AppInfo';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { useTheme } from '../../theme/ThemeProvider';

@@ -16,8 +16,8 @@ import { SelectSheetField } from '../../components/W9Form/SelectSheetField';
 import { W9DatePickerField } from '../../components/W9Form/W9DatePickerField';
 import { useKeyboardFrame } from '../../hooks/useKeyboardFrame';
 import { FormTextField } from '../../components';
-import { sendLog } from '../../services/tracking';
-import { usePageTracking } from '../../services/usePageTracking';
+import { sendLog } from '../../services/Tracking/tracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import {
   useW9FormHooks,
   type W9Field,

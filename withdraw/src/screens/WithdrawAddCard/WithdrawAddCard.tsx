@@ -31,7 +31,7 @@ import {
   useInputFocusManager,
 } from '../../components';
 import { useAddCardHooks } from '../../services/PayoutForms/useAddCardHooks';
-import { usePageTracking } from '../../services/usePageTracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

@@ -15,7 +15,7 @@ import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
 import { navigate, navigationRef } from '../../routing/navigationRef';
 import { takeQueuedInstrumentRefresh } from '../../services/Method/payoutInstrumentModel';
-import { setNativeBankAccountForm } from '../../services/withdrawRollout';
+import { setNativeBankAccountForm } from '../../services/Rollout/withdrawRollout';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { WithdrawMethod } from '../WithdrawMethod/WithdrawMethod';

@@ -6,7 +6,7 @@ import { type NavigationProp } from '@react-navigation/native';
 
 import { PageName, type WithdrawStackParamList } from '../../routing/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 
 const DRAWER_ONLY: readonly string[] = [PageName.transitionDrawer];

@@ -15,7 +15,7 @@ import { serializeError } from '../../services/Crash/serializeError';
 import { useKycCameraGuard } from '../../services/Eligibility/useKycCameraGuard';
 import { verifyWithdraw } from '../../services/Eligibility/verifyWithdraw';
 import { appendH5CommonParams } from '../../services/Method/appendH5CommonParams';
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { closeRNWindow } from '../../utils/closeRNWindow';
 
 const KYC_OUTCOMES: ReadonlySet<string> = new Set(

@@ -16,8 +16,8 @@ import Decimal from 'decimal.js';
 
 import { eventBus } from '../../bridge/eventBus';
 import { PageName, type WithdrawStackParamList } from '../../routing/routes';
-import { sendLog } from '../../services/tracking';
-import { usePageTracking } from '../../services/usePageTracking';
+import { sendLog } from '../../services/Tracking/tracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { routeBelow } from '../routeBelow';

@@ -5,7 +5,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { amountValueOf, checkAmount, nextAmountEntry } from './amountCheck';
 import { currentLimits } from './amountLimits';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { sendLog } from '../../services/tracking';
+import { sendLog } from '../../services/Tracking/tracking';
 import { type AmountPopup } from './useAmountEligibility';
 
 export function useAmountPopup(): AmountPopup & {

@@ -10,7 +10,7 @@ import {
   type ProcessFeeTriggerSource,
   runProcessFeeCalculationRound,
 } from '../../services/Amount/processFeeRound';
-import { getCashierSession } from '../../services/cashierSession';
+import { getCashierSession } from '../../services/Launch/cashierSession';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 

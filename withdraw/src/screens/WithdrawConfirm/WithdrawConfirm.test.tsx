@@ -25,7 +25,7 @@ import {
 } from '../../../test/withdrawEnv';
 import { drawToast } from '../../components/Toast/ToastLayer';
 import { AppInfo } from '../../config/AppInfo';
-import { createCashierSession } from '../../services/cashierSession';
+import { createCashierSession } from '../../services/Launch/cashierSession';
 import { setToastPresenter } from '../../services/Toast/toastPresenter';
 import { initI18n } from '../../i18n';
 import { navigate, navigationRef } from '../../routing/navigationRef';

@@ -19,7 +19,7 @@ import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
 import { AppInfo } from '../../config/AppInfo';
 import { SliderConfirm } from '../../components';
 import { useConfirmHooks } from '../../services/Order/useConfirmHooks';
-import { usePageTracking } from '../../services/usePageTracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TEXTS } from '../../theme/typography';

@@ -23,7 +23,7 @@ import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
 import { navigate, navigationRef } from '../../routing/navigationRef';
-import { createCashierSession } from '../../services/cashierSession';
+import { createCashierSession } from '../../services/Launch/cashierSession';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { WithdrawConfirm } from './WithdrawConfirm';

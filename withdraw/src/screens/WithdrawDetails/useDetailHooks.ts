@@ -25,8 +25,8 @@ import { translate } from '../../i18n';
 import { PageName, type WithdrawStackParamList } from '../../routing/routes';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
 import { serializeError } from '../../services/Crash/serializeError';
-import { openCustomerService } from '../../services/customerService';
-import { captureFlowContext } from '../../services/flowContext';
+import { openCustomerService } from '../../services/CustomerService/customerService';
+import { captureFlowContext } from '../../services/Launch/flowContext';
 import {
   buildOverviewRows,
   buildProgressSteps,
@@ -36,8 +36,8 @@ import {
   readOrderDetail,
   type WithdrawOrderDetail,
 } from '../../services/History/orderDetail';
-import { sendLog } from '../../services/tracking';
-import { usePageTracking } from '../../services/usePageTracking';
+import { sendLog } from '../../services/Tracking/tracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { useAppStore } from '../../store/useAppStore';
 import { closeRNWindow } from '../../utils/closeRNWindow';
 import { copyText } from '../../utils/copyText';

@@ -23,8 +23,8 @@ import {
   ORDER_PAGE_SIZE,
   type WithdrawOrderSummary,
 } from '../../services/History/orderPages';
-import { sendLog } from '../../services/tracking';
-import { usePageTracking } from '../../services/usePageTracking';
+import { sendLog } from '../../services/Tracking/tracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { closeRNWindow } from '../../utils/closeRNWindow';
 import { failureMessage } from '../../utils/failureMessage';
 import { getStatusTitle } from '../../utils/getStatusTitle';

@@ -17,13 +17,13 @@ import { eventBus } from '../../bridge/eventBus';
 import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
 import { navigate, navigationRef } from '../../routing/navigationRef';
-import { createCashierSession } from '../../services/cashierSession';
+import { createCashierSession } from '../../services/Launch/cashierSession';
 import {
   createAvailableInstrumentSnapshot,
   queueInstrumentRefresh,
   takeQueuedInstrumentRefresh,
 } from '../../services/Method/payoutInstrumentModel';
-import { setNativeBankAccountForm } from '../../services/withdrawRollout';
+import { setNativeBankAccountForm } from '../../services/Rollout/withdrawRollout';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { WithdrawMethod } from './WithdrawMethod';

@@ -25,7 +25,7 @@ import {
   openQuestionPopup,
   type QuestionPopup,
 } from '../../services/Order/questionPopup';
-import { usePageTracking } from '../../services/usePageTracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';

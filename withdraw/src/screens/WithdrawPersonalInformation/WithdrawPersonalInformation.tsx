@@ -22,7 +22,7 @@ import { PaymentMethodEnum } from '../../config/constants';
 import { usePersonalInformationHooks } from '../../services/Personal/usePersonalInformationHooks';
 import { usePersonalNameSuggestions } from '../../services/Personal/usePersonalNameSuggestions';
 import { useFieldPrefill } from '../../services/Prefill/useFieldPrefill';
-import { usePageTracking } from '../../services/usePageTracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';

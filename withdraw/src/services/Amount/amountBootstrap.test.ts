@@ -3,7 +3,7 @@ import { httpError, ok, type RouteHandler } from '@kyda/test-support';
 import { withWithdrawEnv } from '../../../test/withdrawApp';
 import { type WithdrawEnv } from '../../../test/withdrawEnv';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { createCashierSession } from '../cashierSession';
+import { createCashierSession } from '../Launch/cashierSession';
 import { loadAmountBootstrap } from './amountBootstrap';
 
 const getEnv = withWithdrawEnv();

@@ -22,7 +22,7 @@ import {
   resolvePayoutPersonalInfo,
 } from '../../utils/personalInfo';
 import { readMoneyField } from '../../utils/moneyFields';
-import { getCashierSession } from '../cashierSession';
+import { getCashierSession } from '../Launch/cashierSession';
 
 interface PendingBootstrap {
   session: string;

@@ -13,7 +13,7 @@ import {
   sanitizeErrorCode,
 } from '../Method/payoutTracking';
 import { readMoneyField } from '../../utils/moneyFields';
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 
 export const PROCESS_FEE_MAX_ATTEMPTS = 2;
 export const CALCULATE_PROCESS_FEE_ACTION_TYPE = 'calculate_process_fee';

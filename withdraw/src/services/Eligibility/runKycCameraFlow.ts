@@ -4,7 +4,7 @@
 // runs answers false. An unexpected failure lets the identity check go on.
 import { Platform } from 'react-native';
 
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 import {
   openAppSettings,
   readCameraStatus,

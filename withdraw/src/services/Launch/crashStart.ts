@@ -6,7 +6,7 @@ import {
   installGlobalErrorHandler,
   startCrashReporting,
 } from '../Crash/crashReporting';
-import { WITHDRAW_UI_VARIANT } from '../tracking';
+import { WITHDRAW_UI_VARIANT } from '../Tracking/tracking';
 import { type LaunchRecord } from './launchRecord';
 
 export async function startCrashReportingForOpen(

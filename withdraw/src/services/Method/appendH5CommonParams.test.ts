@@ -1,5 +1,5 @@
 import { AppInfo } from '../../config/AppInfo';
-import { createCashierSession } from '../cashierSession';
+import { createCashierSession } from '../Launch/cashierSession';
 import { appendH5CommonParams } from './appendH5CommonParams';
 
 describe('appendH5CommonParams', () => {

@@ -5,8 +5,8 @@ import { injectKycTrackingParams } from '@kyda/core/injectKycTrackingParams';
 
 import { AppInfo } from '../../config/AppInfo';
 import { getHotVersion } from '../../config/hotVersion';
-import { getCashierSession } from '../cashierSession';
-import { COMMON_RN_TRACKING } from '../tracking';
+import { getCashierSession } from '../Launch/cashierSession';
+import { COMMON_RN_TRACKING } from '../Tracking/tracking';
 
 export function appendH5CommonParams(
   url: string,

@@ -10,7 +10,7 @@ import {
 } from '../../api/payoutTypes';
 import { PaymentMethodEnum } from '../../config/constants';
 import { type PageName } from '../../routing/routes';
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 import {
   createAvailableInstrumentSnapshot,
   type InstrumentRefreshRequest,

@@ -14,7 +14,7 @@ import { getUserPayoutMethod } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { failureMessage } from '../../utils/failureMessage';
 import { resolvePayoutPersonalInfo } from '../../utils/personalInfo';
-import { getCashierSession } from '../cashierSession';
+import { getCashierSession } from '../Launch/cashierSession';
 import { reportEvent } from '../Crash/useErrorReporter';
 import { showToast } from '../Toast/showToast';
 import { applyPayoutInfo } from './applyPayoutInfo';

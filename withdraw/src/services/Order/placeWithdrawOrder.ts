@@ -20,7 +20,7 @@ import {
   useWithdrawStore,
 } from '../../store/useWithdrawStore';
 import { failureMessage } from '../../utils/failureMessage';
-import { getCashierSession } from '../cashierSession';
+import { getCashierSession } from '../Launch/cashierSession';
 import { isReportableError } from '../Crash/crashFilters';
 import { getCrashClient } from '../Crash/crashReporting';
 import { showToast } from '../Toast/showToast';

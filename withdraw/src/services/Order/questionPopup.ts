@@ -1,6 +1,6 @@
 // The explanation popup that a question mark of the withdrawal figures opens, with its click
 // tracking; the method, personal-information and confirm steps share it.
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 
 export type WithdrawalQuestion = 'bonusCash' | 'processingFee';
 export type QuestionPopup = 'BonusCash' | 'Processing';

@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { type WithdrawStackParamList } from '../../routing/routes';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 import { methodRows, overviewRows, personalRows } from './orderRequest';
 import {
   openQuestionPopup,

@@ -16,8 +16,8 @@ import {
 } from '../../store/useWithdrawStore';
 import { isEmail, normalizeContact } from '../../utils/personalInfo';
 import { maskCardNumber } from '../Card/cardRules';
-import { getCashierSession } from '../cashierSession';
-import { sendLog } from '../tracking';
+import { getCashierSession } from '../Launch/cashierSession';
+import { sendLog } from '../Tracking/tracking';
 import {
   buildWithdrawOrderRequest,
   isOrderableInstrument,

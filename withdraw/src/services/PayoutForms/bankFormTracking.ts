@@ -3,7 +3,7 @@
 import { isRecord } from '@kyda/core/guards';
 
 import { type RouteName } from '../../routing/routes';
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 
 export type BankFormErrorType = 'timeout' | 'business_error' | 'network_error';
 

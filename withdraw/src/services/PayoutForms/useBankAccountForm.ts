@@ -11,7 +11,7 @@ import {
 
 import { type BankInfo } from '../../api/withdrawApi';
 import { type BankAccountRoute } from '../../routing/routes';
-import { usePageTracking } from '../usePageTracking';
+import { usePageTracking } from '../Tracking/usePageTracking';
 import { type BankApiFieldMap } from './bankApiFields';
 import { createBankFormSubmitHandler } from './bankFormTracking';
 import { showBankFormErrorToast } from './bankFormToast';

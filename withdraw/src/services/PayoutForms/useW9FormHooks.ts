@@ -33,7 +33,7 @@ import { failureMessage } from '../../utils/failureMessage';
 import { isEmail } from '../../utils/personalInfo';
 import { reportEvent } from '../Crash/useErrorReporter';
 import { serializeError } from '../Crash/serializeError';
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 import { type BankFieldRules } from './bankFieldRules';
 import { readCalendarDay } from './calendarDate';
 

@@ -5,7 +5,7 @@
 import { type RegisterOptions } from 'react-hook-form';
 
 import { hasOnlyNameCharacters } from '../Card/cardRules';
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 import { isEmail, normalizeContact } from '../../utils/personalInfo';
 
 export interface PersonalFormValues {

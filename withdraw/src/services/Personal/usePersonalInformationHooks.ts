@@ -17,7 +17,7 @@ import { type WithdrawStackParamList } from '../../routing/routes';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { resolvePersonalEmail } from '../../utils/personalInfo';
 import { reportEvent } from '../Crash/useErrorReporter';
-import { sendLog } from '../tracking';
+import { sendLog } from '../Tracking/tracking';
 import {
   canSubmitPersonalValues,
   contactRules,

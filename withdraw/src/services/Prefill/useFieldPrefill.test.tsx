@@ -6,7 +6,7 @@ import { watchAnswerDumps } from '../../../test/answerDumps';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { AppInfo } from '../../config/AppInfo';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { createCashierSession } from '../cashierSession';
+import { createCashierSession } from '../Launch/cashierSession';
 import { EMPTY_FIELD_PREFILL } from './fieldPrefill';
 import { useFieldPrefill } from './useFieldPrefill';
 

@@ -8,7 +8,7 @@ import { useLatestRun } from '@kyda/core/useLatestRun';
 
 import { getFieldPrefill } from '../../api/withdrawApi';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { getCashierSession } from '../cashierSession';
+import { getCashierSession } from '../Launch/cashierSession';
 import {
   EMPTY_FIELD_PREFILL,
   type FieldPrefillSuggestions,

@@ -1,0 +1,54 @@
+import { ok, refuse } from '@kyda/test-support';
+
+import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
+import { useExperimentStore } from '../../store/experiment';
+import { fetchExperiments } from './fetchExperiments';
+
+const QUERY_PATH = '/pc/experiment/queryAll';
+
+const harness = setUpPaymentApiHarness('3');
+const store = () => useExperimentStore.getState();
+
+afterEach(() => store().reset());
+
+describe('fetching', () => {
+  it('keeps the live list apart from the frozen one until the next presentation', async () => {
+    await fetchExperiments();
+    expect(store()).toMatchObject({
+      isInitialized: true,
+      isLoading: false,
+      error: null,
+    });
+    expect(store().getVariationName('CASHIER_FONT_V2')).toBe('variation1');
+    expect(store().getPresentVariationName('CASHIER_FONT_V2')).toBe('fallback');
+    store().capturePresentExperiments();
+    expect(store().getPresentVariationName('CASHIER_FONT_V2')).toBe(
+      'variation1',
+    );
+    expect(harness.server.requestsTo(QUERY_PATH)[0].body).toEqual({});
+  });
+
+  it('falls back to no assignments after a failure', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    harness.server.script(QUERY_PATH, [refuse(5001, 'no experiments')]);
+    await fetchExperiments();
+    expect(store()).toMatchObject({
+      isInitialized: true,
+      experiments: [],
+      error: 'no experiments',
+      lastUpdateTime: 0,
+    });
+    expect(error).toHaveBeenCalledWith(
+      '[Experiment] 接口请求失败:',
+      expect.any(Error),
+    );
+  });
+
+  it('skips a second fetch while one runs', async () => {
+    harness.server.script(QUERY_PATH, [{ ...ok([]), delayMs: 50 } as never]);
+    const first = fetchExperiments();
+    await fetchExperiments();
+    await first;
+    expect(harness.server.requestsTo(QUERY_PATH)).toHaveLength(1);
+  });
+});
