@@ -1,6 +1,7 @@
 // The card entry of the payment mini-app's browser build: a digit changed in the middle of the
-// card number keeps the caret where the edit was, and the German cashier wraps its long points
-// offer instead of cutting it.
+// card number keeps the caret where the edit was, the add-card page keeps its back button and
+// amount bar off the screen's edges, and the German cashier wraps its long points offer instead
+// of cutting it.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -43,6 +44,28 @@ describe('payment card entry in the browser', () => {
     );
     assert.equal(caret, 7);
     await session.screenshot('payment-card-number-caret');
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  test('keeps the back button and the amount bar of the add-card page off the screen edges', async () => {
+    const { page } = session;
+    await openPaymentSimulator(session);
+    const frame = await present(page, 'cashier');
+    await frame.getByText('New Cards').click();
+    const form = frame.getByTestId('add-card');
+    const insets = (testId: string) =>
+      form.getByTestId(testId).evaluate(element => {
+        const box = element.getBoundingClientRect();
+        return [box.left, window.innerWidth - box.right];
+      });
+    for (const testId of ['page-header-back', 'amount-bar']) {
+      const [left, right] = await insets(testId);
+      assert.ok(
+        left >= 16 && right >= 16,
+        `${testId} stands ${left} and ${right} points from the edges`,
+      );
+    }
+    await session.screenshot('payment-add-card-page');
     assert.deepEqual(session.pageErrors, []);
   });
 

@@ -1,7 +1,8 @@
 // The payment mini-app's wallet as the host presents it: a saved card removed once the server
 // confirms it, and PayPal bound through the host's PayPal sheet, after which the account is
 // among the saved instruments of the wallet and of the cashier; a saved card opened for its
-// update; and the identity check, whose partner page the simulator serves and passes.
+// update; the personal-info pages of the profile button, whose back buttons keep off the
+// screen's edge; and the identity check, whose partner page the simulator serves and passes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -106,6 +107,29 @@ describe('payment wallet', () => {
       '1 Main Street',
     );
     await session.screenshot('payment-wallet-update-card');
+    assert.deepEqual(session.pageErrors, []);
+    session.assertNoPersonalData();
+  });
+
+  test("keeps the back buttons of the profile's personal-info pages off the screen edge", async () => {
+    const { page } = session;
+    await openPaymentSimulator(session);
+    const frame = await present(page, 'wallet');
+    await frame.getByTestId('page-header-right').click();
+    const backInset = (screen: string) =>
+      frame
+        .getByTestId(screen)
+        .getByTestId('page-header-back')
+        .evaluate(element => element.getBoundingClientRect().left);
+    const infoInset = await backInset('personal-info');
+    assert.ok(infoInset >= 16, `the back button stands ${infoInset} points in`);
+    await frame.getByTestId('personal-info-address-row').click();
+    const addressInset = await backInset('personal-info-address');
+    assert.ok(
+      addressInset >= 16,
+      `the back button stands ${addressInset} points in`,
+    );
+    await session.screenshot('payment-personal-info-address');
     assert.deepEqual(session.pageErrors, []);
     session.assertNoPersonalData();
   });

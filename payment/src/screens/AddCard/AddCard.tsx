@@ -33,6 +33,7 @@ import {
 } from '../../services/Tracking/tracking';
 import { getIsDirectPurchase, useIsDirectPurchase } from '../../store/product';
 import { useTypography } from '../../store/theme';
+import { rem } from '../../utils/rem';
 
 export function AddCard(): React.JSX.Element {
   const { t } = useTranslation();
@@ -107,13 +108,15 @@ export function AddCard(): React.JSX.Element {
   return (
     <FadeTransition ref={fade}>
       <View testID="add-card" style={styles.page}>
-        <PageHeader
-          showBack
-          title={title}
-          titleStyle={typography.navTitle}
-          onBackPress={goBack}
-        />
-        {isDirectPurchase ? null : <AmountBar variant="deposit" />}
+        <View style={styles.top}>
+          <PageHeader
+            showBack
+            title={title}
+            titleStyle={typography.navTitle}
+            onBackPress={goBack}
+          />
+          {isDirectPurchase ? null : <AmountBar variant="deposit" />}
+        </View>
         <AddCardOptimized
           ref={manager.addCardRef}
           onSubmit={manager.handleSubmit}
@@ -143,5 +146,7 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'android' ? STATUSBAR_HEIGHT : 0,
     backgroundColor: COLORS.White,
   },
+  // The header's buttons and the rounded amount bar keep the form's side space off the edges.
+  top: { paddingHorizontal: rem(16) },
   sheet: { ...StyleSheet.absoluteFill, zIndex: 1000 },
 });

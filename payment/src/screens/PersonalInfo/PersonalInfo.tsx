@@ -184,11 +184,13 @@ export function PersonalInfo(): React.JSX.Element {
   const { safeTop, safeBottom } = useSafeSpaceHook();
   return (
     <View testID="personal-info" style={[styles.page, { paddingTop: safeTop }]}>
-      <PageHeader
-        showBack
-        title={t('Key_PersonalInfo_Title')}
-        onBackPress={page.leave}
-      />
+      <View style={styles.header}>
+        <PageHeader
+          showBack
+          title={t('Key_PersonalInfo_Title')}
+          onBackPress={page.leave}
+        />
+      </View>
       {page.isLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator
@@ -233,6 +235,8 @@ export function PersonalInfo(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.Background },
+  // The back button keeps the cards' side space off the screen's edge.
+  header: { paddingHorizontal: rem(16) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: rem(16), paddingTop: rem(8) },

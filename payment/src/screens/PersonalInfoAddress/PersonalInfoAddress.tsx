@@ -69,11 +69,13 @@ export function PersonalInfoAddress(): React.JSX.Element {
     <View
       testID="personal-info-address"
       style={[styles.page, { paddingTop: safeTop }]}>
-      <PageHeader
-        showBack
-        title={t('Key_PersonalInfo_Title_EditAddress')}
-        onBackPress={editor.leave}
-      />
+      <View style={styles.header}>
+        <PageHeader
+          showBack
+          title={t('Key_PersonalInfo_Title_EditAddress')}
+          onBackPress={editor.leave}
+        />
+      </View>
       <ScrollView
         ref={scroll.scrollRef}
         style={styles.scroll}
@@ -182,6 +184,8 @@ export function PersonalInfoAddress(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.White },
+  // The back button keeps the fields' side space off the screen's edge.
+  header: { paddingHorizontal: rem(16) },
   scroll: { flex: 1 },
   content: { paddingHorizontal: rem(16) },
   field: { marginTop: rem(12) },
