@@ -5,6 +5,7 @@ import { create } from 'zustand';
 import { getUserAssets, type UserAssets } from '../api/assets';
 import { getPresentCounter } from '../config/session';
 import { i18n } from '../i18n';
+import { type PaymentMoneyField, readPaymentMoney } from '../model/moneyFields';
 import { addLog } from './logStore';
 import { storeHooks } from './storeHooks';
 
@@ -35,6 +36,31 @@ interface AssetsState {
   error: string | null;
   fetchUserAssets: () => Promise<void>;
   reset: () => void;
+}
+
+const ASSET_MONEY_FIELDS = [
+  'availableBalance',
+  'cash',
+  'bonus',
+  'payCoinBalance',
+  'estimatedDeductAmount',
+  'estimatedDeductAmountUsd',
+] as const;
+
+/**
+ * The first balance that fails its money rule (a missing one counts as 0), or undefined when
+ * all are money: a refused balance is never shown as another amount.
+ */
+function refusedBalance(assets: UserAssets): string | undefined {
+  return ASSET_MONEY_FIELDS.find(field => {
+    const value = assets[field];
+    const moneyField: PaymentMoneyField = `userAssets.${field}`;
+    return (
+      value !== undefined &&
+      value !== null &&
+      readPaymentMoney(moneyField, value).refusal !== undefined
+    );
+  });
 }
 
 let storeGeneration = 0;
@@ -77,6 +103,13 @@ export const useAssetsStore = create<AssetsState>()(set => ({
         return;
       }
       const assets = answer.data;
+      const refused = assets ? refusedBalance(assets) : undefined;
+      if (answer.code === 200 && assets && refused) {
+        set({ isLoading: false, error: `unreadable ${refused}` });
+        addLog(`[Assets] 资产金额不合规则, 拒收: ${refused}`);
+        showLoadFailedToast();
+        return;
+      }
       if (answer.code === 200 && assets) {
         set({ userAssets: assets, isLoading: false });
         addLog(
