@@ -103,6 +103,9 @@ const CHANGES: Record<string, () => void> = {
     createCashierSession();
     AppInfo.userId = 'user-1';
   },
+  'another user is named within the same session': () => {
+    AppInfo.userId = 'user-2';
+  },
   'the flow is reset': () => {
     store().resetWithdrawState();
     seedFlow();
