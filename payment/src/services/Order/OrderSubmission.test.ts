@@ -599,6 +599,17 @@ describe('nothing of a closed sheet acts', () => {
     expect(attempt.successes).toBe(0);
   });
 
+  it('never calls back a success after the cashier was shown anew during the success pause', async () => {
+    planOrders(harness.host, harness.server, [{ data: { orderStatus: 1 } }]);
+    const attempt = startAttempt({ paymentMethod: 3, detail: NEW_CARD });
+    await untilIO(() => attempt.submission.hasSucceeded());
+    // The new presentation comes before its page has replaced the old sheet.
+    incrementPresentCounter();
+    jest.advanceTimersByTime(1000);
+    await realTurn();
+    expect(attempt.successes).toBe(0);
+  });
+
   it('takes no challenge outcome after the close', async () => {
     planOrders(harness.host, harness.server, [
       {
