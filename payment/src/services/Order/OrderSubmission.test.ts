@@ -715,6 +715,40 @@ describe('an attempt that a new presentation cuts short', () => {
     },
   );
 
+  it('names a cut-short order once, however many runs stop at it', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-twice', steps: [lateStatus({ orderStatus: 3 }, 300)] },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(2050);
+    incrementPresentCounter();
+    // The old sheet's Retry, pressed before the new page replaced it, stops at its first wait.
+    const retried = attempt.submission.retry();
+    await advanceWithRealIO(3000);
+    await retried;
+    expect(notes()).toHaveLength(1);
+    expect(
+      tracedEvents(harness.host, EventTypeEnum.EXCEPTION_ORDER_SUPERSEDED),
+    ).toHaveLength(1);
+  });
+
+  it('leaves no note for an attempt whose end was already told', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-told', steps: [statusAnswer({ orderStatus: 3 })] },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(10100);
+    expect(attempt.failures).toEqual([0]);
+    incrementPresentCounter();
+    const retried = attempt.submission.retry();
+    await advanceWithRealIO(3000);
+    await retried;
+    expect(notes()).toEqual([]);
+    expect(
+      tracedEvents(harness.host, EventTypeEnum.EXCEPTION_ORDER_SUPERSEDED),
+    ).toEqual([]);
+  });
+
   it('leaves no note when the sheet closed in the same presentation', async () => {
     planOrders(harness.host, harness.server, [{ orderId: 'ord-closed' }]);
     const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
