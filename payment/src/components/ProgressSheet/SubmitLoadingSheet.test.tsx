@@ -351,6 +351,37 @@ describe('time-out', () => {
     },
   );
 
+  it('starts no polling run for a Retry pressed while the help desk is asked, and the hand-off then reports', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-help', steps: [statusAnswer({ orderStatus: 2 })] },
+    ]);
+    harness.server.script('/pc/payment/getCustomerConfig', [
+      {
+        kind: 'json',
+        json: {
+          code: 200,
+          message: 'ok',
+          data: { jumpLink: 'https://help.example.test/entry' },
+        },
+        delayMs: 300,
+      },
+    ]);
+    const queries = () =>
+      harness.server.requestsTo('/pc/payment/queryPaymentOrder').length;
+    await openSheet();
+    await advance(10100);
+    const retryButton = screen.getByText('Retry');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('timeout-contact-link'));
+      fireEvent.press(retryButton);
+    });
+    await advance(3000);
+    expect(queries()).toBe(5);
+    expect(completions()).toEqual([
+      [null, null, expect.objectContaining({ code: -200400 })],
+    ]);
+  });
+
   it('hands a time-out to the help desk through its link, then reports it', async () => {
     planOrders(harness.host, harness.server, [
       { orderId: 'ord-help', steps: [statusAnswer({ orderStatus: 2 })] },
