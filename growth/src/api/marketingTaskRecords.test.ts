@@ -79,6 +79,10 @@ describe('reading the task list', () => {
     ['two tasks that say single', list([item(1), item(2)], { mode: 'single' })],
     ['a repeated task id', list([item(1), item(1, 2)])],
     ['a reward of 0', list([item(1, 1, { rewardAmount: 0 })])],
+    ['a reward of three decimals', list([item(1, 1, { rewardAmount: 0.005 })])],
+    ['a reward of 1e21', list([item(1, 1, { rewardAmount: 1e21 })])],
+    ['a reward of 1e-7', list([item(1, 1, { rewardAmount: 1e-7 })])],
+    ['a reward given as text', list([item(1, 1, { rewardAmount: '5' })])],
     ['an unknown status', list([item(1, 1, { status: 'done' })])],
     ['a task id of 0', list([item(0)])],
     ['a blank task key', list([item(1, 1, { taskKey: ' ' })])],
@@ -114,6 +118,8 @@ describe('reading a claim', () => {
     ['a task still claimable', { ...claim, status: 'claimable' }],
     ['no claim time', { ...claim, claimedAt: undefined }],
     ['a negative reward', { ...claim, rewardAmount: -5 }],
+    ['a reward of three decimals', { ...claim, rewardAmount: 4.999 }],
+    ['a reward of thirteen whole digits', { ...claim, rewardAmount: 1e12 }],
   ])('refuses the answer for %s', (_name, data) => {
     expect(() => readTaskClaim(data, 7)).toThrow(
       InvalidMarketingTaskResponseError,

@@ -1,6 +1,7 @@
 // The records of the marketing task API and the strict reading of every answer: nothing of an
 // answer is used unless the whole of it keeps the rules.
 import { isRecord } from '@kyda/core/guards';
+import { type MoneyRule, readMoneyBy } from '@kyda/core/money';
 
 import {
   InvalidMarketingTaskResponseError,
@@ -56,8 +57,16 @@ const isSafeInteger = (value: unknown): value is number =>
 const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
+// A task's reward from the server: above 0, cents at most, twelve whole digits.
+const REWARD_AMOUNT: MoneyRule = {
+  sign: 'positive',
+  decimals: 2,
+  integerDigits: 12,
+};
+
 const isPositiveAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
+  typeof value === 'number' &&
+  readMoneyBy(value, REWARD_AMOUNT).value !== undefined;
 
 const isOptionalText = (value: unknown): boolean =>
   value === undefined || typeof value === 'string';

@@ -12,6 +12,12 @@ const TABLE: Array<[string, string, string, number, number]> = [
   ['afterDeductAmount', 'server', 'any', 2, 12],
   ['consumePoints', 'server', 'not-negative', 0, 12],
   ['estimatedGrantPoints', 'server', 'not-negative', 0, 12],
+  ['userAssets.availableBalance', 'server', 'not-negative', 2, 12],
+  ['userAssets.cash', 'server', 'not-negative', 2, 12],
+  ['userAssets.bonus', 'server', 'not-negative', 2, 12],
+  ['userAssets.payCoinBalance', 'server', 'not-negative', 0, 12],
+  ['userAssets.estimatedDeductAmount', 'server', 'not-negative', 2, 12],
+  ['userAssets.estimatedDeductAmountUsd', 'server', 'not-negative', 2, 12],
 ];
 
 type Field = keyof typeof PAYMENT_MONEY_FIELDS;

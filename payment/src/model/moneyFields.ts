@@ -30,6 +30,11 @@ const PAYABLE: MoneyRule = {
   decimals: 2,
   integerDigits: AMOUNT_DIGITS,
 };
+const BALANCE: MoneyRule = {
+  sign: 'not-negative',
+  decimals: 2,
+  integerDigits: AMOUNT_DIGITS,
+};
 const POINTS: MoneyRule = {
   sign: 'not-negative',
   decimals: 0,
@@ -53,6 +58,14 @@ export const PAYMENT_MONEY_FIELDS = {
   afterDeductAmount: { source: 'server', rule: PAYABLE },
   consumePoints: { source: 'server', rule: POINTS },
   estimatedGrantPoints: { source: 'server', rule: POINTS },
+  /** The user's balances of the wallet home, from the assets query. */
+  'userAssets.availableBalance': { source: 'server', rule: BALANCE },
+  'userAssets.cash': { source: 'server', rule: BALANCE },
+  'userAssets.bonus': { source: 'server', rule: BALANCE },
+  'userAssets.payCoinBalance': { source: 'server', rule: POINTS },
+  /** The money value of the points, in the local currency or in dollars. */
+  'userAssets.estimatedDeductAmount': { source: 'server', rule: BALANCE },
+  'userAssets.estimatedDeductAmountUsd': { source: 'server', rule: BALANCE },
 } as const satisfies Record<string, MoneyField>;
 
 export type PaymentMoneyField = keyof typeof PAYMENT_MONEY_FIELDS;

@@ -42,14 +42,14 @@ export function clearOrderInfoSource(): void {
 }
 
 /**
- * A copy of the product whose add-on choices follow the product store's add-ons at the same
- * positions, where those carry a choice.
+ * A copy of the product whose add-on choices follow the given add-ons (the product store's
+ * now, unless given) at the same positions, where those carry a choice.
  */
 export function syncProductWithStoreSelection(
   product: PaymentProduct,
+  storeAddOns = useProductStore.getState().product.addMoreProducts,
 ): PaymentProduct {
   const copy = { ...product };
-  const storeAddOns = useProductStore.getState().product.addMoreProducts;
   if (storeAddOns?.length && Array.isArray(product.addMoreProducts)) {
     copy.addMoreProducts = product.addMoreProducts.map((entry, index) => {
       const selected = storeAddOns[index]?.selected;

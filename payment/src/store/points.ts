@@ -11,7 +11,7 @@ import {
 import { type PaymentMoneyField, readPaymentMoney } from '../model/moneyFields';
 import { getCashierStoreState } from './cashier';
 import { getPaymentMethodsStoreState } from './paymentMethods';
-import { getProductStoreState } from './product';
+import { type AddOnProduct, getProductStoreState } from './product';
 
 export {
   hasUsablePoints,
@@ -83,13 +83,14 @@ export const getPointsStoreState = () => usePointsStore.getState();
  * the points switch and the method's pre-calculation of that moment), or the refusal of them
  * then. Nothing changed during the waits that follow the press reaches the order.
  */
-export type PressedAmounts =
-  | {
-      methodKey: string | undefined;
-      params: CreateOrderPreCalcParams;
-      error?: undefined;
-    }
-  | { methodKey: string | undefined; params?: undefined; error: unknown };
+export type PressedAmounts = {
+  methodKey: string | undefined;
+  /** The product's add-ons with their choices at the press; none when not given. */
+  addOns?: AddOnProduct[];
+} & (
+  | { params: CreateOrderPreCalcParams; error?: undefined }
+  | { params?: undefined; error: unknown }
+);
 
 /** Amounts taken at a press that the rules accepted. */
 export type AcceptedAmounts = Extract<PressedAmounts, { error?: undefined }>;
@@ -98,13 +99,17 @@ export type AcceptedAmounts = Extract<PressedAmounts, { error?: undefined }>;
 export function takeOrderAmounts(methodKey?: string): PressedAmounts {
   const selected = getCashierStoreState().selectedMethod;
   const key = methodKey || selected?.paymentMethodId || selected?.id;
+  const addOns = getProductStoreState().product.addMoreProducts?.map(entry => ({
+    ...entry,
+  }));
   try {
     return {
       methodKey: key,
+      addOns,
       params: getPointsStoreState().getCreateOrderParams(key),
     };
   } catch (error) {
-    return { methodKey: key, error };
+    return { methodKey: key, addOns, error };
   }
 }
 
@@ -113,7 +118,8 @@ export function isPressedAmounts(value: unknown): value is PressedAmounts {
   return (
     isRecord(value) &&
     (isRecord(value.params) || Object.hasOwn(value, 'error')) &&
-    (value.methodKey === undefined || typeof value.methodKey === 'string')
+    (value.methodKey === undefined || typeof value.methodKey === 'string') &&
+    (value.addOns === undefined || Array.isArray(value.addOns))
   );
 }
 

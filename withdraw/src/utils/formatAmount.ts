@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 import { groupDigits } from '@kyda/core/groupDigits';
 import { moneyValueOf } from '@kyda/core/money';
 
-import { type MoneyField, readMoneyField } from './moneyFields';
+import { readMoneyField, type WithdrawMoneyField } from './moneyFields';
 
 function groupThousands(digits: string): string {
   return groupDigits(digits, ',');
@@ -36,7 +36,10 @@ export function formatAmount(value: unknown): string {
 export const REFUSED_AMOUNT = '--';
 
 /** A server's amount as `formatAmount` writes it, read under its field's rule; "--" when refused. */
-export function formatMoneyField(field: MoneyField, value: unknown): string {
+export function formatMoneyField(
+  field: WithdrawMoneyField,
+  value: unknown,
+): string {
   const amount = readMoneyField(field, value);
   return amount === null ? REFUSED_AMOUNT : formatAmount(amount);
 }

@@ -1,4 +1,8 @@
-import { MONEY_FIELDS, type MoneyField, readMoneyField } from './moneyFields';
+import {
+  MONEY_FIELDS,
+  readMoneyField,
+  type WithdrawMoneyField,
+} from './moneyFields';
 
 const HUGE = `1${'0'.repeat(400)}`;
 
@@ -39,7 +43,7 @@ const SERVER_ACCEPTED: Array<[unknown, number]> = [
 const SERVER_REFUSED: unknown[] = [0.005, '99.995', '10000000000000', 1e13];
 
 const TABLE: Record<
-  MoneyField,
+  WithdrawMoneyField,
   {
     missing: number | null;
     accepted: Array<[unknown, number]>;
@@ -86,7 +90,9 @@ const TABLE: Record<
 };
 
 describe.each(
-  Object.entries(TABLE) as Array<[MoneyField, (typeof TABLE)[MoneyField]]>,
+  Object.entries(TABLE) as Array<
+    [WithdrawMoneyField, (typeof TABLE)[WithdrawMoneyField]]
+  >,
 )('the money field %s', (field, { missing, accepted, refused }) => {
   it('reads what its rule accepts as the amount it says', () => {
     expect(accepted.map(([value]) => readMoneyField(field, value))).toEqual(

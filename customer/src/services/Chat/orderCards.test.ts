@@ -18,6 +18,15 @@ it.each([
   ).toBe(amount);
 });
 
+it.each([0.005, 12.345, -5, Number.NaN, Number.POSITIVE_INFINITY, 1e21, 1e13])(
+  'shows no amount for %p, which is no order amount, never another one',
+  amount => {
+    expect(
+      toOrderListItems([{ amount, currency: 'usd' }], 'urgent')[0].amount,
+    ).toBe('');
+  },
+);
+
 it('writes the time as year.month.day and the clock, and reads the status as a number', () => {
   const [row] = toOrderListItems(
     [

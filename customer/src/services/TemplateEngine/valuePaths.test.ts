@@ -79,6 +79,8 @@ describe('the order card', () => {
     [{ withdrawalAmount: 12.5 }, undefined, '12.50'],
     [{ withdrawalAmount: 12.5, currency: 'usd' }, 'GBP', '£12.50'],
     [{ withdrawalAmount: '12.5 USD', currency: 'usd' }, undefined, '12.5 USD'],
+    [{ withdrawalAmount: 12.345, currency: 'usd' }, undefined, ''],
+    [{ withdrawalAmount: -1, currency: 'usd' }, undefined, ''],
   ])(
     'shows the amount of %j (override %s) as %s',
     (orderInfo, override, value) => {

@@ -1,6 +1,7 @@
 // Binding of dotted data paths into server records: the lookup, the order card's time and
 // amount formats, and the in-place binding of the home page's messages.
 import { isRecord } from '@kyda/core/guards';
+import { type MoneyRule, readMoneyBy } from '@kyda/core/money';
 
 import {
   actionToToolTypeMap,
@@ -65,8 +66,24 @@ export function currencySymbolOf(currency: unknown): string {
   return currencySymbolMap[code] ?? countryCurrencyMap2[code] ?? '';
 }
 
-export const formatOrderAmount = (amount: number, currency: unknown): string =>
-  `${currencySymbolOf(currency)}${amount.toFixed(2)}`;
+// An order's amount from the chat service: not negative, cents at most, twelve whole digits.
+const ORDER_AMOUNT: MoneyRule = {
+  sign: 'not-negative',
+  decimals: 2,
+  integerDigits: 12,
+};
+
+/**
+ * The amount with two decimals after its currency symbol; "" for one that breaks the order
+ * amount's rule (three decimals, negative, not finite, too long), never another amount.
+ */
+export function formatOrderAmount(amount: number, currency: unknown): string {
+  const money = readMoneyBy(amount, ORDER_AMOUNT).value;
+  // Within the rule's digits a number's two decimals are written exactly.
+  return money === undefined
+    ? ''
+    : `${currencySymbolOf(currency)}${Number(money).toFixed(2)}`;
+}
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

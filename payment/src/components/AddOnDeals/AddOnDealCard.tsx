@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { getAppConfig } from '../../config/appConfig';
+import { readPaymentMoney } from '../../model/moneyFields';
 import {
   eventTrace,
   EventTypeEnum,
@@ -25,6 +26,9 @@ import { CText } from '../CText/CText';
 import { AddOnAssetIcons } from './AddOnAssetIcons';
 import { AddOnBadge } from './AddOnBadge';
 import { OverRateTag } from './OverRateTag';
+
+// What stands for a price that fails its money rule: never another amount.
+const NO_PRICE = '—';
 
 export interface AddOnDealCardProps {
   item: AddOnProduct;
@@ -52,6 +56,7 @@ function AddOnDealCardView({
       useNativeDriver: true,
     }).start();
   const currencyCode = getAppConfig().request?.currencyCode || 'USD';
+  const price = readPaymentMoney('addMoreProducts.amount', item.amount).value;
 
   const press = () => {
     if (disabled) {
@@ -86,7 +91,9 @@ function AddOnDealCardView({
         <View style={styles.footer}>
           <View style={[styles.radio, selected ? styles.radioOn : null]} />
           <CText style={styles.price}>
-            {`${currencySymbolFromCurrencyCode(currencyCode)}${formatAmount(item.amount, currencyCode)}`}
+            {price === undefined
+              ? NO_PRICE
+              : `${currencySymbolFromCurrencyCode(currencyCode)}${formatAmount(price, currencyCode)}`}
           </CText>
           <AddOnBadge badgeType={item.badgeType} style={styles.badge} />
         </View>

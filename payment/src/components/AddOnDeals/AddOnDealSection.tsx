@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { bridgeClickCustomEvent } from '../../bridge/PaymentBridge';
+import { readPaymentMoney } from '../../model/moneyFields';
 import { refreshPaymentMethodsForCurrentOrder } from '../../services/Cashier/paymentMethodsQueries';
 import { getProductStoreState, useProductStore } from '../../store/product';
 import { rem } from '../../utils/rem';
@@ -47,7 +48,12 @@ const TITLE_GRADIENT: TextGradient = {
 /** Flips the choice of the deal at `index` and re-queries the offers for the new total. */
 export async function toggleAddOnSelection(index: number): Promise<void> {
   const entry = getProductStoreState().product.addMoreProducts?.[index];
-  if (!entry) {
+  // A deal without a price is not chosen: its total would be no amount.
+  if (
+    !entry ||
+    (!entry.selected &&
+      readPaymentMoney('addMoreProducts.amount', entry.amount).refusal)
+  ) {
     return;
   }
   getProductStoreState().setAddMoreProductSelection(index, !entry.selected);

@@ -110,6 +110,30 @@ describe('AddOnDealSection', () => {
     ).toHaveLength(0);
   });
 
+  it.each(['4.999', '2e2', '-5', '0', '12345678901234567890', 'five'])(
+    'shows no price for a deal priced %p and does not choose it, nor query for it',
+    async amount => {
+      present([deal(amount), deal('2.50')]);
+      const screen = render(<AddOnDealSection />);
+      expect(screen.getByTestId('add-on-card-0')).toHaveTextContent('—');
+      expect(screen.getByTestId('add-on-card-1')).toHaveTextContent('$2.50');
+      await press(screen, 0);
+      expect(getProductStoreState().getTotalAmount()).toBe('10.00');
+      expect(
+        harness.server.requestsTo('/pc/method/queryPaymentMethod'),
+      ).toHaveLength(0);
+    },
+  );
+
+  it('lets a deal without a price that came chosen be left out', async () => {
+    present([deal('4.999', { selected: true })]);
+    const screen = render(<AddOnDealSection />);
+    await press(screen, 0);
+    expect(getProductStoreState().product.addMoreProducts?.[0].selected).toBe(
+      false,
+    );
+  });
+
   it('hands the help button to the host', async () => {
     present([deal('5.00')]);
     const onHelpPress = jest.fn();

@@ -503,6 +503,7 @@ describe('the points of the press', () => {
       expect.anything(),
       {
         methodKey: 'category_card',
+        addOns: [],
         params: {
           amount: '10.00',
           actualAmount: '8.00',

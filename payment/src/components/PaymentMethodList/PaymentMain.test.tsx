@@ -347,6 +347,27 @@ describe('selecting', () => {
     usePointsStore.getState().reset();
   });
 
+  it('holds the add-on deals still while a payment runs: its order took the choices of the press', () => {
+    setCashierConfig({
+      product: {
+        addMoreProducts: [
+          {
+            productID: 'd-1',
+            activityID: 'a-1',
+            amount: '5.00',
+            assets: [],
+            selected: false,
+          },
+        ],
+      },
+    });
+    setLists([boundRow('1')], []);
+    renderMain({ paymentRunning: true });
+    expect(screen.getByTestId('add-on-card-0')).toBeDisabled();
+    screen.rerender(mainTree({ paymentRunning: false }));
+    expect(screen.getByTestId('add-on-card-0')).toBeEnabled();
+  });
+
   it('disables the button while the methods are queried again', () => {
     setLists([boundRow('1')], [], { isPaymentMethodsRefreshing: true });
     renderMain();

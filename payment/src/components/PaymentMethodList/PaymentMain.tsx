@@ -480,7 +480,7 @@ export function PaymentMain({
           </>
         ) : null}
         {!isDirectPurchase && hasAddOns ? (
-          <AddOnDealSection interactionDisabled={isLoading} />
+          <AddOnDealSection interactionDisabled={isLoading || paymentRunning} />
         ) : null}
         {lists}
       </ScrollView>

@@ -9,6 +9,7 @@ import {
 import {
   advanceWithRealIO,
   challengeAnswer,
+  httpError,
   orderProgressOf,
   statusAnswer,
   useFakeClockWithRealIO,
@@ -16,6 +17,7 @@ import {
 
 import { eventBus } from '../../bridge/eventBus';
 import { getShow3dsWebView } from '../../config/appConfig';
+import { incrementPresentCounter } from '../../config/session';
 import { clearOrderInfoSource } from '../../store/orderInfoSource';
 import { getLogs } from '../../store/logStore';
 import { useProductStore } from '../../store/product';
@@ -27,6 +29,7 @@ import {
   hideBaseDialog,
 } from '../BaseDialogRoot/BaseDialogRoot';
 import { Layout } from '../Layout/Layout';
+import { Toast } from '../../services/Toast/toast';
 
 const harness = setUpPaymentApiHarness('1');
 
@@ -307,6 +310,76 @@ describe('time-out', () => {
         event => event.status === 'retry',
       ),
     ).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'its link',
+      {
+        kind: 'json',
+        json: {
+          code: 200,
+          message: 'ok',
+          data: { jumpLink: 'https://help.example.test/entry' },
+        },
+        delayMs: 300,
+      },
+    ],
+    ['a failure', { ...httpError(502), delayMs: 300 }],
+  ] as const)(
+    'neither hands off, reports nor toasts when the cashier is shown anew while the help desk answers with %s',
+    async (_answer, answer) => {
+      planOrders(harness.host, harness.server, [
+        { orderId: 'ord-help', steps: [statusAnswer({ orderStatus: 2 })] },
+      ]);
+      harness.server.script('/pc/payment/getCustomerConfig', [answer as never]);
+      await openSheet();
+      await advance(10100);
+      const toast = jest.spyOn(Toast, 'show');
+      await press(screen.getByTestId('timeout-contact-link'));
+      await advance(100);
+      incrementPresentCounter();
+      await advance(500);
+      expect(
+        harness.host.calls.filter(
+          call => call.operation === 'clickCustomEvent',
+        ),
+      ).toEqual([]);
+      expect(completions()).toEqual([]);
+      expect(toast).not.toHaveBeenCalled();
+      toast.mockRestore();
+    },
+  );
+
+  it('starts no polling run for a Retry pressed while the help desk is asked, and the hand-off then reports', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-help', steps: [statusAnswer({ orderStatus: 2 })] },
+    ]);
+    harness.server.script('/pc/payment/getCustomerConfig', [
+      {
+        kind: 'json',
+        json: {
+          code: 200,
+          message: 'ok',
+          data: { jumpLink: 'https://help.example.test/entry' },
+        },
+        delayMs: 300,
+      },
+    ]);
+    const queries = () =>
+      harness.server.requestsTo('/pc/payment/queryPaymentOrder').length;
+    await openSheet();
+    await advance(10100);
+    const retryButton = screen.getByText('Retry');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('timeout-contact-link'));
+      fireEvent.press(retryButton);
+    });
+    await advance(3000);
+    expect(queries()).toBe(5);
+    expect(completions()).toEqual([
+      [null, null, expect.objectContaining({ code: -200400 })],
+    ]);
   });
 
   it('hands a time-out to the help desk through its link, then reports it', async () => {

@@ -599,6 +599,17 @@ describe('nothing of a closed sheet acts', () => {
     expect(attempt.successes).toBe(0);
   });
 
+  it('never calls back a success after the cashier was shown anew during the success pause', async () => {
+    planOrders(harness.host, harness.server, [{ data: { orderStatus: 1 } }]);
+    const attempt = startAttempt({ paymentMethod: 3, detail: NEW_CARD });
+    await untilIO(() => attempt.submission.hasSucceeded());
+    // The new presentation comes before its page has replaced the old sheet.
+    incrementPresentCounter();
+    jest.advanceTimersByTime(1000);
+    await realTurn();
+    expect(attempt.successes).toBe(0);
+  });
+
   it('takes no challenge outcome after the close', async () => {
     planOrders(harness.host, harness.server, [
       {
@@ -703,6 +714,40 @@ describe('an attempt that a new presentation cuts short', () => {
       ]);
     },
   );
+
+  it('names a cut-short order once, however many runs stop at it', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-twice', steps: [lateStatus({ orderStatus: 3 }, 300)] },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(2050);
+    incrementPresentCounter();
+    // The old sheet's Retry, pressed before the new page replaced it, stops at its first wait.
+    const retried = attempt.submission.retry();
+    await advanceWithRealIO(3000);
+    await retried;
+    expect(notes()).toHaveLength(1);
+    expect(
+      tracedEvents(harness.host, EventTypeEnum.EXCEPTION_ORDER_SUPERSEDED),
+    ).toHaveLength(1);
+  });
+
+  it('leaves no note for an attempt whose end was already told', async () => {
+    planOrders(harness.host, harness.server, [
+      { orderId: 'ord-told', steps: [statusAnswer({ orderStatus: 3 })] },
+    ]);
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(10100);
+    expect(attempt.failures).toEqual([0]);
+    incrementPresentCounter();
+    const retried = attempt.submission.retry();
+    await advanceWithRealIO(3000);
+    await retried;
+    expect(notes()).toEqual([]);
+    expect(
+      tracedEvents(harness.host, EventTypeEnum.EXCEPTION_ORDER_SUPERSEDED),
+    ).toEqual([]);
+  });
 
   it('leaves no note when the sheet closed in the same presentation', async () => {
     planOrders(harness.host, harness.server, [{ orderId: 'ord-closed' }]);

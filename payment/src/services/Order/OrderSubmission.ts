@@ -552,7 +552,8 @@ export class OrderSubmission {
     this.challengeAllowed = true;
     this.outcomes.succeed(this.state.orderId);
     this.wait(SUCCESS_DELAY_MS).then(() => {
-      if (!this.closed) {
+      // A cashier shown anew hears nothing of this attempt, not even its success.
+      if (!this.closed && getPresentCounter() === this.presentation) {
         this.callbacks.onSuccess();
       }
     });

@@ -307,6 +307,30 @@ describe('createPaymentOrder', () => {
     });
   });
 
+  it('sends the add-on choices as they stood at the press, whatever was chosen since', async () => {
+    host.resolve('createOrder', created(2));
+    const deal = {
+      productID: 'd-1',
+      activityID: 'a-1',
+      amount: '5.00',
+      assets: [],
+    };
+    const withDeal: PaymentProduct = {
+      ...product,
+      addMoreProducts: [{ ...deal, selected: false }],
+    };
+    useProductStore.getState().setProduct(withDeal);
+    const pressed = takeOrderAmounts('pm_wallet_paypal');
+    // During the waits after the press the deal is chosen: the press paid 9.99 without it.
+    useProductStore.getState().setAddMoreProductSelection(0, true);
+    await createOrderWith(withDeal, request(), pressed);
+    const [sentProduct, sentRequest] = host.calls
+      .find(c => c.operation === 'createOrder')!
+      .args.map(arg => JSON.parse(String(arg)));
+    expect(sentRequest).toMatchObject({ amount: '9.99' });
+    expect(sentProduct.addMoreProducts).toEqual([{ ...deal, selected: false }]);
+  });
+
   it('ends an order whose amount does not parse without calling the host', async () => {
     useProductStore.getState().setProduct({ ...product, amount: 'abc' });
     setOrderInfoSource({ error: { code: -1000, message: 'earlier failure' } });

@@ -166,7 +166,11 @@ export async function createPaymentOrder(
     addLog(
       `创单参数: method=${methodKey}, amount=${request.amount}, actualAmount=${request.actualAmount}, campaignId=${request.campaignInfo?.campaignId ?? 'none'}, useCoin=${Boolean(request.pointsInfo)}`,
     );
-    const productToSend = syncProductWithStoreSelection(product);
+    // The add-on choices of the press, which its amounts were taken with.
+    const productToSend = syncProductWithStoreSelection(
+      product,
+      amounts.addOns ?? [],
+    );
     addLog(
       `已选加购: ${productToSend.addMoreProducts?.filter(entry => entry.selected).length ?? 0}`,
     );

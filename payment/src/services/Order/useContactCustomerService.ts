@@ -7,6 +7,7 @@ import { isRecord } from '@kyda/core/guards';
 import { isBusinessError, serverMessageOf } from '../../api/errors';
 import { getCustomerConfig } from '../../api/payment';
 import { bridgeClickCustomEvent } from '../../bridge/PaymentBridge';
+import { getPresentCounter } from '../../config/session';
 import { addLog } from '../../store/logStore';
 import { Toast } from '../Toast/toast';
 import { eventTrace, EventTypeEnum } from '../Tracking/tracking';
@@ -53,12 +54,18 @@ export function useContactCustomerService({
       }
       running.current = true;
       setLoading(true);
+      const presentation = getPresentCounter();
       try {
         const answer = await getCustomerConfig({
           aihelpCustomerData: CUSTOMER_DATA,
           sceneTag,
           orderId: orderId ?? '',
         });
+        if (getPresentCounter() !== presentation) {
+          // The cashier was shown anew: the help desk of the old one opens over nothing.
+          addLog('客服配置应答属于上一次展示, 丢弃');
+          return false;
+        }
         const data = isRecord(answer.data) ? answer.data : {};
         const jumpLink = typeof data.jumpLink === 'string' ? data.jumpLink : '';
         if (answer.code === 200 && jumpLink) {
@@ -79,6 +86,9 @@ export function useContactCustomerService({
         return false;
       } catch (error) {
         addLog(`获取客服配置失败: ${String(error)}`);
+        if (getPresentCounter() !== presentation) {
+          return false;
+        }
         showCentred(failureText(error, t));
         return false;
       } finally {

@@ -548,6 +548,7 @@ describe('selection and quick pay', () => {
           quickPay: SAVED_CARD,
           amounts: {
             methodKey: 'category_card',
+            addOns: [],
             params: { amount: '9.99', actualAmount: '9.99' },
           },
         },
@@ -739,6 +740,7 @@ describe('the amounts of the press', () => {
     ]);
     expect((handedOver[0].data as SubmissionRecord).amounts).toEqual({
       methodKey: 'pm_card_visa',
+      addOns: [],
       params: WITH_POINTS,
     });
   });

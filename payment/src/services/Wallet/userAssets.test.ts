@@ -62,6 +62,46 @@ describe('assets', () => {
     );
   });
 
+  let toastClock = Date.now() + 3000;
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a bonus of three decimals', { bonus: 234.567 }],
+    ['a negative cash balance', { cash: '-5' }],
+    ['a grouped total', { availableBalance: '1,234.50' }],
+    ['points that are no whole number', { payCoinBalance: 200.5 }],
+    [
+      'a points value of twenty digits',
+      { estimatedDeductAmount: '1'.repeat(20) },
+    ],
+    [
+      'a dollar points value in exponent form',
+      { estimatedDeductAmountUsd: '1e1' },
+    ],
+  ])(
+    'refuses balances with %s: the previous ones stay and the load-failed toast shows',
+    async (_name, refused) => {
+      // Each case 3 s past the last one's toast, which would hold its own back.
+      toastClock += 3000;
+      jest.useFakeTimers({ advanceTimers: true, now: toastClock });
+      harness.server.script(ASSETS_PATH, [
+        ok({ cash: '5', bonus: '1.50' }),
+        ok({ availableBalance: '7', cash: '5', bonus: '2', ...refused }),
+      ]);
+      await fetchUserAssets();
+      await fetchUserAssets();
+      expect(getAssetsStoreState()).toMatchObject({
+        userAssets: { cash: '5', bonus: '1.50' },
+        error: `unreadable ${Object.keys(refused)[0]}`,
+        isLoading: false,
+      });
+      expect(toast.show).toHaveBeenCalledWith(
+        'Unable to load information. Please try again.',
+        { position: 'center', duration: 3000 },
+      );
+    },
+  );
+
   it('drops the answer of a call that a reset overtook', async () => {
     harness.server.script(ASSETS_PATH, [
       { ...ok({ cash: '9' }), delayMs: 80 } as never,

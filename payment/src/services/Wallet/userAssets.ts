@@ -1,8 +1,12 @@
 // Loads the user's balances and points into the assets store for the wallet home; the newest
 // query wins, and a failure keeps the previous balances and shows the load-failed toast at
 // most once in 3 s.
-import { getUserAssets } from '../../api/assets';
+import { getUserAssets, type UserAssets } from '../../api/assets';
 import { getPresentCounter } from '../../config/session';
+import {
+  type PaymentMoneyField,
+  readPaymentMoney,
+} from '../../model/moneyFields';
 import {
   assetsRequests,
   showLoadFailedToast,
@@ -11,6 +15,31 @@ import {
 import { addLog } from '../../store/logStore';
 
 const set = useAssetsStore.setState;
+
+const ASSET_MONEY_FIELDS = [
+  'availableBalance',
+  'cash',
+  'bonus',
+  'payCoinBalance',
+  'estimatedDeductAmount',
+  'estimatedDeductAmountUsd',
+] as const;
+
+/**
+ * The first balance that fails its money rule (a missing one counts as 0), or undefined when
+ * all are money: a refused balance is never shown as another amount.
+ */
+function refusedBalance(assets: UserAssets): string | undefined {
+  return ASSET_MONEY_FIELDS.find(field => {
+    const value = assets[field];
+    const moneyField: PaymentMoneyField = `userAssets.${field}`;
+    return (
+      value !== undefined &&
+      value !== null &&
+      readPaymentMoney(moneyField, value).refusal !== undefined
+    );
+  });
+}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -43,6 +72,13 @@ export async function fetchUserAssets(): Promise<void> {
       return;
     }
     const assets = answer.data;
+    const refused = assets ? refusedBalance(assets) : undefined;
+    if (answer.code === 200 && assets && refused) {
+      set({ isLoading: false, error: `unreadable ${refused}` });
+      addLog(`[Assets] 资产金额不合规则, 拒收: ${refused}`);
+      showLoadFailedToast();
+      return;
+    }
     if (answer.code === 200 && assets) {
       set({ userAssets: assets, isLoading: false });
       addLog(

@@ -6,14 +6,19 @@ import LinearGradient from 'react-native-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
 import { scaledSize } from '@kyda/core/scaledSize';
+import { rewardMoneyOf } from '../../services/Activity/reward';
 import { TEXTS } from '../../theme/typography';
 import { AppText } from '../AppText';
 
 const GIFT = require('../../assets/images/activity/bonus_cash.png');
 
-/** The currency symbol and the bonus; 0 for an empty bonus. */
+/** The currency symbol and the bonus; 0 for an empty bonus, a dash for one that is no amount. */
 export function bonusText(currency: string, bonus: unknown): string {
-  return `${currency}${bonus === undefined || bonus === null || bonus === '' ? 0 : String(bonus)}`;
+  if (bonus === undefined || bonus === null || bonus === '') {
+    return `${currency}0`;
+  }
+  const money = rewardMoneyOf(bonus);
+  return money === null ? '—' : `${currency}${money}`;
 }
 
 export function BonusCashCard({

@@ -394,6 +394,24 @@ describe('the lounge', () => {
       reward_type: 'cash',
     });
   });
+  it.each(['1e3', '0.005', '1,000', '12345678901234567890', 'Infinity', -5])(
+    'neither celebrates nor claims a reward amount of %p, which is no amount',
+    async amount => {
+      await openLounge({
+        vip: {
+          reward_category: 'recalled',
+          reward_amount: amount,
+          reward_type: 'cash',
+        },
+      });
+      expect(screen.queryByTestId('congrats-popup')).toBeNull();
+      expect(requests('claim-reward')).toHaveLength(0);
+      expect(jest.mocked(console.warn)).toHaveBeenCalledWith(
+        expect.stringMatching(/^\[member\] reward amount refused: /),
+      );
+    },
+  );
+
   it('opens the recalled celebration and claims it as recalled', async () => {
     await openLounge({
       vip: {

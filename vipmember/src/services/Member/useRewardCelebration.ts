@@ -3,6 +3,7 @@
 // lounge was closed shows nothing.
 import { useCallback, useRef, useState } from 'react';
 import { isFiniteNumber } from '@kyda/core/guards';
+import { type MoneyRule, readMoneyBy } from '@kyda/core/money';
 import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { getUpgradeReward } from '../../api/vipApi';
@@ -31,10 +32,28 @@ const NO_CELEBRATION: Celebration = {
   rewardType: '',
 };
 
+// A reward of bonus cash from the server: above 0, cents at most, twelve whole digits.
+const REWARD_AMOUNT: MoneyRule = {
+  sign: 'positive',
+  decimals: 2,
+  integerDigits: 12,
+};
+
 function rewardOf(vipInfo: VipInfo): Celebration | undefined {
-  const amount = Number(vipInfo.reward_amount);
   const category = vipInfo.reward_category;
-  if (!(amount > 0) || (category !== 'upgrade' && category !== 'recalled')) {
+  if (
+    vipInfo.reward_amount === undefined ||
+    (category !== 'upgrade' && category !== 'recalled')
+  ) {
+    return undefined;
+  }
+  const reading = readMoneyBy(vipInfo.reward_amount, REWARD_AMOUNT);
+  if (reading.value === undefined) {
+    // Neither shown nor claimed: "1e3" is no reward of 1,000, nor 0.005 one of 0.01. A reward
+    // of 0 is none.
+    if (reading.refusal !== 'sign' || Number(vipInfo.reward_amount) < 0) {
+      console.warn(`[member] reward amount refused: ${reading.refusal}`);
+    }
     return undefined;
   }
   return {

@@ -22,7 +22,7 @@ import { layOutSlider, slide } from '../../../test/slideToConfirm';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
-import { navigate, navigationRef } from '../../routing/navigationRef';
+import { navigate, navigationRef, resetTo } from '../../routing/navigationRef';
 import { createCashierSession } from '../../services/Launch/cashierSession';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
@@ -102,6 +102,9 @@ const CHANGES: Record<string, () => void> = {
   'the same user opens the page anew': () => {
     createCashierSession();
     AppInfo.userId = 'user-1';
+  },
+  'another user is named within the same session': () => {
+    AppInfo.userId = 'user-2';
   },
   'the flow is reset': () => {
     store().resetWithdrawState();
@@ -192,5 +195,49 @@ it.each(cases)(
     expect(stackRoutes()).toEqual(['WithdrawMethod', 'WithdrawConfirm']);
     expect(store().orderInFlight).toBeNull();
     expect(thumb()).not.toBeNull();
+  },
+);
+
+// Within the knob's 120 ms run after the release.
+const DURING_KNOB_RUN: Record<string, { change: () => void; stack: string[] }> =
+  {
+    "another user's page open ends the flow and leaves the step": {
+      change: () => {
+        createCashierSession();
+        AppInfo.userId = 'user-2';
+        store().resetWithdrawState();
+        resetTo('TransitionDrawer');
+      },
+      stack: ['TransitionDrawer'],
+    },
+    'a page is pushed over the step': {
+      change: () => navigate('WithdrawHistory'),
+      stack: ['WithdrawMethod', 'WithdrawConfirm', 'WithdrawHistory'],
+    },
+  };
+
+it.each(Object.keys(DURING_KNOB_RUN))(
+  'sends nothing and goes nowhere when %s during the knob run of the slide',
+  async name => {
+    const { change, stack } = DURING_KNOB_RUN[name];
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    renderFlow({ WithdrawConfirm }, 'WithdrawMethod');
+    await untilIO(() => navigationRef.isReady());
+    await advance(500);
+    await act(async () => navigate('WithdrawConfirm'));
+    await advance(500);
+    layOutSlider(SLIDER);
+    await act(async () => {
+      slide(SLIDER, 260);
+    });
+    await act(async () => change());
+    await advance(2000);
+    expect(env.server.requestsTo(ORDER)).toHaveLength(0);
+    expect(hostSteps()).toEqual([]);
+    expect(stackRoutes()).toEqual(stack);
+    expect(store().orderInFlight).toBeNull();
+    expect(info.mock.calls).toEqual([
+      ['Slide ended after its confirm step was left: no order'],
+    ]);
   },
 );

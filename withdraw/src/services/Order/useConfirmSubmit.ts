@@ -119,6 +119,12 @@ export function useConfirmSubmit({
   };
 
   const onConfirm = async () => {
+    // The slide's knob runs on after the release: a step left or covered meanwhile (a page
+    // open of the host ends the flow) starts no order, toast or navigation.
+    if (!navigation.isFocused()) {
+      console.info('Slide ended after its confirm step was left: no order');
+      return;
+    }
     // While an order is on its way the step shows it busy and sends nothing.
     const order = useWithdrawStore.getState().startOrder({
       session: getCashierSession(),
