@@ -71,6 +71,10 @@ const QUICK_ENTRY = { 'user-id': 7, status: 'ACTIVATED', email: 'me@kyda.com' };
 
 const PhoneLoginForm = () => <PhoneSendCode kind="LOGIN" />;
 const PhoneBindForm = () => <PhoneSendCode kind="BIND" />;
+const NewPhoneForm = () => <PhoneSendCode kind="CHANGE_PHONE_CHECK_NEW" />;
+const OldPhoneForm = () => (
+  <PhoneSendCode kind="CHANGE_PHONE_CHECK_OLD" defaultPhone="2025550100" />
+);
 
 async function submitPhoneCode() {
   fireEvent.changeText(screen.getByTestId('phone-input'), '2025550111');
@@ -595,6 +599,59 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
       fireEvent.press(screen.getByTestId('password-submit'));
     },
+  },
+  {
+    name: 'a new phone number set',
+    reaches: ['phoneResetApi'],
+    page: { name: 'LinkNewPhone', component: NewPhoneForm },
+    next: ['AccountManage'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/reset',
+        answer: ok({ 'user-id': 7, phone: '2025550111' }),
+      },
+    ],
+    result: 'BIND_SUCCESS',
+    start: submitPhoneCode,
+  },
+  {
+    name: 'the old phone proven by its code',
+    reaches: ['checkOldPhoneCodeApi'],
+    page: { name: 'LinkNewPhone', component: OldPhoneForm },
+    next: ['LinkNewPhonePrivacy'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/check-old-phone-code',
+        answer: ok({ sign: 'old-sign' }),
+      },
+    ],
+    async start() {
+      fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+      await advanceClock(0);
+      fireEvent.press(screen.getByTestId('phone-code-submit'));
+    },
+  },
+  {
+    name: 'an e-mail sign-up',
+    reaches: ['emailSignUpApi'],
+    page: {
+      name: 'SetPassword',
+      component: SetPassword,
+      params: { kind: 'REGISTER', emailSign: 's1', email: 'new@kyda.com' },
+    },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/sign-up',
+        answer: ok({ ...MEMBER, 'user-id': 12, password: undefined }),
+      },
+    ],
+    start: setNewPassword,
   },
 ];
 
