@@ -133,6 +133,24 @@ async function tapQuickLogin() {
   fireEvent.press(screen.getByTestId('account-7'));
 }
 
+const NEW_GUEST = {
+  'user-id': 902,
+  token: 'new-guest-token',
+  'quick-token': 'new-guest-quick',
+  status: 'VISITOR',
+  nickname: 'Player902',
+};
+
+async function serveNewGuest() {
+  accountWorld().serve('/user/auth/c/v1/visitor/login', () => ok(NEW_GUEST));
+}
+
+async function untilGuestShown() {
+  await untilIO(() => screen.queryByDisplayValue(NEW_GUEST.nickname) !== null, {
+    stepMs: 16,
+  });
+}
+
 const ACCOUNT_FLOWS: AccountFlowRow[] = [
   {
     name: "the hub's account record",
@@ -652,6 +670,49 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       },
     ],
     start: setNewPassword,
+  },
+  {
+    name: 'a random nickname for a new guest',
+    reaches: ['nicknameListApi', 'userUpdateApi'],
+    page: { name: 'VisitorRegister', component: VisitorRegister },
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/config/nickname-list',
+        answer: ok({ nicknames: ['LuckyStar'] }),
+      },
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/user/update',
+        answer: ok({}),
+      },
+    ],
+    prepare: serveNewGuest,
+    async start() {
+      await untilGuestShown();
+      fireEvent.press(screen.getByTestId('guest-nickname-random'));
+    },
+  },
+  {
+    name: "a new guest's Play Now with an edited nickname",
+    reaches: ['userUpdateApi'],
+    page: { name: 'VisitorRegister', component: VisitorRegister },
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/user/update',
+        answer: ok({}),
+      },
+    ],
+    prepare: serveNewGuest,
+    async start() {
+      await untilGuestShown();
+      fireEvent.changeText(screen.getByTestId('guest-nickname'), 'Ace');
+      await advanceClock(0);
+      fireEvent.press(screen.getByTestId('guest-play'));
+    },
   },
 ];
 
