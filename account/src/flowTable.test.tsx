@@ -2,6 +2,7 @@
 // the world may make at each of its waits: whatever changed, a late answer acts only as its kind
 // allows.
 import React from 'react';
+import ImageCropPicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refuse, untilIO } from '@kyda/test-support';
 import {
@@ -712,6 +713,60 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       fireEvent.changeText(screen.getByTestId('guest-nickname'), 'Ace');
       await advanceClock(0);
       fireEvent.press(screen.getByTestId('guest-play'));
+    },
+  },
+  {
+    name: "the avatar sheet's presets",
+    reaches: ['defaultAvatarApi'],
+    page: { name: 'VisitorRegister', component: VisitorRegister },
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/config/default-avatar',
+        answer: ok({ urls: ['https://cdn.kyda.com/a1.png'] }),
+      },
+    ],
+    prepare: serveNewGuest,
+    async start() {
+      await untilGuestShown();
+      fireEvent.press(screen.getByTestId('guest-avatar'));
+    },
+  },
+  {
+    name: "a photo uploaded as a new guest's avatar",
+    reaches: ['defaultAvatarApi', 'uploadAvatarApi', 'userUpdateApi'],
+    page: { name: 'VisitorRegister', component: VisitorRegister },
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/config/upload-avatar',
+        answer: ok({ 'image-url': 'https://cdn.kyda.com/mine.png' }),
+      },
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/user/update',
+        answer: ok({}),
+      },
+    ],
+    async prepare() {
+      await serveNewGuest();
+      accountWorld().serve('/user/account/c/v1/config/default-avatar', () =>
+        ok({ urls: [] }),
+      );
+      jest
+        .mocked(ImageCropPicker.openPicker)
+        .mockResolvedValueOnce({
+          path: '/tmp/mine.jpg',
+          mime: 'image/jpeg',
+        } as never);
+    },
+    async start() {
+      await untilGuestShown();
+      fireEvent.press(screen.getByTestId('guest-avatar'));
+      await advanceClock(0);
+      fireEvent.press(screen.getByTestId('avatar-gallery'));
     },
   },
 ];
