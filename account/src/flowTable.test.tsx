@@ -25,6 +25,7 @@ import { ApiError } from './api/errors';
 import { EmailErrorDialog } from './components/CodeErrorDialogs/EmailErrorDialog';
 import { DeleteAccountBtn } from './components/DeleteAccountBtn/DeleteAccountBtn';
 import { PhoneSendCode } from './components/PhoneSendCode/PhoneSendCode';
+import { ThirdPartyLogin } from './components/ThirdPartyLogin/ThirdPartyLogin';
 import { appConfig } from './config/appConfig';
 import { sessionState } from './config/sessionState';
 import { AccountLogin } from './screens/AccountLogin/AccountLogin';
@@ -41,6 +42,7 @@ import { VisitorRegister } from './screens/VisitorRegister/VisitorRegister';
 import { VerifyOldEmailByPWD } from './screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
 import { showEmailDialog } from './services/Dialogs/emailErrorDialog';
 import { showRestoreDialog } from './services/Dialogs/restoreDialog';
+import { finishThirdPartyLogin } from './services/ThirdPartyLogin/finishThirdPartyLogin';
 import { setQuickTokenStorage } from './store/quickToken';
 
 const GUEST = {
@@ -70,6 +72,7 @@ const QUICK_LIST = '/user/account/c/v1/quick/login-list';
 const QUICK_LOGIN = '/user/auth/c/v1/quick/login';
 const QUICK_ENTRY = { 'user-id': 7, status: 'ACTIVATED', email: 'me@kyda.com' };
 
+const ThirdPartyMethods = () => <ThirdPartyLogin pageType="login_page" />;
 const PhoneLoginForm = () => <PhoneSendCode kind="LOGIN" />;
 const PhoneBindForm = () => <PhoneSendCode kind="BIND" />;
 const NewPhoneForm = () => <PhoneSendCode kind="CHANGE_PHONE_CHECK_NEW" />;
@@ -755,18 +758,50 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       accountWorld().serve('/user/account/c/v1/config/default-avatar', () =>
         ok({ urls: [] }),
       );
-      jest
-        .mocked(ImageCropPicker.openPicker)
-        .mockResolvedValueOnce({
-          path: '/tmp/mine.jpg',
-          mime: 'image/jpeg',
-        } as never);
+      jest.mocked(ImageCropPicker.openPicker).mockResolvedValueOnce({
+        path: '/tmp/mine.jpg',
+        mime: 'image/jpeg',
+      } as never);
     },
     async start() {
       await untilGuestShown();
       fireEvent.press(screen.getByTestId('guest-avatar'));
       await advanceClock(0);
       fireEvent.press(screen.getByTestId('avatar-gallery'));
+    },
+  },
+  {
+    name: 'the outside sign-in methods offered',
+    reaches: ['thirdPartyLoginMethodApi'],
+    page: { name: 'AccountLogin', component: ThirdPartyMethods },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/third-party/login-method',
+        answer: ok([{ source: 'GOOGLE' }]),
+      },
+    ],
+    async start() {},
+  },
+  {
+    name: 'a login the host finished with an outside party',
+    reaches: ['thirdPartyLoginApi'],
+    page: LOGIN_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/third-party/login',
+        answer: LOGIN_ANSWER,
+      },
+    ],
+    async start() {
+      void finishThirdPartyLogin({
+        thirdSource: 2,
+        authToken: 'google-token',
+        entrySource: 'login_page',
+      });
     },
   },
 ];
