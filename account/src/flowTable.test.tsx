@@ -3,6 +3,7 @@
 // allows.
 import React from 'react';
 import ImageCropPicker from 'react-native-image-crop-picker';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refuse, untilIO } from '@kyda/test-support';
 import {
@@ -28,6 +29,7 @@ import { PhoneSendCode } from './components/PhoneSendCode/PhoneSendCode';
 import { ThirdPartyLogin } from './components/ThirdPartyLogin/ThirdPartyLogin';
 import { appConfig } from './config/appConfig';
 import { sessionState } from './config/sessionState';
+import { type AccountNavigation } from './hooks/usePageJumpHooks';
 import { AccountLogin } from './screens/AccountLogin/AccountLogin';
 import { AccountManage } from './screens/AccountManage/AccountManage';
 import { AccountMerge } from './screens/AccountMerge/AccountMerge';
@@ -35,6 +37,8 @@ import { AccountSwitch } from './screens/AccountSwitch/AccountSwitch';
 import { DeleteAccountConfirm } from './screens/DeleteAccountConfirm';
 import { Logout } from './screens/Logout';
 import { AntiAddictionSetting } from './screens/Legal/AntiAddictionSetting';
+import { ResponsiblePlayGroup } from './screens/Legal/ResponsiblePlayGroup';
+import { AddonStatus } from './screens/Legal/responsiblePlay';
 import { LinkNewEmail } from './screens/LinkNewEmail/LinkNewEmail';
 import { linkEmailByPWD } from './screens/linkEmailByPWD';
 import { SetPassword } from './screens/SetPassword/SetPassword';
@@ -67,12 +71,19 @@ const FROZEN = {
   status: 'CANCELLATION_FROZEN',
 };
 
+const LEGAL_LATEST = '/user/account/c/v1/legal/latest';
 const LOGOUT = '/user/auth/c/v1/user/logout';
 const QUICK_LIST = '/user/account/c/v1/quick/login-list';
 const QUICK_LOGIN = '/user/auth/c/v1/quick/login';
 const QUICK_ENTRY = { 'user-id': 7, status: 'ACTIVATED', email: 'me@kyda.com' };
 
 const ThirdPartyMethods = () => <ThirdPartyLogin pageType="login_page" />;
+const ResponsiblePlay = () => (
+  <ResponsiblePlayGroup
+    status={AddonStatus.off}
+    navigation={useNavigation<AccountNavigation>()}
+  />
+);
 const PhoneLoginForm = () => <PhoneSendCode kind="LOGIN" />;
 const PhoneBindForm = () => <PhoneSendCode kind="BIND" />;
 const NewPhoneForm = () => <PhoneSendCode kind="CHANGE_PHONE_CHECK_NEW" />;
@@ -802,6 +813,65 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
         authToken: 'google-token',
         entrySource: 'login_page',
       });
+    },
+  },
+  {
+    name: 'the responsible-play row pressed',
+    reaches: ['legalLatest'],
+    page: { name: 'AccountLegal', component: ResponsiblePlay },
+    next: ['AntiAddictionSetting'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: LEGAL_LATEST,
+        answer: ok({ 'anti-addiction-agree': false }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByTestId('legal-responsible-play'));
+    },
+  },
+  {
+    name: 'the responsible-play policy to accept first',
+    reaches: ['legalLatest'],
+    page: { name: 'AccountLegal', component: ResponsiblePlay },
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: LEGAL_LATEST,
+        answer: ok({ 'anti-addiction-agree': true }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByTestId('legal-responsible-play'));
+    },
+  },
+  {
+    name: 'the responsible-play policy accepted',
+    reaches: ['legalLatest', 'legalAgree'],
+    page: { name: 'AccountLegal', component: ResponsiblePlay },
+    next: ['AntiAddictionSetting'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/legal/agree',
+        answer: ok({}),
+      },
+    ],
+    async prepare() {
+      accountWorld().serve(LEGAL_LATEST, () =>
+        ok({ 'anti-addiction-agree': true }),
+      );
+    },
+    async start() {
+      fireEvent.press(screen.getByTestId('legal-responsible-play'));
+      await untilIO(() => screen.queryByTestId('policy-continue') !== null, {
+        stepMs: 16,
+      });
+      fireEvent.press(screen.getByTestId('policy-continue'));
     },
   },
 ];
