@@ -46,6 +46,7 @@ import { VisitorRegister } from './screens/VisitorRegister/VisitorRegister';
 import { VerifyOldEmailByPWD } from './screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
 import { showEmailDialog } from './services/Dialogs/emailErrorDialog';
 import { showRestoreDialog } from './services/Dialogs/restoreDialog';
+import { initPage } from './services/Login/autoLogin';
 import { finishThirdPartyLogin } from './services/ThirdPartyLogin/finishThirdPartyLogin';
 import { setQuickTokenStorage } from './store/quickToken';
 
@@ -873,6 +874,45 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       });
       fireEvent.press(screen.getByTestId('policy-continue'));
     },
+  },
+  {
+    name: "the host's auto-login with a stored token, asked over the login page",
+    reaches: ['checkDeviceApi', 'tokenLoginApi'],
+    page: LOGIN_PAGE,
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/check/device',
+        answer: ok({ 'ban-result': false }),
+      },
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/token/login',
+        answer: LOGIN_ANSWER,
+      },
+    ],
+    result: 'LOGIN_SUCCESS',
+    async start() {
+      void initPage();
+    },
+  },
+  {
+    name: "the account list's device check",
+    reaches: ['checkDeviceApi', 'quickLoginListApi'],
+    page: { name: 'AccountSwitch', component: AccountSwitch },
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/check/device',
+        answer: ok({ 'ban-result': false }),
+      },
+    ],
+    async prepare() {
+      accountWorld().serve(QUICK_LIST, () => ok([QUICK_ENTRY]));
+    },
+    async start() {},
   },
 ];
 
