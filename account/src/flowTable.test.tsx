@@ -914,6 +914,24 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     },
     async start() {},
   },
+  {
+    name: 'an e-mail login whose password the host encrypts',
+    reaches: ['emailLoginApi', 'encryptAES256GCM'],
+    page: LOGIN_PAGE,
+    user: GUEST,
+    waits: [
+      { kind: 'host', operation: 'encryptAES256GCM', value: 'cipher-text' },
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/login',
+        answer: LOGIN_ANSWER,
+      },
+    ],
+    async prepare() {
+      sessionState.passwordEncryptEnabled = true;
+    },
+    start: submitLoginPassword,
+  },
 ];
 
 let env: AccountEnv;
