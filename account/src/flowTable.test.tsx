@@ -9,6 +9,7 @@ import { ok, refuse, untilIO } from '@kyda/test-support';
 import {
   flowCases,
   runFlowThroughChange,
+  unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
 import {
@@ -22,7 +23,9 @@ import {
 } from '../test/accountFlowWorld';
 import { installAppState } from '../test/appStateControl';
 import { advanceClock, untilShown, useFakeClock } from '../test/fakeTimeIO';
+import * as accountApi from './api/account';
 import { ApiError } from './api/errors';
+import { accountModule } from './bridge/AccountModule';
 import { EmailErrorDialog } from './components/CodeErrorDialogs/EmailErrorDialog';
 import { DeleteAccountBtn } from './components/DeleteAccountBtn/DeleteAccountBtn';
 import { PhoneSendCode } from './components/PhoneSendCode/PhoneSendCode';
@@ -932,7 +935,67 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     },
     start: submitLoginPassword,
   },
+  {
+    name: 'an account merge by phone',
+    reaches: ['noMergeAccountApi', 'phoneMergeAccountApi'],
+    page: { name: 'AccountMerge', component: AccountMerge },
+    next: ['AccountMergeResult'],
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/asid/phone-merge-account',
+        answer: ok({ merged: true }),
+      },
+    ],
+    result: 'MERGE_SUCCESS',
+    async prepare() {
+      accountWorld().serve('/user/account/c/v1/asid/no-merge-account', () =>
+        ok({
+          phone: '2025550111',
+          'mobile-area-code': '+1',
+          'real-account-id': 'real-9',
+        }),
+      );
+    },
+    async start() {
+      await untilIO(() => screen.queryByTestId('send-code') !== null, {
+        stepMs: 16,
+      });
+      fireEvent.press(screen.getByTestId('send-code'));
+      await untilShown('Verification code already sent');
+      fireEvent.changeText(screen.getByTestId('code-input'), '654321');
+      await advanceClock(300);
+      fireEvent.press(screen.getByTestId('phone-code-submit'));
+    },
+  },
 ];
+
+// What no row needs to reach, and why.
+const NEEDS_NO_ROW = new Map([
+  [
+    'getCommonCheckDeviceData',
+    'a helper that builds login bodies, no endpoint',
+  ],
+  ['emailCaptchaApi', 'no flow calls it'],
+  ['mobileAreaCodeApi', 'no flow calls it'],
+  [
+    'bindPromptReportApi',
+    'its answer has no effect: it goes to the debug log and a trace only',
+  ],
+  [
+    'configSwitch',
+    "the deployment's switches (phone sign-in, password encryption) at start-up: its answer is the same for every user and page, and it sends, stores, opens and tells nothing",
+  ],
+  [
+    'getAppInfo',
+    "asked by the HTTP client for a request made before the host gave its app info: its answer is the app's configuration, the same for every user and page",
+  ],
+  [
+    'getBuiltInRnVersion',
+    "the update check's: it belongs to the installed package, not to a user, session or page",
+  ],
+]);
 
 let env: AccountEnv;
 let world: ReturnType<typeof createAccountFlowWorld> | undefined;
@@ -978,3 +1041,20 @@ describe.each(ACCOUNT_FLOWS.map(row => [row.name, row] as const))(
     );
   },
 );
+
+it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
+  const known = [
+    ...Object.entries(accountApi)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name]) => name),
+    ...Object.keys(accountModule),
+  ];
+  expect(unreachedByTable(ACCOUNT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
+  // An exemption names a function that exists and that no row reaches.
+  const reached = new Set(ACCOUNT_FLOWS.flatMap(row => row.reaches));
+  expect(
+    [...NEEDS_NO_ROW.keys()].filter(
+      name => !known.includes(name) || reached.has(name),
+    ),
+  ).toEqual([]);
+});
