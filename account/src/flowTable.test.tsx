@@ -812,7 +812,8 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       },
     ],
     async start() {
-      void finishThirdPartyLogin({
+      // As the host's message starts it; the harness holds the flow at its wait.
+      finishThirdPartyLogin({
         thirdSource: 2,
         authToken: 'google-token',
         entrySource: 'login_page',
@@ -897,7 +898,8 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     ],
     result: 'LOGIN_SUCCESS',
     async start() {
-      void initPage();
+      // Not awaited: the harness holds the flow at its waits.
+      initPage();
     },
   },
   {
