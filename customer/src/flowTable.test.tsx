@@ -5,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   advance,
   chatPath,
+  CUSTOMER_API_PREFIX,
+  FORM_PATHS,
   ok,
   untilIO,
   useFakeClockWithRealIO,
@@ -21,6 +23,7 @@ import {
 import { setUpCustomerService } from '../test/customerService';
 import { initI18n } from './i18n';
 import { Agent } from './screens/Agent/Agent';
+import { Form } from './screens/Form/Form';
 import { useAppStore } from './store/AppStore';
 
 const service = setUpCustomerService();
@@ -70,6 +73,36 @@ const CUSTOMER_FLOWS: CustomerFlowRow[] = [
     ],
     ownToast: THANKS,
     start: rateFive,
+  },
+  {
+    name: 'a form sent',
+    reaches: ['getFormDetail', 'submitForm'],
+    pages: { Chat: Stub, Form },
+    page: 'Form',
+    params: { formId: 7 },
+    async ready() {
+      await untilIO(() => screen.queryByText('Payout problem') !== null);
+    },
+    waits: [
+      {
+        kind: 'server',
+        path: CUSTOMER_API_PREFIX + FORM_PATHS.submit,
+        answer: ok({ messageId: 902 }),
+      },
+    ],
+    ownToast: 'Submitted successfully',
+    async prepare() {
+      service.server.forms.define({
+        id: 7,
+        formName: 'Payout problem',
+        questionList: [{ id: 1, questionName: 'What happened', dataType: 2 }],
+      });
+    },
+    async start() {
+      await act(async () => {
+        fireEvent.press(screen.getByText('Submit'));
+      });
+    },
   },
 ];
 
