@@ -23,6 +23,7 @@ import {
 import { setUpCustomerService } from '../test/customerService';
 import { initI18n } from './i18n';
 import { Agent } from './screens/Agent/Agent';
+import { FaqDetail } from './screens/FaqDetail/FaqDetail';
 import { Form } from './screens/Form/Form';
 import { useAppStore } from './store/AppStore';
 
@@ -31,6 +32,24 @@ const world = createCustomerFlowWorld(service);
 const initialStore = useAppStore.getState();
 const Stub = () => null;
 const THANKS = 'Thank you for your feedback';
+
+const crmPath = (endpoint: string) =>
+  `${CUSTOMER_API_PREFIX}/v1/crm/crmService${endpoint}`;
+
+const FAQ: Pick<CustomerFlowRow, 'pages' | 'page' | 'params' | 'ready'> = {
+  pages: { Home: Stub, FaqDetail, Agent: Stub },
+  page: 'FaqDetail',
+  params: { faqId: '0042', title: 'Q' },
+  async ready() {
+    await untilIO(() => screen.queryByText('Not Resolve') !== null);
+  },
+};
+
+async function askForContact() {
+  fireEvent.press(screen.getByText('Not Resolve'));
+  await untilIO(() => screen.queryByText('Contact Us') !== null);
+  fireEvent.press(screen.getByText('Contact Us'));
+}
 
 const requests = (name: Parameters<typeof chatPath>[0]) =>
   service.server.requestsTo(chatPath(name));
@@ -103,6 +122,35 @@ const CUSTOMER_FLOWS: CustomerFlowRow[] = [
         fireEvent.press(screen.getByText('Submit'));
       });
     },
+  },
+  {
+    name: 'an FAQ answer rated',
+    reaches: ['getFaqDetailC', 'faqReaction'],
+    ...FAQ,
+    waits: [{ kind: 'server', path: crmPath('/faq/reaction'), answer: ok({}) }],
+    async start() {
+      fireEvent.press(screen.getByText('Not Resolve'));
+    },
+  },
+  {
+    name: "an FAQ answer's contact us that opens the chat",
+    reaches: ['getCrmConfig'],
+    ...FAQ,
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/config'),
+        answer: ok({ crmJumpLink: 'crmService/chat' }),
+      },
+    ],
+    start: askForContact,
+  },
+  {
+    name: "an FAQ answer's contact us that opens the outside help desk",
+    reaches: ['getCrmConfig'],
+    ...FAQ,
+    waits: [{ kind: 'server', path: crmPath('/config'), answer: ok({}) }],
+    start: askForContact,
   },
 ];
 
