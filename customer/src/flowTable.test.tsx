@@ -25,6 +25,7 @@ import { initI18n } from './i18n';
 import { Agent } from './screens/Agent/Agent';
 import { FaqDetail } from './screens/FaqDetail/FaqDetail';
 import { Form } from './screens/Form/Form';
+import { Home } from './screens/Home/Home';
 import { useAppStore } from './store/AppStore';
 
 const service = setUpCustomerService();
@@ -50,6 +51,35 @@ async function askForContact() {
   await untilIO(() => screen.queryByText('Contact Us') !== null);
   fireEvent.press(screen.getByText('Contact Us'));
 }
+
+const HOME_ORDER = {
+  orderNo: 'W77',
+  orderStatus: 101,
+  orderStatusDesc: 'Under System Review',
+  createdTime: new Date(2025, 2, 7, 9, 5).getTime(),
+  withdrawalAmount: 20,
+  currency: 'USD',
+};
+
+const homeShowing = (orderScene: string) => ({
+  pages: { Start: Stub, Home, Tool: Stub, Agent: Stub },
+  page: 'Home',
+  async prepare() {
+    service.server.answer(crmPath('/v2/page/info'), () =>
+      ok({
+        predictionRegion: {
+          orderScene,
+          predictionType: 'withdrawal',
+          orderInfo: HOME_ORDER,
+        },
+        frequentRegion: { tools: [{ toolType: 'urgent' }] },
+      }),
+    );
+  },
+  async ready() {
+    await untilIO(() => screen.queryAllByText('Not resolved').length > 0);
+  },
+});
 
 const requests = (name: Parameters<typeof chatPath>[0]) =>
   service.server.requestsTo(chatPath(name));
@@ -151,6 +181,41 @@ const CUSTOMER_FLOWS: CustomerFlowRow[] = [
     ...FAQ,
     waits: [{ kind: 'server', path: crmPath('/config'), answer: ok({}) }],
     start: askForContact,
+  },
+  {
+    name: "the home page's rush of the latest withdrawal",
+    reaches: ['getHomePageInfo', 'submitUrgent'],
+    ...homeShowing('canRushScene'),
+    async ready() {
+      await untilIO(() => screen.queryAllByText('Rush').length > 0);
+    },
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/tools/urgent/submit'),
+        answer: ok({}),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getAllByText('Rush')[0]);
+    },
+  },
+  {
+    name: "the home page's contact us that opens the chat",
+    reaches: ['getHomePageInfo', 'getCrmConfig'],
+    ...homeShowing('rejectScene'),
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/config'),
+        answer: ok({ crmJumpLink: 'crmService://agent' }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByText('Not resolved'));
+      await untilIO(() => screen.queryByText('Contact us') !== null);
+      fireEvent.press(screen.getByText('Contact us'));
+    },
   },
 ];
 
