@@ -26,6 +26,7 @@ import { Agent } from './screens/Agent/Agent';
 import { FaqDetail } from './screens/FaqDetail/FaqDetail';
 import { Form } from './screens/Form/Form';
 import { Home } from './screens/Home/Home';
+import { Tool } from './screens/Tool/Tool';
 import { useAppStore } from './store/AppStore';
 
 const service = setUpCustomerService();
@@ -80,6 +81,26 @@ const homeShowing = (orderScene: string) => ({
     await untilIO(() => screen.queryAllByText('Not resolved').length > 0);
   },
 });
+
+const RUSH_TOOL = {
+  pages: { Start: Stub, Tool, Agent: Stub },
+  page: 'Tool',
+  params: { title: 'Rush', toolType: 'urgent' },
+  async prepare() {
+    service.server.answer(crmPath('/tools/urgent/predict'), () =>
+      ok({ orderInfo: HOME_ORDER }),
+    );
+  },
+  async ready() {
+    await untilIO(
+      () => screen.queryAllByRole('button', { name: 'Rush' }).length > 0,
+    );
+  },
+};
+
+async function rushOnTool() {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Rush' })[0]);
+}
 
 const requests = (name: Parameters<typeof chatPath>[0]) =>
   service.server.requestsTo(chatPath(name));
@@ -216,6 +237,19 @@ const CUSTOMER_FLOWS: CustomerFlowRow[] = [
       await untilIO(() => screen.queryByText('Contact us') !== null);
       fireEvent.press(screen.getByText('Contact us'));
     },
+  },
+  {
+    name: "a tool page's rush",
+    reaches: ['getUrgentPredict', 'submitUrgent'],
+    ...RUSH_TOOL,
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/tools/urgent/submit'),
+        answer: ok({}),
+      },
+    ],
+    start: rushOnTool,
   },
 ];
 
