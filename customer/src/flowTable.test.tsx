@@ -251,6 +251,30 @@ const CUSTOMER_FLOWS: CustomerFlowRow[] = [
     ],
     start: rushOnTool,
   },
+  {
+    name: "the chat's hand-off to the outside help desk",
+    reaches: ['getMessageHistory', 'endSession', 'createTicketFromSession'],
+    ...CHAT,
+    waits: [
+      { kind: 'server', path: chatPath('history'), answer: ok([]) },
+      { kind: 'server', path: chatPath('end'), answer: ok({}) },
+      {
+        kind: 'server',
+        path: chatPath('ticket'),
+        answer: ok({ entranceId: 'E1' }),
+      },
+    ],
+    async start() {
+      service.server.chat.inject({
+        senderType: 'CUSTOMER',
+        contentType: 'BUTTON',
+        buttonContent: { action: 'human_submit_form', text: 'Talk to us' },
+      });
+      await advance(3000);
+      await untilIO(() => screen.queryByText('Talk to us') !== null);
+      fireEvent.press(screen.getByText('Talk to us'));
+    },
+  },
 ];
 
 beforeAll(() => initI18n());
