@@ -24,6 +24,7 @@ import { setUpCustomerService } from '../test/customerService';
 import { initI18n } from './i18n';
 import { Agent } from './screens/Agent/Agent';
 import { FaqDetail } from './screens/FaqDetail/FaqDetail';
+import { FaqList } from './screens/FaqList/FaqList';
 import { Form } from './screens/Form/Form';
 import { Home } from './screens/Home/Home';
 import { Tool } from './screens/Tool/Tool';
@@ -274,6 +275,22 @@ const CUSTOMER_FLOWS: CustomerFlowRow[] = [
       await untilIO(() => screen.queryByText('Talk to us') !== null);
       fireEvent.press(screen.getByText('Talk to us'));
     },
+  },
+  {
+    name: "an FAQ list's own load",
+    reaches: ['getFaqList'],
+    pages: { Home: Stub, FaqList, FaqDetail: Stub },
+    page: 'FaqList',
+    params: { categoryId: 3, subCategoryId: 5, title: 'Bank transfers' },
+    async ready() {},
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/faq/list'),
+        answer: ok({ list: [{ id: 1, title: 'Why so slow?' }] }),
+      },
+    ],
+    async start() {},
   },
 ];
 
