@@ -8,6 +8,7 @@ import {
   CUSTOMER_API_PREFIX,
   FORM_PATHS,
   ok,
+  refuse,
   untilIO,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
@@ -291,6 +292,28 @@ const CUSTOMER_FLOWS: CustomerFlowRow[] = [
       },
     ],
     async start() {},
+  },
+  {
+    name: 'a chat message sent',
+    reaches: ['initSession', 'pullMessages', 'sendMessage'],
+    ...CHAT,
+    waits: [{ kind: 'server', path: chatPath('send'), answer: ok({}) }],
+    async start() {
+      fireEvent.changeText(screen.getByPlaceholderText('Post a comment'), 'Hi');
+      fireEvent.press(screen.getByLabelText('Send'));
+    },
+  },
+  {
+    name: 'a chat message refused',
+    reaches: ['sendMessage'],
+    ...CHAT,
+    waits: [
+      { kind: 'server', path: chatPath('send'), answer: refuse(500, 'busy') },
+    ],
+    async start() {
+      fireEvent.changeText(screen.getByPlaceholderText('Post a comment'), 'Hi');
+      fireEvent.press(screen.getByLabelText('Send'));
+    },
   },
 ];
 
