@@ -2,11 +2,14 @@
 // the world may make at each of its waits: whatever changed, a late answer acts only as its kind
 // allows.
 import React from 'react';
+import ImageCropPicker from 'react-native-image-crop-picker';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refuse, untilIO } from '@kyda/test-support';
 import {
   flowCases,
   runFlowThroughChange,
+  unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
 import {
@@ -20,12 +23,16 @@ import {
 } from '../test/accountFlowWorld';
 import { installAppState } from '../test/appStateControl';
 import { advanceClock, untilShown, useFakeClock } from '../test/fakeTimeIO';
+import * as accountApi from './api/account';
 import { ApiError } from './api/errors';
+import { accountModule } from './bridge/AccountModule';
 import { EmailErrorDialog } from './components/CodeErrorDialogs/EmailErrorDialog';
 import { DeleteAccountBtn } from './components/DeleteAccountBtn/DeleteAccountBtn';
 import { PhoneSendCode } from './components/PhoneSendCode/PhoneSendCode';
+import { ThirdPartyLogin } from './components/ThirdPartyLogin/ThirdPartyLogin';
 import { appConfig } from './config/appConfig';
 import { sessionState } from './config/sessionState';
+import { type AccountNavigation } from './hooks/usePageJumpHooks';
 import { AccountLogin } from './screens/AccountLogin/AccountLogin';
 import { AccountManage } from './screens/AccountManage/AccountManage';
 import { AccountMerge } from './screens/AccountMerge/AccountMerge';
@@ -33,6 +40,8 @@ import { AccountSwitch } from './screens/AccountSwitch/AccountSwitch';
 import { DeleteAccountConfirm } from './screens/DeleteAccountConfirm';
 import { Logout } from './screens/Logout';
 import { AntiAddictionSetting } from './screens/Legal/AntiAddictionSetting';
+import { ResponsiblePlayGroup } from './screens/Legal/ResponsiblePlayGroup';
+import { AddonStatus } from './screens/Legal/responsiblePlay';
 import { LinkNewEmail } from './screens/LinkNewEmail/LinkNewEmail';
 import { linkEmailByPWD } from './screens/linkEmailByPWD';
 import { SetPassword } from './screens/SetPassword/SetPassword';
@@ -40,6 +49,8 @@ import { VisitorRegister } from './screens/VisitorRegister/VisitorRegister';
 import { VerifyOldEmailByPWD } from './screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
 import { showEmailDialog } from './services/Dialogs/emailErrorDialog';
 import { showRestoreDialog } from './services/Dialogs/restoreDialog';
+import { initPage } from './services/Login/autoLogin';
+import { finishThirdPartyLogin } from './services/ThirdPartyLogin/finishThirdPartyLogin';
 import { setQuickTokenStorage } from './store/quickToken';
 
 const GUEST = {
@@ -64,13 +75,25 @@ const FROZEN = {
   status: 'CANCELLATION_FROZEN',
 };
 
+const LEGAL_LATEST = '/user/account/c/v1/legal/latest';
 const LOGOUT = '/user/auth/c/v1/user/logout';
 const QUICK_LIST = '/user/account/c/v1/quick/login-list';
 const QUICK_LOGIN = '/user/auth/c/v1/quick/login';
 const QUICK_ENTRY = { 'user-id': 7, status: 'ACTIVATED', email: 'me@kyda.com' };
 
+const ThirdPartyMethods = () => <ThirdPartyLogin pageType="login_page" />;
+const ResponsiblePlay = () => (
+  <ResponsiblePlayGroup
+    status={AddonStatus.off}
+    navigation={useNavigation<AccountNavigation>()}
+  />
+);
 const PhoneLoginForm = () => <PhoneSendCode kind="LOGIN" />;
 const PhoneBindForm = () => <PhoneSendCode kind="BIND" />;
+const NewPhoneForm = () => <PhoneSendCode kind="CHANGE_PHONE_CHECK_NEW" />;
+const OldPhoneForm = () => (
+  <PhoneSendCode kind="CHANGE_PHONE_CHECK_OLD" defaultPhone="2025550100" />
+);
 
 async function submitPhoneCode() {
   fireEvent.changeText(screen.getByTestId('phone-input'), '2025550111');
@@ -127,6 +150,24 @@ async function tapQuickLogin() {
     stepMs: 16,
   });
   fireEvent.press(screen.getByTestId('account-7'));
+}
+
+const NEW_GUEST = {
+  'user-id': 902,
+  token: 'new-guest-token',
+  'quick-token': 'new-guest-quick',
+  status: 'VISITOR',
+  nickname: 'Player902',
+};
+
+async function serveNewGuest() {
+  accountWorld().serve('/user/auth/c/v1/visitor/login', () => ok(NEW_GUEST));
+}
+
+async function untilGuestShown() {
+  await untilIO(() => screen.queryByDisplayValue(NEW_GUEST.nickname) !== null, {
+    stepMs: 16,
+  });
 }
 
 const ACCOUNT_FLOWS: AccountFlowRow[] = [
@@ -596,7 +637,367 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       fireEvent.press(screen.getByTestId('password-submit'));
     },
   },
+  {
+    name: 'a new phone number set',
+    reaches: ['phoneResetApi'],
+    page: { name: 'LinkNewPhone', component: NewPhoneForm },
+    next: ['AccountManage'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/reset',
+        answer: ok({ 'user-id': 7, phone: '2025550111' }),
+      },
+    ],
+    result: 'BIND_SUCCESS',
+    start: submitPhoneCode,
+  },
+  {
+    name: 'the old phone proven by its code',
+    reaches: ['checkOldPhoneCodeApi'],
+    page: { name: 'LinkNewPhone', component: OldPhoneForm },
+    next: ['LinkNewPhonePrivacy'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/check-old-phone-code',
+        answer: ok({ sign: 'old-sign' }),
+      },
+    ],
+    async start() {
+      fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+      await advanceClock(0);
+      fireEvent.press(screen.getByTestId('phone-code-submit'));
+    },
+  },
+  {
+    name: 'an e-mail sign-up',
+    reaches: ['emailSignUpApi'],
+    page: {
+      name: 'SetPassword',
+      component: SetPassword,
+      params: { kind: 'REGISTER', emailSign: 's1', email: 'new@kyda.com' },
+    },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/sign-up',
+        answer: ok({ ...MEMBER, 'user-id': 12, password: undefined }),
+      },
+    ],
+    start: setNewPassword,
+  },
+  {
+    name: 'a random nickname for a new guest',
+    reaches: ['nicknameListApi', 'userUpdateApi'],
+    page: { name: 'VisitorRegister', component: VisitorRegister },
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/config/nickname-list',
+        answer: ok({ nicknames: ['LuckyStar'] }),
+      },
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/user/update',
+        answer: ok({}),
+      },
+    ],
+    prepare: serveNewGuest,
+    async start() {
+      await untilGuestShown();
+      fireEvent.press(screen.getByTestId('guest-nickname-random'));
+    },
+  },
+  {
+    name: "a new guest's Play Now with an edited nickname",
+    reaches: ['userUpdateApi'],
+    page: { name: 'VisitorRegister', component: VisitorRegister },
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/user/update',
+        answer: ok({}),
+      },
+    ],
+    prepare: serveNewGuest,
+    async start() {
+      await untilGuestShown();
+      fireEvent.changeText(screen.getByTestId('guest-nickname'), 'Ace');
+      await advanceClock(0);
+      fireEvent.press(screen.getByTestId('guest-play'));
+    },
+  },
+  {
+    name: "the avatar sheet's presets",
+    reaches: ['defaultAvatarApi'],
+    page: { name: 'VisitorRegister', component: VisitorRegister },
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/config/default-avatar',
+        answer: ok({ urls: ['https://cdn.kyda.com/a1.png'] }),
+      },
+    ],
+    prepare: serveNewGuest,
+    async start() {
+      await untilGuestShown();
+      fireEvent.press(screen.getByTestId('guest-avatar'));
+    },
+  },
+  {
+    name: "a photo uploaded as a new guest's avatar",
+    reaches: ['defaultAvatarApi', 'uploadAvatarApi', 'userUpdateApi'],
+    page: { name: 'VisitorRegister', component: VisitorRegister },
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/config/upload-avatar',
+        answer: ok({ 'image-url': 'https://cdn.kyda.com/mine.png' }),
+      },
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/user/update',
+        answer: ok({}),
+      },
+    ],
+    async prepare() {
+      await serveNewGuest();
+      accountWorld().serve('/user/account/c/v1/config/default-avatar', () =>
+        ok({ urls: [] }),
+      );
+      jest.mocked(ImageCropPicker.openPicker).mockResolvedValueOnce({
+        path: '/tmp/mine.jpg',
+        mime: 'image/jpeg',
+      } as never);
+    },
+    async start() {
+      await untilGuestShown();
+      fireEvent.press(screen.getByTestId('guest-avatar'));
+      await advanceClock(0);
+      fireEvent.press(screen.getByTestId('avatar-gallery'));
+    },
+  },
+  {
+    name: 'the outside sign-in methods offered',
+    reaches: ['thirdPartyLoginMethodApi'],
+    page: { name: 'AccountLogin', component: ThirdPartyMethods },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/third-party/login-method',
+        answer: ok([{ source: 'GOOGLE' }]),
+      },
+    ],
+    async start() {},
+  },
+  {
+    name: 'a login the host finished with an outside party',
+    reaches: ['thirdPartyLoginApi'],
+    page: LOGIN_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/third-party/login',
+        answer: LOGIN_ANSWER,
+      },
+    ],
+    async start() {
+      // As the host's message starts it; the harness holds the flow at its wait.
+      finishThirdPartyLogin({
+        thirdSource: 2,
+        authToken: 'google-token',
+        entrySource: 'login_page',
+      });
+    },
+  },
+  {
+    name: 'the responsible-play row pressed',
+    reaches: ['legalLatest'],
+    page: { name: 'AccountLegal', component: ResponsiblePlay },
+    next: ['AntiAddictionSetting'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: LEGAL_LATEST,
+        answer: ok({ 'anti-addiction-agree': false }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByTestId('legal-responsible-play'));
+    },
+  },
+  {
+    name: 'the responsible-play policy to accept first',
+    reaches: ['legalLatest'],
+    page: { name: 'AccountLegal', component: ResponsiblePlay },
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: LEGAL_LATEST,
+        answer: ok({ 'anti-addiction-agree': true }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByTestId('legal-responsible-play'));
+    },
+  },
+  {
+    name: 'the responsible-play policy accepted',
+    reaches: ['legalLatest', 'legalAgree'],
+    page: { name: 'AccountLegal', component: ResponsiblePlay },
+    next: ['AntiAddictionSetting'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/legal/agree',
+        answer: ok({}),
+      },
+    ],
+    async prepare() {
+      accountWorld().serve(LEGAL_LATEST, () =>
+        ok({ 'anti-addiction-agree': true }),
+      );
+    },
+    async start() {
+      fireEvent.press(screen.getByTestId('legal-responsible-play'));
+      await untilIO(() => screen.queryByTestId('policy-continue') !== null, {
+        stepMs: 16,
+      });
+      fireEvent.press(screen.getByTestId('policy-continue'));
+    },
+  },
+  {
+    name: "the host's auto-login with a stored token, asked over the login page",
+    reaches: ['checkDeviceApi', 'tokenLoginApi'],
+    page: LOGIN_PAGE,
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/check/device',
+        answer: ok({ 'ban-result': false }),
+      },
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/token/login',
+        answer: LOGIN_ANSWER,
+      },
+    ],
+    result: 'LOGIN_SUCCESS',
+    async start() {
+      // Not awaited: the harness holds the flow at its waits.
+      initPage();
+    },
+  },
+  {
+    name: "the account list's device check",
+    reaches: ['checkDeviceApi', 'quickLoginListApi'],
+    page: { name: 'AccountSwitch', component: AccountSwitch },
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/check/device',
+        answer: ok({ 'ban-result': false }),
+      },
+    ],
+    async prepare() {
+      accountWorld().serve(QUICK_LIST, () => ok([QUICK_ENTRY]));
+    },
+    async start() {},
+  },
+  {
+    name: 'an e-mail login whose password the host encrypts',
+    reaches: ['emailLoginApi', 'encryptAES256GCM'],
+    page: LOGIN_PAGE,
+    user: GUEST,
+    waits: [
+      { kind: 'host', operation: 'encryptAES256GCM', value: 'cipher-text' },
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/login',
+        answer: LOGIN_ANSWER,
+      },
+    ],
+    async prepare() {
+      sessionState.passwordEncryptEnabled = true;
+    },
+    start: submitLoginPassword,
+  },
+  {
+    name: 'an account merge by phone',
+    reaches: ['noMergeAccountApi', 'phoneMergeAccountApi'],
+    page: { name: 'AccountMerge', component: AccountMerge },
+    next: ['AccountMergeResult'],
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/asid/phone-merge-account',
+        answer: ok({ merged: true }),
+      },
+    ],
+    result: 'MERGE_SUCCESS',
+    async prepare() {
+      accountWorld().serve('/user/account/c/v1/asid/no-merge-account', () =>
+        ok({
+          phone: '2025550111',
+          'mobile-area-code': '+1',
+          'real-account-id': 'real-9',
+        }),
+      );
+    },
+    async start() {
+      await untilIO(() => screen.queryByTestId('send-code') !== null, {
+        stepMs: 16,
+      });
+      fireEvent.press(screen.getByTestId('send-code'));
+      await untilShown('Verification code already sent');
+      fireEvent.changeText(screen.getByTestId('code-input'), '654321');
+      await advanceClock(300);
+      fireEvent.press(screen.getByTestId('phone-code-submit'));
+    },
+  },
 ];
+
+// What no row needs to reach, and why.
+const NEEDS_NO_ROW = new Map([
+  [
+    'getCommonCheckDeviceData',
+    'a helper that builds login bodies, no endpoint',
+  ],
+  ['emailCaptchaApi', 'no flow calls it'],
+  ['mobileAreaCodeApi', 'no flow calls it'],
+  [
+    'bindPromptReportApi',
+    'its answer has no effect: it goes to the debug log and a trace only',
+  ],
+  [
+    'configSwitch',
+    "the deployment's switches (phone sign-in, password encryption) at start-up: its answer is the same for every user and page, and it sends, stores, opens and tells nothing",
+  ],
+  [
+    'getAppInfo',
+    "asked by the HTTP client for a request made before the host gave its app info: its answer is the app's configuration, the same for every user and page",
+  ],
+  [
+    'getBuiltInRnVersion',
+    "the update check's: it belongs to the installed package, not to a user, session or page",
+  ],
+]);
 
 let env: AccountEnv;
 let world: ReturnType<typeof createAccountFlowWorld> | undefined;
@@ -642,3 +1043,20 @@ describe.each(ACCOUNT_FLOWS.map(row => [row.name, row] as const))(
     );
   },
 );
+
+it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
+  const known = [
+    ...Object.entries(accountApi)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name]) => name),
+    ...Object.keys(accountModule),
+  ];
+  expect(unreachedByTable(ACCOUNT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
+  // An exemption names a function that exists and that no row reaches.
+  const reached = new Set(ACCOUNT_FLOWS.flatMap(row => row.reaches));
+  expect(
+    [...NEEDS_NO_ROW.keys()].filter(
+      name => !known.includes(name) || reached.has(name),
+    ),
+  ).toEqual([]);
+});

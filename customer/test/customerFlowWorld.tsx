@@ -22,6 +22,8 @@ export interface CustomerFlowRow extends FlowRow {
   /** The pages of the stack; the first is the page before, `page` the flow's. */
   pages: Record<string, React.ComponentType>;
   page: string;
+  /** The params the flow's page opens with. */
+  params?: object;
   /** Waits until the page has loaded what the flow needs. */
   ready(): Promise<void>;
 }
@@ -71,7 +73,7 @@ export function createCustomerFlowWorld(
         { ...row.pages, [COVER]: Cover },
         Object.keys(row.pages)[0],
       ));
-      act(() => stackNavigation.navigate(row.page));
+      act(() => stackNavigation.navigate(row.page, row.params));
       await row.ready();
     },
     async change(change: FlowChange) {

@@ -8,8 +8,13 @@ import { appConfig, getDeviceRegion } from '../config/appConfig';
 import { type EmailKind, type PhoneKind } from '../config/constants';
 import { sessionState } from '../config/sessionState';
 import { getToken } from '../config/getToken';
-import { encryptPassword } from '../utils/encryptPassword';
+import { captureFlowContext } from '../routing/flowContext';
+import {
+  encryptPassword,
+  type PasswordRequestPath,
+} from '../utils/encryptPassword';
 import { ACCOUNT_API_PATHS as PATHS } from './accountPaths';
+import { RequestError } from './errors';
 import { HttpService } from './server';
 import {
   type ApiEnvelope,
@@ -40,6 +45,23 @@ export function getCommonCheckDeviceData() {
 /** A login body may repeat a device field; the caller's value is sent. */
 type WithDeviceFields<T> = T &
   Partial<ReturnType<typeof getCommonCheckDeviceData>>;
+
+/**
+ * The password as the request must carry it. The host's encryption is a wait: a request whose
+ * page, user or session changed meanwhile is not sent, and fails as one that never went out.
+ */
+async function sealedPassword(
+  password: string | undefined,
+  requestPath: PasswordRequestPath,
+): Promise<string> {
+  const context = captureFlowContext();
+  const sealed = await encryptPassword(password, requestPath);
+  if (!context.holds()) {
+    console.log(`[Password] ${requestPath} not sent: its flow changed`);
+    throw new RequestError('Request not sent', { reason: 'not-sent' });
+  }
+  return sealed;
+}
 
 async function withToken(
   options: RequestOptions = {},
@@ -172,7 +194,7 @@ export async function emailLoginApi(
     mfaEmailCode?: string;
   }>,
 ): Promise<ApiEnvelope<LoginData>> {
-  const password = await encryptPassword(body.password, PATHS.emailLogin);
+  const password = await sealedPassword(body.password, PATHS.emailLogin);
   return HttpService.post<LoginData>(PATHS.emailLogin, {
     ...getCommonCheckDeviceData(),
     ...body,
@@ -188,7 +210,7 @@ export async function emailSignUpApi(
     'marketing-auth': boolean;
   }>,
 ): Promise<ApiEnvelope<LoginData>> {
-  const password = await encryptPassword(body.password, PATHS.emailSignUp);
+  const password = await sealedPassword(body.password, PATHS.emailSignUp);
   return HttpService.post<LoginData>(PATHS.emailSignUp, {
     ...getCommonCheckDeviceData(),
     ...body,
@@ -276,7 +298,7 @@ export async function passwordCheckApi(body: {
   email: string;
   password: string;
 }): Promise<ApiEnvelope<{ 'email-sign'?: string }>> {
-  const password = await encryptPassword(body.password, PATHS.passwordCheck);
+  const password = await sealedPassword(body.password, PATHS.passwordCheck);
   return HttpService.post(
     PATHS.passwordCheck,
     { ...body, password },
@@ -288,7 +310,7 @@ export async function forgetResetApi(body: {
   'email-sign': string;
   'new-password': string;
 }): Promise<ApiEnvelope> {
-  const newPassword = await encryptPassword(
+  const newPassword = await sealedPassword(
     body['new-password'],
     PATHS.forgetReset,
   );
@@ -320,7 +342,7 @@ export async function emailBindApi(body: {
   'password-verify'?: boolean;
   'marketing-auth'?: boolean;
 }): Promise<ApiEnvelope<Record<string, unknown>>> {
-  const password = await encryptPassword(body.password, PATHS.emailBind);
+  const password = await sealedPassword(body.password, PATHS.emailBind);
   return HttpService.post(
     PATHS.emailBind,
     { ...body, password },

@@ -11,6 +11,7 @@ import {
   legalLatest,
 } from '../../api/account';
 import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
+import { captureFlowContext } from '../../routing/flowContext';
 import { ShieldIcon } from '../../components/Icons';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
@@ -19,6 +20,10 @@ import { scaledSize as s } from '@kyda/core/scaledSize';
 import { AntiAddictionPolicyDialog } from './AntiAddictionPolicyDialog';
 import { LegalMenuGroup, LegalMenuRow } from './LegalMenuRow';
 import { AddonStatus, type AddonStatusValue } from './responsiblePlay';
+
+// An answer after the menu was left, covered or its user changed opens nothing.
+const pageLeft = (what: string) =>
+  console.log(`[ResponsiblePlay] the ${what} was answered after its page`);
 
 const ANTI_ADDICTION = { 'config-kind': 'ANTI_ADDICTION' } as const;
 const UNITED_KINGDOM: readonly unknown[] = ['GBR', 'UNI'];
@@ -62,8 +67,13 @@ export function ResponsiblePlayGroup({
     navigation.navigate('AntiAddictionSetting', undefined, { pop: true });
 
   const onRow = async () => {
+    const context = captureFlowContext();
     try {
       const answer = await legalLatest(ANTI_ADDICTION);
+      if (!context.holds()) {
+        pageLeft('policy check');
+        return;
+      }
       if (answer.data?.['anti-addiction-agree'] === true) {
         setPolicyVisible(true);
       } else {
@@ -75,9 +85,14 @@ export function ResponsiblePlayGroup({
   };
 
   const onContinue = async () => {
+    const context = captureFlowContext();
     try {
       await legalAgree(ANTI_ADDICTION);
       setPolicyVisible(false);
+      if (!context.holds()) {
+        pageLeft('acceptance');
+        return;
+      }
       openSettings();
     } catch {
       // The policy stays open for another try.

@@ -189,12 +189,20 @@ export function useVisitorLoginHooks(): {
         page_type: PAGE_TYPE,
         click_type: 'nickname_random',
       });
+      const context = captureFlowContext();
       try {
         const pool = names.current;
         if (pool.index >= NAMES_PER_FETCH || pool.index >= pool.list.length) {
           const answer = await nicknameListApi({ num: NAMES_PER_FETCH });
           pool.list = answer.data?.nicknames ?? [];
           pool.index = 0;
+          if (!context.holds()) {
+            // The suggestions stay for a later press; none is saved for a page or guest gone.
+            console.log(
+              '[VisitorRegister] nicknames answered after its page or user',
+            );
+            return;
+          }
         }
         const name = pool.list[pool.index] ?? '';
         pool.index += 1;
@@ -241,6 +249,7 @@ export function useVisitorLoginHooks(): {
         return;
       }
       const { nickname } = data.current;
+      const context = captureFlowContext();
       if (editedRef.current && nickname) {
         try {
           await saveNickname(nickname);
@@ -249,6 +258,13 @@ export function useVisitorLoginHooks(): {
           return;
         }
         sendLog(SCENE, RESULT, result('nickname_edit'));
+        if (!context.holds()) {
+          // Logged in now, the guest would replace whoever came meanwhile or close another page.
+          console.log(
+            '[VisitorRegister] nickname saved after its page or user',
+          );
+          return;
+        }
       }
       sendMessage(EVENT_TYPE_ENUM.buttonClick, {
         button_name: 'play_now',

@@ -1,6 +1,7 @@
 // What the avatar sheet does: it loads the server's preset avatars and keeps the selection;
 // a photo from the library or the camera is asked for (with the permission dialog when it is
-// refused), cropped and uploaded. It stores nothing; the caller writes the choice.
+// refused), cropped and uploaded. It stores nothing; the caller writes the choice, unless the
+// upload was answered after its page or user changed.
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +11,7 @@ import { defaultAvatarApi } from '../../api/account';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { appConfig } from '../../config/appConfig';
+import { captureFlowContext } from '../../routing/flowContext';
 import { errorSummary } from '../../utils/errorSummary';
 import { AVATAR_TYPE_ENUM } from '../Tracking/traceVocabulary';
 import {
@@ -75,8 +77,17 @@ export function useSelectPhoto({
   const upload = async (image: Parameters<typeof uploadPhoto>[0]) => {
     onClose();
     eventBus.emit(EVENT_BUS_ENUM.pageLoading, true);
+    const context = captureFlowContext();
     try {
       const url = await uploadPhoto(image);
+      if (!context.holds()) {
+        // The photo is the asking page's user's; no other page or user saves it.
+        eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
+        console.log(
+          '[SelectPhoto] the upload was answered after its page or user',
+        );
+        return;
+      }
       // The overlay stays on until the caller has finished with the new address.
       onConfirm(url, AVATAR_TYPE_ENUM.upload_avatar);
     } catch {

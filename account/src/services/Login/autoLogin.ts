@@ -2,7 +2,11 @@
 // check the device, log in silently with a token when there is one, else open the first
 // screen that fits (the login page with a pending prefill, the account list, the profile of
 // a new guest). Bans end in the area-ban dialog. Every road ends in a silent login or in one
-// page request.
+// page request. The road belongs to the session, user and page it started on: once one of them
+// changed it sends, stores and opens nothing more (a ban, a session answer, still shows), and a
+// silent login answered after another user came is not stored over them.
+import { type FlowContext } from '@kyda/core/flowContext';
+
 import {
   checkDeviceApi,
   quickLoginListApi,
@@ -23,6 +27,7 @@ import { getToken } from '../../config/getToken';
 import { sessionState } from '../../config/sessionState';
 import { type NavigateRequest } from '../../bridge/busEvents';
 import { getTokenReNew, getUserInfoStorage } from '../../store/userInfo';
+import { captureFlowContext } from '../../routing/flowContext';
 import { RN_BUILD_VERSION } from '../../config/buildVersion';
 import { handleLoginSuccess } from './loginSuccess';
 import { resolveLoginMethod } from './loginMethod';
@@ -79,11 +84,20 @@ function traceTokenDifference(storedToken: unknown): void {
   sendLog('login', 'token_different', { type });
 }
 
+const roadLeft = (wait: string) =>
+  console.log(
+    `[AutoLogin] stopped after ${wait}: its session, user or page changed`,
+  );
+
 type TokenLoginOutcome = 'done' | 'fallBack';
 
-async function tokenLogin(): Promise<TokenLoginOutcome> {
+async function tokenLogin(context: FlowContext): Promise<TokenLoginOutcome> {
   const renew = (await getTokenReNew()) || sessionState.changeDevice;
   const userInfo = await getUserInfoStorage();
+  if (!context.holds()) {
+    roadLeft('the stored login');
+    return 'done';
+  }
   const fields = { entry_source: '', trigger: 'otp_auto' };
   sendLog('login', 'login_submit', {
     ...fields,
@@ -94,6 +108,10 @@ async function tokenLogin(): Promise<TokenLoginOutcome> {
       { renew },
       { noCommonErrorAlert: true, noCommonDialog: true },
     );
+    if (!context.sameUser()) {
+      roadLeft('the token login');
+      return 'done';
+    }
     const method = resolveLoginMethod(userInfo.feLoginType, data);
     handleLoginSuccess(
       {
@@ -153,18 +171,32 @@ export async function initPage(): Promise<void> {
   sendLog('account_sdk_init', 'account_sdk_init', {
     rn_version: RN_BUILD_VERSION || '',
   });
+  const context = captureFlowContext();
   if (await isDeviceBanned()) {
     openAreaBan();
     return;
   }
   try {
-    if ((await getToken()) && (await tokenLogin()) === 'done') {
+    const token = await getToken();
+    if (!context.holds()) {
+      roadLeft('the device check');
+      return;
+    }
+    if (token && (await tokenLogin(context)) === 'done') {
+      return;
+    }
+    if (!context.holds()) {
+      roadLeft('the token login');
       return;
     }
     if (openPendingLogin()) {
       return;
     }
     const list = await quickLoginListApi({ timeout: ROAD_TIMEOUT });
+    if (!context.holds()) {
+      roadLeft('the account list');
+      return;
+    }
     if (Array.isArray(list.data) && list.data.length > 0) {
       openPage('AccountSwitch');
       return;
@@ -173,13 +205,19 @@ export async function initPage(): Promise<void> {
       {},
       { noCommonErrorAlert: true, timeout: ROAD_TIMEOUT },
     );
+    if (!context.holds()) {
+      roadLeft('the guest login');
+      return;
+    }
     // The guest profile page stores this login itself.
     openPage('VisitorRegister', { userInfo: guest.data });
   } catch (error) {
     if (failureCode(error) === DIALOG_CODE_ENUM.areaBan) {
       openAreaBan();
-    } else {
+    } else if (context.holds()) {
       openPage('AccountLogin');
+    } else {
+      roadLeft('a failure');
     }
   }
 }

@@ -2,7 +2,7 @@
 // link the phone, set a new number, or prove the current number before a phone or e-mail
 // change. Each road traces its submit and result; a success first ends the countdown. A form
 // that went away while its answer was on the way shows nothing of it and logs in no one; what
-// the server has bound or changed is still told to the host.
+// the server has bound or changed is still told to the host while its own user is signed in.
 import { Keyboard } from 'react-native';
 
 import { type FlowContext } from '@kyda/core/flowContext';
@@ -95,6 +95,10 @@ function traceCodeFailure(pageType: string, error: unknown): void {
 
 const formLeft = (what: string) =>
   console.log(`[PhoneCode] the form was left; its ${what} shows nothing`);
+
+// What the server changed belongs to the user who asked; another one signed in hears nothing.
+const userChanged = (what: string) =>
+  console.log(`[PhoneCode] the ${what} was answered after the user changed`);
 
 // The code-error dialog of the refusal, else a toast of the server's message.
 async function showRefusal(road: PhoneRoad, error: unknown): Promise<boolean> {
@@ -266,6 +270,10 @@ async function bindPhone(road: PhoneRoad): Promise<void> {
     await finishGuestBind(result, road.context);
     return;
   }
+  if (!road.context.sameUser()) {
+    userChanged('bind');
+    return;
+  }
   if (road.context.holds()) {
     road.successToast(road.translate('Key_Account_Number_Linked_Toast'));
     road.navigation.navigate('AccountManage', undefined, { pop: true });
@@ -294,13 +302,15 @@ async function setNewPhone(road: PhoneRoad): Promise<void> {
     ...logFormat.success('account_update'),
     update_method: 'phone_update',
   });
-  if (road.context.holds()) {
-    road.successToast(road.translate('Key_Account_Number_Changed_Toast'));
-  }
   const hub = (await getIsNewForceBind())
     ? 'AccountManageForce'
     : 'AccountManage';
+  if (!road.context.sameUser()) {
+    userChanged('number change');
+    return;
+  }
   if (road.context.holds()) {
+    road.successToast(road.translate('Key_Account_Number_Changed_Toast'));
     road.navigation.navigate(hub, undefined, { pop: true });
   }
   sendMessage(EVENT_TYPE_ENUM.bindSuccess, result);

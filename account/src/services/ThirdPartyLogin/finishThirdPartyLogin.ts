@@ -1,5 +1,7 @@
 // A login the host finished with a third party ("THIRD_PART_LOGIN"): the server exchanges the
-// party's token for a session, and the login or registration ends as every login does.
+// party's token for a session, and the login or registration ends as every login does. A login
+// answered after its page was left or covered, or after the user or session changed, logs in
+// no one: it would replace whoever is signed in now or close a page the user is on.
 import { Keyboard } from 'react-native';
 
 import { readOwn } from '@kyda/core/allowList';
@@ -8,6 +10,7 @@ import { thirdPartyLoginApi } from '../../api/account';
 import { type ThirdPartLoginPayload } from '../../bridge/busEvents';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { LOGIN_KIND_SOURCE_MAP } from '../../config/constants';
+import { captureFlowContext } from '../../routing/flowContext';
 import { handleLoginSuccess } from '../Login/loginSuccess';
 import { sendLog } from '../Tracking/tracking';
 
@@ -27,6 +30,7 @@ export async function finishThirdPartyLogin(
     trigger: 'button_click',
     login_method: method,
   };
+  const context = captureFlowContext();
   let data: Record<string, unknown>;
   try {
     const answer = await thirdPartyLoginApi({
@@ -40,6 +44,10 @@ export async function finishThirdPartyLogin(
       error_code: readOwn(error, 'code') ?? '',
       error_msg: readOwn(error, 'message') ?? '',
     });
+    return;
+  }
+  if (!context.holds()) {
+    console.log('[ThirdPartyLogin] answered after its page, user or session');
     return;
   }
   const created = data['create-user'] === true;

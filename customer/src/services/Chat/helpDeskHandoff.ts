@@ -10,6 +10,7 @@ import {
   getMessageHistory,
 } from '../../api/chatApi';
 import { postMessage } from '../../bridge/HostBridge';
+import { captureFlowContext } from '../../routing/flowContext';
 import { AppConfig, isTestEnv } from '../../config/AppConfig';
 import {
   closeRNWindow,
@@ -96,13 +97,30 @@ async function summarise(
   return { summary, history };
 }
 
-/** Never rejects; a failed session end or ticket leaves the chat open and sends nothing. */
+/**
+ * Never rejects; a failed session end or ticket leaves the chat open and sends nothing. Once the
+ * chat was left or covered, or its user or session changed, the hand-off goes no further: it
+ * ends no session, makes no ticket, closes nothing and opens no help desk.
+ */
 export async function transferToHelpDesk(
   sessionId: string,
   navigation?: WindowNavigation,
 ): Promise<void> {
+  const context = captureFlowContext();
+  const left = (wait: string) => {
+    if (context.holds()) {
+      return false;
+    }
+    console.log(
+      `[handoff] stopped after ${wait}: the chat was left or its user changed`,
+    );
+    return true;
+  };
   try {
     const { summary, history } = await summarise(sessionId);
+    if (left('the history')) {
+      return;
+    }
     if (isTestEnv()) {
       console.log('[handoff] summary and history', summary, history);
     }
@@ -123,6 +141,9 @@ export async function transferToHelpDesk(
       failed('Agent: 结束会话失败', 'endSession', sessionId, error);
       return;
     }
+    if (left('the session end')) {
+      return;
+    }
     let entranceId = '';
     try {
       const ticket = await createTicketFromSession(sessionId);
@@ -137,6 +158,9 @@ export async function transferToHelpDesk(
         sessionId,
         error,
       );
+      return;
+    }
+    if (left('the ticket')) {
       return;
     }
     const sceneTag = entranceId || AppConfig.sceneTag || '';

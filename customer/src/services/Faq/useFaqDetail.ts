@@ -1,11 +1,13 @@
 // One FAQ answer: fetched again when the question changes, its views logged (the show once
 // after the first load, the hide when the page closes or the question changes), its reaction
-// sent once at a time and kept only once the service took it, and contact us.
+// sent once at a time and kept only once the service took it, and contact us, which opens nothing
+// once its page was left or covered or its user changed.
 import { isRecord } from '@kyda/core/guards';
 import { useEffect, useRef, useState } from 'react';
 
 import { faqReaction, getCrmConfig, getFaqDetailC } from '../../api/vux';
 import { AppConfig } from '../../config/AppConfig';
+import { captureFlowContext } from '../../routing/flowContext';
 import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
 import { logFaqReactionClick } from '../Tracking/clickLogs';
 import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
@@ -87,12 +89,18 @@ export function useFaqDetail(
   };
 
   const contactUs = async () => {
+    const context = captureFlowContext();
     const linkConfig = await getCrmConfig({
       scene: AppConfig.scene ?? '',
       sceneTag: AppConfig.sceneTag ?? '',
       orderNo: AppConfig.orderNo,
       aihelpCustomerData: AppConfig.aihelpCustomerData,
     });
+    if (!context.holds()) {
+      // Neither the chat nor the outside help desk opens over another page or for another user.
+      console.log('[FaqDetail] contact us answered after its page or user');
+      return;
+    }
     await linkToAgentTools({
       page_type: 'FaqDetail',
       navigateToAgent: openAgent,

@@ -1,11 +1,12 @@
 // The dynamic form's model: loads the form, binds the form-state library to its fields with
 // their defaults and rules, and sends the answers. A successful submit reports the summary card,
-// the chat message id and whether the form page is still there; only a page still there shows
-// the success toast. A failed one keeps the answers for another try.
+// the chat message id and whether the form page is still the one in front; only a page in front
+// shows the success toast. A submit answered after the user or session changed reports nothing:
+// its card belongs to the chat of the user who sent it. A failed one keeps the answers for
+// another try.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { isRecord } from '@kyda/core/guards';
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { type FormCard, type FormDetail } from '../../api/chatRecords';
 import { getFormDetail, submitForm } from '../../api/chatApi';
@@ -15,6 +16,7 @@ import {
   SERVICE_ERROR_TOAST,
 } from '../../config/constants';
 import { translate } from '../../i18n';
+import { captureFlowContext } from '../../routing/flowContext';
 import { showToast } from '../Toast/showToast';
 import {
   buildDefaultValues,
@@ -64,7 +66,6 @@ export function useFormModel({
   const [detailLoading, setDetailLoading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [hasSubmit, setHasSubmit] = useState(false);
-  const isMounted = useMountedCheck();
 
   useEffect(() => {
     if (formId === undefined || formId === null || formId === '') {
@@ -112,16 +113,21 @@ export function useFormModel({
           'Form submit data:',
           JSON.stringify(describeSubmitPayload(body), null, 2),
         );
+        const context = captureFlowContext();
         const answer = await submitForm(
           body as unknown as Record<string, unknown>,
         );
+        if (!context.sameUser()) {
+          console.log('[form] answered after the user or session changed');
+          return;
+        }
         const formCard = buildFormCard(body, formDetail);
-        const pageShown = isMounted();
+        const pageShown = context.holds();
         if (pageShown) {
           showToast(translate('Common.SubmitSuccess'));
           setHasSubmit(true);
         } else {
-          console.log('[form] the form page was left; no toast');
+          console.log('[form] the form page was left or covered; no toast');
         }
         onSuccess(formCard, messageIdOf(answer.data), pageShown);
       } catch (error) {
@@ -131,7 +137,7 @@ export function useFormModel({
         setSubmitting(false);
       }
     },
-    [formDetail, formFields, sessionId, buttonMessageId, isMounted],
+    [formDetail, formFields, sessionId, buttonMessageId],
   );
 
   return useMemo(

@@ -7,6 +7,7 @@ import type { MutableRefObject } from 'react';
 import { getCrmConfig, getWithdrawalPreferencePredict } from '../../api/vux';
 import type { BridgeEnvelope } from '../../bridge/types';
 import { AppConfig } from '../../config/AppConfig';
+import { captureFlowContext } from '../../routing/flowContext';
 import type { ToolTypeValue } from '../../config/constants';
 import { translateText } from '../../i18n';
 import { createPressGuard } from '@kyda/core/pressGuard';
@@ -346,12 +347,18 @@ export function createHomeActionHandlers(
     sendHomeClickLog('linkToAgent', { click_area: clickArea });
     const scene = (AppConfig.scene ?? '').trim() || 'customer';
     if (!context.linkConfigRef.current) {
+      const flow = captureFlowContext();
       const config = await getCrmConfig({
         scene,
         sceneTag: AppConfig.sceneTag ?? '',
         orderNo: AppConfig.orderNo,
         aihelpCustomerData: AppConfig.aihelpCustomerData,
       });
+      if (!flow.holds()) {
+        // Neither the chat nor the outside help desk opens over another page or user.
+        console.log('[Home] contact us answered after its page or user');
+        return;
+      }
       if (config) {
         context.linkConfigRef.current = config;
       }
