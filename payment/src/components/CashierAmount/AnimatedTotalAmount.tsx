@@ -4,10 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppConfig } from '../../config/appConfig';
-import {
-  useProductAmountRefused,
-  useProductStore,
-} from '../../store/product';
+import { useProductAmountRefused, useProductStore } from '../../store/product';
 import { useTypography } from '../../store/theme';
 import { currencySymbolFromCurrencyCode } from '../../utils/currency';
 import { isAmountEqual } from '../../utils/decimal';

@@ -5,10 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAppConfig } from '../../config/appConfig';
-import {
-  useProductAmountRefused,
-  useProductStore,
-} from '../../store/product';
+import { useProductAmountRefused, useProductStore } from '../../store/product';
 import { currencySymbolFromCurrencyCode } from '../../utils/currency';
 import { formatAmount } from '../../utils/formatAmount';
 import { rem } from '../../utils/rem';
