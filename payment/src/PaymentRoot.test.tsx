@@ -148,11 +148,13 @@ describe('PaymentRoot', () => {
     await root.present(makeInitData({ environment: '1', amount: '5.00' }));
     await root.present('{"broken"');
     expect(shown('deposit-main')).toBe(true);
-    // The large total counts to the new product's amount.
+    // The default product has no price to sell: the old product's total is gone and no
+    // figure stands in its place.
     await root.advance(400);
     expect(
       root.screen.getByTestId('animated-total-amount').props.children,
-    ).toBe('0');
+    ).toBe('');
+    expect(root.screen.getByText('Payment Failed')).toBeTruthy();
     expect(root.screen.queryByText('日志')).not.toBeNull();
   });
 });

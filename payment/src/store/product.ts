@@ -1,7 +1,9 @@
 // The product the host opened the cashier for, its add-on deals and the route path of the
 // opening; the total of the product and the chosen add-ons is always decimal text.
 import { create } from 'zustand';
+import { type MoneyRefusal } from '@kyda/core/money';
 
+import { readPaymentMoney } from '../model/moneyFields';
 import { type PaymentAsset } from '../utils/assets';
 import { addAmounts } from '../utils/decimal';
 
@@ -123,6 +125,22 @@ export function getIsDirectPurchase(): boolean {
 
 export function useIsDirectPurchase(): boolean {
   return useProductStore(state => state.pagePath === DIRECT_PURCHASE_PATH);
+}
+
+/**
+ * Why the product's price fails its rule, or undefined when it reads. A refused price is no
+ * amount: the cashier shows no figure built from it and sells nothing.
+ */
+export function productAmountRefusal(
+  product: PaymentProduct,
+): MoneyRefusal | undefined {
+  return readPaymentMoney('product.amount', product.amount).refusal;
+}
+
+export function useProductAmountRefused(): boolean {
+  return useProductStore(
+    state => productAmountRefusal(state.product) !== undefined,
+  );
 }
 
 export type { ProductState };

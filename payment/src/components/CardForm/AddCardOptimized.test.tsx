@@ -324,6 +324,34 @@ describe('fields by experiment and saved cards', () => {
   });
 });
 
+describe('a product price that fails its rule', () => {
+  it.each<[string, string, string]>([
+    ['US', '1e3', 'Deposit'],
+    ['US', '10.005', 'Deposit'],
+    ['DE', 'abc', 'Save Card'],
+  ])(
+    'in %s, for %p: a disabled button %p without figure',
+    (countryCode, amount, title) => {
+      setAppConfig({
+        request: requestOf(countryCode),
+        product: { productID: 'p', activityID: 'a', amount, assets: [] },
+      });
+      experiments({ EU_COMPLIANT_BIND: 'variation1' });
+      usePaymentMethodsStore.setState({
+        preCalcByMethodId: { category_card: { afterDiscountAmount: 9 } },
+      });
+      useCashierStore.setState({
+        selectedMethod: { id: 'category_card' } as never,
+      });
+      renderForm();
+      fillCard();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.queryByText(/\$/)).toBeNull();
+      expect(screen.getByTestId('confirm-button')).toBeDisabled();
+    },
+  );
+});
+
 describe('submission', () => {
   it('adds the paste flags to the host risk record', async () => {
     const { onSubmit } = renderForm();

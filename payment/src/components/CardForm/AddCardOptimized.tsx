@@ -347,15 +347,19 @@ export function AddCardOptimized({
     [billing, laterOnField, scrollTo],
   );
 
+  // A refused product price leaves nothing to pay for, saving the card first included.
   const confirmEnabled =
+    !display.priceRefused &&
     form.canSubmit &&
     (!zipShown || (billing.zipCode.trim() !== '' && !billing.zipError));
 
-  let confirmText = `${t('Key_Button_CfrmDeposit')} ${display.formattedDisplay}`;
+  const withFigure = (action: string) =>
+    display.priceRefused ? action : `${action} ${display.formattedDisplay}`;
+  let confirmText = withFigure(t('Key_Button_CfrmDeposit'));
   if (euMode) {
     confirmText = t('Key_Button_SaveCard');
   } else if (isDirectPurchase) {
-    confirmText = `${t('Key_Button_PurchaseFor')} ${display.formattedDisplay}`;
+    confirmText = withFigure(t('Key_Button_PurchaseFor'));
   }
 
   const { validationState: state } = form;

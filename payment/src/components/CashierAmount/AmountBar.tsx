@@ -64,7 +64,9 @@ export function AmountBar({
             isPurchase ? COMMON_STYLES.Semibold16 : typography.depositAmount,
             styles.figures,
           ]}>
-          {`${bubble.currencySymbol}${bubble.formattedAmount}`}
+          {bubble.formattedAmount === ''
+            ? ''
+            : `${bubble.currencySymbol}${bubble.formattedAmount}`}
         </CText>
         {bubble.shouldShowHelpIcon ? (
           <Icon name="RuleBlack" size={rem(20)} style={styles.help} />

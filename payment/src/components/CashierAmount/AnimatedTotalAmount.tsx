@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppConfig } from '../../config/appConfig';
-import { useProductStore } from '../../store/product';
+import { useProductAmountRefused, useProductStore } from '../../store/product';
 import { useTypography } from '../../store/theme';
 import { currencySymbolFromCurrencyCode } from '../../utils/currency';
 import { isAmountEqual } from '../../utils/decimal';
@@ -25,6 +25,8 @@ function shown(value: number, withFraction: boolean): string {
 
 export function AnimatedTotalAmount(): React.JSX.Element {
   const total = useProductStore(state => state.getTotalAmount());
+  // A refused price makes no total: the add-ons alone are not what the user would pay.
+  const refused = useProductAmountRefused();
   const typography = useTypography();
   const [displayed, setDisplayed] = useState(total);
   const current = useRef(Number(total));
@@ -64,12 +66,12 @@ export function AnimatedTotalAmount(): React.JSX.Element {
     <View testID="animated-total" style={styles.box}>
       <View style={styles.row}>
         <CText style={[typography.amountSymbol, styles.symbol]}>
-          {currencySymbolFromCurrencyCode(currencyCode)}
+          {refused ? '' : currencySymbolFromCurrencyCode(currencyCode)}
         </CText>
         <CText
           testID="animated-total-amount"
           style={[typography.amountNumber, styles.amount]}>
-          {formatAmount(displayed, currencyCode)}
+          {refused ? '' : formatAmount(displayed, currencyCode)}
         </CText>
       </View>
     </View>

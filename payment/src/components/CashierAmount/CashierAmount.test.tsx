@@ -108,6 +108,20 @@ describe('AmountBar', () => {
   });
 });
 
+describe('a product price that fails its rule', () => {
+  it.each(['1e3', 'abc', '10.005', '12345678901234567890'])(
+    'leaves the large total and the amount bar without a figure for %p, add-ons chosen or not',
+    amount => {
+      present('USD', amount, [], [addOn('9.00', true)]);
+      const total = render(<AnimatedTotalAmount />);
+      expect(total.queryByText(/\d|\$/)).toBeNull();
+      const bar = render(<AmountBar />);
+      expect(bar.getByText('Deposit Amount')).toBeTruthy();
+      expect(bar.queryByText(/\d|\$/)).toBeNull();
+    },
+  );
+});
+
 describe('gift list width', () => {
   it('sizes the bubble for the gift values', () => {
     expect(

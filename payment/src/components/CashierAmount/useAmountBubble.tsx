@@ -15,7 +15,11 @@ import {
   TrackingCardType,
   TrackingClickType,
 } from '../../services/Tracking/tracking';
-import { useIsDirectPurchase, useProductStore } from '../../store/product';
+import {
+  useIsDirectPurchase,
+  useProductAmountRefused,
+  useProductStore,
+} from '../../store/product';
 import { currencySymbolFromCurrencyCode } from '../../utils/currency';
 import { formatAmount } from '../../utils/formatAmount';
 import { rem } from '../../utils/rem';
@@ -33,7 +37,10 @@ export function useAmountBubble({
 }: AmountBubbleOptions = {}) {
   const isDirectPurchase = useIsDirectPurchase();
   const product = useProductStore(state => state.product);
-  const totalAmount = useProductStore(state => state.getTotalAmount());
+  const total = useProductStore(state => state.getTotalAmount());
+  // A refused price makes no total: the add-ons alone are not what the user would pay.
+  const refused = useProductAmountRefused();
+  const totalAmount = refused ? '' : total;
   const context = useDynamicCtx();
   const triggerRef = useRef<View>(null);
   const currencyCode = getAppConfig().request?.currencyCode;
@@ -77,12 +84,19 @@ export function useAmountBubble({
   return useMemo(
     () => ({
       totalAmount,
-      formattedAmount: formatAmount(totalAmount, currencyCode),
+      formattedAmount: refused ? '' : formatAmount(totalAmount, currencyCode),
       currencySymbol,
       triggerRef,
       shouldShowHelpIcon: hasBreakdown(context),
       handleHelpPress,
     }),
-    [totalAmount, currencyCode, currencySymbol, context, handleHelpPress],
+    [
+      totalAmount,
+      refused,
+      currencyCode,
+      currencySymbol,
+      context,
+      handleHelpPress,
+    ],
   );
 }

@@ -71,7 +71,11 @@ describe('DirectPurchaseCard', () => {
     ['5.00', 'USD', '$5'],
     ['4.90', 'EUR', '€4,90'],
     ['4.90', 'JPY', '4.90'],
-  ])('shows %s %s as %s', (amount, currencyCode, price) => {
+    ['1e3', 'USD', ''],
+    ['abc', 'USD', ''],
+    ['4.905', 'USD', ''],
+    ['12345678901234567890', 'USD', ''],
+  ])('shows %s %s as %p', (amount, currencyCode, price) => {
     present({ currencyCode }, amount);
     const screen = render(<DirectPurchaseCard />);
     expect(screen.getByTestId('direct-purchase-price').props.children).toBe(

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAppConfig } from '../../config/appConfig';
-import { useProductStore } from '../../store/product';
+import { useProductAmountRefused, useProductStore } from '../../store/product';
 import { currencySymbolFromCurrencyCode } from '../../utils/currency';
 import { formatAmount } from '../../utils/formatAmount';
 import { rem } from '../../utils/rem';
@@ -19,8 +19,12 @@ export function DirectPurchaseCard(): React.JSX.Element {
   const { t } = useTranslation();
   const amount = useProductStore(state => state.product.amount);
   const firstAsset = useProductStore(state => state.product.assets?.[0]);
+  const refused = useProductAmountRefused();
   const currencyCode = getAppConfig().request?.currencyCode;
-  const price = `${currencySymbolFromCurrencyCode(currencyCode)}${formatAmount(amount, currencyCode)}`;
+  // A refused price is shown as no price, never as another figure.
+  const price = refused
+    ? ''
+    : `${currencySymbolFromCurrencyCode(currencyCode)}${formatAmount(amount, currencyCode)}`;
 
   return (
     <View testID="direct-purchase-card" style={styles.card}>

@@ -504,7 +504,11 @@ export function PaymentMain({
           />
         ) : null}
         <ConfirmButton
-          title={`${action} ${display.formattedDisplay}`}
+          title={
+            display.priceRefused
+              ? action
+              : `${action} ${display.formattedDisplay}`
+          }
           estimatedGrantPoints={
             isLoading ? undefined : display.estimatedGrantPoints
           }
@@ -515,6 +519,7 @@ export function PaymentMain({
             confirmLocked ||
             confirming ||
             paymentRunning ||
+            display.priceRefused ||
             !selectedMethod
           }
         />

@@ -12,6 +12,7 @@ import {
 import { eventBus } from '../../bridge/eventBus';
 import { getShow3dsWebView } from '../../config/appConfig';
 import { getCashierStoreState } from '../../store/cashier';
+import { getLogs, paymentLog } from '../../store/logStore';
 import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
 import { takeOrderAmounts } from '../../store/points';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
@@ -621,17 +622,53 @@ describe('the cashier page', () => {
     },
   );
 
-  it.each(['1e3', '1,000.00', '0x10', '+10', '10 USD'])(
-    'shows the failure and creates no order for a host amount %p that is no money text',
+  it.each([
+    '1e3',
+    '1,000.00',
+    '0x10',
+    '+10',
+    '10 USD',
+    'abc',
+    '10.005',
+    '12345678901234567890',
+  ])(
+    'shows no amount, a disabled button and the failure, and creates no order, for a host amount %p that fails its rule',
     async amount => {
-      await root.present(makeInitData({ amount }));
+      paymentLog.clear();
+      const data = makeInitData({ amount });
+      await root.present({
+        ...data,
+        product: {
+          ...(data.product as object),
+          addMoreProducts: [
+            {
+              activityID: 'a-2',
+              productID: 'p-2',
+              amount: '9.00',
+              assets: [],
+              selected: true,
+            },
+          ],
+        },
+      });
       await root.advance(200);
-      expect(root.screen.getByText('Deposit $0')).toBeTruthy();
+      const button = root.screen.getByTestId('confirm-button');
+      expect(within(button).getByText('Deposit')).toBeTruthy();
+      expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+      expect(
+        root.screen.getByTestId('animated-total-amount').props.children,
+      ).toBe('');
+      // The deal's own price is the only figure left.
+      expect(
+        root.screen.queryAllByText(/\$/).map(node => node.props.children),
+      ).toEqual(['$9']);
+      expect(root.screen.getByText('Payment Failed')).toBeTruthy();
+      expect(
+        getLogs().filter(line => line.includes('商品金额不符合规则')),
+      ).toHaveLength(1);
       await press('confirm-button');
       await root.advance(3000);
       expect(calls('createOrder')).toHaveLength(0);
-      expect(root.screen.getAllByText('Payment Failed')).not.toHaveLength(0);
-      await pressText('OK');
       expect(root.screen.queryByTestId('submit-loading-sheet')).toBeNull();
       await press('method-row-pm_wallet_venmo');
       await root.advance(3000);

@@ -11,6 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { eventBus } from '../../bridge/eventBus';
+import { i18n } from '../../i18n';
 import { bridgePaymentDidAppear } from '../../bridge/PaymentBridge';
 import { AnimatedTotalAmount } from '../../components/CashierAmount/AnimatedTotalAmount';
 import { COLORS } from '../../components/Colors/colors';
@@ -36,6 +37,7 @@ import {
 import { fetchCheckoutAnnouncements } from '../../services/Cashier/checkoutAnnouncements';
 import { fetchPaymentMethods } from '../../services/Cashier/paymentMethodsQueries';
 import { addCardTrack } from '../../services/Location/addCardTrack';
+import { PAYMENT_FAILED_KEY } from '../../services/Order/orderFailure';
 import { useErrorDialog } from '../../services/Order/paymentError';
 import { useThirdPartyPayment } from '../../services/Payments/useThirdPartyPayment';
 import { bridgeDismiss } from '../../services/Launch/presentation';
@@ -48,7 +50,12 @@ import {
 } from '../../services/Tracking/tracking';
 import { getCashierStoreState } from '../../store/cashier';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
-import { useIsDirectPurchase, useProductStore } from '../../store/product';
+import { addLog } from '../../store/logStore';
+import {
+  productAmountRefusal,
+  useIsDirectPurchase,
+  useProductStore,
+} from '../../store/product';
 import { useTypography } from '../../store/theme';
 import { useTrackingStore } from '../../store/trackingPage';
 import { DepositDialogs, type WalletQuestion } from './DepositDialogs';
@@ -110,6 +117,16 @@ export function DepositMain(): React.JSX.Element {
       pay_from_id: product.activityID,
       goods_id: product.productID,
     });
+    // A price that fails its rule can be neither shown nor paid: the user is told at once,
+    // not only when a press is refused.
+    const refusal = productAmountRefusal(product);
+    if (refusal !== undefined) {
+      addLog(`商品金额不符合规则 (${refusal}), 不显示金额, 不可支付`);
+      Toast.show(i18n.t(PAYMENT_FAILED_KEY), {
+        position: 'center',
+        duration: 3000,
+      });
+    }
     const stop = eventBus.on('GO_TO_BIND_CARD', openCardPage);
     return () => {
       stop();

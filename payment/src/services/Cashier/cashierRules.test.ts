@@ -118,15 +118,6 @@ describe('the display amount', () => {
       '$10',
     ],
     [
-      'a product amount that is no money text counts for nothing, as in the order',
-      inputs(
-        { afterDiscountAmount: 9 },
-        { preCalcAmount: null, productAmount: '1e3', totalAmount: '0.00' },
-      ),
-      '9',
-      '$9',
-    ],
-    [
       'before the first query: the product amount',
       inputs(undefined, {
         preCalcAmount: null,
@@ -141,6 +132,49 @@ describe('the display amount', () => {
     expect(result.displayAmount).toBe(displayAmount);
     expect(result.formattedDisplay).toBe(formattedDisplay);
   });
+
+  it.each<[string, string]>([
+    ['with an exponent', '1e3'],
+    ['that is no number', 'abc'],
+    ['with three decimals', '10.005'],
+    ['of 20 digits', '12345678901234567890'],
+    ['of zero', '0.00'],
+    ['below zero', '-10.00'],
+  ])(
+    'shows no figure, no points and no offer for a product amount %s, as the order refuses it',
+    (_case, productAmount) => {
+      const result = computeDisplayAmount(
+        inputs(
+          {
+            afterDiscountAmount: 9,
+            afterDeductAmount: 7,
+            deductAmount: 2,
+            consumePoints: 200,
+            discountAmount: 1,
+            estimatedGrantPoints: 90,
+          },
+          {
+            preCalcAmount: null,
+            productAmount,
+            totalAmount: '9.00',
+            useCoin: true,
+          },
+        ),
+      );
+      expect(result).toEqual(
+        expect.objectContaining({
+          displayAmount: '',
+          formattedDisplay: '',
+          totalAmount: '',
+          priceRefused: true,
+          canShowPointsEntry: false,
+          pointsResult: undefined,
+          campaignDiscount: 0,
+          estimatedGrantPoints: undefined,
+        }),
+      );
+    },
+  );
 
   it('reads the new-card offer under "category_card" and earns points only without usable points', () => {
     const map = {

@@ -13,6 +13,7 @@ import {
   preCalcRefusal,
   selectDisplayAmount,
 } from '../../model/preCalc';
+import { readPaymentMoney } from '../../model/moneyFields';
 import { useCashierStore } from '../../store/cashier';
 import { usePaymentMethodsStore } from '../../store/paymentMethods';
 import { usePointsStore } from '../../store/points';
@@ -29,6 +30,8 @@ export interface DisplayAmount {
   pointsResult: PaymentPreCalc | undefined;
   canShowPointsEntry: boolean;
   estimatedGrantPoints: number | undefined;
+  /** The product's price fails its rule: no figure is shown and nothing can be paid. */
+  priceRefused: boolean;
 }
 
 export interface DisplayAmountInputs {
@@ -63,6 +66,23 @@ function finiteNumber(value: unknown): number | undefined {
 export function computeDisplayAmount(
   inputs: DisplayAmountInputs,
 ): DisplayAmount {
+  const currencyCode = inputs.currencyCode || 'USD';
+  const currencySymbol = currencySymbolFromCurrencyCode(currencyCode);
+  // A refused price is no base: an amount of the add-ons or the offer alone would be another
+  // amount than the one the order refuses.
+  if (readPaymentMoney('product.amount', inputs.productAmount).refusal) {
+    return {
+      displayAmount: '',
+      formattedDisplay: '',
+      totalAmount: '',
+      currencySymbol,
+      campaignDiscount: 0,
+      pointsResult: undefined,
+      canShowPointsEntry: false,
+      estimatedGrantPoints: undefined,
+      priceRefused: true,
+    };
+  }
   const key = methodKeyOf(inputs.selectedMethod);
   const offered =
     key !== null && Object.hasOwn(inputs.preCalcByMethodId, key)
@@ -80,8 +100,6 @@ export function computeDisplayAmount(
     base,
     inputs.totalAmount,
   );
-  const currencyCode = inputs.currencyCode || 'USD';
-  const currencySymbol = currencySymbolFromCurrencyCode(currencyCode);
   return {
     displayAmount,
     formattedDisplay: `${currencySymbol}${formatAmount(displayAmount, currencyCode)}`,
@@ -93,6 +111,7 @@ export function computeDisplayAmount(
     estimatedGrantPoints: canShowPointsEntry
       ? undefined
       : finiteNumber(preCalc?.estimatedGrantPoints),
+    priceRefused: false,
   };
 }
 
