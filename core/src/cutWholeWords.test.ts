@@ -21,6 +21,11 @@ describe('cutWholeWords', () => {
     ['a card in no-break spaces', 'pay 4111\u00A01111\u202F1111 1111', 'pay '],
     ['an IBAN', 'iban GB29 NWBK 6016 1331 9268 19', 'iban '],
     ['a telephone number', 'call +1 (415) 555 0123', 'call '],
+    [
+      'an expiry with blanks around its slash',
+      'card exp on 12 / 2026',
+      'card exp on ',
+    ],
   ])('leaves out %s whole', (_case, text, kept) => {
     expect(cutWholeWords(text, 20)).toBe(kept);
   });

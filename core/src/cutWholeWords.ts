@@ -12,9 +12,10 @@ const BLANK = /\s/;
 const isBlank = (char: string | undefined) =>
   char !== undefined && BLANK.test(char);
 
-// Digits, capitals, brackets and "+" parted by single blanks are one word: card numbers, IBANs
-// and telephone numbers are written in groups ("4111 1111 1111 1111", "+1 (415) 555 0123").
-const GROUPED = /[0-9A-Z()+]/;
+// Digits, capitals, brackets, "+" and "/" parted by single blanks are one word: card numbers,
+// IBANs, telephone numbers and expiries are written in groups ("4111 1111 1111 1111",
+// "+1 (415) 555 0123", "exp 12 / 26").
+const GROUPED = /[0-9A-Z()+/]/;
 
 const isGrouped = (char: string | undefined) =>
   char !== undefined && GROUPED.test(char);

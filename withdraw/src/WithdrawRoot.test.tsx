@@ -253,6 +253,31 @@ describe('page open', () => {
     view.unmount();
   });
 
+  it.each([
+    ['a line break', 'token-1\r\nx-admin: 1'],
+    ['a line separator', 'token-1\u2028'],
+    ['a byte-order mark', '\uFEFFtoken-1'],
+    ['too many characters', 't'.repeat(8193)],
+  ])(
+    'takes no token holding %s, as if the host gave none',
+    async (_case, token) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const view = await launch();
+      AppInfo.withdrawToken = 'token-0';
+      env.host.setAuth({ token, countryCode: 'USA', userId: 'user-9' });
+      await act(async () => {
+        env.host.push('OPEN_WITHDRAW_PAGE', {});
+      });
+      await waitFor(() =>
+        expect(statuses('pull_auth_token')).toEqual(['fail']),
+      );
+      expect(AppInfo.withdrawToken).toBe('token-0');
+      expect(AppInfo.userId).not.toBe('user-9');
+      alert.mockRestore();
+      view.unmount();
+    },
+  );
+
   it('starts crash reporting at each completed open and reports a failed one', async () => {
     const sink = captureWithdrawCrashReports();
     const view = await launch();

@@ -90,6 +90,19 @@ describe('appConfig', () => {
   });
 
   it.each([
+    ['a line break', 'host-token\r\nx-admin: 1'],
+    ['a paragraph separator', 'host-token\u2029'],
+    ['a zero-width space', 'host\u200Btoken'],
+    ['too many characters', 't'.repeat(8193)],
+  ])('takes a token holding %s as none', (_case, token) => {
+    appConfig.setToken('earlier-token');
+
+    appConfig.initFromNative({ ...completeRecord, token });
+
+    expect(appConfig.token).toBe('');
+  });
+
+  it.each([
     ['lang', 'en'],
     ['env', 'prod'],
     ['projectName', 'test'],

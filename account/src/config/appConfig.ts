@@ -4,6 +4,7 @@ import {
   configReaders,
   createConfigStore,
 } from '@kyda/core/config/configStore';
+import { hostTokenRefusal } from '@kyda/core/hostToken';
 
 /** The host's app-info record. Every field may be missing; hosts send some as numbers. */
 export interface AppInfo {
@@ -110,10 +111,16 @@ function defaults(): ConfigValues {
 
 // A value replaces a default only when it counts as present: a non-empty text, a number other
 // than 0, true, or a record; numbers given for text fields are kept as their text. `token` is
-// always taken, also when the record has none.
+// always taken, also when the record has none; one that core's rule for host tokens refuses (a
+// line break would end its header and start another) is taken as none.
 const store = createConfigStore<ConfigValues>({
   defaults,
-  rules: { token: value => (typeof value === 'string' ? value : '') },
+  rules: {
+    token: value =>
+      typeof value === 'string' && hostTokenRefusal(value) === null
+        ? value
+        : '',
+  },
 });
 
 export const appConfig = configReaders(store, {

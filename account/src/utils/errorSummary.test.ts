@@ -32,9 +32,22 @@ describe('errorSummary', () => {
   });
 
   it.each([
-    ['a long message', new Error('x'.repeat(100000))],
-    ['a long text', 'y'.repeat(100000)],
+    ['a long message', new Error('x '.repeat(50000))],
+    ['a long text', 'y '.repeat(50000)],
   ])('cuts %s to a bounded length', (_case, error) => {
     expect(errorSummary(error).length).toBe(MAX_SUMMARY_LENGTH);
+  });
+
+  // The summary goes into a console line, which is scrubbed: a card number or a token cut in
+  // two would no longer be known for one there.
+  it.each([
+    ['a grouped card number', '4111 1111 1111 1111', '4111'],
+    ['a token', `eyJhbGciOiJIUzI1NiJ9.${'e'.repeat(40)}.sig`, 'eyJ'],
+  ])('leaves out whole %s that the cut falls in', (_case, secret, start) => {
+    const lead = 'refused '.repeat(23);
+    const text = errorSummary(new Error(`${lead}${secret} later`));
+
+    expect(text).toBe(`Error: ${lead}`);
+    expect(text).not.toContain(start);
   });
 });

@@ -44,7 +44,30 @@ describe('parseHtmlTextToArr', () => {
       '<b>a\nb</b> and <b>c</b>',
       [{ text: '<b>a\nb</b> and ' }, { type: 'b', text: 'c' }],
     ],
+    [
+      'an opening on a later line than a stray one',
+      '<b>a\r<b>b</b>',
+      [{ text: '<b>a\r' }, { type: 'b', text: 'b' }],
+    ],
   ])('splits %s', (_name, text, runs) => {
     expect(parseHtmlTextToArr(text)).toEqual(runs);
+  });
+
+  // A server's text is read once: its time grows with its length, never with its square.
+  it.each([
+    ['openings without a close', '<b>', ''],
+    ['openings each with a letter', '<b>x', ''],
+    ['openings, then a close', '<b>', '</b>'],
+    ['spans', '<b>x</b>', ''],
+  ])('reads %s in time linear in their length', (_case, unit, end) => {
+    const timeOf = (length: number) => {
+      const text = unit.repeat(length / unit.length) + end;
+      const started = performance.now();
+      parseHtmlTextToArr(text);
+      return performance.now() - started;
+    };
+    timeOf(8192);
+    const short = Math.max(timeOf(131072), 1);
+    expect(timeOf(1048576) / short).toBeLessThan(32);
   });
 });

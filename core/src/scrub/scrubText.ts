@@ -40,11 +40,17 @@ function limitText(text: string, limit: TextLimit | undefined): string {
   return cutText(text, limit.keep ?? limit.max) + (limit.suffix ?? '');
 }
 
+// Format characters (Cf) draw nothing: a zero-width space, a soft hyphen or a word joiner
+// between the digits of a card number, inside an e-mail address or a field's name would hide it
+// from every pattern, and a reader of the log would still see it whole.
+const FORMAT_CHARACTERS = /\p{Cf}/gu;
+
 function scrubPlain(text: string, settings: Settings): string {
   const { markers } = settings;
+  const visible = text.replace(FORMAT_CHARACTERS, '');
   // Credentials before fields: an Authorization field's value is a scheme and a credential, and
   // the field's rule may take only the scheme word as its value ("authorization=Basic ...").
-  let clean = redactText(text, settings.rules).replace(
+  let clean = redactText(visible, settings.rules).replace(
     BEARER_TOKEN,
     `$1${markers.field}`,
   );

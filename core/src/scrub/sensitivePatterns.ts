@@ -73,12 +73,12 @@ export function replaceChecked(
   });
 }
 
-// 13 to 19 digits, one separator allowed between any two: a blank, a no-break space (U+00A0,
-// U+2007, U+202F, as a formatted number is written), a line break, a dash or a dot. Not inside
-// a word, though "_" may lead in ("card_4111..."). Only a run that an issuer could have begun
-// is a candidate.
+// 13 to 19 digits, one separator allowed between any two: a blank, a tab, a no-break space
+// (U+00A0, U+2007, U+202F, as a formatted number is written), a line break, a dash or a dot.
+// Not inside a word, though "_" may lead in ("card_4111..."). Only a run that an issuer could
+// have begun is a candidate.
 export const CARD_CANDIDATE =
-  /(?<![0-9A-Za-z])(?=[3-6]|2(?:[ .\n\u00A0\u2007\u202F-]|\r\n?)?[2-7])\d(?:(?:[ .\n\u00A0\u2007\u202F-]|\r\n?)?\d){12,18}(?![0-9A-Za-z])/g;
+  /(?<![0-9A-Za-z])(?=[3-6]|2(?:[ .\t\n\u00A0\u2007\u202F-]|\r\n?)?[2-7])\d(?:(?:[ .\t\n\u00A0\u2007\u202F-]|\r\n?)?\d){12,18}(?![0-9A-Za-z])/g;
 export const IBAN_CANDIDATE =
   /(?<![0-9A-Za-z])[A-Z]{2}\d{2}(?: ?[A-Z0-9]){11,30}/g;
 export const SSN = /(?<![\d-])\d{3}-\d{2}-\d{4}(?![\d-])/g;

@@ -16,6 +16,11 @@ describe('addresses in traces', () => {
       'HTTPS://user:secret@Bank.example.test:8443/a/b?token=x',
       'https://Bank.example.test:8443/a/b',
     ],
+    ['https://bob:pa@ss@bank.example.test/a', 'https://bank.example.test/a'],
+    [
+      'https://bob:se@cret@evil.test\\x@bank.example.test/',
+      'https://evil.test\\x@bank.example.test/',
+    ],
     ['uniwebview://success?session=1', 'uniwebview://success'],
     ['about:srcdoc', 'about:srcdoc'],
     // eslint-disable-next-line no-script-url -- a hostile address that must be refused

@@ -3,8 +3,9 @@
 // a query, a fragment or user credentials, which may carry tokens and session data.
 import { readWebAddress } from '@kyda/core/webOrigin';
 
-const ADDRESS =
-  /^([a-z][a-z0-9+.-]*:)(?:\/\/(?:[^/?#@]*@)?([^/?#]*))?([^?#]*)/i;
+// The authority ends at the first "/", "\" (a browser's path mark too), "?" or "#"; its user
+// credentials end at its last "@", since a password may hold one.
+const ADDRESS = /^([a-z][a-z0-9+.-]*:)(?:\/\/([^/\\?#]*))?([^?#]*)/i;
 
 /** Origin and path of an address (scheme in lower case); the empty text for anything else. */
 export function addressForTrace(value: unknown): string {
@@ -16,12 +17,13 @@ export function addressForTrace(value: unknown): string {
     return '';
   }
   const scheme = match[1].toLowerCase();
-  const [, , host, path] = match;
-  if (host === undefined) {
+  const [, , authority, path] = match;
+  if (authority === undefined) {
     // An address without a host (a script, inline data) keeps only its scheme, "about:" pages
     // their name.
     return scheme === 'about:' ? `${scheme}${path}` : scheme;
   }
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
   return `${scheme}//${host}${path}`;
 }
 

@@ -148,6 +148,21 @@ describe('the problem report', () => {
     expect(text.endsWith('【响应结果】\n(无响应内容)')).toBe(true);
   });
 
+  // A header of a name no rule knows may still carry an address or a note with a secret in it.
+  it('scrubs the values of the other headers as texts', () => {
+    const text = buildProblemReportText(
+      entry({
+        requestHeaders: {
+          Referer: 'https://h.test/back?token=tk-ref&page=2',
+          'X-Note': 'card 4111 1111 1111 1111 of ann@example.com',
+        },
+      }),
+    );
+    expect(text).toContain("-H 'Referer: https://h.test/back?token=");
+    expect(text).toContain('page=2');
+    expect(text).not.toMatch(/tk-ref|4111|ann@example\.com/);
+  });
+
   it.each([
     [500, '上报失败，请重试'],
     [302, '上报失败，请重试'],

@@ -64,7 +64,7 @@ function responsePart(body: string | undefined): string {
 // What leaves for the webhook: the address without its credentials and sensitive query values,
 // then scrubbed as a text as well (a field in its path or before a fragment's "?", a card number
 // or an e-mail address in a value, a word encoded too deep to judge), sensitive header values
-// "***" and the bodies scrubbed again, whatever the capture kept.
+// "***", the other header values and the bodies scrubbed again, whatever the capture kept.
 function reportedEntry(entry: NetworkEntry): NetworkEntry {
   return {
     ...entry,
@@ -72,7 +72,7 @@ function reportedEntry(entry: NetworkEntry): NetworkEntry {
     requestHeaders: Object.fromEntries(
       Object.entries(entry.requestHeaders).map(([name, value]) => [
         name,
-        isSensitiveCustomerKey(name) ? MASK : value,
+        isSensitiveCustomerKey(name) ? MASK : scrubForDebug(value),
       ]),
     ),
     requestBody: scrubForDebug(entry.requestBody),

@@ -2,6 +2,7 @@
 // host, the rollout decision, a flow reset when another user arrives, and the hand-off to the
 // entry drawer. Only the newest open may act after its first wait: the guard is tested after
 // the auth answer, after the rollout decision and at the commit.
+import { hostTokenRefusal } from '@kyda/core/hostToken';
 import { textOf, AppInfo } from '../../config/AppInfo';
 import { eventBus } from '../../bridge/eventBus';
 import { pullAuthToken } from '../../bridge/HostBridge';
@@ -53,7 +54,9 @@ export async function openWithdrawPage(
       return;
     }
     const token = auth ? textOf(auth.token) : '';
-    if (!auth || !token) {
+    // A token is sent as a header with every request: one that core's rule refuses (too long,
+    // a line break or any character outside printable ASCII) is no token.
+    if (!auth || !token || hostTokenRefusal(token) !== null) {
       track('pull_auth_token', 'fail');
       eventBus.emit('PAGE_LOADING', false);
       showSimpleAlert('Error', 'Something went wrong!', closeAfterFailedAuth);
