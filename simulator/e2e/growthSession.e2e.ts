@@ -265,6 +265,35 @@ describe('growth sessions', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
+  test('shows every German reward line whole beside its pill, 390 and 375 points wide', async () => {
+    const { page } = session;
+    await chooseUser(page, USER_A);
+    await page.selectOption('#app-info-lang', 'de-DE');
+    for (const [launches, size] of [
+      [1, 'Phone 390 × 844'],
+      [2, 'Small phone 375 × 667'],
+    ] as const) {
+      if (launches > 1) {
+        // The mini-app is loaded anew in the resized view.
+        await page.selectOption('#phone-size', { label: size });
+        await waitForSent(session, 'LAUNCH', launches);
+      }
+      const frame = await openSession(session);
+      await frame.getByText('E-Mail verknüpfen').waitFor();
+      await frame.evaluate(() => document.fonts.ready.then(() => undefined));
+      // Each reward line against the room it is given: a cut line is wider than its box.
+      const cut = await frame.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="task-card-"] div')]
+          .filter(line => /^\+\d/.test(line.textContent ?? ''))
+          .filter(line => line.scrollWidth > line.clientWidth)
+          .map(line => `${line.textContent} in ${line.clientWidth}`),
+      );
+      assert.deepEqual(cut, [], `cut at ${size}`);
+    }
+    await session.screenshot('growth-german-rewards');
+    assert.deepEqual(session.pageErrors, []);
+  });
+
   test('answers the activity question once per request id, outside any session', async () => {
     const { page } = session;
     await chooseUser(page, USER_A);

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  choosePhoneSize,
   type SimulatorSession,
   startSimulatorSession,
 } from './simulatorSession';
@@ -56,6 +57,35 @@ describe('vip welcome-gift guide', () => {
     await session.screenshot('vip-welcome-gift-guide');
     await guide.getByText('OK', { exact: true }).click();
     await guide.waitFor({ state: 'detached' });
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  test('keeps the card and its bubble on the screen of a small phone', async () => {
+    await openFreshVipHost(session);
+    await choosePhoneSize(session, 'Small phone 375 × 667');
+    const frame = await openAsVipUser(session.page, 'F');
+    const miniCard = frame.getByTestId('host-mini-card');
+    await miniCard.getByText('Text', { exact: true }).click();
+    const guide = frame.getByTestId('guide-overlay');
+    const body = guide.getByTestId('guide-bubble-body');
+    await body.waitFor();
+    await waitForStill(body);
+    await session.screenshot('vip-welcome-gift-guide-small-phone');
+    for (const [name, part] of [
+      ['card', guide.getByTestId('welcome-gift-section')],
+      ['bubble', guide.getByTestId('guide-bubble')],
+      ['OK', guide.getByText('OK', { exact: true })],
+    ] as const) {
+      // Within the mini-app's own screen, whose height is the window's.
+      const { top, bottom, screen } = await part.evaluate(element => {
+        const box = element.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom, screen: window.innerHeight };
+      });
+      assert.ok(
+        top >= 0 && bottom <= screen,
+        `the ${name} spans ${top} to ${bottom} of ${screen}`,
+      );
+    }
     assert.deepEqual(session.pageErrors, []);
   });
 });

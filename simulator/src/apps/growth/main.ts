@@ -2,6 +2,7 @@
 // be in place before the root starts its session runtime, which listens to the emitter and
 // sends its first message at once.
 import { hostedApp } from './link';
+import './interFaces';
 import '@kyda/growth/web';
 
 import { AppRegistry } from 'react-native';

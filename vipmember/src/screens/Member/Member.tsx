@@ -188,10 +188,10 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
             }
             ListFooterComponentStyle={styles.footer}
             ListFooterComponent={
-              // The list's padding is the footer's, so that the footer ends the content.
-              <View
-                style={[styles.footer, { paddingBottom: listBottom }]}
-                onLayout={guide.handleFooterLayout}>
+              // The list's bottom space is the footer's, so that the footer ends the content. It
+              // is a view rather than padding: a browser reports no new layout for a changed
+              // padding, and the guide reads the footer's height to place the welcome gift.
+              <View style={styles.footer} onLayout={guide.handleFooterLayout}>
                 {giftOnTop ? null : perks}
                 {showGift && !giftOnTop ? gift : null}
                 <View style={styles.spacer} />
@@ -217,6 +217,7 @@ export function Member({ navigation }: MemberProps): React.JSX.Element {
                     {`v${rnVersion}`}
                   </AppText>
                 ) : null}
+                <View style={{ height: listBottom }} />
               </View>
             }
           />
