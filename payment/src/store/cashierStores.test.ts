@@ -1,5 +1,6 @@
 import { httpError, ok, refuse, untilRequested } from '@kyda/test-support';
 
+import { holdAnswers } from '../../test/lateAnswers';
 import { setUpPaymentApiHarness } from '../../test/paymentApiHarness';
 import { setToastInstance } from '../services/toast';
 import { incrementPresentCounter } from '../config/session';
@@ -80,18 +81,18 @@ describe('announcements', () => {
   });
 
   it('drops an answer that comes after a new presentation and clears the titles on a failure', async () => {
-    harness.server.script(ANNOUNCEMENTS_PATH, [
-      {
-        ...ok({ announcements: [attach('Late', ['pm_card_visa'])] }),
-        delayMs: 80,
-      } as never,
-      httpError(502),
-    ]);
+    const release = holdAnswers(
+      harness.server,
+      ANNOUNCEMENTS_PATH,
+      ok({ announcements: [attach('Late', ['pm_card_visa'])] }),
+    );
     const late = getAnnouncementStoreState().fetchCheckoutAnnouncements();
     await untilRequested(harness.server, ANNOUNCEMENTS_PATH);
     incrementPresentCounter();
+    release();
     await late;
     expect(getAnnouncementStoreState().attachTitleByMethodId).toEqual({});
+    harness.server.script(ANNOUNCEMENTS_PATH, [httpError(502)]);
     await getAnnouncementStoreState().fetchCheckoutAnnouncements();
     expect(getAnnouncementStoreState().attachTitleByMethodId).toEqual({});
   });
@@ -99,10 +100,13 @@ describe('announcements', () => {
 
 describe('assets', () => {
   it('drops a superseded answer and stays loading until the newest one answers', async () => {
-    harness.server.script(ASSETS_PATH, [
-      ok({ availableBalance: '1.00' }),
-      { ...ok({ availableBalance: '2.00' }), delayMs: 80 } as never,
-    ]);
+    // The first call takes the scripted answer; the second one's is held until released.
+    harness.server.script(ASSETS_PATH, [ok({ availableBalance: '1.00' })]);
+    const release = holdAnswers(
+      harness.server,
+      ASSETS_PATH,
+      ok({ availableBalance: '2.00' }),
+    );
     const first = getAssetsStoreState().fetchUserAssets();
     const second = getAssetsStoreState().fetchUserAssets();
     await first;
@@ -110,6 +114,8 @@ describe('assets', () => {
       isLoading: true,
       userAssets: null,
     });
+    await untilRequested(harness.server, ASSETS_PATH, 2);
+    release();
     await second;
     expect(getAssetsStoreState()).toMatchObject({
       isLoading: false,
@@ -142,12 +148,11 @@ describe('assets', () => {
   });
 
   it('drops the answer of a call that a reset overtook', async () => {
-    harness.server.script(ASSETS_PATH, [
-      { ...ok({ cash: '9' }), delayMs: 80 } as never,
-    ]);
+    const release = holdAnswers(harness.server, ASSETS_PATH, ok({ cash: '9' }));
     const pending = getAssetsStoreState().fetchUserAssets();
     await untilRequested(harness.server, ASSETS_PATH);
     getAssetsStoreState().reset();
+    release();
     await pending;
     expect(getAssetsStoreState()).toMatchObject({
       userAssets: null,
