@@ -1,5 +1,6 @@
 // The fake host and server for tests that draw the account root: the root takes the host
 // record itself, so the configuration starts empty; the host has no built-in bundle version.
+// A root test (`*.root.test.tsx`) draws the registered root, which connects its hooks itself.
 import { navigationRef } from '../src/routing/navigationRef';
 import {
   type AccountEnv,
