@@ -8,10 +8,13 @@ import {
   startAccountEnv,
 } from './accountServerHarness';
 
-export async function startAccountRootEnv(): Promise<AccountEnv> {
+export async function startAccountRootEnv({
+  drawsRoot = false,
+}: { drawsRoot?: boolean } = {}): Promise<AccountEnv> {
   const env = await startAccountEnv({
     appInfo: null,
     keys: SETTINGS_KEYS.test,
+    drawsRoot,
   });
   env.host.resolve('getBuiltInRnVersion', '');
   return env;
