@@ -1,26 +1,11 @@
 // The view the account entry registers, drawn without the test set-up's connections: what its
 // root must connect at start-up, seen by its effects.
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import {
-  failDrawingOf,
-  httpError,
-  loadRegisteredRoot,
-} from '@kyda/test-support';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { failDrawingOf, loadRegisteredRoot } from '@kyda/test-support';
 
-import {
-  type AccountEnv,
-  APP_INFO,
-  SETTINGS_KEYS,
-  startAccountEnv,
-} from '../test/accountServerHarness';
+import { startAccountRootEnv } from '../test/accountRootEnv';
+import { type AccountEnv, APP_INFO } from '../test/accountServerHarness';
 import { pushAndHandle } from '../test/hostMessages';
-import { ACCOUNT_API_PATHS } from './api/accountPaths';
 import { i18n } from './i18n';
 
 const { appKey, Root } = loadRegisteredRoot(() => require('../index'));
@@ -30,13 +15,9 @@ const DEV_INFO = { ...APP_INFO, env: 'dev' };
 
 let env: AccountEnv;
 
+// The first record of the run, which asks for the server switches, has a file of its own.
 beforeAll(async () => {
-  env = await startAccountEnv({
-    appInfo: null,
-    keys: SETTINGS_KEYS.test,
-    drawsRoot: true,
-  });
-  env.host.resolve('getBuiltInRnVersion', '');
+  env = await startAccountRootEnv({ drawsRoot: true });
 });
 
 afterAll(async () => {
@@ -51,28 +32,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const traced = (name: string) =>
-  env.host
-    .sent('TRACE_DATA')
-    .some(
-      envelope =>
-        (envelope.payload as { event_name: string }).event_name === name,
-    );
-
 it('is registered as "KydaAccount"', () => {
   expect(appKey).toBe('KydaAccount');
-});
-
-// The first record of the file fills the configuration and asks for the server switches.
-it('traces a failed request and shows its toast', async () => {
-  env.server.answer(ACCOUNT_API_PATHS.configSwitch, () => httpError(500));
-  render(<Root appInfo={DEV_INFO} />);
-  await waitFor(() => expect(traced('api_failure')).toBe(true));
-  expect(
-    await screen.findByText('Server error. Please try again later.', {
-      includeHiddenElements: true,
-    }),
-  ).toBeOnTheScreen();
 });
 
 it('hands the host its messages: a language change switches the translations', async () => {

@@ -5,17 +5,12 @@ import {
   act,
   render,
   renderHook,
-  screen,
   waitFor,
 } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  APP_INFO,
-  type AccountEnv,
-  SETTINGS_KEYS,
-  startAccountEnv,
-} from '../test/accountServerHarness';
+import { currentRoute, startAccountRootEnv } from '../test/accountRootEnv';
+import { APP_INFO, type AccountEnv } from '../test/accountServerHarness';
 import { pushAndHandle } from '../test/hostMessages';
 import { waitForCardFrames } from '../test/waitForCardFrames';
 import { buildZip } from '../test/zipFixture';
@@ -31,18 +26,6 @@ const DEV_INFO = { ...APP_INFO, env: 'dev' };
 
 let env: AccountEnv;
 
-function currentRoute(): string | undefined {
-  return navigationRef.isReady()
-    ? navigationRef.getCurrentRoute()?.name
-    : undefined;
-}
-
-function traceNames(): string[] {
-  return env.host
-    .sent('TRACE_DATA')
-    .map(envelope => (envelope.payload as { event_name: string }).event_name);
-}
-
 function opened(): unknown[] {
   return env.host.sent('OPEN_ACCOUNT_PAGE').map(envelope => envelope.payload);
 }
@@ -56,9 +39,9 @@ async function settle(): Promise<void> {
   });
 }
 
+// The root's first start of the run has a file of its own.
 beforeAll(async () => {
-  env = await startAccountEnv({ appInfo: null, keys: SETTINGS_KEYS.test });
-  env.host.resolve('getBuiltInRnVersion', '');
+  env = await startAccountRootEnv();
 });
 
 afterAll(async () => {
@@ -72,40 +55,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
-  it('announces itself before anything else and then applies the host record', async () => {
-    // The first drawing of the file: the dialogs find their translations started.
-    const warnings = jest.spyOn(console, 'warn');
-    // This run has no crash-report address; the first start of crash reporting says so, in
-    // whichever test of the file starts it first. No other error may come.
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const view = render(<AccountRoot appInfo={DEV_INFO} />);
-    expect(warnings).not.toHaveBeenCalled();
-    expect(errors.mock.calls).toEqual(
-      errors.mock.calls.length > 0
-        ? [
-            [
-              'crash reporting: the crash-report address setting is missing or malformed',
-            ],
-          ]
-        : [],
-    );
-
-    expect(env.host.envelopes[0]).toMatchObject({
-      type: 'ACCOUNT_LAUNCH',
-      payload: { launch: true },
-    });
-    expect(appConfig.deviceId).toBe('device-1');
-    expect(appConfig.env).toBe('dev');
-    expect(traceNames()).toContain('sdk_init_first');
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('ACCOUNT_HISTORY_DATA')).toBe('{}'),
-    );
-    // The developer button shows in the dev environment.
-    expect(screen.getByText('列表')).toBeTruthy();
-    expect(currentRoute()).toBe('BlankPage');
-    view.unmount();
-  });
-
   it('lets a later app-info record switch only the language', async () => {
     const view = render(<AccountRoot appInfo={DEV_INFO} />);
 

@@ -85,12 +85,14 @@ it('reports a failed request to crash reporting', async () => {
 });
 
 it('notes the moves to the background and back', async () => {
+  // The run's first drawing of the root puts its console capture in front of this spy.
+  const log = jest.spyOn(console, 'log');
   const moveTo = driveAppState();
   render(<Root />);
   moveTo('background');
   moveTo('active');
-  expect(console.log).toHaveBeenCalledWith('App has gone to the background!');
-  expect(console.log).toHaveBeenCalledWith('App has come to the foreground!');
+  expect(log).toHaveBeenCalledWith('App has gone to the background!');
+  expect(log).toHaveBeenCalledWith('App has come to the foreground!');
 });
 
 it('shows the error page after a drawing failure; its Close asks the host to close the page', async () => {

@@ -7,7 +7,7 @@ import {
 } from '@kyda/test-support/payment';
 import { HOST_CREATE_ORDER_PATH } from '../src/shared/paymentHost';
 import { type ServerEnvironment } from '../src/shared/simulatorConfig';
-import { createChallengeDesk } from './paymentChallenges';
+import { type ChallengeDesk, createChallengeDesk } from './paymentChallenges';
 import { newCardKey } from './paymentCipher';
 import {
   CHALLENGE_CODE,
@@ -37,10 +37,12 @@ interface Envelope {
 
 describe('fake payment servers of the simulator', () => {
   const cardKey = newCardKey();
-  const challenges = createChallengeDesk(PAGE_ORIGIN);
+  let challenges: ChallengeDesk;
   let payment: PaymentServers;
 
-  beforeAll(async () => {
+  // Orders and binds change a server's cards and labels: every test starts on the seed.
+  beforeEach(async () => {
+    challenges = createChallengeDesk(PAGE_ORIGIN);
     payment = await startPaymentServers({
       cardKey,
       allowedOrigins: [PAGE_ORIGIN],
@@ -49,7 +51,7 @@ describe('fake payment servers of the simulator', () => {
     });
   });
 
-  afterAll(() => payment.close());
+  afterEach(() => payment.close());
 
   async function post(
     path: string,

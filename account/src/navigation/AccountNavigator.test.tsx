@@ -12,12 +12,10 @@ import {
   type AccountEnv,
   startAccountEnv,
 } from '../../test/accountServerHarness';
-import { pushAndHandle } from '../../test/hostMessages';
 import AccountRoot from '../AccountRoot';
 import { eventBus } from '../bridge/EventBus';
 import { type PageChange } from '../bridge/busEvents';
 import { createStateChangeListener } from '../routing/navigationState';
-import { navigationRef } from '../routing/navigationRef';
 import {
   FULL_HEAD_ROUTES,
   NOT_FULL_ROUTES,
@@ -134,36 +132,8 @@ describe('page-change tracker', () => {
   });
 });
 
+// The first drawing in sandbox, with its once-a-run message, has a file of its own.
 describe('in sandbox', () => {
-  it('shows no developer button and opens no developer page', async () => {
-    // This run has no crash-report address; the first start of crash reporting says so, in
-    // whichever test of the file starts it first. No other error may come.
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const view = render(
-      <AccountRoot appInfo={{ ...APP_INFO, env: 'sandbox' }} />,
-    );
-    expect(errors.mock.calls).toEqual(
-      errors.mock.calls.length > 0
-        ? [
-            [
-              'crash reporting: the crash-report address setting is missing or malformed',
-            ],
-          ]
-        : [],
-    );
-    errors.mockRestore();
-    expect(screen.queryByText('列表')).toBeNull();
-
-    await pushAndHandle(env.host, 'NATIVE_NAVIGATE_TO_PAGE', {
-      pageName: 'PageList',
-    });
-
-    // Refused before the host is asked to open the view for it.
-    expect(env.host.sent('OPEN_ACCOUNT_PAGE')).toHaveLength(0);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('BlankPage');
-    view.unmount();
-  });
-
   it('shows a page title from HEADER_DATA and closes from the first page on back', async () => {
     const view = render(
       <AccountRoot appInfo={{ ...APP_INFO, env: 'sandbox' }} />,

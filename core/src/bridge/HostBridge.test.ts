@@ -31,6 +31,7 @@ function makeBridge(
 }
 
 let host: FakeHost;
+const installed: FakeHost[] = [];
 
 function installHost(options: { emitter?: boolean; throws?: boolean } = {}) {
   host = createFakeHost({
@@ -40,10 +41,12 @@ function installHost(options: { emitter?: boolean; throws?: boolean } = {}) {
     emitterName: options.emitter === false ? undefined : NAMES.emitterName,
     messageCallThrows: options.throws,
   });
+  installed.push(host);
 }
 
 afterEach(() => {
-  host.uninstall();
+  // The label tests install none.
+  installed.splice(0).forEach(each => each.uninstall());
   jest.restoreAllMocks();
 });
 

@@ -9,6 +9,11 @@ beforeEach(() => {
   AppConfig.reset();
 });
 
+// A console spy left in place would carry its calls into the next test that spies the console.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe('init', () => {
   it.each([
     [
@@ -85,7 +90,6 @@ describe('init', () => {
     });
     AppConfig.init({ env: 'dev' });
     expect(log.mock.calls[1][1]).toMatchObject({ accessKey: 'A55V' });
-    log.mockRestore();
   });
 });
 

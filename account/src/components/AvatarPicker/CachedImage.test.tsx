@@ -109,5 +109,10 @@ describe('CachedImage', () => {
 
     await waitFor(() => expect(drawnSource()).toBe(uri));
     await waitFor(() => expect(downloads()).toBe(before + 1));
+    // The old record went before the fetch began: the fresh copy is cached for the next
+    // showing, its file complete before the next test empties the cache.
+    await waitFor(async () =>
+      expect(await imageLoader.getCachedPath(uri)).not.toBeNull(),
+    );
   });
 });

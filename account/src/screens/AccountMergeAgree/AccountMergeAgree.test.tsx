@@ -1,43 +1,25 @@
-import React from 'react';
-import { Platform, ScrollView, Text } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { Platform, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeAccountHost } from '../../../test/fakeAccountHost';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { goBackFromPage } from '../../navigation/goBackFromPage';
-import {
-  AccountLayout,
-  scrollViewRef,
-} from '../../components/Layout/AccountLayout';
+import { renderMergeAgree } from '../../../test/mergeAgreePage';
+import { scrollViewRef } from '../../components/Layout/AccountLayout';
 import { initI18n } from '../../i18n';
-import { AccountMergeAgree } from './AccountMergeAgree';
-
-// A legal page in the account page frame, whose back control follows the pages' back rule.
-function LegalStandIn() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return (
-    <AccountLayout configData={{ headTitle: 'Legal' }}>
-      <Text>{route.name} page</Text>
-      <Text onPress={() => goBackFromPage(navigation as never, route)}>
-        Back
-      </Text>
-    </AccountLayout>
-  );
-}
-
-function renderAgree() {
-  return renderWithProviders([
-    { name: 'AccountMergeAgree', component: AccountMergeAgree },
-    { name: 'LegalDetailPrivacy', component: LegalStandIn },
-  ]);
-}
 
 const scrollToEnd = ScrollView.prototype.scrollToEnd as jest.Mock;
 const host = createFakeAccountHost();
 
 afterAll(() => host.uninstall());
+
+// The navigator's once-a-run warning of a legal page's return callback is required in a file
+// of its own; here it is drawn before the tests, so that each test refuses any warning.
+beforeAll(() => {
+  const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const view = renderMergeAgree();
+  fireEvent.press(screen.getByText('[Privacy Policy]'));
+  view.unmount();
+  warnings.mockRestore();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -54,27 +36,14 @@ it.each([
   ['[Privacy Policy]', 'PP'],
   ['[Terms of Service]', 'TOS'],
 ])('opens %s as the %s legal page', (link, type) => {
-  // The navigator warns, once a run, of the return callback among the parameters: state it
-  // could not store, which the account pages never store. Whichever test of the file first
-  // opens the page draws it; no other warning may come.
   const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const { navigation } = renderAgree();
+  const { navigation } = renderMergeAgree();
   fireEvent.press(screen.getByText(link));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'LegalDetailPrivacy',
     params: { type, onReturn: expect.any(Function) },
   });
-  expect(warnings.mock.calls).toEqual(
-    warnings.mock.calls.length > 0
-      ? [
-          [
-            expect.stringContaining(
-              'LegalDetailPrivacy > params.onReturn (Function)',
-            ),
-          ],
-        ]
-      : [],
-  );
+  expect(warnings).not.toHaveBeenCalled();
 });
 
 function returnFromTerms() {
@@ -84,7 +53,7 @@ function returnFromTerms() {
 
 it('on Android, coming back from a legal page scrolls the explanation to its end 100 ms later', () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  renderAgree();
+  renderMergeAgree();
   const explanationScroll = scrollViewRef.current;
 
   returnFromTerms();
@@ -99,7 +68,7 @@ it('on Android, coming back from a legal page scrolls the explanation to its end
 
 it('on iOS, coming back from a legal page leaves the scroll place alone', () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
-  renderAgree();
+  renderMergeAgree();
 
   returnFromTerms();
   act(() => jest.advanceTimersByTime(500));
@@ -121,7 +90,7 @@ it.each([
 ])(
   'shows the agreement in %s when that is the language',
   (code, title, link) => {
-    renderAgree();
+    renderMergeAgree();
     act(() => initI18n(code));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(link)).toBeOnTheScreen();

@@ -122,27 +122,19 @@ afterEach(() => {
   removers.splice(0).forEach(remove => remove());
 });
 
-// The host's record starts without the flag; a value once given stays, so this runs first.
+// A host's record without the flag has a file of its own: a flag once given stays.
 describe('without legal support', () => {
-  it.each([
-    ['missing', undefined],
-    ['2', 2],
-  ])(
-    'answers SHOW_LEGAL at once and lets logins through (%s)',
-    async (_name, value) => {
-      if (value !== undefined) {
-        appConfig.init({ isSupportLegal: value });
-      }
-      legalState.signList = [{ type: 'TOS', htmlText: '<p>t</p>', id: 1 }];
+  it('answers SHOW_LEGAL at once and lets logins through when the host gives 2', async () => {
+    appConfig.init({ isSupportLegal: 2 });
+    legalState.signList = [{ type: 'TOS', htmlText: '<p>t</p>', id: 1 }];
 
-      await legalUpdateCheck();
+    await legalUpdateCheck();
 
-      expect(env.host.sent('LEGAL_SUCCESS').map(e => e.payload)).toEqual([{}]);
-      expect(requests).toEqual([]);
-      expect(env.server.requestsTo(LATEST)).toHaveLength(0);
-      expect(isLoginNeedLegalSign({ 'tos-agree': true }, false)).toBe(false);
-    },
-  );
+    expect(env.host.sent('LEGAL_SUCCESS').map(e => e.payload)).toEqual([{}]);
+    expect(requests).toEqual([]);
+    expect(env.server.requestsTo(LATEST)).toHaveLength(0);
+    expect(isLoginNeedLegalSign({ 'tos-agree': true }, false)).toBe(false);
+  });
 });
 
 describe('with legal support', () => {

@@ -63,6 +63,9 @@ async function openForm(params: Record<string, unknown>) {
 const button = (text: string) => screen.getByRole('button', { name: text });
 const isDisabled = (text: string) =>
   button(text).props.accessibilityState?.disabled === true;
+// The form checks the answers of its questions a few turns after it draws them.
+const untilSubmitOff = () =>
+  waitFor(() => expect(isDisabled('Submit')).toBe(true));
 
 async function submit() {
   await act(async () => {
@@ -142,7 +145,7 @@ describe('text answers', () => {
 
   it('keeps the button off and shows the rule when a required text is emptied', async () => {
     await openForm({ formId: 8 });
-    expect(isDisabled('Submit')).toBe(true);
+    await untilSubmitOff();
     fireEvent.changeText(screen.getByLabelText('Short'), 'a');
     await waitFor(() => expect(isDisabled('Submit')).toBe(false));
     fireEvent.changeText(screen.getByLabelText('Short'), '');
@@ -164,7 +167,7 @@ it.each([
       questionList: [{ id: 1, questionName: 'Proof', dataType, required: 1 }],
     });
     await openForm({ formId: 12 });
-    expect(isDisabled('Submit')).toBe(true);
+    await untilSubmitOff();
     await act(async () => {
       fireEvent.press(button('Submit'));
     });
@@ -199,7 +202,7 @@ it('is invalid until a required rating has a star, and again when the star is ta
     ],
   });
   await openForm({ formId: 9 });
-  expect(isDisabled('Submit')).toBe(true);
+  await untilSubmitOff();
   fireEvent.press(screen.getByLabelText('star 2'));
   await waitFor(() => expect(isDisabled('Submit')).toBe(false));
   fireEvent.press(screen.getByLabelText('star 2'));

@@ -1,6 +1,5 @@
 import {
   advance,
-  type FakeResponse,
   hang,
   ok,
   refuse,
@@ -11,6 +10,7 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
+import { holdAnswers } from '../../../test/lateAnswers';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { getCredentialInfo } from '../../config/appConfig';
 import { incrementPresentCounter } from '../../config/session';
@@ -64,10 +64,6 @@ function methodsAnswer(masked: string[], extra: Record<string, unknown> = {}) {
   };
 }
 
-function later(response: FakeResponse, delayMs: number): FakeResponse {
-  return { ...response, delayMs } as FakeResponse;
-}
-
 const store = () => getPaymentMethodsStoreState();
 const boundMasks = () => store().boundMethods.map(row => row.maskedInstrument);
 const toast = { show: jest.fn(), hide: jest.fn() };
@@ -89,14 +85,18 @@ afterEach(() => setToastInstance(null));
 
 describe('fetchPaymentMethods', () => {
   it('applies only the newer of two overlapping fetches; the older gets the stale result', async () => {
-    harness.server.script(QUERY_PATH, [
-      later(ok(methodsAnswer(['**** 1111'])), 150),
-      ok(methodsAnswer(['**** 2222'])),
-    ]);
+    const release = holdAnswers(
+      harness.server,
+      QUERY_PATH,
+      ok(methodsAnswer(['**** 1111'])),
+    );
     const first = fetchPaymentMethods();
     await untilRequested(harness.server, QUERY_PATH);
+    // A scripted answer goes past the held ones.
+    harness.server.script(QUERY_PATH, [ok(methodsAnswer(['**** 2222']))]);
     const second = fetchPaymentMethods();
     expect(await second).toEqual({ code: 200, message: 'success' });
+    release();
     expect(await first).toEqual(STALE_RESULT);
     expect(STALE_RESULT).toEqual({
       code: 200,
@@ -107,14 +107,19 @@ describe('fetchPaymentMethods', () => {
   });
 
   it('drops an older answer that arrives first, then applies the newer one', async () => {
-    harness.server.script(QUERY_PATH, [
-      ok(methodsAnswer(['**** 1111'])),
-      later(ok(methodsAnswer(['**** 2222'])), 100),
-    ]);
+    // The first request takes the scripted answer; the second one's is held until released.
+    harness.server.script(QUERY_PATH, [ok(methodsAnswer(['**** 1111']))]);
+    const release = holdAnswers(
+      harness.server,
+      QUERY_PATH,
+      ok(methodsAnswer(['**** 2222'])),
+    );
     const first = fetchPaymentMethods();
     const second = fetchPaymentMethods();
     expect(await first).toEqual(STALE_RESULT);
     expect(boundMasks()).toEqual([]);
+    await untilRequested(harness.server, QUERY_PATH, 2);
+    release();
     await second;
     expect(boundMasks()).toEqual(['**** 2222']);
   });
@@ -171,19 +176,27 @@ describe('fetchPaymentMethods', () => {
   });
 
   it('changes nothing when the answer comes after a reset or a new presentation', async () => {
-    harness.server.script(QUERY_PATH, [
-      later(ok(methodsAnswer(['**** 1111'])), 80),
-      later(ok(methodsAnswer(['**** 3333'])), 80),
-    ]);
+    const releaseFirst = holdAnswers(
+      harness.server,
+      QUERY_PATH,
+      ok(methodsAnswer(['**** 1111'])),
+    );
     const afterReset = fetchPaymentMethods();
     await untilRequested(harness.server, QUERY_PATH);
     store().reset();
+    releaseFirst();
     expect(await afterReset).toEqual(STALE_RESULT);
     expect(store().isLoading).toBe(false);
 
+    const releaseSecond = holdAnswers(
+      harness.server,
+      QUERY_PATH,
+      ok(methodsAnswer(['**** 3333'])),
+    );
     const afterPresentation = fetchPaymentMethods();
     await untilRequested(harness.server, QUERY_PATH, 2);
     incrementPresentCounter();
+    releaseSecond();
     expect(await afterPresentation).toEqual(STALE_RESULT);
     expect(boundMasks()).toEqual([]);
   });
@@ -265,14 +278,17 @@ describe('refreshPaymentMethodsForCurrentOrder', () => {
   });
 
   it('is superseded by a direct fetch started meanwhile', async () => {
-    harness.server.script(QUERY_PATH, [
-      later(ok(methodsAnswer(['**** 1111'])), 100),
-      ok(methodsAnswer(['**** 2222'])),
-    ]);
+    const release = holdAnswers(
+      harness.server,
+      QUERY_PATH,
+      ok(methodsAnswer(['**** 1111'])),
+    );
     const refresh = refreshPaymentMethodsForCurrentOrder();
     await untilRequested(harness.server, QUERY_PATH);
+    harness.server.script(QUERY_PATH, [ok(methodsAnswer(['**** 2222']))]);
     await fetchPaymentMethods();
     expect(store().isPaymentMethodsRefreshing).toBe(false);
+    release();
     expect(await refresh).toEqual(STALE_RESULT);
     expect(boundMasks()).toEqual(['**** 2222']);
   });

@@ -1,32 +1,16 @@
 // Crash reports leave over real HTTP for a fake crash-report service on this machine; the
-// client is started by the payment root as the host presents it, once for this file's run.
-import {
-  envelopeEvents,
-  type FakePaymentServer,
-  type FakeServer,
-  realTurn,
-  startFakePaymentServer,
-  startFakeServer,
-  useFakeClockWithRealIO,
-} from '@kyda/test-support';
+// root's start at the first presentation has a file of its own.
+import { realTurn } from '@kyda/test-support';
 
-import { getLifeCycleSession } from '../../config/session';
-import { makeInitData } from '../../../test/initData';
-import { clearPaymentSettings } from '../../../test/paymentSettings';
-import { silenceLogEcho } from '../../../test/quietLog';
 import {
-  renderPaymentRoot,
-  type RenderedPaymentRoot,
-} from '../../../test/renderPaymentRoot';
+  CRASH_KEY,
+  setUpCrashReportService,
+} from '../../../test/crashReportService';
 import type * as CrashReportingModule from './crashReporting';
 import { addPaymentBreadcrumb, reportEvent } from './crashReporting';
 import type * as CrashStartModule from './crashStart';
 import { startCrashReporting } from './crashStart';
 import type * as LogStoreModule from '../../store/logStore';
-import { getLogs } from '../../store/logStore';
-
-const KEY = '0123456789abcdef0123456789abcdef';
-const ENVELOPE_PATH = '/api/7/envelope/';
 
 // Values that must never reach the service, wherever they are put.
 const CARD = '4111 1111 1111 1111';
@@ -38,120 +22,8 @@ const SECRETS = [CARD, CARD_DIGITS, TOKEN, EMAIL, PHONE];
 // Kept on purpose: support finds a device's reports by it.
 const DEVICE_ID = '3F2504E0-4F89-11D3-9A0C-0305E82C3301';
 
-type Report = Record<string, unknown> & {
-  message?: string;
-  breadcrumbs?: Array<Record<string, unknown>>;
-  tags?: Record<string, unknown>;
-  extra?: Record<string, unknown>;
-  exception?: { values: Array<Record<string, unknown>> };
-};
-
-let paymentServer: FakePaymentServer;
-let crashServer: FakeServer;
-let root: RenderedPaymentRoot | undefined;
-const platformHandler = jest.fn();
-let savedHandler: ReturnType<typeof ErrorUtils.getGlobalHandler>;
-const savedDebug = console.debug;
-
-beforeAll(async () => {
-  paymentServer = await startFakePaymentServer();
-  crashServer = await startFakeServer();
-  crashServer.route('POST', ENVELOPE_PATH, () => ({ kind: 'json', json: {} }));
-  process.env.KYDA_PAYMENT_SENTRY_DSN = `http://${KEY}@${crashServer.url.slice(
-    'http://'.length,
-  )}/7`;
-  // The handler the platform has before crash reporting puts its own in front.
-  savedHandler = ErrorUtils.getGlobalHandler();
-  ErrorUtils.setGlobalHandler(platformHandler);
-  // A silent console line that the client still records as a breadcrumb.
-  console.debug = () => {};
-});
-
-afterAll(async () => {
-  delete process.env.KYDA_PAYMENT_SENTRY_DSN;
-  ErrorUtils.setGlobalHandler(savedHandler);
-  console.debug = savedDebug;
-  await Promise.all([paymentServer.close(), crashServer.close()]);
-});
-
-beforeEach(() => {
-  silenceLogEcho();
-});
-
-afterEach(() => {
-  root?.screen.unmount();
-  root?.host.uninstall();
-  root = undefined;
-  clearPaymentSettings();
-  crashServer.requests.splice(0);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-function reports(): Report[] {
-  return crashServer
-    .requestsTo(ENVELOPE_PATH)
-    .flatMap(({ rawBody }) => envelopeEvents<Report>(rawBody));
-}
-
-/** The reports the service received, once `count` of them are in. */
-async function received(count: number): Promise<Report[]> {
-  for (let turn = 0; turn < 500 && reports().length < count; turn += 1) {
-    await realTurn();
-  }
-  return reports();
-}
-
-const crashStartLines = () =>
-  getLogs().filter(line => line.includes('崩溃上报已启动'));
-
-describe('start', () => {
-  it('starts 100 ms after the first presentation, not at start-up, once, with the environment of that moment', async () => {
-    useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
-    root = await renderPaymentRoot(paymentServer);
-    await root.advance(1000);
-    reportEvent({ message: 'before any presentation', level: 'error' });
-
-    // Init data that is not JSON still starts crash reporting.
-    await root.present('{"broken"');
-    await root.advance(40);
-    reportEvent({ message: 'at 90 ms', level: 'error' });
-    expect(crashStartLines()).toHaveLength(0);
-    await root.advance(10);
-    expect(crashStartLines()).toHaveLength(1);
-
-    reportEvent({
-      message: 'first report',
-      level: 'error',
-      tags: { action: 'test' },
-    });
-    await root.present(makeInitData({ environment: '1' }));
-    await root.advance(500);
-    reportEvent({ message: 'second report', level: 'error' });
-
-    const sent = await received(2);
-    expect(sent.map(report => report.message)).toEqual([
-      'first report',
-      'second report',
-    ]);
-    for (const report of sent) {
-      expect(report).toMatchObject({
-        level: 'error',
-        platform: 'javascript',
-        environment: 'product',
-        release: 'payment-rn@2.2.8.2',
-        dist: 'ios',
-      });
-    }
-    expect(sent[0].tags).toEqual({
-      action: 'test',
-      sdkName: 'payment',
-      rnVersion: '2.2.8.2',
-      cashier_session_id: getLifeCycleSession(),
-    });
-    expect(crashStartLines()).toHaveLength(1);
-  });
-});
+const service = setUpCrashReportService();
+const { received, reports } = service;
 
 describe('reports', () => {
   beforeAll(() => startCrashReporting());
@@ -218,12 +90,9 @@ describe('reports', () => {
       value: 'load failed: https://pay.test/pc/x?access_token=[REDACTED]',
       mechanism: { type: 'onerror', handled: false },
     });
-    expect(platformHandler).toHaveBeenCalledWith(uncaught, false);
+    expect(service.platformHandler).toHaveBeenCalledWith(uncaught, false);
 
-    const wire = crashServer
-      .requestsTo(ENVELOPE_PATH)
-      .map(request => request.rawBody)
-      .join('\n');
+    const wire = service.wire();
     for (const secret of SECRETS) {
       expect(wire).not.toContain(secret);
     }
@@ -286,7 +155,11 @@ describe('reports', () => {
 describe('without a usable crash-report address', () => {
   it.each([
     ['none', undefined, false],
-    ['plain http to another host', `http://${KEY}@crash.example.test/7`, true],
+    [
+      'plain http to another host',
+      `http://${CRASH_KEY}@crash.example.test/7`,
+      true,
+    ],
     ['no project key', 'https://crash.example.test/7', true],
   ])(
     'starts nothing and sends nothing with %s',

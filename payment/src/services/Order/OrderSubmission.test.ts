@@ -57,7 +57,18 @@ interface Attempt {
 }
 
 const started: OrderSubmission[] = [];
-afterEach(() => started.splice(0).forEach(submission => submission.close()));
+afterEach(() => {
+  started.splice(0).forEach(submission => submission.close());
+  // The file's server keeps what a test set of its orders: the next test finds none of it.
+  const { seed } = harness.server;
+  const { steps } = orderProgressOf(seed);
+  for (const orderId of Object.keys(steps)) {
+    delete steps[orderId];
+  }
+  for (const orderId of Object.keys(seed.orderStatuses)) {
+    delete seed.orderStatuses[orderId];
+  }
+});
 
 // The press that hands over a card record comes right before its attempt starts: the record
 // takes the order's amounts as they stand then, unless it brings its own.
