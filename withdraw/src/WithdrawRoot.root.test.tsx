@@ -11,6 +11,7 @@ import { type CrashEvent } from '@kyda/core/crash';
 import {
   launchWithdrawApp,
   openWithdrawPage,
+  watchOpenEnds,
   withWithdrawEnv,
 } from '../test/withdrawApp';
 import { showToast } from './services/Toast/showToast';
@@ -67,10 +68,14 @@ it('shows the error page after a drawing failure and reports it; its Close asks 
   jest.spyOn(console, 'error').mockImplementation(() => {});
   failDrawingOf('fee-notice-drawer');
   await launch();
+  // The open goes on after the drawing fails: it ends here, not in the next test.
+  const opens = watchOpenEnds();
   await act(async () => {
     env().host.push('OPEN_WITHDRAW_PAGE', {});
   });
   expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  await waitFor(() => expect(opens.ended()).toBe(1));
+  opens.stop();
   await waitFor(async () => {
     await sink.flush();
     expect(sink.events).toContainEqual(

@@ -273,6 +273,8 @@ describe('page open', () => {
       );
       expect(AppInfo.withdrawToken).toBe('token-0');
       expect(AppInfo.userId).not.toBe('user-9');
+      // The alert manager shows one alert at a time: the test closes the one it raised.
+      await act(async () => alert.mock.calls[0][2]?.[0].onPress?.());
       alert.mockRestore();
       view.unmount();
     },
