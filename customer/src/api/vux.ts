@@ -131,8 +131,6 @@ export function getCrmConfig(
   });
 }
 
-export const getAgentConfig = getCrmConfig;
-
 export function getUnreadCount(): Promise<
   ApiEnvelope<{ totalCount?: number }> | undefined
 > {

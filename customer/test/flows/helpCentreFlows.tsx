@@ -1,0 +1,207 @@
+// The help centre's flows that send, store, navigate or tell the host: the home page, the tool
+// pages, the FAQ, the forms and the contact-us that leads to the chat or the outside help desk.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  CUSTOMER_API_PREFIX,
+  FORM_PATHS,
+  ok,
+  untilIO,
+} from '@kyda/test-support';
+
+import { FaqDetail } from '../../src/screens/FaqDetail/FaqDetail';
+import { FaqList } from '../../src/screens/FaqList/FaqList';
+import { Form } from '../../src/screens/Form/Form';
+import { Home } from '../../src/screens/Home/Home';
+import { Tool } from '../../src/screens/Tool/Tool';
+import { type CustomerFlowRow } from '../customerFlowWorld';
+import { crmPath, service, Stub } from './flowService';
+
+const FAQ: Pick<CustomerFlowRow, 'pages' | 'page' | 'params' | 'ready'> = {
+  pages: { Home: Stub, FaqDetail, Agent: Stub },
+  page: 'FaqDetail',
+  params: { faqId: '0042', title: 'Q' },
+  async ready() {
+    await untilIO(() => screen.queryByText('Not Resolve') !== null);
+  },
+};
+
+async function askForContact() {
+  fireEvent.press(screen.getByText('Not Resolve'));
+  await untilIO(() => screen.queryByText('Contact Us') !== null);
+  fireEvent.press(screen.getByText('Contact Us'));
+}
+
+const HOME_ORDER = {
+  orderNo: 'W77',
+  orderStatus: 101,
+  orderStatusDesc: 'Under System Review',
+  createdTime: new Date(2025, 2, 7, 9, 5).getTime(),
+  withdrawalAmount: 20,
+  currency: 'USD',
+};
+
+const homeShowing = (orderScene: string) => ({
+  pages: { Start: Stub, Home, Tool: Stub, Agent: Stub },
+  page: 'Home',
+  async prepare() {
+    service.server.answer(crmPath('/v2/page/info'), () =>
+      ok({
+        predictionRegion: {
+          orderScene,
+          predictionType: 'withdrawal',
+          orderInfo: HOME_ORDER,
+        },
+        frequentRegion: { tools: [{ toolType: 'urgent' }] },
+      }),
+    );
+  },
+  async ready() {
+    await untilIO(() => screen.queryAllByText('Not resolved').length > 0);
+  },
+});
+
+const RUSH_TOOL = {
+  pages: { Start: Stub, Tool, Agent: Stub },
+  page: 'Tool',
+  params: { title: 'Rush', toolType: 'urgent' },
+  async prepare() {
+    service.server.answer(crmPath('/tools/urgent/predict'), () =>
+      ok({ orderInfo: HOME_ORDER }),
+    );
+  },
+  async ready() {
+    await untilIO(
+      () => screen.queryAllByRole('button', { name: 'Rush' }).length > 0,
+    );
+  },
+};
+
+async function rushOnTool() {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Rush' })[0]);
+}
+
+export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
+  {
+    name: 'a form sent',
+    reaches: ['getFormDetail', 'submitForm'],
+    pages: { Chat: Stub, Form },
+    page: 'Form',
+    params: { formId: 7 },
+    async ready() {
+      await untilIO(() => screen.queryByText('Payout problem') !== null);
+    },
+    waits: [
+      {
+        kind: 'server',
+        path: CUSTOMER_API_PREFIX + FORM_PATHS.submit,
+        answer: ok({ messageId: 902 }),
+      },
+    ],
+    ownToast: 'Submitted successfully',
+    async prepare() {
+      service.server.forms.define({
+        id: 7,
+        formName: 'Payout problem',
+        questionList: [{ id: 1, questionName: 'What happened', dataType: 2 }],
+      });
+    },
+    async start() {
+      await act(async () => {
+        fireEvent.press(screen.getByText('Submit'));
+      });
+    },
+  },
+  {
+    name: 'an FAQ answer rated',
+    reaches: ['getFaqDetailC', 'faqReaction'],
+    ...FAQ,
+    waits: [{ kind: 'server', path: crmPath('/faq/reaction'), answer: ok({}) }],
+    async start() {
+      fireEvent.press(screen.getByText('Not Resolve'));
+    },
+  },
+  {
+    name: "an FAQ answer's contact us that opens the chat",
+    reaches: ['getCrmConfig'],
+    ...FAQ,
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/config'),
+        answer: ok({ crmJumpLink: 'crmService/chat' }),
+      },
+    ],
+    start: askForContact,
+  },
+  {
+    name: "an FAQ answer's contact us that opens the outside help desk",
+    reaches: ['getCrmConfig'],
+    ...FAQ,
+    waits: [{ kind: 'server', path: crmPath('/config'), answer: ok({}) }],
+    start: askForContact,
+  },
+  {
+    name: "the home page's rush of the latest withdrawal",
+    reaches: ['getHomePageInfo', 'submitUrgent'],
+    ...homeShowing('canRushScene'),
+    async ready() {
+      await untilIO(() => screen.queryAllByText('Rush').length > 0);
+    },
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/tools/urgent/submit'),
+        answer: ok({}),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getAllByText('Rush')[0]);
+    },
+  },
+  {
+    name: "the home page's contact us that opens the chat",
+    reaches: ['getHomePageInfo', 'getCrmConfig'],
+    ...homeShowing('rejectScene'),
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/config'),
+        answer: ok({ crmJumpLink: 'crmService://agent' }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByText('Not resolved'));
+      await untilIO(() => screen.queryByText('Contact us') !== null);
+      fireEvent.press(screen.getByText('Contact us'));
+    },
+  },
+  {
+    name: "a tool page's rush",
+    reaches: ['getUrgentPredict', 'submitUrgent'],
+    ...RUSH_TOOL,
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/tools/urgent/submit'),
+        answer: ok({}),
+      },
+    ],
+    start: rushOnTool,
+  },
+  {
+    name: "an FAQ list's own load",
+    reaches: ['getFaqList'],
+    pages: { Home: Stub, FaqList, FaqDetail: Stub },
+    page: 'FaqList',
+    params: { categoryId: 3, subCategoryId: 5, title: 'Bank transfers' },
+    async ready() {},
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/faq/list'),
+        answer: ok({ list: [{ id: 1, title: 'Why so slow?' }] }),
+      },
+    ],
+    async start() {},
+  },
+];
