@@ -76,6 +76,35 @@ const RUSH_TOOL = {
   },
 };
 
+const CONSULT_TOOL: Pick<
+  CustomerFlowRow,
+  'pages' | 'page' | 'params' | 'prepare' | 'ready'
+> = {
+  pages: { Start: Stub, Tool, Agent: Stub },
+  page: 'Tool',
+  params: { title: 'Questions', toolType: 'consult' },
+  async prepare() {
+    service.server.answer(crmPath('/v2/tools/consult'), () =>
+      ok({
+        questions: [
+          { questionId: 'q1', question: 'Why so slow?', answer: 'Checks.' },
+        ],
+      }),
+    );
+  },
+  async ready() {
+    await untilIO(() => screen.queryByText('Why so slow?') !== null);
+  },
+};
+
+async function askForContactOnTool() {
+  fireEvent.press(screen.getByText('Why so slow?'));
+  await untilIO(() => screen.queryByText('Not solve') !== null);
+  fireEvent.press(screen.getByText('Not solve'));
+  await untilIO(() => screen.queryByText('Contact Us') !== null);
+  fireEvent.press(screen.getByText('Contact Us'));
+}
+
 async function rushOnTool() {
   fireEvent.press(screen.getAllByRole('button', { name: 'Rush' })[0]);
 }
@@ -203,5 +232,25 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
       },
     ],
     async start() {},
+  },
+  {
+    name: "a consultation tool's contact us that opens the chat",
+    reaches: ['getToolsConsult', 'getCrmConfig'],
+    ...CONSULT_TOOL,
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/config'),
+        answer: ok({ crmJumpLink: 'crmService/chat' }),
+      },
+    ],
+    start: askForContactOnTool,
+  },
+  {
+    name: "a consultation tool's contact us that opens the outside help desk",
+    reaches: ['getToolsConsult', 'getCrmConfig'],
+    ...CONSULT_TOOL,
+    waits: [{ kind: 'server', path: crmPath('/config'), answer: ok({}) }],
+    start: askForContactOnTool,
   },
 ];
