@@ -105,6 +105,32 @@ async function askForContactOnTool() {
   fireEvent.press(screen.getByText('Contact Us'));
 }
 
+// A tool page showing the order its tool predicts, once the given button is drawn.
+const toolShowing = (
+  toolType: string,
+  predictPath: string,
+  button: string,
+): Pick<
+  CustomerFlowRow,
+  'pages' | 'page' | 'params' | 'prepare' | 'ready'
+> => ({
+  pages: { Start: Stub, Tool, Agent: Stub, Home: Stub },
+  page: 'Tool',
+  params: { title: 'Tool', toolType },
+  async prepare() {
+    service.server.answer(crmPath(predictPath), () =>
+      ok({ orderInfo: HOME_ORDER }),
+    );
+  },
+  async ready() {
+    await untilIO(() => screen.queryAllByText(button).length > 0);
+  },
+});
+
+const pressFirst = (text: string) => async () => {
+  fireEvent.press(screen.getAllByText(text)[0]);
+};
+
 async function rushOnTool() {
   fireEvent.press(screen.getAllByRole('button', { name: 'Rush' })[0]);
 }
@@ -252,5 +278,80 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
     ...CONSULT_TOOL,
     waits: [{ kind: 'server', path: crmPath('/config'), answer: ok({}) }],
     start: askForContactOnTool,
+  },
+  {
+    name: "a cancellation tool's cancel",
+    reaches: ['getCancelWithdrawalPredict', 'submitCancelWithdrawal'],
+    ...toolShowing(
+      'cancel',
+      '/tools/withdrawal-preference/predict',
+      'Cancel Request',
+    ),
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/tools/cancel-withdrawal/submit'),
+        answer: ok({ orderInfo: { orderStatus: 104 } }),
+      },
+    ],
+    start: pressFirst('Cancel Request'),
+  },
+  {
+    name: "a payment-detail tool's check",
+    reaches: ['getPaymentDetailPredict', 'searchPaymentDetailSubmit'],
+    ...toolShowing('detail', '/tools/payment-detail/predict', 'Check'),
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/tools/payment-detail/submit'),
+        answer: ok({ detail: 'Paid to the bank' }),
+      },
+    ],
+    start: pressFirst('Check'),
+  },
+  {
+    name: "a payment-detail tool's check answered without a detail",
+    reaches: ['searchPaymentDetailSubmit'],
+    ...toolShowing('detail', '/tools/payment-detail/predict', 'Check'),
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/tools/payment-detail/submit'),
+        answer: ok({}),
+      },
+    ],
+    ownToast: 'Payment detail query failed',
+    start: pressFirst('Check'),
+  },
+  {
+    name: "a tool's records sheet loading its orders",
+    reaches: ['getWithdrawlOrders'],
+    ...toolShowing('detail', '/tools/payment-detail/predict', 'Records'),
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/withdrawal/orders'),
+        answer: ok({ list: [HOME_ORDER], total: 1 }),
+      },
+    ],
+    start: pressFirst('Records'),
+  },
+  {
+    name: "a preference tool's next step",
+    reaches: ['getWithdrawalPreferencePredict', 'getPaymentAccountsList'],
+    ...toolShowing(
+      'preference',
+      '/tools/withdrawal-preference/predict',
+      'Prefer to use',
+    ),
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/tools/payment-accounts/list'),
+        answer: ok({ accounts: [] }),
+      },
+    ],
+    ownToast: 'No selectable items',
+    start: pressFirst('Prefer to use'),
   },
 ];
