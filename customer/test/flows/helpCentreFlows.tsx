@@ -131,6 +131,12 @@ const pressFirst = (text: string) => async () => {
   fireEvent.press(screen.getAllByText(text)[0]);
 };
 
+const PREFERENCE_TOOL = toolShowing(
+  'preference',
+  '/tools/withdrawal-preference/predict',
+  'Prefer to use',
+);
+
 async function rushOnTool() {
   fireEvent.press(screen.getAllByRole('button', { name: 'Rush' })[0]);
 }
@@ -339,11 +345,7 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
   {
     name: "a preference tool's next step",
     reaches: ['getWithdrawalPreferencePredict', 'getPaymentAccountsList'],
-    ...toolShowing(
-      'preference',
-      '/tools/withdrawal-preference/predict',
-      'Prefer to use',
-    ),
+    ...PREFERENCE_TOOL,
     waits: [
       {
         kind: 'server',
