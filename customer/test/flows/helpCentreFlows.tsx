@@ -2,6 +2,7 @@
 // pages, the FAQ, the forms and the contact-us that leads to the chat or the outside help desk.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
+  advance,
   CUSTOMER_API_PREFIX,
   FORM_PATHS,
   ok,
@@ -196,7 +197,7 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
   },
   {
     name: "an FAQ answer's contact us that opens the outside help desk",
-    reaches: ['getCrmConfig'],
+    reaches: ['getCrmConfig', 'postMessage'],
     ...FAQ,
     waits: [{ kind: 'server', path: crmPath('/config'), answer: ok({}) }],
     start: askForContact,
@@ -280,7 +281,7 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
   },
   {
     name: "a consultation tool's contact us that opens the outside help desk",
-    reaches: ['getToolsConsult', 'getCrmConfig'],
+    reaches: ['getToolsConsult', 'getCrmConfig', 'postMessage'],
     ...CONSULT_TOOL,
     waits: [{ kind: 'server', path: crmPath('/config'), answer: ok({}) }],
     start: askForContactOnTool,
@@ -355,5 +356,31 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
     ],
     ownToast: 'No selectable items',
     start: pressFirst('Prefer to use'),
+  },
+  {
+    name: "a preference tool's confirmed choice",
+    reaches: ['submitWithdrawalPreference'],
+    ...PREFERENCE_TOOL,
+    async prepare() {
+      await PREFERENCE_TOOL.prepare?.();
+      service.server.answer(crmPath('/tools/payment-accounts/list'), () =>
+        ok({ accounts: [{ channel: 'paypal', target: 'me', value: '4321' }] }),
+      );
+    },
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/tools/withdrawal-preference/submit'),
+        answer: ok({}),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getAllByText('Prefer to use')[0]);
+      await untilIO(() => screen.queryByText('Confirm the changes') !== null);
+      fireEvent.press(screen.getByText('Account Ending In'));
+      // A press within half a second of the last is dropped.
+      await advance(500);
+      fireEvent.press(screen.getByText('Confirm the changes'));
+    },
   },
 ];
