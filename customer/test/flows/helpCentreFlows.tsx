@@ -6,6 +6,7 @@ import {
   CUSTOMER_API_PREFIX,
   FORM_PATHS,
   ok,
+  refuse,
   untilIO,
 } from '@kyda/test-support';
 
@@ -382,5 +383,95 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
       await advance(500);
       fireEvent.press(screen.getByText('Confirm the changes'));
     },
+  },
+  ...(
+    [
+      ['answered', ok({ predictionRegion: {} })],
+      ['refused', refuse(500, 'busy')],
+    ] as const
+  ).map(([how, answer]): CustomerFlowRow => ({
+    name: `the home page's own load ${how}`,
+    reaches: ['getHomePageInfo'],
+    pages: { Start: Stub, Home, Tool: Stub, Agent: Stub },
+    page: 'Home',
+    async ready() {},
+    waits: [{ kind: 'server', path: crmPath('/v2/page/info'), answer }],
+    async start() {},
+  })),
+  {
+    name: "a tool page's own load refused",
+    reaches: ['getUrgentPredict'],
+    pages: { Start: Stub, Tool, Agent: Stub },
+    page: 'Tool',
+    params: { title: 'Rush', toolType: 'urgent' },
+    async ready() {},
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/tools/urgent/predict'),
+        answer: refuse(500, 'busy'),
+      },
+    ],
+    async start() {},
+  },
+  {
+    name: "an FAQ list's own load refused",
+    reaches: ['getFaqList'],
+    pages: { Home: Stub, FaqList, FaqDetail: Stub },
+    page: 'FaqList',
+    params: { categoryId: 3, subCategoryId: 5, title: 'Bank transfers' },
+    async ready() {},
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/faq/list'),
+        answer: refuse(500, 'busy'),
+      },
+    ],
+    async start() {},
+  },
+  ...(
+    [
+      ['answered', ok({ title: 'Q', content: 'A' })],
+      ['refused', refuse(500, 'busy')],
+    ] as const
+  ).map(([how, answer]): CustomerFlowRow => ({
+    name: `an FAQ answer's own load ${how}`,
+    reaches: ['getFaqDetailC'],
+    pages: { Home: Stub, FaqDetail, Agent: Stub },
+    page: 'FaqDetail',
+    params: { faqId: '0042', title: 'Q' },
+    async ready() {},
+    waits: [{ kind: 'server', path: crmPath('/faq/detail'), answer }],
+    async start() {},
+  })),
+  {
+    name: "a form's own load refused",
+    reaches: ['getFormDetail'],
+    pages: { Chat: Stub, Form },
+    page: 'Form',
+    params: { formId: 7 },
+    async ready() {},
+    waits: [
+      {
+        kind: 'server',
+        path: CUSTOMER_API_PREFIX + FORM_PATHS.detail,
+        answer: refuse(500, 'busy'),
+      },
+    ],
+    async start() {},
+  },
+  {
+    name: "a tool's records sheet refused",
+    reaches: ['getWithdrawlOrders'],
+    ...toolShowing('detail', '/tools/payment-detail/predict', 'Records'),
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/withdrawal/orders'),
+        answer: refuse(500, 'busy'),
+      },
+    ],
+    start: pressFirst('Records'),
   },
 ];
