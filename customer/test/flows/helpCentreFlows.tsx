@@ -474,4 +474,31 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
     ],
     start: pressFirst('Records'),
   },
+  {
+    name: "the home page's cancel of the latest withdrawal",
+    reaches: ['getHomePageInfo', 'submitCancelWithdrawal'],
+    ...homeShowing('rushedScene'),
+    async ready() {
+      await untilIO(() => screen.queryAllByText('Cancel Request').length > 0);
+    },
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/tools/cancel-withdrawal/submit'),
+        answer: ok({ orderInfo: { orderStatus: 104 } }),
+      },
+    ],
+    start: pressFirst('Cancel Request'),
+  },
+  {
+    name: "the home page's contact us that opens the outside help desk",
+    reaches: ['getHomePageInfo', 'getCrmConfig', 'postMessage'],
+    ...homeShowing('rejectScene'),
+    waits: [{ kind: 'server', path: crmPath('/config'), answer: ok({}) }],
+    async start() {
+      fireEvent.press(screen.getByText('Not resolved'));
+      await untilIO(() => screen.queryByText('Contact us') !== null);
+      fireEvent.press(screen.getByText('Contact us'));
+    },
+  },
 ];
