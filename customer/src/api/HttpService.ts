@@ -41,11 +41,11 @@ import {
   SERVICE_ERROR_MESSAGE,
   SERVICE_ERROR_TOAST,
 } from '../config/constants';
+import { captureFlowContext } from '../routing/flowContext';
 import { closeRNWindow } from '../utils/closeRNWindow';
 import { scrubForDebug } from '../utils/customerScrub';
 import { toast } from '../utils/toastHook';
 import { apiHooks } from './apiHooks';
-import { captureAskingPage } from './askingPage';
 import { getBaseURL } from './apiEnvironment';
 import { commonHeaders } from './commonHeaders';
 import { maskedHeaders, requestToCurl } from './requestToCurl';
@@ -69,16 +69,16 @@ export interface ClientOptions {
   onUploadProgress?: AxiosRequestConfig['onUploadProgress'];
 }
 
-/** True while the page that asked is still the one in front. */
-export type AskingPageCheck = () => boolean;
+/** True while the flow that asked still holds: its page in front, its user and its session. */
+export type AskingFlowCheck = () => boolean;
 
-// Each request carries the check of the page it was asked from, for its failure's toast.
+// Each request carries the check of the flow it was asked from, for its failure's toast.
 interface CustomerRequestConfig {
-  isAskingPageCurrent?: AskingPageCheck;
+  askingFlowHolds?: AskingFlowCheck;
 }
 
-const askingPageOf = (config: unknown): AskingPageCheck =>
-  (config as CustomerRequestConfig | undefined)?.isAskingPageCurrent ??
+const askingFlowOf = (config: unknown): AskingFlowCheck =>
+  (config as CustomerRequestConfig | undefined)?.askingFlowHolds ??
   (() => true);
 
 // Failures the client showed "service error" for, so that no endpoint shows it again.
@@ -89,17 +89,19 @@ const isObject = (value: unknown): value is object =>
 
 /**
  * The common "service error" of a failure: once, whoever asks for it again, and only while the
- * page that asked is still in front (a page that is gone shows nothing).
+ * flow that asked still holds (a page that is gone, or another user or session, shows nothing).
  */
 export function toastServiceErrorOnce(
   rejection: unknown,
-  isAskingPageCurrent: AskingPageCheck,
+  askingFlowHolds: AskingFlowCheck,
 ): void {
   if (isObject(rejection) && toasted.has(rejection)) {
     return;
   }
-  if (!isAskingPageCurrent()) {
-    console.log('[HttpService] the asking page was left; no toast');
+  if (!askingFlowHolds()) {
+    console.log(
+      '[HttpService] the asking page, user or session changed; no toast',
+    );
     return;
   }
   try {
@@ -225,7 +227,7 @@ function refusal(response: AxiosResponse): ApiError {
     closeOnUnauthorized();
   }
   if (!isGuidedBotCode(code)) {
-    toastServiceErrorOnce(error, askingPageOf(response.config));
+    toastServiceErrorOnce(error, askingFlowOf(response.config));
   }
   apiHooks().captureEvent({
     message: `api-接口 ${path} 异常 !200`,
@@ -278,7 +280,7 @@ function failure(transport: TransportFailure): RequestError {
   );
   const error = transportError(transport, bodyCode);
   if (!isPageInfo && !isGuidedBotCode(bodyCode)) {
-    toastServiceErrorOnce(error, askingPageOf(config));
+    toastServiceErrorOnce(error, askingFlowOf(config));
   }
   apiHooks().captureEvent({
     message: `api-接口 ${path ?? 'unknown'} 异常error`,
@@ -313,7 +315,7 @@ function send<T>(
 ): Promise<ApiEnvelope<T>> {
   const { headers, timeout, onUploadProgress } = options;
   const asking: CustomerRequestConfig = {
-    isAskingPageCurrent: captureAskingPage(),
+    askingFlowHolds: captureFlowContext().holds,
   };
   return client.request<T>({
     ...config,

@@ -6,9 +6,9 @@ import { RequestError } from '@kyda/core/http/errors';
 
 import { AppConfig } from '../config/AppConfig';
 import { SERVICE_ERROR_MESSAGE, type ToolTypeValue } from '../config/constants';
+import { captureFlowContext } from '../routing/flowContext';
 import { setApiCallbacks } from './apiCallbacks';
 import { apiHooks } from './apiHooks';
-import { captureAskingPage } from './askingPage';
 import { devLog, devLogApi } from './devLog';
 import {
   type ApiEnvelope,
@@ -79,7 +79,7 @@ async function withFailureStyle<T>(
   style: FailureStyle,
   call: () => Promise<T>,
 ): Promise<T | null | undefined> {
-  const isAskingPageCurrent = captureAskingPage();
+  const askingFlowHolds = captureFlowContext().holds;
   try {
     const result = await call();
     devLogApi(`[vux] ${label}`, result);
@@ -87,7 +87,7 @@ async function withFailureStyle<T>(
   } catch (error) {
     report(label, error);
     if (style === 'toast' || style === 'toastAndRethrow') {
-      toastServiceErrorOnce(error, isAskingPageCurrent);
+      toastServiceErrorOnce(error, askingFlowHolds);
     }
     if (style === 'toastAndRethrow') {
       throw error;
@@ -130,8 +130,6 @@ export function getCrmConfig(
     return answer.data ?? undefined;
   });
 }
-
-export const getAgentConfig = getCrmConfig;
 
 export function getUnreadCount(): Promise<
   ApiEnvelope<{ totalCount?: number }> | undefined

@@ -3,6 +3,7 @@
 // message in when its content changes, and hands every press to the screen as an action name.
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import type {
   TemplateBlock,
@@ -53,14 +54,7 @@ export function TemplateMessageView({
   const opacity = useRef(new Animated.Value(1)).current;
   const signature = useRef<string | undefined>(undefined);
   const reportSkip = useRef(false);
-  const mounted = useRef(true);
-
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedCheck();
 
   const nextSignature = contentSignature(content);
   useLayoutEffect(() => {
@@ -133,7 +127,7 @@ export function TemplateMessageView({
     }
     const mark = (value: boolean) => {
       runningRef.current = { ...runningRef.current, [action]: value };
-      if (mounted.current) {
+      if (isMounted()) {
         setRunning(runningRef.current);
       }
     };

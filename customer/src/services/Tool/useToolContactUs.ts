@@ -1,7 +1,6 @@
 // Contact us from a tool page: the click, the contact configuration (a failed one is reported
-// and the hand-off goes on without it), then the hand-off to an agent, unless the page was
-// left meanwhile.
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
+// and the hand-off goes on without it), then the hand-off to an agent, unless the page is no
+// longer in front or the user or session changed meanwhile.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
@@ -9,6 +8,7 @@ import { useCallback } from 'react';
 import { getCrmConfig } from '../../api/vux';
 import { AppConfig } from '../../config/AppConfig';
 import type { ToolTypeValue } from '../../config/constants';
+import { captureFlowContext } from '../../routing/flowContext';
 import type { CustomerStackParamList } from '../../routing/routes';
 import { useAppStore } from '../../store/AppStore';
 import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
@@ -20,9 +20,9 @@ import { errorText } from './useToolErrorReport';
 export function useToolContactUs(toolType: ToolTypeValue) {
   const navigation =
     useNavigation<StackNavigationProp<CustomerStackParamList>>();
-  const isMounted = useMountedCheck();
 
   return useCallback(async () => {
+    const context = captureFlowContext();
     sendLog(
       EVENT_ENUM.click,
       applyTracking2ClickDualWrite({
@@ -49,8 +49,9 @@ export function useToolContactUs(toolType: ToolTypeValue) {
         extra: { toolType, error: errorText(error) },
       });
     }
-    if (!isMounted()) {
-      console.log('[Tool] the page was left; contact us stops');
+    if (!context.holds()) {
+      // Neither the chat nor the outside help desk opens over another page or for another user.
+      console.log('[Tool] contact us answered after its page or user');
       return;
     }
     await linkToAgentTools({
@@ -59,5 +60,5 @@ export function useToolContactUs(toolType: ToolTypeValue) {
       navigateToAgent: () => navigation.navigate('Agent'),
       linkConfig: linkConfig ?? null,
     });
-  }, [isMounted, navigation, toolType]);
+  }, [navigation, toolType]);
 }

@@ -103,7 +103,13 @@ export function useToolInitialLoad({
         }
         setHasValidOrder(valid);
         setOrder(predicted);
-        const result = await getInitialMessage(toolType, undefined, answer);
+        // A tool that predicts asked once: without an answer its template shows unchanged,
+        // and the template engine asks nothing again.
+        const result = await getInitialMessage(
+          toolType,
+          predict ? {} : undefined,
+          answer,
+        );
         if (!current()) {
           dropped();
           return;

@@ -1,5 +1,5 @@
-// How long the customer service's calls wait for an answer that never comes: 15 s for a
-// request, 60 s for an upload and 120 s for a video, on the fake clock.
+// How long a form's calls wait for an answer that never comes: 15 s for its detail, 60 s for a
+// picture's upload and 120 s for a video, on the fake clock.
 import {
   CHAT_PATHS,
   CUSTOMER_API_PREFIX,
@@ -9,10 +9,10 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
-import { setUpCustomerService } from '../../test/customerService';
-import { getFormDetail } from '../api/chatApi';
-import { IM_UPLOAD_PATH, uploadFile } from '../api/chatUpload';
-import { uploadVideoEntry } from './Form/mediaUpload';
+import { setUpCustomerService } from '../../../test/customerService';
+import { getFormDetail } from '../../api/chatApi';
+import { IM_UPLOAD_PATH, uploadFile } from '../../api/chatUpload';
+import { uploadVideoEntry } from './mediaUpload';
 
 const service = setUpCustomerService();
 const full = (path: string) => CUSTOMER_API_PREFIX + path;
@@ -25,15 +25,15 @@ const PICTURE = { uri: 'file:///p.jpg', fileName: 'p.jpg', type: 'image/jpeg' };
 const VIDEO = { uri: 'file:///c.mp4', fileName: 'c.mp4', type: 'video/mp4' };
 
 it.each([
-  ['a request', 15_000, FORM_PATHS.detail, () => getFormDetail('996')],
+  ['its detail', 15_000, FORM_PATHS.detail, () => getFormDetail('996')],
   [
-    'an upload',
+    'a picture',
     60_000,
     CHAT_PATHS.upload,
     () => uploadFile(PICTURE, IM_UPLOAD_PATH),
   ],
   [
-    "a form's video",
+    'a video',
     120_000,
     CHAT_PATHS.upload,
     () => uploadVideoEntry(VIDEO, () => {}),

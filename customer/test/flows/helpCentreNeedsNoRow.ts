@@ -1,0 +1,26 @@
+// The help centre's endpoint functions and the host operations that no flow row needs to reach,
+// and why.
+export const HELP_CENTRE_NEEDS_NO_ROW: ReadonlyMap<string, string> = new Map([
+  [
+    'normalizeFaqReactionId',
+    "a helper that shapes the FAQ reaction's id, no endpoint",
+  ],
+  ['getFaqCategoryList', 'no flow calls it'],
+  [
+    'checkUserType',
+    "answers the host's own GET_CUSTOMER_TYPE for the token the host gave with it: the answer belongs to that question, not to a page or user of the mini-app, and it stores, opens and navigates nothing",
+  ],
+  [
+    'getUnreadCount',
+    "answers the host's own GET_UNREAD_COUNT: the count belongs to that question, not to a page or user of the mini-app, and it stores, opens and navigates nothing",
+  ],
+  [
+    'getSchema',
+    "asked for the host's page requests, which bring their own user and session: the newest request overtakes an older one (its run number), and what it opens is what the host asked for",
+  ],
+  [
+    'listenerMessage',
+    'starts taking host messages at start-up; nothing waits on an answer',
+  ],
+  ['pullAuthToken', 'no flow of this mini-app asks the host for its token'],
+]);
