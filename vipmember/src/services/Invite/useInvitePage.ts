@@ -17,7 +17,7 @@ import {
 import { type VipStackParamList } from '../../routing/routes';
 import { devLog } from '../../utils/devLog';
 import { reportEvent } from '../Crash/crashReporting';
-import { addPageLoadTimingLog } from '../pageLoadTiming';
+import { addPageLoadTimingLog } from '../Launch/pageLoadTiming';
 import { showToast } from '../Toast/showToast';
 import {
   parseSpinePageMessage,

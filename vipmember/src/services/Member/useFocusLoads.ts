@@ -9,7 +9,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { type VipInfo } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
-import { addPageLoadTimingLog } from '../pageLoadTiming';
+import { addPageLoadTimingLog } from '../Launch/pageLoadTiming';
 import { initUserInfo } from './memberLoads';
 import { type BackType } from './useMemberClose';
 
