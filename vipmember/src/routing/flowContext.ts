@@ -5,9 +5,16 @@ import { createFlowContext } from '@kyda/core/flowContext';
 
 import { captureAskingPage } from '../api/askingPage';
 import { useAppStore } from '../store/useAppStore';
+import { pageInFront } from './navigationRef';
 
 export const { captureFlowContext } = createFlowContext({
   session: () => useAppStore.getState().token,
   user: () => useAppStore.getState().user_id,
   page: captureAskingPage,
 });
+
+/**
+ * Whether the mini-app is still open (a navigator is drawn): the outcome of the user's own
+ * action may still be told, as a toast on whatever page is in front, only while it is.
+ */
+export const miniAppOpen = (): boolean => pageInFront() !== undefined;
