@@ -1,6 +1,8 @@
 // The flows of the Activity and team-event pages: their own loads, the claims of a rule, of the
-// whole act and of a mission or the team reward, and the join of a team.
-import { fireEvent, screen } from '@testing-library/react-native';
+// whole act and of a mission or the team reward, a questionnaire with its picture, and the join
+// of a team.
+import ImagePicker from 'react-native-image-crop-picker';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, ok, untilIO } from '@kyda/test-support';
 
 import { Activity } from '../../src/screens/Activity/Activity';
@@ -18,6 +20,32 @@ const RULE = {
   status: 2,
   amount: 3,
 };
+
+// Joining is open then: the event runs from 2025-02-28T16:00Z, joining closes 2025-03-09T12:00Z.
+const JOINING_OPEN = Date.parse('2025-03-05T00:00:00Z');
+
+const QUESTIONNAIRE = [
+  { id: 6, sort: 1, question_name: 'Photo', data_type: 6, required: 1 },
+  { id: 2, sort: 2, question_name: 'Name', data_type: 2, required: 1 },
+];
+
+async function fillQuestionnaire() {
+  (ImagePicker.openPicker as jest.Mock).mockResolvedValueOnce({
+    path: 'file:///tmp/p1.png',
+    mime: 'image/png',
+    filename: 'p1.png',
+    size: 2048,
+  });
+  fireEvent.press(screen.getByTestId('picture-add'));
+  await untilIO(() => screen.queryByTestId('picture-delete') !== null);
+  fireEvent.changeText(screen.getByTestId('text-2'), 'Kim');
+  await untilIO(
+    () =>
+      screen.getByTestId('act-form-submit').props.accessibilityState
+        ?.disabled === false,
+  );
+  fireEvent.press(screen.getByTestId('act-form-submit'));
+}
 
 export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
   const seedAct = () => {
@@ -52,6 +80,61 @@ export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
   };
 
   return [
+    {
+      name: 'a questionnaire sent with its picture',
+      reaches: ['uploadFile', 'submitActForm'],
+      ...ACTIVITY,
+      async prepare() {
+        env().server.state.actDetails['8'] = {
+          act_no: 8,
+          act_title: 'Survey',
+          act_type: 5,
+          status: 1,
+          reward_kind: 'cash',
+          amount: 5,
+          form_infos_v2: {
+            id: 'F1',
+            remark: 'Tell us',
+            question_list: QUESTIONNAIRE,
+          },
+        };
+      },
+      async ready() {
+        await untilIO(() => screen.queryByText('Tell us') !== null);
+      },
+      waits: [
+        {
+          kind: 'server',
+          path: 'file/upload-v2',
+          answer: ok({ cdnUrl: 'https://cdn.invalid/p1.png' }),
+        },
+        { kind: 'server', path: 'submit-form', answer: ok({}) },
+      ],
+      start: fillQuestionnaire,
+    },
+    {
+      name: 'a team joined',
+      reaches: ['joinActTeam'],
+      ...TEAM_EVENT,
+      async prepare() {
+        jest.setSystemTime(JOINING_OPEN);
+        seedTeamEvent({});
+      },
+      async ready() {
+        await untilIO(() => screen.queryByText('Team Clash') !== null);
+        fireEvent.press(screen.getByText('Choose Your Team'));
+        await advance(0);
+        const row = screen
+          .getAllByTestId('team-rank-item')
+          .find(item => within(item).queryByText('Red Foxes'));
+        fireEvent.press(within(row!).getByText('Join'));
+        await untilIO(() => screen.queryAllByText('READY TO JOIN?').length > 0);
+      },
+      waits: [{ kind: 'server', path: 'act-team/join', answer: ok({}) }],
+      async start() {
+        fireEvent.press(screen.getAllByText('Confirm').at(-1)!);
+      },
+    },
     {
       name: "the Activity page's own load",
       reaches: ['getActDetail'],

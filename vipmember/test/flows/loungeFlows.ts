@@ -43,6 +43,24 @@ export function loungeFlows(env: () => VipServerEnv): VipFlowRow[] {
       async start() {},
     },
     {
+      name: "the lounge's tier notice and its acknowledgement",
+      reaches: ['getVipInfo', 'ackTierPopup'],
+      ...LOUNGE,
+      waits: [
+        {
+          kind: 'server',
+          path: 'vip-info',
+          answer: ok({
+            ...SEEDED.vip,
+            red_dot: [],
+            tier_popup: { popup_id: 5, popup_type: 'warn_plus_to_basic' },
+          }),
+        },
+        { kind: 'server', path: 'tier-popup/ack', answer: ok({}) },
+      ],
+      async start() {},
+    },
+    {
       name: 'the lounge reward claim',
       reaches: ['getUpgradeReward'],
       ...LOUNGE,
