@@ -221,9 +221,10 @@ export function createVipFlowWorld(
           .filter(NOT_TRACES),
       };
     },
+    // Past the longest limit of a page (10 s for a load) and the close 2 s after its toast.
     async settle() {
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
+        await jest.advanceTimersByTimeAsync(13000);
       });
       await untilIO(() => true);
     },
