@@ -101,7 +101,9 @@ export function usePhoneSave(onSaved: (localNumber: string) => void) {
         return true;
       } catch (error) {
         if (dropped()) {
-          console.log('Club: the page has gone; the failure is dropped');
+          console.log(
+            'Club: the phone save failed too late; it changes nothing',
+          );
           return false;
         }
         console.error('Club: the phone number was not saved', error);
