@@ -31,10 +31,10 @@ import {
   captureSafeException,
   reportEvent,
 } from './services/Crash/crashReporting';
-import { installTextDefaults } from './services/textDefaults';
+import { installTextDefaults } from './services/Launch/textDefaults';
 import { showToast } from './services/Toast/showToast';
 import { setToastPresenter } from './services/Toast/toastPresenter';
-import { useAppStateTracking } from './services/useAppStateTracking';
+import { useAppStateTracking } from './services/Tracking/useAppStateTracking';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { isDebugEnvironment } from './utils/devLog';
 

@@ -1,17 +1,40 @@
 // A VIP page drawn in a stack of the navigator's routes under the light theme: the page under
 // test at the start with its params, every other route a page that shows its own name. The
-// toasts the page shows are kept instead of drawn.
+// stack is drawn as the root draws its navigator (the app's navigation handle, the asking page
+// known from it), and the toasts the page shows are kept instead of drawn.
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
+import { connectAskingPage } from '../src/api/askingPage';
 import { PageName } from '../src/config/constants';
+import {
+  navigationRef,
+  pageInFront,
+  useNavigatorDrawing,
+} from '../src/routing/navigationRef';
 import { setToastPresenter } from '../src/services/Toast/toastPresenter';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
 
 const Stack = createStackNavigator();
+
+connectAskingPage(pageInFront);
+
+/** The navigator's handle and its drawing, as the app's navigator has them. */
+export function AppNavigationContainer({
+  children,
+}: {
+  children: React.ReactNode;
+}): React.JSX.Element {
+  useNavigatorDrawing();
+  return (
+    <NavigationContainer ref={navigationRef as never}>
+      {children}
+    </NavigationContainer>
+  );
+}
 
 function Named({ route }: { route: { name: string; params?: unknown } }) {
   return (
@@ -28,7 +51,7 @@ export function renderPage(
   setToastPresenter(content => toasts.push(content.message));
   render(
     <ThemeProvider appId="light">
-      <NavigationContainer>
+      <AppNavigationContainer>
         <Stack.Navigator
           initialRouteName={name}
           screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -41,7 +64,7 @@ export function renderPage(
             />
           ))}
         </Stack.Navigator>
-      </NavigationContainer>
+      </AppNavigationContainer>
     </ThemeProvider>,
   );
   return { toasts };

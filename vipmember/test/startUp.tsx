@@ -13,7 +13,7 @@ import {
 
 import { resetAppConfig } from '../src/config/appConfig';
 import { useLaunchState } from '../src/services/Launch/launchState';
-import { resetPageLoadTiming } from '../src/services/pageLoadTiming';
+import { resetPageLoadTiming } from '../src/services/Launch/pageLoadTiming';
 import { useAppStore } from '../src/store/useAppStore';
 import { useMemberStore } from '../src/store/useMemberStore';
 import { VipRoot } from '../src/VipRoot';

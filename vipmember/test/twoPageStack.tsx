@@ -1,8 +1,11 @@
-// A stack of two pages for the tests of page hooks: "First" with a button to "Second".
+// A stack of two pages for the tests of page hooks: "First" with a button to "Second", drawn
+// with the app's navigation handle as the root draws its navigator.
 import React, { type ComponentType } from 'react';
 import { Button } from 'react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+
+import { AppNavigationContainer } from './pageStack';
 
 const Stack = createStackNavigator();
 
@@ -39,7 +42,7 @@ export function TwoPageStack({
   animated?: boolean;
 }): React.JSX.Element {
   return (
-    <NavigationContainer>
+    <AppNavigationContainer>
       <Stack.Navigator
         screenOptions={{
           headerShown: false,
@@ -57,6 +60,6 @@ export function TwoPageStack({
           initialParams={secondParams}
         />
       </Stack.Navigator>
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

@@ -9,7 +9,7 @@ import {
   type TermsBlock,
 } from '../../services/ProgramTerms/termsBlocks';
 import { openTermsLink } from '../../services/ProgramTerms/programTermsLinks';
-import { usePageTracking } from '../../services/usePageTracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { useTheme } from '../../theme/ThemeProvider';
 import { AppText } from '../AppText';
 import { GoldTitleHeader } from '../GoldTitleHeader';

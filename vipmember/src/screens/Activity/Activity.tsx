@@ -38,7 +38,7 @@ import { type VipStackParamList } from '../../routing/routes';
 import { QUESTIONNAIRE_ACT_TYPE } from '../../services/Activity/actRecords';
 import { useActivityPage } from '../../services/Activity/useActivityPage';
 import { programTermsRoute } from '../../services/ProgramTerms/programTermsLinks';
-import { usePageTracking } from '../../services/usePageTracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { isAmServiceRole } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';

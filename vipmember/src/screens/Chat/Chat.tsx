@@ -35,7 +35,7 @@ import { useMessageList } from '../../services/Chat/useMessageList';
 import { useVoiceRecorder } from '../../services/Chat/useVoiceRecorder';
 import { useUserConfig } from '../../services/Member/useUserConfig';
 import { EVENT_ENUM, sendLog } from '../../services/Tracking/sendLog';
-import { usePageTracking } from '../../services/usePageTracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';
 import { pageBottomPadding } from '../../theme/typography';

@@ -26,7 +26,7 @@ import { VipHeader } from '../../components/VipHeader';
 import { PageName } from '../../config/constants';
 import { type VipStackParamList } from '../../routing/routes';
 import { useClubPage } from '../../services/Club/useClubPage';
-import { usePageTracking } from '../../services/usePageTracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { TEXTS } from '../../theme/typography';
 
 export function Club(): React.JSX.Element {

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { GoldTitleHeader } from '../../components/GoldTitleHeader';
 import { PageName } from '../../config/constants';
-import { usePageTracking } from '../../services/usePageTracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { useTheme } from '../../theme/ThemeProvider';
 import { topNavHeight } from '../../theme/typography';
 

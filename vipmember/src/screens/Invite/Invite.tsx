@@ -14,7 +14,7 @@ import {
   crmPageOrigin,
   isOnCrmPageOrigin,
 } from '../../services/SpinePage/spinePage';
-import { usePageTracking } from '../../services/usePageTracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 
 const EVERY_ADDRESS = ['*'];
 

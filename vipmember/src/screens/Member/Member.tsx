@@ -46,7 +46,7 @@ import { type VipStackParamList } from '../../routing/routes';
 import { useMemberPage } from '../../services/Member/useMemberPage';
 import { programTermsRoute } from '../../services/ProgramTerms/programTermsLinks';
 import { sendLog } from '../../services/Tracking/sendLog';
-import { usePageTracking } from '../../services/usePageTracking';
+import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { type ActInfo } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
 import { useTheme } from '../../theme/ThemeProvider';

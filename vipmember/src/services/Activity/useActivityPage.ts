@@ -1,8 +1,9 @@
 // What the Activity page holds and does: the act it last loaded, its time range, the loading
 // and submission overlays, the photo-permission dialog, and the claims of a rule or of the
 // whole act, each of which runs once at a time. The act loads each time the page gains focus
-// and each time it loses it to a page above it. An answer that comes after the page was left
-// shows nothing and reloads nothing.
+// and each time it loses it to a page above it. An answer that comes after the page was left,
+// a page was opened over it, or another user or session began shows nothing and reloads
+// nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   useFocusEffect,
@@ -17,6 +18,7 @@ import { getActClaim, getActDetail } from '../../api/vipApi';
 import { eventBus, type VipBusEvents } from '../../bridge/eventBus';
 import { currencySymbol, PageName } from '../../config/constants';
 import { translate } from '../../i18n';
+import { captureFlowContext } from '../../routing/flowContext';
 import { useAppStore } from '../../store/useAppStore';
 import { useKeyboard } from '../../utils/useKeyboard';
 import { openAppSettings } from '../Chat/permissions';
@@ -93,10 +95,11 @@ export function useActivityPage() {
 
   const initActInfo = useCallback(async () => {
     setLoading(true);
+    const context = captureFlowContext();
     try {
       const answer = await getActDetail({ act_no: actNo, ...userFields() });
       const { data } = answer;
-      if (!isMounted()) {
+      if (!context.holds()) {
         pageLeft('load');
         return;
       }
@@ -122,7 +125,7 @@ export function useActivityPage() {
         );
       }
     } catch {
-      if (!isMounted()) {
+      if (!context.holds()) {
         pageLeft('load');
         return;
       }
@@ -191,13 +194,14 @@ export function useActivityPage() {
       claimOnce(
         `rule:${String(rule.rule_type)}:${String(rule.rule_no)}`,
         async () => {
+          const context = captureFlowContext();
           const answer = await getActClaim({
             act_no: actNo,
             ...userFields(),
             rule_type: rule.rule_type ?? '',
             rule_no: rule.rule_no ?? '',
           });
-          if (!isMounted()) {
+          if (!context.holds()) {
             pageLeft('claim');
             return;
           }
@@ -206,7 +210,7 @@ export function useActivityPage() {
         },
       );
     },
-    [actInfo.act_title, actNo, claimOnce, isMounted, reloadAndRebuild],
+    [actInfo.act_title, actNo, claimOnce, reloadAndRebuild],
   );
 
   const handleSubmit = useCallback(() => {
@@ -215,22 +219,16 @@ export function useActivityPage() {
       return;
     }
     claimOnce('act', async () => {
+      const context = captureFlowContext();
       const answer = await getActClaim({ act_no: actNo, ...userFields() });
-      if (!isMounted()) {
+      if (!context.holds()) {
         pageLeft('claim');
         return;
       }
       toastClaimed(answer.data, actInfo.amount);
       await reloadAndRebuild();
     });
-  }, [
-    actInfo.amount,
-    actInfo.status,
-    actNo,
-    claimOnce,
-    isMounted,
-    reloadAndRebuild,
-  ]);
+  }, [actInfo.amount, actInfo.status, actNo, claimOnce, reloadAndRebuild]);
 
   const hideDialog = useCallback(() => setDialogVisible(false), []);
 

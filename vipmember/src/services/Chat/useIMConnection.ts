@@ -9,6 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import { getWsURL } from '../../api/environment';
 import { eventBus } from '../../bridge/eventBus';
 import { translate } from '../../i18n';
+import { captureFlowContext } from '../../routing/flowContext';
 import { reportEvent } from '../Crash/crashReporting';
 import { showToast } from '../Toast/showToast';
 import { useAppStore } from '../../store/useAppStore';
@@ -75,7 +76,6 @@ export function useIMConnection({
   const [isNetworkConnected, setNetworkConnected] = useState(true);
   const dialogShown = useRef(false);
   const reconnecting = useRef(false);
-  const mounted = useRef(true);
   const imSocketRef = useRef<IMClient | null>(null);
 
   const showNetworkDialog = useRef<() => void>(() => undefined);
@@ -83,12 +83,15 @@ export function useIMConnection({
 
   const initIM = useCallback(async (): Promise<IMClient | null> => {
     const vipInfo = useAppStore.getState().vipInfo;
+    const context = captureFlowContext();
     const network = await NetInfo.fetch();
     if (!network.isConnected) {
       devLog('[IM] offline: no chat client');
       return null;
     }
-    if (!mounted.current) {
+    // The chat, its user and its session must still be the ones in front to connect or ask.
+    if (!context.holds()) {
+      devLog('[IM] the chat was left; no chat client');
       return null;
     }
     if (!vipInfo?.id) {
@@ -247,7 +250,6 @@ export function useIMConnection({
   );
 
   useEffect(() => {
-    mounted.current = true;
     const onNetwork = (state: NetInfoState) => {
       setNetworkConnected(state.isConnected === true);
       // Only the kind of connection and whether it is up: the details name the device's
@@ -279,7 +281,6 @@ export function useIMConnection({
       lastState = next;
     });
     return () => {
-      mounted.current = false;
       stopNetwork();
       appState.remove();
       clearTimeout(timer);

@@ -1,12 +1,13 @@
 // The save of the member's phone number from the Club page: a refusal with tips shows them and
-// counts as not saved; an answer after the page has gone changes nothing.
+// counts as not saved. An answer for another user or session, or after the mini-app closed,
+// changes nothing; one after the Club page was left keeps the saved number in the member's
+// records and tells it, but the page goes no further.
 import { useCallback } from 'react';
-
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { submitPhoneNumber } from '../../api/vipApi';
 import { PageName } from '../../config/constants';
 import { translate } from '../../i18n';
+import { captureFlowContext, miniAppOpen } from '../../routing/flowContext';
 import { useAppStore } from '../../store/useAppStore';
 import { useMemberStore } from '../../store/useMemberStore';
 import { devLog, isDebugEnv } from '../../utils/devLog';
@@ -23,9 +24,11 @@ const tipsOf = (data: unknown) =>
     ? (data as { tips: string }).tips
     : '';
 
-/** `onSaved` hears of the saved local number; the page's own state follows it. */
+/**
+ * `onSaved` hears of the saved local number; the page's own state follows it. True once saved
+ * with the Club page still in front, where the claim goes on.
+ */
 export function usePhoneSave(onSaved: (localNumber: string) => void) {
-  const isMounted = useMountedCheck();
   const handleSavePhone = useCallback(
     async (localNumber: string): Promise<boolean> => {
       const { user_id, appInfo, startPage } = useAppStore.getState();
@@ -58,10 +61,14 @@ export function usePhoneSave(onSaved: (localNumber: string) => void) {
           hasGps: Boolean(body.gps),
         });
       }
+      const context = captureFlowContext();
+      const dropped = () => !context.sameUser() || !miniAppOpen();
       try {
         const answer = await submitPhoneNumber(body);
-        if (!isMounted()) {
-          console.log('Club: the page has gone; no phone-save toast');
+        if (dropped()) {
+          console.log(
+            'Club: the phone save was answered too late; it changes nothing',
+          );
           return false;
         }
         const tips = tipsOf(answer.data);
@@ -86,11 +93,17 @@ export function usePhoneSave(onSaved: (localNumber: string) => void) {
         showSuccessToast(translate('Common.PleaseCheckTextMessage'), {
           position: TOAST_POSITION,
         });
+        if (!context.holds()) {
+          console.log('Club: the page was left; the claim goes no further');
+          return false;
+        }
         onSaved(localNumber);
         return true;
       } catch (error) {
-        if (!isMounted()) {
-          console.log('Club: the page has gone; the failure is dropped');
+        if (dropped()) {
+          console.log(
+            'Club: the phone save failed too late; it changes nothing',
+          );
           return false;
         }
         console.error('Club: the phone number was not saved', error);
@@ -101,7 +114,7 @@ export function usePhoneSave(onSaved: (localNumber: string) => void) {
         return false;
       }
     },
-    [isMounted, onSaved],
+    [onSaved],
   );
 
   return handleSavePhone;

@@ -1,6 +1,8 @@
 // What the Invite page does with its animation page: the loading overlay while it loads, the
 // 10 s limit and the first failure (a toast, then the close request 2 s later), the reveal
-// 600 ms after the load ends, `play` on `ready`, and the move to the lounge on a tap.
+// 600 ms after the load ends, `play` on `ready`, and the move to the lounge on a tap. A limit
+// or a close that comes once the page is no longer in front, or after another user or session
+// began, tells and closes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type WebView } from 'react-native-webview';
 import { useNavigation } from '@react-navigation/native';
@@ -14,10 +16,11 @@ import {
   RN_PAGE_CLOSE_DELAY_AFTER_TOAST,
   RN_PAGE_LOAD_TIMEOUT,
 } from '../../config/constants';
+import { captureFlowContext } from '../../routing/flowContext';
 import { type VipStackParamList } from '../../routing/routes';
 import { devLog } from '../../utils/devLog';
 import { reportEvent } from '../Crash/crashReporting';
-import { addPageLoadTimingLog } from '../pageLoadTiming';
+import { addPageLoadTimingLog } from '../Launch/pageLoadTiming';
 import { showToast } from '../Toast/showToast';
 import {
   parseSpinePageMessage,
@@ -72,6 +75,7 @@ export function useInvitePage(SPINE_URL: string) {
       failed.current = true;
       stopLoadTimer();
       eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
+      const context = captureFlowContext();
       sendLog('system', {
         click_type: 'invite_h5_load_failed',
         page_type,
@@ -84,6 +88,10 @@ export function useInvitePage(SPINE_URL: string) {
         duration: RN_PAGE_CLOSE_DELAY_AFTER_TOAST,
       });
       closeTimer.current = setTimeout(() => {
+        if (!context.holds()) {
+          console.log('Invite: the page was left; the mini-app stays open');
+          return;
+        }
         sendLog('system', {
           click_type: 'auto_close_rn_page',
           page_type,
@@ -104,7 +112,14 @@ export function useInvitePage(SPINE_URL: string) {
     stopLoadTimer();
     setOpacity(0);
     eventBus.emit(EVENT_BUS_ENUM.pageLoading, true);
+    const context = captureFlowContext();
     loadTimer.current = setTimeout(() => {
+      if (!context.holds()) {
+        console.log('Invite: the page was left; its load limit tells nothing');
+        loadTimer.current = undefined;
+        eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
+        return;
+      }
       console.error(
         'Invite: the animation page did not load in time',
         SPINE_URL,

@@ -9,7 +9,7 @@ import {
   canAddPageLoadDebugLog,
   formatPageLoadDuration,
   resetPageLoadTiming,
-} from '../pageLoadTiming';
+} from './pageLoadTiming';
 import { useAppStore } from '../../store/useAppStore';
 import { addLog } from '../../utils/logLines';
 import { buildAppInfo, signingKeysOf, wrongTypedFields } from './appInfoRecord';

@@ -23,7 +23,7 @@ import {
   getPageLoadTiming,
   resetPageLoadTiming,
   updatePageLoadTiming,
-} from '../pageLoadTiming';
+} from './pageLoadTiming';
 import { showErrorToast } from '../Toast/showToast';
 import { sendLog } from '../Tracking/sendLog';
 import { clearUserRecords } from '../../store/clearUserRecords';

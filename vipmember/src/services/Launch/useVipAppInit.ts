@@ -12,7 +12,7 @@ import {
   canAddPageLoadDebugLog,
   formatPageLoadDuration,
   getPageLoadTiming,
-} from '../pageLoadTiming';
+} from './pageLoadTiming';
 import { addLog } from '../../utils/logLines';
 import { handleAiHelpUnread, handleAppInit } from './handleAppInit';
 import { handleAuthToken } from './handleAuthToken';

@@ -1,8 +1,10 @@
 // The loads of the member's VIP record and of the VIP host's record into the app store, as the
 // API read them (a field of the wrong kind is missing). They never fail towards their caller: a
 // refused answer or a failed request (which the HTTP client has already shown) ends in null,
-// and the store keeps what it held.
+// and the store keeps what it held. A record answered after another user or session began is
+// not stored: it ends in null too.
 import { getHostInfo, getVipInfo } from '../../api/vipApi';
+import { captureFlowContext } from '../../routing/flowContext';
 import { type HostInfo, type VipInfo } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
 import { devLog } from '../../utils/devLog';
@@ -25,8 +27,13 @@ export async function initUserInfo({
 }: MemberUser): Promise<VipInfo | null> {
   const { source_flag } = useAppStore.getState().appInfo;
   devLog('[member] loading the VIP record of', user_id);
+  const context = captureFlowContext();
   try {
     const { data } = await getVipInfo({ user_id, source_flag });
+    if (!context.sameUser()) {
+      console.log('[member] the VIP record came for another user or session');
+      return null;
+    }
     if (!data) {
       return null;
     }
@@ -58,8 +65,13 @@ async function loadHostInfo(
   host_id: number | string,
   source_flag: string,
 ): Promise<HostInfo | null> {
+  const context = captureFlowContext();
   try {
     const { data } = await getHostInfo({ host_id, source_flag });
+    if (!context.sameUser()) {
+      console.log('[member] the host record came for another user or session');
+      return null;
+    }
     if (!data) {
       return null;
     }

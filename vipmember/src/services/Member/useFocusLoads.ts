@@ -2,14 +2,16 @@
 // record reload (the page applies its record, or null), the hardware back for as long as the
 // focus lasts, and, for a known user, the act list and invitation loads with their load-timing
 // entry and the user configuration load. Overlapping loads apply their answers in the order
-// they arrive; none is dropped.
+// they arrive; a VIP record answered after the lounge was left or covered, or for another user
+// or session, is not applied (it would count red dots, open notices or a celebration).
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { type VipInfo } from '../../store/memberRecords';
+import { captureFlowContext } from '../../routing/flowContext';
 import { useAppStore } from '../../store/useAppStore';
-import { addPageLoadTimingLog } from '../pageLoadTiming';
+import { addPageLoadTimingLog } from '../Launch/pageLoadTiming';
 import { initUserInfo } from './memberLoads';
 import { type BackType } from './useMemberClose';
 
@@ -33,7 +35,16 @@ export function useFocusLoads({
   useFocusEffect(
     useCallback(() => {
       const { user_id, avatar } = useAppStore.getState();
-      initUserInfo({ user_id, avatar: avatar || '' }).then(applyVipInfo);
+      const context = captureFlowContext();
+      initUserInfo({ user_id, avatar: avatar || '' }).then(record => {
+        if (context.holds()) {
+          applyVipInfo(record);
+        } else {
+          console.log(
+            '[member] the lounge was left; its VIP record is not applied',
+          );
+        }
+      });
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
         handleBackPress('systemBack');
         return true;

@@ -1,15 +1,17 @@
 // The lounge's phone number: the digits in the welcome-gift field, their save (from the
 // change-phone dialog, or from the welcome-gift claim when the number on file needs no consent)
 // and the change-phone dialog. A refused or failed save from the dialog puts back the number
-// it replaced. A save answered after the lounge was closed shows, traces and opens nothing.
+// it replaced. A save answered for another user or session, or after the mini-app was closed,
+// shows, stores, traces and opens nothing; one answered after the lounge was left keeps the
+// number and tells it, but opens no Club page over the page in front.
 import { useCallback, useRef, useState } from 'react';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { isRecord } from '@kyda/core/guards';
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { submitPhoneNumber } from '../../api/vipApi';
 import { PageName } from '../../config/constants';
+import { captureFlowContext, miniAppOpen } from '../../routing/flowContext';
 import { type VipStackParamList } from '../../routing/routes';
 import { needsComplianceConsent } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
@@ -30,7 +32,6 @@ export function usePhoneSave(
   const [phoneNumber, setPhoneNumberState] = useState('');
   const [showChangePhoneDialog, setShowChangePhoneDialog] = useState(false);
   const phoneRef = useRef('');
-  const isMounted = useMountedCheck();
 
   const setPhoneNumber = useCallback((digits: string) => {
     phoneRef.current = digits;
@@ -49,6 +50,8 @@ export function usePhoneSave(
       );
       const user_phone = buildPhoneNumberWithDialCode(digits, country);
       const traceFields = { card_type: 'change_phone', phone_number: digits };
+      const context = captureFlowContext();
+      const dropped = () => !context.sameUser() || !miniAppOpen();
       try {
         const answer = await submitPhoneNumber({
           user_id,
@@ -61,8 +64,10 @@ export function usePhoneSave(
           ip: appInfo.ip ?? '',
           gps: appInfo.gps,
         });
-        if (!isMounted()) {
-          console.log('[member] the lounge was closed; no phone-save toast');
+        if (dropped()) {
+          console.log(
+            '[member] the phone save was answered too late; nothing changes',
+          );
           return;
         }
         const tips = isRecord(answer.data) ? answer.data.tips : undefined;
@@ -86,13 +91,21 @@ export function usePhoneSave(
         showSuccessToast(t('Common.PleaseCheckTextMessage'), {
           position: TOAST_POSITION,
         });
+        if (!context.holds()) {
+          console.log(
+            '[member] the lounge was left; the Club page is not opened',
+          );
+          return;
+        }
         navigation.navigate('Club', {
           phoneNumber: digits,
           type: mode === 'verify_now' ? 'claim_welcome_gift' : 'change_phone',
         });
       } catch (error) {
-        if (!isMounted()) {
-          console.log('[member] the lounge was closed; the failure is dropped');
+        if (dropped()) {
+          console.log(
+            '[member] the phone save failed too late; nothing changes',
+          );
           return;
         }
         if (mode === 'savePhone') {
@@ -102,7 +115,7 @@ export function usePhoneSave(
         traceClick({ click_type: 'save_phone_failed', ...traceFields });
       }
     },
-    [isMounted, navigation, setPhoneNumber, t],
+    [navigation, setPhoneNumber, t],
   );
 
   const handleClaimGift = useCallback(() => {

@@ -1,12 +1,12 @@
 // The lounge's reward celebration: the reward a VIP record brings to show, and its claim. One
-// claim runs at a time; however it ends, the celebration closes. A claim answered after the
-// lounge was closed shows nothing.
+// claim runs at a time; however it ends, the celebration closes. A claim answered for another
+// user or session, or after the mini-app was closed, shows nothing.
 import { useCallback, useRef, useState } from 'react';
 import { isFiniteNumber } from '@kyda/core/guards';
 import { type MoneyRule, readMoneyBy } from '@kyda/core/money';
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { getUpgradeReward } from '../../api/vipApi';
+import { captureFlowContext, miniAppOpen } from '../../routing/flowContext';
 import { type TierPopup, type VipInfo } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
 import { showToast } from '../Toast/showToast';
@@ -81,7 +81,6 @@ export function useRewardCelebration(
   const [celebration, setCelebration] = useState<Celebration>(NO_CELEBRATION);
   const [vipText, setVipText] = useState('');
   const claimInFlight = useRef(false);
-  const isMounted = useMountedCheck();
   const celebrationRef = useRef(celebration);
   celebrationRef.current = celebration;
 
@@ -113,6 +112,7 @@ export function useRewardCelebration(
     claimInFlight.current = true;
     const { congratsAmount, rewardCategory, rewardType } =
       celebrationRef.current;
+    const context = captureFlowContext();
     try {
       const { user_id, appInfo } = useAppStore.getState();
       const answer = await getUpgradeReward({
@@ -122,8 +122,10 @@ export function useRewardCelebration(
         reward_amount: congratsAmount,
         reward_type: rewardType,
       });
-      if (!isMounted()) {
-        console.log('[member] the lounge was closed; no reward toast');
+      if (!context.sameUser() || !miniAppOpen()) {
+        console.log(
+          '[member] the reward was answered too late; no reward toast',
+        );
         return false;
       }
       const shown = rewardToastText(answer.data);
@@ -141,7 +143,7 @@ export function useRewardCelebration(
       claimInFlight.current = false;
     }
     return rewardCategory === 'upgrade';
-  }, [isMounted]);
+  }, []);
 
   return { ...celebration, vipText, chooseCelebration, handleClaimCongrats };
 }

@@ -1,9 +1,10 @@
 // The chat tools' flags of the user, loaded into the app store's `config`; on a failure the
-// flags the store holds stay.
+// flags the store holds stay, and so do they when the answer came for another user or session.
 import { useCallback, useState } from 'react';
 import { isRecord } from '@kyda/core/guards';
 
 import { getUserConfig } from '../../api/vipApi';
+import { captureFlowContext } from '../../routing/flowContext';
 import { type UserConfig, useAppStore } from '../../store/useAppStore';
 
 const FLAGS: readonly (keyof UserConfig)[] = [
@@ -31,13 +32,18 @@ export function useUserConfig() {
 
   const getConfig = useCallback(async (): Promise<void> => {
     setConfigLoading(true);
+    const context = captureFlowContext();
     try {
       const { user_id, appInfo } = useAppStore.getState();
       const answer = await getUserConfig({
         user_id,
         source_flag: appInfo.source_flag,
       });
-      if (answer.code === 200) {
+      if (!context.sameUser()) {
+        console.log(
+          '[member] the user config came for another user or session',
+        );
+      } else if (answer.code === 200) {
         useAppStore.getState().setConfig(flagsOf(answer.data));
       }
     } catch (error) {

@@ -1,16 +1,16 @@
 // The routine behind an act's questionnaire: its fields with their defaults and rules, the
 // read-only state, the submission (pictures first, then the answers in field order) and the
 // claim of the act's reward, each of which runs once at a time. An answer that comes after the
-// section was left shows nothing and asks for no reload; the spinner is still put away.
+// page was left or covered, or for another user or session, shows nothing, sends nothing on
+// and asks for no reload; the spinner is still put away.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { getActClaim, submitActForm } from '../../api/vipApi';
 import { eventBus } from '../../bridge/eventBus';
 import { PageName } from '../../config/constants';
 import { translate } from '../../i18n';
+import { captureFlowContext } from '../../routing/flowContext';
 import { useAppStore } from '../../store/useAppStore';
 import { type ActDetail } from '../../api/actDetailRecord';
 import { formInfosOf } from '../Activity/actRecords';
@@ -92,7 +92,6 @@ export function useActFormModel(
   const [loading, setLoading] = useState(false);
   const [hasSubmit, setHasSubmit] = useState(act_info.has_submitted === true);
   const claiming = useRef(false);
-  const isMounted = useMountedCheck();
 
   const status = act_info.status;
   const hasReward =
@@ -127,10 +126,11 @@ export function useActFormModel(
         .filter(
           ({ pictures }) => Array.isArray(pictures) && pictures.length > 0,
         );
+      const context = captureFlowContext();
       let uploaded: Record<string, string[]> = {};
       if (pictureQuestions.length > 0) {
-        const result = await uploadFormPictures(pictureQuestions, isMounted);
-        if (!result || !isMounted()) {
+        const result = await uploadFormPictures(pictureQuestions, context);
+        if (!result || !context.holds()) {
           if (result) {
             sectionLeft('upload');
           }
@@ -154,7 +154,7 @@ export function useActFormModel(
             ),
           },
         });
-        if (!isMounted()) {
+        if (!context.holds()) {
           sectionLeft('submit');
         } else if (answer.code === 200) {
           showToast(translate('Common.SubmitSuccess'));
@@ -162,7 +162,7 @@ export function useActFormModel(
           setHasSubmit(true);
         }
       } catch (failure) {
-        if (!isMounted()) {
+        if (!context.holds()) {
           sectionLeft('submit');
           finish();
           return;
@@ -183,7 +183,7 @@ export function useActFormModel(
       }
       finish();
     },
-    [act_no, isMounted, setup, submitSuccess],
+    [act_no, setup, submitSuccess],
   );
 
   const handleClaim = useCallback(async () => {
@@ -196,9 +196,10 @@ export function useActFormModel(
       page_type,
       attr: { act_no },
     });
+    const context = captureFlowContext();
     try {
       const answer = await getActClaim({ act_no, ...userFields() });
-      if (!isMounted()) {
+      if (!context.holds()) {
         sectionLeft('claim');
       } else if (answer.code === 200) {
         if (typeof answer.data === 'string' && answer.data !== '') {
@@ -207,7 +208,7 @@ export function useActFormModel(
         submitSuccess('claim_success');
       }
     } catch (failure) {
-      if (!isMounted()) {
+      if (!context.holds()) {
         sectionLeft('claim');
         return;
       }
@@ -219,7 +220,7 @@ export function useActFormModel(
     } finally {
       claiming.current = false;
     }
-  }, [act_no, isMounted, submitSuccess]);
+  }, [act_no, submitSuccess]);
 
   const rulesFunc = useMemo(() => {
     const cache = new Map(

@@ -1,9 +1,11 @@
 // The join flow of the choose-team list: the selected team, the dialog's state and what its
 // buttons do. A join is sent only on "Confirm" or "Retry"; an answer that arrives after the
-// list has closed is dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// list has closed is dropped, and one for another user or session closes the dialog.
+import { useCallback, useState } from 'react';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { joinActTeam } from '../../api/vipApi';
+import { captureFlowContext } from '../../routing/flowContext';
 import { useAppStore } from '../../store/useAppStore';
 import {
   JoinModalStatus,
@@ -39,13 +41,7 @@ export function useJoinTeam({
   const [status, setStatus] = useState<JoinModalStatusValue>(
     JoinModalStatus.confirm,
   );
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedCheck();
 
   const reset = useCallback(() => {
     setSelected(null);
@@ -74,6 +70,19 @@ export function useJoinTeam({
     }
     setStatus(JoinModalStatus.joining);
     const { user_id, appInfo } = useAppStore.getState();
+    const context = captureFlowContext();
+    // The dialog shows the join's outcome only to the user who asked for it.
+    const settle = (next: JoinModalStatusValue) => {
+      if (!isMounted()) {
+        return;
+      }
+      if (context.sameUser()) {
+        setStatus(next);
+      } else {
+        console.log('ChooseTeam: the join was answered for another user');
+        reset();
+      }
+    };
     try {
       const answer = await joinActTeam({
         user_id,
@@ -81,16 +90,12 @@ export function useJoinTeam({
         act_no: act_no ?? '',
         team_no: selected.team_no,
       });
-      if (mounted.current) {
-        setStatus(mapJoinResponseToModalStatus(answer));
-      }
+      settle(mapJoinResponseToModalStatus(answer));
     } catch (error) {
       console.error('ChooseTeam-joinActTeam-error', error);
-      if (mounted.current) {
-        setStatus(JoinModalStatus.error);
-      }
+      settle(JoinModalStatus.error);
     }
-  }, [act_no, isJoiningClosed, selected]);
+  }, [act_no, isJoiningClosed, isMounted, reset, selected]);
 
   const onPrimary = useCallback(() => {
     switch (status) {

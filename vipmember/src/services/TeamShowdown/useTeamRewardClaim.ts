@@ -1,11 +1,11 @@
 // The claim of the team reward: one at a time, with the joined team and the reward type the
 // service sent. Success toasts the service's text and tells the page; any failure tells the
-// page only (the HTTP client has shown its toast). A page that has gone hears nothing.
+// page only (the HTTP client has shown its toast). A page left or covered, or another user or
+// session, hears nothing.
 import { useCallback, useRef, useState } from 'react';
 
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
-
 import { getActClaim } from '../../api/vipApi';
+import { captureFlowContext } from '../../routing/flowContext';
 import { showToast } from '../Toast/showToast';
 import { useAppStore } from '../../store/useAppStore';
 import { devLog } from '../../utils/devLog';
@@ -26,7 +26,6 @@ export function useTeamRewardClaim({
 }: TeamRewardClaimOptions): { claiming: boolean; claim(): Promise<void> } {
   const [claiming, setClaiming] = useState(false);
   const inFlight = useRef(false);
-  const isMounted = useMountedCheck();
 
   const claim = useCallback(async () => {
     if (inFlight.current) {
@@ -35,6 +34,7 @@ export function useTeamRewardClaim({
     inFlight.current = true;
     setClaiming(true);
     const { user_id, appInfo } = useAppStore.getState();
+    const context = captureFlowContext();
     try {
       const answer = await getActClaim({
         act_no: actNo ?? '',
@@ -43,8 +43,8 @@ export function useTeamRewardClaim({
         team_no: pkInfo?.joined_team_no ?? '',
         team_reward_type: pkInfo?.team_reward_type ?? '',
       });
-      if (!isMounted()) {
-        devLog('RewardSection-claimReward: the page has gone');
+      if (!context.holds()) {
+        devLog('RewardSection-claimReward: the page was left');
         return;
       }
       if (answer.code === 200) {
@@ -59,14 +59,14 @@ export function useTeamRewardClaim({
       }
     } catch (error) {
       devLog('RewardSection-claimReward-error', error);
-      if (isMounted()) {
+      if (context.holds()) {
         onClaimFailed?.();
       }
     } finally {
       inFlight.current = false;
       setClaiming(false);
     }
-  }, [actNo, isMounted, onClaimFailed, onClaimSuccess, pkInfo]);
+  }, [actNo, onClaimFailed, onClaimSuccess, pkInfo]);
 
   return { claiming, claim };
 }

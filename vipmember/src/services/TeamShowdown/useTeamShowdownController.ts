@@ -10,7 +10,7 @@ import { createDebounce } from '@kyda/cashier-kit/utils';
 import { PageName } from '../../config/constants';
 import { useAppStore } from '../../store/useAppStore';
 import { useWPLXRoute } from '../../hooks/useWPLXRoute';
-import { openAiHelp } from '../openAiHelp';
+import { openAiHelp } from '../AiHelp/openAiHelp';
 import { type TeamRecord } from '../../api/teamEventRecord';
 import { formatActDateRange } from './teamEventTime';
 import { isTeamNoSet } from './teamRanking';

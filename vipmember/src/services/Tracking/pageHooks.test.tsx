@@ -3,9 +3,9 @@ import { AppState, type AppStateStatus, Button } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createVipHost, type FakeHost } from '@kyda/test-support';
 
-import { TwoPageStack } from '../../test/twoPageStack';
-import { eventBus } from '../bridge/eventBus';
-import { useWPLXRoute } from '../hooks/useWPLXRoute';
+import { TwoPageStack } from '../../../test/twoPageStack';
+import { eventBus } from '../../bridge/eventBus';
+import { useWPLXRoute } from '../../hooks/useWPLXRoute';
 import { useAppStateTracking } from './useAppStateTracking';
 import { usePageTracking } from './usePageTracking';
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { sendLog } from './Tracking/sendLog';
+import { sendLog } from './sendLog';
 
 export function usePageTracking(pageType: string): void {
   useEffect(() => {

@@ -1,8 +1,8 @@
 // The page-load timing marks of the start-up and the first pages, written as stage lines into
 // the debug log panel in the debug environments only.
-import { AppConfig } from '../config/appConfig';
-import { isDebugEnvironment } from '../utils/devLog';
-import { addLog } from '../utils/logLines';
+import { AppConfig } from '../../config/appConfig';
+import { isDebugEnvironment } from '../../utils/devLog';
+import { addLog } from '../../utils/logLines';
 
 /** Time marks in ms since the epoch, each present once set, and the first page's route. */
 export interface PageLoadTiming {

@@ -1,5 +1,5 @@
-import { AppConfig, resetAppConfig } from '../config/appConfig';
-import { logLines } from '../utils/logLines';
+import { AppConfig, resetAppConfig } from '../../config/appConfig';
+import { logLines } from '../../utils/logLines';
 import {
   addPageLoadTimingLog,
   formatPageLoadDuration,

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { sendLog } from './Tracking/sendLog';
+import { sendLog } from './sendLog';
 
 const AWAY: ReadonlySet<AppStateStatus> = new Set(['inactive', 'background']);
 

@@ -1,0 +1,88 @@
+// The VIP flows that send, store, navigate or tell the host, each run through every change the
+// world may make at each of its waits: whatever changed, a late answer acts only as its kind
+// allows.
+import { NativeModules } from 'react-native';
+import { createVipHost, useFakeClockWithRealIO } from '@kyda/test-support';
+import {
+  flowCases,
+  runFlowThroughChange,
+  unreachedByTable,
+} from '@kyda/test-support/flowHarness';
+
+import { activityFlows } from '../test/flows/activityFlows';
+import { chatFlows, stopChatServer } from '../test/flows/chatFlows';
+import { forgetAnimationPage, inviteFlows } from '../test/flows/inviteFlows';
+import { loungeFlows } from '../test/flows/loungeFlows';
+import { createVipFlowWorld, type VipFlowRow } from '../test/vipFlowWorld';
+import { setUpVipServerEnv } from '../test/vipServerEnv';
+import { uploadFile } from './api/uploadFile';
+import * as vipApi from './api/vipApi';
+import { EVENT_NAME, HOST_MODULE } from './bridge/messageTypes';
+import { initI18n } from './i18n';
+
+const env = setUpVipServerEnv({ authorised: false });
+const world = createVipFlowWorld(env);
+
+const VIP_FLOWS: VipFlowRow[] = [
+  ...activityFlows(env),
+  ...loungeFlows(env),
+  ...chatFlows(env),
+  ...inviteFlows(),
+];
+
+const NEEDS_NO_ROW = new Map([
+  [
+    'getHostInfo',
+    "asked only by the start-up run of a host's token, before any page is drawn: every change of user or session is a newer token whose run the older one yields to, and the record is stored only for the user and session that asked",
+  ],
+]);
+
+beforeAll(() => initI18n('en'));
+beforeEach(() => {
+  useFakeClockWithRealIO();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await world.settle();
+  await stopChatServer();
+  forgetAnimationPage();
+  jest.useRealTimers();
+});
+
+describe.each(VIP_FLOWS.map(row => [row.name, row] as const))(
+  '%s',
+  (_name, row) => {
+    it.each(flowCases(row))(
+      'at %s, after %s, acts only as its kind allows',
+      async (_wait, change, index) => {
+        expect(await runFlowThroughChange(world, row, index, change)).toEqual(
+          [],
+        );
+      },
+    );
+  },
+);
+
+it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
+  // The host's module as the fake host gives it: its message call is not awaited, any other
+  // name is an operation a flow would wait on.
+  const host = createVipHost();
+  const hostOperations = Object.keys(NativeModules[HOST_MODULE]).filter(
+    name => name !== EVENT_NAME,
+  );
+  host.uninstall();
+  const known = [
+    ...Object.entries({ ...vipApi, uploadFile })
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name]) => name),
+    ...hostOperations,
+  ];
+  expect(unreachedByTable(VIP_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
+  // An exemption names a function that exists and that no row reaches.
+  const reached = new Set(VIP_FLOWS.flatMap(row => row.reaches));
+  expect(
+    [...NEEDS_NO_ROW.keys()].filter(
+      name => !known.includes(name) || reached.has(name),
+    ),
+  ).toEqual([]);
+});

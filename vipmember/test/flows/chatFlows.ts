@@ -1,0 +1,91 @@
+// The flows of the host chat: its own history load over the chat server's connection, and a
+// text sent.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  type FakeImServer,
+  ok,
+  startFakeImServer,
+  untilIO,
+} from '@kyda/test-support';
+
+import { Chat } from '../../src/screens/Chat/Chat';
+import { useAppStore } from '../../src/store/useAppStore';
+import { FLOW_USER, type VipFlowRow } from '../vipFlowWorld';
+import { type VipServerEnv } from '../vipServerEnv';
+
+const HISTORY = Array.from({ length: 3 }, (_, i) => ({
+  id: i + 1,
+  msg_id: i + 1,
+  content_type: 'text',
+  msg_info: { text: `message ${i + 1}` },
+  direction: 'Inbound',
+  status: 'read',
+  created_at: 1700000000 + 60 * i,
+}));
+
+let im: FakeImServer | undefined;
+
+/** Stops the chat server a chat row started. */
+export async function stopChatServer(): Promise<void> {
+  await im?.close();
+  im = undefined;
+  delete process.env.KYDA_VIP_WS_SANDBOX;
+}
+
+export function chatFlows(env: () => VipServerEnv): VipFlowRow[] {
+  const CHAT = {
+    page: 'Chat',
+    Page: Chat,
+    async prepare() {
+      im = await startFakeImServer({
+        vip: env().server,
+        token: FLOW_USER.token,
+      });
+      process.env.KYDA_VIP_WS_SANDBOX = im.url;
+      const member = env().server.state.member(FLOW_USER.userId)!;
+      member.messages.push(...HISTORY);
+      act(() =>
+        useAppStore.getState().setVipInfo({
+          ...(member.vip as object),
+          user_id: FLOW_USER.userId,
+          vip_since_day: 1,
+          avatar: '',
+          source_flag: 'kvr',
+        }),
+      );
+    },
+  };
+
+  return [
+    {
+      name: "the chat's history load",
+      reaches: ['getMessageList'],
+      ...CHAT,
+      waits: [{ kind: 'server', path: 'comm-infos', answer: ok(HISTORY) }],
+      async start() {},
+    },
+    {
+      name: 'a chat text sent',
+      reaches: ['sendIMMessage'],
+      ...CHAT,
+      async ready() {
+        await untilIO(
+          () =>
+            screen.queryAllByTestId('chat-item').length === HISTORY.length &&
+            im?.connections === 1,
+        );
+      },
+      waits: [
+        {
+          kind: 'server',
+          path: 'send-im-msg',
+          answer: ok({ msg_id: 13 }),
+        },
+      ],
+      async start() {
+        fireEvent.changeText(screen.getByTestId('chat-input'), 'hello host');
+        fireEvent.press(screen.getByLabelText('send'));
+      },
+    },
+  ];
+}
