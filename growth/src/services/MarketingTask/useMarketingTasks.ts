@@ -103,12 +103,15 @@ export function useMarketingTasks(): MarketingTasks {
   const claimGeneration = useRef(0);
   const busyTask = useRef<number | null>(null);
 
-  const commit = useCallback((next: TaskPageState) => {
-    mirror.current = next;
-    if (isMounted()) {
-      setState(next);
-    }
-  }, [isMounted]);
+  const commit = useCallback(
+    (next: TaskPageState) => {
+      mirror.current = next;
+      if (isMounted()) {
+        setState(next);
+      }
+    },
+    [isMounted],
+  );
   const update = useCallback(
     (fields: Partial<TaskPageState>) =>
       commit({ ...mirror.current, ...fields }),
