@@ -308,9 +308,13 @@ export function useMarketingTasks(): MarketingTasks {
       }
 
       markBusy(null);
-      const reload: LoadEnd = current
-        ? await load(false, 'claim', operation)
-        : { ended: 'not_current' };
+      // The page's list, for whoever is signed in now: a user update while the claim held the
+      // page busy loaded nothing.
+      const reload = await load(
+        false,
+        'claim',
+        current ? operation : undefined,
+      );
       const stillCurrent = current && isCurrent();
       if (stillCurrent) {
         const reloaded = mirror.current.data?.tasks.find(
