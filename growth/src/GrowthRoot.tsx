@@ -5,7 +5,6 @@ import React, { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { CrashBoundary } from '@kyda/core/crash/CrashBoundary';
-import { useNavigationContainerRef } from '@react-navigation/native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +17,7 @@ import { GrowthConfig } from './config/GrowthConfig';
 import { reportRenderError } from './diagnostics/crashReports';
 import { initI18n, translate } from './i18n';
 import { GrowthNavigator } from './navigation/GrowthNavigator';
+import { navigationRef } from './routing/navigationRef';
 import { routeList } from './screens/routeList';
 import { growthRuntime } from './services/Session/sessionRuntime';
 import { clearToasts } from './utils/customToast';
@@ -60,7 +60,6 @@ export function SessionCrashBoundary({
 
 export default function GrowthRoot({ instanceVersion }: GrowthRootProps) {
   const [snapshot, setSnapshot] = useState(growthRuntime.snapshot);
-  const navigationRef = useNavigationContainerRef();
   const { phase, sessionId, error } = snapshot;
 
   useEffect(() => {
@@ -103,7 +102,7 @@ export default function GrowthRoot({ instanceVersion }: GrowthRootProps) {
       },
     );
     return () => subscription.remove();
-  }, [sessionId, phase, navigationRef]);
+  }, [sessionId, phase]);
 
   if (sessionId === null) {
     return null;

@@ -10,6 +10,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useNavigatorDrawing } from '../routing/navigationRef';
+
 export interface GrowthRoute {
   readonly name: string;
   readonly component: ComponentType;
@@ -40,6 +42,7 @@ export function GrowthNavigator({
   onStateChange,
   navigationRef,
 }: GrowthNavigatorProps) {
+  useNavigatorDrawing();
   return (
     <NavigationContainer
       ref={navigationRef}

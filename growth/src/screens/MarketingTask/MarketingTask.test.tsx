@@ -29,6 +29,9 @@ import { marketingTaskAnalytics } from '../../services/Analytics/MarketingTaskAn
 import { growthRuntime } from '../../services/Session/sessionRuntime';
 import { clearToasts } from '../../utils/customToast';
 import { TaskCard } from '../../components/MarketingTask/TaskCard';
+import { GrowthNavigator } from '../../navigation/GrowthNavigator';
+import { navigationRef } from '../../routing/navigationRef';
+import { routeList } from '../routeList';
 import { MarketingTask } from './MarketingTask';
 
 const Stack = createStackNavigator();
@@ -133,6 +136,56 @@ describe('the task page', () => {
     expect(bizResults()).toEqual([]);
     expect(screen.queryByText('Rewards Claimed!')).toBeNull();
     record.mockRestore();
+  });
+
+  it('tells a claim answered under the notice page at once, and reloads the list only once the task page is back', async () => {
+    env.server.complete(GROWTH_USER_ID, 'email_bind');
+    const held = gate();
+    env.server.override('POST', MARKETING_TASK_CLAIM_PATH, held.answer);
+    renderWithProviders(
+      <GrowthNavigator
+        routes={routeList}
+        initialRouteName="MarketingTask"
+        navigationRef={navigationRef}
+      />,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Claim' }));
+    await waitFor(() =>
+      expect(env.server.requestsTo(MARKETING_TASK_CLAIM_PATH)).toHaveLength(1),
+    );
+    fireEvent.press(
+      screen.getByRole('link', { name: 'Notice of Financial Incentive' }),
+    );
+    const lists = env.server.requestsTo(MARKETING_TASK_LIST_PATH).length;
+
+    const claimed = env.server
+      .campaignOf(GROWTH_USER_ID)
+      .tasks.find(task => task.taskId === 102);
+    Object.assign(claimed ?? {}, { status: 'claimed', claimedAt: 1 });
+    held.open({
+      kind: 'json',
+      json: {
+        code: 200,
+        message: 'ok',
+        data: {
+          ...campaignTask(102, 'email_bind', 'bonus', 5, 2, 'claimed'),
+          claimedAt: 1,
+        },
+      },
+    });
+    expect(await screen.findByText('Rewards Claimed!')).toBeOnTheScreen();
+    expect(bizResults()).toEqual([
+      { action: 'claim', task: 'email', success: true },
+    ]);
+    expect(env.server.requestsTo(MARKETING_TASK_LIST_PATH)).toHaveLength(lists);
+
+    act(() => navigationRef.goBack());
+    expect(
+      await screen.findByRole('button', { name: 'Claimed' }),
+    ).toBeDisabled();
+    expect(env.server.requestsTo(MARKETING_TASK_LIST_PATH)).toHaveLength(
+      lists + 1,
+    );
   });
 
   it('sends the claim result before the session closes', async () => {

@@ -1,7 +1,11 @@
 // The state owner of the task page: it loads the campaign list and keeps the last good one on
 // screen while reloading, starts tasks in the host and claims rewards, one task at a time, and
-// drops every answer whose page, load, claim, configuration or session is no longer current.
+// drops every answer whose load or claim is no longer current or whose flow context no longer
+// holds. A load asked while another page is in front waits until the task page is back.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { eventBus } from '../../bridge/eventBus';
 import { type NativeTaskStatus } from '../../bridge/nativeTypes';
@@ -26,6 +30,7 @@ import {
 } from '../../api/marketingTaskRecords';
 import { type TaskPagePhase } from '../../utils/marketingLayout';
 import { marketingTaskAnalytics } from '../Analytics/MarketingTaskAnalytics';
+import { captureFlowContext } from '../Session/flowContext';
 import { growthRuntime } from '../Session/sessionRuntime';
 import { nativeTaskFor } from './nativeTaskFor';
 
@@ -88,17 +93,25 @@ export function useMarketingTasks(): MarketingTasks {
   const [state, setState] = useState<TaskPageState>(INITIAL_TASK_STATE);
   // What the operations' entry tests read: every change is seen at once, before a render.
   const mirror = useRef(INITIAL_TASK_STATE);
-  const mounted = useRef(false);
+  const isMounted = useMountedCheck();
+  const focused = useIsFocused();
+  const inFront = useRef(focused);
+  inFront.current = focused;
+  // The reason of a load that came while another page was in front, run once the page is back.
+  const missedLoad = useRef<string | undefined>(undefined);
   const loadGeneration = useRef(0);
   const claimGeneration = useRef(0);
   const busyTask = useRef<number | null>(null);
 
-  const commit = useCallback((next: TaskPageState) => {
-    mirror.current = next;
-    if (mounted.current) {
-      setState(next);
-    }
-  }, []);
+  const commit = useCallback(
+    (next: TaskPageState) => {
+      mirror.current = next;
+      if (isMounted()) {
+        setState(next);
+      }
+    },
+    [isMounted],
+  );
   const update = useCallback(
     (fields: Partial<TaskPageState>) =>
       commit({ ...mirror.current, ...fields }),
@@ -118,12 +131,16 @@ export function useMarketingTasks(): MarketingTasks {
       reason: string,
       parent?: DiagnosticOperation,
     ): Promise<LoadEnd> => {
-      if (busyTask.current !== null || !mounted.current) {
+      if (busyTask.current !== null || !isMounted()) {
+        return { ended: 'not_current' };
+      }
+      if (!inFront.current) {
+        missedLoad.current = reason;
         return { ended: 'not_current' };
       }
       loadGeneration.current += 1;
       const generation = loadGeneration.current;
-      const revision = GrowthConfig.revision;
+      const context = captureFlowContext();
       const token = growthRuntime.token;
       if (!GrowthConfig.isInitialized || !token) {
         commit(INITIAL_TASK_STATE);
@@ -146,11 +163,19 @@ export function useMarketingTasks(): MarketingTasks {
       if (!held) {
         growthDiagnostics.openStage('list');
       }
-      const isCurrent = () =>
-        mounted.current &&
-        loadGeneration.current === generation &&
-        GrowthConfig.revision === revision &&
-        growthRuntime.isCurrent(token);
+      const isCurrent = () => {
+        if (loadGeneration.current !== generation) {
+          return false;
+        }
+        if (!context.holds()) {
+          // Left for another page of the same session: the page loads again once back.
+          if (context.sameUser()) {
+            missedLoad.current = reason;
+          }
+          return false;
+        }
+        return true;
+      };
       try {
         const list = await getMarketingTaskList(
           {
@@ -190,7 +215,7 @@ export function useMarketingTasks(): MarketingTasks {
         return { ended: 'error', error };
       }
     },
-    [commit, update],
+    [commit, update, isMounted],
   );
 
   const claim = useCallback(
@@ -217,7 +242,7 @@ export function useMarketingTasks(): MarketingTasks {
       // A load still running would answer for the list before the claim.
       loadGeneration.current += 1;
       const generation = claimGeneration.current;
-      const revision = GrowthConfig.revision;
+      const flow = captureFlowContext();
       const context = marketingTaskAnalytics.claimStarted(
         found,
         held.data,
@@ -236,11 +261,10 @@ export function useMarketingTasks(): MarketingTasks {
         failure = error;
         failed = true;
       }
+      // A claim made is the user's, whatever page is in front now: it is told while its user
+      // and session hold, and the page reloads once it is in front.
       const isCurrent = () =>
-        mounted.current &&
-        claimGeneration.current === generation &&
-        GrowthConfig.revision === revision &&
-        growthRuntime.isCurrent(token);
+        claimGeneration.current === generation && flow.sameUser();
       const current = isCurrent();
       const business = failed && isMarketingTaskError(failure);
       let outcome = 'unknown';
@@ -284,6 +308,8 @@ export function useMarketingTasks(): MarketingTasks {
       }
 
       markBusy(null);
+      // The page's list, for whoever is signed in now: a user update while the claim held the
+      // page busy loaded nothing.
       const reload = await load(
         false,
         'claim',
@@ -357,19 +383,20 @@ export function useMarketingTasks(): MarketingTasks {
       }
       markBusy(found.taskId);
       marketingTaskAnalytics.taskClicked(found, held.data, token);
+      const flow = captureFlowContext();
       let failure: unknown;
       let failed = false;
       try {
         await growthRuntime.performTaskAction(hostTask, token);
       } catch (error) {
         marketingTaskAnalytics.taskRejected(token, error);
-        if (mounted.current && growthRuntime.isCurrent(token)) {
+        if (flow.sameUser()) {
           failure = error;
           failed = true;
         }
       }
       markBusy(null);
-      if (growthRuntime.isCurrent(token)) {
+      if (flow.sameUser()) {
         await load(false, 'action_dispatch');
       }
       if (failed) {
@@ -380,7 +407,6 @@ export function useMarketingTasks(): MarketingTasks {
   );
 
   useEffect(() => {
-    mounted.current = true;
     const stopConfig = GrowthConfig.subscribe(() => {
       loadGeneration.current += 1;
       claimGeneration.current += 1;
@@ -392,13 +418,20 @@ export function useMarketingTasks(): MarketingTasks {
     });
     load(false, 'initial');
     return () => {
-      mounted.current = false;
       loadGeneration.current += 1;
       claimGeneration.current += 1;
       stopConfig();
       stopStatus();
     };
   }, [commit, load]);
+
+  useEffect(() => {
+    const reason = missedLoad.current;
+    if (focused && reason !== undefined) {
+      missedLoad.current = undefined;
+      load(false, reason);
+    }
+  }, [focused, load]);
 
   const refresh = useCallback(() => {
     load(false, 'manual_retry');
