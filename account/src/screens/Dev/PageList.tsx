@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { tokenLoginApi } from '../../api/account';
 import { eventBus } from '../../bridge/EventBus';
 import { closeRNOpenGame } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
@@ -30,6 +29,7 @@ import { sessionState } from '../../config/sessionState';
 import { type RouteName } from '../../routing/routes';
 import { changeAppLanguage } from '../../services/AppInit/appInfo';
 import { initPage } from '../../services/Login/autoLogin';
+import { renewStoredToken } from '../../services/Login/renewStoredToken';
 import { RN_BUILD_TIME, RN_BUILD_VERSION } from '../../config/buildVersion';
 import { legalUpdateCheck } from '../../services/Legal/legalCheck';
 import { AntiAddictionPolicyDialog } from '../Legal/AntiAddictionPolicyDialog';
@@ -201,11 +201,9 @@ export function PageList(): React.JSX.Element {
 
   const renewToken = async () => {
     try {
-      const answer = await tokenLoginApi(
-        { renew: true },
-        { noCommonErrorAlert: true, noCommonDialog: true },
-      );
-      await setUserInfoStorage(answer.data ?? {});
+      if (!(await renewStoredToken())) {
+        return;
+      }
       await loadUserInfo();
       customToast('改变token不同步游戏成功');
     } catch {
