@@ -991,7 +991,7 @@ const NEEDS_NO_ROW = new Map([
   ],
   [
     'getAppInfo',
-    "asked by the HTTP client for a request made before the host gave its app info: its answer is the app's configuration, the same for every user and page",
+    "asked by the HTTP client for a request made before the host gave its app info: its answer is the app's configuration, the same for every user and page, and a request whose flow changed during the wait is not sent (server.appInfoLate.test.ts)",
   ],
   [
     'getBuiltInRnVersion',
