@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
+
 import { eventBus } from '../../bridge/EventBus';
 import { closeRNOpenGame } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
@@ -165,6 +167,7 @@ export function PageList(): React.JSX.Element {
   const [policyVisible, setPolicyVisible] = useState(false);
   const registered: readonly string[] = navigation.getState()?.routeNames ?? [];
   const devEnv = LOG_ENVS.includes(appConfig.env);
+  const isMounted = useMountedCheck();
 
   const loadUserInfo = useCallback(async () => {
     setUserInfo(await getUserInfoStorage());
@@ -201,7 +204,8 @@ export function PageList(): React.JSX.Element {
 
   const renewToken = async () => {
     try {
-      if (!(await renewStoredToken())) {
+      // Closed meanwhile, the page has nobody to tell.
+      if (!(await renewStoredToken()) || !isMounted()) {
         return;
       }
       await loadUserInfo();
