@@ -350,7 +350,7 @@ describe('with legal support', () => {
       await setUserInfoStorage({ 'user-id': 1 });
       env.server.http.route('GET', '/docs/late.html', () => {
         // Another user signs in while the document is on its way.
-        void setUserInfoStorage({ 'user-id': 2 });
+        setUserInfoStorage({ 'user-id': 2 }).catch(() => {});
         return answer();
       });
       isLoginNeedLegalSign(

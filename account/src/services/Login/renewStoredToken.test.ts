@@ -8,7 +8,12 @@ import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
 import { renewStoredToken } from './renewStoredToken';
 
 const TOKEN_LOGIN = '/user/auth/c/v1/token/login';
-const MEMBER = { 'user-id': 42, token: 'token-42', status: 'ACTIVATED' };
+const MEMBER = {
+  'user-id': 42,
+  token: 'token-42',
+  'quick-token': 'quick-42',
+  status: 'ACTIVATED',
+};
 const RENEWED = { ...MEMBER, token: 'token-42-renewed' };
 const OTHER = { 'user-id': 77, token: 'token-77', status: 'ACTIVATED' };
 
