@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 
 import { useLatestRun } from '@kyda/core/useLatestRun';
+import { failureCode } from '@kyda/core/http/errors';
 
 import {
   checkDeviceApi,
@@ -18,7 +19,6 @@ import {
   quickLoginListApi,
   visitorLoginApi,
 } from '../../api/account';
-import { failureCode } from '@kyda/core/http/errors';
 import { eventBus } from '../../bridge/EventBus';
 import { sendMessage } from '../../bridge/HostBridge';
 import {

@@ -2,13 +2,13 @@
 // with the e-mail, reset a forgotten password, or link the e-mail to the current account.
 // Each road traces its submit and its result; the HTTP client has shown any refusal.
 import { type FlowContext } from '@kyda/core/flowContext';
+import { failureCode } from '@kyda/core/http/errors';
 
 import {
   emailBindApi,
   emailSignUpApi,
   forgetResetApi,
 } from '../../api/account';
-import { failureCode } from '@kyda/core/http/errors';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { type AccountNavigation } from '../../hooks/usePageJumpHooks';

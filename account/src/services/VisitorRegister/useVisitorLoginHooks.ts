@@ -10,6 +10,7 @@ import {
 
 import { useLatestRun } from '@kyda/core/useLatestRun';
 import { useMountedCheck } from '@kyda/core/useMountedCheck';
+import { failureCode } from '@kyda/core/http/errors';
 
 import {
   nicknameListApi,
@@ -17,7 +18,6 @@ import {
   userUpdateApi,
   visitorLoginApi,
 } from '../../api/account';
-import { failureCode } from '@kyda/core/http/errors';
 import { type LoginData } from '../../api/types';
 import { eventBus } from '../../bridge/EventBus';
 import { sendMessage } from '../../bridge/HostBridge';
