@@ -41,12 +41,12 @@ module.exports = {
       to: { path: `^$1/src/(${VIEWS})/` },
     },
     {
-      name: 'components-load-through-services',
+      name: 'views-load-through-services',
       comment:
-        "A mini-app's components never call its endpoint functions or its HTTP client: a component that loads or changes data does so through a hook or function of the feature in `services/`. Type-only imports of the server's record types stay allowed, since the components draw those records as they came.",
+        "A mini-app's screens and components never call its endpoint functions or its HTTP client: a view that loads or changes data does so through a hook or function of the feature in `services/`. Type-only imports of the server's record types stay allowed, since the views draw those records as they came.",
       severity: 'error',
       from: {
-        path: `^(${MINI_APPS})/src/components/`,
+        path: `^(${MINI_APPS})/src/(screens|components)/`,
         pathNot: '(\\.test\\.tsx?$|/test/)',
       },
       to: { path: '^$1/src/api/', dependencyTypesNot: ['type-only'] },

@@ -35,9 +35,11 @@ import { sessionState } from './config/sessionState';
 import { type AccountNavigation } from './hooks/usePageJumpHooks';
 import { AccountLogin } from './screens/AccountLogin/AccountLogin';
 import { AccountManage } from './screens/AccountManage/AccountManage';
+import { AccountManageForce } from './screens/AccountManageForce/AccountManageForce';
 import { AccountMerge } from './screens/AccountMerge/AccountMerge';
 import { AccountSwitch } from './screens/AccountSwitch/AccountSwitch';
 import { DeleteAccountConfirm } from './screens/DeleteAccountConfirm';
+import { PageList } from './screens/Dev/PageList';
 import { Logout } from './screens/Logout';
 import { AntiAddictionSetting } from './screens/Legal/AntiAddictionSetting';
 import { ResponsiblePlayGroup } from './screens/Legal/ResponsiblePlayGroup';
@@ -171,6 +173,37 @@ async function untilGuestShown() {
 }
 
 const ACCOUNT_FLOWS: AccountFlowRow[] = [
+  {
+    name: "the forced-binding hub's account record",
+    reaches: ['userCurrentApi'],
+    page: { name: 'AccountManageForce', component: AccountManageForce },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/user/current',
+        answer: ok({ ...GUEST, nickname: 'Player902' }),
+      },
+    ],
+    async start() {},
+  },
+  {
+    name: "the developer page's token renewal",
+    reaches: ['tokenLoginApi'],
+    page: { name: 'Test', component: PageList },
+    user: STORED_MEMBER,
+    ownToast: '改变token不同步游戏成功',
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/token/login',
+        answer: ok({ ...STORED_MEMBER, token: 'member-token-renewed' }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByText('改token不同步游戏'));
+    },
+  },
   {
     name: "the hub's account record",
     reaches: ['userCurrentApi', 'noMergeAccountApi'],
@@ -991,7 +1024,7 @@ const NEEDS_NO_ROW = new Map([
   ],
   [
     'getAppInfo',
-    "asked by the HTTP client for a request made before the host gave its app info: its answer is the app's configuration, the same for every user and page",
+    "asked by the HTTP client for a request made before the host gave its app info: its answer is the app's configuration, the same for every user and page, and a request whose flow changed during the wait is not sent (server.appInfoLate.test.ts)",
   ],
   [
     'getBuiltInRnVersion',

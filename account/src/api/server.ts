@@ -30,6 +30,7 @@ import {
   type ServerEnvironment,
 } from '../config/deploymentSettings';
 import { translate } from '../i18n';
+import { captureFlowContext } from '../routing/flowContext';
 import { RN_BUILD_VERSION } from '../config/buildVersion';
 import { captureAskingPage } from './askingPage';
 import { ApiError, RequestError } from './errors';
@@ -105,6 +106,8 @@ declare module 'axios' {
     feedback?: FeedbackSettings;
     /** True while the page that asked is still the one in front. */
     isAskingPageCurrent?: () => boolean;
+    /** True while the page, the user and the session the request was made for all hold. */
+    flowHolds?: () => boolean;
   }
 }
 
@@ -143,6 +146,9 @@ export async function getComHeaders(
   };
 }
 
+// A request whose page, user or session changed while it waited to be prepared: it is not sent.
+class FlowChanged extends Error {}
+
 // Asks for the app info a request needs. True when the host answered.
 function fetchAppInfo(): Promise<boolean> {
   console.error('account request without device id or app id');
@@ -154,10 +160,16 @@ async function prepareRequest(
   prepared: ServerEnvironment,
 ): Promise<void> {
   let environment = prepared;
-  if ((!appConfig.deviceId || !appConfig.appId) && (await fetchAppInfo())) {
-    // The configuration just received decides where this request goes and how it is signed.
-    environment = toServerEnvironment(appConfig.env);
-    config.baseURL = getAccountApiBaseUrl(environment);
+  if (!appConfig.deviceId || !appConfig.appId) {
+    const answered = await fetchAppInfo();
+    if (config.flowHolds?.() === false) {
+      throw new FlowChanged(`${config.url ?? ''} not sent: its flow changed`);
+    }
+    if (answered) {
+      // The configuration just received decides where this request goes and how it is signed.
+      environment = toServerEnvironment(appConfig.env);
+      config.baseURL = getAccountApiBaseUrl(environment);
+    }
   }
   config.headers.set(platformHeaders(await getComHeaders(environment, config)));
 }
@@ -217,6 +229,11 @@ function axiosCause(transport: TransportFailure): AxiosError | undefined {
 }
 
 function transportRejection(transport: TransportFailure): RequestError {
+  if (transport.cause instanceof FlowChanged) {
+    // Nothing went out and nobody asks any more: no toast, no trace.
+    console.log(`[http] ${transport.cause.message}`);
+    return new RequestError('Request not sent', { reason: 'not-sent' });
+  }
   const requestError = toRequestError(transport);
   if (isAskingPageCurrent(transport.config)) {
     hooks.showTransportFailure(requestError.message);
@@ -277,6 +294,7 @@ function send<T>(
     headers,
     feedback: { noCommonErrorAlert, noCommonDialog },
     isAskingPageCurrent: captureAskingPage(),
+    flowHolds: captureFlowContext().holds,
   });
 }
 

@@ -123,6 +123,10 @@ const store = createConfigStore<ConfigValues>({
   },
 });
 
+// Rises at every token set after the configuration was filled: a new session. The token the
+// first record brings is the session that was there all along, not a new one.
+let sessionGeneration = 0;
+
 export const appConfig = configReaders(store, {
   /** Takes every present value of the record; `token` is always taken. */
   init(record: HostAppInfo): void {
@@ -142,7 +146,13 @@ export const appConfig = configReaders(store, {
   },
 
   setToken(token: string): void {
+    sessionGeneration += 1;
     store.set({ token });
+  },
+
+  /** The session now, as a number that every new session raises. */
+  session(): number {
+    return sessionGeneration;
   },
 });
 

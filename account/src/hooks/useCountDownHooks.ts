@@ -5,6 +5,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
+
 import {
   delHistoryKeyVal,
   getHistoryByKey,
@@ -39,7 +41,7 @@ export function useCountDownHooks(historyKey?: string): CountDown {
   // after coming back still resets the send button.
   const held = useRef(false);
   const memoryExpiry = useRef(0);
-  const mounted = useRef(true);
+  const isMounted = useMountedCheck();
 
   const stopTicker = useCallback(() => {
     clearInterval(ticker.current);
@@ -58,7 +60,7 @@ export function useCountDownHooks(historyKey?: string): CountDown {
         memoryExpiry.current = expiry;
       }
       // A form that went away while the expiry was written leaves it for the next one.
-      if (!mounted.current) {
+      if (!isMounted()) {
         return;
       }
       setIsSend(true);
@@ -80,7 +82,7 @@ export function useCountDownHooks(historyKey?: string): CountDown {
       }, TICK_MS);
       ticker.current = own;
     },
-    [historyKey, stopTicker],
+    [historyKey, isMounted, stopTicker],
   );
 
   const clearCountdown = useCallback(async () => {
@@ -96,13 +98,6 @@ export function useCountDownHooks(historyKey?: string): CountDown {
       await delHistoryKeyVal(historyKey);
     }
   }, [historyKey, stopTicker]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', setAppState);

@@ -8,7 +8,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { cancelDeactivateApi } from '../api/account';
 import { CustomPressable, PressType } from '../components/CustomPressable';
 import { CustomInput } from '../components/Form/CustomInput';
 import { usePageJumpHooks } from '../hooks/usePageJumpHooks';
@@ -18,6 +17,7 @@ import { COMMON_STYLES } from '../components/Theme/commonStyles';
 import { captureFlowContext } from '../routing/flowContext';
 import { type RootStackParamList } from '../routing/routes';
 import { reportAccountDeleted } from '../services/Manage/accountDeleted';
+import { requestAccountDeletion } from '../services/Manage/requestAccountDeletion';
 import { logFormat, sendLog } from '../services/Tracking/tracking';
 import { debounceLeading } from '../utils/debounceLeading';
 import { scaledSize as s } from '@kyda/core/scaledSize';
@@ -56,7 +56,7 @@ export function DeleteAccountConfirm(): React.JSX.Element {
     sending.current = true;
     const context = captureFlowContext();
     try {
-      await cancelDeactivateApi({
+      await requestAccountDeletion({
         cancelReason: params?.cancelReason ?? '',
         signature: params?.signature ?? '',
       });

@@ -7,11 +7,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { captureFlowContext } from '../routing/flowContext';
-import { emailBindApi } from '../api/account';
 import { usePageJumpHooks } from '../hooks/usePageJumpHooks';
 import { AccountLayout } from '../components/Layout/AccountLayout';
 import { DialogSuccess } from '../components/Manage/DialogSuccess';
 import { finishGuestBind } from '../services/Dialogs/successDialog';
+import { bindEmailByPassword } from '../services/EmailLink/bindEmailByPassword';
 import { FORGOT_TYPE_ENUM, PWD_MAX_LEN } from '../config/constants';
 import { type RootStackParamList } from '../routing/routes';
 import { logFormat, sendLog } from '../services/Tracking/tracking';
@@ -46,14 +46,7 @@ function LinkEmailByPWD(): React.JSX.Element {
     let result: Record<string, unknown> | undefined;
     const context = captureFlowContext();
     try {
-      result = (
-        await emailBindApi({
-          email: address,
-          password,
-          'email-sign': '',
-          'password-verify': true,
-        })
-      ).data;
+      result = await bindEmailByPassword({ email: address, password });
     } catch (error) {
       sendLog(SCENE, 'bps_account_edit_result', {
         ...logFormat.failure(SCENE, error),

@@ -33,7 +33,7 @@ import {
   InvalidMarketingTaskResponseError,
   MarketingTaskError,
 } from './marketingTaskErrors';
-import { resolveTaskErrorMessage } from './resolveTaskErrorMessage';
+import { resolveTaskErrorMessage } from '../services/MarketingTask/resolveTaskErrorMessage';
 import { SessionNotReadyError } from './sessionErrors';
 
 let env: GrowthServerEnv;

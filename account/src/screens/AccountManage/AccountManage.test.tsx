@@ -386,6 +386,25 @@ describe('merge', () => {
     expect(screen.queryByText('Merge Accounts')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('AccountManage');
   });
+
+  it('opens nothing when its check answers after another page covered the hub', async () => {
+    seed({ 'asid-status': 0 });
+    const pressed = heldAnswer(ok(CANDIDATE));
+    env.server.answer(NO_MERGE, () =>
+      env.server.requestsTo(NO_MERGE).length > 1 ? pressed.held : ok(CANDIDATE),
+    );
+    const { navigation } = await renderHub();
+    await untilIO(() => screen.queryByText('Merge Accounts') !== null);
+
+    fireEvent.press(screen.getByTestId('manage-merge'));
+    await untilIO(() => env.server.requestsTo(NO_MERGE).length === 2);
+    act(() => navigation.navigate('VerifyOldEmailByVC'));
+    pressed.release();
+    await settleIO();
+    await advanceClock(1000);
+
+    expect(navigation.getCurrentRoute()?.name).toBe('VerifyOldEmailByVC');
+  });
 });
 
 describe('logout', () => {

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { noMergeAccountApi } from '../../api/account';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
@@ -24,11 +23,13 @@ import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { customToast } from '../../services/Toast/customToast';
 import { EMAIL_KINDS, PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sendLog } from '../../services/Tracking/tracking';
+import { captureFlowContext } from '../../routing/flowContext';
 import { debounceLeading } from '../../utils/debounceLeading';
 import { maskEmail, maskPhone } from '../../utils/mask';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { ManageRow, RowDivider, type RowIndicator } from './ManageRow';
-import { hasMergeCandidate, useAccountRecord } from './useAccountRecord';
+import { useAccountRecord } from '../../services/Manage/useAccountRecord';
+import { isMergeOffered } from '../../services/Merge/mergeOffer';
 
 const PAGE_TYPE = 'manage_account';
 const ICON_SIZE = 24;
@@ -138,11 +139,13 @@ export function AccountManage(): React.JSX.Element {
       page_type: PAGE_TYPE,
       click_type: 'merge_account',
     });
-    let found = false;
-    try {
-      found = hasMergeCandidate((await noMergeAccountApi()).data);
-    } catch {
-      // Counts as nothing to merge with.
+    const context = captureFlowContext();
+    const found = await isMergeOffered();
+    if (!context.holds()) {
+      console.log(
+        '[AccountManage] the merge check came after its page or user',
+      );
+      return;
     }
     if (found) {
       navigation.navigate('AccountMergeAgree', undefined, { pop: true });

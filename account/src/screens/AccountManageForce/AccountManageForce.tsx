@@ -20,7 +20,7 @@ import { sendLog } from '../../services/Tracking/tracking';
 import { maskEmail, maskPhone } from '../../utils/mask';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { ManageRow } from '../AccountManage/ManageRow';
-import { useCurrentAccount } from './useCurrentAccount';
+import { useCurrentAccount } from '../../services/Manage/useCurrentAccount';
 
 const PAGE_TYPE = 'manage_account';
 const ICON_SIZE = 24;

@@ -16,8 +16,8 @@ import { EMAIL_KINDS, MERGE_METHOD, PHONE_KINDS } from '../../config/constants';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { MergeAccountCard } from './MergeAccountCard';
 import { MergeMethodSelector } from './MergeMethodSelector';
-import { useMergeCandidate } from './useMergeCandidate';
-import { useMergeSubmit } from './useMergeSubmit';
+import { useMergeCandidate } from '../../services/Merge/useMergeCandidate';
+import { useMergeSubmit } from '../../services/Merge/useMergeSubmit';
 
 export function AccountMerge(): React.JSX.Element {
   const { t } = useTranslation();

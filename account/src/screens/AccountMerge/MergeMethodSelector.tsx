@@ -9,7 +9,7 @@ import { CheckBIcon, ChevronDownIcon } from '../../components/Icons';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { scaledSize as s } from '@kyda/core/scaledSize';
-import { type MergeMethodEntry } from './mergeMethods';
+import { type MergeMethodEntry } from '../../services/Merge/mergeMethods';
 
 export interface MergeMethodSelectorProps {
   methods: readonly MergeMethodEntry[];

@@ -21,7 +21,7 @@ import {
 } from '../../services/Tracking/tracking';
 import { PAGE_NAME } from '../../services/Tracking/traceVocabulary';
 import { scaledSize as s } from '@kyda/core/scaledSize';
-import { useAccountSwitchHooks } from './useAccountSwitchHooks';
+import { useAccountSwitchHooks } from '../../services/QuickLogin/useAccountSwitchHooks';
 
 const cardKey = (record: QuickLoginAccount) =>
   `${record._index}-${String(record['user-id'])}`;

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { tokenLoginApi } from '../../api/account';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
+
 import { eventBus } from '../../bridge/EventBus';
 import { closeRNOpenGame } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
@@ -30,6 +31,7 @@ import { sessionState } from '../../config/sessionState';
 import { type RouteName } from '../../routing/routes';
 import { changeAppLanguage } from '../../services/AppInit/appInfo';
 import { initPage } from '../../services/Login/autoLogin';
+import { renewStoredToken } from '../../services/Login/renewStoredToken';
 import { RN_BUILD_TIME, RN_BUILD_VERSION } from '../../config/buildVersion';
 import { legalUpdateCheck } from '../../services/Legal/legalCheck';
 import { AntiAddictionPolicyDialog } from '../Legal/AntiAddictionPolicyDialog';
@@ -165,6 +167,7 @@ export function PageList(): React.JSX.Element {
   const [policyVisible, setPolicyVisible] = useState(false);
   const registered: readonly string[] = navigation.getState()?.routeNames ?? [];
   const devEnv = LOG_ENVS.includes(appConfig.env);
+  const isMounted = useMountedCheck();
 
   const loadUserInfo = useCallback(async () => {
     setUserInfo(await getUserInfoStorage());
@@ -201,11 +204,10 @@ export function PageList(): React.JSX.Element {
 
   const renewToken = async () => {
     try {
-      const answer = await tokenLoginApi(
-        { renew: true },
-        { noCommonErrorAlert: true, noCommonDialog: true },
-      );
-      await setUserInfoStorage(answer.data ?? {});
+      // Closed meanwhile, the page has nobody to tell.
+      if (!(await renewStoredToken()) || !isMounted()) {
+        return;
+      }
       await loadUserInfo();
       customToast('改变token不同步游戏成功');
     } catch {

@@ -8,10 +8,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useLatestRun } from '@kyda/core/useLatestRun';
 
-import {
-  antiAddictionConfigApi,
-  antiAddictionConfigViewApi,
-} from '../../api/account';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { CustomPressable, PressType } from '../../components/CustomPressable';
@@ -23,6 +19,10 @@ import { OptionPickerModal } from '../../components/Pickers/OptionPickerModal';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
 import { captureFlowContext } from '../../routing/flowContext';
+import {
+  loadResponsiblePlaySettings,
+  saveResponsiblePlaySettings,
+} from '../../services/Legal/responsiblePlaySettings';
 import { sendLog } from '../../services/Tracking/tracking';
 import { formatDateByCountry } from '../../utils/dateFormat';
 import { scaledSize as s } from '@kyda/core/scaledSize';
@@ -72,12 +72,11 @@ export function AntiAddictionSetting(): React.JSX.Element {
     useCallback(() => {
       const isNewest = loads.start();
       setPageLoading(true);
-      antiAddictionConfigViewApi()
-        .then(answer => {
+      loadResponsiblePlaySettings()
+        .then(view => {
           if (!isNewest()) {
             return;
           }
-          const view = answer.data ?? {};
           setChoice(current => choiceFromView(view, current));
           setSaved(savedFromView(view));
           setLoaded(true);
@@ -112,7 +111,7 @@ export function AntiAddictionSetting(): React.JSX.Element {
     saving.current = true;
     const context = captureFlowContext();
     try {
-      await antiAddictionConfigApi(antiAddictionConfig(choice));
+      await saveResponsiblePlaySettings(antiAddictionConfig(choice));
       if (context.holds()) {
         navigation.navigate('AccountLegal', undefined, { pop: true });
       } else {

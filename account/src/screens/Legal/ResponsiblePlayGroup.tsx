@@ -5,16 +5,16 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import {
-  antiAddictionConfigViewApi,
-  legalAgree,
-  legalLatest,
-} from '../../api/account';
 import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
 import { captureFlowContext } from '../../routing/flowContext';
 import { ShieldIcon } from '../../components/Icons';
 import { COLORS } from '@kyda/core/colors';
 import { COMMON_STYLES } from '../../components/Theme/commonStyles';
+import {
+  acceptResponsiblePlayPolicy,
+  isResponsiblePlayPolicyDue,
+  loadResponsiblePlaySettings,
+} from '../../services/Legal/responsiblePlaySettings';
 import { getUserInfoStorage } from '../../store/userInfo';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { AntiAddictionPolicyDialog } from './AntiAddictionPolicyDialog';
@@ -25,7 +25,6 @@ import { AddonStatus, type AddonStatusValue } from './responsiblePlay';
 const pageLeft = (what: string) =>
   console.log(`[ResponsiblePlay] the ${what} was answered after its page`);
 
-const ANTI_ADDICTION = { 'config-kind': 'ANTI_ADDICTION' } as const;
 const UNITED_KINGDOM: readonly unknown[] = ['GBR', 'UNI'];
 
 /** The status of the group, reloaded by `loadStatus` each time the menu comes to the front. */
@@ -40,9 +39,9 @@ export function useResponsiblePlayStatus(): {
       return;
     }
     try {
-      const answer = await antiAddictionConfigViewApi();
+      const settings = await loadResponsiblePlaySettings();
       setStatus(
-        Number(answer.data?.['addon-status']) === AddonStatus.on
+        Number(settings['addon-status']) === AddonStatus.on
           ? AddonStatus.on
           : AddonStatus.off,
       );
@@ -69,12 +68,12 @@ export function ResponsiblePlayGroup({
   const onRow = async () => {
     const context = captureFlowContext();
     try {
-      const answer = await legalLatest(ANTI_ADDICTION);
+      const policyDue = await isResponsiblePlayPolicyDue();
       if (!context.holds()) {
         pageLeft('policy check');
         return;
       }
-      if (answer.data?.['anti-addiction-agree'] === true) {
+      if (policyDue) {
         setPolicyVisible(true);
       } else {
         openSettings();
@@ -87,7 +86,7 @@ export function ResponsiblePlayGroup({
   const onContinue = async () => {
     const context = captureFlowContext();
     try {
-      await legalAgree(ANTI_ADDICTION);
+      await acceptResponsiblePlayPolicy();
       setPolicyVisible(false);
       if (!context.holds()) {
         pageLeft('acceptance');

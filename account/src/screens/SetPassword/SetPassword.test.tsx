@@ -19,7 +19,7 @@ import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
 import { SetPassword } from './SetPassword';
-import { type SetPasswordParams } from './setPasswordRoads';
+import { type SetPasswordParams } from '../../services/SetPassword/setPasswordRoads';
 
 const RESET = '/user/account/c/v1/password/forget-reset';
 const SIGN_UP = '/user/auth/c/v1/email/sign-up';

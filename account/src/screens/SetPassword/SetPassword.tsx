@@ -28,7 +28,10 @@ import { isVisitor } from '../../store/userInfo';
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { PasswordRuleBox } from './PasswordRuleBox';
 import { isPasswordAllowed, passwordRuleStates } from './passwordRules';
-import { runSetPasswordRoad, type SetPasswordParams } from './setPasswordRoads';
+import {
+  runSetPasswordRoad,
+  type SetPasswordParams,
+} from '../../services/SetPassword/setPasswordRoads';
 
 interface HeaderConfig {
   headTitle: string;

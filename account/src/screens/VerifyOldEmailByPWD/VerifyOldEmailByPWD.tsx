@@ -6,12 +6,12 @@ import { Text } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { passwordCheckApi } from '../../api/account';
 import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { AccountLayout } from '../../components/Layout/AccountLayout';
 import { EMAIL_KINDS, FORGOT_TYPE_ENUM } from '../../config/constants';
 import { captureFlowContext } from '../../routing/flowContext';
 import { type RootStackParamList } from '../../routing/routes';
+import { proveEmailByPassword } from '../../services/EmailLink/proveEmailByPassword';
 import { sendLog } from '../../services/Tracking/tracking';
 import { maskEmail } from '../../utils/mask';
 import { contactStyles } from '../LinkNewEmail/contactStyles';
@@ -33,9 +33,7 @@ export function VerifyOldEmailByPWD(): React.JSX.Element {
     let emailSign: string | undefined;
     const context = captureFlowContext();
     try {
-      emailSign = (await passwordCheckApi({ email: address, password })).data?.[
-        'email-sign'
-      ];
+      emailSign = await proveEmailByPassword({ email: address, password });
     } catch {
       // The client has shown the server's message; the screen stays for another try.
       return;

@@ -35,7 +35,7 @@ import {
 } from '../../services/Tracking/tracking';
 import { PAGE_NAME } from '../../services/Tracking/traceVocabulary';
 import { scaledSize as s } from '@kyda/core/scaledSize';
-import { useVisitorLoginHooks } from './useVisitorLoginHooks';
+import { useVisitorLoginHooks } from '../../services/VisitorRegister/useVisitorLoginHooks';
 
 const PAGE_TYPE = 'guest_profile';
 const AVATAR = s(104);

@@ -342,6 +342,30 @@ describe('with legal support', () => {
     });
   });
 
+  describe('a signing whose user changed while its document loaded', () => {
+    it.each([
+      ['loaded', () => page('<p>both</p>')],
+      ['refused', () => httpError(404)],
+    ])('opens nothing when the document was %s', async (_outcome, answer) => {
+      await setUserInfoStorage({ 'user-id': 1 });
+      env.server.http.route('GET', '/docs/late.html', () => {
+        // Another user signs in while the document is on its way.
+        setUserInfoStorage({ 'user-id': 2 }).catch(() => {});
+        return answer();
+      });
+      isLoginNeedLegalSign(
+        { 'tos-agree': true, 'pp-tos-url': address('/docs/late.html') },
+        true,
+      );
+
+      await showLegalSign(jest.fn());
+
+      expect(requests).toEqual([]);
+      expect(legalState.signList).toEqual([]);
+      expect(loading).toEqual([true, false]);
+    });
+  });
+
   describe('ppTosHtmlLoad', () => {
     const guestRecord = (id: number, path: string): UserLegalInfo => ({
       'pp-agree': true,

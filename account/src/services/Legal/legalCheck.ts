@@ -17,10 +17,8 @@ import { getLocalPpTosById } from './getLocalPpTosById';
 import { appConfig } from '../../config/appConfig';
 import { originSetting } from '@kyda/core/deploymentSettings';
 import { DIALOG_CODE_ENUM, LEGAL_TYPE_ENUM } from '../../config/constants';
-import {
-  getUserInfoStorage,
-  getUserSessionVersion,
-} from '../../store/userInfo';
+import { captureFlowContext } from '../../routing/flowContext';
+import { getUserInfoStorage } from '../../store/userInfo';
 import { reportEvent } from '../Crash/crashReporting';
 import { sendLog } from '../Tracking/tracking';
 import {
@@ -129,7 +127,8 @@ export async function initLegalData(): Promise<void> {
 /**
  * The refresh: empties the state, reads the latest versions and fetches the terms and then the
  * privacy page when each waits for a signature. Only a complete list is kept. A login that takes
- * the state over meanwhile wins: the refresh then writes nothing more.
+ * the state over meanwhile wins, and a change of user ends it: the refresh then writes nothing
+ * more.
  */
 export async function isLegalUpdate(): Promise<false | undefined> {
   const { refreshing } = legalRuntime;
@@ -139,7 +138,9 @@ export async function isLegalUpdate(): Promise<false | undefined> {
     return false;
   }
   const { epoch } = legalRuntime;
-  const overtaken = () => legalRuntime.epoch !== epoch;
+  const context = captureFlowContext();
+  // A login that took the state over, or another user (or none) signed in meanwhile.
+  const overtaken = () => legalRuntime.epoch !== epoch || !context.sameUser();
 
   const info = await fetchLegalInfo();
   if (!info || overtaken()) {
@@ -176,11 +177,11 @@ function sendLegalSuccess(): void {
 // A login's signing that is still open. One kept for a user who has since been replaced (a
 // later login or a logout) is given up, so its report can never reach the host.
 function isLoginSigningOpen(): boolean {
-  const session = legalRuntime.signingSession;
-  if (session === undefined) {
+  const { signing } = legalRuntime;
+  if (signing === undefined) {
     return false;
   }
-  if (session !== getUserSessionVersion()) {
+  if (!signing.sameUser()) {
     clearSignData();
     return false;
   }
@@ -268,10 +269,11 @@ async function openRetryDialog(): Promise<void> {
 export async function showLegalSign(callback?: () => void): Promise<void> {
   if (callback) {
     legalState.callback = callback;
-    legalRuntime.signingSession = getUserSessionVersion();
+    legalRuntime.signing = captureFlowContext();
   } else {
-    legalRuntime.signingSession ??= getUserSessionVersion();
+    legalRuntime.signing ??= captureFlowContext();
   }
+  const signing = legalRuntime.signing;
   legalRuntime.epoch += 1;
   // The pre-loaded page serves only the version it was loaded for.
   const preloaded =
@@ -284,14 +286,18 @@ export async function showLegalSign(callback?: () => void): Promise<void> {
       preloaded ||
       getLocalPpTosById(legalState.ppTosId) ||
       (await getHtmlContentByUrl(legalState.ppTosUrl));
+    const userInfo = await getUserInfoStorage();
+    eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
+    if (!signing.sameUser()) {
+      console.log('[Legal] the signing was loaded after its user changed');
+      return;
+    }
     legalState.signList = [
       { type: LEGAL_TYPE_ENUM.PPTOS, htmlText, id: legalState.ppTosId },
     ];
-    const userInfo = await getUserInfoStorage();
     legalState.agreeSource = userInfo['create-user']
       ? AGREE_SOURCE_ENUM.register
       : AGREE_SOURCE_ENUM.login;
-    eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
     if (legalState.isRNNotRender) {
       await eventBus.emit(EVENT_BUS_ENUM.nativeNavigateToPage, {
         pageName: 'LegalSign',
@@ -302,7 +308,9 @@ export async function showLegalSign(callback?: () => void): Promise<void> {
   } catch (error) {
     eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
     console.error('legal document could not be loaded', errorSummary(error));
-    await openRetryDialog();
+    if (signing.sameUser()) {
+      await openRetryDialog();
+    }
   }
 }
 

@@ -1,5 +1,6 @@
 // The one record of the signed-in user's legal-document state, shared by the checks, the
 // signing overlay and the legal pages. Nothing of it is stored on the device.
+import { type FlowContext } from '@kyda/core/flowContext';
 import { formatDateTime } from '../../utils/dateFormat';
 
 /** The `agree-source` sent with every signature. */
@@ -89,21 +90,21 @@ export const legalState: LegalState = emptyState();
 
 /**
  * What the module keeps beside the record. `refreshing` and `lastRefreshEnd` (ms, 0 = never)
- * pace the background refresh. `signingSession` is the stored-user version of the login whose
- * signing is under way (none when no login waits for a signature). `preloadedId` is the version
+ * pace the background refresh. `signing` is the flow of the login whose signing is under way,
+ * captured when it began (none when no login waits for a signature). `preloadedId` is the version
  * id that `ppTosHtmlText` belongs to. `epoch` rises whenever the record is emptied or taken over
  * by a login, so work that started before drops its results.
  */
 export const legalRuntime: {
   refreshing: boolean;
   lastRefreshEnd: number;
-  signingSession: number | undefined;
+  signing: FlowContext | undefined;
   preloadedId: number | undefined;
   epoch: number;
 } = {
   refreshing: false,
   lastRefreshEnd: 0,
-  signingSession: undefined,
+  signing: undefined,
   preloadedId: undefined,
   epoch: 0,
 };
@@ -112,7 +113,7 @@ export function clearSignData(): void {
   Object.assign(legalState, emptyState());
   legalRuntime.refreshing = false;
   legalRuntime.lastRefreshEnd = 0;
-  legalRuntime.signingSession = undefined;
+  legalRuntime.signing = undefined;
   legalRuntime.preloadedId = undefined;
   legalRuntime.epoch += 1;
 }

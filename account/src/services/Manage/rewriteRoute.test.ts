@@ -8,6 +8,7 @@ import {
   renderAccountOverlays,
   takeToast,
 } from '../../../test/accountOverlays';
+import { appConfig } from '../../config/appConfig';
 import { sessionState } from '../../config/sessionState';
 import {
   clearUserInfoStorage,
@@ -222,6 +223,20 @@ describe('rewriteRoute', () => {
 
     expect(await rewriteRoute(request, () => current)).toBeNull();
     expect(wasRequestOpened(request)).toBe(false);
+  });
+
+  it('drops the request when the host starts a new session during the fetch', async () => {
+    await storeUser(GUEST);
+    const token = appConfig.token;
+    env.server.answer(CURRENT, () => {
+      appConfig.setToken('token-of-a-new-session');
+      return ok({ 'user-id': 42, status: 'VISITOR' });
+    });
+    try {
+      expect(await rewriteRoute({ pageName: 'LinkNewPhone' })).toBeNull();
+    } finally {
+      appConfig.setToken(token);
+    }
   });
 
   it('drops a forced-bind request when the user logs out during the read', async () => {

@@ -6,9 +6,9 @@ import { appConfig } from '../../config/appConfig';
 import { PHONE_KINDS, USER_STATUS } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';
 import { type NavigateRequest } from '../../bridge/busEvents';
+import { captureFlowContext } from '../../routing/flowContext';
 import {
   getUserInfoStorage,
-  getUserSessionVersion,
   updateUserInfoStorage,
   type UserInfo,
 } from '../../store/userInfo';
@@ -183,13 +183,12 @@ async function rewrite(
   request: NavigateRequest,
   isCurrent: Validity,
 ): Promise<NavigateRequest | null> {
-  const version = getUserSessionVersion();
-  const isValid: Validity = () =>
-    isCurrent() && getUserSessionVersion() === version;
+  // A login, logout or new session meanwhile: the request was meant for another user.
+  const context = captureFlowContext();
+  const isValid: Validity = () => isCurrent() && context.sameUser();
   const route = copyOf(request);
   try {
     const userInfo = await getUserInfoStorage();
-    // A login or logout during the read: the request was meant for another user.
     if (!isValid()) {
       return null;
     }

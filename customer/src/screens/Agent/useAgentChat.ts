@@ -8,7 +8,6 @@ import { type RefObject, useCallback, useRef, useState } from 'react';
 import { type FlatList } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { disableImButton } from '../../api/chatApi';
 import { ButtonAction } from '../../config/constants';
 import {
   type AgentFlags,
@@ -30,6 +29,7 @@ import { useChatScroll } from '../../services/Agent/useChatScroll';
 import { useDisplayedChat } from '../../services/Agent/useDisplayedChat';
 import { useReplyWaiting } from '../../services/Agent/useReplyWaiting';
 import { type ChatBubble } from '../../services/Chat/chatBubbles';
+import { disableImButtons } from '../../services/Chat/disableImButtons';
 import { isRpaEndNode } from '../../services/Chat/rpaNode';
 import { isHumanAgentTakeover } from '../../services/Chat/sessionRules';
 import {
@@ -160,7 +160,7 @@ export function useAgentChat(list: RefObject<FlatList<ChatBubble> | null>) {
     if (!moved || !endNode || ids.length === 0) {
       return;
     }
-    await Promise.all(ids.map(id => disableImButton(id)));
+    await disableImButtons(ids);
     ids.forEach(id => conversation.disableButton(id));
   };
 

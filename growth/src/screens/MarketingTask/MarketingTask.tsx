@@ -16,7 +16,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveTaskErrorMessage } from '../../api/resolveTaskErrorMessage';
+import { resolveTaskErrorMessage } from '../../services/MarketingTask/resolveTaskErrorMessage';
 import { type MarketingTaskItem } from '../../api/marketingTaskRecords';
 import { ActionButton } from '../../components/MarketingTask/ActionButton';
 import { Backdrop } from '../../components/MarketingTask/Backdrop';

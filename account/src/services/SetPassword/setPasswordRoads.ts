@@ -2,24 +2,24 @@
 // with the e-mail, reset a forgotten password, or link the e-mail to the current account.
 // Each road traces its submit and its result; the HTTP client has shown any refusal.
 import { type FlowContext } from '@kyda/core/flowContext';
+import { failureCode } from '@kyda/core/http/errors';
 
 import {
   emailBindApi,
   emailSignUpApi,
   forgetResetApi,
 } from '../../api/account';
-import { failureCode } from '../../api/errors';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
-import { finishGuestBind } from '../../services/Dialogs/successDialog';
+import { finishGuestBind } from '../Dialogs/successDialog';
 import {
   EMAIL_KINDS,
   FORGOT_TYPE_ENUM,
   USER_STATUS,
 } from '../../config/constants';
-import { handleLoginSuccess } from '../../services/Login/loginSuccess';
-import { logFormat, sendLog } from '../../services/Tracking/tracking';
+import { handleLoginSuccess } from '../Login/loginSuccess';
+import { logFormat, sendLog } from '../Tracking/tracking';
 import { getUserInfoStorage } from '../../store/userInfo';
 
 export interface SetPasswordParams {

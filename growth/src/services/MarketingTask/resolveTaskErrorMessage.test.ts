@@ -1,7 +1,10 @@
-import { enUS, type GrowthTextKey } from '../i18n/en-US';
-import { MarketingTaskError } from './marketingTaskErrors';
+import { enUS, type GrowthTextKey } from '../../i18n/en-US';
+import { MarketingTaskError } from '../../api/marketingTaskErrors';
 import { resolveTaskErrorMessage } from './resolveTaskErrorMessage';
-import { SessionChangedError, SessionNotReadyError } from './sessionErrors';
+import {
+  SessionChangedError,
+  SessionNotReadyError,
+} from '../../api/sessionErrors';
 
 const t = (key: GrowthTextKey) => enUS[key];
 

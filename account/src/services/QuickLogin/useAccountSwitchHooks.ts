@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 
 import { useLatestRun } from '@kyda/core/useLatestRun';
+import { failureCode } from '@kyda/core/http/errors';
 
 import {
   checkDeviceApi,
@@ -18,7 +19,6 @@ import {
   quickLoginListApi,
   visitorLoginApi,
 } from '../../api/account';
-import { failureCode } from '../../api/errors';
 import { eventBus } from '../../bridge/EventBus';
 import { sendMessage } from '../../bridge/HostBridge';
 import {
@@ -26,12 +26,9 @@ import {
   EVENT_TYPE_ENUM,
   type EventType,
 } from '../../bridge/messageTypes';
-import { showResponseDialog } from '../../services/Dialogs/responseDialog';
+import { showResponseDialog } from '../Dialogs/responseDialog';
 import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
-import {
-  decorateAccount,
-  type QuickLoginAccount,
-} from '../../services/QuickLogin/accountDisplay';
+import { decorateAccount, type QuickLoginAccount } from './accountDisplay';
 import { appConfig } from '../../config/appConfig';
 import {
   DIALOG_CODE_ENUM,
@@ -40,14 +37,14 @@ import {
 } from '../../config/constants';
 import { captureFlowContext } from '../../routing/flowContext';
 import { type RootStackParamList } from '../../routing/routes';
-import { resolveLoginMethod } from '../../services/Login/loginMethod';
-import { type LoginRecord } from '../../services/Login/loginRecord';
-import { handleLoginSuccess } from '../../services/Login/loginSuccess';
-import { sendLog } from '../../services/Tracking/tracking';
+import { resolveLoginMethod } from '../Login/loginMethod';
+import { type LoginRecord } from '../Login/loginRecord';
+import { handleLoginSuccess } from '../Login/loginSuccess';
+import { sendLog } from '../Tracking/tracking';
 import {
   DEVICE_STATUS_ENUM,
   ENTRY_SOURCE_ENUM,
-} from '../../services/Tracking/traceVocabulary';
+} from '../Tracking/traceVocabulary';
 import {
   pruneQuickTokenStorage,
   type QuickTokenMap,

@@ -10,6 +10,7 @@ import {
 
 import { useLatestRun } from '@kyda/core/useLatestRun';
 import { useMountedCheck } from '@kyda/core/useMountedCheck';
+import { failureCode } from '@kyda/core/http/errors';
 
 import {
   nicknameListApi,
@@ -17,19 +18,18 @@ import {
   userUpdateApi,
   visitorLoginApi,
 } from '../../api/account';
-import { failureCode } from '../../api/errors';
 import { type LoginData } from '../../api/types';
 import { eventBus } from '../../bridge/EventBus';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
-import { type AvatarType } from '../../services/Avatar/avatarChoice';
+import { type AvatarType } from '../Avatar/avatarChoice';
 import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { NICKNAME_MAX_LEN, NICKNAME_MIN_LEN } from '../../config/constants';
 import { captureFlowContext } from '../../routing/flowContext';
 import { type RootStackParamList } from '../../routing/routes';
-import { ppTosHtmlLoad } from '../../services/Legal/legalCheck';
-import { type UserLegalInfo } from '../../services/Legal/legalState';
-import { sendLog } from '../../services/Tracking/tracking';
+import { ppTosHtmlLoad } from '../Legal/legalCheck';
+import { type UserLegalInfo } from '../Legal/legalState';
+import { sendLog } from '../Tracking/tracking';
 import { setQuickTokenStorage } from '../../store/quickToken';
 import { setUserInfoStorage } from '../../store/userInfo';
 import { filterEmoji } from '../../utils/filterEmoji';

@@ -15,7 +15,7 @@ import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
 import { MERGE_METHOD } from '../../config/constants';
-import { logFormat, sendLog } from '../../services/Tracking/tracking';
+import { logFormat, sendLog } from '../Tracking/tracking';
 import { codeTypeOf, type MergeMethod } from './mergeMethods';
 
 const PAGE_TYPE = 'merge_account_page';

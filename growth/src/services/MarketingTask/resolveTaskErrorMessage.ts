@@ -1,7 +1,7 @@
 // The one place that turns a failure of the task page into the text the user sees.
-import { type GrowthTextKey } from '../i18n/en-US';
-import { isMarketingTaskError } from './marketingTaskErrors';
-import { SessionNotReadyError } from './sessionErrors';
+import { type GrowthTextKey } from '../../i18n/en-US';
+import { isMarketingTaskError } from '../../api/marketingTaskErrors';
+import { SessionNotReadyError } from '../../api/sessionErrors';
 
 export type TaskErrorContext = 'claim' | 'load';
 

@@ -8,20 +8,16 @@ import { useCallback, useRef, useState } from 'react';
 import { type FlowContext } from '@kyda/core/flowContext';
 import { isRecord } from '@kyda/core/guards';
 
-import { noMergeAccountApi, userCurrentApi } from '../../api/account';
+import { userCurrentApi } from '../../api/account';
 import { type LoginData } from '../../api/types';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { USER_STATUS } from '../../config/constants';
 import { captureFlowContext } from '../../routing/flowContext';
 import { updateUserInfoStorage, type UserInfo } from '../../store/userInfo';
+import { isMergeOffered } from '../Merge/mergeOffer';
 
 export type AccountRecord = LoginData;
-
-/** True when the answer of the mergeable-account check names an account to merge with. */
-export function hasMergeCandidate(data: unknown): boolean {
-  return isRecord(data) && (!!data.phone || !!data.email);
-}
 
 function sameUser(stored: UserInfo, answered: AccountRecord): boolean {
   const id = answered['user-id'];
@@ -53,17 +49,9 @@ export function useAccountRecord(): {
   const taken = useRef(0);
 
   const checkMerge = useCallback(async (refreshId: number) => {
-    try {
-      const { data } = await noMergeAccountApi();
-      if (
-        hasMergeCandidate(data) &&
-        begun.current === refreshId &&
-        taken.current === refreshId
-      ) {
-        setMergeShown(true);
-      }
-    } catch {
-      // The check is called without the client's toast; its failure shows nothing.
+    const offered = await isMergeOffered();
+    if (offered && begun.current === refreshId && taken.current === refreshId) {
+      setMergeShown(true);
     }
   }, []);
 
