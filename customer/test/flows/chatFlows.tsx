@@ -38,26 +38,27 @@ const opened = (session: object) =>
     messages: [],
   });
 
-const FIRST_NODE = {
-  rpaBotId: 3,
-  rpaNodeId: 1,
-  nodeType: 'node_msg',
-  isStart: true,
-  needAssignIntent: false,
-  nodeJson: {
+/** A node of the guided bot as the service answers it. */
+const botNode = (
+  rpaNodeId: number,
+  nodeType: string,
+  nodeJson: object,
+  extra: object = {},
+) => ({ rpaBotId: 3, rpaNodeId, nodeType, nodeJson, ...extra });
+
+const FIRST_NODE = botNode(
+  1,
+  'node_msg',
+  {
     botReply: 'What happened?',
     userOptions: [{ label: 'Missing withdrawal', nextNodeId: 2 }],
   },
-};
-const SECOND_NODE = {
-  rpaBotId: 3,
-  rpaNodeId: 2,
-  nodeType: 'node_msg',
-  nodeJson: {
-    botReply: 'When did you ask for it?',
-    userOptions: [{ label: 'Today', nextNodeId: 3 }],
-  },
-};
+  { isStart: true, needAssignIntent: false },
+);
+const SECOND_NODE = botNode(2, 'node_msg', {
+  botReply: 'When did you ask for it?',
+  userOptions: [{ label: 'Today', nextNodeId: 3 }],
+});
 const posted = (messageId: string) => ok({ messageId });
 
 /** The guided bot's session starting on the node, whose reply the service has sent already. */
@@ -71,6 +72,28 @@ async function botStartingOn(node: object = FIRST_NODE) {
 const botReady = async () => {
   await untilIO(() => screen.queryByText('Missing withdrawal') !== null);
 };
+
+/** The bot one option on from its first node, at `next`, with the step back live. */
+const oneStepOn = (
+  next: object,
+): Pick<CustomerFlowRow, 'prepare' | 'ready' | 'start'> => ({
+  async prepare() {
+    await botStartingOn();
+    service.server.answer(chatPath('rpaNext'), () => ok(next));
+  },
+  async ready() {
+    await botReady();
+    fireEvent.press(screen.getByText('Missing withdrawal'));
+    await untilIO(
+      () =>
+        screen.queryByRole('button', { name: 'Previous', disabled: false }) !==
+        null,
+    );
+  },
+  async start() {
+    fireEvent.press(screen.getByText('Previous'));
+  },
+});
 
 async function injectButton(action: string, text: string, id?: number) {
   service.server.chat.inject({
@@ -101,6 +124,13 @@ const CARD_RECORDS = [
     status: 204,
   },
 ];
+
+const CARD_LIST = ok({ list: CARD_RECORDS, page: { totalPage: 1 } });
+const PICKED = {
+  path: 'file:///picked/slip.jpg',
+  mime: 'image/jpeg',
+  size: 2048,
+};
 
 const AGENT_MESSAGE = {
   messageId: '17413383000000001',
@@ -255,15 +285,14 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
     reaches: ['rpaSessionConfirmEnd'],
     ...CHAT_LOAD,
     prepare: () =>
-      botStartingOn({
-        rpaBotId: 3,
-        rpaNodeId: 4,
-        nodeType: 'node_end',
-        isEnd: true,
-        isStart: true,
-        needAssignIntent: false,
-        nodeJson: { botReply: 'Glad we could help', flowType: 'close' },
-      }),
+      botStartingOn(
+        botNode(
+          4,
+          'node_end',
+          { botReply: 'Glad we could help', flowType: 'close' },
+          { isEnd: true, isStart: true, needAssignIntent: false },
+        ),
+      ),
     waits: [
       {
         kind: 'server',
@@ -285,21 +314,7 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
     name: 'going back a step in the guided bot',
     reaches: ['rpaSessionPre'],
     ...CHAT,
-    async prepare() {
-      await botStartingOn();
-      service.server.answer(chatPath('rpaNext'), () => ok(SECOND_NODE));
-    },
-    async ready() {
-      await botReady();
-      fireEvent.press(screen.getByText('Missing withdrawal'));
-      await untilIO(
-        () =>
-          screen.queryByRole('button', {
-            name: 'Previous',
-            disabled: false,
-          }) !== null,
-      );
-    },
+    ...oneStepOn(SECOND_NODE),
     waits: [
       {
         kind: 'server',
@@ -307,48 +322,23 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
         answer: ok({ isStart: true, reselectIntent: true }),
       },
     ],
-    async start() {
-      fireEvent.press(screen.getByText('Previous'));
-    },
   },
   {
     name: "going back from the guided bot's form",
     reaches: ['rpaSessionPre', 'disableImButton'],
     ...CHAT,
-    async prepare() {
-      await botStartingOn();
-      service.server.answer(chatPath('rpaNext'), () =>
-        ok({
-          rpaBotId: 3,
-          rpaNodeId: 7,
-          nodeType: 'node_end',
-          isEnd: true,
-          nodeJson: {
-            botReply: 'Tell us more',
-            flowType: 'manual',
-            sendForm: 996,
-          },
-        }),
-      );
-    },
-    async ready() {
-      await botReady();
-      fireEvent.press(screen.getByText('Missing withdrawal'));
-      await untilIO(
-        () =>
-          screen.queryByRole('button', {
-            name: 'Previous',
-            disabled: false,
-          }) !== null,
-      );
-    },
+    ...oneStepOn(
+      botNode(
+        7,
+        'node_end',
+        { botReply: 'Tell us more', flowType: 'manual', sendForm: 996 },
+        { isEnd: true },
+      ),
+    ),
     waits: [
       { kind: 'server', path: chatPath('rpaPre'), answer: ok(FIRST_NODE) },
       { kind: 'server', path: chatPath('buttonDisable'), answer: ok(null) },
     ],
-    async start() {
-      fireEvent.press(screen.getByText('Previous'));
-    },
   },
   {
     name: "the guided bot's evaluation",
@@ -357,13 +347,14 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
     async prepare() {
       service.server.chat.session = { takeoverType: 'rpa_evaluation' };
       service.server.answer(chatPath('rpaCreate'), () =>
-        ok({
-          rpaBotId: 5,
-          rpaNodeId: 8,
-          nodeType: 'node_evaluation',
-          nextNodeId: 9,
-          nodeJson: { scores: [{ score: 4, options: ['Quick'] }] },
-        }),
+        ok(
+          botNode(
+            8,
+            'node_evaluation',
+            { scores: [{ score: 4, options: ['Quick'] }] },
+            { nextNodeId: 9 },
+          ),
+        ),
       );
     },
     async ready() {
@@ -373,12 +364,7 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
       {
         kind: 'server',
         path: chatPath('rpaNext'),
-        answer: ok({
-          rpaBotId: 5,
-          rpaNodeId: 9,
-          nodeType: 'node_msg',
-          nodeJson: { botReply: 'Thank you' },
-        }),
+        answer: ok(botNode(9, 'node_msg', { botReply: 'Thank you' })),
       },
       { kind: 'server', path: chatPath('systemSend'), answer: posted('5004') },
       { kind: 'server', path: chatPath('rpaStatus'), answer: ok(null) },
@@ -431,14 +417,7 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
     ...CHAT,
     async prepare() {
       service.server.chat.session = { takeoverType: 'customer' };
-      (ImagePicker.openPicker as jest.Mock).mockResolvedValueOnce({
-        path: 'file:///picked/receipt.png',
-        mime: 'image/png',
-        size: 4096,
-        filename: 'receipt.png',
-        width: 100,
-        height: 100,
-      });
+      (ImagePicker.openPicker as jest.Mock).mockResolvedValueOnce(PICKED);
     },
     async ready() {
       await untilIO(() => screen.queryByLabelText('Attach') !== null);
@@ -466,7 +445,7 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
       {
         kind: 'server',
         path: chatPath('cardList'),
-        answer: ok({ list: CARD_RECORDS, page: { totalPage: 1 } }),
+        answer: CARD_LIST,
       },
     ],
     start: () => injectButton('withdraw_list_form', 'Pick your order'),
@@ -476,9 +455,7 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
     reaches: ['getCardListDetail', 'sendMessage'],
     ...CHAT,
     async prepare() {
-      service.server.answer(chatPath('cardList'), () =>
-        ok({ list: CARD_RECORDS, page: { totalPage: 1 } }),
-      );
+      service.server.answer(chatPath('cardList'), () => CARD_LIST);
     },
     waits: [{ kind: 'server', path: chatPath('send'), answer: posted('5007') }],
     async start() {
