@@ -311,8 +311,8 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
     ],
   },
   {
-    name: 'going back a step in the guided bot',
-    reaches: ['rpaSessionPre'],
+    name: "going back a step in the guided bot, to the bot's intents",
+    reaches: ['rpaSessionPre', 'rpaSupportIntent'],
     ...CHAT,
     ...oneStepOn(SECOND_NODE),
     waits: [
@@ -321,6 +321,7 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
         path: chatPath('rpaPre'),
         answer: ok({ isStart: true, reselectIntent: true }),
       },
+      { kind: 'server', path: chatPath('rpaIntents'), answer: ok([]) },
     ],
   },
   {

@@ -115,10 +115,11 @@ export class RpaFlow extends RpaFlowStore {
     }
   }
 
-  private async loadIntents(context: FlowContext): Promise<void> {
+  /** False once the chat was left while the intents were asked. */
+  private async loadIntents(context: FlowContext): Promise<boolean> {
     const intents = await rpaSupportIntent(this.sessionId);
     if (this.left(context, 'the intents')) {
-      return;
+      return false;
     }
     this.set({ canGoPrevious: false });
     if (intents.length > 0) {
@@ -128,6 +129,7 @@ export class RpaFlow extends RpaFlowStore {
       showToast(translateText('i18n:rpa.noIntent'), { position: 100 });
     }
     this.set({ phase: 'intentSelect' });
+    return true;
   }
 
   selectIntent = (intent: string): Promise<void> =>
@@ -338,18 +340,16 @@ export class RpaFlow extends RpaFlowStore {
         this.backToIntents = node.reselectIntent === true;
       }
       if (node.isStart === true && node.rpaNodeId === undefined) {
-        if (this.backToIntents) {
-          this.set({ formSubmitted: false });
-          await this.loadIntents(context);
-        } else {
+        if (!this.backToIntents) {
           this.set({ canGoPrevious: false });
+          return true;
         }
-        return true;
+        this.set({ formSubmitted: false });
+        return this.loadIntents(context);
       }
       if (leftWasStart && node.isStart === true && this.backToIntents) {
         this.set({ formSubmitted: false });
-        await this.loadIntents(context);
-        return true;
+        return this.loadIntents(context);
       }
       this.set({
         currentNode: node,
