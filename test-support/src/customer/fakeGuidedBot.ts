@@ -2,7 +2,10 @@
 // (welcome, withdrawal and deposit questions, and a manual end that asks for the customer
 // service form), walked per chat session as the service walks it. While it walks, the fake
 // agent keeps quiet; confirming the manual end hands the session to a human agent, who greets
-// the user and answers from then on. Free of Jest.
+// the user and answers from then on. Its nodes have the shape of the app's own mock graphs.
+// Free of Jest.
+import { type MockGraphNode } from '@kyda/customer/rpaMockGraphs';
+
 import { ok, refuse, type FakeResponse } from '../fakeServer';
 import {
   bodyOf,
@@ -17,15 +20,6 @@ export const CUSTOMER_SERVICE_FORM_ID = 996;
 
 export const GUIDED_BOT_INTENTS = ['withdrawal', 'deposit', 'others'] as const;
 
-export interface GuidedBotNode {
-  id: number;
-  rpaBotId: number;
-  nodeName: string;
-  nodeType: string;
-  nextNodeId: number;
-  nodeJson: Record<string, unknown>;
-}
-
 const BOT_ID = 4;
 const BOT_TYPE = 'rpa';
 
@@ -36,7 +30,7 @@ const message = (
   nodeName: string,
   botReply: string,
   userOptions: { label: string; nextNodeId: number }[],
-): GuidedBotNode => ({
+): MockGraphNode => ({
   id,
   rpaBotId: BOT_ID,
   nodeName,
@@ -45,7 +39,7 @@ const message = (
   nodeJson: { botReply, userOptions, blockUserInput: false },
 });
 
-export const GUIDED_BOT_GRAPH: readonly GuidedBotNode[] = [
+export const GUIDED_BOT_GRAPH: readonly MockGraphNode[] = [
   {
     id: 1,
     rpaBotId: BOT_ID,
@@ -114,7 +108,7 @@ export type GuidedBotWalks = Map<string, Walk>;
 
 // A node as the service answers it: message nodes offer only the options that lead on.
 function answerNode(
-  node: GuidedBotNode,
+  node: MockGraphNode,
   extra: Record<string, unknown> = {},
 ): Record<string, unknown> {
   const nodeJson =
@@ -218,7 +212,7 @@ export function guidedBotAnswers(
       }
       walk.history = [FIRST_NODE_ID];
       return ok(
-        answerNode(nodeById.get(FIRST_NODE_ID) as GuidedBotNode, {
+        answerNode(nodeById.get(FIRST_NODE_ID) as MockGraphNode, {
           isStart: true,
           reselectIntent: fromUser,
           needAssignIntent: false,
@@ -259,7 +253,7 @@ export function guidedBotAnswers(
         );
       }
       walk.history.pop();
-      const node = current(walk) as GuidedBotNode;
+      const node = current(walk) as MockGraphNode;
       const isStart = node.id === FIRST_NODE_ID;
       return ok(
         answerNode(node, { isStart, reselectIntent: isStart && fromUser }),

@@ -4,6 +4,7 @@
 import { usePressGuard } from '@kyda/core/pressGuard';
 import { useState } from 'react';
 
+import { captureFlowContext } from '../../routing/flowContext';
 import { type MessageSender } from '../Chat/MessageSender';
 import { toastServiceError } from '../Toast/showToast';
 import { type AgentPage, click, PRESS_GUARD } from './agentPage';
@@ -33,7 +34,12 @@ export function useAgentInput(
     if (botMode && rpa.showUserInput) {
       if (rpa.rpaBotType === 'rpa-agent') {
         setAwaitingReply(true);
-        if (await rpa.flow.submitFreeTextAndEnd(text)) {
+        const context = captureFlowContext();
+        const handed = await rpa.flow.submitFreeTextAndEnd(text);
+        if (!context.holds()) {
+          setAwaitingReply(false);
+          console.log('[Agent] the hand-over answered after the chat was left');
+        } else if (handed) {
           switchToAgentChat();
         } else {
           setAwaitingReply(false);

@@ -5,6 +5,7 @@ import { type RefObject, useEffect } from 'react';
 
 import { AppConfig } from '../../config/AppConfig';
 import { translateText } from '../../i18n';
+import { captureFlowContext } from '../../routing/flowContext';
 import { isDivider } from '../Chat/chatBubbles';
 import { isRpaEndNode } from '../Chat/rpaNode';
 import {
@@ -22,6 +23,7 @@ export function useAgentModes(
   scheduleLeave: () => void,
 ) {
   const {
+    isFocused,
     conversation,
     sessionId,
     sessionMeta,
@@ -105,13 +107,16 @@ export function useAgentModes(
     flags.skipNextFocusRefresh = true;
     setBotMode(false);
     useAppStore.getState().setAgentMode('im');
+    const context = captureFlowContext();
     const session = await conversation
       .initializeSession(true)
       .catch(() => undefined);
     if (!session) {
       flags.switching = false;
       setAwaitingReply(false);
-      toastServiceError();
+      if (context.holds()) {
+        toastServiceError();
+      }
     }
   };
 
@@ -134,8 +139,10 @@ export function useAgentModes(
     Boolean(lastServerItem?.formCard) ||
     Boolean(rpa.chatHistory[rpa.chatHistory.length - 1]?.formCard);
 
+  // The bot's end is judged while the chat is in front: a form submitted on the form's page is
+  // taken once the user is back on the chat.
   useEffect(() => {
-    if (!botMode) {
+    if (!botMode || !isFocused) {
       return;
     }
     if (rpa.phase !== 'ended') {
@@ -163,6 +170,7 @@ export function useAgentModes(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     botMode,
+    isFocused,
     rpa.phase,
     rpa.currentNode,
     rpa.formSubmitted,

@@ -1,12 +1,15 @@
 // The agent page's outside events: a guided-bot form's result (from the bus or kept for the
 // page's next focus), the page's return after a blur (a fresh session in the agent chat), the
-// page view once per session and takeover, and the read report of the newest message.
-import { useCallback, useEffect } from 'react';
+// page view once per session and takeover, and the read report of the newest message, made
+// while the chat is in front for the user and session it opened with.
+import { useCallback, useEffect, useRef } from 'react';
+import { type FlowContext } from '@kyda/core/flowContext';
 import { isRecord } from '@kyda/core/guards';
 
 import { reportMessageRead } from '../../api/chatApi';
 import { type FormCard } from '../../api/chatRecords';
 import { eventBus } from '../../bridge/eventBus';
+import { captureFlowContext } from '../../routing/flowContext';
 import { isDivider, WELCOME_MESSAGE_ID } from '../Chat/chatBubbles';
 import {
   consumeRpaFormSubmitted,
@@ -126,10 +129,20 @@ export function useAgentPageEvents(page: AgentPage): void {
         !b.id.startsWith('local-') &&
         b.id !== WELCOME_MESSAGE_ID,
     )?.id;
+  const opened = useRef<FlowContext | undefined>(undefined);
   useEffect(() => {
-    if (!flags.readReported && sessionId && lastServerId) {
+    opened.current = sessionId ? captureFlowContext() : undefined;
+  }, [sessionId]);
+  useEffect(() => {
+    if (
+      !flags.readReported &&
+      sessionId &&
+      lastServerId &&
+      isFocused &&
+      opened.current?.holds()
+    ) {
       flags.readReported = true;
       reportMessageRead(sessionId, lastServerId).catch(() => undefined);
     }
-  }, [sessionId, lastServerId, flags]);
+  }, [sessionId, lastServerId, isFocused, flags]);
 }

@@ -1,12 +1,16 @@
 // The agent page's message pull: at once and then every 3000 ms while a session is open, the
 // page is focused and the app is in the foreground, with one request in flight at most. It
 // merges what is new, applies recalls, reports reading, follows the service's cursor, asks for
-// a session refresh when the service sends one and stops for good when the session ends.
+// a session refresh when the service sends one and stops for good when the session ends. A pull
+// answered once the chat is no longer in front, or its user or session changed, is dropped: the
+// cursor stays, so the next pull asks for the same messages again.
+import { type FlowContext } from '@kyda/core/flowContext';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { pullMessages, reportMessageRead } from '../../api/chatApi';
 import { eventBus } from '../../bridge/eventBus';
 import { isSessionEndedCode } from '../../config/constants';
+import { captureFlowContext } from '../../routing/flowContext';
 import { reportEvent } from '../Crash/CrashReporter';
 import {
   type ChatBubble,
@@ -62,6 +66,8 @@ export class ChatPoller {
   private seenSessionId = '';
   private seenCursor: string | undefined;
   private scheduleKey = '';
+  // The user and session the chat session was opened for: its pulls are theirs only.
+  private opened: FlowContext | undefined;
 
   /** `options` is read at each use, so the latest values always apply. */
   constructor(private readonly options: () => ChatPollerOptions) {}
@@ -118,6 +124,7 @@ export class ChatPoller {
     const { sessionId, initialPullCursor } = this.options();
     if (sessionId !== this.seenSessionId) {
       this.seenSessionId = sessionId;
+      this.opened = captureFlowContext();
       this.ended = false;
       if (sessionId !== '') {
         this.halted = false;
@@ -210,12 +217,26 @@ export class ChatPoller {
     ) {
       return;
     }
+    if (!this.opened?.sameUser()) {
+      console.log('[ChatPoller] the user or session changed; no more pulls');
+      this.halted = true;
+      this.cancel();
+      return;
+    }
     this.inFlight = true;
     this.set({ pulling: true });
     const cursorAtRequest = this.cursor;
+    const context = captureFlowContext();
+    const left = () => {
+      if (context.holds()) {
+        return false;
+      }
+      console.log('[ChatPoller] a pull answered after the chat was left');
+      return true;
+    };
     try {
       const answer = await pullMessages(sessionId, cursorAtRequest);
-      if (!this.mounted || this.halted) {
+      if (!this.mounted || this.halted || left()) {
         return;
       }
       if (answer && isSessionEndedCode(answer.code)) {
@@ -226,7 +247,7 @@ export class ChatPoller {
         this.take(sessionId, cursorAtRequest, answer.data);
       }
     } catch (error) {
-      if (!this.mounted) {
+      if (!this.mounted || left()) {
         return;
       }
       if (isSessionEndedCode(codeOf(error))) {

@@ -1,11 +1,13 @@
 // One agent page's conversation: it opens the chat session with the service, keeps the
 // session's id and record, and holds the one ordered list of bubbles the page draws. The
 // poller, the sender, the guided bot and the page change the list only through it. Answers
-// that arrive after the page has gone or after a token change are dropped.
+// that arrive after the page has gone, after a token change, or once the page is no longer in
+// front or its user or session changed, are dropped.
 import { type IMSession } from '../../api/chatRecords';
 import { initSession } from '../../api/chatApi';
 import { eventBus } from '../../bridge/eventBus';
 import { AppConfig } from '../../config/AppConfig';
+import { captureFlowContext } from '../../routing/flowContext';
 import { AppStore } from '../../store/AppStore';
 import { reportEvent } from '../Crash/CrashReporter';
 import { resetAgentCardShowIds } from '../CustomerVisit/customerVisit';
@@ -329,19 +331,30 @@ export class ImConversation {
     }
     this.set({ error: undefined });
     const { actionList } = AppStore.getState();
+    const context = captureFlowContext();
+    // The page's own load: once it is no longer in front (its next focus asks again) or its user
+    // or session changed, the answer shows nothing and starts nothing.
+    const left = () => {
+      if (context.holds()) {
+        return false;
+      }
+      this.initialized = false;
+      console.log('[chat] the session answered after the chat was left');
+      return true;
+    };
     try {
       const answer = await initSession(
         actionList,
         AppConfig.sceneTag || '',
         AppConfig.aihelpCustomerData || '{}',
       );
-      if (this.isStale(generation, token) || !answer.data) {
+      if (this.isStale(generation, token) || left() || !answer.data) {
         return undefined;
       }
       return this.open(answer.data, actionList.length);
     } catch (error) {
       this.skipRefreshUntil = 0;
-      if (this.isStale(generation, token)) {
+      if (this.isStale(generation, token) || left()) {
         return undefined;
       }
       const message = messageOf(error) || '初始化失败';

@@ -1,6 +1,9 @@
 // The user's own messages in the agent chat: each shows at once as a pending bubble; pictures
 // and videos are uploaded with visible progress; then the message goes to the service and the
-// bubble is settled under the service's id, or marked failed for a resend. Never fails.
+// bubble is settled under the service's id, or marked failed for a resend. Never fails. A file
+// whose upload ends once the chat was left or its user or session changed is not sent: its
+// bubble is marked failed, for a resend.
+import { type FlowContext } from '@kyda/core/flowContext';
 import { Image } from 'react-native-compressor';
 
 import { sendMessage } from '../../api/chatApi';
@@ -10,6 +13,7 @@ import {
   VIDEO_UPLOAD_TIMEOUT_MS,
 } from '../../api/chatUpload';
 import { IMSendStatus } from '../../config/constants';
+import { captureFlowContext } from '../../routing/flowContext';
 import { reportEvent } from '../Crash/CrashReporter';
 import { normalizeVideoFileName } from '../Media/mediaRules';
 import { type ChatBubble } from './chatBubbles';
@@ -94,9 +98,14 @@ export class MessageSender {
   // Makes the own bubble and runs the send; the first send to end clears `sending`.
   private async run(
     bubble: Omit<ChatBubble, 'id' | 'isUser' | 'sendTime' | 'sendStatus'>,
-    send: (id: string, sessionId: string) => Promise<void>,
+    send: (
+      id: string,
+      sessionId: string,
+      context: FlowContext,
+    ) => Promise<void>,
   ): Promise<void> {
     const { sessionId, addMessageWithoutSave } = this.options();
+    const context = captureFlowContext();
     const time = localBubbleTime();
     const id = `local-${time}`;
     addMessageWithoutSave({
@@ -108,7 +117,7 @@ export class MessageSender {
     });
     this.setSending(true);
     try {
-      await send(id, sessionId);
+      await send(id, sessionId, context);
     } finally {
       this.setSending(false);
     }
@@ -116,6 +125,16 @@ export class MessageSender {
 
   private fail(id: string): void {
     this.options().updateMessageStatus(id, IMSendStatus.FAILED);
+  }
+
+  // After a wait: the file and its message go out only while the chat it was picked in holds.
+  private left(id: string, context: FlowContext): boolean {
+    if (context.holds()) {
+      return false;
+    }
+    this.fail(id);
+    console.log('[MessageSender] uploaded after the chat was left; not sent');
+    return true;
   }
 
   // An answer that is missing or lacks what the step needs.
@@ -229,12 +248,15 @@ export class MessageSender {
     }
     await this.run(
       { imageUrl: uri, uploadProgress: 0 },
-      async (id, sessionId) => {
+      async (id, sessionId, context) => {
         try {
           const compressed = await compressImage(uri, {
             quality: 1,
             compressionMethod: 'auto',
           });
+          if (this.left(id, context)) {
+            return;
+          }
           event('Agent: 开始上传图片', 'uploadImage', {
             sessionId,
             fileName,
@@ -251,7 +273,7 @@ export class MessageSender {
             },
             'Image',
           );
-          if (!uploaded) {
+          if (!uploaded || this.left(id, context)) {
             return;
           }
           event('Agent: 图片上传成功', 'uploadImage', {
@@ -307,7 +329,7 @@ export class MessageSender {
       coverUrl: '',
       uploadProgress: 0,
     };
-    await this.run(bubble, async (id, sessionId) => {
+    await this.run(bubble, async (id, sessionId, context) => {
       try {
         const name = normalizeVideoFileName({ uri, type, fileName });
         const fileType = type || 'video/mp4';
@@ -323,7 +345,7 @@ export class MessageSender {
           'Video',
           VIDEO_UPLOAD_TIMEOUT_MS,
         );
-        if (!uploaded) {
+        if (!uploaded || this.left(id, context)) {
           return;
         }
         this.options().updateUploadProgress(id, 100);

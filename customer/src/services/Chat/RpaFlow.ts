@@ -2,7 +2,10 @@
 // nodes and their answers, going back, the end and what follows it (the AI agent, a human
 // agent after a form, or closing). The bot's replies and form buttons are also posted into
 // the conversation on the bot's behalf, and the user's choices as the user's own texts. One
-// user operation runs at a time; the others are ignored while it does.
+// user operation runs at a time; the others are ignored while it does. A step answered once
+// the chat was left or its user or session changed goes no further.
+import { type FlowContext } from '@kyda/core/flowContext';
+
 import { type RpaNode } from '../../api/chatRecords';
 import { disableImButton, sendMessage } from '../../api/chatApi';
 import {
@@ -14,6 +17,7 @@ import {
   rpaSupportIntent,
 } from '../../api/rpaApi';
 import { translateText } from '../../i18n';
+import { captureFlowContext } from '../../routing/flowContext';
 import { showToast, toastServiceError } from '../Toast/showToast';
 import { ratingCardTexts } from './chatBubbles';
 import { type RpaFormSubmission } from './rpaFormSlot';
@@ -36,13 +40,19 @@ export class RpaFlow extends RpaFlowStore {
     initIntent: string,
     options: { rpaBotType?: RpaBotType } = {},
   ): Promise<void> => {
+    const context = captureFlowContext();
     try {
-      await this.start(sessionId, initIntent, options);
+      await this.start(sessionId, initIntent, options, context);
     } catch (error) {
       // A start that breaks on the way ends as one whose create got no answer, never loading.
       console.error('[RpaFlow] start failed:', error);
       this.set({ isNodeLoading: false });
-      await this.startWithoutAnswer(options.rpaBotType === 'rpa-evaluation');
+      if (!this.left(context, 'a broken start')) {
+        await this.startWithoutAnswer(
+          options.rpaBotType === 'rpa-evaluation',
+          context,
+        );
+      }
     }
   };
 
@@ -50,6 +60,7 @@ export class RpaFlow extends RpaFlowStore {
     sessionId: string,
     initIntent: string,
     options: { rpaBotType?: RpaBotType },
+    context: FlowContext,
   ): Promise<void> {
     this.sessionId = sessionId;
     this.backToIntents = false;
@@ -76,30 +87,40 @@ export class RpaFlow extends RpaFlowStore {
       resolveRpaSourceFromInitIntent(initIntent),
     );
     this.set({ isNodeLoading: false });
+    if (this.left(context, 'the session create')) {
+      return;
+    }
     if (!node) {
-      await this.startWithoutAnswer(evaluation);
+      await this.startWithoutAnswer(evaluation, context);
       return;
     }
     if (general && !evaluation && node.needAssignIntent !== false) {
       this.set({ isNodeLoading: true });
-      await this.loadIntents();
+      await this.loadIntents(context);
       this.set({ isNodeLoading: false });
       return;
     }
-    await this.applyNode(node, 'create');
+    await this.applyNode(node, 'create', context);
   }
 
-  private async startWithoutAnswer(evaluation: boolean): Promise<void> {
+  private async startWithoutAnswer(
+    evaluation: boolean,
+    context: FlowContext,
+  ): Promise<void> {
     if (evaluation) {
       toastServiceError();
       this.set({ phase: 'rpaChat', currentNode: undefined });
     } else {
-      await this.loadIntents();
+      await this.loadIntents(context);
     }
   }
 
-  private async loadIntents(): Promise<void> {
+  /** False once the chat was left while the intents were asked. */
+  private async loadIntents(context: FlowContext): Promise<boolean> {
     const intents = await rpaSupportIntent(this.sessionId);
+    if (this.left(context, 'the intents')) {
+      return false;
+    }
     this.set({ canGoPrevious: false });
     if (intents.length > 0) {
       this.set({ intents });
@@ -108,14 +129,18 @@ export class RpaFlow extends RpaFlowStore {
       showToast(translateText('i18n:rpa.noIntent'), { position: 100 });
     }
     this.set({ phase: 'intentSelect' });
+    return true;
   }
 
   selectIntent = (intent: string): Promise<void> =>
-    this.exclusive(undefined, async () => {
+    this.exclusive(undefined, async context => {
       this.set({ phase: 'loading', formSubmitted: false });
       const node = await rpaSessionCreate(this.sessionId, intent, 'userIntent');
+      if (this.left(context, 'the chosen intent')) {
+        return;
+      }
       if (node) {
-        await this.applyNode(node, 'create');
+        await this.applyNode(node, 'create', context);
       } else {
         this.set({ phase: 'intentSelect' });
       }
@@ -126,6 +151,7 @@ export class RpaFlow extends RpaFlowStore {
   private async applyNode(
     node: RpaNode,
     source: 'create' | 'next',
+    context: FlowContext,
   ): Promise<void> {
     if (node.needRefreshRpa === true) {
       this.refresh();
@@ -140,7 +166,12 @@ export class RpaFlow extends RpaFlowStore {
     const posted = await postNode(node, source, sessionId, {
       sender: this.sender(),
       onFormButtonPosted: () => this.set({ formSubmitted: false }),
+      holds: () => context.holds(),
     });
+    if (!posted) {
+      this.left(context, "the node's messages");
+      return;
+    }
     const { item, json, end, replySent, formNeeded, formSent, expired } =
       posted;
     if (node.reselectIntent !== undefined) {
@@ -157,6 +188,9 @@ export class RpaFlow extends RpaFlowStore {
     }
     if (end && !formNeeded && sessionId) {
       const confirmed = await rpaSessionConfirmEnd(sessionId, node.rpaNodeId);
+      if (this.left(context, 'the confirmed end')) {
+        return;
+      }
       if (confirmed?.needRefreshRpa) {
         this.refresh();
         this.set({ phase: 'rpaChat' });
@@ -184,12 +218,15 @@ export class RpaFlow extends RpaFlowStore {
     label: string,
     branchValue?: boolean,
   ): Promise<void> =>
-    this.exclusive(undefined, async () => {
+    this.exclusive(undefined, async context => {
       if (!this.sessionId || label.trim() === '') {
         toastServiceError();
         return;
       }
       const answer = await sendMessage(this.sessionId, label.trim(), 'TEXT');
+      if (this.left(context, 'the chosen option')) {
+        return;
+      }
       const messageId = idText(answer?.data?.messageId);
       if (!messageId) {
         return;
@@ -208,10 +245,13 @@ export class RpaFlow extends RpaFlowStore {
         trueFalseNodeValue: branchValue,
         currRpaNodeId: current?.rpaNodeId,
       });
+      if (this.left(context, 'the next node')) {
+        return;
+      }
       if (node?.needRefreshRpa === true) {
         this.refresh();
       } else if (node) {
-        await this.applyNode(node, 'next');
+        await this.applyNode(node, 'next', context);
       }
     });
 
@@ -223,7 +263,7 @@ export class RpaFlow extends RpaFlowStore {
     if (this.busy || current?.nodeType !== 'node_evaluation') {
       return false;
     }
-    return this.exclusive(false, async () => {
+    return this.exclusive(false, async context => {
       const kept = (reasons ?? []).filter(reason => reason.trim() !== '');
       const node = await rpaSessionNext({
         sessionId: this.sessionId,
@@ -237,6 +277,10 @@ export class RpaFlow extends RpaFlowStore {
             : undefined,
         currRpaNodeId: current.rpaNodeId,
       });
+      // The service has the evaluation: nothing is left to retry.
+      if (this.left(context, 'the evaluation')) {
+        return true;
+      }
       if (node?.needRefreshRpa === true) {
         this.refresh();
         return true;
@@ -254,7 +298,7 @@ export class RpaFlow extends RpaFlowStore {
           ...(kept.length > 0 ? { reasons: kept } : {}),
         },
       });
-      await this.applyNode(node, 'next');
+      await this.applyNode(node, 'next', context);
       return true;
     });
   };
@@ -263,7 +307,7 @@ export class RpaFlow extends RpaFlowStore {
     if (this.backLocked || !this.own.canGoPrevious || this.busy) {
       return false;
     }
-    return this.exclusive(false, async () => {
+    return this.exclusive(false, async context => {
       const left = this.own.currentNode;
       const leftWasStart = left?.isStart === true;
       const leftWasEnd = isRpaEndNode(left);
@@ -275,11 +319,14 @@ export class RpaFlow extends RpaFlowStore {
             .map(item => item.formButtonMessageId as string)
         : [];
       const node = await rpaSessionPre(this.sessionId);
-      if (!node) {
+      if (this.left(context, 'the previous node') || !node) {
         return false;
       }
       if (buttons.length > 0) {
         await Promise.all(buttons.map(id => disableImButton(id)));
+        if (this.left(context, 'the disabled buttons')) {
+          return false;
+        }
         this.set({
           chatHistory: this.own.chatHistory.map(item =>
             item.formButtonMessageId &&
@@ -293,18 +340,16 @@ export class RpaFlow extends RpaFlowStore {
         this.backToIntents = node.reselectIntent === true;
       }
       if (node.isStart === true && node.rpaNodeId === undefined) {
-        if (this.backToIntents) {
-          this.set({ formSubmitted: false });
-          await this.loadIntents();
-        } else {
+        if (!this.backToIntents) {
           this.set({ canGoPrevious: false });
+          return true;
         }
-        return true;
+        this.set({ formSubmitted: false });
+        return this.loadIntents(context);
       }
       if (leftWasStart && node.isStart === true && this.backToIntents) {
         this.set({ formSubmitted: false });
-        await this.loadIntents();
-        return true;
+        return this.loadIntents(context);
       }
       this.set({
         currentNode: node,
@@ -350,11 +395,14 @@ export class RpaFlow extends RpaFlowStore {
       this.set({ phase: 'ended', canGoPrevious: false });
       return true;
     }
-    return this.exclusive<boolean | undefined>(undefined, async () => {
+    return this.exclusive<boolean | undefined>(undefined, async context => {
       const confirmed = await rpaSessionConfirmEnd(
         this.sessionId,
         this.own.currentNode?.rpaNodeId,
       );
+      if (this.left(context, 'the confirmed end')) {
+        return undefined;
+      }
       if (!confirmed) {
         return false;
       }
@@ -376,10 +424,10 @@ export class RpaFlow extends RpaFlowStore {
     if (!trimmed || this.busy || this.own.rpaBotType !== 'rpa-agent') {
       return false;
     }
-    return this.exclusive(false, async () => {
+    return this.exclusive(false, async context => {
       const answer = await sendMessage(this.sessionId, trimmed, 'TEXT');
       const messageId = idText(answer?.data?.messageId);
-      if (!messageId) {
+      if (this.left(context, 'the free text') || !messageId) {
         return false;
       }
       this.append({
@@ -389,7 +437,10 @@ export class RpaFlow extends RpaFlowStore {
         serverMessageId: messageId,
       });
       const handed = await rpaAgentEnd(this.sessionId);
-      if (handed?.transferred !== true) {
+      if (
+        this.left(context, "the agent's hand-over") ||
+        handed?.transferred !== true
+      ) {
         return false;
       }
       this.finishWalk('im', true);

@@ -1,9 +1,11 @@
 // The order picker of the chat: the card list of the service, page by page, as rows of the
 // order sheet, and each picked row sent as a card message, one after another, first shown as
-// an own bubble and then settled by the service's id.
+// an own bubble and then settled by the service's id. Once the chat was left or its user or
+// session changed, the cards not yet sent stay unsent.
 import { type CardListRecord } from '../../api/chatRecords';
 import { getCardListDetail, sendMessage } from '../../api/chatApi';
 import { IMSendStatus } from '../../config/constants';
+import { captureFlowContext } from '../../routing/flowContext';
 import { type OrderListItem } from '../TemplateEngine/types';
 import {
   formatOrderAmount,
@@ -224,7 +226,12 @@ export class OrderPicker {
   sendSelectedCards = async (rows: readonly OrderListItem[]): Promise<void> => {
     this.set({ visible: false });
     const { scene } = this.state;
+    const context = captureFlowContext();
     for (const [position, row] of rows.entries()) {
+      if (!context.holds()) {
+        console.log('[orders] the chat was left; the other cards stay unsent');
+        break;
+      }
       const options = this.options();
       const bubble = buildLocalCardBubble(row, position, scene);
       options.addMessagesWithDedup([bubble]);

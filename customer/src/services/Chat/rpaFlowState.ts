@@ -1,6 +1,10 @@
 // The state of one guided-bot walk and its holder: what the panel draws (the phase, the
 // intents, the walk's history, the current node and what may be pressed), the walk's own
 // flags, one user operation at a time, and the rules on going back and on the bot's kind.
+// Each operation belongs to the chat page, user and session it started with, and goes no
+// further once one of them changed.
+import { type FlowContext } from '@kyda/core/flowContext';
+
 import { type SystemSender } from '../../api/chatApi';
 import {
   type FormCard,
@@ -9,6 +13,7 @@ import {
   type RpaNodeJson,
 } from '../../api/chatRecords';
 import { IMSenderType } from '../../config/constants';
+import { captureFlowContext } from '../../routing/flowContext';
 import { readNodeJson } from './rpaNode';
 import { type RpaBotType } from './sessionRules';
 
@@ -140,10 +145,22 @@ export class RpaFlowStore {
     );
   }
 
-  // Runs one user operation; a call while another runs gives `whileBusy`.
+  /** True, after one log line, once the chat the step belongs to was left or its user changed. */
+  protected left(context: FlowContext, wait: string): boolean {
+    if (context.holds()) {
+      return false;
+    }
+    console.log(
+      `[RpaFlow] stopped after ${wait}: the chat was left or its user changed`,
+    );
+    return true;
+  }
+
+  // Runs one user operation in the context it starts in; a call while another runs gives
+  // `whileBusy`.
   protected async exclusive<T>(
     whileBusy: T,
-    operation: () => Promise<T>,
+    operation: (context: FlowContext) => Promise<T>,
   ): Promise<T> {
     if (this.busy) {
       return whileBusy;
@@ -151,7 +168,7 @@ export class RpaFlowStore {
     this.busy = true;
     this.set({ isNodeLoading: true });
     try {
-      return await operation();
+      return await operation(captureFlowContext());
     } finally {
       this.busy = false;
       this.set({ isNodeLoading: false });

@@ -1,6 +1,7 @@
 // What showing a guided-bot node posts into the conversation on the bot's behalf: its reply
 // and, for an end node that asks for one, the form button, each only when the service has not
-// sent it yet; then the node's status report when anything new went out.
+// sent it yet; then the node's status report when anything new went out. Once the walk's chat
+// was left or its user changed, nothing more goes out.
 import { type SystemSender, systemSendMessage } from '../../api/chatApi';
 import { type RpaNode, type RpaNodeJson } from '../../api/chatRecords';
 import { rpaSessionStatus } from '../../api/rpaApi';
@@ -33,14 +34,17 @@ export interface PostingHooks {
   sender: SystemSender | undefined;
   /** A new form button went out: the form is to be filled again. */
   onFormButtonPosted: () => void;
+  /** Whether the walk's chat, user and session still hold, asked after every wait. */
+  holds: () => boolean;
 }
 
+/** What went out for the node; undefined once the walk's chat was left on the way. */
 export async function postNode(
   node: RpaNode,
   source: 'create' | 'next',
   sessionId: string,
   hooks: PostingHooks,
-): Promise<PostedNode> {
+): Promise<PostedNode | undefined> {
   const json = readNodeJson(node);
   const text = typeof json.botReply === 'string' ? json.botReply : '';
   const end = isRpaEndNode(node);
@@ -71,6 +75,9 @@ export async function postNode(
       'TEXT',
       hooks.sender,
     );
+    if (!hooks.holds()) {
+      return undefined;
+    }
     const messageId = idText(answer?.data?.messageId);
     if (messageId) {
       item.serverMessageId = messageId;
@@ -89,6 +96,9 @@ export async function postNode(
       'BUTTON',
       hooks.sender,
     );
+    if (!hooks.holds()) {
+      return undefined;
+    }
     const messageId = idText(answer?.data?.messageId);
     if (messageId) {
       item.formButtonMessageId = messageId;
@@ -105,6 +115,9 @@ export async function postNode(
         msg: replySent || newMsg,
         form: formSent || newForm,
       })) === 'expired';
+    if (!hooks.holds()) {
+      return undefined;
+    }
   }
   return { item, json, end, replySent, formNeeded, formSent, expired };
 }

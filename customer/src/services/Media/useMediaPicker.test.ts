@@ -8,9 +8,23 @@ import {
   openPicker,
   setUpMediaPicking,
 } from '../../../test/mediaPicking';
+import {
+  renderStack,
+  stackNavigation,
+  stackSettled,
+} from '../../../test/pageStack';
 import { translateUploadText, useMediaPicker } from './useMediaPicker';
 
 setUpMediaPicking();
+
+const Stub = () => null;
+let picking: (() => Promise<void>) | undefined;
+
+// A page of the test stack that picks a picture for the chat.
+function PickingPage() {
+  picking = useMediaPicker({}).handlePhotoPicker;
+  return null;
+}
 
 function pickerWith() {
   const onImageSelected = jest.fn();
@@ -91,16 +105,23 @@ describe('the camera', () => {
   });
 });
 
-it('opens no picker once the page has gone', async () => {
-  const { hook } = pickerWith();
-  act(() => {
-    hook.result.current.handlePhotoPicker();
-  });
-  await advance(100);
-  hook.unmount();
-  await advance(300);
-  expect(openPicker).not.toHaveBeenCalled();
-});
+it.each([
+  ['another page is pushed over it', () => stackNavigation.navigate('Cover')],
+  ['the user goes back', () => stackNavigation.goBack()],
+])(
+  'opens no picker once its page is left while the permission is asked: %s',
+  async (_change, change) => {
+    renderStack({ Home: Stub, Chat: PickingPage, Cover: Stub }, 'Home');
+    act(() => stackNavigation.navigate('Chat'));
+    await stackSettled();
+    act(() => {
+      picking?.();
+    });
+    act(change);
+    await advance(300);
+    expect(openPicker).not.toHaveBeenCalled();
+  },
+);
 
 it('fills every placeholder of an upload text', () => {
   expect(translateUploadText('Upload.FileTooLarge', { size: '10MB' })).toBe(

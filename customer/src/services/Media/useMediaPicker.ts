@@ -1,7 +1,10 @@
 // Picking a picture or video for the chat: the permission first (a refusal offers the way to
 // the app's settings in a dialog), then the platform's library or camera, then the file rules.
-// What passes goes to the caller's callbacks; a refused file has already shown its toast.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// What passes goes to the caller's callbacks; a refused file has already shown its toast. A pick
+// belongs to the page it was asked on: once that page is no longer in front, or its user or
+// session changed, no dialog and no picker opens and nothing is handed on.
+import { type FlowContext } from '@kyda/core/flowContext';
+import { useCallback, useState } from 'react';
 import ImagePicker, {
   type Image as PickedImage,
   type Video as PickedVideo,
@@ -9,6 +12,7 @@ import ImagePicker, {
 
 import { type MediaAsset } from '../../api/chatUpload';
 import { translateText } from '../../i18n';
+import { captureFlowContext } from '../../routing/flowContext';
 import { useLatest } from '../../utils/useLatest';
 import { showToast } from '../Toast/showToast';
 import {
@@ -77,6 +81,15 @@ const isPermissionError = (error: unknown): boolean =>
   error !== null &&
   PERMISSION_ERROR_CODES.includes(String((error as { code?: unknown }).code));
 
+/** True, after one log line, once the page the pick was asked on no longer holds. */
+function left(context: FlowContext, step: string): boolean {
+  if (context.holds()) {
+    return false;
+  }
+  console.log(`[media] the page was left before ${step}`);
+  return true;
+}
+
 /**
  * The first picked file that has an address; undefined after a cancel or a failure, the
  * picker's own permission refusal calling `onRefused` first.
@@ -112,52 +125,51 @@ export function useMediaPicker(options: MediaPickerOptions) {
     title: '',
     desc: '',
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const showDialog = useCallback((kind: PermissionKind) => {
-    if (!mounted.current) {
-      return;
-    }
-    setDialogInfo({
-      title: translateText(DIALOG_TEXTS[kind].title),
-      desc: translateText(DIALOG_TEXTS[kind].desc),
-    });
-    setDialogVisible(true);
-  }, []);
+  const showDialog = useCallback(
+    (kind: PermissionKind, context: FlowContext) => {
+      if (left(context, 'the permission dialog')) {
+        return;
+      }
+      setDialogInfo({
+        title: translateText(DIALOG_TEXTS[kind].title),
+        desc: translateText(DIALOG_TEXTS[kind].desc),
+      });
+      setDialogVisible(true);
+    },
+    [],
+  );
 
-  /** Resolves true when the picker may open: the permission is usable and the page is still up. */
+  /** Resolves true when the picker may open: the permission is usable and the page holds. */
   const permitted = useCallback(
     async (
       kind: PermissionKind,
       request: () => Promise<PermissionOutcome>,
       usable: (outcome: PermissionOutcome) => boolean,
+      context: FlowContext,
     ): Promise<boolean> => {
       latest().onMenuClose?.();
       const outcome = await request();
       if (isPermissionRefusal(outcome)) {
-        showDialog(kind);
+        showDialog(kind, context);
         return false;
       }
       if (!usable(outcome)) {
         return false;
       }
       await wait(PICKER_DELAY_MS);
-      return mounted.current;
+      return !left(context, 'the picker');
     },
     [latest, showDialog],
   );
 
   const handlePhotoPicker = useCallback(async (): Promise<void> => {
+    const context = captureFlowContext();
     const allowed = await permitted(
       'photo',
       requestPhotoLibraryPermission,
       outcome => outcome === 'granted' || outcome === 'limited',
+      context,
     );
     if (!allowed) {
       return;
@@ -171,8 +183,11 @@ export function useMediaPicker(options: MediaPickerOptions) {
           compressImageMaxWidth: PICKED_LARGEST_SIDE,
           compressImageMaxHeight: PICKED_LARGEST_SIDE,
         }),
-      () => showDialog('photo'),
+      () => showDialog('photo', context),
     );
+    if (left(context, 'the picked file went on')) {
+      return;
+    }
     const check = asset && validateFile(asset, translateUploadText);
     if (!asset || !check?.isValid) {
       return;
@@ -191,10 +206,12 @@ export function useMediaPicker(options: MediaPickerOptions) {
   }, [latest, permitted, showDialog]);
 
   const handleCameraPicker = useCallback(async (): Promise<void> => {
+    const context = captureFlowContext();
     const allowed = await permitted(
       'camera',
       requestCameraPermission,
       outcome => outcome === 'granted',
+      context,
     );
     if (!allowed) {
       return;
@@ -208,9 +225,9 @@ export function useMediaPicker(options: MediaPickerOptions) {
           compressImageMaxWidth: PICKED_LARGEST_SIDE,
           compressImageMaxHeight: PICKED_LARGEST_SIDE,
         }),
-      () => showDialog('camera'),
+      () => showDialog('camera', context),
     );
-    if (asset) {
+    if (asset && !left(context, 'the shot went on')) {
       latest().onImageSelected?.(
         asset.uri,
         asset.fileName,
