@@ -2,6 +2,8 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SHORT_MONTH_NAMES } from '@kyda/core/dateWheels';
+
 import { WheelPicker } from './WheelPicker';
 import { type WheelOption } from './WheelOption';
 
@@ -10,20 +12,9 @@ const DURATIONS: WheelOption[] = [1, 7, 14, 30, 60].map(days => ({
   value: days,
   label: `${days} Days`,
 }));
-const MONTHS: WheelOption[] = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-].map((label, index) => ({ value: index + 1, label }));
+const MONTHS: WheelOption[] = SHORT_MONTH_NAMES['en-US'].map(
+  (label, index) => ({ value: index + 1, label }),
+);
 
 const offsetEvent = (y: number) => ({
   nativeEvent: { contentOffset: { x: 0, y } },
@@ -229,6 +220,7 @@ describe('a finite wheel', () => {
         itemHeight={H}
       />,
     );
+    act(() => jest.advanceTimersByTime(0));
     expect(scrollToOffset).toHaveBeenLastCalledWith({
       offset: 4 * H,
       animated: true,
@@ -267,6 +259,7 @@ describe('an endless wheel', () => {
         onValueChange={onValueChange}
       />,
     );
+    act(() => jest.advanceTimersByTime(0));
     expect(scrollToOffset).toHaveBeenLastCalledWith({
       offset: home(11) + H,
       animated: true,
