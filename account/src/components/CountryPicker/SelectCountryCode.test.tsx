@@ -5,6 +5,8 @@ import {
   FlatList,
   Keyboard,
   Platform,
+  processColor,
+  ScrollView,
   StyleSheet,
 } from 'react-native';
 import {
@@ -70,7 +72,11 @@ function isHighlighted(label: string): boolean {
   while (node) {
     const style = StyleSheet.flatten(node.props.style as never) as
       { backgroundColor?: string } | undefined;
-    if (style?.backgroundColor === COLORS.Background) {
+    // As the platform reads the colour, whichever way it is written.
+    if (
+      style?.backgroundColor !== undefined &&
+      processColor(style.backgroundColor) === processColor(COLORS.Background)
+    ) {
       return true;
     }
     node = node.parent;
@@ -268,22 +274,21 @@ describe('CountryCodeModal', () => {
     });
 
     it('jumps to the header of a tapped letter without animation', async () => {
-      const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
       renderPicker();
       await settle(600);
 
       fireEvent.press(within(column() as never).getByText('A'));
 
       // "Recommend" (51) and its six countries (56 each) stand above "A".
-      expect(scroll).toHaveBeenLastCalledWith({
-        offset: 51 + 6 * 56,
-        animated: false,
-      });
+      expect(scroll).toHaveBeenLastCalledWith(
+        expect.objectContaining({ y: 51 + 6 * 56, animated: false }),
+      );
       scroll.mockRestore();
     });
 
     it('follows a finger over the column, one jump per letter', async () => {
-      const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
       renderPicker();
       await settle(600);
       const target = column() as NonNullable<ReturnType<typeof column>>;
@@ -302,7 +307,9 @@ describe('CountryCodeModal', () => {
       fireEvent(target, 'responderMove', touch(350));
       fireEvent(target, 'responderRelease', touch(350));
 
-      const offsets = scroll.mock.calls.map(([options]) => options.offset);
+      const offsets = scroll.mock.calls.map(
+        ([options]) => (options as { y: number }).y,
+      );
       expect(offsets).toHaveLength(2);
       expect(offsets[0]).toBe(51 + 6 * 56);
       expect(offsets[1]).toBeGreaterThan(offsets[0]);

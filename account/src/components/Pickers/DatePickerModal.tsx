@@ -3,6 +3,8 @@
 // minimum.
 import React, { useEffect, useState } from 'react';
 
+import { usePickerDraft } from '@kyda/cashier-kit/pickerDraft';
+
 import { appConfig } from '../../config/appConfig';
 import { COUNTRY_DATE_FORMAT } from '../../config/constants';
 import { getUserInfoStorage } from '../../store/userInfo';
@@ -59,36 +61,26 @@ export function DatePickerModal({
     };
   }, []);
 
-  const [pending, setPending] = useState(() => openingDay(value, minimumDate));
-  const valueTime = value.getTime();
-  const minTime = minimumDate?.getTime();
-  useEffect(() => {
-    if (visible) {
-      setPending(
-        openingDay(
-          new Date(valueTime),
-          minTime === undefined ? undefined : new Date(minTime),
-        ),
-      );
-    }
-  }, [visible, valueTime, minTime]);
+  const opening = openingDay(value, minimumDate);
+  const { draft, setDraft, done, dismiss } = usePickerDraft({
+    value,
+    opening,
+    openingKey: opening.getTime(),
+    visible,
+    onChange,
+    onClose,
+  });
 
   return (
     <PickerSheet
       visible={visible}
       title={title}
-      onDone={() => {
-        onChange?.(pending);
-        onClose?.();
-      }}
-      onCancel={() => {
-        setPending(value);
-        onClose?.();
-      }}>
+      onDone={done}
+      onCancel={dismiss}>
       {dateFormat !== undefined && (
         <DatePicker
-          value={pending}
-          onChange={setPending}
+          value={draft}
+          onChange={setDraft}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           dateFormat={dateFormat}

@@ -1,6 +1,8 @@
 // A bottom sheet with one finite wheel over a list of options; "Done" reports the entry last
 // settled or tapped, a cancel forgets it.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
+
+import { usePickerDraft } from '@kyda/cashier-kit/pickerDraft';
 
 import { scaledSize as s } from '@kyda/core/scaledSize';
 import { PickerSheet } from './PickerSheet';
@@ -24,12 +26,14 @@ export function OptionPickerModal({
   onChange,
   onClose,
 }: OptionPickerModalProps): React.JSX.Element {
-  const [pending, setPending] = useState(value);
-  useEffect(() => {
-    if (visible) {
-      setPending(value);
-    }
-  }, [visible, value]);
+  const { draft, setDraft, done, dismiss } = usePickerDraft({
+    value,
+    opening: value,
+    openingKey: value,
+    visible,
+    onChange,
+    onClose,
+  });
 
   const entries = useMemo(
     () => options.map(option => ({ ...option })),
@@ -40,21 +44,15 @@ export function OptionPickerModal({
     <PickerSheet
       visible={visible}
       title={title}
-      onDone={() => {
-        onChange?.(pending);
-        onClose?.();
-      }}
-      onCancel={() => {
-        setPending(value);
-        onClose?.();
-      }}>
+      onDone={done}
+      onCancel={dismiss}>
       <WheelPicker
         options={entries}
-        value={pending}
+        value={draft}
         infiniteScroll={false}
         itemHeight={s(42)}
         visibleCount={5}
-        onValueChange={(_index, chosen) => setPending(chosen)}
+        onValueChange={(_index, chosen) => setDraft(chosen)}
       />
     </PickerSheet>
   );

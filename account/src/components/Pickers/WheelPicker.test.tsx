@@ -2,7 +2,9 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WheelPicker } from './WheelPicker';
+import { SHORT_MONTH_NAMES } from '@kyda/core/dateWheels';
+
+import { WheelPicker, type WheelPickerProps } from './WheelPicker';
 import { type WheelOption } from './WheelOption';
 
 const H = 42;
@@ -10,20 +12,9 @@ const DURATIONS: WheelOption[] = [1, 7, 14, 30, 60].map(days => ({
   value: days,
   label: `${days} Days`,
 }));
-const MONTHS: WheelOption[] = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-].map((label, index) => ({ value: index + 1, label }));
+const MONTHS: WheelOption[] = SHORT_MONTH_NAMES['en-US'].map(
+  (label, index) => ({ value: index + 1, label }),
+);
 
 const offsetEvent = (y: number) => ({
   nativeEvent: { contentOffset: { x: 0, y } },
@@ -49,6 +40,28 @@ function fling(y: number) {
   fireEvent(list(), 'momentumScrollEnd', offsetEvent(y));
 }
 
+/** A laid-out finite wheel of durations on 1 day, unless told otherwise. */
+function renderWheel(props: Partial<WheelPickerProps> = {}) {
+  const onValueChange = jest.fn();
+  const wheel = (more: Partial<WheelPickerProps>) => (
+    <WheelPicker
+      options={DURATIONS}
+      value={1}
+      infiniteScroll={false}
+      itemHeight={H}
+      onValueChange={onValueChange}
+      {...props}
+      {...more}
+    />
+  );
+  const view = render(wheel({}));
+  layOut();
+  return {
+    onValueChange,
+    rerender: (more: Partial<WheelPickerProps>) => view.rerender(wheel(more)),
+  };
+}
+
 let scrollToOffset: jest.SpyInstance;
 
 beforeEach(() => {
@@ -63,15 +76,7 @@ afterEach(() => {
 
 describe('a finite wheel', () => {
   it('places the chosen entry in the centre without animation on its first layout', () => {
-    render(
-      <WheelPicker
-        options={DURATIONS}
-        value={14}
-        infiniteScroll={false}
-        itemHeight={H}
-      />,
-    );
-    layOut();
+    renderWheel({ value: 14 });
     expect(scrollToOffset).toHaveBeenLastCalledWith({
       offset: 2 * H,
       animated: false,
@@ -79,17 +84,7 @@ describe('a finite wheel', () => {
   });
 
   it('reports a tapped entry at once and scrolls it to the centre', () => {
-    const onValueChange = jest.fn();
-    render(
-      <WheelPicker
-        options={DURATIONS}
-        value={1}
-        infiniteScroll={false}
-        itemHeight={H}
-        onValueChange={onValueChange}
-      />,
-    );
-    layOut();
+    const { onValueChange } = renderWheel();
     fireEvent.press(screen.getByText('30 Days'));
     expect(onValueChange).toHaveBeenCalledWith(3, 30);
     expect(scrollToOffset).toHaveBeenLastCalledWith({
@@ -99,55 +94,26 @@ describe('a finite wheel', () => {
   });
 
   it('reports the entry a fling settles on', () => {
-    const onValueChange = jest.fn();
-    render(
-      <WheelPicker
-        options={DURATIONS}
-        value={1}
-        infiniteScroll={false}
-        itemHeight={H}
-        onValueChange={onValueChange}
-      />,
-    );
-    layOut();
+    const { onValueChange } = renderWheel();
     fling(2 * H + 5);
     expect(onValueChange).toHaveBeenCalledTimes(1);
     expect(onValueChange).toHaveBeenCalledWith(2, 14);
   });
 
   it('settles at once when a drag ends at the last entry', () => {
-    const onValueChange = jest.fn();
-    render(
-      <WheelPicker
-        options={DURATIONS}
-        value={1}
-        infiniteScroll={false}
-        itemHeight={H}
-        onValueChange={onValueChange}
-      />,
-    );
-    layOut();
+    const { onValueChange } = renderWheel();
     fireEvent(list(), 'scrollBeginDrag', offsetEvent(4 * H));
     fireEvent(list(), 'scrollEndDrag', offsetEvent(4 * H));
     expect(onValueChange).toHaveBeenCalledWith(4, 60);
   });
 
   it('moves off a disabled entry to the nearest enabled one, the earlier on a tie', () => {
-    const onValueChange = jest.fn();
-    const options = DURATIONS.map((option, index) => ({
-      ...option,
-      disabled: index === 2,
-    }));
-    render(
-      <WheelPicker
-        options={options}
-        value={1}
-        infiniteScroll={false}
-        itemHeight={H}
-        onValueChange={onValueChange}
-      />,
-    );
-    layOut();
+    const { onValueChange } = renderWheel({
+      options: DURATIONS.map((option, index) => ({
+        ...option,
+        disabled: index === 2,
+      })),
+    });
     fling(2 * H);
     expect(onValueChange).toHaveBeenCalledWith(1, 7);
     expect(scrollToOffset).toHaveBeenLastCalledWith({
@@ -157,33 +123,15 @@ describe('a finite wheel', () => {
   });
 
   it('ignores taps on disabled entries', () => {
-    const onValueChange = jest.fn();
-    render(
-      <WheelPicker
-        options={[DURATIONS[0], { ...DURATIONS[1], disabled: true }]}
-        value={1}
-        infiniteScroll={false}
-        itemHeight={H}
-        onValueChange={onValueChange}
-      />,
-    );
-    layOut();
+    const { onValueChange } = renderWheel({
+      options: [DURATIONS[0], { ...DURATIONS[1], disabled: true }],
+    });
     fireEvent.press(screen.getByText('7 Days'));
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
   it('drops a second settle within 200 ms', () => {
-    const onValueChange = jest.fn();
-    render(
-      <WheelPicker
-        options={DURATIONS}
-        value={1}
-        infiniteScroll={false}
-        itemHeight={H}
-        onValueChange={onValueChange}
-      />,
-    );
-    layOut();
+    const { onValueChange } = renderWheel();
     fling(2 * H);
     fling(3 * H);
     expect(onValueChange).toHaveBeenCalledTimes(1);
@@ -193,17 +141,7 @@ describe('a finite wheel', () => {
   });
 
   it('shows the first entry for a missing value without reporting it', () => {
-    const onValueChange = jest.fn();
-    render(
-      <WheelPicker
-        options={DURATIONS}
-        value={3}
-        infiniteScroll={false}
-        itemHeight={H}
-        onValueChange={onValueChange}
-      />,
-    );
-    layOut();
+    const { onValueChange } = renderWheel({ value: 3 });
     expect(scrollToOffset).toHaveBeenLastCalledWith({
       offset: 0,
       animated: false,
@@ -212,23 +150,9 @@ describe('a finite wheel', () => {
   });
 
   it('scrolls to a value changed from outside once placed', () => {
-    const view = render(
-      <WheelPicker
-        options={DURATIONS}
-        value={1}
-        infiniteScroll={false}
-        itemHeight={H}
-      />,
-    );
-    layOut();
-    view.rerender(
-      <WheelPicker
-        options={DURATIONS}
-        value={60}
-        infiniteScroll={false}
-        itemHeight={H}
-      />,
-    );
+    const { rerender } = renderWheel();
+    rerender({ value: 60 });
+    act(() => jest.advanceTimersByTime(0));
     expect(scrollToOffset).toHaveBeenLastCalledWith({
       offset: 4 * H,
       animated: true,
@@ -245,28 +169,17 @@ describe('an endless wheel', () => {
   const home = (entry: number) => (15 * 12 + entry) * H - 2 * H;
 
   it('starts on the home copy and takes the short way from "Dec" to "Jan"', () => {
-    const onValueChange = jest.fn();
-    const view = render(
-      <WheelPicker
-        options={MONTHS}
-        value={12}
-        itemHeight={H}
-        onValueChange={onValueChange}
-      />,
-    );
-    layOut();
+    const { rerender } = renderWheel({
+      options: MONTHS,
+      value: 12,
+      infiniteScroll: true,
+    });
     expect(scrollToOffset).toHaveBeenLastCalledWith({
       offset: home(11),
       animated: false,
     });
-    view.rerender(
-      <WheelPicker
-        options={MONTHS}
-        value={1}
-        itemHeight={H}
-        onValueChange={onValueChange}
-      />,
-    );
+    rerender({ value: 1 });
+    act(() => jest.advanceTimersByTime(0));
     expect(scrollToOffset).toHaveBeenLastCalledWith({
       offset: home(11) + H,
       animated: true,
@@ -274,16 +187,10 @@ describe('an endless wheel', () => {
   });
 
   it('jumps back to the home copy after a fling that ends near either end', () => {
-    const onValueChange = jest.fn();
-    render(
-      <WheelPicker
-        options={MONTHS}
-        value={1}
-        itemHeight={H}
-        onValueChange={onValueChange}
-      />,
-    );
-    layOut();
+    const { onValueChange } = renderWheel({
+      options: MONTHS,
+      infiniteScroll: true,
+    });
     // Row 3 of the first copy: "Apr".
     fling(3 * H - 2 * H);
     expect(onValueChange).toHaveBeenCalledWith(3, 4);

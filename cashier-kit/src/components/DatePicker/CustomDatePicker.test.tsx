@@ -112,6 +112,25 @@ describe('CustomDatePicker', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('reports a day picked at once after a new value from the caller', () => {
+    const { onChange, rerender } = renderPicker({
+      value: new Date(2024, 4, 1),
+    });
+    rerender(
+      <CustomDatePicker
+        itemHeight={H}
+        infiniteScroll={false}
+        value={new Date(2022, 6, 9)}
+        onChange={onChange}
+      />,
+    );
+    expect(onChange).not.toHaveBeenCalled();
+
+    flingTo('day', 9);
+
+    expect(onChange).toHaveBeenCalledWith(new Date(2022, 6, 10));
+  });
+
   it('reports the midnight of a first value that is not at midnight, once', () => {
     const { onChange, rerender } = renderPicker({
       value: new Date(2024, 4, 3, 17, 45),

@@ -48,6 +48,10 @@ export type CustomDatePickerProps = {
   dateFormat?: string;
   /** Language of the month labels; a language without its own names gets the English ones. */
   lang?: string;
+  /** Copies of the options of a looping wheel; the wheel's own count by default. */
+  loopCopies?: number;
+  /** Names each wheel `<wheelTestID>-year`, `-month` and `-day` (its list `…-list`). */
+  wheelTestID?: string;
 };
 
 /** A date picked on three wheels in the order of a date format, held within optional bounds. */
@@ -65,6 +69,8 @@ export function CustomDatePicker({
   infiniteScroll = true,
   dateFormat = DEFAULT_DATE_FORMAT,
   lang = LANGUAGE_ENUM.EN,
+  loopCopies,
+  wheelTestID,
 }: CustomDatePickerProps) {
   const [firstDrawnAt] = useState(() => new Date());
   const valueTime = (value ?? firstDrawnAt).getTime();
@@ -74,7 +80,6 @@ export function CustomDatePicker({
   const [day, setDay] = useState(() => new Date(valueTime).getDate());
   const lastKnownTime = useRef(valueTime);
   const syncing = useRef(false);
-  const syncRound = useRef(0);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 
@@ -87,26 +92,24 @@ export function CustomDatePicker({
     monthNames: MONTH_NAMES,
   });
 
-  // A new value from the caller moves the wheels without being reported back.
+  // A new value from the caller moves the wheels without being reported back: the next run
+  // of the report, which the moved wheels bring about, only ends the silence.
+  const shown = useRef({ year, month, day });
+  shown.current = { year, month, day };
   useEffect(() => {
     if (valueTime === lastKnownTime.current) {
       return;
     }
     lastKnownTime.current = valueTime;
     const parts = partsOf(new Date(valueTime));
+    const { year: y, month: m, day: d } = shown.current;
+    if (parts.year === y && parts.month === m && parts.day === d) {
+      return;
+    }
     setYear(parts.year);
     setMonth(parts.month);
     setDay(parts.day);
-    // Silent until the next timer tick. The timer is not cleared with the effect: a later
-    // run that returns early must still end the silence; only a newer takeover keeps it.
     syncing.current = true;
-    syncRound.current += 1;
-    const round = syncRound.current;
-    setTimeout(() => {
-      if (syncRound.current === round) {
-        syncing.current = false;
-      }
-    }, 0);
   }, [valueTime]);
 
   useEffect(() => {
@@ -118,6 +121,7 @@ export function CustomDatePicker({
 
   useEffect(() => {
     if (syncing.current) {
+      syncing.current = false;
       return;
     }
     const time = reportableTime({ year, month, day }, bounds);
@@ -195,6 +199,12 @@ export function CustomDatePicker({
               value={wheels[wheel].value}
               onValueChange={wheels[wheel].onValueChange}
               infiniteScroll={wheels[wheel].loops}
+              loopCopies={loopCopies}
+              testID={
+                wheelTestID === undefined
+                  ? undefined
+                  : `${wheelTestID}-${wheel}`
+              }
               itemHeight={itemHeight}
               visibleCount={visibleCount}
               selectedItemStyle={selectedItemStyle}

@@ -35,6 +35,14 @@ describe('date wheels', () => {
       31,
     ],
     ['an enabled day stays', 2024, 2, 29, undefined, 29],
+    [
+      'a month with no enabled day keeps the day',
+      2025,
+      3,
+      10,
+      new Date(2025, 3, 1),
+      10,
+    ],
   ])('corrects the day: %s', (_case, year, month, day, earliest, expected) => {
     const parts = { year, month, day };
     expect(

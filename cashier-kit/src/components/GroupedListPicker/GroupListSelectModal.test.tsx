@@ -159,6 +159,30 @@ describe('GroupListSelectModal', () => {
     expect(screen.getByTestId('index-letter-O')).toBeOnTheScreen();
   });
 
+  it('brings the letter index back at once after the search had the focus, when asked, still 500 ms after opening', () => {
+    mountPicker({ indexReturnsAtOnce: true, indexTestID: 'letters' });
+    act(() => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(screen.queryByTestId('letters')).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('letters')).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('group-list-search'), 'focus');
+    expect(screen.queryByTestId('letters')).toBeNull();
+    fireEvent(screen.getByTestId('group-list-search'), 'blur');
+    expect(screen.getByTestId('letters')).toBeOnTheScreen();
+  });
+
+  it('names its parts after its test id', () => {
+    renderPicker({ testID: 'state-picker' });
+    for (const part of ['backdrop', 'sheet', 'close', 'search']) {
+      expect(screen.getByTestId(`state-picker-${part}`)).toBeOnTheScreen();
+    }
+  });
+
   it('marks the chosen option in its recommended row and its letter row', () => {
     renderPicker({
       value: { label: 'Texas', value: 'TX' },

@@ -38,6 +38,7 @@ const OPEN_DELAY_MS = 10;
 const OPEN_DURATION_MS = 200;
 const CLOSE_DURATION_MS = 220;
 const KEYBOARD_DURATION_MS = 180;
+const INDEX_DELAY_MS = 500;
 const quarticOut = Easing.out(Easing.poly(4));
 // The sheet rises from a top margin of 128 to one of 28: it is drawn at its place and shifted.
 const SHEET_TOP = scaledSize(28);
@@ -60,6 +61,17 @@ export interface GroupListSelectModalProps {
   searchPlaceholder?: string;
   recommendedTitle?: string;
   emptySearchText?: string;
+  /** The recommended header stands even when no offered option is recommended. */
+  keepEmptyRecommended?: boolean;
+  /**
+   * The letter index comes back at once when the search field loses the focus; it still
+   * waits 500 ms after the sheet opens.
+   */
+  indexReturnsAtOnce?: boolean;
+  /** Names the backdrop, sheet, close control and search field `<testID>-backdrop` and so on. */
+  testID?: string;
+  /** Of the letter column. */
+  indexTestID?: string;
 }
 
 const SEARCH_BATCH = 20;
@@ -79,6 +91,10 @@ export function GroupListSelectModal({
   searchPlaceholder = DEFAULT_CONFIG.searchPlaceholder,
   recommendedTitle = DEFAULT_CONFIG.recommendedTitle,
   emptySearchText = DEFAULT_CONFIG.emptySearchText,
+  keepEmptyRecommended,
+  indexReturnsAtOnce = false,
+  testID = 'group-list',
+  indexTestID,
 }: GroupListSelectModalProps) {
   const {
     currentData,
@@ -103,6 +119,7 @@ export function GroupListSelectModal({
     recommendedTitle,
     filterMethod,
     getGroupMethod,
+    keepEmptyRecommended,
   });
   const { halfSafeTop, safeBottom } = useSafeSpace();
   const [shown, setShown] = useState(false);
@@ -112,6 +129,17 @@ export function GroupListSelectModal({
   const handlers = useRef({ onSelect, onClose });
   handlers.current = { onSelect, onClose };
   const closing = useRef(false);
+  // Set 500 ms after opening when the index returns at once after the search field's focus.
+  const [indexReady, setIndexReady] = useState(false);
+
+  useEffect(() => {
+    if (!visible || !indexReturnsAtOnce) {
+      return undefined;
+    }
+    setIndexReady(false);
+    const timer = setTimeout(() => setIndexReady(true), INDEX_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible, indexReturnsAtOnce]);
 
   useEffect(() => {
     if (!visible) {
@@ -213,7 +241,7 @@ export function GroupListSelectModal({
       statusBarTranslucent
       onRequestClose={handleClose}>
       <Animated.View
-        testID="group-list-backdrop"
+        testID={`${testID}-backdrop`}
         style={[styles.backdrop, { opacity: progress }]}>
         <View
           style={[
@@ -225,7 +253,7 @@ export function GroupListSelectModal({
             <Animated.View
               style={[styles.sheetSpace, { marginBottom: keyboardMargin }]}>
               <Animated.View
-                testID="group-list-sheet"
+                testID={`${testID}-sheet`}
                 style={[
                   styles.sheet,
                   {
@@ -247,7 +275,7 @@ export function GroupListSelectModal({
                     pressType={PressType.Fade}
                     containerStyle={styles.closeControl}
                     onPress={handleClose}
-                    testID="group-list-close">
+                    testID={`${testID}-close`}>
                     <ChevronDownBIcon
                       size={scaledSize(40)}
                       color={colors.gray}
@@ -260,7 +288,7 @@ export function GroupListSelectModal({
                   placeholder={searchPlaceholder}
                   onFocus={() => setIsInputFocused(true)}
                   onBlur={() => setIsInputFocused(false)}
-                  testID="group-list-search"
+                  testID={`${testID}-search`}
                 />
                 <View style={styles.listArea}>
                   {isSearching ? (
@@ -293,9 +321,13 @@ export function GroupListSelectModal({
                         extraData={currentData?.value}
                       />
                       <IndexBar
-                        visible={!isInputFocused}
+                        visible={
+                          !isInputFocused && (indexReady || !indexReturnsAtOnce)
+                        }
+                        showDelay={indexReturnsAtOnce ? 0 : undefined}
                         letters={indexLetters}
                         onLetterPress={handleIndexPress}
+                        testID={indexTestID}
                       />
                     </>
                   )}

@@ -69,6 +69,22 @@ describe('buildGroupedRows', () => {
     expect(none.letterIndexMap).not.toHaveProperty('Top');
   });
 
+  it('keeps the recommended header alone when asked, even with nothing to recommend', () => {
+    const kept = buildGroupedRows([], [], 'Recommend', undefined, true);
+    expect(kept.flatListData).toEqual([{ type: 'header', title: 'Recommend' }]);
+    expect(kept.letterIndexMap).toEqual({ Recommend: 0 });
+    expect(kept.indexLetters).toEqual([]);
+
+    const none = buildGroupedRows(
+      countryInfo,
+      ['Atlantis'],
+      'Top',
+      undefined,
+      true,
+    );
+    expect(none.sectionData[0]).toEqual({ title: 'Top', data: [] });
+  });
+
   it('keys each row by its section and option, so recommending one more keys nothing else anew', () => {
     const before = buildGroupedRows(countryInfo, ['Canada'], 'Recommend');
     const after = buildGroupedRows(

@@ -22,6 +22,7 @@ interface DataSectionsInput {
   recommendValues?: Array<SelectOption['value']>;
   recommendedTitle?: string;
   getGroupMethod?: GroupListGroupMethod;
+  keepEmptyRecommended?: boolean;
 }
 
 export interface GroupedRows {
@@ -50,6 +51,8 @@ export function buildGroupedRows(
   recommendValues: Array<SelectOption['value']>,
   recommendedTitle: string,
   getGroupMethod: GroupListGroupMethod = firstLetterGroup,
+  /** The recommended header stands even when no offered option is recommended. */
+  keepEmptyRecommended = false,
 ): GroupedRows {
   const byLetter: GroupListSection[] = letterSections(
     filteredData,
@@ -57,15 +60,12 @@ export function buildGroupedRows(
   );
 
   const sectionData = [...byLetter];
-  if (recommendValues.length > 0) {
-    const recommended = recommendedFirst(
-      filteredData,
-      option => option.value,
-      recommendValues,
-    );
-    if (recommended.length > 0) {
-      sectionData.unshift({ title: recommendedTitle, data: recommended });
-    }
+  const recommended =
+    recommendValues.length > 0
+      ? recommendedFirst(filteredData, option => option.value, recommendValues)
+      : [];
+  if (recommended.length > 0 || keepEmptyRecommended) {
+    sectionData.unshift({ title: recommendedTitle, data: recommended });
   }
 
   const flatListData: GroupListRow[] = [];
@@ -131,6 +131,7 @@ export function useDataSections({
   recommendValues = NO_RECOMMENDATIONS,
   recommendedTitle = DEFAULT_CONFIG.recommendedTitle,
   getGroupMethod,
+  keepEmptyRecommended,
 }: DataSectionsInput) {
   const grouped = useMemo(
     () =>
@@ -139,8 +140,15 @@ export function useDataSections({
         recommendValues,
         recommendedTitle,
         getGroupMethod,
+        keepEmptyRecommended,
       ),
-    [filteredData, recommendValues, recommendedTitle, getGroupMethod],
+    [
+      filteredData,
+      recommendValues,
+      recommendedTitle,
+      getGroupMethod,
+      keepEmptyRecommended,
+    ],
   );
   return { ...grouped, getItemLayout: getRowLayout };
 }

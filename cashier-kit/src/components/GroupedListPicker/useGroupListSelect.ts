@@ -20,6 +20,7 @@ interface GroupListSelectInput {
   recommendedTitle?: string;
   filterMethod?: GroupListFilterMethod;
   getGroupMethod?: GroupListGroupMethod;
+  keepEmptyRecommended?: boolean;
 }
 
 const NO_OPTIONS: SelectOption[] = [];
@@ -32,6 +33,7 @@ export function useGroupListSelect({
   recommendedTitle = DEFAULT_CONFIG.recommendedTitle,
   filterMethod,
   getGroupMethod,
+  keepEmptyRecommended,
 }: GroupListSelectInput) {
   // Taken from `value` once; afterwards only a row tap moves the mark.
   const [currentData, setCurrentData] = useState<SelectOption | undefined>(
@@ -53,6 +55,7 @@ export function useGroupListSelect({
       recommendValues,
       recommendedTitle,
       getGroupMethod,
+      keepEmptyRecommended,
     });
 
   const handleSelect = useCallback((option: SelectOption) => {

@@ -1,5 +1,5 @@
 // A bottom drawer with the kit's date picker, editing a working copy that Done hands over.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COUNTRY_DATE_FORMAT } from '../../constants/dateFormat';
@@ -10,6 +10,7 @@ import {
 } from '../DatePicker/CustomDatePicker';
 import { doneLabel } from './doneLabel';
 import { PickerDrawerFrame } from './PickerDrawerFrame';
+import { usePickerDraft } from './usePickerDraft';
 
 export type DatePickerDrawerProps = {
   title?: string;
@@ -47,36 +48,20 @@ export function DatePickerDrawer({
   onChange,
   onClose,
 }: DatePickerDrawerProps) {
-  const [working, setWorking] = useState(() => openingDate(value, minimumDate));
-
-  const valueTime = value.getTime();
-  const minTime = minimumDate?.getTime();
-  useEffect(() => {
-    if (!visible) {
-      return;
-    }
-    const start = openingDate(
-      new Date(valueTime),
-      minTime === undefined ? undefined : new Date(minTime),
-    );
-    setWorking(current =>
-      current.getTime() === start.getTime() ? current : start,
-    );
-  }, [visible, valueTime, minTime]);
+  const opening = openingDate(value, minimumDate);
+  const { draft, setDraft, done, dismiss } = usePickerDraft({
+    value,
+    opening,
+    openingKey: opening.getTime(),
+    visible,
+    onChange,
+    onClose,
+  });
 
   const dateFormat =
     (countryCode === undefined
       ? undefined
       : COUNTRY_DATE_FORMAT[countryCode]) ?? DEFAULT_DATE_FORMAT;
-
-  const handleDone = () => {
-    onChange?.(working);
-    onClose?.();
-  };
-  const handleDismiss = () => {
-    setWorking(value);
-    onClose?.();
-  };
 
   return (
     <PickerDrawerFrame
@@ -84,12 +69,12 @@ export function DatePickerDrawer({
       title={title}
       closeOnOverlay={closeOnOverlay}
       doneLabel={doneLabel(lang)}
-      onDone={handleDone}
-      onDismiss={handleDismiss}>
+      onDone={done}
+      onDismiss={dismiss}>
       <CustomDatePicker
         style={styles.picker}
-        value={working}
-        onChange={setWorking}
+        value={draft}
+        onChange={setDraft}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         lang={lang}

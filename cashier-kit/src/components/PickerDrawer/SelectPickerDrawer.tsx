@@ -1,11 +1,12 @@
 // A bottom drawer with the kit's wheel picker, editing a working copy that Done hands over.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 
 import { scaledSize } from '../../scaling/scaledSize';
 import { type SelectOption } from '../GroupedListPicker/types';
 import { CustomWheelPicker } from '../WheelPicker/CustomWheelPicker';
 import { type WheelValue } from '../WheelPicker/wheelPickerUtils';
 import { PickerDrawerFrame } from './PickerDrawerFrame';
+import { usePickerDraft } from './usePickerDraft';
 
 const DONE_LABEL = 'Done';
 const VISIBLE_COUNT = 5;
@@ -35,13 +36,14 @@ export function SelectPickerDrawer({
   onChange,
   onClose,
 }: SelectPickerDrawerProps) {
-  const [working, setWorking] = useState(value);
-
-  useEffect(() => {
-    if (visible) {
-      setWorking(value);
-    }
-  }, [visible, value]);
+  const { draft, setDraft, done, dismiss } = usePickerDraft({
+    value,
+    opening: value,
+    openingKey: value,
+    visible,
+    onChange,
+    onClose,
+  });
 
   // The wheel reads these fields only.
   const wheelOptions = useMemo(
@@ -54,30 +56,21 @@ export function SelectPickerDrawer({
     [options],
   );
 
-  const handleDone = () => {
-    onChange?.(working);
-    onClose?.();
-  };
-  const handleDismiss = () => {
-    setWorking(value);
-    onClose?.();
-  };
-
   return (
     <PickerDrawerFrame
       visible={visible}
       title={title}
       closeOnOverlay={closeOnOverlay}
       doneLabel={DONE_LABEL}
-      onDone={handleDone}
-      onDismiss={handleDismiss}>
+      onDone={done}
+      onDismiss={dismiss}>
       <CustomWheelPicker
         options={wheelOptions}
-        value={working}
+        value={draft}
         itemHeight={scaledSize(42)}
         visibleCount={VISIBLE_COUNT}
         infiniteScroll={false}
-        onValueChange={(_index, picked) => setWorking(picked)}
+        onValueChange={(_index, picked) => setDraft(picked)}
       />
     </PickerDrawerFrame>
   );

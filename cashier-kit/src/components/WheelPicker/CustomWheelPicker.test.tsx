@@ -100,14 +100,52 @@ describe('CustomWheelPicker', () => {
     expect(screen.queryByTestId('wheel-picker-list')).toBeNull();
   });
 
-  it('lays twelve looping options out as 240 rows and starts option 3 on row 123', () => {
+  it('lays twelve looping options out as 240 rows and starts option 3 on row 123, its first window two rows above', () => {
     renderWheel({ value: 4 });
     const flatList = screen.UNSAFE_getByType(FlatList);
     expect(flatList.props.data).toHaveLength(240);
-    expect(flatList.props.initialScrollIndex).toBe(123);
+    expect(flatList.props.initialScrollIndex).toBe(121);
 
     layOut();
     expect(lastScrollY()).toBe(123 * H - CENTRE);
+  });
+
+  it('lays out the copies it is given and re-centres on their middle one', () => {
+    renderWheel({ value: 4, loopCopies: 30 });
+    const flatList = screen.UNSAFE_getByType(FlatList);
+    expect(flatList.props.data).toHaveLength(360);
+    expect(flatList.props.initialScrollIndex).toBe(181);
+
+    layOut();
+    expect(lastScrollY()).toBe(183 * H - CENTRE);
+    fling(3 * H - CENTRE);
+    act(() => jest.advanceTimersByTime(20));
+    expect(lastScrollY()).toBe(183 * H - CENTRE);
+  });
+
+  it('names its list and band after its test id', () => {
+    renderWheel({ testID: 'date-picker-day' });
+    expect(screen.getByTestId('date-picker-day-list')).toBeOnTheScreen();
+    expect(screen.getByTestId('date-picker-day-band')).toBeOnTheScreen();
+  });
+
+  it('settles on the offset a scroll end reports when no scroll event told it', () => {
+    const { onValueChange } = renderWheel({ value: 1, infiniteScroll: false });
+    layOut();
+
+    fireEvent(list(), 'scrollBeginDrag', scrollEvent(3 * H));
+    fireEvent(list(), 'scrollEndDrag', scrollEvent(3 * H));
+    fireEvent(list(), 'momentumScrollBegin', scrollEvent(3 * H));
+    fireEvent(list(), 'momentumScrollEnd', scrollEvent(3 * H));
+    expect(onValueChange).toHaveBeenCalledWith(3, 4);
+  });
+
+  it('draws the rows above the chosen one of a plain list at once', () => {
+    renderWheel({ value: 4, infiniteScroll: false });
+    const flatList = screen.UNSAFE_getByType(FlatList);
+    expect(flatList.props.initialScrollIndex).toBe(1);
+    expect(flatList.props.getItemLayout(null, 1).offset).toBe(CENTRE + H);
+    expect(screen.getByText('M2')).toBeOnTheScreen();
   });
 
   it('keeps the list transparent until it has been laid out and stands on the value', () => {
@@ -160,16 +198,16 @@ describe('CustomWheelPicker', () => {
       const { onValueChange } = renderWheel({ value: 1 });
       layOut();
 
-      fireEvent.scroll(list(), scrollEvent(124 * H - CENTRE));
-      fireEvent.scroll(list(), scrollEvent(125 * H - CENTRE + 7));
+      fireEvent.scroll(list(), scrollEvent(123 * H - CENTRE));
+      fireEvent.scroll(list(), scrollEvent(124 * H - CENTRE + 7));
       act(() => jest.advanceTimersByTime(100));
       expect(onValueChange).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(100));
 
       expect(onValueChange).toHaveBeenCalledTimes(1);
-      expect(onValueChange).toHaveBeenLastCalledWith(5, 6);
-      expect(selectedLabels()).toContain('M6');
-      expect(lastScrollY()).toBe(125 * H - CENTRE);
+      expect(onValueChange).toHaveBeenLastCalledWith(4, 5);
+      expect(selectedLabels()).toContain('M5');
+      expect(lastScrollY()).toBe(124 * H - CENTRE);
     });
 
     it('leaves a wheel held by a drag to the drag', () => {
@@ -301,9 +339,9 @@ describe('CustomWheelPicker', () => {
     fireEvent(list(), 'scrollEndDrag', scrollEvent(120 * H - CENTRE));
     fireEvent(list(), 'momentumScrollBegin', scrollEvent(120 * H - CENTRE));
     fireEvent(list(), 'momentumScrollEnd', scrollEvent(120 * H - CENTRE));
-    rerender(view(7));
+    rerender(view(4));
     act(() => jest.advanceTimersByTime(0));
-    expect(selectedLabels()).toContain('M7');
+    expect(selectedLabels()).toContain('M4');
   });
 
   it('stands on the value again when options of the same count put it on another row', () => {

@@ -33,6 +33,10 @@ export type CustomWheelPickerProps = {
   highlightStyle?: StyleProp<ViewStyle>;
   selectedItemStyle?: StyleProp<ViewStyle>;
   infiniteScroll?: boolean;
+  /** Copies of the options in a looping list; 20 by default. */
+  loopCopies?: number;
+  /** Of the wheel; its list is `<testID>-list`, its band `<testID>-band`. */
+  testID?: string;
 };
 
 const NO_OPTIONS: readonly SelectOption[] = [];
@@ -49,12 +53,15 @@ export function CustomWheelPicker({
   highlightStyle,
   selectedItemStyle,
   infiniteScroll = true,
+  loopCopies,
+  testID = 'wheel-picker',
 }: CustomWheelPickerProps) {
-  const wheel = useWheelPicker({
+  const { frame, list, scroll, revealed } = useWheelPicker({
     options,
     value,
     itemHeight,
     visibleCount,
+    loopCopies,
     onValueChange,
     itemStyle,
     selectedItemStyle,
@@ -63,44 +70,41 @@ export function CustomWheelPicker({
 
   if (options.length === 0) {
     return (
-      <View style={[styles.empty, { height: wheel.visibleHeight }, style]}>
+      <View
+        testID={testID}
+        style={[styles.empty, { height: frame.visibleHeight }, style]}>
         <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
       </View>
     );
   }
 
   return (
-    <View style={[styles.container, { height: wheel.visibleHeight }, style]}>
+    <View
+      testID={testID}
+      style={[styles.container, { height: frame.visibleHeight }, style]}>
       <View
         pointerEvents="none"
-        style={[styles.bandLayer, { height: wheel.visibleHeight }]}>
+        style={[styles.bandLayer, { height: frame.visibleHeight }]}>
         <View
-          testID="wheel-picker-band"
+          testID={`${testID}-band`}
           style={[
             styles.band,
             highlightStyle,
             {
               height: itemHeight + BAND_EXTRA_HEIGHT,
-              transform: [{ translateY: wheel.highlightTranslateY }],
+              transform: [{ translateY: frame.highlightTranslateY }],
             },
           ]}
         />
       </View>
       <Animated.FlatList
-        ref={wheel.listRef}
-        testID="wheel-picker-list"
-        style={wheel.isOpacity ? styles.revealed : styles.hidden}
-        data={wheel.extendedData}
-        extraData={wheel.selectedIndex}
-        renderItem={wheel.renderItem}
-        keyExtractor={wheel.keyExtractor}
-        getItemLayout={wheel.getItemLayout}
-        initialScrollIndex={wheel.initialScrollIndex}
+        {...list}
+        {...scroll}
+        testID={`${testID}-list`}
+        style={revealed ? styles.revealed : styles.hidden}
         contentContainerStyle={
-          infiniteScroll ? undefined : { paddingVertical: wheel.centreInset }
+          infiniteScroll ? undefined : { paddingVertical: frame.centreInset }
         }
-        snapToOffsets={wheel.snapToOffsets}
-        snapToInterval={wheel.snapToInterval}
         decelerationRate={isAndroid ? 0.85 : 0.9}
         initialNumToRender={
           isAndroid ? Math.max(visibleCount + 10, 20) : visibleCount + 2
@@ -112,14 +116,6 @@ export function CustomWheelPicker({
         maxToRenderPerBatch={10}
         updateCellsBatchingPeriod={50}
         windowSize={5}
-        onScroll={wheel.onScroll}
-        onLayout={wheel.handleLayout}
-        onScrollBeginDrag={wheel.handleScrollBeginDrag}
-        onScrollEndDrag={event => wheel.handleScrollEnd(event, 'drag')}
-        onMomentumScrollBegin={() => {
-          wheel.scrollCalibratingRef.current = false;
-        }}
-        onMomentumScrollEnd={event => wheel.handleScrollEnd(event, 'momentum')}
       />
     </View>
   );

@@ -40,6 +40,9 @@ describe('wheel geometry', () => {
     ['0 to 6 goes forward at exactly half the loop', 0, 6, 126],
     ['0 to 7 goes back', 0, 7, 115],
     ['3 to 5 goes forward', 3, 5, 125],
+    ['6 to 0 goes back at exactly half the loop', 6, 0, 120],
+    ['2 to 9 goes back', 2, 9, 117],
+    ['9 to 2 goes forward', 9, 2, 134],
   ])(
     'turns a looping wheel the shorter way: %s',
     (_case, from, to, expectedRow) => {

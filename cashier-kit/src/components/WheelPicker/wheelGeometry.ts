@@ -40,12 +40,16 @@ export function positiveModulo(value: number, divisor: number): number {
   return ((value % divisor) + divisor) % divisor;
 }
 
-export function buildRowList<T>(options: readonly T[], looping: boolean): T[] {
+export function buildRowList<T>(
+  options: readonly T[],
+  looping: boolean,
+  copies: number = LOOP_COPIES,
+): T[] {
   if (!looping || options.length === 0) {
     return [...options];
   }
   const rows: T[] = [];
-  for (let copy = 0; copy < LOOP_COPIES; copy += 1) {
+  for (let copy = 0; copy < copies; copy += 1) {
     rows.push(...options);
   }
   return rows;

@@ -1,5 +1,5 @@
 import { type SelectOption } from '../GroupedListPicker/types';
-import { findWheelIndexByValue } from './wheelPickerUtils';
+import { enabledIndexOf, findWheelIndexByValue } from './wheelPickerUtils';
 
 describe('findWheelIndexByValue', () => {
   const options: SelectOption[] = [
@@ -20,5 +20,21 @@ describe('findWheelIndexByValue', () => {
 
   it('gives 0 for an empty list', () => {
     expect(findWheelIndexByValue([], 'a')).toBe(0);
+  });
+});
+
+describe('enabledIndexOf', () => {
+  const options: SelectOption[] = Array.from({ length: 7 }, (_, index) => ({
+    value: index,
+    label: String(index),
+    disabled: index === 0 || index === 4,
+  }));
+
+  it.each([
+    ['an enabled option itself', 2, 2],
+    ['the next enabled option for a disabled first one', 0, 1],
+    ['the earlier of two equally near enabled options', 4, 3],
+  ])('keeps %s', (_case, index, expected) => {
+    expect(enabledIndexOf(options, index)).toBe(expected);
   });
 });
