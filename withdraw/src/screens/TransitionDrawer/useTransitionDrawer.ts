@@ -15,8 +15,6 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RequestError } from '../../api/errors';
-import { agreeFeeNotice, preCheckWithdraw } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { getWithdrawSheetTopOffset } from '../../components/FeeNoticeDrawer/sheetTopOffset';
 import { type DialogConfig } from '../../components/GlobalDialogSheet/dialogConfig';
@@ -27,6 +25,11 @@ import { translate } from '../../i18n';
 import { type WithdrawStackParamList } from '../../routing/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import { loadAmountBootstrap } from '../../services/Amount/amountBootstrap';
+import {
+  consentToFeeNotice,
+  type EntryPreCheck,
+  loadEntryPreCheck,
+} from '../../services/Entry/entryPreCheck';
 import { getCashierSession } from '../../services/Launch/cashierSession';
 import { openCustomerService } from '../../services/CustomerService/customerService';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
@@ -36,7 +39,6 @@ import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { useDialog } from '@kyda/core/DialogProvider';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { readMoneyField } from '../../utils/moneyFields';
 import { closeRNWindow } from '../../utils/closeRNWindow';
 import { failureMessage } from '../../utils/failureMessage';
 import { currencySymbolFormat, formatAmount } from '../../utils/formatAmount';
@@ -51,13 +53,6 @@ export interface FeeNoticeState {
   feeEffectiveDate: unknown;
   /** Once the user agreed: the entry content to cross-fade into. */
   continuation?: DialogConfig;
-}
-
-interface PreCheckResult {
-  cash?: unknown;
-  isFirstWithdraw?: unknown;
-  feeEffectiveDate?: unknown;
-  feeNoticePopup?: unknown;
 }
 
 const EM_DASH = '—';
@@ -161,27 +156,18 @@ export function useTransitionDrawer() {
 
   const preCheckStep = async (
     isCurrent: () => boolean,
-  ): Promise<PreCheckResult | undefined> => {
+  ): Promise<EntryPreCheck | undefined> => {
     const store = useWithdrawStore.getState();
     store.setFeeNoticeEffectiveDate(null);
     loadingShown.current = true;
     eventBus.emit('PAGE_LOADING', true);
     try {
-      const answer = await preCheckWithdraw();
+      const data = await loadEntryPreCheck();
       if (!isCurrent()) {
         return undefined;
       }
-      const data = answer.data as PreCheckResult | null | undefined;
-      if (!data) {
-        throw new RequestError(failureMessage(answer));
-      }
-      const cash = readMoneyField('preCheckCash', data.cash);
-      if (cash === null) {
-        // A balance that breaks its rule is the pre-check's failure, never another amount.
-        throw new Error(translate('Common.UnknownError'));
-      }
-      balance.current = cash;
-      firstWithdraw.current = data.isFirstWithdraw === true;
+      balance.current = data.cash;
+      firstWithdraw.current = data.isFirstWithdraw;
       store.startWithdrawFlow(firstWithdraw.current);
       store.setFeeNoticeEffectiveDate(
         typeof data.feeEffectiveDate === 'string'
@@ -231,7 +217,7 @@ export function useTransitionDrawer() {
       showToast(lastError.current ?? translate('Common.UnknownError'));
       return;
     }
-    if (result.feeNoticePopup === true) {
+    if (result.feeNoticePopup) {
       updateFeeNotice({
         key: n,
         isCurrent,
@@ -310,7 +296,7 @@ export function useTransitionDrawer() {
       status: 'start',
     });
     try {
-      await agreeFeeNotice();
+      await consentToFeeNotice();
       if (!notice.isCurrent()) {
         return;
       }

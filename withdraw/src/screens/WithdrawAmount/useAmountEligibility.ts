@@ -1,10 +1,9 @@
 // Next of the amount step and what follows it: the eligibility check, its popups and their
 // buttons, the identity dialog behind the camera guard, and the identity page in the in-app web
 // view with the common tracking parameters.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
-import { HttpService } from '../../api/HttpService';
 import { isHttpsUrl } from '../../utils/httpsOrigin';
 import { showToast } from '../../services/Toast/showToast';
 import { WithdrawVerifyType } from '../../config/constants';
@@ -12,6 +11,7 @@ import { translate } from '../../i18n';
 import { type WithdrawStackParamList } from '../../routing/routes';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
 import { serializeError } from '../../services/Crash/serializeError';
+import { identityRequestClient } from '../../services/Eligibility/identityRequests';
 import { useKycCameraGuard } from '../../services/Eligibility/useKycCameraGuard';
 import { verifyWithdraw } from '../../services/Eligibility/verifyWithdraw';
 import { appendH5CommonParams } from '../../services/Method/appendH5CommonParams';
@@ -144,14 +144,6 @@ export function useAmountEligibility(
 
   const handleKycNoVerificationRequired = () =>
     navigation.navigate('WithdrawMethod');
-
-  const identityRequestClient = useMemo(
-    () => ({
-      post: (path: string, body: Record<string, unknown>) =>
-        HttpService.post(path, body),
-    }),
-    [],
-  );
 
   const trackIdentityEvent = (event: IdentityTrackingEvent) =>
     sendLog('biz_operate', {

@@ -11,11 +11,11 @@ import {
 import { isRecord } from '@kyda/core/guards';
 
 import { useTrailingPress } from '@kyda/cashier-kit/utils';
-import { cancelWithdrawOrder, rushWithdraw } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { showToast } from '../../services/Toast/showToast';
 import { PageName, type WithdrawStackParamList } from '../../routing/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
+import { cancelOrder, rushOrder } from '../../services/History/orderActions';
 import {
   fetchOrderPage,
   markNewStatus,
@@ -163,7 +163,7 @@ export function useHistoryHooks() {
     const withdrawNo = String(selectedOrderNo.current);
     if (popupType === 'Urgent') {
       try {
-        await rushWithdraw({ withdrawNo });
+        await rushOrder(withdrawNo);
         await loadInitialData();
       } catch (error) {
         showToast(failureMessage(error));
@@ -171,7 +171,7 @@ export function useHistoryHooks() {
       return;
     }
     try {
-      await cancelWithdrawOrder({ withdrawNo });
+      await cancelOrder(withdrawNo);
       await loadInitialData();
     } catch (error) {
       if (isRecord(error) && error.code === ORDER_CHANGED) {
