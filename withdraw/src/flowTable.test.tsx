@@ -1,8 +1,7 @@
 // The withdraw flows that send, store, navigate or tell the host, each run through every change
 // the world may make at each of its waits: whatever changed, a late answer acts only as its kind
 // allows.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ok, type WithdrawOrder } from '@kyda/test-support';
+import { type WithdrawOrder } from '@kyda/test-support';
 import {
   flowCases,
   runFlowThroughChange,
@@ -13,6 +12,7 @@ import {
   createWithdrawFlowWorld,
   type WithdrawFlowRow,
 } from '../test/withdrawFlowWorld';
+import { HISTORY_FLOWS } from '../test/flows/historyFlows';
 import { AppInfo } from './config/AppInfo';
 
 const getEnv = withWithdrawEnv();
@@ -40,23 +40,7 @@ afterEach(() => {
   AppInfo.userId = '';
 });
 
-const WITHDRAW_FLOWS: WithdrawFlowRow[] = [
-  {
-    name: "an order's rush",
-    reaches: ['getWithdrawDetailV2', 'getUserAssets', 'rushWithdraw'],
-    page: { name: 'WithdrawDetails', params: { orderNo: 'W000001' } },
-    async ready() {
-      await waitFor(() =>
-        expect(screen.getByTestId('detail-rush')).toBeTruthy(),
-      );
-    },
-    waits: [{ kind: 'server', path: `${BASE}/order/rush`, answer: ok(null) }],
-    async start() {
-      fireEvent.press(screen.getByTestId('detail-rush'));
-      fireEvent.press(screen.getByText('Got It'));
-    },
-  },
-];
+const WITHDRAW_FLOWS: WithdrawFlowRow[] = [...HISTORY_FLOWS];
 
 describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(
   '%s',

@@ -21,8 +21,10 @@ import { launchWithdrawApp } from './withdrawApp';
 import { type WithdrawEnv } from './withdrawEnv';
 
 export interface WithdrawFlowRow extends FlowRow {
-  /** The flow's page, over the history. */
+  /** The flow's page, over the pages below it. */
   page: { name: keyof WithdrawStackParamList; params?: object };
+  /** The pages under the flow's page; the drawer and the history unless told. */
+  below?: (keyof WithdrawStackParamList)[];
   /** Waits until the page has loaded what the flow needs. */
   ready(): Promise<void>;
 }
@@ -59,8 +61,15 @@ export function createWithdrawFlowWorld(
     get host() {
       return getEnv().host;
     },
-    serve: (path, reply) =>
-      getEnv().server.override('GET', path, () => reply()),
+    serve: (path, reply) => {
+      const { server } = getEnv();
+      // The path's one route, whichever method it takes.
+      try {
+        server.override('GET', path, () => reply());
+      } catch {
+        server.override('POST', path, () => reply());
+      }
+    },
     requestCount: path => getEnv().server.requestsTo(path).length,
     async open(row) {
       closed = false;
@@ -68,12 +77,12 @@ export function createWithdrawFlowWorld(
       ({ unmount } = await launchWithdrawApp(getEnv()));
       // The user the host names; the changes below replace or clear it.
       AppInfo.userId = 'player-1';
+      const below = row.below ?? ['TransitionDrawer', 'WithdrawHistory'];
       await act(async () =>
         navigationRef.reset({
-          index: 2,
+          index: below.length,
           routes: [
-            { name: 'TransitionDrawer' },
-            { name: 'WithdrawHistory' },
+            ...below.map(name => ({ name })),
             { name: row.page.name, params: row.page.params as never },
           ],
         }),

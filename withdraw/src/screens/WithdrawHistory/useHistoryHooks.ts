@@ -16,6 +16,7 @@ import { showToast } from '../../services/Toast/showToast';
 import { PageName, type WithdrawStackParamList } from '../../routing/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import { cancelOrder, rushOrder } from '../../services/History/orderActions';
+import { captureFlowContext } from '../../services/Launch/flowContext';
 import {
   fetchOrderPage,
   markNewStatus,
@@ -161,23 +162,36 @@ export function useHistoryHooks() {
   const confirmPopup = async () => {
     setPopupVisible(false);
     const withdrawNo = String(selectedOrderNo.current);
+    const context = captureFlowContext();
+    // The list is the page's own: an answer after it stopped being in front reloads nothing.
+    const reloadInFront = async () => {
+      if (context.holds()) {
+        await loadInitialData();
+      } else {
+        console.log('[History] answered after the page was left; no reload');
+      }
+    };
     if (popupType === 'Urgent') {
       try {
         await rushOrder(withdrawNo);
-        await loadInitialData();
+        await reloadInFront();
       } catch (error) {
-        showToast(failureMessage(error));
+        if (context.sameUser()) {
+          showToast(failureMessage(error));
+        }
       }
       return;
     }
     try {
       await cancelOrder(withdrawNo);
-      await loadInitialData();
+      await reloadInFront();
     } catch (error) {
       if (isRecord(error) && error.code === ORDER_CHANGED) {
-        await loadInitialData();
+        await reloadInFront();
       }
-      showToast(failureMessage(error));
+      if (context.sameUser()) {
+        showToast(failureMessage(error));
+      }
     }
   };
   const popupConfirm = useTrailingPress(confirmPopup, CONFIRM_WAIT_MS, true);
