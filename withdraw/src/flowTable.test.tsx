@@ -1,7 +1,7 @@
 // The withdraw flows that send, store, navigate or tell the host, each run through every change
 // the world may make at each of its waits: whatever changed, a late answer acts only as its kind
 // allows.
-import { type WithdrawOrder } from '@kyda/test-support';
+import { DEFAULT_AUTH, type WithdrawOrder } from '@kyda/test-support';
 import {
   flowCases,
   runFlowThroughChange,
@@ -12,6 +12,7 @@ import {
   createWithdrawFlowWorld,
   type WithdrawFlowRow,
 } from '../test/withdrawFlowWorld';
+import { entryFlows } from '../test/flows/entryFlows';
 import { HISTORY_FLOWS } from '../test/flows/historyFlows';
 import { AppInfo } from './config/AppInfo';
 
@@ -38,14 +39,21 @@ beforeEach(() => {
 
 afterEach(() => {
   AppInfo.userId = '';
+  getEnv().host.setAuth(DEFAULT_AUTH);
+  getEnv().server.state.feeNoticeAgreed = true;
 });
 
-const WITHDRAW_FLOWS: WithdrawFlowRow[] = [...HISTORY_FLOWS];
+const WITHDRAW_FLOWS: WithdrawFlowRow[] = [
+  ...entryFlows(getEnv),
+  ...HISTORY_FLOWS,
+];
 
 describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(
   '%s',
   (_name, row) => {
-    it.each(flowCases(row))(
+    it.each(
+      flowCases(row).filter(([, change]) => !(row.firstPage && change === 'back')),
+    )(
       'at %s, after %s, acts only as its kind allows',
       async (_wait, change, index) => {
         expect(await runFlowThroughChange(world, row, index, change)).toEqual(

@@ -25,6 +25,11 @@ export interface WithdrawFlowRow extends FlowRow {
   page: { name: keyof WithdrawStackParamList; params?: object };
   /** The pages under the flow's page; the drawer and the history unless told. */
   below?: (keyof WithdrawStackParamList)[];
+  /**
+   * The flow's page is the first of the stack: back there closes the mini-app, which the change
+   * "the mini-app closed" stands for.
+   */
+  firstPage?: boolean;
   /** Waits until the page has loaded what the flow needs. */
   ready(): Promise<void>;
 }

@@ -2,7 +2,8 @@
 // pre-check under the loading overlay, shows the processing-fee notice first when the server
 // asks for consent, and then the entry sheet with the withdrawable balance; Withdraw enters the
 // flow (the amount step on a first withdrawal, else the history). A result is applied only while
-// its open step is current: same request counter, same cashier session, screen still focused.
+// its open step is current: same request counter, and the cashier session, the user and the
+// drawer in front all as they were when the step opened.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import {
@@ -30,7 +31,7 @@ import {
   type EntryPreCheck,
   loadEntryPreCheck,
 } from '../../services/Entry/entryPreCheck';
-import { getCashierSession } from '../../services/Launch/cashierSession';
+import { captureFlowContext } from '../../services/Launch/flowContext';
 import { openCustomerService } from '../../services/CustomerService/customerService';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
 import { serializeError } from '../../services/Crash/serializeError';
@@ -202,11 +203,8 @@ export function useTransitionDrawer() {
     loadStarted.current = true;
     requestCounter.current += 1;
     const n = requestCounter.current;
-    const session = getCashierSession();
-    const isCurrent = () =>
-      requestCounter.current === n &&
-      getCashierSession() === session &&
-      navigation.isFocused();
+    const context = captureFlowContext();
+    const isCurrent = () => requestCounter.current === n && context.holds();
 
     const result = await preCheckStep(isCurrent);
     if (!isCurrent()) {
