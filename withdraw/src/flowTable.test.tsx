@@ -14,11 +14,11 @@ import {
 } from '../test/withdrawFlowWorld';
 import { entryFlows } from '../test/flows/entryFlows';
 import { HISTORY_FLOWS } from '../test/flows/historyFlows';
+import { orderFlows } from '../test/flows/orderFlows';
 import { AppInfo } from './config/AppInfo';
 
 const getEnv = withWithdrawEnv();
 const world = createWithdrawFlowWorld(getEnv);
-const BASE = '/withdraw/client/v3';
 
 beforeEach(() => {
   const { state } = getEnv().server;
@@ -46,13 +46,16 @@ afterEach(() => {
 const WITHDRAW_FLOWS: WithdrawFlowRow[] = [
   ...entryFlows(getEnv),
   ...HISTORY_FLOWS,
+  ...orderFlows(getEnv),
 ];
 
 describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(
   '%s',
   (_name, row) => {
     it.each(
-      flowCases(row).filter(([, change]) => !(row.firstPage && change === 'back')),
+      flowCases(row).filter(
+        ([, change]) => !(row.firstPage && change === 'back'),
+      ),
     )(
       'at %s, after %s, acts only as its kind allows',
       async (_wait, change, index) => {

@@ -30,6 +30,8 @@ export interface WithdrawFlowRow extends FlowRow {
    * "the mini-app closed" stands for.
    */
   firstPage?: boolean;
+  /** Puts in place what the flow's pages read (the flow's store), once the app is up. */
+  seed?(): void;
   /** Waits until the page has loaded what the flow needs. */
   ready(): Promise<void>;
 }
@@ -82,6 +84,7 @@ export function createWithdrawFlowWorld(
       ({ unmount } = await launchWithdrawApp(getEnv()));
       // The user the host names; the changes below replace or clear it.
       AppInfo.userId = 'player-1';
+      row.seed?.();
       const below = row.below ?? ['TransitionDrawer', 'WithdrawHistory'];
       await act(async () =>
         navigationRef.reset({

@@ -1,8 +1,9 @@
 // The flows of a page open: the host's auth data, the entry drawer's pre-check and the
 // processing-fee consent, each answered while the world changes.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ok } from '@kyda/test-support';
 
+import { openWithdrawPage } from '../withdrawApp';
 import { type WithdrawEnv } from '../withdrawEnv';
 import { type WithdrawFlowRow } from '../withdrawFlowWorld';
 
@@ -15,10 +16,8 @@ const PRE_CHECK = {
 };
 
 export function entryFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
-  const openPage = () =>
-    act(async () => {
-      getEnv().host.push('OPEN_WITHDRAW_PAGE', {});
-    });
+  // The host's page request, up to the end of the open; the drawer's own step is on its way.
+  const openPage = () => openWithdrawPage(getEnv());
   return [
     {
       name: "a page open and the drawer's pre-check",
@@ -58,9 +57,7 @@ export function entryFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
       ],
       async start() {
         await openPage();
-        fireEvent.press(
-          await screen.findByRole('button', { name: 'I Agree' }),
-        );
+        fireEvent.press(await screen.findByRole('button', { name: 'I Agree' }));
       },
     },
   ];
