@@ -12,6 +12,7 @@ import {
   createWithdrawFlowWorld,
   type WithdrawFlowRow,
 } from '../test/withdrawFlowWorld';
+import { AMOUNT_FLOWS } from '../test/flows/amountFlows';
 import { entryFlows } from '../test/flows/entryFlows';
 import { HISTORY_FLOWS } from '../test/flows/historyFlows';
 import { orderFlows } from '../test/flows/orderFlows';
@@ -45,6 +46,7 @@ afterEach(() => {
 
 const WITHDRAW_FLOWS: WithdrawFlowRow[] = [
   ...entryFlows(getEnv),
+  ...AMOUNT_FLOWS,
   ...HISTORY_FLOWS,
   ...orderFlows(getEnv),
 ];

@@ -12,6 +12,7 @@ import { type WithdrawStackParamList } from '../../routing/routes';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
 import { serializeError } from '../../services/Crash/serializeError';
 import { identityRequestClient } from '../../services/Eligibility/identityRequests';
+import { captureFlowContext } from '../../services/Launch/flowContext';
 import { useKycCameraGuard } from '../../services/Eligibility/useKycCameraGuard';
 import { verifyWithdraw } from '../../services/Eligibility/verifyWithdraw';
 import { appendH5CommonParams } from '../../services/Method/appendH5CommonParams';
@@ -63,7 +64,13 @@ export function useAmountEligibility(
         return;
       }
       sendLog('click', { click_type: 'click_next_button' }, true);
+      const flow = captureFlowContext();
       const outcome = await verifyWithdraw();
+      // The check's answer leads on only from the step it was asked on.
+      if (!flow.holds()) {
+        console.log('[Amount] check answered after its step was left');
+        return;
+      }
       if (!outcome) {
         navigation.navigate('WithdrawMethod');
         return;
@@ -73,7 +80,7 @@ export function useAmountEligibility(
         return;
       }
       if (KYC_OUTCOMES.has(outcome.type)) {
-        if (await ensureCameraForKyc()) {
+        if ((await ensureCameraForKyc()) && flow.holds()) {
           setKycDialogVisible(true);
         }
         return;
