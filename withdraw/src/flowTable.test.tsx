@@ -15,6 +15,7 @@ import {
 import { AMOUNT_FLOWS } from '../test/flows/amountFlows';
 import { entryFlows } from '../test/flows/entryFlows';
 import { HISTORY_FLOWS } from '../test/flows/historyFlows';
+import { methodFlows } from '../test/flows/methodFlows';
 import { orderFlows } from '../test/flows/orderFlows';
 import { AppInfo } from './config/AppInfo';
 
@@ -48,6 +49,7 @@ const WITHDRAW_FLOWS: WithdrawFlowRow[] = [
   ...entryFlows(getEnv),
   ...AMOUNT_FLOWS,
   ...HISTORY_FLOWS,
+  ...methodFlows(getEnv),
   ...orderFlows(getEnv),
 ];
 

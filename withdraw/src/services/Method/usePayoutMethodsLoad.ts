@@ -1,6 +1,7 @@
 // Loads the user's payout methods and instruments for the method step: at its first show, when
 // it comes back into focus after an add elsewhere, and when the app returns to the foreground.
-// Every load that was overtaken, outlived its screen, cashier session or flow reset is dropped.
+// Every load that was overtaken, outlived its screen, cashier session, user or flow reset is
+// dropped; a failure is told only while the step is in front.
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -14,7 +15,7 @@ import { getUserPayoutMethod } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { failureMessage } from '../../utils/failureMessage';
 import { resolvePayoutPersonalInfo } from '../../utils/personalInfo';
-import { getCashierSession } from '../Launch/cashierSession';
+import { captureFlowContext } from '../Launch/flowContext';
 import { reportEvent } from '../Crash/useErrorReporter';
 import { showToast } from '../Toast/showToast';
 import { applyPayoutInfo } from './applyPayoutInfo';
@@ -78,7 +79,7 @@ export function usePayoutMethodsLoad({
     ): Promise<PayoutLoadResult> => {
       loadCounter.current += 1;
       const mine = loadCounter.current;
-      const session = getCashierSession();
+      const flow = captureFlowContext();
       const version = store().resetVersion;
       const generation = refs.selectionGeneration();
       const startedAt = Date.now();
@@ -104,7 +105,8 @@ export function usePayoutMethodsLoad({
           failureStage,
           errorCode,
         });
-        if (codeOf(error) !== 200) {
+        // The step's own load: its failure shows only on the step it was asked for.
+        if (codeOf(error) !== 200 && flow.holds()) {
           showToast(failureMessage(error));
         }
         reportEvent({
@@ -124,7 +126,7 @@ export function usePayoutMethodsLoad({
       if (
         !refs.isMounted() ||
         loadCounter.current !== mine ||
-        getCashierSession() !== session ||
+        !flow.sameUser() ||
         store().resetVersion !== version
       ) {
         return finish({ kind: 'superseded' });
