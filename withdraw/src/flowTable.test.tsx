@@ -14,6 +14,7 @@ import {
 } from '../test/withdrawFlowWorld';
 import { AMOUNT_FLOWS } from '../test/flows/amountFlows';
 import { entryFlows } from '../test/flows/entryFlows';
+import { formFlows } from '../test/flows/formFlows';
 import { HISTORY_FLOWS } from '../test/flows/historyFlows';
 import { methodFlows } from '../test/flows/methodFlows';
 import { orderFlows } from '../test/flows/orderFlows';
@@ -50,6 +51,7 @@ const WITHDRAW_FLOWS: WithdrawFlowRow[] = [
   ...AMOUNT_FLOWS,
   ...HISTORY_FLOWS,
   ...methodFlows(getEnv),
+  ...formFlows(getEnv),
   ...orderFlows(getEnv),
 ];
 
