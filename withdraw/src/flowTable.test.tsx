@@ -5,6 +5,7 @@ import { DEFAULT_AUTH, type WithdrawOrder } from '@kyda/test-support';
 import {
   flowCases,
   runFlowThroughChange,
+  unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
 import { withWithdrawEnv } from '../test/withdrawApp';
@@ -18,7 +19,10 @@ import { formFlows } from '../test/flows/formFlows';
 import { HISTORY_FLOWS } from '../test/flows/historyFlows';
 import { methodFlows } from '../test/flows/methodFlows';
 import { orderFlows } from '../test/flows/orderFlows';
+import * as withdrawApi from './api/withdrawApi';
+import { type WithdrawModuleSpec } from './bridge/WithdrawModule';
 import { AppInfo } from './config/AppInfo';
+import { requestWithdrawRnGray } from './services/Rollout/withdrawRollout';
 
 const getEnv = withWithdrawEnv();
 const world = createWithdrawFlowWorld(getEnv);
@@ -72,3 +76,40 @@ describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(
     );
   },
 );
+
+// What no row needs to reach, and why.
+const NEEDS_NO_ROW = new Map<string, string>([]);
+
+// The host operations the mini-app awaits; the compiler holds the list to the module's.
+type AwaitedOperation = {
+  [K in keyof WithdrawModuleSpec]-?: NonNullable<
+    WithdrawModuleSpec[K]
+  > extends (...args: never[]) => Promise<unknown>
+    ? K
+    : never;
+}[keyof WithdrawModuleSpec];
+const AWAITED_OPERATIONS: Record<AwaitedOperation, true> = {
+  getAuthToken: true,
+  getHttpHeader: true,
+  encryptData: true,
+};
+
+it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
+  const known = [
+    ...Object.entries(withdrawApi)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name]) => name),
+    requestWithdrawRnGray.name,
+    ...Object.keys(AWAITED_OPERATIONS),
+  ];
+  expect(unreachedByTable(WITHDRAW_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
+  // An exemption names a function that exists and that no row reaches.
+  const reached = new Set(WITHDRAW_FLOWS.flatMap(row => row.reaches));
+  expect(
+    [...NEEDS_NO_ROW.keys()].filter(
+      name => !known.includes(name) || reached.has(name),
+    ),
+  ).toEqual([]);
+  // A row names only what exists.
+  expect([...reached].filter(name => !known.includes(name))).toEqual([]);
+});

@@ -21,8 +21,12 @@ export function entryFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
   return [
     {
       name: "a page open and the drawer's pre-check",
+      // The open's own first waits (the auth data, the rollout) come before its user and
+      // session are known: nothing earlier exists for them to outlive, and a newer open
+      // supersedes them. The drawer's step after them is the flow held here.
       reaches: [
         'getAuthToken',
+        'requestWithdrawRnGray',
         'getHttpHeader',
         'preCheckWithdraw',
         'getUserAssets',

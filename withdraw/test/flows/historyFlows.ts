@@ -76,6 +76,22 @@ export const HISTORY_FLOWS: WithdrawFlowRow[] = [
     },
   },
   {
+    name: 'the help desk asked from the details',
+    reaches: ['getWithdrawDetailV2', 'getUserAssets', 'getCustomerConfig'],
+    page: DETAILS_PAGE,
+    ready: detailsReady,
+    waits: [
+      {
+        kind: 'server',
+        path: `${BASE}/get-customer-config`,
+        answer: ok({ jumpLink: 'https://help.example.test/chat' }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByLabelText('Contact support.'));
+    },
+  },
+  {
     name: "an order's cancel from its details",
     reaches: ['getWithdrawDetailV2', 'getUserAssets', 'cancelWithdrawOrder'],
     page: DETAILS_PAGE,
