@@ -1,6 +1,6 @@
 // The payout-method step's flows: its own load of methods and instruments, a PayPal account
 // added and a saved instrument removed, each answered while the world changes.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   ok,
   payoutSeed,
@@ -121,6 +121,55 @@ export function methodFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
           'new@example.com',
         );
         fireEvent.press(screen.getByText('Save'));
+      },
+    },
+    {
+      name: "the PayPal sheet's prefill",
+      reaches: ['getUserPayoutMethod', 'getFieldPrefill'],
+      page: METHOD_PAGE,
+      seed,
+      ready: loaded,
+      waits: [
+        {
+          kind: 'server',
+          path: `${BASE}/fieldPrefill`,
+          answer: ok({ fields: { payoutInformation: 'ann@example.com' } }),
+        },
+      ],
+      async start() {
+        fireEvent.press(screen.getByTestId('add-method-paypal'));
+      },
+    },
+    {
+      name: "a card number's check on the card form",
+      reaches: ['getFieldPrefill', 'validatePayoutInstrument'],
+      page: { name: 'WithdrawAddCard' },
+      below: ['TransitionDrawer', 'WithdrawMethod'],
+      seed,
+      async ready() {
+        await waitFor(() =>
+          expect(screen.getByTestId('cardNumber')).toBeTruthy(),
+        );
+      },
+      waits: [
+        {
+          kind: 'server',
+          path: `${BASE}/payoutInstrument/validate`,
+          answer: ok({
+            payToCardSupported: true,
+            paymentMethodId: 'pm_card_visa',
+          }),
+        },
+      ],
+      // The form asks its saved values once per cashier session it is drawn in: a new session's
+      // request is the form's own, not the check's.
+      ongoing: [`${BASE}/fieldPrefill`],
+      async start() {
+        await act(async () => {
+          const input = screen.getByTestId('cardNumber');
+          fireEvent.changeText(input, '4111111111111111');
+          fireEvent(input, 'blur');
+        });
       },
     },
     {
