@@ -16,7 +16,7 @@ import {
 import { AMOUNT_FLOWS } from '../test/flows/amountFlows';
 import { entryFlows } from '../test/flows/entryFlows';
 import { formFlows } from '../test/flows/formFlows';
-import { HISTORY_FLOWS } from '../test/flows/historyFlows';
+import { HISTORY_FLOWS, POPUP_FLOWS } from '../test/flows/historyFlows';
 import { methodFlows } from '../test/flows/methodFlows';
 import { orderFlows } from '../test/flows/orderFlows';
 import * as withdrawApi from './api/withdrawApi';
@@ -54,6 +54,7 @@ const WITHDRAW_FLOWS: WithdrawFlowRow[] = [
   ...entryFlows(getEnv),
   ...AMOUNT_FLOWS,
   ...HISTORY_FLOWS,
+  ...POPUP_FLOWS,
   ...methodFlows(getEnv),
   ...formFlows(getEnv),
   ...orderFlows(getEnv),

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { realTurn } from '@kyda/test-support';
+import { advance, realTurn, useFakeClockWithRealIO } from '@kyda/test-support';
 import {
   type FlowChange,
   type FlowEffects,
@@ -30,6 +30,11 @@ export interface WithdrawFlowRow extends FlowRow {
    * "the mini-app closed" stands for.
    */
   firstPage?: boolean;
+  /**
+   * The flow acts on the clock after its answers (a popup shown after a pause): the row runs on
+   * the fake clock, which the world moves this many milliseconds after each answer.
+   */
+  clockMs?: number;
   /** Puts in place what the flow's pages read (the flow's store), once the app is up. */
   seed?(): void;
   /** Waits until the page has loaded what the flow needs. */
@@ -63,6 +68,7 @@ export function createWithdrawFlowWorld(
   let toastBefore: string | undefined;
   let frontAfterChange: string | undefined;
   let storedAfterChange = '';
+  let clockMs: number | undefined;
 
   return {
     get host() {
@@ -79,6 +85,10 @@ export function createWithdrawFlowWorld(
     },
     requestCount: path => getEnv().server.requestsTo(path).length,
     async open(row) {
+      ({ clockMs } = row);
+      if (clockMs !== undefined) {
+        useFakeClockWithRealIO();
+      }
       closed = false;
       userChanged = false;
       ({ unmount } = await launchWithdrawApp(getEnv()));
@@ -152,13 +162,23 @@ export function createWithdrawFlowWorld(
           .map(envelope => envelope.type),
       };
     },
-    settle: () => turns(),
+    async settle() {
+      await turns();
+      if (clockMs !== undefined) {
+        await advance(clockMs);
+        await turns();
+      }
+    },
     until: condition => waitFor(() => expect(condition()).toBe(true)),
     async close() {
       if (!closed) {
         unmount?.();
       }
       unmount = undefined;
+      if (clockMs !== undefined) {
+        jest.useRealTimers();
+        clockMs = undefined;
+      }
     },
   };
 }

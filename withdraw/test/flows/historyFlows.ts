@@ -121,3 +121,33 @@ export const HISTORY_FLOWS: WithdrawFlowRow[] = [
     },
   },
 ];
+
+/** The server's popups, shown one at a time on the history opened from the entry drawer. */
+export const POPUP_FLOWS: WithdrawFlowRow[] = [
+  {
+    name: "the history's popups and the report of the one shown",
+    reaches: ['getWithdrawListV2', 'getPopupConfig', 'recordPopupClick'],
+    page: HISTORY_PAGE,
+    below: ['TransitionDrawer'],
+    clockMs: 1000,
+    async ready() {},
+    waits: [
+      {
+        kind: 'server',
+        path: `${BASE}/getPopup`,
+        answer: ok({
+          popupList: [
+            {
+              configId: 7,
+              recordId: 70,
+              title: 'Faster payouts',
+              content: 'Bank transfers now arrive within a day.',
+              buttonConfig: { confirmText: 'OK' },
+            },
+          ],
+        }),
+      },
+    ],
+    async start() {},
+  },
+];
