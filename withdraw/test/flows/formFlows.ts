@@ -1,8 +1,15 @@
-// The flows of the payout forms: the W-9 form's own load and its submit, each answered while
-// the world changes.
+// The flows of the payout forms: a bank account added on its own form, the W-9 form's own load
+// and its submit, each answered while the world changes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ok, refuse } from '@kyda/test-support';
+import { advance, ok, refuse } from '@kyda/test-support';
 
+import {
+  ADD_PATH,
+  BANK_PAGE_PARAMS,
+  chooseInWheel,
+  pressSubmit,
+  typeInto,
+} from '../bankPageDriver';
 import { type WithdrawEnv } from '../withdrawEnv';
 import { type WithdrawFlowRow } from '../withdrawFlowWorld';
 
@@ -26,6 +33,48 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
     getEnv().server.state.w9Submitted = null;
   };
   return [
+    {
+      name: 'a US bank account added on its form',
+      reaches: ['getFieldPrefill', 'addPayoutInstrument', 'encryptData'],
+      page: { name: 'BankAccountUS', params: BANK_PAGE_PARAMS },
+      below: ['TransitionDrawer', 'WithdrawMethod'],
+      // The form goes back 2000 ms after its success toast.
+      clockMs: 2500,
+      async ready() {
+        await waitFor(() =>
+          expect(screen.getByTestId('firstName')).toBeTruthy(),
+        );
+      },
+      waits: [
+        {
+          kind: 'server',
+          path: ADD_PATH,
+          answer: ok({
+            paymentInstrumentId: 'pi_9',
+            paymentMethodId: 'pm_abp_banktransfer',
+          }),
+        },
+      ],
+      ownToast: 'Bank account added successfully',
+      // The form asks its saved values once per cashier session it is drawn in.
+      ongoing: ['/withdraw/client/v3/fieldPrefill'],
+      async start() {
+        await typeInto('firstName', 'Ada');
+        await typeInto('lastName', 'Lovelace');
+        await typeInto('routingNumber', '123-456-780');
+        await typeInto('bankAccountId', '000123456');
+        await typeInto('addressLine1', '1 Main St');
+        await typeInto('city', 'San Francisco');
+        fireEvent.press(screen.getByLabelText('State'));
+        await advance(300);
+        fireEvent.press(screen.getByText('California (CA)'));
+        await advance(300);
+        await typeInto('zipCode', '94105');
+        await chooseInWheel('Date of Birth');
+        fireEvent.press(screen.getByText('Savings'));
+        await pressSubmit();
+      },
+    },
     {
       name: "the W-9 form's own load",
       reaches: ['getClassification', 'checkW9Info'],
