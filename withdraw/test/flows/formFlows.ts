@@ -14,6 +14,7 @@ import { type WithdrawEnv } from '../withdrawEnv';
 import { type WithdrawFlowRow } from '../withdrawFlowWorld';
 
 const TAX = '/withdraw/client/v3/personalTax';
+const VALIDATE_PATH = '/withdraw/client/v3/payoutInstrument/validate';
 const SAVED_W9 = {
   name: 'Ada Lovelace',
   federalTaxClassification: 'C Corporation',
@@ -33,6 +34,53 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
     getEnv().server.state.w9Submitted = null;
   };
   return [
+    {
+      name: 'a debit card added on the card form',
+      reaches: [
+        'getFieldPrefill',
+        'validatePayoutInstrument',
+        'addPayoutInstrument',
+        'encryptData',
+      ],
+      page: { name: 'WithdrawAddCard' },
+      below: ['TransitionDrawer', 'WithdrawMethod'],
+      clockMs: 1000,
+      async ready() {
+        await waitFor(() =>
+          expect(screen.getByTestId('cardNumber')).toBeTruthy(),
+        );
+      },
+      waits: [
+        {
+          kind: 'server',
+          path: ADD_PATH,
+          answer: ok({
+            paymentInstrumentId: 1001,
+            paymentMethodId: 'pm_card_visa',
+          }),
+        },
+      ],
+      // The form asks its saved values once per cashier session it is drawn in.
+      ongoing: ['/withdraw/client/v3/fieldPrefill'],
+      async start() {
+        await typeInto('cardNumber', '4111111111111111');
+        await waitFor(() =>
+          expect(getEnv().server.requestsTo(VALIDATE_PATH)).toHaveLength(1),
+        );
+        await typeInto('expiration', '1230');
+        await typeInto('cardholderName', 'Ann Lee');
+        await typeInto('street', '1 Main St');
+        await typeInto('city', 'Austin');
+        fireEvent.press(screen.getByLabelText('State'));
+        await advance(300);
+        fireEvent.press(screen.getByText('Alabama (AL)'));
+        await advance(300);
+        await typeInto('postalCode', '78701');
+        await act(async () => {
+          fireEvent.press(screen.getByText('Save Card'));
+        });
+      },
+    },
     {
       name: 'a US bank account added on its form',
       reaches: ['getFieldPrefill', 'addPayoutInstrument', 'encryptData'],
