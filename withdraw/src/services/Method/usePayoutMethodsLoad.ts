@@ -6,6 +6,7 @@ import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { isRecord } from '@kyda/core/guards';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
   type PayoutMethodOption,
@@ -70,6 +71,7 @@ export function usePayoutMethodsLoad({
   notices: { queueConnectionSuccess, clearAll },
 }: PayoutMethodsLoadInput): LoadPayoutMethods {
   const loadCounter = useRef(0);
+  const isMounted = useMountedCheck();
 
   const load = useCallback<LoadPayoutMethods>(
     async (
@@ -94,7 +96,7 @@ export function usePayoutMethodsLoad({
         answer = await getUserPayoutMethod();
       } catch (error) {
         const latencyMs = elapsedMs(startedAt);
-        if (!refs.isMounted() || loadCounter.current !== mine) {
+        if (!isMounted() || loadCounter.current !== mine) {
           return finish({ kind: 'superseded' });
         }
         const failureStage = resolveHttpFailureStage(error);
@@ -124,7 +126,7 @@ export function usePayoutMethodsLoad({
       }
       const latencyMs = elapsedMs(startedAt);
       if (
-        !refs.isMounted() ||
+        !isMounted() ||
         loadCounter.current !== mine ||
         !flow.sameUser() ||
         store().resetVersion !== version
@@ -193,12 +195,11 @@ export function usePayoutMethodsLoad({
       }
       return finish({ kind: 'success', data, latencyMs });
     },
-    [queueConnectionSuccess, refs, optionsRef, setOptions],
+    [isMounted, queueConnectionSuccess, refs, optionsRef, setOptions],
   );
 
   // First show and close.
   useEffect(() => {
-    refs.mount();
     const off = eventBus.on('PAGE_LOADING', loading => {
       setPageLoadingMirror(loading);
     });
@@ -206,10 +207,9 @@ export function usePayoutMethodsLoad({
     load(false, undefined, 'initial').finally(() => setPageLoading(false));
     return () => {
       off();
-      refs.unmount();
       loadCounter.current += 1;
     };
-  }, [load, refs, setPageLoadingMirror]);
+  }, [load, setPageLoadingMirror]);
 
   useFocusEffect(
     useCallback(() => {
@@ -232,7 +232,7 @@ export function usePayoutMethodsLoad({
   );
 
   useAutoRefresh(() => {
-    if (refs.isMounted() && navigation.isFocused()) {
+    if (isMounted() && navigation.isFocused()) {
       load(true, undefined, 'foreground').catch(() => undefined);
     }
   });
