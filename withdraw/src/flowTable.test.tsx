@@ -1,7 +1,11 @@
 // The withdraw flows that send, store, navigate or tell the host, each run through every change
 // the world may make at each of its waits: whatever changed, a late answer acts only as its kind
 // allows.
-import { DEFAULT_AUTH, type WithdrawOrder } from '@kyda/test-support';
+import {
+  DEFAULT_AUTH,
+  useFakeClockWithRealIO,
+  type WithdrawOrder,
+} from '@kyda/test-support';
 import {
   flowCases,
   runFlowThroughChange,
@@ -63,6 +67,10 @@ const WITHDRAW_FLOWS: WithdrawFlowRow[] = [
 describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(
   '%s',
   (_name, row) => {
+    if (row.clockMs !== undefined) {
+      beforeEach(() => useFakeClockWithRealIO());
+      afterEach(() => jest.useRealTimers());
+    }
     it.each(
       flowCases(row).filter(
         ([, change]) => !(row.firstPage && change === 'back'),

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { advance, realTurn, useFakeClockWithRealIO } from '@kyda/test-support';
+import { advance, realTurn } from '@kyda/test-support';
 import {
   type FlowChange,
   type FlowEffects,
@@ -32,7 +32,8 @@ export interface WithdrawFlowRow extends FlowRow {
   firstPage?: boolean;
   /**
    * The flow acts on the clock after its answers (a popup shown after a pause): the row runs on
-   * the fake clock, which the world moves this many milliseconds after each answer.
+   * the fake clock (its table starts it), which the world moves this many milliseconds after
+   * each answer.
    */
   clockMs?: number;
   /** Puts in place what the flow's pages read (the flow's store), once the app is up. */
@@ -86,9 +87,6 @@ export function createWithdrawFlowWorld(
     requestCount: path => getEnv().server.requestsTo(path).length,
     async open(row) {
       ({ clockMs } = row);
-      if (clockMs !== undefined) {
-        useFakeClockWithRealIO();
-      }
       closed = false;
       userChanged = false;
       ({ unmount } = await launchWithdrawApp(getEnv()));
@@ -175,10 +173,7 @@ export function createWithdrawFlowWorld(
         unmount?.();
       }
       unmount = undefined;
-      if (clockMs !== undefined) {
-        jest.useRealTimers();
-        clockMs = undefined;
-      }
+      clockMs = undefined;
     },
   };
 }
