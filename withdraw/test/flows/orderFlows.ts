@@ -76,5 +76,37 @@ export function orderFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
         slide(SLIDER, 260);
       },
     },
+    {
+      name: 'an order sent by the slide whose outcome the gateway could not tell',
+      reaches: ['createWithdrawOrder', 'encryptData', 'getHttpHeader'],
+      page: { name: 'WithdrawConfirm' },
+      below: ['TransitionDrawer', 'WithdrawMethod'],
+      seed() {
+        getEnv().server.state.payout = payoutSeed({ available: [VISA] });
+        seedConfirmStep();
+      },
+      async ready() {
+        await waitFor(() =>
+          expect(screen.getByTestId(`${SLIDER}-thumb`)).toBeTruthy(),
+        );
+        layOutSlider(SLIDER);
+      },
+      waits: [
+        {
+          kind: 'server',
+          path: '/withdraw/client/v3/order/create',
+          answer: {
+            kind: 'json',
+            status: 502,
+            json: { code: 502, message: 'Bad Gateway' },
+          },
+        },
+      ],
+      ownToast:
+        'We could not confirm your withdrawal. Please check your withdrawal history before you try again.',
+      async start() {
+        slide(SLIDER, 260);
+      },
+    },
   ];
 }
