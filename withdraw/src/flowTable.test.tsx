@@ -1,11 +1,15 @@
 // The withdraw flows that send, store, navigate or tell the host, each run through every change
 // the world may make at each of its waits: whatever changed, a late answer acts only as its kind
 // allows.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ok, type WithdrawOrder } from '@kyda/test-support';
+import {
+  DEFAULT_AUTH,
+  useFakeClockWithRealIO,
+  type WithdrawOrder,
+} from '@kyda/test-support';
 import {
   flowCases,
   runFlowThroughChange,
+  unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
 import { withWithdrawEnv } from '../test/withdrawApp';
@@ -13,11 +17,19 @@ import {
   createWithdrawFlowWorld,
   type WithdrawFlowRow,
 } from '../test/withdrawFlowWorld';
+import { AMOUNT_FLOWS } from '../test/flows/amountFlows';
+import { entryFlows } from '../test/flows/entryFlows';
+import { formFlows } from '../test/flows/formFlows';
+import { HISTORY_FLOWS, POPUP_FLOWS } from '../test/flows/historyFlows';
+import { methodFlows } from '../test/flows/methodFlows';
+import { orderFlows } from '../test/flows/orderFlows';
+import * as withdrawApi from './api/withdrawApi';
+import { type WithdrawModuleSpec } from './bridge/WithdrawModule';
 import { AppInfo } from './config/AppInfo';
+import { requestWithdrawRnGray } from './services/Rollout/withdrawRollout';
 
 const getEnv = withWithdrawEnv();
 const world = createWithdrawFlowWorld(getEnv);
-const BASE = '/withdraw/client/v3';
 
 beforeEach(() => {
   const { state } = getEnv().server;
@@ -38,30 +50,32 @@ beforeEach(() => {
 
 afterEach(() => {
   AppInfo.userId = '';
+  getEnv().host.setAuth(DEFAULT_AUTH);
+  getEnv().server.state.feeNoticeAgreed = true;
 });
 
 const WITHDRAW_FLOWS: WithdrawFlowRow[] = [
-  {
-    name: "an order's rush",
-    reaches: ['getWithdrawDetailV2', 'getUserAssets', 'rushWithdraw'],
-    page: { name: 'WithdrawDetails', params: { orderNo: 'W000001' } },
-    async ready() {
-      await waitFor(() =>
-        expect(screen.getByTestId('detail-rush')).toBeTruthy(),
-      );
-    },
-    waits: [{ kind: 'server', path: `${BASE}/order/rush`, answer: ok(null) }],
-    async start() {
-      fireEvent.press(screen.getByTestId('detail-rush'));
-      fireEvent.press(screen.getByText('Got It'));
-    },
-  },
+  ...entryFlows(getEnv),
+  ...AMOUNT_FLOWS,
+  ...HISTORY_FLOWS,
+  ...POPUP_FLOWS,
+  ...methodFlows(getEnv),
+  ...formFlows(getEnv),
+  ...orderFlows(getEnv),
 ];
 
 describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(
   '%s',
   (_name, row) => {
-    it.each(flowCases(row))(
+    if (row.clockMs !== undefined) {
+      beforeEach(() => useFakeClockWithRealIO());
+      afterEach(() => jest.useRealTimers());
+    }
+    it.each(
+      flowCases(row).filter(
+        ([, change]) => !(row.firstPage && change === 'back'),
+      ),
+    )(
       'at %s, after %s, acts only as its kind allows',
       async (_wait, change, index) => {
         expect(await runFlowThroughChange(world, row, index, change)).toEqual(
@@ -71,3 +85,40 @@ describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(
     );
   },
 );
+
+// What no row needs to reach, and why.
+const NEEDS_NO_ROW = new Map<string, string>([]);
+
+// The host operations the mini-app awaits; the compiler holds the list to the module's.
+type AwaitedOperation = {
+  [K in keyof WithdrawModuleSpec]-?: NonNullable<
+    WithdrawModuleSpec[K]
+  > extends (...args: never[]) => Promise<unknown>
+    ? K
+    : never;
+}[keyof WithdrawModuleSpec];
+const AWAITED_OPERATIONS: Record<AwaitedOperation, true> = {
+  getAuthToken: true,
+  getHttpHeader: true,
+  encryptData: true,
+};
+
+it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
+  const known = [
+    ...Object.entries(withdrawApi)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name]) => name),
+    requestWithdrawRnGray.name,
+    ...Object.keys(AWAITED_OPERATIONS),
+  ];
+  expect(unreachedByTable(WITHDRAW_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
+  // An exemption names a function that exists and that no row reaches.
+  const reached = new Set(WITHDRAW_FLOWS.flatMap(row => row.reaches));
+  expect(
+    [...NEEDS_NO_ROW.keys()].filter(
+      name => !known.includes(name) || reached.has(name),
+    ),
+  ).toEqual([]);
+  // A row names only what exists.
+  expect([...reached].filter(name => !known.includes(name))).toEqual([]);
+});

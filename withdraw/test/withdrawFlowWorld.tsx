@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { realTurn } from '@kyda/test-support';
+import { advance, realTurn } from '@kyda/test-support';
 import {
   type FlowChange,
   type FlowEffects,
@@ -21,8 +21,23 @@ import { launchWithdrawApp } from './withdrawApp';
 import { type WithdrawEnv } from './withdrawEnv';
 
 export interface WithdrawFlowRow extends FlowRow {
-  /** The flow's page, over the history. */
+  /** The flow's page, over the pages below it. */
   page: { name: keyof WithdrawStackParamList; params?: object };
+  /** The pages under the flow's page; the drawer and the history unless told. */
+  below?: (keyof WithdrawStackParamList)[];
+  /**
+   * The flow's page is the first of the stack: back there closes the mini-app, which the change
+   * "the mini-app closed" stands for.
+   */
+  firstPage?: boolean;
+  /**
+   * The flow acts on the clock after its answers (a popup shown after a pause): the row runs on
+   * the fake clock (its table starts it), which the world moves this many milliseconds after
+   * each answer.
+   */
+  clockMs?: number;
+  /** Puts in place what the flow's pages read (the flow's store), once the app is up. */
+  seed?(): void;
   /** Waits until the page has loaded what the flow needs. */
   ready(): Promise<void>;
 }
@@ -54,26 +69,36 @@ export function createWithdrawFlowWorld(
   let toastBefore: string | undefined;
   let frontAfterChange: string | undefined;
   let storedAfterChange = '';
+  let clockMs: number | undefined;
 
   return {
     get host() {
       return getEnv().host;
     },
-    serve: (path, reply) =>
-      getEnv().server.override('GET', path, () => reply()),
+    serve: (path, reply) => {
+      const { server } = getEnv();
+      // The path's one route, whichever method it takes.
+      try {
+        server.override('GET', path, () => reply());
+      } catch {
+        server.override('POST', path, () => reply());
+      }
+    },
     requestCount: path => getEnv().server.requestsTo(path).length,
     async open(row) {
+      ({ clockMs } = row);
       closed = false;
       userChanged = false;
       ({ unmount } = await launchWithdrawApp(getEnv()));
       // The user the host names; the changes below replace or clear it.
       AppInfo.userId = 'player-1';
+      row.seed?.();
+      const below = row.below ?? ['TransitionDrawer', 'WithdrawHistory'];
       await act(async () =>
         navigationRef.reset({
-          index: 2,
+          index: below.length,
           routes: [
-            { name: 'TransitionDrawer' },
-            { name: 'WithdrawHistory' },
+            ...below.map(name => ({ name })),
             { name: row.page.name, params: row.page.params as never },
           ],
         }),
@@ -135,13 +160,20 @@ export function createWithdrawFlowWorld(
           .map(envelope => envelope.type),
       };
     },
-    settle: () => turns(),
+    async settle() {
+      await turns();
+      if (clockMs !== undefined) {
+        await advance(clockMs);
+        await turns();
+      }
+    },
     until: condition => waitFor(() => expect(condition()).toBe(true)),
     async close() {
       if (!closed) {
         unmount?.();
       }
       unmount = undefined;
+      clockMs = undefined;
     },
   };
 }

@@ -2,8 +2,9 @@
 // the override record, a withdraw token for the running mini-app (kept in memory only, never
 // stored or shown), a crash-report test and the console's "clear all". It acts only while the
 // developer gate is open.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { eventBus } from '../../bridge/eventBus';
 import { CText } from '../CText';
@@ -50,23 +51,19 @@ export function AppLogConsoleTools({
   const [token, setToken] = useState('');
   const [message, setMessage] = useState('');
   const [crashResult, setCrashResult] = useState('');
-  const mounted = useRef(true);
+  const isMounted = useMountedCheck();
 
   useEffect(() => {
-    mounted.current = true;
     readDebugEnvRecord()
       .then(record => {
-        if (mounted.current && record?.enabled) {
+        if (isMounted() && record?.enabled) {
           setEnabled(true);
           setEnvironment(resolveStoredDebugEnvironment(record));
           setCountry(record.countryCode);
         }
       })
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   // Every action needs the gate, whatever the console draws.
   const gateOpen = () => isLogConsoleGateOpen();
@@ -122,7 +119,7 @@ export function AppLogConsoleTools({
       }, token=${token ? '(已设置)' : '(empty)'}`;
     }
     console.log(text);
-    if (mounted.current) {
+    if (isMounted()) {
       setMessage(text);
     }
     showToast(text, { position: 'center' });
@@ -157,7 +154,7 @@ export function AppLogConsoleTools({
     console.log(result);
     setCrashResult(result);
     setTimeout(() => {
-      if (mounted.current) {
+      if (isMounted()) {
         setCrashResult('');
       }
     }, RESULT_SHOWN_MS);

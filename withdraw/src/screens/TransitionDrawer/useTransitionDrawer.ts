@@ -2,7 +2,8 @@
 // pre-check under the loading overlay, shows the processing-fee notice first when the server
 // asks for consent, and then the entry sheet with the withdrawable balance; Withdraw enters the
 // flow (the amount step on a first withdrawal, else the history). A result is applied only while
-// its open step is current: same request counter, same cashier session, screen still focused.
+// its open step is current: same request counter, and the cashier session, the user and the
+// drawer in front all as they were when the step opened.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import {
@@ -15,8 +16,6 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RequestError } from '../../api/errors';
-import { agreeFeeNotice, preCheckWithdraw } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { getWithdrawSheetTopOffset } from '../../components/FeeNoticeDrawer/sheetTopOffset';
 import { type DialogConfig } from '../../components/GlobalDialogSheet/dialogConfig';
@@ -27,7 +26,12 @@ import { translate } from '../../i18n';
 import { type WithdrawStackParamList } from '../../routing/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
 import { loadAmountBootstrap } from '../../services/Amount/amountBootstrap';
-import { getCashierSession } from '../../services/Launch/cashierSession';
+import {
+  consentToFeeNotice,
+  type EntryPreCheck,
+  loadEntryPreCheck,
+} from '../../services/Entry/entryPreCheck';
+import { captureFlowContext } from '../../services/Launch/flowContext';
 import { openCustomerService } from '../../services/CustomerService/customerService';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
 import { serializeError } from '../../services/Crash/serializeError';
@@ -36,7 +40,6 @@ import { usePageTracking } from '../../services/Tracking/usePageTracking';
 import { useDialog } from '@kyda/core/DialogProvider';
 import { useAppStore } from '../../store/useAppStore';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
-import { readMoneyField } from '../../utils/moneyFields';
 import { closeRNWindow } from '../../utils/closeRNWindow';
 import { failureMessage } from '../../utils/failureMessage';
 import { currencySymbolFormat, formatAmount } from '../../utils/formatAmount';
@@ -51,13 +54,6 @@ export interface FeeNoticeState {
   feeEffectiveDate: unknown;
   /** Once the user agreed: the entry content to cross-fade into. */
   continuation?: DialogConfig;
-}
-
-interface PreCheckResult {
-  cash?: unknown;
-  isFirstWithdraw?: unknown;
-  feeEffectiveDate?: unknown;
-  feeNoticePopup?: unknown;
 }
 
 const EM_DASH = '—';
@@ -161,27 +157,18 @@ export function useTransitionDrawer() {
 
   const preCheckStep = async (
     isCurrent: () => boolean,
-  ): Promise<PreCheckResult | undefined> => {
+  ): Promise<EntryPreCheck | undefined> => {
     const store = useWithdrawStore.getState();
     store.setFeeNoticeEffectiveDate(null);
     loadingShown.current = true;
     eventBus.emit('PAGE_LOADING', true);
     try {
-      const answer = await preCheckWithdraw();
+      const data = await loadEntryPreCheck();
       if (!isCurrent()) {
         return undefined;
       }
-      const data = answer.data as PreCheckResult | null | undefined;
-      if (!data) {
-        throw new RequestError(failureMessage(answer));
-      }
-      const cash = readMoneyField('preCheckCash', data.cash);
-      if (cash === null) {
-        // A balance that breaks its rule is the pre-check's failure, never another amount.
-        throw new Error(translate('Common.UnknownError'));
-      }
-      balance.current = cash;
-      firstWithdraw.current = data.isFirstWithdraw === true;
+      balance.current = data.cash;
+      firstWithdraw.current = data.isFirstWithdraw;
       store.startWithdrawFlow(firstWithdraw.current);
       store.setFeeNoticeEffectiveDate(
         typeof data.feeEffectiveDate === 'string'
@@ -216,11 +203,8 @@ export function useTransitionDrawer() {
     loadStarted.current = true;
     requestCounter.current += 1;
     const n = requestCounter.current;
-    const session = getCashierSession();
-    const isCurrent = () =>
-      requestCounter.current === n &&
-      getCashierSession() === session &&
-      navigation.isFocused();
+    const context = captureFlowContext();
+    const isCurrent = () => requestCounter.current === n && context.holds();
 
     const result = await preCheckStep(isCurrent);
     if (!isCurrent()) {
@@ -231,7 +215,7 @@ export function useTransitionDrawer() {
       showToast(lastError.current ?? translate('Common.UnknownError'));
       return;
     }
-    if (result.feeNoticePopup === true) {
+    if (result.feeNoticePopup) {
       updateFeeNotice({
         key: n,
         isCurrent,
@@ -310,7 +294,7 @@ export function useTransitionDrawer() {
       status: 'start',
     });
     try {
-      await agreeFeeNotice();
+      await consentToFeeNotice();
       if (!notice.isCurrent()) {
         return;
       }

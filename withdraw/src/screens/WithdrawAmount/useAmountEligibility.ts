@@ -1,10 +1,9 @@
 // Next of the amount step and what follows it: the eligibility check, its popups and their
 // buttons, the identity dialog behind the camera guard, and the identity page in the in-app web
 // view with the common tracking parameters.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
-import { HttpService } from '../../api/HttpService';
 import { isHttpsUrl } from '../../utils/httpsOrigin';
 import { showToast } from '../../services/Toast/showToast';
 import { WithdrawVerifyType } from '../../config/constants';
@@ -12,6 +11,8 @@ import { translate } from '../../i18n';
 import { type WithdrawStackParamList } from '../../routing/routes';
 import { reportEvent } from '../../services/Crash/useErrorReporter';
 import { serializeError } from '../../services/Crash/serializeError';
+import { identityRequestClient } from '../../services/Eligibility/identityRequests';
+import { captureFlowContext } from '../../services/Launch/flowContext';
 import { useKycCameraGuard } from '../../services/Eligibility/useKycCameraGuard';
 import { verifyWithdraw } from '../../services/Eligibility/verifyWithdraw';
 import { appendH5CommonParams } from '../../services/Method/appendH5CommonParams';
@@ -63,7 +64,13 @@ export function useAmountEligibility(
         return;
       }
       sendLog('click', { click_type: 'click_next_button' }, true);
+      const flow = captureFlowContext();
       const outcome = await verifyWithdraw();
+      // The check's answer leads on only from the step it was asked on.
+      if (!flow.holds()) {
+        console.log('[Amount] check answered after its step was left');
+        return;
+      }
       if (!outcome) {
         navigation.navigate('WithdrawMethod');
         return;
@@ -73,7 +80,7 @@ export function useAmountEligibility(
         return;
       }
       if (KYC_OUTCOMES.has(outcome.type)) {
-        if (await ensureCameraForKyc()) {
+        if ((await ensureCameraForKyc()) && flow.holds()) {
           setKycDialogVisible(true);
         }
         return;
@@ -144,14 +151,6 @@ export function useAmountEligibility(
 
   const handleKycNoVerificationRequired = () =>
     navigation.navigate('WithdrawMethod');
-
-  const identityRequestClient = useMemo(
-    () => ({
-      post: (path: string, body: Record<string, unknown>) =>
-        HttpService.post(path, body),
-    }),
-    [],
-  );
 
   const trackIdentityEvent = (event: IdentityTrackingEvent) =>
     sendLog('biz_operate', {

@@ -13,12 +13,6 @@ import {
 } from '@react-navigation/native';
 import { isRecord } from '@kyda/core/guards';
 
-import {
-  cancelWithdrawOrder,
-  getUserAssets,
-  getWithdrawDetailV2,
-  rushWithdraw,
-} from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { showToast } from '../../services/Toast/showToast';
 import { translate } from '../../i18n';
@@ -28,12 +22,17 @@ import { serializeError } from '../../services/Crash/serializeError';
 import { openCustomerService } from '../../services/CustomerService/customerService';
 import { captureFlowContext } from '../../services/Launch/flowContext';
 import {
+  cancelOrder,
+  loadCashBalance,
+  loadOrderDetail,
+  rushOrder,
+} from '../../services/History/orderActions';
+import {
   buildOverviewRows,
   buildProgressSteps,
   EMPTY_ORDER_DETAIL,
   type OverviewRow,
   type ProgressStep,
-  readOrderDetail,
   type WithdrawOrderDetail,
 } from '../../services/History/orderDetail';
 import { sendLog } from '../../services/Tracking/tracking';
@@ -42,7 +41,6 @@ import { useAppStore } from '../../store/useAppStore';
 import { closeRNWindow } from '../../utils/closeRNWindow';
 import { copyText } from '../../utils/copyText';
 import { failureMessage } from '../../utils/failureMessage';
-import { readMoneyField } from '../../utils/moneyFields';
 import { routeBelow } from '../routeBelow';
 
 export type DetailPopupType = 'Urgent' | 'CancelWithdraw' | 'ApplePayHint';
@@ -74,12 +72,11 @@ export function useDetailHooks(orderNo: string) {
       return;
     }
     try {
-      const answer = await getWithdrawDetailV2({ withdrawNo: requested });
+      const next = await loadOrderDetail(requested, () => held.current);
       if (requested !== shownOrderNo.current) {
         return;
       }
-      if (answer.code === 200 && isRecord(answer.data)) {
-        const next = readOrderDetail(answer.data, held.current);
+      if (next) {
         held.current = next;
         setDetail(next);
         setSteps(buildProgressSteps(next));
@@ -100,12 +97,12 @@ export function useDetailHooks(orderNo: string) {
 
   const loadBalance = useCallback(async (requested: string) => {
     try {
-      const answer = await getUserAssets();
+      const cash = await loadCashBalance();
       if (requested !== shownOrderNo.current) {
         return;
       }
-      if (answer.code === 200 && isRecord(answer.data)) {
-        setNewBalance(readMoneyField('cash', answer.data.cash));
+      if (cash !== undefined) {
+        setNewBalance(cash);
       }
     } catch (error) {
       if (requested !== shownOrderNo.current) {
@@ -185,7 +182,7 @@ export function useDetailHooks(orderNo: string) {
     };
     if (modalType === 'Urgent') {
       try {
-        await rushWithdraw({ withdrawNo: orderNo });
+        await rushOrder(orderNo);
         await reloadInFront();
       } catch (error) {
         if (context.sameUser()) {
@@ -194,7 +191,7 @@ export function useDetailHooks(orderNo: string) {
       }
     } else if (modalType === 'CancelWithdraw') {
       try {
-        await cancelWithdrawOrder({ withdrawNo: orderNo });
+        await cancelOrder(orderNo);
         await reloadInFront();
       } catch (error) {
         if (isRecord(error) && error.code === ORDER_CHANGED) {

@@ -11,11 +11,12 @@ import {
 import { isRecord } from '@kyda/core/guards';
 
 import { useTrailingPress } from '@kyda/cashier-kit/utils';
-import { cancelWithdrawOrder, rushWithdraw } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { showToast } from '../../services/Toast/showToast';
 import { PageName, type WithdrawStackParamList } from '../../routing/routes';
 import { useSystemBackHandler } from '../../navigation/useSystemBackHandler';
+import { cancelOrder, rushOrder } from '../../services/History/orderActions';
+import { captureFlowContext } from '../../services/Launch/flowContext';
 import {
   fetchOrderPage,
   markNewStatus,
@@ -161,23 +162,36 @@ export function useHistoryHooks() {
   const confirmPopup = async () => {
     setPopupVisible(false);
     const withdrawNo = String(selectedOrderNo.current);
+    const context = captureFlowContext();
+    // The list is the page's own: an answer after it stopped being in front reloads nothing.
+    const reloadInFront = async () => {
+      if (context.holds()) {
+        await loadInitialData();
+      } else {
+        console.log('[History] answered after the page was left; no reload');
+      }
+    };
     if (popupType === 'Urgent') {
       try {
-        await rushWithdraw({ withdrawNo });
-        await loadInitialData();
+        await rushOrder(withdrawNo);
+        await reloadInFront();
       } catch (error) {
-        showToast(failureMessage(error));
+        if (context.sameUser()) {
+          showToast(failureMessage(error));
+        }
       }
       return;
     }
     try {
-      await cancelWithdrawOrder({ withdrawNo });
-      await loadInitialData();
+      await cancelOrder(withdrawNo);
+      await reloadInFront();
     } catch (error) {
       if (isRecord(error) && error.code === ORDER_CHANGED) {
-        await loadInitialData();
+        await reloadInFront();
       }
-      showToast(failureMessage(error));
+      if (context.sameUser()) {
+        showToast(failureMessage(error));
+      }
     }
   };
   const popupConfirm = useTrailingPress(confirmPopup, CONFIRM_WAIT_MS, true);

@@ -1,11 +1,12 @@
 // The hand-off to the host's help desk: ask the withdraw server for the scene's current link,
-// then ask the host to open the help desk, with the link when there is one. A failed link
-// request is reported and otherwise ignored.
+// then ask the host to open the help desk, with the link when there is one, unless the page that
+// asked is no longer in front. A failed link request is reported and otherwise ignored.
 import { isRecord } from '@kyda/core/guards';
 
 import { getCustomerConfig } from '../../api/withdrawApi';
 import { sendHostMessage } from '../../bridge/HostBridge';
 import { reportEvent } from '../Crash/useErrorReporter';
+import { captureFlowContext } from '../Launch/flowContext';
 
 export interface CustomerServiceRequest {
   /** Passed on to the host unchanged when given. */
@@ -60,6 +61,7 @@ export async function openCustomerService(
     aihelpCustomerData: encoded ?? '',
   };
 
+  const flow = captureFlowContext();
   let jumpLink: string | undefined;
   try {
     jumpLink = jumpLinkOf(await getCustomerConfig(linkRequest));
@@ -72,6 +74,11 @@ export async function openCustomerService(
     });
   }
 
+  // The help desk opens over the page it was asked from, while that page is in front.
+  if (!flow.holds()) {
+    console.log('[CustomerService] link answered after its page was left');
+    return;
+  }
   sendHostMessage('OPEN_AIHELP', {
     entranceId,
     aihelpCustomData: customData,

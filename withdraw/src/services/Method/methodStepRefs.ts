@@ -1,5 +1,5 @@
 // What the parts of the payout-method step read of one another between renders: whether the
-// screen is mounted and focused, the selection's generation (a load may only choose for the
+// screen is focused, the selection's generation (a load may only choose for the
 // user while it is unchanged), the one add flow running, and the hosted bank page's state.
 // This owner alone changes them, one function per change, so every write has one home.
 import { useState } from 'react';
@@ -8,17 +8,14 @@ import { type ExternalLinkAttempt } from './hostedBankAttempt';
 import { type AddMethodKind } from './payoutInstrumentModel';
 
 export interface MethodStepRefs {
-  isMounted: () => boolean;
   isFocused: () => boolean;
-  /** Mounted and focused: a notice may show. */
+  /** Focused (a step that is gone has left focus): a notice may show. */
   isInFront: () => boolean;
   selectionGeneration: () => number;
   activeAddFlow: () => AddMethodKind | null;
   /** The hosted bank page is open or its outcome is not yet known. */
   externalFlowInProgress: () => boolean;
 
-  mount: () => void;
-  unmount: () => void;
   /** The step is in front again; the card page or a native bank page it opened has closed. */
   gainFocus: () => void;
   /** The step is left or covered: not focused, and a load on its way chooses nothing. */
@@ -40,26 +37,18 @@ export interface MethodStepRefs {
 }
 
 function createMethodStepRefs(): MethodStepRefs {
-  let mounted = true;
   let focused = true;
   let generation = 0;
   let addFlow: AddMethodKind | null = null;
   let webViewOpen = false;
   let attempt: ExternalLinkAttempt | null = null;
   return {
-    isMounted: () => mounted,
     isFocused: () => focused,
-    isInFront: () => mounted && focused,
+    isInFront: () => focused,
     selectionGeneration: () => generation,
     activeAddFlow: () => addFlow,
     externalFlowInProgress: () =>
       webViewOpen || (attempt !== null && !attempt.reportedTerminal),
-    mount: () => {
-      mounted = true;
-    },
-    unmount: () => {
-      mounted = false;
-    },
     gainFocus: () => {
       focused = true;
       if (addFlow === 'card' || addFlow === 'bank') {

@@ -6,8 +6,10 @@ import { type PaymentInstrument } from '../../api/payoutTypes';
 import { removePayoutAccount } from '../../api/withdrawApi';
 import { failureMessage } from '../../utils/failureMessage';
 import { reportEvent } from '../Crash/useErrorReporter';
+import { captureFlowContext } from '../Launch/flowContext';
 import { showToast } from '../Toast/showToast';
 import { codeOf, instrumentChannel, setPageLoading } from './methodStep';
+import { queueInstrumentRefresh } from './payoutInstrumentModel';
 import {
   createRemoveDialogTracker,
   resolveHttpErrorCode,
@@ -69,6 +71,7 @@ export function useInstrumentRemoval({
     supersedeSelection();
     openRemove(null);
     setPageLoading(true);
+    const flow = captureFlowContext();
     try {
       await removePayoutAccount({
         paymentInstrumentId: target.paymentInstrumentId,
@@ -77,9 +80,18 @@ export function useInstrumentRemoval({
         ...removeFields(target),
         status: 'success',
       });
-      await load(true, undefined, 'post_remove');
+      if (flow.holds()) {
+        await load(true, undefined, 'post_remove');
+      } else if (flow.sameUser()) {
+        // The instrument is gone: the step reloads its list when it is in front again.
+        queueInstrumentRefresh({
+          instrumentKeys: new Set(),
+          paymentMethodIds: new Set(),
+          showConnectionToast: false,
+        });
+      }
     } catch (error) {
-      if (codeOf(error) !== 200) {
+      if (codeOf(error) !== 200 && flow.sameUser()) {
         showToast(failureMessage(error));
       }
       trackRemoveChannelConfirm({

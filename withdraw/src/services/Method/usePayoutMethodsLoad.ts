@@ -1,10 +1,12 @@
 // Loads the user's payout methods and instruments for the method step: at its first show, when
 // it comes back into focus after an add elsewhere, and when the app returns to the foreground.
-// Every load that was overtaken, outlived its screen, cashier session or flow reset is dropped.
+// Every load that was overtaken, outlived its screen, cashier session, user or flow reset is
+// dropped; a failure is told only while the step is in front.
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { isRecord } from '@kyda/core/guards';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
   type PayoutMethodOption,
@@ -14,7 +16,7 @@ import { getUserPayoutMethod } from '../../api/withdrawApi';
 import { eventBus } from '../../bridge/eventBus';
 import { failureMessage } from '../../utils/failureMessage';
 import { resolvePayoutPersonalInfo } from '../../utils/personalInfo';
-import { getCashierSession } from '../Launch/cashierSession';
+import { captureFlowContext } from '../Launch/flowContext';
 import { reportEvent } from '../Crash/useErrorReporter';
 import { showToast } from '../Toast/showToast';
 import { applyPayoutInfo } from './applyPayoutInfo';
@@ -69,6 +71,7 @@ export function usePayoutMethodsLoad({
   notices: { queueConnectionSuccess, clearAll },
 }: PayoutMethodsLoadInput): LoadPayoutMethods {
   const loadCounter = useRef(0);
+  const isMounted = useMountedCheck();
 
   const load = useCallback<LoadPayoutMethods>(
     async (
@@ -78,7 +81,7 @@ export function usePayoutMethodsLoad({
     ): Promise<PayoutLoadResult> => {
       loadCounter.current += 1;
       const mine = loadCounter.current;
-      const session = getCashierSession();
+      const flow = captureFlowContext();
       const version = store().resetVersion;
       const generation = refs.selectionGeneration();
       const startedAt = Date.now();
@@ -93,7 +96,7 @@ export function usePayoutMethodsLoad({
         answer = await getUserPayoutMethod();
       } catch (error) {
         const latencyMs = elapsedMs(startedAt);
-        if (!refs.isMounted() || loadCounter.current !== mine) {
+        if (!isMounted() || loadCounter.current !== mine) {
           return finish({ kind: 'superseded' });
         }
         const failureStage = resolveHttpFailureStage(error);
@@ -104,7 +107,8 @@ export function usePayoutMethodsLoad({
           failureStage,
           errorCode,
         });
-        if (codeOf(error) !== 200) {
+        // The step's own load: its failure shows only on the step it was asked for.
+        if (codeOf(error) !== 200 && flow.holds()) {
           showToast(failureMessage(error));
         }
         reportEvent({
@@ -122,9 +126,9 @@ export function usePayoutMethodsLoad({
       }
       const latencyMs = elapsedMs(startedAt);
       if (
-        !refs.isMounted() ||
+        !isMounted() ||
         loadCounter.current !== mine ||
-        getCashierSession() !== session ||
+        !flow.sameUser() ||
         store().resetVersion !== version
       ) {
         return finish({ kind: 'superseded' });
@@ -191,12 +195,11 @@ export function usePayoutMethodsLoad({
       }
       return finish({ kind: 'success', data, latencyMs });
     },
-    [queueConnectionSuccess, refs, optionsRef, setOptions],
+    [isMounted, queueConnectionSuccess, refs, optionsRef, setOptions],
   );
 
   // First show and close.
   useEffect(() => {
-    refs.mount();
     const off = eventBus.on('PAGE_LOADING', loading => {
       setPageLoadingMirror(loading);
     });
@@ -204,10 +207,9 @@ export function usePayoutMethodsLoad({
     load(false, undefined, 'initial').finally(() => setPageLoading(false));
     return () => {
       off();
-      refs.unmount();
       loadCounter.current += 1;
     };
-  }, [load, refs, setPageLoadingMirror]);
+  }, [load, setPageLoadingMirror]);
 
   useFocusEffect(
     useCallback(() => {
@@ -230,7 +232,7 @@ export function usePayoutMethodsLoad({
   );
 
   useAutoRefresh(() => {
-    if (refs.isMounted() && navigation.isFocused()) {
+    if (isMounted() && navigation.isFocused()) {
       load(true, undefined, 'foreground').catch(() => undefined);
     }
   });

@@ -11,7 +11,11 @@ import { reportEvent } from '../Crash/useErrorReporter';
 import { showToast } from '../Toast/showToast';
 import { type AddFlowContext } from './addFlowGuard';
 import { codeOf, METHOD_PAGE, setPageLoading, store, text } from './methodStep';
-import { createAvailableInstrumentSnapshot } from './payoutInstrumentModel';
+import { captureFlowContext } from '../Launch/flowContext';
+import {
+  createAvailableInstrumentSnapshot,
+  queueInstrumentRefresh,
+} from './payoutInstrumentModel';
 import {
   elapsedMs,
   resolveHttpErrorCode,
@@ -41,7 +45,7 @@ export interface WalletAddInput extends AddFlowContext {
 
 export function useWalletAdd({
   t,
-  refs: { isMounted, activeAddFlow },
+  refs: { activeAddFlow },
   guard: { acquire, release },
   latestKinds,
   latestLimits,
@@ -151,6 +155,7 @@ export function useWalletAdd({
     };
     closeSheet(false);
     setPageLoading(true);
+    const flow = captureFlowContext();
     let added = false;
     try {
       const answer = await addPayoutInstrument({
@@ -163,29 +168,29 @@ export function useWalletAdd({
       });
       trackOutcome('success');
       added = true;
-      if (isMounted()) {
+      const data = isRecord(answer.data) ? answer.data : {};
+      const instrumentId = data.paymentInstrumentId;
+      const methodId = text(data.paymentMethodId) || option.paymentMethodId;
+      const refresh = {
+        ...snapshot,
+        preferredInstrumentKey:
+          instrumentId === undefined ||
+          instrumentId === null ||
+          instrumentId === ''
+            ? undefined
+            : `${methodId}:${String(instrumentId)}`,
+      };
+      if (flow.holds()) {
         setManaging(false);
-        const data = isRecord(answer.data) ? answer.data : {};
-        const instrumentId = data.paymentInstrumentId;
-        const methodId = text(data.paymentMethodId) || option.paymentMethodId;
-        await load(
-          true,
-          {
-            ...snapshot,
-            preferredInstrumentKey:
-              instrumentId === undefined ||
-              instrumentId === null ||
-              instrumentId === ''
-                ? undefined
-                : `${methodId}:${String(instrumentId)}`,
-          },
-          'post_add',
-        );
+        await load(true, refresh, 'post_add');
+      } else if (flow.sameUser()) {
+        // The account exists: the step reloads onto it when it is in front again.
+        queueInstrumentRefresh({ ...refresh, showConnectionToast: false });
       }
     } catch (error) {
       trackOutcome('fail', resolveHttpErrorCode(error));
-      if (isMounted()) {
-        if (!added) {
+      if (flow.sameUser()) {
+        if (!added && flow.holds()) {
           queueLinkFailure(kind);
         }
         reportEvent({

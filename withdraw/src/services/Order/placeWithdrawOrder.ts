@@ -5,6 +5,7 @@
 // flow, but the same user still learns by a toast that the order was placed, or may have been.
 // An order whose withdrawal ends while it waits on its way (connection state, cipher texts,
 // signature) is not sent at all: one log line says so and the slide is free again.
+import { type FlowContext } from '@kyda/core/flowContext';
 import { isRecord } from '@kyda/core/guards';
 
 import { isRequestError, OrderNotSent } from '../../api/errors';
@@ -94,14 +95,21 @@ function lateOutcome(
   return answer.orderNo === undefined ? 'unconfirmed' : 'created';
 }
 
-// The withdrawal this answer belongs to is over; its user, while still the one signed in,
-// hears of the order wherever they are now.
+// The withdrawal this answer belongs to is over, or its confirm step is no longer in front; its
+// user, while still the one signed in, hears of the order wherever they are now. An order
+// created for the withdrawal still running ends that withdrawal, so the step left behind cannot
+// send it again.
 function tellLate(
   order: OrderInFlight,
   answer: Exclude<Answer, { kind: 'not sent' }>,
 ): OrderOutcome {
   const outcome = lateOutcome(answer);
   console.info(`Order answer of an ended withdrawal: ${outcome}`);
+  if (outcome === 'created' && isCurrent(order)) {
+    useWithdrawStore
+      .getState()
+      .resetWithdrawState({ preserveFeeNoticeDate: true });
+  }
   const notice = LATE_NOTICES.get(outcome);
   if (notice !== undefined && AppInfo.userId === order.userId) {
     showToast(translate(notice));
@@ -132,17 +140,22 @@ async function send(
   }
 }
 
-/** Sends the order that `order` marks in the store; its caller clears the mark. */
+/**
+ * Sends the order that `order` marks in the store; its caller clears the mark. `flow` is the
+ * confirm step's flow context, taken at the slide: its answer leads somewhere only while the
+ * step is still in front.
+ */
 export async function placeWithdrawOrder(
   request: CreateWithdrawOrderRequest,
   order: OrderInFlight,
+  flow: FlowContext,
 ): Promise<OrderOutcome> {
   const answer = await send(request, order);
   if (answer.kind === 'not sent') {
     console.info(answer.reason);
     return 'late';
   }
-  if (!isCurrent(order)) {
+  if (!isCurrent(order) || !flow.holds()) {
     return tellLate(order, answer);
   }
   if (answer.kind === 'failed') {

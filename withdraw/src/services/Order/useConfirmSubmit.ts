@@ -4,6 +4,7 @@
 // again, in this cashier session or a later one, shows it busy and sends no second order.
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type FlowContext } from '@kyda/core/flowContext';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
@@ -22,6 +23,7 @@ import {
   buildWithdrawOrderRequest,
   isOrderableInstrument,
 } from './orderRequest';
+import { captureFlowContext } from '../Launch/flowContext';
 import { placeWithdrawOrder } from './placeWithdrawOrder';
 
 type Navigation = StackNavigationProp<WithdrawStackParamList>;
@@ -62,7 +64,7 @@ export function useConfirmSubmit({
     }, []),
   );
 
-  const submit = async (order: OrderInFlight) => {
+  const submit = async (order: OrderInFlight, flow: FlowContext) => {
     setLoading(true);
     const contact = normalizeContact(form.contact ?? '');
     if (!isEmail(contact)) {
@@ -112,7 +114,7 @@ export function useConfirmSubmit({
       },
       true,
     );
-    const outcome = await placeWithdrawOrder(request, order);
+    const outcome = await placeWithdrawOrder(request, order, flow);
     if (outcome === 'failed' || outcome === 'late') {
       stop();
     }
@@ -125,6 +127,7 @@ export function useConfirmSubmit({
       console.info('Slide ended after its confirm step was left: no order');
       return;
     }
+    const flow = captureFlowContext();
     // While an order is on its way the step shows it busy and sends nothing.
     const order = useWithdrawStore.getState().startOrder({
       session: getCashierSession(),
@@ -134,7 +137,7 @@ export function useConfirmSubmit({
       return;
     }
     try {
-      await submit(order);
+      await submit(order, flow);
     } finally {
       useWithdrawStore.getState().endOrder(order);
     }

@@ -2,14 +2,7 @@
 // checks, the saved-value suggestions and the state picker, joined with the server's card check,
 // the save and the tracking of leaving without saving (each a module of its own). The full
 // card number stays in this form: the store only ever holds card fields cleared after a save.
-import {
-  type RefObject,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { type TextInput } from 'react-native';
 import {
   type RouteProp,
@@ -120,7 +113,6 @@ export function useAddCardHooks(): AddCardController {
 
   const cardNumberInputRef = useRef<TextInput>(null);
   const saved = useRef(false);
-  const open = useRef(true);
   const check = useCardCheck(getValues);
 
   const prefill = useFieldPrefill(CARD_PREFILL_METHOD);
@@ -151,7 +143,6 @@ export function useAddCardHooks(): AddCardController {
     entrySource,
     check,
     handleSubmit,
-    open,
     saved,
   });
 
@@ -163,13 +154,6 @@ export function useAddCardHooks(): AddCardController {
     validatedMethodId: check.validatedMethodId,
     saved,
   });
-
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   const applyAddressSuggestion = useCallback(
     (label: string) => {

@@ -30,6 +30,7 @@ import {
   resolveHttpErrorCode,
   trackAddPayoutInstrument,
 } from '../Method/payoutTracking';
+import { captureFlowContext } from '../Launch/flowContext';
 import { showToast } from '../Toast/showToast';
 import { ENCRYPT_ERROR, reportAddCardError } from './addCardFailures';
 import {
@@ -50,8 +51,6 @@ export interface CardSaveInput {
   entrySource: EntrySource;
   check: Pick<CardCheck, 'latestCheck' | 'validatedMethodId' | 'runCardCheck'>;
   handleSubmit: UseFormHandleSubmit<MethodFormData>;
-  /** False once the page has gone. */
-  open: RefObject<boolean>;
   /** Set once the card was added, so leaving is not tracked as a close. */
   saved: RefObject<boolean>;
 }
@@ -62,7 +61,6 @@ export function useCardSave({
   entrySource,
   check: { latestCheck, validatedMethodId, runCardCheck },
   handleSubmit,
-  open,
   saved,
 }: CardSaveInput) {
   const [linkFailureVisible, setLinkFailureVisible] = useState(false);
@@ -74,6 +72,9 @@ export function useCardSave({
         return;
       }
       saving.current = true;
+      // What follows each wait (the check, the cipher texts, the add) acts only while the form
+      // is still the page in front, for its session and user.
+      const flow = captureFlowContext();
       setLinkFailureVisible(false);
       const heldMessage = latestCheck.current.message;
       let loadingShown = false;
@@ -84,7 +85,7 @@ export function useCardSave({
           validatedMethodId.current !== ''
             ? validatedMethodId.current
             : await runCardCheck('save');
-        if (!open.current) {
+        if (!flow.holds()) {
           return;
         }
         if (!methodId) {
@@ -115,13 +116,13 @@ export function useCardSave({
             failureStage: 'build_payload',
             errorCode: codeOf(error) ?? ENCRYPT_ERROR,
           });
-          if (open.current) {
+          if (flow.holds()) {
             reportAddCardError('buildCardInfoParams', error);
             showToast(t('Common.UnknownError'));
           }
           return;
         }
-        if (!open.current) {
+        if (!flow.holds()) {
           return;
         }
         if (!cardInfo) {
@@ -145,17 +146,21 @@ export function useCardSave({
             cardInfo,
           });
           track('success');
-          if (!open.current) {
+          if (!flow.sameUser()) {
             return;
           }
           const data = isRecord(reply.data) ? reply.data : {};
           const instrumentId = textOf(data.paymentInstrumentId);
+          // The card exists: its user's method step reloads onto it when in front again.
           queueInstrumentRefresh({
             ...snapshot,
             preferredInstrumentKey: instrumentId
               ? `${textOf(data.paymentMethodId) || methodId}:${instrumentId}`
               : '',
           });
+          if (!flow.holds()) {
+            return;
+          }
           const store = useWithdrawStore.getState();
           store.setSelectedPaymentInstrument(null);
           store.setMethodFormData({
@@ -173,7 +178,7 @@ export function useCardSave({
             failureStage: 'add_request',
             errorCode: resolveHttpErrorCode(error),
           });
-          if (open.current) {
+          if (flow.holds()) {
             if (!isApiRejection(error)) {
               reportAddCardError('addPayoutInstrument', error);
             }
@@ -194,7 +199,6 @@ export function useCardSave({
       t,
       latestCheck,
       validatedMethodId,
-      open,
       saved,
     ],
   );

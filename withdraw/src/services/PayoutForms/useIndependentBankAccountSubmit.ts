@@ -2,7 +2,7 @@
 // account as payout instrument of the route's method, queues the method step's refresh with
 // the new account preferred, and either shows the success toast and goes back after it, or
 // puts the server's field messages under the fields and toasts what no field shows.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   type RouteProp,
   useNavigation,
@@ -13,6 +13,7 @@ import { type FieldValues, type UseFormSetError } from 'react-hook-form';
 import { isRecord } from '@kyda/core/guards';
 
 import { addPayoutInstrument, type BankInfo } from '../../api/withdrawApi';
+import { captureFlowContext } from '../Launch/flowContext';
 import { showToast } from '../Toast/showToast';
 import { translate } from '../../i18n';
 import {
@@ -69,14 +70,6 @@ export function useIndependentBankAccountSubmit(): BankAccountSubmit {
   // Two presses can come before the page redraws: the marks, not `submitting`, guard.
   const inFlight = useRef(false);
   const succeeded = useRef(false);
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const submitBankInfo = useCallback(
     async <V extends FieldValues>(
@@ -107,20 +100,24 @@ export function useIndependentBankAccountSubmit(): BankAccountSubmit {
         entrySource: ENTRY_SOURCE,
       });
       setSubmitting(true);
+      const flow = captureFlowContext();
       try {
         const reply = await addPayoutInstrument({ paymentMethodId, bankInfo });
         const data = isRecord(reply.data) ? reply.data : {};
         const methodId = textOf(data.paymentMethodId) || paymentMethodId;
         const instrumentId = textOf(data.paymentInstrumentId);
-        queueInstrumentRefresh({
-          ...createAvailableInstrumentSnapshot(
-            useWithdrawStore.getState().paymentInstruments,
-            [methodId],
-            instrumentId ? `${methodId}:${instrumentId}` : '',
-          ),
-          connectionMethod: 'bank',
-          showConnectionToast: false,
-        });
+        // The account exists; only its own user's method step reloads onto it.
+        if (flow.sameUser()) {
+          queueInstrumentRefresh({
+            ...createAvailableInstrumentSnapshot(
+              useWithdrawStore.getState().paymentInstruments,
+              [methodId],
+              instrumentId ? `${methodId}:${instrumentId}` : '',
+            ),
+            connectionMethod: 'bank',
+            showConnectionToast: false,
+          });
+        }
         const latencyMs = elapsedMs(startedAt);
         trackBankFormSubmit(pageType, 'success', { durationMs: latencyMs });
         trackAddPayoutInstrument({
@@ -135,7 +132,8 @@ export function useIndependentBankAccountSubmit(): BankAccountSubmit {
         setSubmitting(false);
         showBankFormSuccessToast();
         await wait(BANK_FORM_TOAST_MS);
-        if (shown.current) {
+        // Back leads from the form only while it is still the page in front.
+        if (flow.holds()) {
           navigation.goBack();
         }
       } catch (error) {

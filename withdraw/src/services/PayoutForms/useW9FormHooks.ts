@@ -19,6 +19,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { isRecord } from '@kyda/core/guards';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
   checkW9Info,
@@ -32,6 +33,7 @@ import { type WithdrawStackParamList } from '../../routing/routes';
 import { failureMessage } from '../../utils/failureMessage';
 import { isEmail } from '../../utils/personalInfo';
 import { reportEvent } from '../Crash/useErrorReporter';
+import { captureFlowContext } from '../Launch/flowContext';
 import { serializeError } from '../Crash/serializeError';
 import { sendLog } from '../Tracking/tracking';
 import { type BankFieldRules } from './bankFieldRules';
@@ -141,10 +143,12 @@ export function useW9FormHooks(): W9FormController {
   const [classificationOptions, setOptions] = useState<W9Option[]>([]);
   const [saved, setSaved] = useState<W9Info | null>(null);
   const [loading, setLoading] = useState(false);
-  const open = useRef(true);
+  const isMounted = useMountedCheck();
 
+  // The form's own load: its answers fill the form while it is drawn; what follows an answer
+  // (the saved record's request, a failure's toast) only while the form is in front.
   useEffect(() => {
-    open.current = true;
+    const flow = captureFlowContext();
     const start = async () => {
       try {
         const reply = await getClassification();
@@ -153,7 +157,7 @@ export function useW9FormHooks(): W9FormController {
               (entry): entry is string => typeof entry === 'string',
             )
           : [];
-        if (!open.current) {
+        if (!isMounted()) {
           return;
         }
         setOptions(list.map(text => ({ label: text, value: text })));
@@ -161,18 +165,18 @@ export function useW9FormHooks(): W9FormController {
           reset({ ...BLANK_W9, federalTaxClassification: list[0] });
         }
       } catch (error) {
-        if (!open.current) {
+        if (!flow.holds()) {
           return;
         }
         showToast(failureMessage(error));
         report('initClassification', error);
       }
-      if (isNewForm) {
+      if (isNewForm || !flow.holds()) {
         return;
       }
       try {
         const reply = await checkW9Info();
-        if (!open.current || !isRecord(reply.data)) {
+        if (!isMounted() || !isRecord(reply.data)) {
           return;
         }
         const values = savedW9Values(reply.data);
@@ -183,10 +187,7 @@ export function useW9FormHooks(): W9FormController {
       }
     };
     start().catch(() => undefined);
-    return () => {
-      open.current = false;
-    };
-  }, [isNewForm, reset]);
+  }, [isMounted, isNewForm, reset]);
 
   const fieldRules = useMemo<Record<W9Field, BankFieldRules<W9Info>>>(() => {
     const maskedNumber = saved ? shownValues(saved).socialSecurityNumber : '';
@@ -238,6 +239,7 @@ export function useW9FormHooks(): W9FormController {
     async (values: W9Info) => {
       setLoading(true);
       eventBus.emit('PAGE_LOADING', true).catch(() => undefined);
+      const flow = captureFlowContext();
       try {
         const shownNumber = saved
           ? shownValues(saved).socialSecurityNumber
@@ -252,7 +254,8 @@ export function useW9FormHooks(): W9FormController {
               ? saved.socialSecurityNumber
               : values.socialSecurityNumber,
         });
-        if (open.current) {
+        // Back leads from the form only while it is still the page in front.
+        if (flow.holds()) {
           navigation.goBack();
         }
       } catch (error) {

@@ -2,11 +2,14 @@
 // 600 ms after the list or after the previous one left, a report of every showing and of how
 // each was left, and the completion 600 ms after the last one closed. The first press of a
 // control locks the popup to that control, so a popup is left once; further presses of the
-// same control put its action 600 ms after the last of them.
+// same control put its action 600 ms after the last of them. Popups show only while the page
+// that asked for them is in front, for its session and user.
 import { Linking } from 'react-native';
+import { type FlowContext } from '@kyda/core/flowContext';
 import { isRecord } from '@kyda/core/guards';
 
 import { getPopupConfig, recordPopupClick } from '../../api/withdrawApi';
+import { captureFlowContext } from '../Launch/flowContext';
 import { reportEvent } from '../Crash/useErrorReporter';
 import { serializeError } from '../Crash/serializeError';
 
@@ -155,6 +158,9 @@ export class PopupSequence {
 
   private started = false;
 
+  // The page the popups were asked for, its session and user: they show only while it holds.
+  private flow?: FlowContext;
+
   // The control that the popup on screen was left with, and its pending action.
   private leaving?: {
     control: PopupControl;
@@ -173,6 +179,8 @@ export class PopupSequence {
       return;
     }
     this.started = true;
+    const flow = captureFlowContext();
+    this.flow = flow;
     let list: PublicPopupItem[] = [];
     try {
       list = sortByPriority(popupListOf(await getPopupConfig({})));
@@ -181,6 +189,10 @@ export class PopupSequence {
         '[PublicPopup] the popups did not load',
         serializeError(error),
       );
+    }
+    if (!flow.holds()) {
+      console.log('[PublicPopup] the popups came after their page was left');
+      return;
     }
     this.total = list.length;
     this.waiting = list;
@@ -215,6 +227,9 @@ export class PopupSequence {
     this.nextRunning = true;
     setTimeout(() => {
       this.nextRunning = false;
+      if (this.flow && !this.flow.holds()) {
+        return;
+      }
       const [popup, ...rest] = this.waiting;
       this.waiting = rest;
       this.leaving = undefined;
