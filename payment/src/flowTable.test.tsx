@@ -12,6 +12,7 @@ import {
   runFlowThroughChange,
 } from '@kyda/test-support/flowHarness';
 
+import { CASHIER_FLOWS } from '../test/flows/cashierFlows';
 import { WALLET_FLOWS, useWorldClock } from '../test/flows/walletFlows';
 import { createPaymentFlowWorld } from '../test/paymentFlowWorld';
 import { clearPaymentSettings } from '../test/paymentSettings';
@@ -22,7 +23,7 @@ let server: FakePaymentServer;
 const world = createPaymentFlowWorld(() => server);
 useWorldClock(condition => world.until(condition));
 
-const PAYMENT_FLOWS = [...WALLET_FLOWS];
+const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS];
 
 beforeAll(async () => {
   server = await startFakePaymentServer();

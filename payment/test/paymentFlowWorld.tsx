@@ -13,6 +13,7 @@ import {
 } from '@kyda/test-support/flowHarness';
 
 import PaymentRoot from '../src/PaymentRoot';
+import { eventBus } from '../src/bridge/eventBus';
 import { readInitData, writeInitData } from '../src/config/initData';
 import { incrementPresentCounter } from '../src/config/session';
 import { pageInFront } from '../src/routing/pageInFront';
@@ -94,6 +95,9 @@ export function createPaymentFlowWorld(
   let frontAfterChange: string | undefined;
   let storedAfterChange = '';
   let toasts: string[] = [];
+  // The name of the router's page in front, as the route changes tell it.
+  let frontName = '';
+  let stopFollowing: (() => void) | undefined;
 
   const advance = (ms: number) => act(() => advanceWithRealIO(ms));
   const fakeHost = () => {
@@ -125,6 +129,9 @@ export function createPaymentFlowWorld(
       userChanged = false;
       toasts = [];
       setPaymentSettings(getServer().url);
+      stopFollowing = eventBus.on('ROUTE_CHANGE', payload => {
+        frontName = String(payload?.name);
+      });
       const present = fakeHost();
       drawn = render(<PaymentRoot />);
       await advance(0);
@@ -160,7 +167,7 @@ export function createPaymentFlowWorld(
           break;
         case 'a page pushed over the asking page':
           await act(async () =>
-            routeTo(row?.page === 'Wallet' ? 'PersonalInfo' : 'Wallet'),
+            routeTo(frontName === 'Wallet' ? 'PersonalInfo' : 'Wallet'),
           );
           break;
         case 'back':
@@ -210,6 +217,7 @@ export function createPaymentFlowWorld(
     async close() {
       drawn?.unmount();
       drawn = undefined;
+      stopFollowing?.();
       served.splice(0).forEach(undo => undo());
       host?.uninstall();
       host = undefined;

@@ -16,6 +16,7 @@ export const WALLET_FLOWS: PaymentFlowRow[] = [
     name: "the wallet's saved methods",
     reaches: ['getWalletPaymentMethod'],
     route: WALLET,
+    page: 'Wallet',
     waits: [
       {
         kind: 'server',
@@ -29,6 +30,7 @@ export const WALLET_FLOWS: PaymentFlowRow[] = [
     name: "the wallet's balances",
     reaches: ['getUserAssets'],
     route: WALLET,
+    page: 'Wallet',
     waits: [
       {
         kind: 'server',
@@ -78,6 +80,68 @@ export const WALLET_FLOWS: PaymentFlowRow[] = [
         'Samuel Lee',
       );
       fireEvent.press(screen.getByTestId('edit-full-name-save'));
+    },
+  },
+  {
+    name: "the wallet's identity state",
+    reaches: ['queryKycInfo', 'mapKycStatus'],
+    route: WALLET,
+    page: 'Wallet',
+    waits: [
+      {
+        kind: 'server',
+        path: '/pc/kyc/queryKycInfo',
+        answer: ok(wallet.kycInfo),
+      },
+    ],
+    async start() {},
+  },
+  {
+    name: 'a saved card removed in the wallet',
+    reaches: ['removeInstrument'],
+    route: WALLET,
+    page: 'Wallet',
+    async ready() {
+      await waitUntil(found('wallet-instrument-edit'));
+    },
+    waits: [
+      {
+        kind: 'server',
+        path: '/pc/method/removeInstrument',
+        answer: ok({ status: 0 }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByTestId('wallet-instrument-edit'));
+      await waitUntil(() => screen.queryByText('Remove Card') !== null);
+      fireEvent.press(screen.getByText('Remove Card'));
+      await waitUntil(() => screen.queryByText('Remove') !== null);
+      fireEvent.press(screen.getByText('Remove'));
+    },
+  },
+  {
+    name: 'the billing address saved',
+    reaches: ['updateUserInfo', 'bridgeEncryptCard'],
+    route: WALLET,
+    page: 'PersonalInfo',
+    back: 'PersonalInfo',
+    async ready() {
+      // The editor opens from the page, with the record it loaded.
+      await waitUntil(found('personal-info-address-row'));
+      fireEvent.press(screen.getByTestId('personal-info-address-row'));
+      await waitUntil(found('address-street'));
+    },
+    waits: [
+      {
+        kind: 'server',
+        path: '/pc/payment/wallet/userInfo/update',
+        answer: ok({ success: true }),
+      },
+    ],
+    ownToast: 'Saved',
+    async start() {
+      fireEvent.changeText(screen.getByTestId('address-street'), '2 Oak Road');
+      fireEvent.press(screen.getByTestId('address-save'));
     },
   },
 ];
