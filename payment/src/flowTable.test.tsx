@@ -12,7 +12,11 @@ import {
   runFlowThroughChange,
 } from '@kyda/test-support/flowHarness';
 
-import { CASHIER_FLOWS } from '../test/flows/cashierFlows';
+import {
+  CASHIER_FLOWS,
+  CASHIER_METHODS,
+  useCashierClock,
+} from '../test/flows/cashierFlows';
 import { WALLET_FLOWS, useWorldClock } from '../test/flows/walletFlows';
 import { createPaymentFlowWorld } from '../test/paymentFlowWorld';
 import { clearPaymentSettings } from '../test/paymentSettings';
@@ -22,11 +26,12 @@ import { getPersonalInfoStoreState } from './store/personalInfo';
 let server: FakePaymentServer;
 const world = createPaymentFlowWorld(() => server);
 useWorldClock(condition => world.until(condition));
+useCashierClock(condition => world.until(condition));
 
 const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS];
 
 beforeAll(async () => {
-  server = await startFakePaymentServer();
+  server = await startFakePaymentServer({ paymentMethods: CASHIER_METHODS });
 });
 afterAll(() => server.close());
 

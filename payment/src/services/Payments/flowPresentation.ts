@@ -3,6 +3,7 @@
 // order creation; after each wait it asks whether that moment still holds, and once the cashier
 // was closed or shown anew, another user was named or its page was left, it stops: it creates
 // nothing, shows nothing and hands nothing over to a sheet that is not its own.
+import { isCashierPresented } from '../../config/session';
 import { captureFlowContext } from '../../routing/flowContext';
 import { addLog } from '../../store/logStore';
 
@@ -17,7 +18,8 @@ export function notePresentation(): FlowPresentation {
   let logged = false;
   return {
     ended(afterWait) {
-      if (context.holds()) {
+      // A closed cashier ends the flow at once, before its blank page is drawn.
+      if (context.holds() && isCashierPresented()) {
         return false;
       }
       if (!logged) {
