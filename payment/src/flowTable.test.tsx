@@ -15,7 +15,7 @@ import {
 import {
   CASHIER_FLOWS,
   CASHIER_METHODS,
-  useCashierClock,
+  useCashierWorld,
 } from '../test/flows/cashierFlows';
 import { WALLET_FLOWS, useWorldClock } from '../test/flows/walletFlows';
 import { createPaymentFlowWorld } from '../test/paymentFlowWorld';
@@ -26,7 +26,7 @@ import { getPersonalInfoStoreState } from './store/personalInfo';
 let server: FakePaymentServer;
 const world = createPaymentFlowWorld(() => server);
 useWorldClock(condition => world.until(condition));
-useCashierClock(condition => world.until(condition));
+useCashierWorld(world);
 
 const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS];
 

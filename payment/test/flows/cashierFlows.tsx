@@ -1,7 +1,7 @@
 // The cashier page's flows for the flow table: its loads at a presentation and a quick pay with
 // the saved card, from the location to the order's status.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ok } from '@kyda/test-support';
+import { type FakeHost, ok } from '@kyda/test-support';
 
 import { type PaymentFlowRow } from '../paymentFlowWorld';
 
@@ -96,11 +96,92 @@ export const CASHIER_FLOWS: PaymentFlowRow[] = [
       fireEvent.press(screen.getByTestId('confirm-button'));
     },
   },
+  {
+    name: 'a PayPal payment',
+    reaches: ['bridgeToPaypal'],
+    async ready() {
+      await waitUntil(
+        () => screen.queryByTestId('method-row-pm_wallet_paypal') !== null,
+      );
+    },
+    waits: [
+      { kind: 'host', operation: 'getGPS', value: JSON.stringify({ lat: 1 }) },
+      {
+        kind: 'host',
+        operation: 'createOrder',
+        value: JSON.stringify({
+          code: 200,
+          message: 'success',
+          data: {
+            orderId: ORDER_ID,
+            orderStatus: 2,
+            channelCode: 0,
+            credentialInfo: { clientToken: 'token-1' },
+          },
+        }),
+      },
+      {
+        kind: 'host',
+        operation: 'toPaypal',
+        value: JSON.stringify({ nonce: 'nonce-1' }),
+      },
+      {
+        kind: 'server',
+        path: '/pc/payment/queryPaymentOrder',
+        answer: ok({ orderId: ORDER_ID, orderStatus: 1 }),
+      },
+    ],
+    result: 'paymentComplete',
+    async start() {
+      fireEvent.press(screen.getByTestId('method-row-pm_wallet_paypal'));
+    },
+  },
+  {
+    name: "the help desk's link for an order that timed out",
+    reaches: ['getCustomerConfig', 'bridgeClickCustomEvent'],
+    async prepare() {
+      hostOf().resolve('getGPS', JSON.stringify({ lat: 1 }));
+      hostOf().resolve(
+        'createOrder',
+        JSON.stringify({
+          code: 200,
+          message: 'success',
+          data: { orderId: ORDER_ID, orderStatus: 2, channelCode: 0 },
+        }),
+      );
+    },
+    async ready() {
+      await waitUntil(
+        () => screen.queryByTestId('confirm-button') !== null,
+      );
+    },
+    waits: [
+      {
+        kind: 'server',
+        path: '/pc/payment/getCustomerConfig',
+        answer: ok({ jumpLink: 'https://help.example.test/entry' }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByTestId('confirm-button'));
+      await waitUntil(
+        () => screen.queryByTestId('timeout-contact-link') !== null,
+      );
+      fireEvent.press(screen.getByTestId('timeout-contact-link'));
+    },
+  },
 ];
 
 let waitUntil: (condition: () => boolean) => Promise<void> = async () => {};
+let hostOf: () => FakeHost = () => {
+  throw new Error('the cashier rows have no world');
+};
 
-/** The table's world moves the clock while a row waits for its page. */
-export function useCashierClock(until: typeof waitUntil): void {
-  waitUntil = until;
+/** The table's world: its clock moves while a row waits for its page, and its host answers. */
+export function useCashierWorld(world: {
+  host: FakeHost;
+  until: typeof waitUntil;
+}): void {
+  waitUntil = condition => world.until(condition);
+  hostOf = () => world.host;
 }
