@@ -10,6 +10,7 @@ import {
 import {
   flowCases,
   runFlowThroughChange,
+  unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
 import {
@@ -21,6 +22,12 @@ import { WALLET_FLOWS, useWorldClock } from '../test/flows/walletFlows';
 import { createPaymentFlowWorld } from '../test/paymentFlowWorld';
 import { clearPaymentSettings } from '../test/paymentSettings';
 import { silenceLogEcho } from '../test/quietLog';
+import * as assetsApi from './api/assets';
+import * as experimentsApi from './api/experiments';
+import * as paymentApi from './api/payment';
+import * as walletApi from './api/wallet';
+import * as createOrderBridge from './bridge/createOrder';
+import * as paymentBridge from './bridge/PaymentBridge';
 import { getPersonalInfoStoreState } from './store/personalInfo';
 
 let server: FakePaymentServer;
@@ -29,6 +36,9 @@ useWorldClock(condition => world.until(condition));
 useCashierWorld(world);
 
 const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS];
+
+// The endpoint functions and host operations no flow of the table needs, each with why.
+const NEEDS_NO_ROW = new Map<string, string>([]);
 
 beforeAll(async () => {
   server = await startFakePaymentServer({ paymentMethods: CASHIER_METHODS });
@@ -63,3 +73,26 @@ describe.each(PAYMENT_FLOWS.map(row => [row.name, row] as const))(
     );
   },
 );
+
+it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
+  const functionsOf = (module: object) =>
+    Object.entries(module)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name]) => name);
+  const known = [
+    ...functionsOf(paymentApi),
+    ...functionsOf(walletApi),
+    ...functionsOf(assetsApi),
+    ...functionsOf(experimentsApi),
+    ...functionsOf(paymentBridge),
+    ...functionsOf(createOrderBridge),
+  ];
+  expect(unreachedByTable(PAYMENT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
+  // An exemption names a function that exists and that no row reaches.
+  const reached = new Set(PAYMENT_FLOWS.flatMap(row => row.reaches));
+  expect(
+    [...NEEDS_NO_ROW.keys()].filter(
+      name => !known.includes(name) || reached.has(name),
+    ),
+  ).toEqual([]);
+});

@@ -29,12 +29,105 @@ export const CASHIER_METHODS = {
         { paymentMethodId: 'pm_wallet_venmo', status: 1 },
         { paymentMethodId: 'pm_wallet_paypal', status: 1 },
         { paymentMethodId: 'pm_wallet_googlepay', status: 1 },
+        { paymentMethodId: 'pm_wallet_cashapp', status: 1 },
+        { paymentMethodId: 'pm_wallet_klarna', status: 1 },
       ],
     },
   ],
 };
 
 const ORDER_ID = 'ord-of-the-flow';
+
+const orderAnswer = (data: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    code: 200,
+    message: 'success',
+    data: { orderId: ORDER_ID, orderStatus: 2, channelCode: 0, ...data },
+  });
+
+// Each wallet the cashier offers: its method, the host's sheet, the credentials its order
+// carries and what the sheet answers when the user paid.
+const WALLET_PAYMENTS: [string, string, string, object, object][] = [
+  [
+    'PayPal',
+    'pm_wallet_paypal',
+    'toPaypal',
+    { clientToken: 'token-1' },
+    { nonce: 'nonce-1' },
+  ],
+  [
+    'Venmo',
+    'pm_wallet_venmo',
+    'toVenmo',
+    { clientToken: 'token-1' },
+    { nonce: 'nonce-1' },
+  ],
+  [
+    'Google Pay',
+    'pm_wallet_googlepay',
+    'toGooglePay',
+    { payUrl: 'https://pay.example.test/google' },
+    { status: 1 },
+  ],
+  [
+    'Cash App',
+    'pm_wallet_cashapp',
+    'toCashApp',
+    { payUrl: 'https://pay.example.test/cash' },
+    { status: 1 },
+  ],
+  [
+    'Klarna',
+    'pm_wallet_klarna',
+    'toKlarna',
+    { payUrl: 'https://pay.example.test/klarna' },
+    { status: 1 },
+  ],
+];
+
+const BRIDGE_NAME: Record<string, string> = {
+  toPaypal: 'bridgeToPaypal',
+  toVenmo: 'bridgeToVenmo',
+  toGooglePay: 'bridgeToGooglePay',
+  toCashApp: 'bridgeToCashApp',
+  toKlarna: 'bridgeToKlarna',
+};
+
+function walletPayment([
+  name,
+  methodId,
+  operation,
+  credentialInfo,
+  paid,
+]: (typeof WALLET_PAYMENTS)[number]): PaymentFlowRow {
+  return {
+    name: `a ${name} payment`,
+    reaches: [BRIDGE_NAME[operation]],
+    async ready() {
+      await waitUntil(
+        () => screen.queryByTestId(`method-row-${methodId}`) !== null,
+      );
+    },
+    waits: [
+      { kind: 'host', operation: 'getGPS', value: JSON.stringify({ lat: 1 }) },
+      {
+        kind: 'host',
+        operation: 'createOrder',
+        value: orderAnswer({ credentialInfo }),
+      },
+      { kind: 'host', operation, value: JSON.stringify(paid) },
+      {
+        kind: 'server',
+        path: '/pc/payment/queryPaymentOrder',
+        answer: ok({ orderId: ORDER_ID, orderStatus: 1 }),
+      },
+    ],
+    result: 'paymentComplete',
+    async start() {
+      fireEvent.press(screen.getByTestId(`method-row-${methodId}`));
+    },
+  };
+}
 
 export const CASHIER_FLOWS: PaymentFlowRow[] = [
   {
@@ -96,46 +189,7 @@ export const CASHIER_FLOWS: PaymentFlowRow[] = [
       fireEvent.press(screen.getByTestId('confirm-button'));
     },
   },
-  {
-    name: 'a PayPal payment',
-    reaches: ['bridgeToPaypal'],
-    async ready() {
-      await waitUntil(
-        () => screen.queryByTestId('method-row-pm_wallet_paypal') !== null,
-      );
-    },
-    waits: [
-      { kind: 'host', operation: 'getGPS', value: JSON.stringify({ lat: 1 }) },
-      {
-        kind: 'host',
-        operation: 'createOrder',
-        value: JSON.stringify({
-          code: 200,
-          message: 'success',
-          data: {
-            orderId: ORDER_ID,
-            orderStatus: 2,
-            channelCode: 0,
-            credentialInfo: { clientToken: 'token-1' },
-          },
-        }),
-      },
-      {
-        kind: 'host',
-        operation: 'toPaypal',
-        value: JSON.stringify({ nonce: 'nonce-1' }),
-      },
-      {
-        kind: 'server',
-        path: '/pc/payment/queryPaymentOrder',
-        answer: ok({ orderId: ORDER_ID, orderStatus: 1 }),
-      },
-    ],
-    result: 'paymentComplete',
-    async start() {
-      fireEvent.press(screen.getByTestId('method-row-pm_wallet_paypal'));
-    },
-  },
+  ...WALLET_PAYMENTS.map(walletPayment),
   {
     name: "the help desk's link for an order that timed out",
     reaches: ['getCustomerConfig', 'bridgeClickCustomEvent'],
