@@ -2,10 +2,12 @@
 // the world may make at each of its waits: whatever changed, a late answer acts only as its kind
 // allows.
 import {
+  defaultWalletData,
   type FakePaymentServer,
   fakeCipher,
   startFakePaymentServer,
   useFakeClockWithRealIO,
+  walletDataOf,
 } from '@kyda/test-support';
 import {
   flowCases,
@@ -18,7 +20,7 @@ import {
   CASHIER_METHODS,
   useCashierWorld,
 } from '../test/flows/cashierFlows';
-import { WALLET_FLOWS, useWorldClock } from '../test/flows/walletFlows';
+import { WALLET_FLOWS, useWalletWorld } from '../test/flows/walletFlows';
 import { createPaymentFlowWorld } from '../test/paymentFlowWorld';
 import { clearPaymentSettings } from '../test/paymentSettings';
 import { silenceLogEcho } from '../test/quietLog';
@@ -32,7 +34,7 @@ import { getPersonalInfoStoreState } from './store/personalInfo';
 
 let server: FakePaymentServer;
 const world = createPaymentFlowWorld(() => server);
-useWorldClock(condition => world.until(condition));
+useWalletWorld(world, () => server);
 useCashierWorld(world);
 
 const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS];
@@ -49,6 +51,7 @@ beforeEach(() => {
   silenceLogEcho();
   useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
   getPersonalInfoStoreState().reset();
+  Object.assign(walletDataOf(server.seed), defaultWalletData());
   world.host.answer('encryptCard', {
     kind: 'compute',
     run: plain => fakeCipher(String(plain)),

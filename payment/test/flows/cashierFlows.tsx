@@ -2,6 +2,7 @@
 // the saved card, from the location to the order's status.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type FakeHost, ok } from '@kyda/test-support';
+import { type FlowWait } from '@kyda/test-support/flowHarness';
 
 import { type PaymentFlowRow } from '../paymentFlowWorld';
 
@@ -93,16 +94,23 @@ const BRIDGE_NAME: Record<string, string> = {
   toKlarna: 'bridgeToKlarna',
 };
 
-function walletPayment([
-  name,
-  methodId,
-  operation,
-  credentialInfo,
-  paid,
-]: (typeof WALLET_PAYMENTS)[number]): PaymentFlowRow {
+/** A wallet payment; with `confirmed` the server confirms the order with the sheet's answer. */
+function walletPayment(
+  [name, methodId, operation, credentialInfo, paid]: (typeof WALLET_PAYMENTS)[number],
+  confirmed = false,
+): PaymentFlowRow {
+  const confirmation: FlowWait[] = confirmed
+    ? [
+        {
+          kind: 'server',
+          path: '/pc/payment/confirmOrder',
+          answer: ok({ orderId: ORDER_ID }),
+        },
+      ]
+    : [];
   return {
-    name: `a ${name} payment`,
-    reaches: [BRIDGE_NAME[operation]],
+    name: `a ${name} payment${confirmed ? ' the server confirms' : ''}`,
+    reaches: [BRIDGE_NAME[operation], ...(confirmed ? ['confirmPayment'] : [])],
     async ready() {
       await waitUntil(
         () => screen.queryByTestId(`method-row-${methodId}`) !== null,
@@ -113,9 +121,13 @@ function walletPayment([
       {
         kind: 'host',
         operation: 'createOrder',
-        value: orderAnswer({ credentialInfo }),
+        value: orderAnswer({
+          credentialInfo,
+          ...(confirmed ? { extendData: { confirmOrder: true } } : {}),
+        }),
       },
       { kind: 'host', operation, value: JSON.stringify(paid) },
+      ...confirmation,
       {
         kind: 'server',
         path: '/pc/payment/queryPaymentOrder',
@@ -189,7 +201,8 @@ export const CASHIER_FLOWS: PaymentFlowRow[] = [
       fireEvent.press(screen.getByTestId('confirm-button'));
     },
   },
-  ...WALLET_PAYMENTS.map(walletPayment),
+  ...WALLET_PAYMENTS.map(wallet => walletPayment(wallet)),
+  walletPayment(WALLET_PAYMENTS[0], true),
   {
     name: "the help desk's link for an order that timed out",
     reaches: ['getCustomerConfig', 'bridgeClickCustomEvent'],

@@ -1,7 +1,12 @@
 // The wallet pages' flows for the flow table: the wallet's loads, the saved card removal, the
 // personal information page's load and saves.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { defaultWalletData, ok } from '@kyda/test-support';
+import {
+  defaultWalletData,
+  type FakePaymentServer,
+  ok,
+  walletDataOf,
+} from '@kyda/test-support';
 
 import { type PaymentFlowRow } from '../paymentFlowWorld';
 
@@ -120,6 +125,35 @@ export const WALLET_FLOWS: PaymentFlowRow[] = [
     },
   },
   {
+    name: 'a saved PayPal account removed in the wallet',
+    reaches: ['deletePaymentMethod'],
+    route: WALLET,
+    page: 'Wallet',
+    async prepare() {
+      walletDataOf(
+        serverOf().seed,
+      ).walletPaymentMethods.availablePayInPaymentInstruments = [PAYPAL];
+    },
+    async ready() {
+      await waitUntil(found('wallet-instrument-edit'));
+    },
+    waits: [
+      {
+        kind: 'server',
+        path: '/pc/method/removeInstrument',
+        answer: ok(true),
+      },
+    ],
+    ownToast: 'PayPal Removed!',
+    async start() {
+      fireEvent.press(screen.getByTestId('wallet-instrument-edit'));
+      await waitUntil(() => screen.queryByText('Remove PayPal') !== null);
+      fireEvent.press(screen.getByText('Remove PayPal'));
+      await waitUntil(() => screen.queryByText('Remove') !== null);
+      fireEvent.press(screen.getByText('Remove'));
+    },
+  },
+  {
     name: 'the billing address saved',
     reaches: ['updateUserInfo', 'bridgeEncryptCard'],
     route: WALLET,
@@ -146,9 +180,24 @@ export const WALLET_FLOWS: PaymentFlowRow[] = [
   },
 ];
 
-let waitUntil: (condition: () => boolean) => Promise<void> = async () => {};
+const PAYPAL = {
+  paymentInstrumentId: 12,
+  paymentMethodId: 'pm_wallet_paypal',
+  category: 'Wallet',
+  maskedInstrument: 'sam@example.com',
+  labels: [],
+};
 
-/** The table's world moves the clock while a row waits for its page. */
-export function useWorldClock(until: typeof waitUntil): void {
-  waitUntil = until;
+let waitUntil: (condition: () => boolean) => Promise<void> = async () => {};
+let serverOf: () => FakePaymentServer = () => {
+  throw new Error('the wallet rows have no server');
+};
+
+/** The table's world: its clock moves while a row waits for its page; its server answers. */
+export function useWalletWorld(
+  world: { until: typeof waitUntil },
+  getServer: () => FakePaymentServer,
+): void {
+  waitUntil = condition => world.until(condition);
+  serverOf = getServer;
 }
