@@ -154,6 +154,65 @@ export const WALLET_FLOWS: PaymentFlowRow[] = [
     },
   },
   {
+    name: "a saved card's details for its update",
+    reaches: ['queryPaymentInstrument'],
+    route: WALLET,
+    page: 'Wallet',
+    async ready() {
+      await waitUntil(found('wallet-instrument-edit'));
+    },
+    waits: [
+      {
+        kind: 'server',
+        path: '/pc/payment/instrument/queryPaymentInstrument',
+        answer: ok({
+          paymentInstrumentId: 11,
+          maskedInstrument: '**** 4242',
+          expiryDate: '3/2027',
+        }),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByTestId('wallet-instrument-edit'));
+      await waitUntil(found('wallet-edit-update'));
+      fireEvent.press(screen.getByTestId('wallet-edit-update'));
+    },
+  },
+  {
+    name: 'a saved card updated',
+    reaches: ['instrumentOperation'],
+    route: WALLET,
+    page: 'Wallet',
+    async prepare() {
+      serverOf().seed.instruments['11'] = STORED_CARD;
+    },
+    async ready() {
+      await waitUntil(found('wallet-instrument-edit'));
+      fireEvent.press(screen.getByTestId('wallet-instrument-edit'));
+      await waitUntil(found('wallet-edit-update'));
+      fireEvent.press(screen.getByTestId('wallet-edit-update'));
+      await waitUntil(found('cvv-input'));
+      fireEvent.changeText(screen.getByTestId('cvv-input'), '321');
+      await waitUntil(
+        () =>
+          screen.getByTestId('wallet-card-save').props.accessibilityState
+            ?.disabled === false,
+      );
+    },
+    waits: [
+      { kind: 'host', operation: 'getGPS', value: JSON.stringify({ lat: 1 }) },
+      {
+        kind: 'server',
+        path: '/pc/payment/instrument/operation',
+        answer: ok({ orderId: 'op-MODIFY', orderStatus: 2 }),
+      },
+    ],
+    ownToast: 'Successfully Updated!',
+    async start() {
+      fireEvent.press(screen.getByTestId('wallet-card-save'));
+    },
+  },
+  {
     name: 'the billing address saved',
     reaches: ['updateUserInfo', 'bridgeEncryptCard'],
     route: WALLET,
@@ -186,6 +245,20 @@ const PAYPAL = {
   category: 'Wallet',
   maskedInstrument: 'sam@example.com',
   labels: [],
+};
+
+const STORED_CARD = {
+  instrumentId: '11',
+  nickName: 'Travel',
+  addressInfo: JSON.stringify({
+    strAddrLine1: '1 Elm Street',
+    city: 'Austin',
+    countryCode: 'US',
+    stateOrProvince: 'TX',
+    postalCode: '73301',
+  }),
+  expiryDate: JSON.stringify({ expirationMonth: '3', expirationYear: '2031' }),
+  holderNameInfo: JSON.stringify({ firstName: 'Sam Lee' }),
 };
 
 let waitUntil: (condition: () => boolean) => Promise<void> = async () => {};
