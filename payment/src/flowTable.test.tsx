@@ -40,7 +40,41 @@ useCashierWorld(world);
 const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS];
 
 // The endpoint functions and host operations no flow of the table needs, each with why.
-const NEEDS_NO_ROW = new Map<string, string>([]);
+const NEEDS_NO_ROW = new Map<string, string>([
+  ['getOrderList', 'no flow of the mini-app calls it'],
+  ['getOrderListWithDefaults', 'no flow of the mini-app calls it'],
+  ['getKycRedirectUrl', 'no flow of the mini-app calls it'],
+  [
+    'removeSavedInstrument',
+    'no flow calls it; the wallet removes through removeInstrument and deletePaymentMethod, which rows reach',
+  ],
+  [
+    'getExperimentsAPI',
+    "asked once at the host's start, before any presentation, user or page; each presentation freezes the list it finds",
+  ],
+  ['CipherRefusedError', 'an error class, no operation'],
+  [
+    'bridgeGetHttpHeader',
+    'asked by the HTTP client for the body of each request it sends: its answer has no effect of its own, and the requests are judged by every row',
+  ],
+  [
+    'bridgeGetRiskInfo',
+    'read into the body of a request the flow sends: the request is what every row judges',
+  ],
+  [
+    'bridgeGetInitData',
+    'reads the init data a presentation hands over; it asks the host nothing and waits for nothing',
+  ],
+  ['bridgeTrace', 'a trace only, never awaited'],
+  [
+    'bridgePaymentDidAppear',
+    "tells the host of the presentation's own start, awaited by no flow",
+  ],
+  [
+    'bridgePaymentDidDisappear',
+    "tells the host of the cashier's own close, awaited by no flow",
+  ],
+]);
 
 beforeAll(async () => {
   server = await startFakePaymentServer({ paymentMethods: CASHIER_METHODS });

@@ -106,8 +106,7 @@ export function createPaymentFlowWorld(
   };
   const dialogsOpen = () =>
     DIALOGS.flatMap(
-      id =>
-        drawn?.queryAllByTestId(id, { includeHiddenElements: true }) ?? [],
+      id => drawn?.queryAllByTestId(id, { includeHiddenElements: true }) ?? [],
     ).length;
   const initData = (userToken: string) => {
     const data = makeInitData(row?.route ? { route: row.route } : {});

@@ -32,6 +32,7 @@ export const CASHIER_METHODS = {
         { paymentMethodId: 'pm_wallet_googlepay', status: 1 },
         { paymentMethodId: 'pm_wallet_cashapp', status: 1 },
         { paymentMethodId: 'pm_wallet_klarna', status: 1 },
+        { paymentMethodId: 'pm_wallet_applepay', status: 1 },
       ],
     },
   ],
@@ -96,7 +97,13 @@ const BRIDGE_NAME: Record<string, string> = {
 
 /** A wallet payment; with `confirmed` the server confirms the order with the sheet's answer. */
 function walletPayment(
-  [name, methodId, operation, credentialInfo, paid]: (typeof WALLET_PAYMENTS)[number],
+  [
+    name,
+    methodId,
+    operation,
+    credentialInfo,
+    paid,
+  ]: (typeof WALLET_PAYMENTS)[number],
   confirmed = false,
 ): PaymentFlowRow {
   const confirmation: FlowWait[] = confirmed
@@ -175,21 +182,11 @@ export const CASHIER_FLOWS: PaymentFlowRow[] = [
       'bridgePaymentComplete',
     ],
     async ready() {
-      await waitUntil(
-        () => screen.queryByTestId('confirm-button') !== null,
-      );
+      await waitUntil(() => screen.queryByTestId('confirm-button') !== null);
     },
     waits: [
       { kind: 'host', operation: 'getGPS', value: JSON.stringify({ lat: 1 }) },
-      {
-        kind: 'host',
-        operation: 'createOrder',
-        value: JSON.stringify({
-          code: 200,
-          message: 'success',
-          data: { orderId: ORDER_ID, orderStatus: 2, channelCode: 0 },
-        }),
-      },
+      { kind: 'host', operation: 'createOrder', value: orderAnswer() },
       {
         kind: 'server',
         path: '/pc/payment/queryPaymentOrder',
@@ -204,23 +201,41 @@ export const CASHIER_FLOWS: PaymentFlowRow[] = [
   ...WALLET_PAYMENTS.map(wallet => walletPayment(wallet)),
   walletPayment(WALLET_PAYMENTS[0], true),
   {
+    name: 'an Apple Pay payment',
+    reaches: ['bridgeToApplePay'],
+    async ready() {
+      await waitUntil(
+        () => screen.queryByTestId('method-row-pm_wallet_applepay') !== null,
+      );
+    },
+    waits: [
+      { kind: 'host', operation: 'getGPS', value: JSON.stringify({ lat: 1 }) },
+      { kind: 'host', operation: 'createOrder', value: orderAnswer() },
+      {
+        kind: 'host',
+        operation: 'toApplePay',
+        value: JSON.stringify({ paymentEncryptData: 'sealed-token' }),
+      },
+      {
+        kind: 'server',
+        path: '/pc/payment/queryPaymentOrder',
+        answer: ok({ orderId: ORDER_ID, orderStatus: 1 }),
+      },
+    ],
+    result: 'paymentComplete',
+    async start() {
+      fireEvent.press(screen.getByTestId('method-row-pm_wallet_applepay'));
+    },
+  },
+  {
     name: "the help desk's link for an order that timed out",
     reaches: ['getCustomerConfig', 'bridgeClickCustomEvent'],
     async prepare() {
       hostOf().resolve('getGPS', JSON.stringify({ lat: 1 }));
-      hostOf().resolve(
-        'createOrder',
-        JSON.stringify({
-          code: 200,
-          message: 'success',
-          data: { orderId: ORDER_ID, orderStatus: 2, channelCode: 0 },
-        }),
-      );
+      hostOf().resolve('createOrder', orderAnswer());
     },
     async ready() {
-      await waitUntil(
-        () => screen.queryByTestId('confirm-button') !== null,
-      );
+      await waitUntil(() => screen.queryByTestId('confirm-button') !== null);
     },
     waits: [
       {
