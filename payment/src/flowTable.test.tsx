@@ -18,9 +18,9 @@ import {
 import {
   CASHIER_FLOWS,
   CASHIER_METHODS,
-  useCashierWorld,
+  connectCashierRows,
 } from '../test/flows/cashierFlows';
-import { WALLET_FLOWS, useWalletWorld } from '../test/flows/walletFlows';
+import { WALLET_FLOWS, connectWalletRows } from '../test/flows/walletFlows';
 import { createPaymentFlowWorld } from '../test/paymentFlowWorld';
 import { clearPaymentSettings } from '../test/paymentSettings';
 import { silenceLogEcho } from '../test/quietLog';
@@ -34,8 +34,8 @@ import { getPersonalInfoStoreState } from './store/personalInfo';
 
 let server: FakePaymentServer;
 const world = createPaymentFlowWorld(() => server);
-useWalletWorld(world, () => server);
-useCashierWorld(world);
+connectWalletRows(world, () => server);
+connectCashierRows(world);
 
 const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS];
 

@@ -260,7 +260,7 @@ let hostOf: () => FakeHost = () => {
 };
 
 /** The table's world: its clock moves while a row waits for its page, and its host answers. */
-export function useCashierWorld(world: {
+export function connectCashierRows(world: {
   host: FakeHost;
   until: typeof waitUntil;
 }): void {

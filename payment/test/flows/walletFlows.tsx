@@ -267,7 +267,7 @@ let serverOf: () => FakePaymentServer = () => {
 };
 
 /** The table's world: its clock moves while a row waits for its page; its server answers. */
-export function useWalletWorld(
+export function connectWalletRows(
   world: { until: typeof waitUntil },
   getServer: () => FakePaymentServer,
 ): void {
