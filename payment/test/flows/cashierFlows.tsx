@@ -228,6 +228,38 @@ export const CASHIER_FLOWS: PaymentFlowRow[] = [
     },
   },
   {
+    name: 'a payment with a new card',
+    reaches: ['bridgeEncryptCard'],
+    page: 'AddCard',
+    back: 'DepositMain',
+    async ready() {
+      await waitUntil(() => screen.queryByTestId('card-number-input') !== null);
+      for (const [testID, typed] of [
+        ['card-number-input', '4111 1111 1111 1111'],
+        ['expiration-input', '07/30'],
+        ['cvv-input', '123'],
+      ]) {
+        const field = screen.getByTestId(testID);
+        fireEvent(field, 'focus');
+        fireEvent.changeText(field, typed);
+        fireEvent(field, 'blur');
+      }
+    },
+    waits: [
+      { kind: 'host', operation: 'getGPS', value: JSON.stringify({ lat: 1 }) },
+      { kind: 'host', operation: 'createOrder', value: orderAnswer() },
+      {
+        kind: 'server',
+        path: '/pc/payment/queryPaymentOrder',
+        answer: ok({ orderId: ORDER_ID, orderStatus: 1 }),
+      },
+    ],
+    result: 'paymentComplete',
+    async start() {
+      fireEvent.press(screen.getByTestId('confirm-button'));
+    },
+  },
+  {
     name: "the help desk's link for an order that timed out",
     reaches: ['getCustomerConfig', 'bridgeClickCustomEvent'],
     async prepare() {
