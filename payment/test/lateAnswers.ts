@@ -44,9 +44,7 @@ export function holdAnswersInTurn(
   const unwrap = server.wrap(
     path,
     (_request, answer) =>
-      new Promise(resolve =>
-        waiting.push(given => resolve(given ?? answer())),
-      ),
+      new Promise(resolve => waiting.push(given => resolve(given ?? answer()))),
   );
   const release = (turn: number, given?: FakeResponse) => {
     if (turn < waiting.length && !released.has(turn)) {

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-
 import { IconToast } from '../../components/Toast/IconToast';
 import { Toast } from '../../services/Toast/toast';
 import { routeTo } from '../../routing/routeTo';

@@ -170,10 +170,7 @@ export class OrderSubmission {
   // named another user (the order stays theirs, noted by its id), the sheet closed, or another
   // run of the attempt already found the order paid.
   private isOver(): boolean {
-    if (
-      getPresentCounter() !== this.presentation ||
-      !this.context.sameUser()
-    ) {
+    if (getPresentCounter() !== this.presentation || !this.context.sameUser()) {
       this.outcomes.noteSuperseded(this.known, this.session);
       return true;
     }

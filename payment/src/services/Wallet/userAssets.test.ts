@@ -1,9 +1,6 @@
 import { ok, refuse, untilRequested } from '@kyda/test-support';
 
-import {
-  holdAnswers,
-  holdAnswersInTurn,
-} from '../../../test/lateAnswers';
+import { holdAnswers, holdAnswersInTurn } from '../../../test/lateAnswers';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { getAssetsStoreState } from '../../store/assets';
 import { setToastInstance } from '../Toast/toast';

@@ -55,10 +55,7 @@ export async function fetchUserAssets(): Promise<void> {
       addLog(`[Assets] 忽略被取代的资产${what}`);
       return true;
     }
-    if (
-      generation !== assetsRequests.generation() ||
-      !context.sameUser()
-    ) {
+    if (generation !== assetsRequests.generation() || !context.sameUser()) {
       addLog(`[Assets] 忽略过期资产${what}`);
       set({ isLoading: false });
       return true;

@@ -11,10 +11,7 @@ import {
 
 import '../../i18n';
 import { instrumentDetailOf } from '../../api/instrumentDetailRecord';
-import {
-  holdAnswers,
-  holdAnswersInTurn,
-} from '../../../test/lateAnswers';
+import { holdAnswers, holdAnswersInTurn } from '../../../test/lateAnswers';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { getWalletStoreState } from '../../store/wallet';
 import { setToastInstance } from '../Toast/toast';
