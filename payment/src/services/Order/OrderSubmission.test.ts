@@ -22,6 +22,7 @@ import {
   tracedEvents,
 } from '../../../test/fakeOrders';
 import { FAKE_RISK_INFO } from '../../../test/fakePaymentHost';
+import { holdAnswers } from '../../../test/lateAnswers';
 import { boundRow } from '../../../test/methodRows';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import {
@@ -316,21 +317,17 @@ describe('polling', () => {
   });
 
   it('drops a status answer that arrives after the sheet closed', async () => {
-    planOrders(harness.host, harness.server, [
-      {
-        steps: [
-          {
-            kind: 'json',
-            json: { code: 200, message: 'ok', data: { orderStatus: 1 } },
-            delayMs: 400,
-          },
-        ],
-      },
-    ]);
+    planOrders(harness.host, harness.server, [{}]);
+    const release = holdAnswers(
+      harness.server,
+      '/pc/payment/queryPaymentOrder',
+      statusAnswer({ orderStatus: 1 }),
+    );
     const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
     await advanceWithRealIO(2050);
     expect(statusQueries()).toBe(1);
     attempt.submission.close();
+    release();
     await advanceWithRealIO(3000);
     expect(attempt.successes).toBe(0);
     expect(attempt.failures).toEqual([]);
