@@ -471,75 +471,84 @@ function walletRecord(orderId: string, needConfirm: boolean) {
 }
 
 describe('nothing of a closed sheet acts', () => {
-  it.each<[string, () => void, unknown, (() => Promise<void>) | undefined]>([
+  // An arrangement that holds an answer gives back its release, for the moment after the close.
+  it.each<
+    [
+      string,
+      () => (() => void) | void,
+      unknown,
+      (() => Promise<void>) | undefined,
+    ]
+  >([
     [
       'the risk record of a saved card',
-      () =>
+      () => {
         harness.host.resolve(
           'getRiskInfo',
           JSON.stringify(FAKE_RISK_INFO),
           300,
-        ),
+        );
+      },
       { paymentMethod: 400, quickPay: SAVED_CARD },
       undefined,
     ],
     [
       'an order creation the host then refuses',
-      () => createOrderAnswersLater(300, new Error('host down')),
+      () => {
+        createOrderAnswersLater(300, new Error('host down'));
+      },
       { paymentMethod: 3, detail: NEW_CARD },
       undefined,
     ],
     [
       'an order creation the server then refuses',
-      () =>
+      () => {
         createOrderAnswersLater(300, {
           code: 4002,
           message: 'refused',
           data: {},
-        }),
+        });
+      },
       { paymentMethod: 3, detail: NEW_CARD },
       undefined,
     ],
     [
       'the pre-check of an order that came back paid',
-      () => createOrderAnswersLater(0, PAID),
+      () => {
+        createOrderAnswersLater(0, PAID);
+      },
       { paymentMethod: 3, detail: NEW_CARD },
       () => new Promise(done => setTimeout(done, 300)),
     ],
     [
       'a confirmation the server refuses',
       () =>
-        harness.server.script('/pc/payment/confirmOrder', [
-          {
-            kind: 'json',
-            json: { code: 5001, message: 'no', data: {} },
-            delayMs: 300,
-          },
-        ]),
+        holdAnswers(harness.server, '/pc/payment/confirmOrder', {
+          kind: 'json',
+          json: { code: 5001, message: 'no', data: {} },
+        }),
       walletRecord('wallet-1', true),
       undefined,
     ],
     [
       'the confirmation of a wallet record without order id',
       () =>
-        harness.server.script('/pc/payment/confirmOrder', [
-          {
-            kind: 'json',
-            json: { code: 200, message: 'ok', data: {} },
-            delayMs: 300,
-          },
-        ]),
+        holdAnswers(harness.server, '/pc/payment/confirmOrder', {
+          kind: 'json',
+          json: { code: 200, message: 'ok', data: {} },
+        }),
       walletRecord('', true),
       undefined,
     ],
   ])(
     'closed during %s: no order, no query, no result',
     async (_wait, arrange, record, checkOrderResult) => {
-      arrange();
+      const release = arrange();
       const attempt = startAttempt(record, checkOrderResult);
       await advanceWithRealIO(100);
       const created = harness.host.callsOf('createOrder').length;
       attempt.submission.close();
+      release?.();
       await advanceWithRealIO(6000);
       expect(harness.host.callsOf('createOrder')).toHaveLength(created);
       expect(statusQueries()).toBe(0);
