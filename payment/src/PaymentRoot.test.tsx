@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import {
   type FakePaymentServer,
   startFakePaymentServer,
+  untilRequested,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 import { RequestError } from '@kyda/core/http/errors';
@@ -16,6 +17,7 @@ import { bridgeDismiss } from './services/Launch/presentation';
 import { getPaymentMethodsStoreState } from './store/paymentMethods';
 import { takeOrderAmounts } from './store/points';
 import { makeInitData } from '../test/initData';
+import { holdAnswersInTurn } from '../test/lateAnswers';
 import { clearPaymentSettings } from '../test/paymentSettings';
 import { silenceLogEcho } from '../test/quietLog';
 import {
@@ -80,13 +82,7 @@ describe('PaymentRoot', () => {
   });
 
   it('drops the late fetch and the late create-order failure of an earlier presentation', async () => {
-    server.script('/pc/method/queryPaymentMethod', [
-      {
-        kind: 'json',
-        json: { code: 500, message: 'late refusal' },
-        delayMs: 300,
-      },
-    ]);
+    const held = holdAnswersInTurn(server, '/pc/method/queryPaymentMethod');
     root = await renderPaymentRoot(server);
     root.host.reject('createOrder', new Error('late host failure'), 500);
     await root.present(makeInitData());
@@ -96,7 +92,13 @@ describe('PaymentRoot', () => {
       { paymentMethodId: 'pm_wallet_paypal', extendData: {} },
       takeOrderAmounts('pm_wallet_paypal'),
     ).catch(error => error);
+    await untilRequested(server, '/pc/method/queryPaymentMethod');
     await root.present(makeInitData({ route: 'KydaPayment://wallet' }));
+    held.release(0, {
+      kind: 'json',
+      json: { code: 500, message: 'late refusal' },
+    });
+    held.releaseAll();
     await root.advance(3000);
     const stale = await firstOrder;
     expect(stale).toBeInstanceOf(RequestError);

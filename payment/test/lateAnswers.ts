@@ -27,6 +27,40 @@ export function holdAnswers(
   };
 }
 
+export interface HeldInTurn {
+  /** Lets the answer of the path's request of that turn (from 0, as they came) go. */
+  release(turn: number, given?: FakeResponse): void;
+  /** Lets every answer still held go, and the path answers as before. */
+  releaseAll(): void;
+}
+
+/** Holds every answer of the path apart, each until the test lets that one go. */
+export function holdAnswersInTurn(
+  server: FakePaymentServer,
+  path: string,
+): HeldInTurn {
+  const waiting: ((given?: FakeResponse) => void)[] = [];
+  const released = new Set<number>();
+  const unwrap = server.wrap(
+    path,
+    (_request, answer) =>
+      new Promise(resolve => waiting.push(given => resolve(given ?? answer()))),
+  );
+  const release = (turn: number, given?: FakeResponse) => {
+    if (turn < waiting.length && !released.has(turn)) {
+      released.add(turn);
+      waiting[turn](given);
+    }
+  };
+  return {
+    release,
+    releaseAll() {
+      unwrap();
+      waiting.forEach((_wait, turn) => release(turn));
+    },
+  };
+}
+
 export interface CashierLeaving {
   leave(root: RenderedPaymentRoot): Promise<void>;
   /** The test id of the page in front once the answer came; none on a closed cashier. */

@@ -18,6 +18,7 @@ import { WalletAddCard } from '../screens/WalletAddCard/WalletAddCard';
 import { addLog } from '../store/logStore';
 import { updatePageByRoute } from '../services/Tracking/tracking';
 import { BlankPage } from './BlankPage';
+import { notePageShown, useNavigatorDrawing } from '../routing/pageInFront';
 import { type PageName } from '../routing/routes';
 
 const OVERLAYS: Partial<Record<PageName, React.ComponentType>> = {
@@ -30,6 +31,7 @@ const OVERLAYS: Partial<Record<PageName, React.ComponentType>> = {
 
 export function PaymentRouter(): React.JSX.Element {
   useThemeSync();
+  useNavigatorDrawing();
   const [{ page, presentation }, setRoute] = useState({
     page: 'BlankPage',
     presentation: getPresentCounter(),
@@ -40,6 +42,7 @@ export function PaymentRouter(): React.JSX.Element {
     const stop = eventBus.on('ROUTE_CHANGE', payload => {
       const name = String(payload?.name);
       addLog(`监听到 路由的变更: ${name}`);
+      notePageShown(name, getPresentCounter());
       setRoute({ page: name, presentation: getPresentCounter() });
       updatePageByRoute(name);
     });

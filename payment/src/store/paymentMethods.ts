@@ -2,16 +2,17 @@
 // pre-calculation per method. Its queries live in services/Cashier/paymentMethodsQueries.ts;
 // the guards here (generation, request version, the pending error toast, the rows hidden for
 // a removal) are what a reset clears, so that an answer that arrives after a reset, after a
-// new presentation or after a newer query changes nothing.
+// new presentation, for another user or after a newer query changes nothing.
 import { create } from 'zustand';
+import { type FlowContext } from '@kyda/core/flowContext';
 
-import { getPresentCounter } from '../config/session';
 import { type PaymentMethodItem } from '../model/paymentMethodTypes';
 import {
   isCategoryCardMethod,
   CATEGORY_CARD_KEY,
   type PaymentPreCalc,
 } from '../model/preCalc';
+import { captureFlowContext } from '../routing/flowContext';
 import { storeHooks } from './storeHooks';
 
 const ERROR_TOAST_DELAY_MS = 1200;
@@ -62,7 +63,8 @@ const hiddenRows = new Map<string, { row: PaymentMethodItem; index: number }>();
 
 export interface Snapshot {
   generation: number;
-  presentCounter: number;
+  /** The presentation and the user the query was asked for. */
+  context: FlowContext;
 }
 
 function cancelErrorToast(): void {
@@ -75,13 +77,12 @@ function cancelErrorToast(): void {
 /** What the queries ask of the store's guards before they write, and what they clear. */
 export const paymentMethodsGuards = {
   takeSnapshot(): Snapshot {
-    return { generation: storeGeneration, presentCounter: getPresentCounter() };
+    return { generation: storeGeneration, context: captureFlowContext() };
   },
 
   isOutdated(snapshot: Snapshot): boolean {
     return (
-      snapshot.generation !== storeGeneration ||
-      snapshot.presentCounter !== getPresentCounter()
+      snapshot.generation !== storeGeneration || !snapshot.context.sameUser()
     );
   },
 

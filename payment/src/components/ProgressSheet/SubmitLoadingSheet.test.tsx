@@ -9,7 +9,9 @@ import {
 import {
   advanceWithRealIO,
   challengeAnswer,
+  type FakeResponse,
   httpError,
+  ok,
   orderProgressOf,
   statusAnswer,
   useFakeClockWithRealIO,
@@ -22,6 +24,7 @@ import { clearOrderInfoSource } from '../../store/orderInfoSource';
 import { getLogs } from '../../store/logStore';
 import { useProductStore } from '../../store/product';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
+import { holdAnswers } from '../../../test/lateAnswers';
 import { boundRow } from '../../../test/methodRows';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import {
@@ -322,23 +325,27 @@ describe('time-out', () => {
           message: 'ok',
           data: { jumpLink: 'https://help.example.test/entry' },
         },
-        delayMs: 300,
       },
     ],
-    ['a failure', { ...httpError(502), delayMs: 300 }],
+    ['a failure', httpError(502)],
   ] as const)(
     'neither hands off, reports nor toasts when the cashier is shown anew while the help desk answers with %s',
     async (_answer, answer) => {
       planOrders(harness.host, harness.server, [
         { orderId: 'ord-help', steps: [statusAnswer({ orderStatus: 2 })] },
       ]);
-      harness.server.script('/pc/payment/getCustomerConfig', [answer as never]);
+      const release = holdAnswers(
+        harness.server,
+        '/pc/payment/getCustomerConfig',
+        answer as FakeResponse,
+      );
       await openSheet();
       await advance(10100);
       const toast = jest.spyOn(Toast, 'show');
       await press(screen.getByTestId('timeout-contact-link'));
       await advance(100);
       incrementPresentCounter();
+      release();
       await advance(500);
       expect(
         harness.host.calls.filter(
@@ -355,17 +362,11 @@ describe('time-out', () => {
     planOrders(harness.host, harness.server, [
       { orderId: 'ord-help', steps: [statusAnswer({ orderStatus: 2 })] },
     ]);
-    harness.server.script('/pc/payment/getCustomerConfig', [
-      {
-        kind: 'json',
-        json: {
-          code: 200,
-          message: 'ok',
-          data: { jumpLink: 'https://help.example.test/entry' },
-        },
-        delayMs: 300,
-      },
-    ]);
+    const release = holdAnswers(
+      harness.server,
+      '/pc/payment/getCustomerConfig',
+      ok({ jumpLink: 'https://help.example.test/entry' }),
+    );
     const queries = () =>
       harness.server.requestsTo('/pc/payment/queryPaymentOrder').length;
     await openSheet();
@@ -375,6 +376,8 @@ describe('time-out', () => {
       fireEvent.press(screen.getByTestId('timeout-contact-link'));
       fireEvent.press(retryButton);
     });
+    await advance(100);
+    release();
     await advance(3000);
     expect(queries()).toBe(5);
     expect(completions()).toEqual([

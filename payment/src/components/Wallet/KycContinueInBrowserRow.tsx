@@ -1,8 +1,9 @@
 // The row above the in-app verification page that lets the user continue in the system
 // browser; after a failed open it says so, and the button can be pressed again.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
   type KycPageSource,
@@ -26,15 +27,8 @@ export function KycContinueInBrowserRow({
   const { t } = useTranslation();
   const [opening, setOpening] = useState(false);
   const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
+  const isMounted = useMountedCheck();
   const locked = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const press = async () => {
     if (locked.current) {
@@ -45,7 +39,7 @@ export function KycContinueInBrowserRow({
     setFailed(false);
     trackKycOpenExternalBrowserClick(pageSource);
     const opened = await openEncodedHttpUrl(url);
-    if (!alive.current) {
+    if (!isMounted()) {
       return;
     }
     locked.current = false;

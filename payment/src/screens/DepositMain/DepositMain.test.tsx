@@ -16,6 +16,7 @@ import { getLogs, paymentLog } from '../../store/logStore';
 import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
 import { takeOrderAmounts } from '../../store/points';
 import { planOrders, tracedEvents } from '../../../test/fakeOrders';
+import { holdAnswers } from '../../../test/lateAnswers';
 import { makeInitData } from '../../../test/initData';
 import { clearPaymentSettings } from '../../../test/paymentSettings';
 import { silenceLogEcho } from '../../../test/quietLog';
@@ -466,21 +467,17 @@ describe('the cashier page', () => {
   });
 
   it('drops a status answer that arrives after the host closed the cashier', async () => {
-    planOrders(root.host, server, [
-      {
-        steps: [
-          {
-            kind: 'json',
-            json: { code: 200, message: 'ok', data: { orderStatus: 1 } },
-            delayMs: 300,
-          },
-        ],
-      },
-    ]);
+    planOrders(root.host, server, [{}]);
+    const release = holdAnswers(
+      server,
+      '/pc/payment/queryPaymentOrder',
+      statusAnswer({ orderStatus: 1 }),
+    );
     await press('confirm-button');
     await root.advance(2050);
     expect(server.requestsTo('/pc/payment/queryPaymentOrder')).toHaveLength(1);
     await root.dismiss();
+    release();
     await root.advance(3000);
     expect(calls('paymentComplete')).toHaveLength(0);
     expect(

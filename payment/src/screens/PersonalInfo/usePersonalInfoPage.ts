@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { IconToast } from '../../components/Toast/IconToast';
 import { Toast } from '../../services/Toast/toast';
+import { captureFlowContext } from '../../routing/flowContext';
 import { routeTo } from '../../routing/routeTo';
 import { notePresentation } from '../../services/Payments/flowPresentation';
 import { eventTrace, EventTypeEnum } from '../../services/Tracking/tracking';
@@ -27,17 +28,17 @@ export function usePersonalInfoPage() {
   const isSaving = usePersonalInfoStore(state => state.isSaving);
   const [nameSheetVisible, setNameSheetVisible] = useState(false);
   const [kycDialogVisible, setKycDialogVisible] = useState(false);
-  const mounted = useRef(false);
   const translate = useRef(t);
   translate.current = t;
   const kycNavigation = useKycNavigation(fetchPersonalInfo);
 
   useEffect(() => {
-    mounted.current = true;
+    // The page's own load: answered after the page was left, it shows nothing.
+    const context = captureFlowContext();
     eventTrace(EventTypeEnum.PAGE_SHOW);
     fetchPersonalInfo().then(failure => {
       if (
-        mounted.current &&
+        context.holds() &&
         failure !== null &&
         getPersonalInfoStoreState().data !== null
       ) {
@@ -49,9 +50,6 @@ export function usePersonalInfoPage() {
         );
       }
     });
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const leave = useCallback(() => {

@@ -6,8 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
-
 import { IconToast } from '../../components/Toast/IconToast';
 import { Toast } from '../../services/Toast/toast';
 import { routeTo } from '../../routing/routeTo';
@@ -20,7 +18,6 @@ import {
 } from '../../services/Wallet/addressRules';
 import { saveAddress } from '../../services/Wallet/personalInfoQueries';
 import { useBackKey } from '../../services/Wallet/useBackKey';
-import { addLog } from '../../store/logStore';
 import {
   getPersonalInfoStoreState,
   type PersonalAddress,
@@ -51,7 +48,6 @@ export function usePersonalInfoAddress() {
   }));
   const [postalError, setPostalError] = useState<PostalError | null>(null);
   const postalTouched = useRef(address.postalCode.trim() !== '');
-  const isMounted = useMountedCheck();
 
   useEffect(() => {
     eventTrace(EventTypeEnum.PAGE_SHOW);
@@ -103,13 +99,7 @@ export function usePersonalInfoAddress() {
       return;
     }
     IconToast.success(t('Key_PersonalInfo_Toast_Saved'));
-    if (isMounted()) {
-      leave();
-    } else {
-      addLog(
-        '[PersonalInfoAddress] the editor was left; the save leads nowhere',
-      );
-    }
+    leave();
   };
 
   return {

@@ -1,5 +1,6 @@
 import { httpError, ok, untilRequested } from '@kyda/test-support';
 
+import { holdAnswers } from '../../../test/lateAnswers';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { incrementPresentCounter } from '../../config/session';
 import { getAnnouncementStoreState } from '../../store/announcements';
@@ -50,18 +51,18 @@ describe('announcements', () => {
   });
 
   it('drops an answer that comes after a new presentation and clears the titles on a failure', async () => {
-    harness.server.script(ANNOUNCEMENTS_PATH, [
-      {
-        ...ok({ announcements: [attach('Late', ['pm_card_visa'])] }),
-        delayMs: 80,
-      } as never,
-      httpError(502),
-    ]);
+    const release = holdAnswers(
+      harness.server,
+      ANNOUNCEMENTS_PATH,
+      ok({ announcements: [attach('Late', ['pm_card_visa'])] }),
+    );
     const late = fetchCheckoutAnnouncements();
     await untilRequested(harness.server, ANNOUNCEMENTS_PATH);
     incrementPresentCounter();
+    release();
     await late;
     expect(getAnnouncementStoreState().attachTitleByMethodId).toEqual({});
+    harness.server.script(ANNOUNCEMENTS_PATH, [httpError(502)]);
     await fetchCheckoutAnnouncements();
     expect(getAnnouncementStoreState().attachTitleByMethodId).toEqual({});
   });

@@ -1,5 +1,6 @@
-import { ok, refuse } from '@kyda/test-support';
+import { ok, refuse, untilRequested } from '@kyda/test-support';
 
+import { holdAnswers } from '../../../test/lateAnswers';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { useExperimentStore } from '../../store/experiment';
 import { fetchExperiments } from './fetchExperiments';
@@ -45,10 +46,12 @@ describe('fetching', () => {
   });
 
   it('skips a second fetch while one runs', async () => {
-    harness.server.script(QUERY_PATH, [{ ...ok([]), delayMs: 50 } as never]);
+    const release = holdAnswers(harness.server, QUERY_PATH, ok([]));
     const first = fetchExperiments();
-    await fetchExperiments();
-    await first;
+    await untilRequested(harness.server, QUERY_PATH);
+    const second = fetchExperiments();
+    release();
+    await Promise.all([first, second]);
     expect(harness.server.requestsTo(QUERY_PATH)).toHaveLength(1);
   });
 });

@@ -22,6 +22,7 @@ import {
   tracedEvents,
 } from '../../../test/fakeOrders';
 import { FAKE_RISK_INFO } from '../../../test/fakePaymentHost';
+import { holdAnswers, holdAnswersInTurn } from '../../../test/lateAnswers';
 import { boundRow } from '../../../test/methodRows';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import {
@@ -109,16 +110,6 @@ function startAttempt(
   attempt.submission.start(pressed(record));
   return attempt;
 }
-
-/** A status answer that the fake server sends `delayMs` after the query. */
-const lateStatus = (
-  data: Record<string, unknown>,
-  delayMs: number,
-): FakeResponse => ({
-  kind: 'json',
-  json: { code: 200, message: 'ok', data },
-  delayMs,
-});
 
 const statusQueries = () =>
   harness.server.requestsTo('/pc/payment/queryPaymentOrder').length;
@@ -316,21 +307,17 @@ describe('polling', () => {
   });
 
   it('drops a status answer that arrives after the sheet closed', async () => {
-    planOrders(harness.host, harness.server, [
-      {
-        steps: [
-          {
-            kind: 'json',
-            json: { code: 200, message: 'ok', data: { orderStatus: 1 } },
-            delayMs: 400,
-          },
-        ],
-      },
-    ]);
+    planOrders(harness.host, harness.server, [{}]);
+    const release = holdAnswers(
+      harness.server,
+      '/pc/payment/queryPaymentOrder',
+      statusAnswer({ orderStatus: 1 }),
+    );
     const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
     await advanceWithRealIO(2050);
     expect(statusQueries()).toBe(1);
     attempt.submission.close();
+    release();
     await advanceWithRealIO(3000);
     expect(attempt.successes).toBe(0);
     expect(attempt.failures).toEqual([]);
@@ -352,26 +339,28 @@ describe('polling', () => {
   });
 
   it('reports nothing after a success: a second run that reads the order as failed is dropped', async () => {
-    planOrders(harness.host, harness.server, [
-      {
-        orderId: 'ord-twice',
-        // Both runs ask before the first answer comes back.
-        steps: [
-          lateStatus({ orderStatus: 1 }, 1000),
-          lateStatus(
-            {
-              orderStatus: -1,
-              toastInfo: { title: 'Declined', message: 'Use another card' },
-            },
-            1000,
-          ),
-        ],
-      },
-    ]);
+    planOrders(harness.host, harness.server, [{ orderId: 'ord-twice' }]);
+    // Both runs ask before the first answer comes back.
+    const held = holdAnswersInTurn(
+      harness.server,
+      '/pc/payment/queryPaymentOrder',
+    );
     const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
     await advanceWithRealIO(500);
     const second = attempt.submission.retry();
-    await advanceWithRealIO(4000);
+    await advanceWithRealIO(2100);
+    expect(statusQueries()).toBe(2);
+    held.release(0, statusAnswer({ orderStatus: 1 }));
+    await advanceWithRealIO(100);
+    held.release(
+      1,
+      statusAnswer({
+        orderStatus: -1,
+        toastInfo: { title: 'Declined', message: 'Use another card' },
+      }),
+    );
+    held.releaseAll();
+    await advanceWithRealIO(1800);
     await second;
     expect(statusQueries()).toBe(2);
     expect(attempt.failures).toEqual([]);
@@ -482,75 +471,84 @@ function walletRecord(orderId: string, needConfirm: boolean) {
 }
 
 describe('nothing of a closed sheet acts', () => {
-  it.each<[string, () => void, unknown, (() => Promise<void>) | undefined]>([
+  // An arrangement that holds an answer gives back its release, for the moment after the close.
+  it.each<
+    [
+      string,
+      () => (() => void) | void,
+      unknown,
+      (() => Promise<void>) | undefined,
+    ]
+  >([
     [
       'the risk record of a saved card',
-      () =>
+      () => {
         harness.host.resolve(
           'getRiskInfo',
           JSON.stringify(FAKE_RISK_INFO),
           300,
-        ),
+        );
+      },
       { paymentMethod: 400, quickPay: SAVED_CARD },
       undefined,
     ],
     [
       'an order creation the host then refuses',
-      () => createOrderAnswersLater(300, new Error('host down')),
+      () => {
+        createOrderAnswersLater(300, new Error('host down'));
+      },
       { paymentMethod: 3, detail: NEW_CARD },
       undefined,
     ],
     [
       'an order creation the server then refuses',
-      () =>
+      () => {
         createOrderAnswersLater(300, {
           code: 4002,
           message: 'refused',
           data: {},
-        }),
+        });
+      },
       { paymentMethod: 3, detail: NEW_CARD },
       undefined,
     ],
     [
       'the pre-check of an order that came back paid',
-      () => createOrderAnswersLater(0, PAID),
+      () => {
+        createOrderAnswersLater(0, PAID);
+      },
       { paymentMethod: 3, detail: NEW_CARD },
       () => new Promise(done => setTimeout(done, 300)),
     ],
     [
       'a confirmation the server refuses',
       () =>
-        harness.server.script('/pc/payment/confirmOrder', [
-          {
-            kind: 'json',
-            json: { code: 5001, message: 'no', data: {} },
-            delayMs: 300,
-          },
-        ]),
+        holdAnswers(harness.server, '/pc/payment/confirmOrder', {
+          kind: 'json',
+          json: { code: 5001, message: 'no', data: {} },
+        }),
       walletRecord('wallet-1', true),
       undefined,
     ],
     [
       'the confirmation of a wallet record without order id',
       () =>
-        harness.server.script('/pc/payment/confirmOrder', [
-          {
-            kind: 'json',
-            json: { code: 200, message: 'ok', data: {} },
-            delayMs: 300,
-          },
-        ]),
+        holdAnswers(harness.server, '/pc/payment/confirmOrder', {
+          kind: 'json',
+          json: { code: 200, message: 'ok', data: {} },
+        }),
       walletRecord('', true),
       undefined,
     ],
   ])(
     'closed during %s: no order, no query, no result',
     async (_wait, arrange, record, checkOrderResult) => {
-      arrange();
+      const release = arrange();
       const attempt = startAttempt(record, checkOrderResult);
       await advanceWithRealIO(100);
       const created = harness.host.callsOf('createOrder').length;
       attempt.submission.close();
+      release?.();
       await advanceWithRealIO(6000);
       expect(harness.host.callsOf('createOrder')).toHaveLength(created);
       expect(statusQueries()).toBe(0);
@@ -569,13 +567,17 @@ describe('nothing of a closed sheet acts', () => {
   );
 
   it('takes no status answer that lands after the cashier was shown anew, before its sheet went', async () => {
-    planOrders(harness.host, harness.server, [
-      { steps: [lateStatus({ orderStatus: 1 }, 300)] },
-    ]);
+    planOrders(harness.host, harness.server, [{}]);
+    const release = holdAnswers(
+      harness.server,
+      '/pc/payment/queryPaymentOrder',
+      statusAnswer({ orderStatus: 1 }),
+    );
     const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
     await advanceWithRealIO(2050);
     expect(statusQueries()).toBe(1);
     incrementPresentCounter();
+    release();
     await advanceWithRealIO(3000);
     expect(attempt.submission.hasSucceeded()).toBe(false);
     expect(attempt.submission.outcome()).toBeNull();
@@ -681,15 +683,16 @@ describe('an attempt that a new presentation cuts short', () => {
     [
       'while its status query is on the way',
       async () => {
-        planOrders(harness.host, harness.server, [
-          {
-            orderId: 'ord-queried',
-            steps: [lateStatus({ orderStatus: 1 }, 300)],
-          },
-        ]);
+        planOrders(harness.host, harness.server, [{ orderId: 'ord-queried' }]);
+        const release = holdAnswers(
+          harness.server,
+          '/pc/payment/queryPaymentOrder',
+          statusAnswer({ orderStatus: 1 }),
+        );
         startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
         await advanceWithRealIO(2050);
         incrementPresentCounter();
+        release();
       },
       'ord-queried',
       '1',
@@ -727,14 +730,18 @@ describe('an attempt that a new presentation cuts short', () => {
   );
 
   it('names a cut-short order once, however many runs stop at it', async () => {
-    planOrders(harness.host, harness.server, [
-      { orderId: 'ord-twice', steps: [lateStatus({ orderStatus: 3 }, 300)] },
-    ]);
+    planOrders(harness.host, harness.server, [{ orderId: 'ord-twice' }]);
+    const release = holdAnswers(
+      harness.server,
+      '/pc/payment/queryPaymentOrder',
+      statusAnswer({ orderStatus: 3 }),
+    );
     const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
     await advanceWithRealIO(2050);
     incrementPresentCounter();
     // The old sheet's Retry, pressed before the new page replaced it, stops at its first wait.
     const retried = attempt.submission.retry();
+    release();
     await advanceWithRealIO(3000);
     await retried;
     expect(notes()).toHaveLength(1);

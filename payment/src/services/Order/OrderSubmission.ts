@@ -14,6 +14,7 @@ import {
   type OrderResultData,
 } from '../../bridge/createOrderTypes';
 import { getAppConfig, setShow3dsWebView } from '../../config/appConfig';
+import { captureFlowContext } from '../../routing/flowContext';
 import { getPresentCounter, getSession } from '../../config/session';
 import {
   ChannelCode,
@@ -134,6 +135,8 @@ export class OrderSubmission {
   // The order as last heard of, for the note of an attempt a new presentation cuts short.
   private known: KnownOrder = { orderId: '', status: undefined };
   private readonly presentation = getPresentCounter();
+  // The presentation and the user the attempt was made for.
+  private readonly context = captureFlowContext();
   private readonly session = getSession();
 
   constructor(callbacks: SubmissionCallbacks) {
@@ -163,10 +166,11 @@ export class OrderSubmission {
     return this.outcomes.record();
   }
 
-  // Asked after every wait: the cashier was shown anew (the old sheet goes with it), the sheet
-  // closed, or another run of the attempt already found the order paid.
+  // Asked after every wait: the cashier was shown anew (the old sheet goes with it), the host
+  // named another user (the order stays theirs, noted by its id), the sheet closed, or another
+  // run of the attempt already found the order paid.
   private isOver(): boolean {
-    if (getPresentCounter() !== this.presentation) {
+    if (getPresentCounter() !== this.presentation || !this.context.sameUser()) {
       this.outcomes.noteSuperseded(this.known, this.session);
       return true;
     }

@@ -7,7 +7,7 @@ import { isRecord } from '@kyda/core/guards';
 import { isBusinessError, serverMessageOf } from '../../api/errors';
 import { getCustomerConfig } from '../../api/payment';
 import { bridgeClickCustomEvent } from '../../bridge/PaymentBridge';
-import { getPresentCounter } from '../../config/session';
+import { captureFlowContext } from '../../routing/flowContext';
 import { addLog } from '../../store/logStore';
 import { Toast } from '../Toast/toast';
 import { eventTrace, EventTypeEnum } from '../Tracking/tracking';
@@ -54,16 +54,17 @@ export function useContactCustomerService({
       }
       running.current = true;
       setLoading(true);
-      const presentation = getPresentCounter();
+      const context = captureFlowContext();
       try {
         const answer = await getCustomerConfig({
           aihelpCustomerData: CUSTOMER_DATA,
           sceneTag,
           orderId: orderId ?? '',
         });
-        if (getPresentCounter() !== presentation) {
-          // The cashier was shown anew: the help desk of the old one opens over nothing.
-          addLog('客服配置应答属于上一次展示, 丢弃');
+        if (!context.holds()) {
+          // The cashier was closed or shown anew, its page left or another user named: the
+          // help desk of that moment opens over nothing.
+          addLog('客服配置应答属于已结束的页面, 丢弃');
           return false;
         }
         const data = isRecord(answer.data) ? answer.data : {};
@@ -86,7 +87,7 @@ export function useContactCustomerService({
         return false;
       } catch (error) {
         addLog(`获取客服配置失败: ${String(error)}`);
-        if (getPresentCounter() !== presentation) {
+        if (!context.holds()) {
           return false;
         }
         showCentred(failureText(error, t));

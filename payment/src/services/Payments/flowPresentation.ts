@@ -1,22 +1,25 @@
-// The presentation of the cashier a payment flow was tapped in. A flow waits for location, the
-// host's wallet sheet and the order creation; after each wait it asks whether that presentation
-// still holds, and once the cashier was closed or shown anew it stops: it creates nothing and
-// hands nothing over to the sheet of a cashier that is not its own.
-import { getPresentCounter, isCashierPresented } from '../../config/session';
+// The moment a payment flow was tapped in: the presentation of the cashier, the user the host
+// named and the page in front. A flow waits for location, the host's wallet sheet, a save or the
+// order creation; after each wait it asks whether that moment still holds, and once the cashier
+// was closed or shown anew, another user was named or its page was left, it stops: it creates
+// nothing, shows nothing and hands nothing over to a sheet that is not its own.
+import { isCashierPresented } from '../../config/session';
+import { captureFlowContext } from '../../routing/flowContext';
 import { addLog } from '../../store/logStore';
 
 export interface FlowPresentation {
-  /** True once the flow's presentation has ended; the first such answer writes one log line. */
+  /** True once the flow's moment has ended; the first such answer writes one log line. */
   ended(afterWait: string): boolean;
 }
 
-/** Notes the presentation that holds now, for a flow that starts now. */
+/** Notes the moment that holds now, for a flow that starts now. */
 export function notePresentation(): FlowPresentation {
-  const presentation = getPresentCounter();
+  const context = captureFlowContext();
   let logged = false;
   return {
     ended(afterWait) {
-      if (getPresentCounter() === presentation && isCashierPresented()) {
+      // A closed cashier ends the flow at once, before its blank page is drawn.
+      if (context.holds() && isCashierPresented()) {
         return false;
       }
       if (!logged) {

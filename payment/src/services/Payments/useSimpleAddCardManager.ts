@@ -5,7 +5,9 @@
 // where the card just bound is the one selected.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { type FlowContext } from '@kyda/core/flowContext';
 import { isRecord } from '@kyda/core/guards';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import { instrumentOperation } from '../../api/payment';
 import { eventBus } from '../../bridge/eventBus';
@@ -14,6 +16,7 @@ import { getAppConfig } from '../../config/appConfig';
 import { getSession } from '../../config/session';
 import { AccountType, BizScene, orderIdText } from '../../config/order';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
+import { captureFlowContext } from '../../routing/flowContext';
 import { routeTo } from '../../routing/routeTo';
 import { getCashierStoreState } from '../../store/cashier';
 import { getPaymentMethodsStoreState } from '../../store/paymentMethods';
@@ -121,7 +124,7 @@ export function useSimpleAddCardManager({
   const [euBindDialog, setEuBindDialog] = useState<EuBindDialog>(NO_DIALOG);
   const [euBindOrderId, setEuBindOrderId] = useState('');
   const [isEuBindRetrying, setIsEuBindRetrying] = useState(false);
-  const alive = useRef(true);
+  const isMounted = useMountedCheck();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Taken before the first wait, so a second press during a submission does nothing.
   const submitting = useRef(false);
@@ -147,10 +150,8 @@ export function useSimpleAddCardManager({
     (ms: number) => new Promise<void>(resolve => later(ms, resolve)),
     [later],
   );
-  const isCancelled = useCallback(() => !alive.current, []);
 
   useEffect(() => {
-    alive.current = true;
     const pendingTimers = timers.current;
     const stop = eventBus.on('SHOW_SUBMIT_LOADING', payload => {
       if (payload?.visible === false) {
@@ -161,7 +162,6 @@ export function useSimpleAddCardManager({
       }
     });
     return () => {
-      alive.current = false;
       stop();
       pendingTimers.forEach(clearTimeout);
       pendingTimers.clear();
@@ -177,6 +177,7 @@ export function useSimpleAddCardManager({
     }
   }, [submitLoadingVisible, handOvers]);
 
+  // A bind answered after its page, its presentation or its user changed opens nothing.
   const showDialog = useCallback((type: EuBindDialog['type']) => {
     const lookUp = latest.current.t;
     setEuBindDialog(
@@ -197,16 +198,25 @@ export function useSimpleAddCardManager({
   }, []);
 
   const handleOutcome = useCallback(
-    async (result: EuBindPollResult) => {
+    async (result: EuBindPollResult, context: FlowContext) => {
+      if (result.outcome !== 'success' && !context.holds()) {
+        addLog('[AddCard] the EU bind was answered after its page was left');
+        return;
+      }
       switch (result.outcome) {
         case 'cancelled':
           return;
         case 'success':
           traceAddCard(EventTypeEnum.EU_BINDCARD_SUCCESS);
+          // The card is bound whatever changed; only its own user's list learns of it.
+          if (!context.sameUser()) {
+            addLog('[AddCard] a card was bound for a user no longer named');
+            return;
+          }
           // The cashier page lists the new card, selected, when it shows again.
           await refreshBoundMethodsAndPoints();
           if (
-            alive.current &&
+            context.holds() &&
             latest.current.customSubmitBehavior === 'returnToPayment'
           ) {
             selectJustBoundCard(
@@ -236,7 +246,7 @@ export function useSimpleAddCardManager({
   );
 
   const bindCard = useCallback(
-    async (card: EncipheredCard, form: CardFormData) => {
+    async (card: EncipheredCard, form: CardFormData, context: FlowContext) => {
       setEuBindLoading(true);
       listedBeforeBind.current = listedBoundIds();
       try {
@@ -253,7 +263,8 @@ export function useSimpleAddCardManager({
           );
           answer = null;
         }
-        if (!alive.current) {
+        if (!context.holds()) {
+          addLog('[AddCard] the EU bind was answered after its page was left');
           return;
         }
         const orderId = acceptedOrderId(answer);
@@ -270,15 +281,19 @@ export function useSimpleAddCardManager({
         bindOrderId.current = orderId;
         setEuBindOrderId(orderId);
         await handleOutcome(
-          await pollEuBindOrderStatus(orderId, { wait, isCancelled }),
+          await pollEuBindOrderStatus(orderId, {
+            wait,
+            isCancelled: () => !context.holds(),
+          }),
+          context,
         );
       } finally {
-        if (alive.current) {
+        if (isMounted()) {
           setEuBindLoading(false);
         }
       }
     },
-    [handleOutcome, isCancelled, showDialog, wait],
+    [handleOutcome, isMounted, showDialog, wait],
   );
 
   const handleSubmit = useCallback(
@@ -291,6 +306,7 @@ export function useSimpleAddCardManager({
         return;
       }
       submitting.current = true;
+      const context = captureFlowContext();
       let handedOver = false;
       try {
         let card: EncipheredCard;
@@ -303,11 +319,12 @@ export function useSimpleAddCardManager({
           );
           return;
         }
-        if (!alive.current) {
+        if (!context.holds()) {
+          addLog('[AddCard] the card was enciphered after its page was left');
           return;
         }
         if (isEuropeanCountry(getAppConfig().request?.countryCode)) {
-          await bindCard(card, form);
+          await bindCard(card, form, context);
           return;
         }
         const detail = buildCardDetail(card, form, riskInfo);
@@ -318,7 +335,8 @@ export function useSimpleAddCardManager({
           return;
         }
         traceAddCard(EventTypeEnum.SYSTEM_LOCATION_APPROVE);
-        if (!alive.current) {
+        if (!context.holds()) {
+          addLog('[AddCard] the location was answered after its page was left');
           return;
         }
         pendingRecord.current = {
@@ -344,21 +362,26 @@ export function useSimpleAddCardManager({
       return;
     }
     retrying.current = true;
+    const context = captureFlowContext();
     setIsEuBindRetrying(true);
     setEuBindDialog(dialog => ({ ...dialog, visible: false }));
     setEuBindLoading(true);
     try {
       await handleOutcome(
-        await pollEuBindOrderStatus(bindOrderId.current, { wait, isCancelled }),
+        await pollEuBindOrderStatus(bindOrderId.current, {
+          wait,
+          isCancelled: () => !context.holds(),
+        }),
+        context,
       );
     } finally {
       retrying.current = false;
-      if (alive.current) {
+      if (isMounted()) {
         setIsEuBindRetrying(false);
         setEuBindLoading(false);
       }
     }
-  }, [handleOutcome, isCancelled, wait]);
+  }, [handleOutcome, isMounted, wait]);
 
   const dismissEuBindDialog = useCallback(() => {
     setEuBindDialog(dialog => ({ ...dialog, visible: false }));

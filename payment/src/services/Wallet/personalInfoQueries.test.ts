@@ -7,6 +7,7 @@ import {
   walletDataOf,
 } from '@kyda/test-support';
 
+import { holdAnswers } from '../../../test/lateAnswers';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { getPersonalInfoStoreState } from '../../store/personalInfo';
 import {
@@ -56,13 +57,16 @@ describe('personal information store', () => {
   });
 
   it('gives null and changes nothing when a reset overtakes the load', async () => {
-    harness.server.script(QUERY_PATH, [
-      { ...refuse(5001, 'late'), delayMs: 80 } as never,
-    ]);
+    const release = holdAnswers(
+      harness.server,
+      QUERY_PATH,
+      refuse(5001, 'late'),
+    );
     const asked = harness.server.requestsTo(QUERY_PATH).length;
     const pending = fetchPersonalInfo();
     await untilRequested(harness.server, QUERY_PATH, asked + 1);
     store().reset();
+    release();
     expect(await pending).toBeNull();
     expect(store()).toMatchObject({ data: null, isLoading: true });
   });

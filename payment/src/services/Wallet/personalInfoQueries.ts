@@ -15,6 +15,7 @@ import {
   type PersonalInfoData,
 } from '../../model/personalInfoMapping';
 import { type DevScene, MOCK_RESPONSES } from '../../model/personalInfoMocks';
+import { captureFlowContext } from '../../routing/flowContext';
 import { addLog } from '../../store/logStore';
 import {
   personalInfoRequests,
@@ -75,9 +76,10 @@ function addressUpdate(address: PersonalAddress): UserInfoUpdate {
 
 async function silentRefresh(): Promise<void> {
   const version = personalInfoRequests.next();
+  const context = captureFlowContext();
   try {
     const data = await load();
-    if (personalInfoRequests.isCurrent(version)) {
+    if (personalInfoRequests.isCurrent(version) && context.sameUser()) {
       set({ data });
     }
   } catch (error) {
@@ -94,11 +96,20 @@ async function save(
   if (!record) {
     return '';
   }
+  const context = captureFlowContext();
   set({ isSaving: true });
   try {
     await update(fields);
+    // Saved whatever changed meanwhile; only its own user's record learns of it, and only its
+    // page, still in front, reloads.
+    if (!context.sameUser()) {
+      addLog(`[PersonalInfo] ${step} answered for a user no longer named`);
+      return null;
+    }
     set({ data: saved(record) });
-    await silentRefresh();
+    if (context.holds()) {
+      await silentRefresh();
+    }
     return null;
   } catch (error) {
     logFailure(step, error);
@@ -111,15 +122,16 @@ async function save(
 /** Null on success or when a newer load took over; else the text to show. */
 export async function fetchPersonalInfo(): Promise<string | null> {
   const version = personalInfoRequests.next();
+  const context = captureFlowContext();
   set({ isLoading: get().data === null });
   try {
     const data = await load();
-    if (personalInfoRequests.isCurrent(version)) {
+    if (personalInfoRequests.isCurrent(version) && context.sameUser()) {
       set({ data, isLoading: false });
     }
     return null;
   } catch (error) {
-    if (!personalInfoRequests.isCurrent(version)) {
+    if (!personalInfoRequests.isCurrent(version) || !context.sameUser()) {
       return null;
     }
     set({ isLoading: false });

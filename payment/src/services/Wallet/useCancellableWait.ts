@@ -1,6 +1,7 @@
 // Waits that end with their owner: each wait resolves true once its time has passed, or false
 // at once when the owning component unmounts, whose pending timers are then cancelled.
 import { useCallback, useEffect, useRef } from 'react';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 interface PendingWait {
   timer: ReturnType<typeof setTimeout>;
@@ -8,14 +9,12 @@ interface PendingWait {
 }
 
 export function useCancellableWait() {
-  const alive = useRef(false);
+  const isAlive = useMountedCheck();
   const waits = useRef(new Set<PendingWait>());
 
   useEffect(() => {
-    alive.current = true;
     const pending = waits.current;
     return () => {
-      alive.current = false;
       pending.forEach(wait => {
         clearTimeout(wait.timer);
         wait.settle(false);
@@ -27,7 +26,7 @@ export function useCancellableWait() {
   const wait = useCallback(
     (ms: number) =>
       new Promise<boolean>(resolve => {
-        if (!alive.current) {
+        if (!isAlive()) {
           resolve(false);
           return;
         }
@@ -40,11 +39,8 @@ export function useCancellableWait() {
         };
         waits.current.add(pending);
       }),
-    [],
+    [isAlive],
   );
-
-  /** False once the owner has unmounted. */
-  const isAlive = useCallback(() => alive.current, []);
 
   return { wait, isAlive };
 }

@@ -7,6 +7,7 @@ import { useLatestRun } from '@kyda/core/useLatestRun';
 
 import { getWalletPaymentMethod } from '../../api/wallet';
 import { type WalletMethodGroup } from '../../api/walletQueryRecord';
+import { captureFlowContext } from '../../routing/flowContext';
 import { showLoadFailedToast } from '../../store/assets';
 import {
   cardMethodIdsFrom,
@@ -34,10 +35,13 @@ export function useWallet() {
     if (!current()) {
       return;
     }
+    // The page's own load: answered after its page, presentation or user changed, it shows
+    // nothing.
+    const context = captureFlowContext();
     setIsLoading(true);
     try {
       const answer = await getWalletPaymentMethod({ payType: 'PAY_IN' });
-      if (!current()) {
+      if (!current() || !context.holds()) {
         addLog('[useWallet] dropped an overtaken wallet answer');
         return;
       }
@@ -51,7 +55,7 @@ export function useWallet() {
         showLoadFailedToast();
       }
     } catch (error) {
-      if (!current()) {
+      if (!current() || !context.holds()) {
         addLog('[useWallet] dropped an overtaken wallet failure');
         return;
       }

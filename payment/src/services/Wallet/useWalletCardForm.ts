@@ -12,10 +12,13 @@ import {
 } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { type FlowContext } from '@kyda/core/flowContext';
 
 import { instrumentOperation } from '../../api/payment';
 import { CipherRefusedError } from '../../bridge/PaymentBridge';
 import { AccountType, BizScene } from '../../config/order';
+import { captureFlowContext } from '../../routing/flowContext';
+import { addLog } from '../../store/logStore';
 import { isNotExpired, isValidExpiration } from '../Card/expiry';
 import { useCardFormValidation } from '../Card/useCardFormValidation';
 import { useGPS } from '../Location/useGPS';
@@ -346,66 +349,98 @@ export function useWalletCardForm({
     },
   };
 
-  const sendOperation = useCallback(async () => {
-    const form = latestForm.current;
-    try {
-      const ciphers = await encryptCardFields(form, mode);
-      const opInfo = buildInstrumentOpInfo(
-        form,
-        ciphers,
-        mode,
-        paymentInstrumentId,
-      );
-      const answer = await instrumentOperation({
-        bizScene: mode === 'edit' ? BizScene.MODIFY : BizScene.INDEPENDENT_BIND,
-        accountType: AccountType.Card,
-        instrumentOpInfo: JSON.stringify(opInfo),
-      });
-      accepted.current = { ...form };
-      if (mode === 'edit') {
+  // The card's operation, for the moment the save was pressed in: answered after its page,
+  // presentation or user changed, it tells and shows nothing (the server holds the outcome).
+  const sendOperation = useCallback(
+    async (context: FlowContext) => {
+      const form = latestForm.current;
+      const over = () => {
+        if (context.holds()) {
+          return false;
+        }
+        addLog(
+          '[WalletCardForm] the card operation was answered after its page was left',
+        );
+        endSubmission();
+        return true;
+      };
+      try {
+        const ciphers = await encryptCardFields(form, mode);
+        if (over()) {
+          return;
+        }
+        const opInfo = buildInstrumentOpInfo(
+          form,
+          ciphers,
+          mode,
+          paymentInstrumentId,
+        );
+        const answer = await instrumentOperation({
+          bizScene:
+            mode === 'edit' ? BizScene.MODIFY : BizScene.INDEPENDENT_BIND,
+          accountType: AccountType.Card,
+          instrumentOpInfo: JSON.stringify(opInfo),
+        });
+        if (over()) {
+          return;
+        }
+        accepted.current = { ...form };
+        if (mode === 'edit') {
+          eventTrace(EventTypeEnum.ADD_CARD_RESULT, {
+            status: 'success',
+            card_type: cardType,
+          });
+          endSubmission();
+          latestSubmit.current(withoutCardSecrets(form));
+          return;
+        }
+        orderProcess.processOrderResult(
+          answer.data as Parameters<typeof orderProcess.processOrderResult>[0],
+        );
+      } catch (error) {
+        if (over()) {
+          return;
+        }
         eventTrace(EventTypeEnum.ADD_CARD_RESULT, {
-          status: 'success',
+          status: 'fail',
           card_type: cardType,
         });
+        orderProcess.showError(
+          error instanceof Error && !(error instanceof CipherRefusedError)
+            ? failureText(error)
+            : t(PAYMENT_FAILED_KEY),
+          t(PAYMENT_FAILED_KEY),
+        );
         endSubmission();
-        latestSubmit.current(withoutCardSecrets(form));
-        return;
       }
-      orderProcess.processOrderResult(
-        answer.data as Parameters<typeof orderProcess.processOrderResult>[0],
-      );
-    } catch (error) {
-      eventTrace(EventTypeEnum.ADD_CARD_RESULT, {
-        status: 'fail',
-        card_type: cardType,
-      });
-      orderProcess.showError(
-        error instanceof Error && !(error instanceof CipherRefusedError)
-          ? failureText(error)
-          : t(PAYMENT_FAILED_KEY),
-        t(PAYMENT_FAILED_KEY),
-      );
-      endSubmission();
-    }
-  }, [cardType, endSubmission, mode, orderProcess, paymentInstrumentId, t]);
+    },
+    [cardType, endSubmission, mode, orderProcess, paymentInstrumentId, t],
+  );
 
   /** The checks and the operation; nothing happens while a submission runs. */
-  const handleSubmit = useCallback(async () => {
-    if (!latestCanSubmit.current || submitting.current) {
-      return;
-    }
-    if (mode === 'add' && !validateForm(latestForm.current)) {
-      return;
-    }
-    // A postal code still being typed has had no blur check yet.
-    if (latestForm.current.countryCode && !checkPostalCode()) {
-      return;
-    }
-    Keyboard.dismiss();
-    submitting.current = true;
-    setIsSubmitting(true);
-    await sendOperation();
-  }, [checkPostalCode, mode, sendOperation, validateForm]);
+  const submitIn = useCallback(
+    async (context: FlowContext) => {
+      if (!latestCanSubmit.current || submitting.current) {
+        return;
+      }
+      if (mode === 'add' && !validateForm(latestForm.current)) {
+        return;
+      }
+      // A postal code still being typed has had no blur check yet.
+      if (latestForm.current.countryCode && !checkPostalCode()) {
+        return;
+      }
+      Keyboard.dismiss();
+      submitting.current = true;
+      setIsSubmitting(true);
+      await sendOperation(context);
+    },
+    [checkPostalCode, mode, sendOperation, validateForm],
+  );
+  const handleSubmit = useCallback(
+    () => submitIn(captureFlowContext()),
+    [submitIn],
+  );
 
   /** Save: the location first; one save at a time, the location wait included. */
   const save = useCallback(async () => {
@@ -413,6 +448,7 @@ export function useWalletCardForm({
       return;
     }
     saving.current = true;
+    const context = captureFlowContext();
     try {
       try {
         await getGpsPermission();
@@ -427,11 +463,17 @@ export function useWalletCardForm({
         });
         return;
       }
-      await handleSubmit();
+      if (!context.holds()) {
+        addLog(
+          '[WalletCardForm] the location was answered after its page was left',
+        );
+        return;
+      }
+      await submitIn(context);
     } finally {
       saving.current = false;
     }
-  }, [cardType, getGpsPermission, handleSubmit]);
+  }, [cardType, getGpsPermission, submitIn]);
 
   const pressSave = useCallback(() => {
     eventTrace(EventTypeEnum.BUTTON_CLICK, {

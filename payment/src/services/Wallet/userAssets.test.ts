@@ -1,5 +1,6 @@
 import { ok, refuse, untilRequested } from '@kyda/test-support';
 
+import { holdAnswers, holdAnswersInTurn } from '../../../test/lateAnswers';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { getAssetsStoreState } from '../../store/assets';
 import { setToastInstance } from '../Toast/toast';
@@ -20,17 +21,19 @@ afterEach(() => setToastInstance(null));
 
 describe('assets', () => {
   it('drops a superseded answer and stays loading until the newest one answers', async () => {
-    harness.server.script(ASSETS_PATH, [
-      ok({ availableBalance: '1.00' }),
-      { ...ok({ availableBalance: '2.00' }), delayMs: 80 } as never,
-    ]);
+    const held = holdAnswersInTurn(harness.server, ASSETS_PATH);
     const first = fetchUserAssets();
+    await untilRequested(harness.server, ASSETS_PATH);
     const second = fetchUserAssets();
+    await untilRequested(harness.server, ASSETS_PATH, 2);
+    held.release(0, ok({ availableBalance: '1.00' }));
     await first;
     expect(getAssetsStoreState()).toMatchObject({
       isLoading: true,
       userAssets: null,
     });
+    held.release(1, ok({ availableBalance: '2.00' }));
+    held.releaseAll();
     await second;
     expect(getAssetsStoreState()).toMatchObject({
       isLoading: false,
@@ -103,12 +106,11 @@ describe('assets', () => {
   );
 
   it('drops the answer of a call that a reset overtook', async () => {
-    harness.server.script(ASSETS_PATH, [
-      { ...ok({ cash: '9' }), delayMs: 80 } as never,
-    ]);
+    const release = holdAnswers(harness.server, ASSETS_PATH, ok({ cash: '9' }));
     const pending = fetchUserAssets();
     await untilRequested(harness.server, ASSETS_PATH);
     getAssetsStoreState().reset();
+    release();
     await pending;
     expect(getAssetsStoreState()).toMatchObject({
       userAssets: null,

@@ -2,7 +2,7 @@
 // query wins, and a failure keeps the previous balances and shows the load-failed toast at
 // most once in 3 s.
 import { getUserAssets, type UserAssets } from '../../api/assets';
-import { getPresentCounter } from '../../config/session';
+import { captureFlowContext } from '../../routing/flowContext';
 import {
   type PaymentMoneyField,
   readPaymentMoney,
@@ -48,17 +48,14 @@ function messageOf(error: unknown): string {
 export async function fetchUserAssets(): Promise<void> {
   const request = assetsRequests.next();
   const generation = assetsRequests.generation();
-  const presentCounter = getPresentCounter();
-  // A newer call owns the state; an older generation or presentation only ends the loading.
+  const context = captureFlowContext();
+  // A newer call owns the state; an older generation, presentation or user only ends the loading.
   const dropped = (what: '响应' | '异常') => {
     if (assetsRequests.isSuperseded(request)) {
       addLog(`[Assets] 忽略被取代的资产${what}`);
       return true;
     }
-    if (
-      generation !== assetsRequests.generation() ||
-      presentCounter !== getPresentCounter()
-    ) {
+    if (generation !== assetsRequests.generation() || !context.sameUser()) {
       addLog(`[Assets] 忽略过期资产${what}`);
       set({ isLoading: false });
       return true;

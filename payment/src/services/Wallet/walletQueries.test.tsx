@@ -5,11 +5,13 @@ import {
   refuse,
   reset,
   settleWithFakeClock,
+  untilRequested,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
 import '../../i18n';
 import { instrumentDetailOf } from '../../api/instrumentDetailRecord';
+import { holdAnswers, holdAnswersInTurn } from '../../../test/lateAnswers';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { getWalletStoreState } from '../../store/wallet';
 import { setToastInstance } from '../Toast/toast';
@@ -35,10 +37,8 @@ const card = (id: number, masked: string) => ({
 const walletAnswer = (
   instruments: unknown[],
   methods?: unknown[],
-  delayMs = 0,
 ): FakeResponse => ({
   kind: 'json',
-  delayMs,
   json: {
     code: 200,
     message: 'success',
@@ -105,15 +105,18 @@ describe('useWallet', () => {
   });
 
   it('lets only the newest of two quick queries write, even when the older answer lands last', async () => {
-    harness.server.script(WALLET_PATH, [
-      walletAnswer([card(1, '**** old1')], undefined, 300),
-      walletAnswer([card(2, '**** new2')], undefined, 20),
-    ]);
+    const held = holdAnswersInTurn(harness.server, WALLET_PATH);
     const { result } = renderHook(() => useWallet());
+    await act(() => untilRequested(harness.server, WALLET_PATH));
     await act(async () => {
       result.current.refresh();
     });
-    await settle(1000);
+    await act(() => untilRequested(harness.server, WALLET_PATH, 2));
+    held.release(1, walletAnswer([card(2, '**** new2')]));
+    await settle();
+    held.release(0, walletAnswer([card(1, '**** old1')]));
+    held.releaseAll();
+    await settle();
     expect(harness.server.requestsTo(WALLET_PATH)).toHaveLength(2);
     expect(
       result.current.boundInstruments.map(i => i.maskedInstrument),
@@ -137,11 +140,15 @@ describe('useWallet', () => {
   });
 
   it('drops an answer that lands after the page has gone', async () => {
-    harness.server.script(WALLET_PATH, [
-      walletAnswer([card(1, '**** 1111')], [], 200),
-    ]);
+    const release = holdAnswers(
+      harness.server,
+      WALLET_PATH,
+      walletAnswer([card(1, '**** 1111')], []),
+    );
     const { unmount } = renderHook(() => useWallet());
+    await act(() => untilRequested(harness.server, WALLET_PATH));
     unmount();
+    release();
     await settle(500);
     expect(harness.server.requestsTo(WALLET_PATH)).toHaveLength(1);
     expect(getWalletStoreState().cardMethodIds).toEqual([]);
@@ -174,24 +181,19 @@ describe('useKyc', () => {
   );
 
   it('takes only the later of two status queries, whatever order the answers come in', async () => {
-    harness.server.script(KYC_PATH, [
-      {
-        kind: 'json',
-        delayMs: 300,
-        json: { code: 200, message: '', data: { kycStatus: 1 } },
-      },
-      {
-        kind: 'json',
-        delayMs: 10,
-        json: { code: 200, message: '', data: { kycStatus: 3, message: 'ok' } },
-      },
-    ]);
+    const held = holdAnswersInTurn(harness.server, KYC_PATH);
     const { result } = renderHook(() => useKyc());
+    await act(() => untilRequested(harness.server, KYC_PATH));
     let later: unknown;
     await act(async () => {
       later = result.current.refreshKycInfo();
     });
-    await settle(1000);
+    await act(() => untilRequested(harness.server, KYC_PATH, 2));
+    held.release(1, ok({ kycStatus: 3, message: 'ok' }));
+    await settle();
+    held.release(0, ok({ kycStatus: 1 }));
+    held.releaseAll();
+    await settle();
     expect(await later).toEqual({ status: 'success', message: 'ok' });
     expect(result.current.kycInfo).toEqual({
       status: 'success',

@@ -1,0 +1,135 @@
+// The payment flows that send, store, navigate or tell the host, each run through every change
+// the world may make at each of its waits: whatever changed, a late answer acts only as its kind
+// allows.
+import {
+  defaultWalletData,
+  type FakePaymentServer,
+  fakeCipher,
+  startFakePaymentServer,
+  useFakeClockWithRealIO,
+  walletDataOf,
+} from '@kyda/test-support';
+import {
+  flowCases,
+  runFlowThroughChange,
+  unreachedByTable,
+} from '@kyda/test-support/flowHarness';
+
+import {
+  CASHIER_FLOWS,
+  CASHIER_METHODS,
+  connectCashierRows,
+} from '../test/flows/cashierFlows';
+import { WALLET_FLOWS, connectWalletRows } from '../test/flows/walletFlows';
+import { createPaymentFlowWorld } from '../test/paymentFlowWorld';
+import { clearPaymentSettings } from '../test/paymentSettings';
+import { silenceLogEcho } from '../test/quietLog';
+import * as assetsApi from './api/assets';
+import * as experimentsApi from './api/experiments';
+import * as paymentApi from './api/payment';
+import * as walletApi from './api/wallet';
+import * as createOrderBridge from './bridge/createOrder';
+import * as paymentBridge from './bridge/PaymentBridge';
+import { getPersonalInfoStoreState } from './store/personalInfo';
+
+let server: FakePaymentServer;
+const world = createPaymentFlowWorld(() => server);
+connectWalletRows(world, () => server);
+connectCashierRows(world);
+
+const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS];
+
+// The endpoint functions and host operations no flow of the table needs, each with why.
+const NEEDS_NO_ROW = new Map<string, string>([
+  ['getOrderList', 'no flow of the mini-app calls it'],
+  ['getOrderListWithDefaults', 'no flow of the mini-app calls it'],
+  ['getKycRedirectUrl', 'no flow of the mini-app calls it'],
+  [
+    'removeSavedInstrument',
+    'no flow calls it; the wallet removes through removeInstrument and deletePaymentMethod, which rows reach',
+  ],
+  [
+    'getExperimentsAPI',
+    "asked once at the host's start, before any presentation, user or page; each presentation freezes the list it finds",
+  ],
+  ['CipherRefusedError', 'an error class, no operation'],
+  [
+    'bridgeGetHttpHeader',
+    'asked by the HTTP client for the body of each request it sends: its answer has no effect of its own, and the requests are judged by every row',
+  ],
+  [
+    'bridgeGetRiskInfo',
+    'read into the body of a request the flow sends: the request is what every row judges',
+  ],
+  [
+    'bridgeGetInitData',
+    'reads the init data a presentation hands over; it asks the host nothing and waits for nothing',
+  ],
+  ['bridgeTrace', 'a trace only, never awaited'],
+  [
+    'bridgePaymentDidAppear',
+    "tells the host of the presentation's own start, awaited by no flow",
+  ],
+  [
+    'bridgePaymentDidDisappear',
+    "tells the host of the cashier's own close, awaited by no flow",
+  ],
+]);
+
+beforeAll(async () => {
+  server = await startFakePaymentServer({ paymentMethods: CASHIER_METHODS });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  silenceLogEcho();
+  useFakeClockWithRealIO({ real: 'ioAndMicrotasks' });
+  getPersonalInfoStoreState().reset();
+  Object.assign(walletDataOf(server.seed), defaultWalletData());
+  world.host.answer('encryptCard', {
+    kind: 'compute',
+    run: plain => fakeCipher(String(plain)),
+  });
+});
+
+afterEach(() => {
+  clearPaymentSettings();
+  jest.useRealTimers();
+});
+
+describe.each(PAYMENT_FLOWS.map(row => [row.name, row] as const))(
+  '%s',
+  (_name, row) => {
+    it.each(flowCases(row))(
+      'at %s, after %s, acts only as its kind allows',
+      async (_wait, change, index) => {
+        expect(await runFlowThroughChange(world, row, index, change)).toEqual(
+          [],
+        );
+      },
+    );
+  },
+);
+
+it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
+  const functionsOf = (module: object) =>
+    Object.entries(module)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name]) => name);
+  const known = [
+    ...functionsOf(paymentApi),
+    ...functionsOf(walletApi),
+    ...functionsOf(assetsApi),
+    ...functionsOf(experimentsApi),
+    ...functionsOf(paymentBridge),
+    ...functionsOf(createOrderBridge),
+  ];
+  expect(unreachedByTable(PAYMENT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
+  // An exemption names a function that exists and that no row reaches.
+  const reached = new Set(PAYMENT_FLOWS.flatMap(row => row.reaches));
+  expect(
+    [...NEEDS_NO_ROW.keys()].filter(
+      name => !known.includes(name) || reached.has(name),
+    ),
+  ).toEqual([]);
+});
