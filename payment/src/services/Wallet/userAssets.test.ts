@@ -11,13 +11,22 @@ const ASSETS_PATH = '/pc/assets/userAssets';
 const harness = setUpPaymentApiHarness('3');
 const toast = { show: jest.fn(), hide: jest.fn() };
 
+// The load-failed toast holds back one within 3 s of the last, on the module's own record:
+// each test runs on a clock a minute past the one before, whatever the order.
+let toastClock = Date.now();
+
 beforeEach(() => {
+  toastClock += 60000;
+  jest.useFakeTimers({ advanceTimers: true, now: toastClock });
   toast.show.mockClear();
   setToastInstance(toast);
   getAssetsStoreState().reset();
 });
 
-afterEach(() => setToastInstance(null));
+afterEach(() => {
+  setToastInstance(null);
+  jest.useRealTimers();
+});
 
 describe('assets', () => {
   it('drops a superseded answer and stays loading until the newest one answers', async () => {
@@ -65,9 +74,6 @@ describe('assets', () => {
     );
   });
 
-  let toastClock = Date.now() + 3000;
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['a bonus of three decimals', { bonus: 234.567 }],
     ['a negative cash balance', { cash: '-5' }],
@@ -84,9 +90,6 @@ describe('assets', () => {
   ])(
     'refuses balances with %s: the previous ones stay and the load-failed toast shows',
     async (_name, refused) => {
-      // Each case 3 s past the last one's toast, which would hold its own back.
-      toastClock += 3000;
-      jest.useFakeTimers({ advanceTimers: true, now: toastClock });
       harness.server.script(ASSETS_PATH, [
         ok({ cash: '5', bonus: '1.50' }),
         ok({ availableBalance: '7', cash: '5', bonus: '2', ...refused }),

@@ -397,6 +397,8 @@ describe('the lounge', () => {
   it.each(['1e3', '0.005', '1,000', '12345678901234567890', 'Infinity', -5])(
     'neither celebrates nor claims a reward amount of %p, which is no amount',
     async amount => {
+      // The spy itself: crash reporting may wrap the console while the lounge opens.
+      const warn = jest.mocked(console.warn);
       await openLounge({
         vip: {
           reward_category: 'recalled',
@@ -406,7 +408,7 @@ describe('the lounge', () => {
       });
       expect(screen.queryByTestId('congrats-popup')).toBeNull();
       expect(requests('claim-reward')).toHaveLength(0);
-      expect(jest.mocked(console.warn)).toHaveBeenCalledWith(
+      expect(warn).toHaveBeenCalledWith(
         expect.stringMatching(/^\[member\] reward amount refused: /),
       );
     },
@@ -497,6 +499,7 @@ describe('wrong-typed server records', () => {
   });
 
   it('shows no toast for a reward claim answered with a record', async () => {
+    const warn = jest.mocked(console.warn);
     app.server.answer('claim-reward', () => ok({ amount: 5 }));
     await openLounge({
       vip: {
@@ -512,7 +515,7 @@ describe('wrong-typed server records', () => {
     expect(
       screen.queryByText('[object Object]', { includeHiddenElements: true }),
     ).toBeNull();
-    expect(jest.mocked(console.warn)).toHaveBeenCalledWith(
+    expect(warn).toHaveBeenCalledWith(
       '[member] the reward claim answered no text; no toast shown',
     );
   });
