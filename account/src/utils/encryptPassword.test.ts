@@ -58,13 +58,16 @@ describe('encryptPassword', () => {
     try {
       host.answer('encryptAES256GCM', { kind: 'never' });
       let sealed: string | undefined;
-      void encryptPassword('secret1', PATH).then(text => (sealed = text));
+      const asked = encryptPassword('secret1', PATH).then(
+        text => (sealed = text),
+      );
 
       await jest.advanceTimersByTimeAsync(14999);
       expect(sealed).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
 
       expect(sealed).toBe('secret1');
+      await asked;
       expect(host.callsOf('encryptAES256GCM')).toHaveLength(1);
       expect(warnings.mock.calls).toEqual([
         ['AccountModule.encryptAES256GCM did not answer within 15000 ms'],

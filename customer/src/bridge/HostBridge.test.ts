@@ -151,13 +151,14 @@ describe('pullAuthToken', () => {
     try {
       withdrawModule.answer('getAuthToken', { kind: 'never' });
       let record: unknown = 'waiting';
-      void pullAuthToken().then(answer => (record = answer));
+      const asked = pullAuthToken().then(answer => (record = answer));
 
       await jest.advanceTimersByTimeAsync(4999);
       expect(record).toBe('waiting');
       await jest.advanceTimersByTimeAsync(1);
 
       expect(record).toBeNull();
+      await asked;
       expect(withdrawModule.callsOf('getAuthToken')).toHaveLength(1);
       expect(errors.mock.calls).toEqual([
         ['[HostBridge] getAuthToken did not answer within 5000 ms'],
