@@ -2,6 +2,8 @@
 // so a host that links it late (or a test that installs a stand-in) is found.
 import { requireNativeModule } from '@kyda/core/bridge/nativeModules';
 
+import { withinHostLimit } from './hostTimeLimit';
+
 // Its message call, `callKydaAccountMessage`, is the host bridge's.
 interface AccountModuleSpec {
   /** The host's app-info record; its shape is the host's, so it is read as unknown. */
@@ -20,7 +22,7 @@ const nativeModule = () => requireNativeModule<AccountModuleSpec>(MODULE_NAME);
 
 export const accountModule = {
   async getAppInfo(): Promise<unknown> {
-    return nativeModule().getAppInfo();
+    return withinHostLimit('getAppInfo', nativeModule().getAppInfo());
   },
 
   /** The host encrypts with its own key; the cipher text's form is the host's. */
@@ -29,10 +31,13 @@ export const accountModule = {
     additionalData: string,
     env: string,
   ): Promise<string> {
-    return nativeModule().encryptAES256GCM(plainText, additionalData, env);
+    return withinHostLimit(
+      'encryptAES256GCM',
+      nativeModule().encryptAES256GCM(plainText, additionalData, env),
+    );
   },
 
-  /** The dotted version of the package built into the host app, or empty. */
+  /** The dotted version of the package built into the host app, or empty; its waiter limits it. */
   async getBuiltInRnVersion(): Promise<string> {
     return nativeModule().getBuiltInRnVersion();
   },

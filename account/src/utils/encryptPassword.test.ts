@@ -15,7 +15,10 @@ beforeEach(() => {
   sessionState.passwordEncryptEnabled = true;
 });
 
-afterEach(() => host.uninstall());
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+});
 
 describe('encryptPassword', () => {
   it('has the host encrypt the password bound to the app and the request path', async () => {
@@ -47,5 +50,30 @@ describe('encryptPassword', () => {
     host.reject('encryptAES256GCM', new Error('no key'));
 
     await expect(encryptPassword('secret1', PATH)).resolves.toBe('secret1');
+  });
+
+  it('sends the password as typed once the host has not answered for 15 seconds', async () => {
+    jest.useFakeTimers();
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      host.answer('encryptAES256GCM', { kind: 'never' });
+      let sealed: string | undefined;
+      const asked = encryptPassword('secret1', PATH).then(
+        text => (sealed = text),
+      );
+
+      await jest.advanceTimersByTimeAsync(14999);
+      expect(sealed).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(sealed).toBe('secret1');
+      await asked;
+      expect(host.callsOf('encryptAES256GCM')).toHaveLength(1);
+      expect(warnings.mock.calls).toEqual([
+        ['AccountModule.encryptAES256GCM did not answer within 15000 ms'],
+      ]);
+    } finally {
+      warnings.mockRestore();
+    }
   });
 });

@@ -1,5 +1,9 @@
 import { Alert, DeviceEventEmitter } from 'react-native';
-import { createCustomerHost, type FakeCustomerHost } from '@kyda/test-support';
+import {
+  createCustomerHost,
+  createFakeHost,
+  type FakeCustomerHost,
+} from '@kyda/test-support';
 
 import type * as BusModule from './eventBus';
 import { eventBus } from './eventBus';
@@ -135,5 +139,33 @@ describe('pullAuthToken', () => {
 
   it('gives null without the host module', async () => {
     expect(await pullAuthToken()).toBeNull();
+  });
+
+  it('gives null once the host has not answered for 5 seconds', async () => {
+    jest.useFakeTimers();
+    const withdrawModule = createFakeHost({
+      moduleName: 'WithdrawModule',
+      operations: ['getAuthToken'],
+    });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      withdrawModule.answer('getAuthToken', { kind: 'never' });
+      let record: unknown = 'waiting';
+      const asked = pullAuthToken().then(answer => (record = answer));
+
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(record).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(record).toBeNull();
+      await asked;
+      expect(withdrawModule.callsOf('getAuthToken')).toHaveLength(1);
+      expect(errors.mock.calls).toEqual([
+        ['[HostBridge] getAuthToken did not answer within 5000 ms'],
+      ]);
+    } finally {
+      withdrawModule.uninstall();
+      jest.useRealTimers();
+    }
   });
 });

@@ -7,8 +7,9 @@ import {
 } from '@kyda/core/bridge/HostBridge';
 import { findHostOperation } from '@kyda/core/bridge/nativeModules';
 import { isRecord } from '@kyda/core/guards';
+import { TIMED_OUT, withinTime } from '@kyda/core/withinTime';
 
-import { NATIVE_EVENT_NAME } from '../config/constants';
+import { HOST_ANSWER_LIMIT_MS, NATIVE_EVENT_NAME } from '../config/constants';
 import { translate } from '../i18n';
 import { eventBus } from './eventBus';
 import {
@@ -61,7 +62,15 @@ async function pullAuthToken(): Promise<AuthTokenRecord | null> {
     return null;
   }
   try {
-    const answer: unknown = JSON.parse(String(await getAuthToken()));
+    // A host that never answers gives no record, as a failing one does.
+    const reply = await withinTime(HOST_ANSWER_LIMIT_MS, getAuthToken());
+    if (reply === TIMED_OUT) {
+      console.error(
+        `[HostBridge] getAuthToken did not answer within ${HOST_ANSWER_LIMIT_MS} ms`,
+      );
+      return null;
+    }
+    const answer: unknown = JSON.parse(String(reply));
     const payload =
       isRecord(answer) && isRecord(answer.payload) ? answer.payload : null;
     if (!payload) {

@@ -118,6 +118,9 @@ export const FONT_FAMILY = Platform.select({
 /** The `eventName` of every envelope sent to the host. */
 export const NATIVE_EVENT_NAME = 'callKydaCustomerMessage';
 
+/** How long the mini-app waits for the host's answer to an operation it awaits. */
+export const HOST_ANSWER_LIMIT_MS = 5000;
+
 /** Types of the messages to the host; `CLOSE_CUSTOMER_PAGE` is also a bus event. */
 export const NativeMessageType = {
   OPEN_AIHELP: 'OPEN_AIHELP',

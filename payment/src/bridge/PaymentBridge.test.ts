@@ -14,6 +14,8 @@ import {
 import { makeInitData } from '../../test/initData';
 import { silenceLogEcho } from '../../test/quietLog';
 import {
+  bridgeEncryptCard,
+  bridgeGetHttpHeader,
   bridgeGetInitData,
   bridgeGetRiskInfo,
   bridgePaymentComplete,
@@ -143,6 +145,44 @@ describe('bridgeGetRiskInfo', () => {
       await expect(bridgeGetRiskInfo()).rejects.toThrow(
         new Error('获取风控信息失败'),
       );
+    },
+  );
+});
+
+describe('a host answer that a request waits for', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'getHttpHeader',
+      () => bridgeGetHttpHeader('{}'),
+      'getHttpHeader did not answer within 16000 ms',
+    ],
+    ['getRiskInfo', () => bridgeGetRiskInfo(), '获取风控信息失败'],
+    [
+      'encryptCard',
+      () => bridgeEncryptCard('4111111111111111'),
+      'encryptCard did not answer within 16000 ms',
+    ],
+  ])(
+    'fails as a host failure once %s has not answered for 16 seconds',
+    async (operation, call, failure) => {
+      jest.useFakeTimers();
+      host.answer(operation, { kind: 'never' });
+      let outcome: unknown = 'waiting';
+      call().catch((error: unknown) => (outcome = error));
+
+      await jest.advanceTimersByTimeAsync(15999);
+      expect(outcome).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(outcome).toEqual(new Error(failure));
+      expect(host.callsOf(operation)).toHaveLength(1);
+      expect(
+        getLogs().filter(line =>
+          line.endsWith(`] ${operation} did not answer within 16000 ms`),
+        ),
+      ).toHaveLength(1);
     },
   );
 });

@@ -3,6 +3,7 @@
 // creation wrapper lives in createOrder.ts, the close sequence in services/Launch/presentation.ts.
 import { Platform } from 'react-native';
 import { isRecord } from '@kyda/core/guards';
+import { TIMED_OUT, withinTime } from '@kyda/core/withinTime';
 
 import { type PaymentInitData, setAppConfig } from '../config/appConfig';
 import { initDataOf } from '../config/initDataRecord';
@@ -19,6 +20,12 @@ import { paymentTracker } from './trackingInterceptor';
 
 const MODULE_TAG = 'PaymentBridge';
 const RISK_INFO_FAILED = '获取风控信息失败';
+
+/**
+ * How long the host may take with an answer that a request or a submission waits for (header
+ * set, risk record, cipher text); the wallet hand-overs wait for the user instead.
+ */
+export const HOST_ANSWER_LIMIT_MS = 16000;
 
 export type RiskInfo = Record<string, unknown>;
 export type HttpHeaderRecord = Record<string, unknown>;
@@ -73,6 +80,21 @@ function parseRecord(answer: unknown): Record<string, unknown> {
     throw new Error('KydaPaymentBridge answered JSON that is not a record');
   }
   return parsed;
+}
+
+// The host's answer, or a failure naming the operation once the limit has passed; the caller
+// then fails as for any host failure, and a late answer changes nothing.
+async function answeredInTime(
+  operation: HostOperation,
+  answer: Promise<unknown>,
+): Promise<unknown> {
+  const outcome = await withinTime(HOST_ANSWER_LIMIT_MS, answer);
+  if (outcome === TIMED_OUT) {
+    const message = `${operation} did not answer within ${HOST_ANSWER_LIMIT_MS} ms`;
+    addLog(message);
+    throw new Error(message);
+  }
+  return outcome;
 }
 
 async function callForRecord(
@@ -139,16 +161,20 @@ export function bridgeGetInitData(
 // ---- Operations with an answer.
 
 /** The header set the host makes for one request body text. */
-export function bridgeGetHttpHeader(
+export async function bridgeGetHttpHeader(
   bodyText: string,
 ): Promise<HttpHeaderRecord> {
-  return callForRecord('getHttpHeader', bodyText);
+  return parseRecord(
+    await answeredInTime('getHttpHeader', callHost('getHttpHeader', bodyText)),
+  );
 }
 
 /** The host's risk record; fails with "获取风控信息失败". */
 export async function bridgeGetRiskInfo(): Promise<RiskInfo> {
   try {
-    return await callForRecord('getRiskInfo');
+    return parseRecord(
+      await answeredInTime('getRiskInfo', callHost('getRiskInfo')),
+    );
   } catch (error) {
     addLog(`${RISK_INFO_FAILED}: ${String(error)}`);
     throw new Error(RISK_INFO_FAILED);
@@ -168,7 +194,10 @@ export class CipherRefusedError extends Error {
  * blank, or the plain value itself fails with `CipherRefusedError`, so nothing is sent in clear.
  */
 export async function bridgeEncryptCard(plainText: string): Promise<string> {
-  const cipher = await callHost('encryptCard', plainText);
+  const cipher = await answeredInTime(
+    'encryptCard',
+    callHost('encryptCard', plainText),
+  );
   if (
     typeof cipher !== 'string' ||
     !cipher.trim() ||
