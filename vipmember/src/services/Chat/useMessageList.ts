@@ -16,6 +16,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 import { getMessageList } from '../../api/vipApi';
 import { eventBus } from '../../bridge/eventBus';
 import { type IMClient } from '../../im/IMClient';
@@ -126,7 +127,7 @@ export function useMessageList({ initIM }: MessageListOptions) {
   );
   const firstScrollDone = useRef(false);
   const followingEnd = useRef(false);
-  const closed = useRef(false);
+  const mounted = useMountedCheck();
   const busy = useRef({ older: false, newer: false });
   const listNow = useRef<VipIMMessage[]>([]);
   listNow.current = messageList;
@@ -454,7 +455,6 @@ export function useMessageList({ initIM }: MessageListOptions) {
   }, [messageList, scrollTo]);
 
   useEffect(() => {
-    closed.current = false;
     const timers = readTimers.current;
     (async () => {
       const client = await initIM().catch((error: unknown) => {
@@ -465,7 +465,7 @@ export function useMessageList({ initIM }: MessageListOptions) {
         console.error('[chat] no chat client');
         return;
       }
-      if (closed.current) {
+      if (!mounted()) {
         // The page closed while the client was being made.
         client.disconnect();
         return;
@@ -475,7 +475,7 @@ export function useMessageList({ initIM }: MessageListOptions) {
     })();
     const stopReconnected = eventBus.on('imReconnected', next => {
       const client = next as IMClient;
-      if (closed.current) {
+      if (!mounted()) {
         client.disconnect();
         return;
       }
@@ -493,7 +493,6 @@ export function useMessageList({ initIM }: MessageListOptions) {
       }
     });
     return () => {
-      closed.current = true;
       stopReconnected();
       stopPushes();
       appState.remove();

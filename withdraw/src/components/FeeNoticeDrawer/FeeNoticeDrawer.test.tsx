@@ -120,6 +120,28 @@ describe('FeeNoticeDrawer', () => {
     expect(toastText()).toBe('Unknown Error');
   });
 
+  it('toasts nothing for a rejection that comes after the notice went', async () => {
+    let reject: (error: unknown) => void = () => {};
+    const onAgree = jest.fn(
+      () =>
+        new Promise<void>((_, rejectWith) => {
+          reject = rejectWith;
+        }),
+    );
+    const view = renderWithProviders(
+      <FeeNoticeDrawer
+        onClose={jest.fn()}
+        feeEffectiveDate="2025-07-01"
+        onAgree={onAgree}
+      />,
+    );
+    fireEvent.press(agreeButton());
+    view.rerender(<Text>Next page</Text>);
+    await act(async () => reject(new Error('Consent not saved')));
+    wait(0);
+    expect(toastText()).toBeUndefined();
+  });
+
   it('cross-fades into the continuation in 250 ms, then draws only it', () => {
     const notice = renderNotice({ onAgree: jest.fn() });
     notice.rerender({ continuation: entry });

@@ -24,6 +24,7 @@ import { CText } from '../CText';
 import { ExternalBrowserLink } from '../ExternalBrowserLink';
 import { type DialogConfig } from '../GlobalDialogSheet/dialogConfig';
 import { useEndlessTurn } from '@kyda/core/useEndlessTurn';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 import { PillButton } from '../PillButton';
 import { showToast } from '../../services/Toast/showToast';
 import { WebViewModal } from '../WebViewModal/WebViewModal';
@@ -109,13 +110,7 @@ export function FeeNoticeDrawer({
   const [contentHeight, setContentHeight] = useState(0);
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const inFlight = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useMountedCheck();
   // The entry content takes the place of the terms, and of their full view too.
   useEffect(() => {
     if (hasContinuation) {
@@ -144,12 +139,12 @@ export function FeeNoticeDrawer({
     try {
       await onAgree();
     } catch (error) {
-      if (shown.current) {
+      if (shown()) {
         showToast(failureMessage(error));
       }
     } finally {
       inFlight.current = false;
-      if (shown.current) {
+      if (shown()) {
         setSubmitting(false);
       }
     }

@@ -1,8 +1,10 @@
 // The fee notice's motion: its entrance (200 ms) when it first shows, and the cross-fade into
 // the continuation (250 ms) once one is given. With the platform's reduced-motion setting both
 // are set at once. The setting is read when the notice shows and followed while it stays.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing } from 'react-native';
+
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 export const FEE_NOTICE_CROSSFADE_MS = 250;
 const ENTRANCE_MS = 200;
@@ -48,13 +50,7 @@ export function useFeeNoticeMotion(hasContinuation: boolean): FeeNoticeMotion {
   const [entrance] = useState(() => new Animated.Value(0));
   const [crossfade] = useState(() => new Animated.Value(0));
   const [transitionFinished, setTransitionFinished] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useMountedCheck();
 
   useEffect(() => {
     if (reducedMotion) {
@@ -88,12 +84,12 @@ export function useFeeNoticeMotion(hasContinuation: boolean): FeeNoticeMotion {
       useNativeDriver: true,
     });
     animation.start(({ finished }) => {
-      if (finished && shown.current) {
+      if (finished && shown()) {
         setTransitionFinished(true);
       }
     });
     return () => animation.stop();
-  }, [crossfade, hasContinuation, reducedMotion]);
+  }, [crossfade, hasContinuation, reducedMotion, shown]);
 
   return { entrance, crossfade, transitionFinished };
 }
