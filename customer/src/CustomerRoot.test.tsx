@@ -404,4 +404,30 @@ describe("the host's questions", () => {
     });
     expect(AppConfig.matchId).toBe('M3');
   });
+
+  it("hands no help-desk link to the host once another user's app info came while its schema was asked", async () => {
+    let answer: (reply: FakeResponse) => void = () => {};
+    service.server.answer(
+      SCHEMA,
+      () => new Promise<FakeResponse>(resolve => (answer = resolve)),
+    );
+    await startRoot();
+    await push('DATA_SYNC_APP_INFO', APP_INFO);
+    await push('OPEN_UNI_CUSTOMER', {
+      userType: 'user',
+      token: 'tok-of-42',
+      entranceId: 'E1',
+    });
+    await waitFor(() =>
+      expect(service.server.requestsTo(SCHEMA)).toHaveLength(1),
+    );
+    await push('DATA_SYNC_APP_INFO', {
+      ...APP_INFO,
+      userId: 43,
+      token: 'tok-of-43',
+    });
+    answer(ok({ jumpLink: 'aihelp://aihelp?x=1' }));
+    await laterQuestionAnswered();
+    expect(service.host.sent('OPEN_AIHELP')).toHaveLength(0);
+  });
 });

@@ -16,7 +16,7 @@ export const HELP_CENTRE_NEEDS_NO_ROW: ReadonlyMap<string, string> = new Map([
   ],
   [
     'getSchema',
-    "asked for the host's page requests, which bring their own user and session: the newest request overtakes an older one (its run number), and what it opens is what the host asked for",
+    "asked for the host's page requests, which bring their own user and session: the newest request overtakes an older one (its run number), what it opens is what the host asked for, and OPEN_UNI_CUSTOMER hands its link over only while the user and session it was asked in still hold",
   ],
   [
     'listenerMessage',

@@ -43,6 +43,20 @@ export function loungeFlows(env: () => VipServerEnv): VipFlowRow[] {
       async start() {},
     },
     {
+      name: "the lounge's report that nothing is unread",
+      reaches: ['getVipInfo', 'getActList'],
+      ...LOUNGE,
+      waits: [
+        {
+          kind: 'server',
+          path: 'vip-info',
+          answer: ok({ ...SEEDED.vip, red_dot: [], tier_popup: null }),
+        },
+        { kind: 'server', path: 'act-list-v2', answer: ok([]) },
+      ],
+      async start() {},
+    },
+    {
       name: "the lounge's tier notice and its acknowledgement",
       reaches: ['getVipInfo', 'ackTierPopup'],
       ...LOUNGE,

@@ -17,6 +17,7 @@ import {
   resolveAihelpCustomerDataFromPayload,
   resolveMatchIdFromPayload,
 } from '../../config/pagePayload';
+import { captureFlowContext } from '../../routing/flowContext';
 import { Routes } from '../../routing/routes';
 import { useAppStore } from '../../store/AppStore';
 import { numericValue } from '../../utils/numericValue';
@@ -143,12 +144,21 @@ export function AppInitHandlers(args: AppInitArgs): () => void {
     });
     try {
       await appInfoGate;
+      // The link belongs to the user and session the app info names now: once another user's
+      // app info came meanwhile, it is not handed to the host.
+      const context = captureFlowContext();
       const schema = await getSchema({
         scene,
         sceneTag: entranceId,
         orderNo,
         aihelpCustomerData,
       });
+      if (!context.sameUser()) {
+        devLog(
+          '[AppInit] OPEN_UNI_CUSTOMER answered after its user or session changed, dropped',
+        );
+        return;
+      }
       const jumpLink = isRecord(schema?.data) ? text(schema.data.jumpLink) : '';
       traceSystem({
         message: 'Native Message Received: OPEN_UNI_CUSTOMER',

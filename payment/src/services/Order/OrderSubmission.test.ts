@@ -12,6 +12,7 @@ import {
 } from '@kyda/test-support';
 
 import { getShow3dsWebView } from '../../config/appConfig';
+import { readInitData, writeInitData } from '../../config/initData';
 import { incrementPresentCounter } from '../../config/session';
 import { i18n } from '../../i18n';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
@@ -774,6 +775,41 @@ describe('an attempt that a new presentation cuts short', () => {
     attempt.submission.close();
     await advanceWithRealIO(3000);
     expect(notes()).toEqual([]);
+  });
+});
+
+describe('an attempt whose user the host no longer names', () => {
+  const saved = readInitData();
+  beforeEach(() => paymentLog.clear());
+  afterEach(() => writeInitData(saved));
+
+  it('stops, tells nobody, and names its order once as left by a change of user', async () => {
+    planOrders(harness.host, harness.server, [{ orderId: 'ord-of-before' }]);
+    const release = holdAnswers(
+      harness.server,
+      '/pc/payment/queryPaymentOrder',
+      statusAnswer({ orderStatus: 1 }),
+    );
+    const attempt = startAttempt({ paymentMethod: 400, quickPay: SAVED_CARD });
+    await advanceWithRealIO(2050);
+    writeInitData({
+      ...saved,
+      request: { ...saved.request, userToken: 'token-of-another-user' },
+    });
+    release();
+    await advanceWithRealIO(12000);
+    expect(attempt.submission.hasSucceeded()).toBe(false);
+    expect(attempt.submission.outcome()).toBeNull();
+    expect(attempt.failures).toEqual([]);
+    expect(recordedError()).toBeNull();
+    expect(statusQueries()).toBe(1);
+    expect(
+      getLogs().filter(line => line.includes('停止: orderId=ord-of-before')),
+    ).toEqual([
+      expect.stringContaining(
+        '支付所属的用户已不是宿主现在指定的用户, 停止: orderId=ord-of-before, orderStatus=1',
+      ),
+    ]);
   });
 });
 

@@ -170,8 +170,12 @@ export class OrderSubmission {
   // named another user (the order stays theirs, noted by its id), the sheet closed, or another
   // run of the attempt already found the order paid.
   private isOver(): boolean {
-    if (getPresentCounter() !== this.presentation || !this.context.sameUser()) {
-      this.outcomes.noteSuperseded(this.known, this.session);
+    if (getPresentCounter() !== this.presentation) {
+      this.outcomes.noteSuperseded(this.known, this.session, 'presentation');
+      return true;
+    }
+    if (!this.context.sameUser()) {
+      this.outcomes.noteSuperseded(this.known, this.session, 'user');
       return true;
     }
     return this.closed || this.outcomes.hasSucceeded();

@@ -1,8 +1,9 @@
 // How a payment attempt's end is recorded and told: a confirmed success or a failure goes into
 // the order info source that the host receives, with its trace and crash-report breadcrumb, and
 // the record is kept as it stood at the end. An attempt ends once: after a success no failure is
-// recorded. An attempt that a new presentation of the cashier cut short records nothing for the
-// host but names its order in the log and the traces, so the order can still be found.
+// recorded. An attempt that a new presentation of the cashier or a change of user cut short
+// records nothing for the host but names its order in the log and the traces, so the order can
+// still be found.
 import { cutText } from '@kyda/core/cutText';
 
 import { getSession } from '../../config/session';
@@ -99,10 +100,15 @@ export class AttemptOutcome {
   }
 
   /**
-   * Names, once, the order of an attempt that a new presentation cut short before it ended.
-   * The host and the new cashier hear nothing of it: it could close or change the new one.
+   * Names, once, the order of an attempt that a new presentation or a change of user cut short
+   * before it ended. The host and the cashier hear nothing of it: it could close or change the
+   * new presentation, or act on the user the host names now.
    */
-  noteSuperseded(order: KnownOrder, session: string): void {
+  noteSuperseded(
+    order: KnownOrder,
+    session: string,
+    by: 'presentation' | 'user',
+  ): void {
     if (this.supersededNoted || this.succeeded || this.ended) {
       return;
     }
@@ -113,7 +119,7 @@ export class AttemptOutcome {
         ? String(order.status)
         : 'unknown';
     addLog(
-      `支付已被新的展示取代, 停止: orderId=${cutText(order.orderId, LOGGED_ID_LIMIT) || 'none'}, orderStatus=${status}`,
+      `${by === 'user' ? '支付所属的用户已不是宿主现在指定的用户' : '支付已被新的展示取代'}, 停止: orderId=${cutText(order.orderId, LOGGED_ID_LIMIT) || 'none'}, orderStatus=${status}`,
     );
     eventTrace(EventTypeEnum.EXCEPTION_ORDER_SUPERSEDED, {
       order_session_id: session,

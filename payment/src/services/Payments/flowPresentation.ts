@@ -3,7 +3,7 @@
 // order creation; after each wait it asks whether that moment still holds, and once the cashier
 // was closed or shown anew, another user was named or its page was left, it stops: it creates
 // nothing, shows nothing and hands nothing over to a sheet that is not its own.
-import { isCashierPresented } from '../../config/session';
+import { getPresentCounter, isCashierPresented } from '../../config/session';
 import { captureFlowContext } from '../../routing/flowContext';
 import { addLog } from '../../store/logStore';
 
@@ -15,7 +15,15 @@ export interface FlowPresentation {
 /** Notes the moment that holds now, for a flow that starts now. */
 export function notePresentation(): FlowPresentation {
   const context = captureFlowContext();
+  const presentation = getPresentCounter();
   let logged = false;
+  // What of the flow's moment ended, for its one log line.
+  const whatEnded = () => {
+    if (!isCashierPresented() || getPresentCounter() !== presentation) {
+      return '所属的展示已结束';
+    }
+    return context.sameUser() ? '所属的页面已不在前面' : '所属的用户已变更';
+  };
   return {
     ended(afterWait) {
       // A closed cashier ends the flow at once, before its blank page is drawn.
@@ -24,7 +32,7 @@ export function notePresentation(): FlowPresentation {
       }
       if (!logged) {
         logged = true;
-        addLog(`支付流程所属的展示已结束 (${afterWait}), 停止`);
+        addLog(`支付流程${whatEnded()} (${afterWait}), 停止`);
       }
       return true;
     },

@@ -527,8 +527,11 @@ describe('the confirm step', () => {
         await advance(1_000);
         await untilIO(() => info.mock.calls.length === 1);
         await settle();
+        // A created order is named by its number, so it can be found whoever is signed in.
         expect(info.mock.calls).toEqual([
-          [`Order answer of an ended withdrawal: ${outcome}`],
+          [
+            `Order answer of an ended withdrawal: ${outcome}${outcome === 'created' ? ', withdrawNo=W1' : ''}`,
+          ],
         ]);
         expect(
           [PLACED, UNCONFIRMED, 'Amount too high'].filter(

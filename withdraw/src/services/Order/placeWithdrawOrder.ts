@@ -5,6 +5,7 @@
 // flow, but the same user still learns by a toast that the order was placed, or may have been.
 // An order whose withdrawal ends while it waits on its way (connection state, cipher texts,
 // signature) is not sent at all: one log line says so and the slide is free again.
+import { cutText } from '@kyda/core/cutText';
 import { type FlowContext } from '@kyda/core/flowContext';
 import { isRecord } from '@kyda/core/guards';
 
@@ -65,6 +66,9 @@ function isCurrent(order: OrderInFlight): boolean {
 
 const UNCONFIRMED = 'Key_Text_Withdraw_Order_Unconfirmed';
 
+/** The most of an order number a log line keeps. */
+const LOGGED_ORDER_NO_LIMIT = 64;
+
 // The order may exist: the history tells, and no second slide can double it. The form stays
 // for a new attempt once the history shows none.
 function toHistory(): OrderOutcome {
@@ -104,7 +108,12 @@ function tellLate(
   answer: Exclude<Answer, { kind: 'not sent' }>,
 ): OrderOutcome {
   const outcome = lateOutcome(answer);
-  console.info(`Order answer of an ended withdrawal: ${outcome}`);
+  // A created order is named, so it can be found whoever is signed in now.
+  const named =
+    outcome === 'created' && answer.kind === 'answered' && answer.orderNo
+      ? `, withdrawNo=${cutText(answer.orderNo, LOGGED_ORDER_NO_LIMIT)}`
+      : '';
+  console.info(`Order answer of an ended withdrawal: ${outcome}${named}`);
   if (outcome === 'created' && isCurrent(order)) {
     useWithdrawStore
       .getState()
