@@ -34,10 +34,6 @@ describe('the page in front', () => {
     expect(probe.pageInFront()).toBe('Tool-2');
     handle = stack(true, ['Home-1']);
     expect(probe.pageInFront()).toBe(first);
-    // A reset puts a new first page in place: it is not the page the navigator started on.
-    handle = stack(true, ['Home-3']);
-    expect(probe.pageInFront()).not.toBe(first);
-    expect(probe.pageInFront()).toBe('Home-3');
     drawing.unmount();
     expect(probe.pageInFront()).toBeUndefined();
     // A navigator drawn anew starts a page that no earlier answer belongs to.

@@ -1,9 +1,8 @@
 // The page in front, as the asking-page seam and the flow context compare it. The navigator's
 // first page is known by the drawing of the navigator it starts, so that a request its first
 // focus makes (before the navigator is ready) belongs to it too, and not to whatever page is in
-// front when the answer comes; every other page, a first page a reset put in its place
-// included, is known by its route key. While no navigator is drawn (the mini-app closed) no
-// page is in front.
+// front when the answer comes; every other page is known by its route key. While no navigator
+// is drawn (the mini-app closed) no page is in front.
 import { useLayoutEffect } from 'react';
 
 /** What the probe reads of a navigation container's handle. */
@@ -24,20 +23,16 @@ export function createPageInFront(handle: NavigationHandle): PageInFrontProbe {
   let drawings = 0;
   // The navigator drawn now, counted over the run; 0 while none is.
   let drawn = 0;
-  // The key the navigator's first page got once it was ready, in the drawing `drawn`.
-  let firstKey: string | undefined;
   return {
     pageInFront() {
       if (drawn === 0) {
         return undefined;
       }
       try {
-        if (!handle.isReady()) {
-          return `navigator-${drawn}-first`;
-        }
-        firstKey ??= handle.getRootState()?.routes[0]?.key;
-        const route = handle.getCurrentRoute();
-        return route && route.key !== firstKey
+        const ready = handle.isReady();
+        const route = ready ? handle.getCurrentRoute() : undefined;
+        const first = ready ? handle.getRootState()?.routes[0] : undefined;
+        return route && route.key !== first?.key
           ? route.key
           : `navigator-${drawn}-first`;
       } catch {
@@ -49,10 +44,8 @@ export function createPageInFront(handle: NavigationHandle): PageInFrontProbe {
       useLayoutEffect(() => {
         drawings += 1;
         drawn = drawings;
-        firstKey = undefined;
         return () => {
           drawn = 0;
-          firstKey = undefined;
         };
       }, []);
     },
