@@ -1,6 +1,6 @@
 // A help line with a link that opens an address in the system browser, one opening at a time,
 // and says so under the line when that failed.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Linking,
@@ -12,6 +12,7 @@ import {
 
 import { sendLog } from '../services/Tracking/tracking';
 import { scaledSize } from '@kyda/core/scaledSize';
+import { useMountedCheck } from '@kyda/core/useMountedCheck';
 import { useTheme } from '../theme/ThemeProvider';
 import { TEXTS } from '../theme/typography';
 import { CText } from './CText';
@@ -48,21 +49,14 @@ export function ExternalBrowserLink({
   const { theme } = useTheme();
   const [opening, setOpening] = useState(false);
   const [failed, setFailed] = useState(false);
-  const life = useRef({ alive: true, locked: false });
-
-  useEffect(() => {
-    const current = life.current;
-    current.alive = true;
-    return () => {
-      current.alive = false;
-    };
-  }, []);
+  const locked = useRef(false);
+  const mounted = useMountedCheck();
 
   const press = async () => {
-    if (life.current.locked) {
+    if (locked.current) {
       return;
     }
-    life.current.locked = true;
+    locked.current = true;
     setOpening(true);
     setFailed(false);
     sendLog('click', {
@@ -70,10 +64,10 @@ export function ExternalBrowserLink({
       platform: Platform.OS === 'ios' ? 'ios' : 'android',
     });
     const opened = await openInBrowser(url);
-    if (!life.current.alive) {
+    if (!mounted()) {
       return;
     }
-    life.current.locked = false;
+    locked.current = false;
     setOpening(false);
     setFailed(!opened);
   };

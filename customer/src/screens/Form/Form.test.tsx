@@ -279,6 +279,32 @@ describe('submitting', () => {
     },
   );
 
+  it('closes no page pushed over the form before its half second is up', async () => {
+    renderStack({ Chat: () => null, Form, Picture: () => null }, 'Chat');
+    await act(async () => {
+      stackNavigation.navigate('Form', { formId: 7 });
+    });
+    await waitFor(() =>
+      expect(screen.queryByTestId('form-loading')).toBeNull(),
+    );
+    useFakeClockWithRealIO();
+    try {
+      await act(async () => {
+        fireEvent.press(button('Submit'));
+      });
+      await waitFor(() => expect(screen.getByText('Submitted')).toBeTruthy());
+      await act(async () => {
+        stackNavigation.navigate('Picture');
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(routeNames()).toEqual(['Chat', 'Form', 'Picture']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('hands the card back, but shows no toast and goes nowhere, when the answer comes after the form was left', async () => {
     useAppStore.setState({ agentMode: 'rpa' });
     const heard: unknown[] = [];

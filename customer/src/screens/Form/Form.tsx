@@ -1,7 +1,7 @@
 // The dynamic form: the questions of a form the customer service defines, answered and sent in
 // one body. A form the guided bot asked for hands its summary card back to the chat, kept and
 // announced so the chat takes it whether or not it is listening; every successful submit goes
-// back half a second later, unless the user has already left the form.
+// back half a second later, unless the form is no longer the page in front.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -23,6 +23,7 @@ import { CustomHeader } from '../../components/CustomHeader/CustomHeader';
 import { FormQuestionBlock } from '../../components/Form/FormQuestionBlock';
 import { ACCENT } from '../../components/Form/formLook';
 import { eventBus } from '../../bridge/eventBus';
+import { captureFlowContext } from '../../routing/flowContext';
 import { type CustomerStackParamList } from '../../routing/routes';
 import {
   markRpaFormSubmitted,
@@ -87,10 +88,15 @@ export function Form(): React.JSX.Element {
         });
       }
       if (pageShown) {
-        backTimer.current = setTimeout(
-          () => navigation.goBack(),
-          BACK_DELAY_MS,
-        );
+        // The back is the form's own: a page pushed over it meanwhile is not closed.
+        const context = captureFlowContext();
+        backTimer.current = setTimeout(() => {
+          if (!context.holds()) {
+            console.log('[form] the form is no longer in front; no back');
+            return;
+          }
+          navigation.goBack();
+        }, BACK_DELAY_MS);
       }
     },
     [rpaReturn, buttonMessageId, navigation],

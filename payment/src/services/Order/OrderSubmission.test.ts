@@ -698,6 +698,27 @@ describe('an attempt that a new presentation cuts short', () => {
       'ord-queried',
       '1',
     ],
+    [
+      'while its 3-D Secure page is open, and the page answers afterwards',
+      async () => {
+        planOrders(harness.host, harness.server, [
+          {
+            orderId: 'ord-challenged',
+            steps: [
+              challengeAnswer('https://acs.example.test/challenge'),
+              statusAnswer({ orderStatus: 1 }),
+            ],
+          },
+        ]);
+        const attempt = startAttempt({ paymentMethod: 3, detail: NEW_CARD });
+        await advanceWithRealIO(2100);
+        expect(attempt.submission.getState().show3ds).toBe(true);
+        incrementPresentCounter();
+        attempt.submission.handle3dsOutcome('success');
+      },
+      'ord-challenged',
+      '2',
+    ],
   ])(
     'stops %s, tells nobody, and names its order once in the log and the traces',
     async (_moment, arrange, orderId, status) => {

@@ -16,10 +16,12 @@ import {
 } from '@kyda/test-support';
 
 import { savedFileName } from '../../services/Chat/saveChatFile';
+import { TwoPageStack } from '../../../test/twoPageStack';
 import { FileMessage } from './FileMessage';
 
 let server: FakeServer;
 let untrust: () => void;
+let releaseHeld = () => {};
 
 beforeAll(async () => {
   server = await startFakeServer({ tls: LOOPBACK_TLS });
@@ -43,6 +45,19 @@ beforeAll(async () => {
     body: file(20971521),
     chunked: true,
   }));
+  server.route(
+    'GET',
+    '/files/held.pdf',
+    () =>
+      new Promise(resolve => {
+        releaseHeld = () =>
+          resolve({
+            kind: 'binary',
+            body: Buffer.from('%PDF-1.4'),
+            contentType: 'application/pdf',
+          });
+      }),
+  );
   untrust = trustForTests(LOOPBACK_TLS.cert);
 });
 
@@ -115,5 +130,24 @@ describe('a file bubble', () => {
     expect(text).toMatch(/^文件已保存到: .*\/chat_files\/\d+_report\.pdf$/);
     const path = text!.slice('文件已保存到: '.length);
     expect(readFileSync(path, 'utf8')).toBe('%PDF-1.4');
+  });
+
+  it('opens no dialog over a page pushed over the chat while the file came', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const Chat = () => <FileMessage content={`${server.url}/files/held.pdf`} />;
+    render(<TwoPageStack First={Chat} Second={() => null} />);
+    fireEvent.press(screen.getByText('save File'));
+    await waitFor(() =>
+      expect(server.requestsTo('/files/held.pdf')).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByText('open'));
+    releaseHeld();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        '[chat] a file save ended after its page was left; no dialog',
+      ),
+    );
+    expect(alert).not.toHaveBeenCalled();
   });
 });
