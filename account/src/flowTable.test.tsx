@@ -342,6 +342,22 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     },
   },
   {
+    name: 'a deletion asked for while a withdrawal is pending',
+    reaches: ['cancelCheckApi'],
+    page: { name: 'AccountManage', component: DeleteAccountBtn },
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/cancel/check',
+        answer: refuse(1720, 'A withdrawal is pending'),
+      },
+    ],
+    async start() {
+      fireEvent.press(screen.getByTestId('delete-account'));
+    },
+  },
+  {
     name: "a new guest's registration",
     reaches: ['visitorLoginApi'],
     page: { name: 'VisitorRegister', component: VisitorRegister },
@@ -601,6 +617,30 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       world.serve(QUICK_LIST, () => ok([QUICK_ENTRY]));
     },
     start: tapQuickLogin,
+  },
+  {
+    name: "a guest's quick login",
+    reaches: ['quickLoginListApi', 'visitorLoginApi'],
+    page: { name: 'AccountSwitch', component: AccountSwitch },
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/visitor/login',
+        answer: ok(GUEST),
+      },
+    ],
+    async prepare() {
+      accountWorld().serve(QUICK_LIST, () =>
+        ok([{ 'user-id': 901, status: 'VISITOR' }]),
+      );
+    },
+    async start() {
+      await untilIO(() => screen.queryByTestId('account-901') !== null, {
+        stepMs: 16,
+      });
+      fireEvent.press(screen.getByTestId('account-901'));
+    },
   },
   {
     name: 'a quick login refused',

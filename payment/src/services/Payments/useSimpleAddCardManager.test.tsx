@@ -13,6 +13,7 @@ import {
 
 import { eventBus, type RouteChangePayload } from '../../bridge/eventBus';
 import { setAppConfig } from '../../config/appConfig';
+import { readInitData, writeInitData } from '../../config/initData';
 import { type SubmitLoadingSheetHandle } from '../Order/submissionTypes';
 import '../../i18n';
 import { PaymentMethodType } from '../../model/paymentMethodTypes';
@@ -228,6 +229,40 @@ describe('EU bind', () => {
     expect(result.current.euBindLoading).toBe(false);
     expect(harness.server.requestsTo('/pc/payment/queryPaymentOrder')).toEqual(
       [],
+    );
+  });
+
+  it('shows no dialog when the bind is refused after another user signed in', async () => {
+    presentIn('DE');
+    // The host names another user while the bind is on the way.
+    const undo = harness.server.wrap(
+      '/pc/payment/instrument/operation',
+      async () => {
+        const initData = readInitData();
+        writeInitData({
+          ...initData,
+          request: { ...initData.request, userToken: 'another' },
+        });
+        return {
+          kind: 'json',
+          json: {
+            code: 200,
+            message: 'ok',
+            data: { orderId: 'bind-x', toastInfo: { code: 31, message: 'no' } },
+          },
+        };
+      },
+    );
+    const { result } = renderManager();
+    await act(async () => {
+      result.current.handleSubmit(FORM, RISK);
+    });
+    await advance(3000);
+    undo();
+    expect(result.current.euBindDialog.visible).toBe(false);
+    expect(result.current.euBindOrderId).toBe('');
+    expect(getLogs().join('\n')).toContain(
+      'the EU bind was answered after its page was left',
     );
   });
 
