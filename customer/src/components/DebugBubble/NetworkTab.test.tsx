@@ -79,10 +79,14 @@ it('shows, copies and reports the access key, token and device id as "***" and t
   expect(lastCopy()).toContain("-H 'deviceId: ***'");
   expect(lastCopy()).not.toMatch(SECRETS);
 
+  // The sink lives for the whole file: this test's report is the one after those before it.
+  const reportsBefore = sink.requestsTo('/hook/1').length;
   fireEvent.press(screen.getByText('上报问题'));
-  await waitFor(() => expect(sink.requestsTo('/hook/1')).toHaveLength(1));
+  await waitFor(() =>
+    expect(sink.requestsTo('/hook/1')).toHaveLength(reportsBefore + 1),
+  );
   const report = (
-    sink.requestsTo('/hook/1')[0].body as { content: { text: string } }
+    sink.requestsTo('/hook/1').at(-1)!.body as { content: { text: string } }
   ).content.text;
   expect(report).toContain("-H 'accessKey: ***'");
   expect(report).toContain('"filter":"urgent"');
