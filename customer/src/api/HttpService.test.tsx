@@ -15,7 +15,6 @@ import { eventBus } from '../bridge/eventBus';
 import { AppConfig } from '../config/AppConfig';
 import { getBaseURL, getEnvironment } from './apiEnvironment';
 import { initSession } from './chatApi';
-import { passing } from './chatCall';
 import { HttpService, NETWORK_FAILURE_MESSAGE } from './HttpService';
 import { getHomePageInfo } from './vux';
 import {
@@ -268,16 +267,6 @@ describe('the kind of a failure', () => {
         );
         return outcome(initSession());
       },
-      { error: true, refused: true, unanswered: false, timedOut: false },
-    ],
-    [
-      'a chat answer of another code than 200',
-      () =>
-        outcome(
-          passing('check', () =>
-            Promise.resolve({ code: 500, message: 'busy', data: null }),
-          ),
-        ),
       { error: true, refused: true, unanswered: false, timedOut: false },
     ],
     [

@@ -16,7 +16,6 @@ import {
   sendMessage,
   systemSendMessage,
 } from './chatApi';
-import { passing } from './chatCall';
 import { IM_UPLOAD_PATH, uploadFile } from './chatUpload';
 import {
   rpaSessionConfirmEnd,
@@ -155,11 +154,9 @@ describe('failure results', () => {
   });
 
   it('refuses an answered code other than 200 with that code and "service error"', async () => {
-    await expect(
-      passing('check', () =>
-        Promise.resolve({ code: 105, message: 'odd', data: null }),
-      ),
-    ).rejects.toMatchObject({ code: 105, message: 'service error' });
+    service.server.answer(full(FORM_PATHS.detail), () => refuse(105, 'odd'));
+    await expect(getFormDetail('996')).rejects.toMatchObject({ code: 105 });
+    expect(await serviceErrorToasts()).toBe(1);
   });
 });
 

@@ -14,7 +14,6 @@ import {
   orNothing,
   passing,
   post,
-  serviceRefusal,
 } from './chatCall';
 import {
   type CardListData,
@@ -76,9 +75,6 @@ export async function pullMessages(
     });
     if (isSessionEndedCode(answer.code)) {
       return { ...answer, data: answer.data ?? { messages: [] } };
-    }
-    if (answer.code !== 200) {
-      throw serviceRefusal(answer);
     }
     const messages = answer.data?.messages ?? [];
     devLog(

@@ -1,11 +1,8 @@
-// The steps every chat call shares: send, refuse a code other than 200, log the outcome, and
-// give the caller the envelope, nothing, its data or the failure, as the call promises. The
+// The steps every chat call shares: send (the client has refused a code other than 200 with its
+// "service error" toast), log the outcome, and give the caller the envelope, nothing, its data or the failure, as the call promises. The
 // canned answers of the development switches are loaded here for the calls that use them.
 import { isRecord } from '@kyda/core/guards';
-import { envelopeServerCode } from '@kyda/core/http/envelope';
-import { ApiError } from '@kyda/core/http/errors';
 
-import { SERVICE_ERROR_MESSAGE } from '../config/constants';
 import { devLogApi } from './devLog';
 import { type ApiEnvelope, HttpService } from './HttpService';
 import type * as ChatMocks from './mocks/chatMocks';
@@ -25,23 +22,11 @@ export function messageOf(error: unknown): string {
   return String(error);
 }
 
-/** A resolved answer whose code is not 200: refused, with the message "service error". */
-export function serviceRefusal(answer: unknown): ApiError<undefined> {
-  return new ApiError(
-    envelopeServerCode(answer),
-    SERVICE_ERROR_MESSAGE,
-    undefined,
-  );
-}
-
 async function serviceCall<T>(
   label: string,
   request: () => Promise<ApiEnvelope<T>>,
 ): Promise<ApiEnvelope<T>> {
   const answer = await request();
-  if (!isRecord(answer) || answer.code !== 200) {
-    throw serviceRefusal(answer);
-  }
   devLogApi(`[chat] ${label}`, answer);
   return answer;
 }

@@ -114,16 +114,17 @@ export function WalletCardForm({
     zipCode: useRef<CardInputHandle>(null),
     remarks: useRef<CardInputHandle>(null),
   };
-  const form = useWalletCardForm({
-    mode,
-    paymentInstrumentId,
-    onSubmit,
-    initialData,
-    cvvInputRef: refs.cvv,
-    cardBrand,
-  });
-  const { validationState: v, isSubmitting, orderProcess } = form;
-  const hasCountry = form.selectedCountryCode !== '';
+  const { form, card, address, submit, orderProcess, location } =
+    useWalletCardForm({
+      mode,
+      paymentInstrumentId,
+      onSubmit,
+      initialData,
+      cvvInputRef: refs.cvv,
+      cardBrand,
+    });
+  const { validationState: v, isSubmitting } = form;
+  const hasCountry = address.selectedCountryCode !== '';
 
   const fieldOrder = useMemo<FieldName[]>(
     () =>
@@ -188,7 +189,7 @@ export function WalletCardForm({
         testID="wallet-card-cancel"
         accessibilityRole="button"
         disabled={isSubmitting}
-        onPress={() => form.pressCancel(onCancel)}
+        onPress={() => submit.pressCancel(onCancel)}
         style={styles.cancel}>
         <CText style={[COMMON_STYLES.Semibold20, styles.cancelText]}>
           {t('Key_Common_Btn_Cancel')}
@@ -202,7 +203,7 @@ export function WalletCardForm({
           busy: isSubmitting,
         }}
         disabled={!form.canSubmit || isSubmitting}
-        onPress={form.pressSave}
+        onPress={submit.pressSave}
         style={[
           styles.save,
           !form.canSubmit && !isSubmitting && styles.saveDisabled,
@@ -280,8 +281,8 @@ export function WalletCardForm({
                 <CardNumberInput
                   {...fieldProps('cardNumber')}
                   value={form.formData.cardNumber}
-                  onChangeText={form.handleCardNumberChange}
-                  onBlur={form.handleCardNumberBlur}
+                  onChangeText={card.handleCardNumberChange}
+                  onBlur={card.handleCardNumberBlur}
                   placeholder={PLACEHOLDERS.CARD_NUMBER}
                   hasError={
                     !v.cardNumber.isValid && Boolean(v.cardNumber.errorType)
@@ -304,8 +305,8 @@ export function WalletCardForm({
               <ExpirationInput
                 {...fieldProps('expiration')}
                 value={form.formData.expiration}
-                onChangeText={form.handleExpirationChange}
-                onBlur={form.handleExpirationBlur}
+                onChangeText={card.handleExpirationChange}
+                onBlur={card.handleExpirationBlur}
                 placeholder={t('Key_Frame_DepositDetail_Label_MmYy')}
                 hasError={v.expiration.hasContent && !v.expiration.isValid}
                 style={mode === 'edit' ? styles.rounded : undefined}
@@ -318,8 +319,8 @@ export function WalletCardForm({
               <CVVInput
                 {...fieldProps('cvv')}
                 value={form.formData.cvv}
-                onChangeText={form.handleCVVChange}
-                onBlur={form.handleCVVBlur}
+                onChangeText={card.handleCVVChange}
+                onBlur={card.handleCVVBlur}
                 placeholder={PLACEHOLDERS.CVV}
                 requiredLength={form.requiredCVVLength}
                 hasError={
@@ -348,8 +349,8 @@ export function WalletCardForm({
               label={t('Key_Frame_DepositDetail_Label_CardholderName')}
               placeholder={t('Key_Wallet_Placeholder_CardholderName')}
               value={form.formData.cardholderName}
-              onChangeText={form.handleCardholderNameChange}
-              onBlur={form.handleCardholderNameBlur}
+              onChangeText={card.handleCardholderNameChange}
+              onBlur={card.handleCardholderNameBlur}
               hasError={Boolean(v.cardholderName.errorType)}
             />
             <ErrorLine
@@ -364,9 +365,9 @@ export function WalletCardForm({
           <CountrySelect
             label={t('Key_Frame_DepositDetail_Label_CountryRegion')}
             placeholder={t('Key_Frame_DepositDetail_Placeholder_CountryRegion')}
-            value={form.selectedCountry}
-            onSelect={option => form.handleCountrySelect(option)}
-            onClear={form.handleCountryClear}
+            value={address.selectedCountry}
+            onSelect={option => address.handleCountrySelect(option)}
+            onClear={address.handleCountryClear}
             disabled={isSubmitting}
           />
         </View>
@@ -377,8 +378,8 @@ export function WalletCardForm({
             testID="wallet-card-street"
             label={t('Key_Wallet_Label_Street')}
             placeholder={t('Key_Wallet_Placeholder_Street')}
-            value={form.street}
-            onChangeText={form.handleStreetChange}
+            value={address.street}
+            onChangeText={address.handleStreetChange}
             maxLength={100}
           />,
         )}
@@ -389,18 +390,20 @@ export function WalletCardForm({
             testID="wallet-card-city"
             label={t('Key_Wallet_Label_City')}
             placeholder={t('Key_Wallet_Placeholder_City')}
-            value={form.city}
-            onChangeText={form.handleCityChange}
+            value={address.city}
+            onChangeText={address.handleCityChange}
             maxLength={50}
           />,
         )}
         {hasCountry ? (
           <View style={styles.row}>
             <StateSelect
-              value={form.state}
-              countryCode={form.selectedCountryCode}
-              onSelect={option => form.handleStateChange(String(option.value))}
-              onClear={() => form.handleStateChange('')}
+              value={address.state}
+              countryCode={address.selectedCountryCode}
+              onSelect={option =>
+                address.handleStateChange(String(option.value))
+              }
+              onClear={() => address.handleStateChange('')}
               disabled={isSubmitting}
             />
           </View>
@@ -413,13 +416,13 @@ export function WalletCardForm({
                   {...fieldProps('zipCode')}
                   testID="wallet-card-postal-code"
                   label={t('Key_Frame_DepositDetail_Label_PostalCode')}
-                  countryCode={form.selectedCountryCode}
-                  value={form.postalCode}
-                  onChangeText={form.handlePostalCodeChange}
-                  onBlur={form.handlePostalCodeBlur}
-                  hasError={form.postalCodeError !== null}
+                  countryCode={address.selectedCountryCode}
+                  value={address.postalCode}
+                  onChangeText={address.handlePostalCodeChange}
+                  onBlur={address.handlePostalCodeBlur}
+                  hasError={address.postalCodeError !== null}
                 />
-                <ErrorLine type={form.postalCodeError} />
+                <ErrorLine type={address.postalCodeError} />
               </>,
             )
           : null}
@@ -431,8 +434,8 @@ export function WalletCardForm({
             testID="wallet-card-remarks"
             label={t('Key_Wallet_Label_Remarks')}
             placeholder={t('Key_Wallet_Placeholder_Remarks')}
-            value={form.remarks}
-            onChangeText={form.handleRemarksChange}
+            value={address.remarks}
+            onChangeText={address.handleRemarksChange}
             maxLength={100}
           />,
         )}
@@ -463,8 +466,8 @@ export function WalletCardForm({
         buttonList={precheckButtons}
       />
       <GpsRejectDialog
-        visible={form.showGpsReject}
-        onClose={() => form.setShowGpsReject(false)}
+        visible={location.showGpsReject}
+        onClose={() => location.setShowGpsReject(false)}
       />
       <ThreeDsModal
         show3ds={orderProcess.show3ds}

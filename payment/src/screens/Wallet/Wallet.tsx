@@ -38,7 +38,7 @@ const SPINNER_COLOR = '#121212';
 
 function PaymentSection({ page }: { page: WalletPage }): React.JSX.Element {
   const { t } = useTranslation();
-  const bound = page.hasBoundInstruments;
+  const bound = page.wallet.hasBoundInstruments;
   return (
     <>
       <View style={styles.sectionRow}>
@@ -49,7 +49,9 @@ function PaymentSection({ page }: { page: WalletPage }): React.JSX.Element {
           <Pressable
             testID="wallet-add"
             accessibilityRole="button"
-            onPress={() => page.addPaymentMethod('wallet_home_add_card')}
+            onPress={() =>
+              page.actions.addPaymentMethod('wallet_home_add_card')
+            }
             style={styles.add}>
             <AddIcon size={rem(16)} />
             <CText style={[COMMON_STYLES.Semibold14, styles.addText]}>
@@ -61,18 +63,20 @@ function PaymentSection({ page }: { page: WalletPage }): React.JSX.Element {
       <CardContainer style={[styles.card, bound && styles.cardBound]}>
         {bound ? (
           <WalletInstrumentList
-            instruments={page.boundInstruments}
-            onEditInstrument={page.editInstrument}
+            instruments={page.wallet.boundInstruments}
+            onEditInstrument={page.actions.editInstrument}
           />
         ) : (
           <>
             <WalletEmptyState />
             <PaymentMethodEntry
-              paymentMethods={page.paymentMethods}
-              boundInstruments={page.boundInstruments}
+              paymentMethods={page.wallet.paymentMethods}
+              boundInstruments={page.wallet.boundInstruments}
               hasBoundInstruments={false}
-              onAddCard={() => page.addPaymentMethod('wallet_method_add_card')}
-              onMethodPress={page.bindWalletMethod}
+              onAddCard={() =>
+                page.actions.addPaymentMethod('wallet_method_add_card')
+              }
+              onMethodPress={page.bind.bindWalletMethod}
             />
           </>
         )}
@@ -91,20 +95,20 @@ export function Wallet(): React.JSX.Element {
       <View style={styles.header}>
         <PageHeader
           showBack
-          onBackPress={page.leaveWallet}
+          onBackPress={page.actions.leaveWallet}
           title={t('Key_Title_MyWallet') || 'Payment Account'}
           rightIcon={<UserIcon size={rem(24)} />}
           rightBadge={
-            page.kycInfo?.status === 'success' ? (
+            page.kyc.kycInfo?.status === 'success' ? (
               <View testID="wallet-kyc-badge">
                 <ShieldBadge size={rem(18)} />
               </View>
             ) : null
           }
-          onRightPress={page.openPersonalInfo}
+          onRightPress={page.actions.openPersonalInfo}
         />
       </View>
-      {page.isLoading ? (
+      {page.wallet.isLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator
             testID="wallet-loading"
@@ -122,15 +126,15 @@ export function Wallet(): React.JSX.Element {
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           onScroll={() => BubbleManager.handleScroll()}>
-          {page.kycInfo ? (
+          {page.kyc.kycInfo ? (
             <WalletKycBanner
-              kycInfo={page.kycInfo}
-              onPress={page.openKycDialog}
+              kycInfo={page.kyc.kycInfo}
+              onPress={page.kyc.openKycDialog}
             />
           ) : null}
           <WalletBalanceCard
             assets={assets}
-            onPointsInfoPress={page.openPointsSheet}
+            onPointsInfoPress={page.sheets.openPointsSheet}
           />
           <PaymentSection page={page} />
           <WalletComplianceNotice />

@@ -27,7 +27,7 @@ export function WalletLayers({
   const showEditDialog = useWalletStore(state => state.showEditDialog);
   const { clearSelection, openEditDialog, closeEditDialog } =
     useWalletStore.getState();
-  const { bindError, clearBindError } = page;
+  const { bindError, clearBindError } = page.bind;
 
   const bindErrorButtons = useMemo<BaseDialogButton[]>(
     () => [{ name: 'OK', type: 'confirm', onPress: clearBindError }],
@@ -42,37 +42,37 @@ export function WalletLayers({
         instrument={selected}
         onClose={clearSelection}
         onUpdateCard={openEditDialog}
-        onRemoveCard={page.confirmCardRemoval}
+        onRemoveCard={page.actions.confirmCardRemoval}
       />
       <WalletEditSheet
         mode="wallet"
-        visible={page.walletSheetInstrument !== null}
-        instrument={page.walletSheetInstrument}
-        onClose={page.closeWalletSheet}
-        onRemoveCard={page.confirmWalletRemoval}
+        visible={page.sheets.walletSheetInstrument !== null}
+        instrument={page.sheets.walletSheetInstrument}
+        onClose={page.sheets.closeWalletSheet}
+        onRemoveCard={page.actions.confirmWalletRemoval}
       />
       <UpdateCardDialog
         visible={showEditDialog}
         maskedCardNumber={selected?.maskedInstrument}
         cardBrand={selected?.brand ?? ''}
         paymentInstrumentId={selected?.paymentInstrumentId ?? 0}
-        onSaveSuccess={page.refresh}
+        onSaveSuccess={page.wallet.refresh}
         onClose={closeEditDialog}
       />
       <AddPaymentMethodSheet
-        visible={page.addSheetVisible}
-        onClose={page.closeAddSheet}
-        paymentMethods={page.paymentMethods}
-        boundInstruments={page.boundInstruments}
-        onAddCard={page.addCardFromSheet}
-        onMethodPress={page.bindWalletMethod}
+        visible={page.sheets.addSheetVisible}
+        onClose={page.sheets.closeAddSheet}
+        paymentMethods={page.wallet.paymentMethods}
+        boundInstruments={page.wallet.boundInstruments}
+        onAddCard={page.actions.addCardFromSheet}
+        onMethodPress={page.bind.bindWalletMethod}
       />
       <IdentityVerificationLayers
         pageSource="wallet"
-        dialogVisible={page.kycDialogVisible}
-        onDialogClose={page.closeKycDialog}
-        onNoVerificationRequired={page.clearKycInfo}
-        navigation={page}
+        dialogVisible={page.kyc.kycDialogVisible}
+        onDialogClose={page.kyc.closeKycDialog}
+        onNoVerificationRequired={page.kyc.clearKycInfo}
+        navigation={page.kyc.navigation}
       />
       <BaseDialog
         isVisible={bindError !== null}
@@ -83,13 +83,13 @@ export function WalletLayers({
         buttonList={bindErrorButtons}
       />
       <GpsRejectDialog
-        visible={page.showGpsReject}
-        onClose={() => page.setShowGpsReject(false)}
+        visible={page.bind.showGpsReject}
+        onClose={() => page.bind.setShowGpsReject(false)}
       />
-      <WalletLoadingOverlay visible={page.isBindLoading} />
+      <WalletLoadingOverlay visible={page.bind.isBindLoading} />
       <PointsInfoSheet
-        visible={page.pointsSheetVisible}
-        onClose={page.closePointsSheet}
+        visible={page.sheets.pointsSheetVisible}
+        onClose={page.sheets.closePointsSheet}
       />
     </>
   );

@@ -1,7 +1,7 @@
 // The wallet home's state and actions: its loads at every mount, the sheets and dialogs it
 // opens, instrument removal, wallet binding, identity verification, and leaving the wallet,
 // which closes the cashier.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { routeTo } from '../../routing/routeTo';
 import { bridgeDismiss } from '../../services/Launch/presentation';
@@ -13,12 +13,12 @@ import {
 } from '../../services/Tracking/tracking';
 import { useBackKey } from '../../services/Wallet/useBackKey';
 import { useInstrumentRemoval } from '../../services/Wallet/useInstrumentRemoval';
-import { useKyc } from '../../services/Wallet/useKyc';
-import { useKycNavigation } from '../../services/Wallet/useKycNavigation';
 import { useWallet } from '../../services/Wallet/useWallet';
 import { fetchUserAssets } from '../../services/Wallet/userAssets';
 import { useWalletBind } from '../../services/Wallet/useWalletBind';
 import { getWalletStoreState, type WalletInstrument } from '../../store/wallet';
+import { useWalletKyc } from './useWalletKyc';
+import { useWalletSheets } from './useWalletSheets';
 
 function leaveWallet(): void {
   eventTrace(EventTypeEnum.PAGE_EXIT);
@@ -33,6 +33,11 @@ function traceAddCard(clickCode: string): void {
   });
 }
 
+/**
+ * The wallet home in its concerns: `wallet` (instruments and methods), `kyc` (identity
+ * verification), `bind` (binding a wallet method), `sheets` (the home's own sheets) and
+ * `actions` (the home's presses).
+ */
 export function useWalletPage() {
   useEffect(() => {
     eventTrace(EventTypeEnum.PAGE_SHOW);
@@ -47,17 +52,14 @@ export function useWalletPage() {
   });
 
   const wallet = useWallet();
-  const kyc = useKyc();
-  const kycNavigation = useKycNavigation(kyc.refreshKycInfo);
+  const kyc = useWalletKyc();
   const bind = useWalletBind(wallet.refresh);
-  const removal = useInstrumentRemoval(wallet.removeFromList);
-
-  const [addSheetVisible, setAddSheetVisible] = useState(false);
-  const [walletSheetInstrument, setWalletSheetInstrument] =
-    useState<WalletInstrument | null>(null);
-  const [kycDialogVisible, setKycDialogVisible] = useState(false);
-  const [pointsSheetVisible, setPointsSheetVisible] = useState(false);
+  const sheets = useWalletSheets();
+  const { removeCard, removeWalletAccount } = useInstrumentRemoval(
+    wallet.removeFromList,
+  );
   const hasBoundInstruments = wallet.boundInstruments.length > 0;
+  const { openAddSheet, openWalletSheet, closeWalletSheet } = sheets;
 
   const openPersonalInfo = useCallback(() => {
     eventTrace(EventTypeEnum.BUTTON_CLICK, {
@@ -71,12 +73,12 @@ export function useWalletPage() {
     (clickCode: 'wallet_home_add_card' | 'wallet_method_add_card') => {
       traceAddCard(clickCode);
       if (hasBoundInstruments) {
-        setAddSheetVisible(true);
+        openAddSheet();
       } else {
         routeTo('WalletAddCard');
       }
     },
-    [hasBoundInstruments],
+    [hasBoundInstruments, openAddSheet],
   );
 
   const addCardFromSheet = useCallback(() => {
@@ -84,15 +86,17 @@ export function useWalletPage() {
     routeTo('WalletAddCard');
   }, []);
 
-  const editInstrument = useCallback((instrument: WalletInstrument) => {
-    if (instrument.category === 'Card') {
-      getWalletStoreState().selectInstrument(instrument);
-    } else {
-      setWalletSheetInstrument(instrument);
-    }
-  }, []);
+  const editInstrument = useCallback(
+    (instrument: WalletInstrument) => {
+      if (instrument.category === 'Card') {
+        getWalletStoreState().selectInstrument(instrument);
+      } else {
+        openWalletSheet(instrument);
+      }
+    },
+    [openWalletSheet],
+  );
 
-  const { removeCard, removeWalletAccount } = removal;
   const confirmCardRemoval = useCallback(
     (instrument: WalletInstrument) => {
       getWalletStoreState().clearSelection();
@@ -103,49 +107,26 @@ export function useWalletPage() {
 
   const confirmWalletRemoval = useCallback(
     (instrument: WalletInstrument) => {
-      setWalletSheetInstrument(null);
+      closeWalletSheet();
       removeWalletAccount(instrument);
     },
-    [removeWalletAccount],
+    [closeWalletSheet, removeWalletAccount],
   );
-
-  const openKycDialog = useCallback(() => {
-    eventTrace(EventTypeEnum.BUTTON_CLICK, { click_code: 'wallet_kyc_click' });
-    setKycDialogVisible(true);
-  }, []);
-
-  const closeWalletSheet = useCallback(
-    () => setWalletSheetInstrument(null),
-    [],
-  );
-  const closeAddSheet = useCallback(() => setAddSheetVisible(false), []);
-  const closeKycDialog = useCallback(() => setKycDialogVisible(false), []);
-  const openPointsSheet = useCallback(() => setPointsSheetVisible(true), []);
-  const closePointsSheet = useCallback(() => setPointsSheetVisible(false), []);
 
   return {
-    ...wallet,
-    ...kyc,
-    ...kycNavigation,
-    ...bind,
-    hasBoundInstruments,
-    leaveWallet,
-    openPersonalInfo,
-    addPaymentMethod,
-    addCardFromSheet,
-    editInstrument,
-    confirmCardRemoval,
-    confirmWalletRemoval,
-    walletSheetInstrument,
-    closeWalletSheet,
-    addSheetVisible,
-    closeAddSheet,
-    kycDialogVisible,
-    openKycDialog,
-    closeKycDialog,
-    pointsSheetVisible,
-    openPointsSheet,
-    closePointsSheet,
+    wallet: { ...wallet, hasBoundInstruments },
+    kyc,
+    bind,
+    sheets,
+    actions: {
+      leaveWallet,
+      openPersonalInfo,
+      addPaymentMethod,
+      addCardFromSheet,
+      editInstrument,
+      confirmCardRemoval,
+      confirmWalletRemoval,
+    },
   };
 }
 

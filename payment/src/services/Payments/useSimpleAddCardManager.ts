@@ -67,8 +67,9 @@ function traceAddCard(name: string): void {
   eventTrace(name, { card_type: TrackingCardType.ADD_CARD });
 }
 
+// `answer` is a code-200 envelope (the client refuses any other code) or null when refused.
 function acceptedOrderId(answer: unknown): string | null {
-  if (!isRecord(answer) || answer.code !== 200 || !isRecord(answer.data)) {
+  if (!isRecord(answer) || !isRecord(answer.data)) {
     return null;
   }
   const { toastInfo } = answer.data;

@@ -2,7 +2,9 @@
 // the postal-code rule of the billing country, and the submission. An edit ends when the
 // server accepts the MODIFY operation; an add hands the bind order to the order controller.
 // The card number, expiry and CVV stay in this form's state; only the host's encryption sees
-// them, and the record handed to `onSubmit` carries none of them.
+// them, and the record handed to `onSubmit` carries none of them. It returns its concerns
+// apart: `form` (values and their state), `card` and `address` (the fields' handlers), `submit`,
+// `orderProcess` and `location`.
 import {
   type RefObject,
   useCallback,
@@ -19,7 +21,6 @@ import { CipherRefusedError } from '../../bridge/PaymentBridge';
 import { AccountType, BizScene } from '../../config/order';
 import { captureFlowContext } from '../../routing/flowContext';
 import { addLog } from '../../store/logStore';
-import { isNotExpired, isValidExpiration } from '../Card/expiry';
 import { useCardFormValidation } from '../Card/useCardFormValidation';
 import { useGPS } from '../Location/useGPS';
 import { PAYMENT_FAILED_KEY } from '../Order/orderFailure';
@@ -29,20 +30,19 @@ import {
   TrackingCardType,
   TrackingClickType,
 } from '../Tracking/tracking';
-import { postalErrorOf, type PostalError } from './addressRules';
 import { failureText } from './failureText';
 import {
   buildInstrumentOpInfo,
   encryptCardFields,
   type WalletCardFormMode,
 } from './instrumentOpInfo';
+import { useBillingAddress } from './useBillingAddress';
+import { useCardFieldHandlers } from './useCardFieldHandlers';
 import { useOrderProcess } from './useOrderProcess';
 import {
   EMPTY_WALLET_CARD_FORM,
   type WalletCardFormData,
 } from './walletCardFormData';
-
-export type PostalCodeError = PostalError | null;
 
 export interface WalletCardFormOptions {
   mode: WalletCardFormMode;
@@ -53,12 +53,8 @@ export interface WalletCardFormOptions {
   cardBrand?: string;
 }
 
-const EXPIRY_LENGTH = 7;
-const CVV_CHECK_DELAY_MS = 300;
-const CVV_FOCUS_DELAY_MS = 150;
 const EDIT_MODULE = { module: 'wallet_edit_dialog' };
-
-const entered = (text: string) => text.trim() !== '';
+const NOT_MARKED = {};
 
 /** The accepted record as it leaves the form: no card number, expiry or CVV in it. */
 function withoutCardSecrets(form: WalletCardFormData): WalletCardFormData {
@@ -83,19 +79,8 @@ export function useWalletCardForm({
   const latestForm = useRef(formData);
   latestForm.current = formData;
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const [postalCodeError, setPostalCodeError] = useState<PostalCodeError>(null);
-  const touched = useRef({
-    cardNumber: entered(formData.cardNumber),
-    cvv: formData.cvv !== '',
-    cardholderName: entered(formData.cardholderName),
-    postalCode: entered(formData.postalCode),
-  });
   const accepted = useRef<WalletCardFormData | null>(null);
   const threeDsShown = useRef(false);
-  const cvvTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
-    undefined,
-  );
   const saving = useRef(false);
   const submitting = useRef(false);
   const latestSubmit = useRef(onSubmit);
@@ -103,22 +88,14 @@ export function useWalletCardForm({
 
   const cardType =
     mode === 'add' ? TrackingCardType.ADD_CARD : TrackingCardType.EDIT_CARD;
-  const marked = mode === 'edit' ? EDIT_MODULE : {};
+  const marked = mode === 'edit' ? EDIT_MODULE : NOT_MARKED;
 
   const validation = useCardFormValidation({
     requireCardholderName: true,
     cardNumber: formData.cardNumber,
     cardBrand,
   });
-  const {
-    validationState,
-    requiredCVVLength,
-    validateCardNumber,
-    validateExpiration,
-    validateCVV,
-    validateCardholderName,
-    validateForm,
-  } = validation;
+  const { validationState, requiredCVVLength, validateForm } = validation;
 
   const update = useCallback((fields: Partial<WalletCardFormData>) => {
     latestForm.current = { ...latestForm.current, ...fields };
@@ -167,57 +144,22 @@ export function useWalletCardForm({
     }
   }, [orderProcess.show3ds]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(cvvTimer.current);
-      clearTimeout(focusTimer.current);
-    },
-    [],
-  );
-
-  // The CVV follows the length the brand asks for, from the first showing on.
-  useEffect(() => {
-    clearTimeout(cvvTimer.current);
-    const cvv = latestForm.current.cvv;
-    const cut = cvv.slice(0, requiredCVVLength);
-    if (cut !== cvv) {
-      update({ cvv: cut });
-    }
-    if (cut) {
-      validateCVV(cut, false, touched.current.cvv);
-    }
-  }, [requiredCVVLength, update, validateCVV]);
-
-  // The starting values are checked once, as they came.
-  useEffect(() => {
-    const start = latestForm.current;
-    if (start.cardNumber) {
-      validateCardNumber(start.cardNumber, false, false);
-    }
-    if (start.expiration) {
-      validateExpiration(
-        start.expiration,
-        start.expiration.length >= EXPIRY_LENGTH,
-      );
-    }
-    if (mode === 'edit' && !start.cvv) {
-      validateCVV('', true);
-    } else if (start.cvv) {
-      validateCVV(start.cvv, start.cvv.length >= requiredCVVLength);
-    }
-    if (start.cardholderName) {
-      validateCardholderName(start.cardholderName, false);
-    }
-    // Only the first showing checks the starting values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const postalCodeBlocks = (() => {
-    if (!formData.countryCode) {
-      return false;
-    }
-    return !entered(formData.postalCode) || postalCodeError !== null;
-  })();
+  const card = useCardFieldHandlers({
+    mode,
+    latestForm,
+    update,
+    validation,
+    cvvInputRef,
+    cardType,
+    marked,
+  });
+  const { address, postalCodeBlocks, checkPostalCode } = useBillingAddress({
+    formData,
+    latestForm,
+    update,
+    cardType,
+    marked,
+  });
 
   const editCanSubmit =
     (['expiration', 'cvv'] as const).every(name => {
@@ -231,123 +173,6 @@ export function useWalletCardForm({
     !postalCodeBlocks;
   const latestCanSubmit = useRef(canSubmit);
   latestCanSubmit.current = canSubmit;
-
-  /** The postal check of the chosen country; true when it passes. */
-  const checkPostalCode = useCallback((): boolean => {
-    const { countryCode, postalCode } = latestForm.current;
-    const error = postalErrorOf(countryCode, postalCode);
-    setPostalCodeError(error);
-    if (error) {
-      eventTrace(EventTypeEnum.FORM_TIPS_ERROR, {
-        field_code: 'postalcode',
-        card_type: cardType,
-        ...(mode === 'edit' ? EDIT_MODULE : {}),
-      });
-    }
-    return error === null;
-  }, [cardType, mode]);
-
-  const handlers = {
-    handleCardNumberChange: (text: string) => {
-      update({ cardNumber: text });
-      if (entered(text)) {
-        touched.current.cardNumber = true;
-      }
-      validateCardNumber(text, false, false);
-    },
-    handleCardNumberBlur: () =>
-      validateCardNumber(
-        latestForm.current.cardNumber,
-        false,
-        touched.current.cardNumber,
-      ),
-    handleExpirationChange: (text: string) => {
-      update({ expiration: text });
-      const complete = text.length === EXPIRY_LENGTH;
-      validateExpiration(text, complete);
-      const cvvState = validationState.cvv;
-      const cvvDone =
-        cvvState.hasContent && cvvState.isValid && cvvState.isEnoughLength;
-      if (
-        complete &&
-        isValidExpiration(text) &&
-        isNotExpired(text) &&
-        !cvvDone
-      ) {
-        clearTimeout(focusTimer.current);
-        focusTimer.current = setTimeout(
-          () => cvvInputRef?.current?.focus(),
-          CVV_FOCUS_DELAY_MS,
-        );
-      }
-    },
-    handleExpirationBlur: () =>
-      validateExpiration(latestForm.current.expiration, true),
-    handleCVVChange: (text: string) => {
-      update({ cvv: text });
-      if (text !== '') {
-        touched.current.cvv = true;
-      }
-      clearTimeout(cvvTimer.current);
-      cvvTimer.current = setTimeout(
-        () => validateCVV(text),
-        CVV_CHECK_DELAY_MS,
-      );
-    },
-    handleCVVBlur: () =>
-      validateCVV(latestForm.current.cvv, false, touched.current.cvv),
-    handleCardholderNameChange: (text: string) => {
-      update({ cardholderName: text });
-      if (entered(text)) {
-        touched.current.cardholderName = true;
-      }
-      validateCardholderName(text, false);
-    },
-    handleCardholderNameBlur: () => {
-      const passes = validateCardholderName(
-        latestForm.current.cardholderName,
-        touched.current.cardholderName,
-      );
-      if (!passes && touched.current.cardholderName) {
-        eventTrace(EventTypeEnum.FORM_TIPS_ERROR, {
-          field_code: 'cardholder_name',
-          card_type: cardType,
-          ...marked,
-        });
-      }
-    },
-    handleCountrySelect: (option: { label: unknown; value: unknown }) => {
-      update({
-        country: String(option.label ?? ''),
-        countryCode: String(option.value ?? ''),
-        postalCode: '',
-        state: '',
-      });
-      setPostalCodeError(null);
-      touched.current.postalCode = false;
-    },
-    handleCountryClear: () => {
-      update({ country: '', countryCode: '', postalCode: '', state: '' });
-      setPostalCodeError(null);
-      touched.current.postalCode = false;
-    },
-    handleStreetChange: (text: string) => update({ street: text }),
-    handleCityChange: (text: string) => update({ city: text }),
-    handleStateChange: (text: string) => update({ state: text }),
-    handleRemarksChange: (text: string) => update({ remarks: text }),
-    handlePostalCodeChange: (text: string) => {
-      update({ postalCode: text });
-      if (entered(text)) {
-        touched.current.postalCode = true;
-      }
-      setPostalCodeError(null);
-    },
-    handlePostalCodeBlur: () => {
-      if (touched.current.postalCode) {
-        checkPostalCode();
-      }
-    },
-  };
 
   // The card's operation, for the moment the save was pressed in: answered after its page,
   // presentation or user changed, it tells and shows nothing (the server holds the outcome).
@@ -503,26 +328,18 @@ export function useWalletCardForm({
   );
 
   return {
-    formData,
-    canSubmit,
-    isSubmitting,
-    validationState,
-    requiredCVVLength,
-    ...handlers,
-    selectedCountry: formData.country,
-    selectedCountryCode: formData.countryCode,
-    street: formData.street,
-    city: formData.city,
-    state: formData.state,
-    postalCode: formData.postalCode,
-    postalCodeError,
-    remarks: formData.remarks,
-    handleSubmit,
-    pressSave,
-    pressCancel,
+    form: {
+      formData,
+      canSubmit,
+      isSubmitting,
+      validationState,
+      requiredCVVLength,
+    },
+    card,
+    address,
+    submit: { handleSubmit, pressSave, pressCancel },
     orderProcess,
-    showGpsReject,
-    setShowGpsReject,
+    location: { showGpsReject, setShowGpsReject },
   };
 }
 

@@ -171,23 +171,35 @@ describe('the team event page', () => {
     },
   );
 
-  it('gives a refused request the error state, and Retry sends the same team again', async () => {
-    await openTeamEvent(JOINING_OPEN);
-    app.server.answer('act-team/join', () => refuse(50001, 'Busy'));
-    await pickRedFoxes();
-    await press('Confirm');
-    await settle(text('ERROR'));
-    expect(
-      screen.getByText('Something went wrong. Please try again.'),
-    ).toBeOnTheScreen();
-    await press('Retry');
-    await settle(() => requests('act-team/join').length === 2);
-    expect(
-      requests('act-team/join').map(
-        request => (request.body as { team_no: unknown }).team_no,
-      ),
-    ).toEqual([1, 1]);
-  });
+  it.each([
+    ['a code other than 200', refuse(50001, 'Busy')],
+    [
+      'the code as the text "200"',
+      {
+        kind: 'json',
+        json: { code: '200', message: 'ok', data: { joined: true } },
+      } as const,
+    ],
+  ])(
+    'gives a join answered with %s the error state, and Retry sends the same team again',
+    async (_case, answer) => {
+      await openTeamEvent(JOINING_OPEN);
+      app.server.answer('act-team/join', () => answer);
+      await pickRedFoxes();
+      await press('Confirm');
+      await settle(text('ERROR'));
+      expect(
+        screen.getByText('Something went wrong. Please try again.'),
+      ).toBeOnTheScreen();
+      await press('Retry');
+      await settle(() => requests('act-team/join').length === 2);
+      expect(
+        requests('act-team/join').map(
+          request => (request.body as { team_no: unknown }).team_no,
+        ),
+      ).toEqual([1, 1]);
+    },
+  );
 
   it('opens the leaderboard from a closed join, and a full team refreshes the list', async () => {
     await openTeamEvent(JOINING_OPEN);

@@ -50,13 +50,11 @@ export function mapRefuseReasonToModalStatus(
     : JoinModalStatus.error;
 }
 
+/** The status of an accepted join; the client has already refused any code but 200. */
 export function mapJoinResponseToModalStatus(answer: {
   code?: unknown;
   data?: unknown;
 }): JoinModalStatusValue {
-  if (answer.code !== 200) {
-    return JoinModalStatus.error;
-  }
   const data = isRecord(answer.data) ? answer.data : {};
   return data.joined === true
     ? JoinModalStatus.joined

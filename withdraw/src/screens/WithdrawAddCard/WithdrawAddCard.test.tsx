@@ -200,6 +200,25 @@ it('shows the reason of a card that cannot receive payouts and keeps Save off', 
   expect(screen.queryByText('Prepaid cards cannot receive payouts')).toBeNull();
 });
 
+it('tracks a card check refused with another code as a failed check of that code, and keeps Save off', async () => {
+  env().server.override('POST', VALIDATE_PATH, () => ({
+    kind: 'json',
+    json: { code: 6001, message: 'Card check refused', data: {} },
+  }));
+  await render();
+  await fillBilling();
+  await typeCardNumber();
+  await untilIO(
+    () => env().host.bizEvents('validate_payout_instrument').length > 0,
+  );
+  expect(
+    env()
+      .host.bizEvents('validate_payout_instrument')
+      .map(event => [event.status, event.failure_stage, event.error_code]),
+  ).toEqual([['fail', 'response', 6001]]);
+  expect(await saveSends()).toBe(false);
+});
+
 it('shows the link failure dialog when the add is refused, and Save hides it again', async () => {
   let adds = 0;
   env().server.override('POST', ADD_PATH, () => {

@@ -112,11 +112,6 @@ describe('resolvers', () => {
       },
       { kind: 'supported', paymentMethodId: 'pm_v' },
     ],
-    [
-      'another code',
-      { code: 6001, data: {} },
-      { kind: 'fail', errorCode: 6001 },
-    ],
     ['no reply', undefined, { kind: 'fail', errorCode: undefined }],
   ])('reads %s from the card check', (_, reply, outcome) => {
     expect(resolveCardValidationOutcome(reply)).toEqual(outcome);

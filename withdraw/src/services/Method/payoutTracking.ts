@@ -138,7 +138,8 @@ export type CardValidationOutcome =
 export function resolveCardValidationOutcome(
   reply: unknown,
 ): CardValidationOutcome {
-  if (!isRecord(reply) || reply.code !== 200 || !isRecord(reply.data)) {
+  // The client refuses any code but 200, so only a reply without its record is read here.
+  if (!isRecord(reply) || !isRecord(reply.data)) {
     return {
       kind: 'fail',
       errorCode: isRecord(reply) ? reply.code : undefined,
