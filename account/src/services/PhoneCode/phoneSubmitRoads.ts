@@ -5,7 +5,6 @@
 // the server has bound or changed is still told to the host while its own user is signed in.
 import { Keyboard } from 'react-native';
 
-
 import {
   checkOldPhoneCodeApi,
   phoneBindApi,
