@@ -188,11 +188,11 @@ export function useWalletAdd({
         queueInstrumentRefresh({ ...refresh, showConnectionToast: false });
       } else {
         // Named by its instrument id alone, never by the account it holds.
-        const added = Number.isSafeInteger(instrumentId)
+        const named = Number.isSafeInteger(instrumentId)
           ? `instrument ${String(instrumentId)}`
           : 'instrument';
         console.log(
-          `[Method] the ${kind} ${added} was added after another user or session came; no list is reloaded onto it`,
+          `[Method] the ${kind} ${named} was added after another user or session came; no list is reloaded onto it`,
         );
       }
     } catch (error) {
