@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { untilIO } from '@kyda/test-support';
 
 import {
   renderAccountOverlays,
@@ -8,7 +9,9 @@ import {
   startAccountEnv,
   type AccountEnv,
 } from '../../../test/accountServerHarness';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
+import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { appConfig } from '../../config/appConfig';
 import { STORAGE_KEYS } from '../../config/constants';
 import { KydaStorage } from '../../store/KydaStorage';
@@ -293,6 +296,29 @@ describe('a login completed while its user or session changed', () => {
       .map(([line]) => line)
       .filter(line => String(line).startsWith('[Login]'));
   }
+
+  it('still stores and reports a login whose page was covered meanwhile, but leaves the view open', async () => {
+    const Blank = () => null;
+    const drawn = renderWithProviders([
+      { name: 'AccountLogin', component: Blank },
+      { name: 'PageList', component: Blank },
+    ]);
+    await untilIO(() => drawn.navigation.isReady());
+    let closings = 0;
+    const stop = eventBus.on(EVENT_BUS_ENUM.closePage, () => {
+      closings += 1;
+    });
+
+    const completing = handleLoginSuccess(login(), 'LOGIN_SUCCESS');
+    act(() => drawn.navigation.navigate('PageList'));
+    await completing;
+
+    await expect(getUserInfoStorage()).resolves.toMatchObject({ 'user-id': 7 });
+    expect(hostTypes()).toEqual(['LOGIN_SUCCESS']);
+    expect(closings).toBe(0);
+    stop();
+    drawn.unmount();
+  });
 
   it.each(CHANGES)(
     'stores and tells nothing when %s while the login is stored, and logs it once',
