@@ -7,6 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refuse, untilIO } from '@kyda/test-support';
 import {
+  type FlowChange,
   flowCases,
   runFlowThroughChange,
   unreachedByTable,
@@ -1116,6 +1117,44 @@ describe.each(ACCOUNT_FLOWS.map(row => [row.name, row] as const))(
     );
   },
 );
+
+describe('the one line of a result dropped for its user', () => {
+  const STOPS: [string, string][] = [
+    ['a deletion confirmed', '[DeleteAccount]'],
+    ['an account merge', '[Merge]'],
+    ['a bind by password', '[Bind]'],
+    ["the developer page's token renewal", '[renewStoredToken]'],
+  ];
+  const ENDED: [FlowChange, string][] = [
+    ['another user signs in', 'another user signed in'],
+    ['the user signs out', 'the user signed out'],
+    ['a new session', 'a new session began'],
+  ];
+  let logged: jest.SpyInstance;
+
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => logged.mockRestore());
+
+  describe.each(STOPS)('%s', (name, tag) => {
+    it.each(ENDED)('names what ended after %s', async (change, ended) => {
+      const row = ACCOUNT_FLOWS.find(flow => flow.name === name);
+      if (!row) {
+        throw new Error(`no row named ${name}`);
+      }
+
+      await runFlowThroughChange(accountWorld(), row, 0, change);
+
+      expect(
+        logged.mock.calls
+          .map(([line]) => String(line))
+          .filter(line => line.startsWith(tag)),
+      ).toEqual([`${tag} answered after ${ended}`]);
+    });
+  });
+});
 
 it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
   const known = [

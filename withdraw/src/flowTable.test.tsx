@@ -7,6 +7,7 @@ import {
   type WithdrawOrder,
 } from '@kyda/test-support';
 import {
+  type FlowChange,
   flowCases,
   runFlowThroughChange,
   unreachedByTable,
@@ -85,6 +86,48 @@ describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(
     );
   },
 );
+
+describe('the one line of a method result dropped for its user', () => {
+  const RESULTS: [string, string][] = [
+    [
+      'a PayPal account added',
+      '[Method] the paypal instrument 1001 was added after another user or session came; no list is reloaded onto it',
+    ],
+    [
+      'a saved instrument removed',
+      '[Method] instrument 11 was removed after another user or session came; its list is not reloaded',
+    ],
+  ];
+  const CHANGES: FlowChange[] = [
+    'another user signs in',
+    'the user signs out',
+    'a new session',
+  ];
+  let logged: jest.SpyInstance;
+
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => logged.mockRestore());
+
+  describe.each(RESULTS)('%s', (name, line) => {
+    it.each(CHANGES)('writes one line after %s', async change => {
+      const row = WITHDRAW_FLOWS.find(flow => flow.name === name);
+      if (!row) {
+        throw new Error(`no row named ${name}`);
+      }
+
+      await runFlowThroughChange(world, row, 0, change);
+
+      expect(
+        logged.mock.calls
+          .map(([text]) => String(text))
+          .filter(text => text.startsWith('[Method]')),
+      ).toEqual([line]);
+    });
+  });
+});
 
 // What no row needs to reach, and why.
 const NEEDS_NO_ROW = new Map<string, string>([]);

@@ -77,7 +77,7 @@ export function DeleteAccountConfirm(): React.JSX.Element {
       logFormat.success('delete_account'),
     );
     if (!context.sameUser()) {
-      console.log('[DeleteAccount] answered after another user signed in');
+      console.log(`[DeleteAccount] answered after ${context.ended()}`);
       return;
     }
     if (!context.holds()) {

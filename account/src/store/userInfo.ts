@@ -22,6 +22,7 @@ const SECRET_FIELDS = ['token', 'quick-token'] as const;
 const TOKEN_RENEW_AGE_MS = 72 * 60 * 60 * 1000;
 
 let userSessionVersion = 0;
+let userChange: 'replaced' | 'cleared' = 'replaced';
 
 function userIdText(record: Record<string, unknown>): string {
   const id = record['user-id'];
@@ -94,12 +95,14 @@ export function getUserInfoStorage(): Promise<UserInfo> {
 /** Replaces the stored user info whole. */
 export function setUserInfoStorage(record: UserInfo): Promise<void> {
   userSessionVersion += 1;
+  userChange = 'replaced';
   return runSerially(QUEUE, () => writeUserInfo(record));
 }
 
 /** Stores the empty record, then forgets the host's token too. */
 export async function clearUserInfoStorage(): Promise<void> {
   userSessionVersion += 1;
+  userChange = 'cleared';
   await runSerially(QUEUE, () => writeUserInfo({}));
   appConfig.setToken('');
 }
@@ -143,6 +146,11 @@ export function updateUserInfoStorage(
 /** Raised whenever the user info is replaced or cleared; slow work compares it after each wait. */
 export function getUserSessionVersion(): number {
   return userSessionVersion;
+}
+
+/** How the user info last changed: replaced by a sign-in, or cleared by a sign-out. */
+export function lastUserChange(): 'replaced' | 'cleared' {
+  return userChange;
 }
 
 export async function isVisitor(): Promise<boolean> {

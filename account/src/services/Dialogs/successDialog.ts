@@ -1,10 +1,9 @@
 // The opener of the bind-success dialog, which the pages that bind a guest account draw, and
 // the end of a guest's bind whose page went away while the bind was under way.
-import { type FlowContext } from '@kyda/core/flowContext';
-
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { USER_STATUS } from '../../config/constants';
+import { type AccountFlowContext } from '../../routing/flowContext';
 import { updateUserInfoStorage } from '../../store/userInfo';
 import { createDrawnLastRegistry } from '../../utils/drawnLast';
 
@@ -50,14 +49,14 @@ export async function markBoundUserActivated(): Promise<void> {
  */
 export async function finishGuestBind(
   result: BindResult | null | undefined,
-  context: FlowContext,
+  context: AccountFlowContext,
 ): Promise<void> {
   if (context.holds()) {
     await showSuccessDialog(result);
     return;
   }
   if (!context.sameUser()) {
-    console.log('[Bind] answered after another user signed in');
+    console.log(`[Bind] answered after ${context.ended()}`);
     return;
   }
   await markBoundUserActivated();

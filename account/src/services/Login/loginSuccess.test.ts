@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { untilIO } from '@kyda/test-support';
 
 import {
   renderAccountOverlays,
@@ -8,12 +9,18 @@ import {
   startAccountEnv,
   type AccountEnv,
 } from '../../../test/accountServerHarness';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
+import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
 import { appConfig } from '../../config/appConfig';
 import { STORAGE_KEYS } from '../../config/constants';
 import { KydaStorage } from '../../store/KydaStorage';
 import { getQuickTokenStorage } from '../../store/quickToken';
-import { getUserInfoStorage } from '../../store/userInfo';
+import {
+  clearUserInfoStorage,
+  getUserInfoStorage,
+  setUserInfoStorage,
+} from '../../store/userInfo';
 import { legalState } from '../Legal/legalState';
 import { type LoginRecord } from './loginRecord';
 import { handleLoginSuccess } from './loginSuccess';
@@ -254,6 +261,106 @@ describe('handleLoginSuccess', () => {
       expect(before).toMatchObject({ token: 'token-7' });
       expect(hostTypes()).toEqual([]);
       await takeToast('Something went wrong. Please try again.');
+    },
+  );
+});
+
+describe('a login completed while its user or session changed', () => {
+  const OTHER = { 'user-id': 55, token: 'other-token', status: 'ACTIVATED' };
+  const CHANGES: [string, () => unknown, string][] = [
+    [
+      'another user signs in',
+      () => setUserInfoStorage(OTHER),
+      'another user signed in',
+    ],
+    ['the user signs out', () => clearUserInfoStorage(), 'the user signed out'],
+    [
+      'a new session begins',
+      () => appConfig.setToken('token-of-a-new-session'),
+      'a new session began',
+    ],
+  ];
+  let logged: jest.SpyInstance;
+
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    logged.mockRestore();
+    appConfig.setToken('');
+  });
+
+  function loginLines(): unknown[] {
+    return logged.mock.calls
+      .map(([line]) => line)
+      .filter(line => String(line).startsWith('[Login]'));
+  }
+
+  it('still stores and reports a login whose page was covered meanwhile, but leaves the view open', async () => {
+    const Blank = () => null;
+    const drawn = renderWithProviders([
+      { name: 'AccountLogin', component: Blank },
+      { name: 'PageList', component: Blank },
+    ]);
+    await untilIO(() => drawn.navigation.isReady());
+    let closings = 0;
+    const stop = eventBus.on(EVENT_BUS_ENUM.closePage, () => {
+      closings += 1;
+    });
+
+    const completing = handleLoginSuccess(login(), 'LOGIN_SUCCESS');
+    act(() => drawn.navigation.navigate('PageList'));
+    await completing;
+
+    await expect(getUserInfoStorage()).resolves.toMatchObject({ 'user-id': 7 });
+    expect(hostTypes()).toEqual(['LOGIN_SUCCESS']);
+    expect(closings).toBe(0);
+    stop();
+    drawn.unmount();
+  });
+
+  it.each(CHANGES)(
+    'stores and tells nothing when %s while the login is stored, and logs it once',
+    async (_change, change, ended) => {
+      const completing = handleLoginSuccess(login(), 'LOGIN_SUCCESS');
+      await change();
+      const left = await getUserInfoStorage();
+      await completing;
+
+      await expect(getUserInfoStorage()).resolves.toEqual(left);
+      await expect(getQuickTokenStorage()).resolves.not.toHaveProperty('7');
+      expect(hostTypes()).toEqual([]);
+      expect(loginLines()).toEqual([
+        `[Login] the login's completion was dropped after ${ended}`,
+      ]);
+    },
+  );
+
+  it.each(CHANGES)(
+    'tells the host nothing when %s before the legal documents are signed, and logs it once',
+    async (_change, change, ended) => {
+      appConfig.init({ isSupportLegal: 1 });
+      const legal = {
+        'tos-agree': true,
+        'pp-agree': false,
+        'pp-tos-url': `${env.server.url}/legal/pp-tos.html`,
+        'pp-tos-id': 9,
+      };
+      await handleLoginSuccess(
+        login({ 'user-legal-info': legal, isRNNotRender: true }),
+        'LOGIN_SUCCESS',
+      );
+      expect(pageRequests).toContainEqual({ pageName: 'LegalSign' });
+
+      await change();
+      // What the signing view runs once the user has agreed to the last document.
+      legalState.callback?.();
+
+      expect(hostTypes()).toEqual([]);
+      expect(loginLines()).toEqual([
+        `[Login] the login's completion was dropped after ${ended}`,
+      ]);
     },
   );
 });

@@ -17,6 +17,10 @@ import {
 import { type NavigateRequest } from '../../bridge/busEvents';
 import { KydaStorage } from '../../store/KydaStorage';
 import { setQuickTokenStorage } from '../../store/quickToken';
+import {
+  type AccountFlowContext,
+  captureFlowContext,
+} from '../../routing/flowContext';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
 import { isLoginNeedLegalSign, showLegalSign } from '../Legal/legalCheck';
 import { type UserLegalInfo } from '../Legal/legalState';
@@ -52,6 +56,7 @@ export async function handleLoginSuccess(
   record: LoginRecord,
   eventType: LoginEventType,
 ): Promise<void> {
+  const flow = captureFlowContext();
   const {
     'quick-token': quickToken,
     feLoginType,
@@ -89,13 +94,27 @@ export async function handleLoginSuccess(
   if (renew !== false) {
     await KydaStorage.setItem(STORAGE_KEYS.tokenStamp, Date.now());
   }
+  if (!flow.sameUser()) {
+    return dropLogin(flow);
+  }
   Keyboard.dismiss();
-  await setUserInfoStorage(userInfoOf(record));
+  // Storing the login starts its own user's time: from here the flow belongs to that user, and
+  // it closes the view only if its page was still in front when it stored.
+  const pageHeld = flow.holds();
+  const storing = setUserInfoStorage(userInfoOf(record));
+  const own = captureFlowContext();
+  await storing;
   const stored = await getUserInfoStorage();
+  if (!own.sameUser()) {
+    return dropLogin(own);
+  }
   if (stored.token !== record.token) {
     sendLog('api', 'log', { message: 'token更新异常' });
   }
   await setQuickTokenStorage(record['user-id'], { quickToken, feLoginType });
+  if (!own.sameUser()) {
+    return dropLogin(own);
+  }
 
   const kind = LOGIN_KIND_SOURCE_MAP[loginKindSource || feLoginType || ''];
   if (!kind?.loginKind && !record.loginKind) {
@@ -112,11 +131,25 @@ export async function handleLoginSuccess(
     isLoginNeedLegalSign(legalInfo as UserLegalInfo | undefined, isRNNotRender)
   ) {
     // The legal module sends "LEGAL_SUCCESS", runs this and closes the view once signed.
-    await showLegalSign(() => sendMessage(eventType, result));
+    await showLegalSign(() => {
+      if (own.sameUser()) {
+        sendMessage(eventType, result);
+      } else {
+        dropLogin(own);
+      }
+    });
     return;
   }
   sendMessage(eventType, result);
-  if (!isRNNotRender) {
+  if (!isRNNotRender && pageHeld && own.holds()) {
     closeRNOpenGame();
   }
+}
+
+// The server signed the user in, but another user, a sign-out or a new session came while the
+// login was being stored: nothing of it may act on whoever is there now.
+function dropLogin(flow: AccountFlowContext): void {
+  console.log(
+    `[Login] the login's completion was dropped after ${flow.ended()}`,
+  );
 }

@@ -13,7 +13,7 @@ export async function renewStoredToken(): Promise<boolean> {
     { noCommonErrorAlert: true, noCommonDialog: true },
   );
   if (!context.sameUser()) {
-    console.log('[renewStoredToken] answered after another user signed in');
+    console.log(`[renewStoredToken] answered after ${context.ended()}`);
     return false;
   }
   await setUserInfoStorage(answer.data ?? {});

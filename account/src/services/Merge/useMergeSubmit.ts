@@ -62,7 +62,7 @@ export function useMergeSubmit(navigation: AccountNavigation): MergeSubmit {
         logFormat.success('merge_account'),
       );
       if (!context.sameUser()) {
-        console.log('[Merge] answered after another user signed in');
+        console.log(`[Merge] answered after ${context.ended()}`);
         return;
       }
       if (context.holds()) {

@@ -5,8 +5,6 @@
 // the server has bound or changed is still told to the host while its own user is signed in.
 import { Keyboard } from 'react-native';
 
-import { type FlowContext } from '@kyda/core/flowContext';
-
 import {
   checkOldPhoneCodeApi,
   phoneBindApi,
@@ -33,6 +31,7 @@ import {
 import { awaitTime } from '../../utils/awaitTime';
 import { showEmailDialog } from '../Dialogs/phoneErrorDialog';
 import { getIsNotAuth } from '../../store/marketingConsent';
+import { type AccountFlowContext } from '../../routing/flowContext';
 import { type AccountNavigation } from '../../hooks/usePageJumpHooks';
 import { finishGuestBind } from '../Dialogs/successDialog';
 import { toastWithOutCode } from '../Toast/toastWithOutCode';
@@ -66,7 +65,7 @@ export interface PhoneRoad {
   successToast: (text: string) => void;
   translate: (key: string) => string;
   /** False once the form has gone away, with its screen and dialogs. */
-  context: FlowContext;
+  context: AccountFlowContext;
 }
 
 const RESULT = 'bps_account_edit_result';

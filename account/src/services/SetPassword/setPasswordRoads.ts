@@ -1,7 +1,6 @@
 // What the Confirm of the set-password screen does, by the road the user came on: sign up
 // with the e-mail, reset a forgotten password, or link the e-mail to the current account.
 // Each road traces its submit and its result; the HTTP client has shown any refusal.
-import { type FlowContext } from '@kyda/core/flowContext';
 import { failureCode } from '@kyda/core/http/errors';
 
 import {
@@ -20,6 +19,7 @@ import {
 } from '../../config/constants';
 import { handleLoginSuccess } from '../Login/loginSuccess';
 import { logFormat, sendLog } from '../Tracking/tracking';
+import { type AccountFlowContext } from '../../routing/flowContext';
 import { getUserInfoStorage } from '../../store/userInfo';
 
 export interface SetPasswordParams {
@@ -41,7 +41,7 @@ export interface SetPasswordRoad {
   successToast: (text: string) => void;
   translate: (key: string) => string;
   /** False once the page has gone: its answer then shows nothing and logs in no one. */
-  context: FlowContext;
+  context: AccountFlowContext;
 }
 
 const pageLeft = (what: string) =>

@@ -89,6 +89,10 @@ export function useInstrumentRemoval({
           paymentMethodIds: new Set(),
           showConnectionToast: false,
         });
+      } else {
+        console.log(
+          `[Method] instrument ${target.paymentInstrumentId} was removed after another user or session came; its list is not reloaded`,
+        );
       }
     } catch (error) {
       if (codeOf(error) !== 200 && flow.sameUser()) {

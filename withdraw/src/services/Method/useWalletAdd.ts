@@ -186,6 +186,14 @@ export function useWalletAdd({
       } else if (flow.sameUser()) {
         // The account exists: the step reloads onto it when it is in front again.
         queueInstrumentRefresh({ ...refresh, showConnectionToast: false });
+      } else {
+        // Named by its instrument id alone, never by the account it holds.
+        const named = Number.isSafeInteger(instrumentId)
+          ? `instrument ${String(instrumentId)}`
+          : 'instrument';
+        console.log(
+          `[Method] the ${kind} ${named} was added after another user or session came; no list is reloaded onto it`,
+        );
       }
     } catch (error) {
       trackOutcome('fail', resolveHttpErrorCode(error));
