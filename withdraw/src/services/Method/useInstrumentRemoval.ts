@@ -84,11 +84,14 @@ export function useInstrumentRemoval({
         await load(true, undefined, 'post_remove');
       } else if (flow.sameUser()) {
         // The instrument is gone: the step reloads its list when it is in front again.
-        queueInstrumentRefresh({
-          instrumentKeys: new Set(),
-          paymentMethodIds: new Set(),
-          showConnectionToast: false,
-        });
+        queueInstrumentRefresh(
+          {
+            instrumentKeys: new Set(),
+            paymentMethodIds: new Set(),
+            showConnectionToast: false,
+          },
+          flow,
+        );
       }
     } catch (error) {
       if (codeOf(error) !== 200 && flow.sameUser()) {
