@@ -12,12 +12,16 @@ import {
   type AccountEnv,
 } from '../../../test/accountServerHarness';
 import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
+import { holdStorageRead } from '../../../test/holdStorageRead';
+import { pushAndHandle } from '../../../test/hostMessages';
 import { eventBus } from '../../bridge/EventBus';
+import { listenerMessage } from '../../bridge/HostBridge';
 import { appConfig } from '../../config/appConfig';
 import { STORAGE_KEYS } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';
 import { KydaStorage } from '../../store/KydaStorage';
 import { getUserInfoStorage, setUserInfoStorage } from '../../store/userInfo';
+import { subscribeHostHandlers } from '../AppInit/hostHandlers';
 import { initPage } from './autoLogin';
 
 const CHECK = '/user/account/c/v1/check/device';
@@ -342,5 +346,56 @@ describe('initPage', () => {
     await initPage();
 
     expect(pages()).toEqual([page]);
+  });
+});
+
+describe('a change while the token login reads the stored login', () => {
+  let disconnect: Array<() => void>;
+
+  // The host's messages reach the root's handlers as on a drawn root.
+  beforeEach(() => {
+    disconnect = [
+      listenerMessage(),
+      subscribeHostHandlers({
+        stepCounter: () => 0,
+        openPage: async () => undefined,
+      }),
+    ];
+  });
+
+  afterEach(() => disconnect.forEach(stop => stop()));
+
+  it.each<[string, () => Promise<void> | void]>([
+    [
+      'another user is stored',
+      () => setUserInfoStorage({ 'user-id': 7, token: 'token-7' }),
+    ],
+    [
+      'the host clears the user data',
+      () => pushAndHandle(env.host, 'CLEAR_USER_DATA'),
+    ],
+    ['a new session begins', () => appConfig.setToken('token-new')],
+  ])('sends no login and opens nothing when %s', async (_name, change) => {
+    await setUserInfoStorage({ 'user-id': 42, token: 'token-42' });
+    appConfig.setToken('token-42');
+    const held = holdStorageRead(STORAGE_KEYS.tokenStamp);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const road = initPage();
+      await held.reached;
+      await change();
+      held.release();
+      await road;
+
+      expect(env.server.requestsTo(TOKEN_LOGIN)).toEqual([]);
+      expect(env.host.sent('LOGIN_SUCCESS')).toEqual([]);
+      expect(pages()).toEqual([]);
+      expect(log).toHaveBeenCalledWith(
+        '[AutoLogin] stopped after the stored login: its session, user or page changed',
+      );
+    } finally {
+      held.release();
+      log.mockRestore();
+    }
   });
 });

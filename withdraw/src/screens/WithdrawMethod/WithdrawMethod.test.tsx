@@ -18,6 +18,7 @@ import { AppInfo } from '../../config/AppInfo';
 import { initI18n } from '../../i18n';
 import { navigate, navigationRef } from '../../routing/navigationRef';
 import { createCashierSession } from '../../services/Launch/cashierSession';
+import { captureFlowContext } from '../../services/Launch/flowContext';
 import {
   createAvailableInstrumentSnapshot,
   queueInstrumentRefresh,
@@ -432,16 +433,56 @@ describe('other add flows', () => {
       ['pm_card_visa'],
     );
     payout.available.push(VISA);
-    queueInstrumentRefresh({
-      ...snapshot,
-      preferredInstrumentKey: 'pm_card_visa:11',
-    });
+    queueInstrumentRefresh(
+      { ...snapshot, preferredInstrumentKey: 'pm_card_visa:11' },
+      captureFlowContext(),
+    );
     await act(async () => navigationRef.goBack());
     await untilIO(() => selectedId() === 11, { stepMs: 100 });
     await untilIO(
       () => screen.queryByText('Card added successfully!') !== null,
       { stepMs: 100 },
     );
+  });
+
+  it('drops, with one log line, a card refresh queued for another user when the page opens for a new one', async () => {
+    const payout = seed({ available: [PAYPAL] });
+    const userBefore = AppInfo.userId;
+    AppInfo.userId = 'user-a';
+    await openMethodStep();
+    await untilIO(() => selectedId() === 12, { stepMs: 100 });
+    fireEvent.press(screen.getByTestId('add-method-card'));
+    await untilIO(() => stackRoutes().at(-1) === 'WithdrawAddCard', {
+      stepMs: 100,
+    });
+    queueInstrumentRefresh(
+      {
+        ...createAvailableInstrumentSnapshot(store().paymentInstruments, [
+          'pm_card_visa',
+        ]),
+        preferredInstrumentKey: 'pm_card_visa:11',
+      },
+      captureFlowContext(),
+    );
+    payout.available.push(VISA);
+    // A page open for another user: a new cashier session and the host's new user.
+    createCashierSession();
+    AppInfo.userId = 'user-b';
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    try {
+      const before = loads();
+      await act(async () => navigationRef.goBack());
+      await settle();
+      await advance(1000);
+      expect(stackRoutes().at(-1)).toBe('WithdrawMethod');
+      expect(loads()).toBe(before);
+      expect(selectedId()).toBe(12);
+      expect(screen.queryByText('Card added successfully!')).toBeNull();
+      expect(info).toHaveBeenCalledTimes(1);
+    } finally {
+      info.mockRestore();
+      AppInfo.userId = userBefore;
+    }
   });
 
   it('opens the hosted bank page with the common query and judges it after closing', async () => {

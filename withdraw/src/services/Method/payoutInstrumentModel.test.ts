@@ -263,8 +263,9 @@ describe('snapshot and new instrument', () => {
   it('keeps the last queued request and hands it out once', () => {
     const first = createAvailableInstrumentSnapshot([], ['a']);
     const second = createAvailableInstrumentSnapshot([], ['b']);
-    queueInstrumentRefresh(first);
-    queueInstrumentRefresh(second);
+    const owner = { sameUser: () => true };
+    queueInstrumentRefresh(first, owner);
+    queueInstrumentRefresh(second, owner);
     expect(takeQueuedInstrumentRefresh()).toBe(second);
     expect(takeQueuedInstrumentRefresh()).toBeUndefined();
   });

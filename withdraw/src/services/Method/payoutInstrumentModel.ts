@@ -2,6 +2,8 @@
 // flattened into options, the available and unavailable instruments merged into one ordered
 // list, the instrument key, the binding limits, and the refresh request an add page leaves for
 // the method step's next reload. Every sort is stable and no argument is changed.
+import { type FlowContext } from '@kyda/core/flowContext';
+
 import {
   type PaymentInstrument,
   type PayoutMethod,
@@ -196,21 +198,41 @@ export function getUniqueNewPaymentInstrumentKey(
   return fresh.length === 1 ? getPaymentInstrumentKey(fresh[0]) : '';
 }
 
-let queuedRefresh: InstrumentRefreshRequest | undefined;
-
-/** Holds the request for the method step; an earlier one not yet taken is replaced. */
-export function queueInstrumentRefresh(
-  request: InstrumentRefreshRequest,
-): void {
-  queuedRefresh = request;
+interface QueuedRefresh {
+  request: InstrumentRefreshRequest;
+  /** The flow that queued it: its cashier session and user must still be the ones now. */
+  owner: Pick<FlowContext, 'sameUser'>;
 }
 
-/** The held request, once. */
+let queuedRefresh: QueuedRefresh | undefined;
+
+/**
+ * Holds the request for the method step of the flow's own user and cashier session; an earlier
+ * one not yet taken is replaced.
+ */
+export function queueInstrumentRefresh(
+  request: InstrumentRefreshRequest,
+  owner: Pick<FlowContext, 'sameUser'>,
+): void {
+  queuedRefresh = { request, owner };
+}
+
+/**
+ * The held request, once, while its user and cashier session are still the ones now; one
+ * queued for another user or an earlier visit is dropped, since its snapshot and preferred
+ * instrument are not this user's.
+ */
 export function takeQueuedInstrumentRefresh():
   InstrumentRefreshRequest | undefined {
-  const request = queuedRefresh;
+  const queued = queuedRefresh;
   queuedRefresh = undefined;
-  return request;
+  if (queued && !queued.owner.sameUser()) {
+    console.info(
+      '[Method] dropped an instrument refresh of another user or visit',
+    );
+    return undefined;
+  }
+  return queued?.request;
 }
 
 /** Enabled kinds + 1; 0 (no limit) without any kind. */

@@ -84,11 +84,14 @@ export function useInstrumentRemoval({
         await load(true, undefined, 'post_remove');
       } else if (flow.sameUser()) {
         // The instrument is gone: the step reloads its list when it is in front again.
-        queueInstrumentRefresh({
-          instrumentKeys: new Set(),
-          paymentMethodIds: new Set(),
-          showConnectionToast: false,
-        });
+        queueInstrumentRefresh(
+          {
+            instrumentKeys: new Set(),
+            paymentMethodIds: new Set(),
+            showConnectionToast: false,
+          },
+          flow,
+        );
       } else {
         console.log(
           `[Method] instrument ${target.paymentInstrumentId} was removed after another user or session came; its list is not reloaded`,

@@ -185,7 +185,10 @@ export function useWalletAdd({
         await load(true, refresh, 'post_add');
       } else if (flow.sameUser()) {
         // The account exists: the step reloads onto it when it is in front again.
-        queueInstrumentRefresh({ ...refresh, showConnectionToast: false });
+        queueInstrumentRefresh(
+          { ...refresh, showConnectionToast: false },
+          flow,
+        );
       } else {
         // Named by its instrument id alone, never by the account it holds.
         const named = Number.isSafeInteger(instrumentId)

@@ -152,12 +152,15 @@ export function useCardSave({
           const data = isRecord(reply.data) ? reply.data : {};
           const instrumentId = textOf(data.paymentInstrumentId);
           // The card exists: its user's method step reloads onto it when in front again.
-          queueInstrumentRefresh({
-            ...snapshot,
-            preferredInstrumentKey: instrumentId
-              ? `${textOf(data.paymentMethodId) || methodId}:${instrumentId}`
-              : '',
-          });
+          queueInstrumentRefresh(
+            {
+              ...snapshot,
+              preferredInstrumentKey: instrumentId
+                ? `${textOf(data.paymentMethodId) || methodId}:${instrumentId}`
+                : '',
+            },
+            flow,
+          );
           if (!flow.holds()) {
             return;
           }

@@ -108,15 +108,18 @@ export function useIndependentBankAccountSubmit(): BankAccountSubmit {
         const instrumentId = textOf(data.paymentInstrumentId);
         // The account exists; only its own user's method step reloads onto it.
         if (flow.sameUser()) {
-          queueInstrumentRefresh({
-            ...createAvailableInstrumentSnapshot(
-              useWithdrawStore.getState().paymentInstruments,
-              [methodId],
-              instrumentId ? `${methodId}:${instrumentId}` : '',
-            ),
-            connectionMethod: 'bank',
-            showConnectionToast: false,
-          });
+          queueInstrumentRefresh(
+            {
+              ...createAvailableInstrumentSnapshot(
+                useWithdrawStore.getState().paymentInstruments,
+                [methodId],
+                instrumentId ? `${methodId}:${instrumentId}` : '',
+              ),
+              connectionMethod: 'bank',
+              showConnectionToast: false,
+            },
+            flow,
+          );
         }
         const latencyMs = elapsedMs(startedAt);
         trackBankFormSubmit(pageType, 'success', { durationMs: latencyMs });
