@@ -291,7 +291,9 @@ describe('the chat connection', () => {
         act(() => netInfo().setTestState({ isConnected: false, type: 'none' }));
         const asked = check();
         change();
-        await act(() => asked);
+        await act(async () => {
+          await asked;
+        });
         expect(
           toastTexts.filter(text => text.startsWith('No network connection')),
         ).toHaveLength(told);
