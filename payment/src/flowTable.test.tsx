@@ -30,6 +30,7 @@ import * as paymentApi from './api/payment';
 import * as walletApi from './api/wallet';
 import * as createOrderBridge from './bridge/createOrder';
 import * as paymentBridge from './bridge/PaymentBridge';
+import { kycRequestClient } from './services/Wallet/kycRequestClient';
 import { getPersonalInfoStoreState } from './store/personalInfo';
 
 let server: FakePaymentServer;
@@ -53,6 +54,10 @@ const NEEDS_NO_ROW = new Map<string, string>([
     "asked once at the host's start, before any presentation, user or page; each presentation freezes the list it finds",
   ],
   ['CipherRefusedError', 'an error class, no operation'],
+  [
+    'kycRequestClient.post',
+    "sends only what the kit's identity dialog asks; the dialog acts on an answer only while it is shown and the flow context it is handed holds (a late status only closes it, a late redirect opens nothing), held by the dialog's own tests",
+  ],
   [
     'bridgeGetHttpHeader',
     'asked by the HTTP client for the body of each request it sends: its answer has no effect of its own, and the requests are judged by every row',
@@ -123,6 +128,7 @@ it('reaches every endpoint function and host operation by a row, or names why no
     ...functionsOf(experimentsApi),
     ...functionsOf(paymentBridge),
     ...functionsOf(createOrderBridge),
+    ...Object.keys(kycRequestClient).map(name => `kycRequestClient.${name}`),
   ];
   expect(unreachedByTable(PAYMENT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   // An exemption names a function that exists and that no row reaches.

@@ -27,6 +27,7 @@ import { orderFlows } from '../test/flows/orderFlows';
 import * as withdrawApi from './api/withdrawApi';
 import { type WithdrawModuleSpec } from './bridge/WithdrawModule';
 import { AppInfo } from './config/AppInfo';
+import { identityRequestClient } from './services/Eligibility/identityRequests';
 import { requestWithdrawRnGray } from './services/Rollout/withdrawRollout';
 
 const getEnv = withWithdrawEnv();
@@ -130,7 +131,12 @@ describe('the one line of a method result dropped for its user', () => {
 });
 
 // What no row needs to reach, and why.
-const NEEDS_NO_ROW = new Map<string, string>([]);
+const NEEDS_NO_ROW = new Map<string, string>([
+  [
+    'identityRequestClient.post',
+    "sends only what the kit's identity dialog asks; the dialog acts on an answer only while it is shown and the flow context it is handed holds (a late status only closes it, a late redirect opens nothing), held by the dialog's own tests",
+  ],
+]);
 
 // The host operations the mini-app awaits; the compiler holds the list to the module's.
 type AwaitedOperation = {
@@ -152,6 +158,9 @@ it('reaches every endpoint function and host operation by a row, or names why no
       .filter(([, value]) => typeof value === 'function')
       .map(([name]) => name),
     requestWithdrawRnGray.name,
+    ...Object.keys(identityRequestClient).map(
+      name => `identityRequestClient.${name}`,
+    ),
     ...Object.keys(AWAITED_OPERATIONS),
   ];
   expect(unreachedByTable(WITHDRAW_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);

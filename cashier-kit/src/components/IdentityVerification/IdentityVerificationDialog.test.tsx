@@ -384,6 +384,62 @@ describe('IdentityVerificationDialog stale answers', () => {
     expect(stages()).toHaveLength(seen);
   });
 
+  it.each([
+    ['a status to show', { kycStatus: 1 }],
+    ['no verification required', { kycStatus: 0 }],
+  ])(
+    'tells nothing but a close of a status answer (%s) that comes after its flow was left',
+    async (_case, data) => {
+      const query = held(ok(data));
+      server.route('POST', QUERY, query.handler);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      let holds = true;
+      const { props, answered } = setup({
+        captureFlowContext: () => ({ holds: () => holds }),
+      });
+      await waitFor(() => expect(server.requestsTo(QUERY)).toHaveLength(1));
+      // A page was pushed over the asking page while the status was on its way.
+      holds = false;
+      query.open();
+      await answered();
+
+      expect(props.onNoVerificationRequired).not.toHaveBeenCalled();
+      expect(props.onStatusChange).not.toHaveBeenCalled();
+      expect(props.onError).not.toHaveBeenCalled();
+      expect(props.onClose).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Verify')).toBeNull();
+    },
+  );
+
+  it('opens nothing when its flow no longer holds at the redirect answer, and frees Verify', async () => {
+    server.route('POST', QUERY, () => ok({ kycStatus: 1 }));
+    const redirect = held(ok({ accessToken: 'token-of-the-first-user' }));
+    server.route('POST', REDIRECT, redirect.handler);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let holds = true;
+    const { props, answered } = setup({
+      captureFlowContext: () => ({ holds: () => holds }),
+    });
+    await screen.findByText('Verify');
+
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() => expect(server.requestsTo(REDIRECT)).toHaveLength(1));
+    // Another user signed in, or the cashier was presented anew, while the redirect ran.
+    holds = false;
+    redirect.open();
+    await answered();
+
+    expect(props.openWebView).not.toHaveBeenCalled();
+    expect(props.onOpenWebView).not.toHaveBeenCalled();
+    expect(props.onError).not.toHaveBeenCalled();
+    expect(props.onClose).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByTestId('identity-verification-confirm'),
+    ).not.toBeDisabled();
+  });
+
   it('ignores a second Verify while the first redirect runs', async () => {
     server.route('POST', QUERY, () => ok({ kycStatus: 1 }));
     const redirect = held(ok({ redirectUrl: 'https://kyc.example.com/go' }));

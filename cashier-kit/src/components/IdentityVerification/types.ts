@@ -78,6 +78,13 @@ export interface IdentityVerificationDialogProps {
     info: IdentityVerificationStatusInfo,
   ) => void | Promise<void>;
   onClose: () => void;
+  /**
+   * Captures, when a request starts, what the caller's flow belongs to (its session, user and
+   * page); the dialog asks it after each answer: a status answered late tells the caller
+   * nothing, and a redirect answered late opens no verification page, whose address may carry
+   * another user's access token.
+   */
+  captureFlowContext?: () => { holds(): boolean };
   /** Needed only when the redirect answer carries an access token. */
   h5BaseUrl?: string;
   queryEndpoint?: string;

@@ -1,7 +1,9 @@
 // The dialog's flow: the status query each time it opens, and the redirect to the verification
 // page on the primary button. The query and the redirect are each the newest run of their own,
 // so an answer that comes after the dialog closed, reopened or moved on changes nothing and
-// reports nothing.
+// reports nothing. Both also ask the flow context the caller hands over: after another user, a
+// new presentation or another page in front, no verification page opens and the caller is told
+// nothing but to close the dialog.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestRun } from '@kyda/core/useLatestRun';
@@ -36,6 +38,8 @@ import {
 } from './verificationUrl';
 
 const DEFAULT_SCENE = 'wallet';
+const FLOW_LEFT_WARNING =
+  'Identity verification: an answer came after its user, session or page changed; dropped';
 const DEFAULT_VERIFY_WAY = 2;
 const DEFAULT_REDIRECT_STATUSES: IdentityVerificationStatus[] = [
   'pending',
@@ -72,6 +76,18 @@ function statusTexts(
       content === undefined || content === ''
         ? defaults.content
         : shownText(content),
+  };
+}
+
+/** The caller's flow check, which warns the first time it finds the flow left. */
+function flowCheck(context: { holds(): boolean } | undefined): () => boolean {
+  let left = false;
+  return () => {
+    if (!left && context !== undefined && !context.holds()) {
+      left = true;
+      console.warn(FLOW_LEFT_WARNING);
+    }
+    return !left;
   };
 }
 
@@ -138,6 +154,7 @@ export function useIdentityVerification(
 
   const runStatusQuery = useCallback(async () => {
     const started = latest.current;
+    const flowHolds = flowCheck(started.captureFlowContext?.());
     const isNewest = queries.start();
     redirects.drop();
     setLoading(true);
@@ -145,7 +162,18 @@ export function useIdentityVerification(
     setStatusInfo(undefined);
     setErrorText('');
     const startedAt = Date.now();
-    const isStale = () => !isNewest();
+    // A query answered after its flow was left tells the caller nothing but to close the dialog.
+    const isStale = () => {
+      if (!isNewest()) {
+        return true;
+      }
+      if (flowHolds()) {
+        return false;
+      }
+      setLoading(false);
+      latest.current.onClose();
+      return true;
+    };
     let errorType: IdentityVerificationErrorType = 'config_error';
     let querySucceeded = false;
     track({ stage: 'status_query', status: 'start' });
@@ -241,10 +269,12 @@ export function useIdentityVerification(
   const runRedirect = useCallback(
     async (info: IdentityVerificationStatusInfo) => {
       const pressed = latest.current;
+      const flowHolds = flowCheck(pressed.captureFlowContext?.());
       track({ stage: 'verify_click', status: 'success' });
       const isNewest = redirects.start();
       setSubmitting(true);
-      const isStale = () => !isNewest() || !latest.current.visible;
+      const superseded = () => !isNewest() || !latest.current.visible;
+      const isStale = () => superseded() || !flowHolds();
 
       let stage: IdentityVerificationStage = 'redirect_request';
       let stageSucceeded = false;
@@ -353,7 +383,8 @@ export function useIdentityVerification(
           onClose();
         }
       } finally {
-        if (!isStale()) {
+        // The dialog's own button comes back even when the flow was left.
+        if (!superseded()) {
           setSubmitting(false);
         }
       }

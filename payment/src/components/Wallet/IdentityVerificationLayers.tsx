@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { IdentityVerificationDialog } from '@kyda/cashier-kit/identityVerificationDialog';
 
 import { getEnvConfig } from '../../config/envConfig';
+import { captureFlowContext } from '../../routing/flowContext';
 import { normalizeIdentityVerificationLanguage } from '../../services/Wallet/identityLanguage';
 import { kycRequestClient } from '../../services/Wallet/kycRequestClient';
 import {
@@ -43,6 +44,7 @@ export function IdentityVerificationLayers({
         sourceScene="wallet"
         lang={normalizeIdentityVerificationLanguage(i18n.language)}
         onClose={onDialogClose}
+        captureFlowContext={captureFlowContext}
         openWebView={navigation.openKycWebView}
         onNoVerificationRequired={onNoVerificationRequired}
         onTrackingEvent={event =>

@@ -31,6 +31,7 @@ let im: FakeImServer;
 let hook: ReturnType<typeof useIMConnection>;
 const dialog = { visible: [] as boolean[], titles: [] as string[] };
 const clients: IMClient[] = [];
+let closeChat: () => void;
 
 function Probe() {
   hook = useIMConnection({
@@ -80,7 +81,9 @@ afterEach(async () => {
 });
 
 async function openChat(): Promise<IMClient> {
-  render(<TwoPageStack First={Probe} Second={() => null} />);
+  ({ unmount: closeChat } = render(
+    <TwoPageStack First={Probe} Second={() => null} />,
+  ));
   const client = await act(() => hook.initIM());
   if (!client) {
     throw new Error('no client');
@@ -262,6 +265,40 @@ describe('the chat connection', () => {
       toastTexts.filter(text => text === 'Reconnected successfully'),
     ).toHaveLength(1);
     stop();
+  });
+
+  describe.each([
+    ['handleReconnect', () => hook.handleReconnect()],
+    ['checkConnection', () => hook.checkConnection()],
+    ['checkConnectionAndReconnect', () => hook.checkConnectionAndReconnect()],
+  ])('%s while offline', (_name, check) => {
+    const netInfo = () =>
+      NativeModules.RNCNetInfo as { setTestState(state?: object): void };
+    afterEach(() => act(() => netInfo().setTestState()));
+
+    it.each([
+      ['nothing changed', 1, () => {}],
+      [
+        'another session began',
+        0,
+        () => useAppStore.getState().setToken('host-token-2'),
+      ],
+      ['the mini-app was closed', 0, () => closeChat()],
+    ])(
+      'tells "No connection" after the device answers only while the chat holds (%s)',
+      async (_change, told, change) => {
+        await openChat();
+        act(() => netInfo().setTestState({ isConnected: false, type: 'none' }));
+        const asked = check();
+        change();
+        await act(async () => {
+          await asked;
+        });
+        expect(
+          toastTexts.filter(text => text.startsWith('No network connection')),
+        ).toHaveLength(told);
+      },
+    );
   });
 
   it('alerts a member without VIP id, and OK blurs the input and steps back', async () => {

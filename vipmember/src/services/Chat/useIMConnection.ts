@@ -5,7 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, AppState } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
+import { type FlowContext } from '@kyda/core/flowContext';
 
+import { deviceConnected } from '../../api/deviceConnection';
 import { getWsURL } from '../../api/environment';
 import { eventBus } from '../../bridge/eventBus';
 import { translate } from '../../i18n';
@@ -42,6 +44,15 @@ export interface IMConnectionProps {
 
 const toast = (key: string) =>
   showToast(translate(key), { position: TOAST_POSITION });
+
+/** "No connection", told only while the chat that asked is still the page in front. */
+function toastOffline(context: FlowContext): void {
+  if (context.holds()) {
+    toast('Network.NoConnection');
+  } else {
+    devLog('[IM] offline, told to no one: the chat was left');
+  }
+}
 
 function crashEvent(message: string, module: string, extra: object) {
   reportEvent({
@@ -84,8 +95,7 @@ export function useIMConnection({
   const initIM = useCallback(async (): Promise<IMClient | null> => {
     const vipInfo = useAppStore.getState().vipInfo;
     const context = captureFlowContext();
-    const network = await NetInfo.fetch();
-    if (!network.isConnected) {
+    if (!(await deviceConnected())) {
       devLog('[IM] offline: no chat client');
       return null;
     }
@@ -141,10 +151,11 @@ export function useIMConnection({
       return;
     }
     reconnecting.current = true;
+    const context = captureFlowContext();
     try {
-      const network = await NetInfo.fetch();
-      if (!network.isConnected) {
-        toast('Network.NoConnection');
+      const connected = await deviceConnected();
+      if (!connected) {
+        toastOffline(context);
         return;
       }
       const client = await initIM();
@@ -195,21 +206,22 @@ export function useIMConnection({
   };
 
   const checkConnection = useCallback(async () => {
-    const network = await NetInfo.fetch();
-    if (!network.isConnected) {
-      toast('Network.NoConnection');
+    const context = captureFlowContext();
+    const connected = await deviceConnected();
+    if (!connected) {
+      toastOffline(context);
     }
-    return network.isConnected === true;
+    return connected;
   }, []);
 
   const checkConnectionAndReconnect = useCallback(async () => {
     if (reconnecting.current) {
       return;
     }
+    const context = captureFlowContext();
     try {
-      const network = await NetInfo.fetch();
-      if (!network.isConnected) {
-        toast('Network.NoConnection');
+      if (!(await deviceConnected())) {
+        toastOffline(context);
         devLog('[IM] offline at the connection check');
         return;
       }

@@ -23,6 +23,7 @@ import { WebViewModal } from '../../components/WebViewModal/WebViewModal';
 import { WithdrawPopup } from '../../components/WithdrawPopup/WithdrawPopup';
 import { getH5BaseUrl } from '../../config/environments';
 import { useKeyboardFrame } from '../../hooks/useKeyboardFrame';
+import { captureFlowContext } from '../../services/Launch/flowContext';
 import { IdentityVerificationDialog, RetrySnackbar } from '../../components';
 import { scaledSize } from '@kyda/core/scaledSize';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -70,6 +71,7 @@ function AmountOverlays({
         sourceScene="withdraw"
         lang={identityLanguage(i18n.language ?? '')}
         onClose={() => eligibility.setKycDialogVisible(false)}
+        captureFlowContext={captureFlowContext}
         openWebView={eligibility.openKycWebView}
         onNoVerificationRequired={eligibility.handleKycNoVerificationRequired}
         onTrackingEvent={eligibility.trackIdentityEvent}
