@@ -1,8 +1,10 @@
 // The help centre's flows that send, store, navigate or tell the host: the home page, the tool
 // pages, the FAQ, the forms and the contact-us that leads to the chat or the outside help desk.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import ImagePicker from 'react-native-image-crop-picker';
 import {
   advance,
+  CHAT_PATHS,
   CUSTOMER_API_PREFIX,
   FORM_PATHS,
   ok,
@@ -171,6 +173,43 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
     async start() {
       await act(async () => {
         fireEvent.press(screen.getByText('Submit'));
+      });
+    },
+  },
+  {
+    name: "a form picture's upload refused",
+    reaches: ['getFormDetail', 'uploadFile'],
+    pages: { Chat: Stub, Form },
+    page: 'Form',
+    params: { formId: 8 },
+    async ready() {
+      await untilIO(() => screen.queryByLabelText('add picture') !== null);
+    },
+    waits: [
+      {
+        kind: 'server',
+        path: CUSTOMER_API_PREFIX + CHAT_PATHS.upload,
+        answer: refuse(500, 'busy'),
+      },
+    ],
+    async prepare() {
+      service.server.forms.define({
+        id: 8,
+        formName: 'Payout proof',
+        questionList: [{ id: 1, questionName: 'Receipt', dataType: 6 }],
+      });
+      (ImagePicker.openPicker as jest.Mock).mockResolvedValueOnce([
+        {
+          path: 'file:///picked/r.png',
+          mime: 'image/png',
+          size: 2048,
+          filename: 'r.png',
+        },
+      ]);
+    },
+    async start() {
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('add picture'));
       });
     },
   },

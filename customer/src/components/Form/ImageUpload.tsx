@@ -1,13 +1,16 @@
 // Pictures of a form answer: thumbnails with delete marks, and an add tile that asks for the
 // photo library, picks, checks and uploads at once. One pick uploads one picture after another;
 // several at once show as waiting thumbnails with their own percentage until each is done.
+import { type FlowContext } from '@kyda/core/flowContext';
 import React, { useState } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { captureFlowContext } from '../../routing/flowContext';
 import { type MediaAsset } from '../../services/Form/formFields';
 import {
   checkedPictures,
   FORM_UPLOAD_PATH,
+  left,
   photoLibraryAllowed,
   pickPictures,
   toastOf,
@@ -58,7 +61,7 @@ export function ImageUpload({
     useUploadingState(onUploadingChange);
   const [waiting, setWaiting] = useState<Record<string, number>>({});
 
-  const uploadSingly = async (entries: MediaAsset[]) => {
+  const uploadSingly = async (entries: MediaAsset[], context: FlowContext) => {
     setUploading(true);
     const done: MediaAsset[] = [];
     for (const entry of entries) {
@@ -67,18 +70,19 @@ export function ImageUpload({
         uploadUrl,
         setProgress,
         'Upload.UploadFailed',
+        context,
       );
       if (uploaded) {
         done.push({ ...entry, remoteUrl: uploaded.url });
       }
     }
     setUploading(false);
-    if (done.length > 0) {
+    if (done.length > 0 && !left(context, 'the uploaded pictures went on')) {
       onChange([...list, ...done]);
     }
   };
 
-  const uploadMany = async (entries: MediaAsset[]) => {
+  const uploadMany = async (entries: MediaAsset[], context: FlowContext) => {
     const stamp = Date.now();
     const pending = entries.map((entry, index): MediaAsset => ({
       ...entry,
@@ -96,7 +100,11 @@ export function ImageUpload({
         uploadUrl,
         percent => setWaiting(map => ({ ...map, [id]: percent })),
         'Upload.UploadFailed',
+        context,
       );
+      if (left(context, 'the uploaded picture went on')) {
+        break;
+      }
       current = uploaded
         ? current.map(item =>
             item.localId === id
@@ -125,18 +133,22 @@ export function ImageUpload({
       toastOf('Upload.MaxCountReached', { max: String(maxCount) });
       return;
     }
-    if (!(await photoLibraryAllowed())) {
+    const context = captureFlowContext();
+    if (!(await photoLibraryAllowed(context))) {
       return;
     }
     const picked = await pickPictures(
       multiple ? maxCount - list.length : 1,
       multiple,
+      context,
     );
     const entries = checkedPictures(picked, maxSize);
     if (entries.length === 0) {
       return;
     }
-    await (multiple ? uploadMany(entries) : uploadSingly(entries));
+    await (multiple
+      ? uploadMany(entries, context)
+      : uploadSingly(entries, context));
   };
 
   const remove = (index: number) => {

@@ -10,6 +10,7 @@ import {
   refuse,
 } from '@kyda/test-support';
 
+import { AppConfig } from '../../config/AppConfig';
 import { type MediaAsset } from '../../services/Form/formFields';
 import { setUpCustomerService } from '../../../test/customerService';
 import { toastsOf } from '../../../test/pageStack';
@@ -350,4 +351,80 @@ describe('VideoUpload', () => {
     expect(screen.queryByLabelText('delete video')).toBeNull();
     expect(screen.queryByLabelText('add video')).toBeNull();
   });
+});
+
+describe('a press whose user changed during a wait', () => {
+  const anotherUser = () =>
+    AppConfig.init({ userType: 'user', userId: 43, token: 'tok-43' });
+  const CONTROLS = [
+    [
+      'pictures',
+      () => <Pictures maxCount={2} />,
+      'add picture',
+      photo('a.png'),
+    ],
+    [
+      'video',
+      () => <Video />,
+      'add video',
+      {
+        path: 'file:///picked/v.mp4',
+        mime: 'video/mp4',
+        size: 4096,
+        filename: 'v.mp4',
+      },
+    ],
+  ] as const;
+
+  beforeEach(() =>
+    AppConfig.init({ userType: 'user', userId: 42, token: 'tok-42' }),
+  );
+  afterEach(() => AppConfig.init({ userType: 'guest' }));
+
+  it.each(CONTROLS)(
+    '%s: opens no picker once the permission is answered',
+    async (_name, render, label) => {
+      (check as jest.Mock).mockImplementationOnce(async () => {
+        anotherUser();
+        return 'granted';
+      });
+      renderWithProviders(render());
+      await press(label);
+      expect(openPicker).not.toHaveBeenCalled();
+      expect(service.server.requestsTo(UPLOAD)).toHaveLength(0);
+    },
+  );
+
+  it.each(CONTROLS)(
+    '%s: sends nothing once the picker is answered',
+    async (_name, render, label, picked) => {
+      openPicker.mockImplementationOnce(async () => {
+        anotherUser();
+        return [picked];
+      });
+      renderWithProviders(render());
+      await press(label);
+      expect(openPicker).toHaveBeenCalledTimes(1);
+      expect(service.server.requestsTo(UPLOAD)).toHaveLength(0);
+      expect(changes).toEqual([]);
+    },
+  );
+
+  it.each(CONTROLS)(
+    '%s: shows no failure toast and keeps the value once a refused upload is answered',
+    async (_name, render, label, picked) => {
+      service.server.answer(UPLOAD, () => {
+        anotherUser();
+        return refuse(500, 'no');
+      });
+      openPicker.mockResolvedValueOnce([picked]);
+      renderWithProviders(render());
+      await press(label);
+      await uploadsEnded();
+      expect(service.server.requestsTo(UPLOAD)).toHaveLength(1);
+      expect(await toastsOf('Upload failed, please try again')).toBe(0);
+      expect(await toastsOf('Image upload failed, please try again')).toBe(0);
+      expect(changes).toEqual([]);
+    },
+  );
 });

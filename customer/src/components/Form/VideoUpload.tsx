@@ -3,6 +3,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { captureFlowContext } from '../../routing/flowContext';
 import { type MediaAsset } from '../../services/Form/formFields';
 import {
   checkedVideo,
@@ -53,16 +54,17 @@ export function VideoUpload({
       toastOf('Upload.MaxVideoCountReached', { max: '1' });
       return;
     }
-    if (!(await photoLibraryAllowed())) {
+    const context = captureFlowContext();
+    if (!(await photoLibraryAllowed(context))) {
       return;
     }
-    const [picked] = await pickVideo();
+    const [picked] = await pickVideo(context);
     const entry = picked ? checkedVideo(picked, maxSize) : undefined;
     if (!entry) {
       return;
     }
     setUploading(true);
-    const uploaded = await uploadVideoEntry(entry, setProgress);
+    const uploaded = await uploadVideoEntry(entry, setProgress, context);
     if (uploaded) {
       onChange([
         { ...entry, remoteUrl: uploaded.url, coverUrl: uploaded.coverUrl },

@@ -356,6 +356,55 @@ describe('submitting', () => {
     expect(await toastsOf('Submitted successfully')).toBe(0);
   });
 
+  it.each([
+    [
+      'another user signed in',
+      { userType: 'user', userId: 43, token: 'tok-43' },
+    ],
+    ['a new session began', { userType: 'user', token: 'tok-new' }],
+  ] as const)(
+    'hands no card back, shows no toast and goes nowhere when the answer comes after %s',
+    async (_change, next) => {
+      useAppStore.setState({ agentMode: 'rpa' });
+      const heard: unknown[] = [];
+      const off = eventBus.on('RPA_FORM_SUBMITTED', payload => {
+        heard.push(payload);
+      });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      service.server.answer(full(FORM_PATHS.submit), () => {
+        AppConfig.init(next);
+        return ok({ messageId: 903 });
+      });
+      try {
+        await openForm({ formId: 7 });
+        useFakeClockWithRealIO();
+        await act(async () => {
+          fireEvent.press(button('Submit'));
+        });
+        await waitFor(() =>
+          expect(
+            service.server.requestsTo(full(FORM_PATHS.submit)),
+          ).toHaveLength(1),
+        );
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+        expect(log).toHaveBeenCalledWith(
+          '[form] answered after the user or session changed',
+        );
+        expect(heard).toEqual([]);
+        expect(consumeRpaFormSubmitted()).toBeNull();
+        expect(routeNames()).toEqual(['Chat', 'Form']);
+      } finally {
+        jest.useRealTimers();
+        off();
+        log.mockRestore();
+        AppConfig.init({ userType: 'guest' });
+      }
+      expect(await toastsOf('Submitted successfully')).toBe(0);
+    },
+  );
+
   it('keeps the answers after a failed submit and sends them again', async () => {
     service.server.answer(full(FORM_PATHS.submit), () => refuse(500, 'busy'));
     await openForm({ formId: 7 });

@@ -9,6 +9,7 @@ import {
 } from '@kyda/test-support';
 
 import { setUpCustomerService } from '../../../test/customerService';
+import { captureFlowContext } from '../../routing/flowContext';
 import { uploadVideoEntry } from '../Form/mediaUpload';
 import { ImConversation } from './ImConversation';
 import { MessageSender } from './MessageSender';
@@ -74,6 +75,7 @@ it('gives up a form video upload after 120 s', async () => {
       fileSize: 10,
     },
     () => {},
+    captureFlowContext(),
   ).then(result => {
     outcome = result;
   });

@@ -12,6 +12,7 @@ import {
 import { setUpCustomerService } from '../../../test/customerService';
 import { getFormDetail } from '../../api/chatApi';
 import { IM_UPLOAD_PATH, uploadFile } from '../../api/chatUpload';
+import { captureFlowContext } from '../../routing/flowContext';
 import { uploadVideoEntry } from './mediaUpload';
 
 const service = setUpCustomerService();
@@ -36,7 +37,7 @@ it.each([
     'a video',
     120_000,
     CHAT_PATHS.upload,
-    () => uploadVideoEntry(VIDEO, () => {}),
+    () => uploadVideoEntry(VIDEO, () => {}, captureFlowContext()),
   ],
 ])('gives %s up after %i ms', async (_call, limitMs, path, call) => {
   service.server.answer(full(path), () => hang);

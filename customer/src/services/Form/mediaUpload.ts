@@ -1,6 +1,9 @@
 // What the form's picture and video controls do besides drawing: ask for the photo library,
 // open the picker, check each picked file, and upload one file to the customer service. The
-// controls keep their lists and percentages; every message here is a translated toast.
+// controls keep their lists and percentages; every message here is a translated toast. A press
+// belongs to the page it was made on: once that page is no longer in front, or its user or
+// session changed, no picker opens, nothing is sent and no toast shows.
+import { type FlowContext } from '@kyda/core/flowContext';
 import ImagePicker, {
   type Image as PickedImage,
   type Video as PickedVideo,
@@ -30,18 +33,36 @@ const PICTURE_LARGEST_SIDE = 2160;
 export const toastOf = (key: string, values?: Record<string, string>): void =>
   showToast(translate(key, values));
 
-/** True when the photo library may be read; otherwise the refusal toast was shown. */
-export async function photoLibraryAllowed(): Promise<boolean> {
+/** True, after one log line, once the page the press was made on no longer holds. */
+export function left(context: FlowContext, step: string): boolean {
+  if (context.holds()) {
+    return false;
+  }
+  console.log(`[form] the page was left before ${step}`);
+  return true;
+}
+
+/**
+ * True when the photo library may be read and the page still holds; otherwise the refusal
+ * toast was shown, unless the page was left meanwhile.
+ */
+export async function photoLibraryAllowed(
+  context: FlowContext,
+): Promise<boolean> {
+  let allowed = false;
   try {
     const outcome = await requestPhotoLibraryPermission();
-    if (outcome === 'granted' || outcome === 'limited') {
-      return true;
-    }
+    allowed = outcome === 'granted' || outcome === 'limited';
   } catch (error) {
     console.error('[form] photo permission failed:', error);
   }
-  toastOf('Permission.PhotoTitle');
-  return false;
+  if (left(context, 'the picker')) {
+    return false;
+  }
+  if (!allowed) {
+    toastOf('Permission.PhotoTitle');
+  }
+  return allowed;
 }
 
 const isCancel = (error: unknown): boolean =>
@@ -50,14 +71,19 @@ const isCancel = (error: unknown): boolean =>
   (error as { code?: unknown }).code === 'E_PICKER_CANCELLED';
 
 /**
- * The files picked, or none after a cancel; a picker failure shows the toast of `errorKey`.
+ * The files picked, or none after a cancel or once the page was left; a picker failure shows
+ * the toast of `errorKey`.
  */
 async function pick(
   open: () => Promise<PickedImage | PickedImage[] | PickedVideo>,
   errorKey: string,
+  context: FlowContext,
 ): Promise<MediaAsset[]> {
   try {
     const picked = await open();
+    if (left(context, 'the picked files went on')) {
+      return [];
+    }
     return (Array.isArray(picked) ? picked : [picked]).map(file => ({
       uri: file.path,
       type: file.mime,
@@ -65,7 +91,7 @@ async function pick(
       fileSize: file.size,
     }));
   } catch (error) {
-    if (!isCancel(error)) {
+    if (!isCancel(error) && !left(context, 'the picker failure toast')) {
       toastOf(errorKey);
     }
     return [];
@@ -75,6 +101,7 @@ async function pick(
 export function pickPictures(
   limit: number,
   multiple: boolean,
+  context: FlowContext,
 ): Promise<MediaAsset[]> {
   return pick(
     () =>
@@ -87,13 +114,15 @@ export function pickPictures(
         compressImageMaxHeight: PICTURE_LARGEST_SIDE,
       }),
     'Upload.SelectError',
+    context,
   );
 }
 
-export function pickVideo(): Promise<MediaAsset[]> {
+export function pickVideo(context: FlowContext): Promise<MediaAsset[]> {
   return pick(
     () => ImagePicker.openPicker({ mediaType: 'video', maxFiles: 1 }),
     'Upload.SelectVideoError',
+    context,
   );
 }
 
@@ -153,16 +182,22 @@ export interface Uploaded {
 }
 
 /**
- * Uploads one entry; its remote address (and cover) when the service took it, else undefined
- * after the toast of `failedKey`.
+ * Uploads one entry while the page holds; its remote address (and cover) when the service took
+ * it and the page still holds, else undefined, after the toast of `failedKey` when the page
+ * holds.
  */
 export async function uploadEntry(
   entry: MediaAsset,
   path: string,
   onProgress: (percent: number) => void,
   failedKey: string,
+  context: FlowContext,
   timeout?: number,
 ): Promise<Uploaded | undefined> {
+  if (left(context, 'the upload')) {
+    return undefined;
+  }
+  let uploaded: Uploaded | undefined;
   try {
     const answer = await uploadFile(
       {
@@ -177,23 +212,30 @@ export async function uploadEntry(
       timeout,
     );
     if (answer.code === 200 && answer.data?.url) {
-      return { url: answer.data.url, coverUrl: answer.data.coverUrl ?? '' };
+      uploaded = { url: answer.data.url, coverUrl: answer.data.coverUrl ?? '' };
     }
   } catch (error) {
     console.error('[form] upload failed:', error);
   }
-  toastOf(failedKey);
-  return undefined;
+  if (left(context, 'the upload answer went on')) {
+    return undefined;
+  }
+  if (!uploaded) {
+    toastOf(failedKey);
+  }
+  return uploaded;
 }
 
 export const uploadVideoEntry = (
   entry: MediaAsset,
   onProgress: (percent: number) => void,
+  context: FlowContext,
 ): Promise<Uploaded | undefined> =>
   uploadEntry(
     entry,
     FORM_UPLOAD_PATH,
     onProgress,
     'Upload.ImageUploadFailed',
+    context,
     VIDEO_UPLOAD_TIMEOUT_MS,
   );

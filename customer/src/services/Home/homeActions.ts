@@ -2,6 +2,9 @@
 // cancel the latest withdrawal, the withdrawal-preference steps, the answers to "Resolved"
 // and "Not resolved", going back a step, and contacting support. The handlers change the
 // conversation only through the page's operations; each is debounced on its own for 500 ms.
+// An answer that comes once the page is no longer in front, or its user or session changed,
+// writes nothing into the page.
+import { type FlowContext } from '@kyda/core/flowContext';
 import type { MutableRefObject } from 'react';
 
 import { getCrmConfig, getWithdrawalPreferencePredict } from '../../api/vux';
@@ -86,6 +89,15 @@ const NAVIGATE: ReadonlyArray<readonly [string, string, ToolTypeValue]> = [
 ];
 
 const RESOLUTION_ACTIONS = new Set(['solved', 'notSolved']);
+
+/** True, after one log line, once the home page or its user no longer holds. */
+function left(flow: FlowContext, action: string): boolean {
+  if (flow.holds()) {
+    return false;
+  }
+  console.log(`[Home] ${action} answered after its page or user`);
+  return true;
+}
 
 export function createHomeActionHandlers(
   context: HomeActionContext,
@@ -208,10 +220,14 @@ export function createHomeActionHandlers(
     if (!message?.id) {
       return;
     }
+    const flow = captureFlowContext();
     try {
       context.saveMessageToHistory(message);
       direct(message.id, 'left');
       const answer = await getWithdrawalPreferencePredict();
+      if (left(flow, 'loadWithdrawalPreference')) {
+        return;
+      }
       const messages = answer
         ? convertWithdrawalPreferenceToTemplate(
             [homePreferenceTemplate],
@@ -248,12 +264,13 @@ export function createHomeActionHandlers(
       if (!message?.id) {
         return;
       }
+      const flow = captureFlowContext();
       const reply = await handleWithdrawalPreferenceNextAction(
         message,
         preference,
         true,
       );
-      if (!reply) {
+      if (!reply || left(flow, name)) {
         return;
       }
       context.saveMessageToHistory(message);
@@ -286,6 +303,7 @@ export function createHomeActionHandlers(
       radio?.selectedValue ??
       radio?.options?.[0]?.value ??
       'paypal';
+    const flow = captureFlowContext();
     try {
       const reply = await handleCheckWithdrawalPreferenceAction(
         message,
@@ -293,6 +311,9 @@ export function createHomeActionHandlers(
         chosen,
         orderNo(),
       );
+      if (left(flow, 'checkWithdrawalPreference')) {
+        return;
+      }
       // Only an accepted preference replaces the choice, so a refused one can be sent again.
       context.saveMessageToHistory(message);
       direct(message.id, 'left');
