@@ -10,6 +10,7 @@ import {
   type FlowChange,
   flowCases,
   runFlowThroughChange,
+  staleExemptions,
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
@@ -1165,10 +1166,5 @@ it('reaches every endpoint function and host operation by a row, or names why no
   ];
   expect(unreachedByTable(ACCOUNT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   // An exemption names a function that exists and that no row reaches.
-  const reached = new Set(ACCOUNT_FLOWS.flatMap(row => row.reaches));
-  expect(
-    [...NEEDS_NO_ROW.keys()].filter(
-      name => !known.includes(name) || reached.has(name),
-    ),
-  ).toEqual([]);
+  expect(staleExemptions(ACCOUNT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
 });

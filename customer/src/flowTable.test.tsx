@@ -7,6 +7,7 @@ import { useFakeClockWithRealIO } from '@kyda/test-support';
 import {
   flowCases,
   runFlowThroughChange,
+  staleExemptions,
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
@@ -71,10 +72,5 @@ it('reaches every endpoint function and host operation by a row, or names why no
   ];
   expect(unreachedByTable(CUSTOMER_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   // An exemption names a function that exists and that no row reaches.
-  const reached = new Set(CUSTOMER_FLOWS.flatMap(row => row.reaches));
-  expect(
-    [...NEEDS_NO_ROW.keys()].filter(
-      name => !known.includes(name) || reached.has(name),
-    ),
-  ).toEqual([]);
+  expect(staleExemptions(CUSTOMER_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
 });

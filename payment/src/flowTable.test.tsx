@@ -12,6 +12,7 @@ import {
 import {
   flowCases,
   runFlowThroughChange,
+  staleExemptions,
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
@@ -132,10 +133,5 @@ it('reaches every endpoint function and host operation by a row, or names why no
   ];
   expect(unreachedByTable(PAYMENT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   // An exemption names a function that exists and that no row reaches.
-  const reached = new Set(PAYMENT_FLOWS.flatMap(row => row.reaches));
-  expect(
-    [...NEEDS_NO_ROW.keys()].filter(
-      name => !known.includes(name) || reached.has(name),
-    ),
-  ).toEqual([]);
+  expect(staleExemptions(PAYMENT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
 });

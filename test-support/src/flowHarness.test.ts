@@ -3,6 +3,7 @@ import {
   type FlowEffects,
   type FlowRow,
   judgeFlowEffects,
+  staleExemptions,
   unreachedByTable,
 } from './flowHarness';
 
@@ -95,4 +96,18 @@ it('names what no row reaches and no exemption covers', () => {
       new Map([['getAppInfo', 'start-up, before any page']]),
     ),
   ).toEqual(['cancelCheckApi']);
+});
+
+it('names an exemption of no known function, or of one a row reaches', () => {
+  expect(
+    staleExemptions(
+      [ROW],
+      ['cancelDeactivateApi', 'getAppInfo'],
+      new Map([
+        ['getAppInfo', 'start-up, before any page'],
+        ['cancelDeactivateApi', 'reached by the deletion'],
+        ['removedApi', 'gone from the API layer'],
+      ]),
+    ),
+  ).toEqual(['cancelDeactivateApi', 'removedApi']);
 });

@@ -245,3 +245,15 @@ export function unreachedByTable(
   const reached = new Set(table.flatMap(row => row.reaches));
   return known.filter(name => !reached.has(name) && !exempt.has(name));
 }
+
+/** The exemptions that name no known function, or one some row reaches after all. */
+export function staleExemptions(
+  table: readonly FlowRow[],
+  known: readonly string[],
+  exempt: ReadonlyMap<string, string>,
+): string[] {
+  const reached = new Set(table.flatMap(row => row.reaches));
+  return [...exempt.keys()].filter(
+    name => !known.includes(name) || reached.has(name),
+  );
+}

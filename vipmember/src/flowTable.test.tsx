@@ -6,6 +6,7 @@ import { createVipHost, useFakeClockWithRealIO } from '@kyda/test-support';
 import {
   flowCases,
   runFlowThroughChange,
+  staleExemptions,
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
@@ -79,10 +80,5 @@ it('reaches every endpoint function and host operation by a row, or names why no
   ];
   expect(unreachedByTable(VIP_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   // An exemption names a function that exists and that no row reaches.
-  const reached = new Set(VIP_FLOWS.flatMap(row => row.reaches));
-  expect(
-    [...NEEDS_NO_ROW.keys()].filter(
-      name => !known.includes(name) || reached.has(name),
-    ),
-  ).toEqual([]);
+  expect(staleExemptions(VIP_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
 });

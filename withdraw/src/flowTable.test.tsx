@@ -10,6 +10,7 @@ import {
   type FlowChange,
   flowCases,
   runFlowThroughChange,
+  staleExemptions,
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
@@ -165,12 +166,8 @@ it('reaches every endpoint function and host operation by a row, or names why no
   ];
   expect(unreachedByTable(WITHDRAW_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   // An exemption names a function that exists and that no row reaches.
+  expect(staleExemptions(WITHDRAW_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   const reached = new Set(WITHDRAW_FLOWS.flatMap(row => row.reaches));
-  expect(
-    [...NEEDS_NO_ROW.keys()].filter(
-      name => !known.includes(name) || reached.has(name),
-    ),
-  ).toEqual([]);
   // A row names only what exists.
   expect([...reached].filter(name => !known.includes(name))).toEqual([]);
 });
