@@ -1,9 +1,16 @@
+import { type FakeHost } from './fakeHost';
+import { ok } from './fakeServer';
 import {
+  endpointsOf,
   type FlowChange,
   type FlowEffects,
   type FlowRow,
+  type FlowWait,
+  type FlowWorld,
+  hostOperationsOf,
   judgeFlowEffects,
   staleExemptions,
+  unreachedByRun,
   unreachedByTable,
 } from './flowHarness';
 
@@ -24,6 +31,7 @@ const NOTHING: FlowEffects = {
   dialogs: [],
   toasts: [],
   hostMessages: [],
+  logs: [],
 };
 
 describe('the kinds of late answers', () => {
@@ -110,4 +118,99 @@ it('names an exemption of no known function, or of one a row reaches', () => {
       ]),
     ),
   ).toEqual(['cancelDeactivateApi', 'removedApi']);
+});
+
+describe('a result dropped for its user', () => {
+  const OTHER_WAIT: FlowWait = {
+    kind: 'server',
+    path: '/deactivate',
+    answer: ok(),
+  };
+  const RESULT_WAIT: FlowWait = { ...OTHER_WAIT, bringsResult: true };
+
+  it.each<[string, FlowChange, FlowWait, string[], string[]]>([
+    ['one line', 'another user signs in', RESULT_WAIT, ['dropped'], []],
+    [
+      'no line',
+      'the user signs out',
+      RESULT_WAIT,
+      [],
+      ['dropped its result with 0 log lines, not one'],
+    ],
+    [
+      'two lines',
+      'a new session',
+      RESULT_WAIT,
+      ['dropped', 'again'],
+      ['dropped its result with 2 log lines, not one'],
+    ],
+    ['no line, the user still the same', 'back', RESULT_WAIT, [], []],
+    ['no line at a wait with no result', 'a new session', OTHER_WAIT, [], []],
+  ])('judges %s', (_case, change, wait, logs, faults) => {
+    expect(judgeFlowEffects(ROW, change, { ...NOTHING, logs }, wait)).toEqual(
+      faults,
+    );
+  });
+});
+
+describe('what a row says it reaches', () => {
+  const api = {
+    deactivate: async () => 'done',
+    check: async () => 'checked',
+  };
+  // Only the record of operations asked is read.
+  const host = { callsOf: () => [] } as unknown as FakeHost;
+
+  function world(): FlowWorld {
+    return {
+      host,
+      serve: () => {},
+      requestCount: () => 0,
+      open: async () => {},
+      change: async () => {},
+      mark: async () => {},
+      effects: async () => NOTHING,
+      settle: async () => {},
+      until: async () => {},
+      close: async () => {},
+    };
+  }
+
+  function rowReaching(reaches: string[], start: () => Promise<unknown>) {
+    return {
+      ...ROW,
+      waits: [],
+      reaches,
+      start: async () => void (await start()),
+    };
+  }
+
+  it('names an endpoint the run never called', async () => {
+    const row = rowReaching(['deactivate', 'check'], () => api.deactivate());
+    expect(await unreachedByRun(world(), row, endpointsOf(api))).toEqual([
+      'check',
+    ]);
+  });
+
+  it('names a host operation the run never asked', async () => {
+    const endpoints = hostOperationsOf(host, ['getAppInfo']);
+    const row = rowReaching(['getAppInfo'], async () => {});
+    expect(await unreachedByRun(world(), row, endpoints)).toEqual([
+      'getAppInfo',
+    ]);
+  });
+
+  it('names what is no known endpoint', async () => {
+    const row = rowReaching(['removedApi'], async () => {});
+    expect(await unreachedByRun(world(), row, endpointsOf(api))).toEqual([
+      'removedApi, which is no known endpoint',
+    ]);
+  });
+
+  it('leaves the module as it found it', async () => {
+    const { deactivate } = api;
+    const row = rowReaching(['deactivate'], () => api.deactivate());
+    expect(await unreachedByRun(world(), row, endpointsOf(api))).toEqual([]);
+    expect(api.deactivate).toBe(deactivate);
+  });
 });

@@ -27,9 +27,17 @@ const SAME_USER: ReadonlySet<FlowChange> = new Set<FlowChange>([
   'the mini-app closed',
 ]);
 
+/**
+ * Set on the wait whose answer brings a result that exists (an order created, an account
+ * deleted): answered after its user or session ended, the flow drops it with one log line.
+ */
+interface MayBringResult {
+  bringsResult?: true;
+}
+
 export type FlowWait =
-  | { kind: 'server'; path: string; answer: FakeResponse }
-  | { kind: 'host'; operation: string; value: unknown }
+  | ({ kind: 'server'; path: string; answer: FakeResponse } & MayBringResult)
+  | ({ kind: 'host'; operation: string; value: unknown } & MayBringResult)
   | {
       kind: 'timer';
       ms: number;
@@ -52,6 +60,8 @@ export interface FlowEffects {
   toasts: string[];
   /** Host messages sent after the change, traces apart. */
   hostMessages: string[];
+  /** Lines the mini-app wrote to its log after the change, its request traffic apart. */
+  logs: string[];
 }
 
 export interface FlowRow {
@@ -129,8 +139,8 @@ function holdHost(host: FakeHost, operation: string, value: unknown): Held {
   };
 }
 
-/** Every wait before `index` answers at once; the one at `index` is held. */
-function holdAt(world: FlowWorld, row: FlowRow, index: number): Held {
+/** Every wait but the one at `index` answers at once (its timers run on the world's clock). */
+function answerAllBut(world: FlowWorld, row: FlowRow, index: number): void {
   row.waits.forEach((wait, at) => {
     if (at === index || wait.kind === 'timer') {
       return;
@@ -144,6 +154,11 @@ function holdAt(world: FlowWorld, row: FlowRow, index: number): Held {
       });
     }
   });
+}
+
+/** Every wait before `index` answers at once; the one at `index` is held. */
+function holdAt(world: FlowWorld, row: FlowRow, index: number): Held {
+  answerAllBut(world, row, index);
   const wait = row.waits[index];
   switch (wait.kind) {
     case 'server':
@@ -172,6 +187,7 @@ export function judgeFlowEffects(
   row: FlowRow,
   change: FlowChange,
   effects: FlowEffects,
+  heldWait?: FlowWait,
 ): string[] {
   const sameUser = SAME_USER.has(change);
   const open = change !== 'the mini-app closed';
@@ -203,6 +219,13 @@ export function judgeFlowEffects(
   if (told.length) {
     faults.push(`told the host ${told.join(', ')}`);
   }
+  const dropsResult =
+    heldWait?.kind !== 'timer' && heldWait?.bringsResult && !sameUser;
+  if (dropsResult && effects.logs.length !== 1) {
+    faults.push(
+      `dropped its result with ${effects.logs.length} log lines, not one`,
+    );
+  }
   return faults;
 }
 
@@ -231,9 +254,101 @@ export async function runFlowThroughChange<Row extends FlowRow>(
   await world.mark();
   await held.release();
   await world.settle();
-  const faults = judgeFlowEffects(row, change, await world.effects());
+  const faults = judgeFlowEffects(
+    row,
+    change,
+    await world.effects(),
+    row.waits[index],
+  );
   await world.close();
   return faults;
+}
+
+/** A name rows may reach (an endpoint function, a host operation), and how to count its calls. */
+export interface Endpoint {
+  name: string;
+  /** Counts the calls from now on, until `stop`. */
+  watch(): { calls(): number; stop(): void };
+}
+
+/**
+ * The functions of an endpoint module, or of the object a mini-app reaches its host through,
+ * named as rows name them (`prefix` before each).
+ */
+export function endpointsOf(module: object, prefix = ''): Endpoint[] {
+  const functions = module as Record<string, (...args: unknown[]) => unknown>;
+  return Object.keys(functions)
+    .filter(key => typeof functions[key] === 'function')
+    .map(key => ({
+      name: prefix + key,
+      watch() {
+        const spy = jest.spyOn(functions, key);
+        return {
+          calls: () => spy.mock.calls.length,
+          stop: () => spy.mockRestore(),
+        };
+      },
+    }));
+}
+
+/** Host operations as the fake host records them, for a host no module object stands for. */
+export function hostOperationsOf(
+  host: FakeHost,
+  operations: readonly string[],
+): Endpoint[] {
+  return operations.map(operation => ({
+    name: operation,
+    watch() {
+      const before = host.callsOf(operation).length;
+      return {
+        calls: () => host.callsOf(operation).length - before,
+        stop: () => {},
+      };
+    },
+  }));
+}
+
+/**
+ * Runs the row once with every wait answered, and names what it says it reaches but did not
+ * call, or that is no known endpoint at all: a row's `reaches` is what holds the table whole.
+ */
+export async function unreachedByRun<Row extends FlowRow>(
+  world: FlowWorld<Row>,
+  row: Row,
+  endpoints: readonly Endpoint[],
+): Promise<string[]> {
+  const byName = new Map(endpoints.map(endpoint => [endpoint.name, endpoint]));
+  const unknown = row.reaches.filter(name => !byName.has(name));
+  const watched = row.reaches.flatMap(name => {
+    const endpoint = byName.get(name);
+    return endpoint ? [{ name, counter: endpoint.watch() }] : [];
+  });
+  let uncalled: string[] = [];
+  try {
+    await row.prepare?.();
+    answerAllBut(world as unknown as FlowWorld, row, -1);
+    await world.open(row);
+    try {
+      await row.start();
+      for (const wait of row.waits) {
+        if (wait.kind === 'timer') {
+          await world.until(wait.armed);
+        }
+        await world.settle();
+      }
+      uncalled = watched
+        .filter(({ counter }) => counter.calls() === 0)
+        .map(({ name }) => name);
+    } finally {
+      await world.close();
+    }
+  } finally {
+    watched.forEach(({ counter }) => counter.stop());
+  }
+  return [
+    ...unknown.map(name => `${name}, which is no known endpoint`),
+    ...uncalled,
+  ];
 }
 
 /** The endpoint functions and host operations no row reaches and no exemption names. */
