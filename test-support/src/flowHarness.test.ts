@@ -181,7 +181,9 @@ describe('what a row says it reaches', () => {
       ...ROW,
       waits: [],
       reaches,
-      start: async () => void (await start()),
+      start: async () => {
+        await start();
+      },
     };
   }
 

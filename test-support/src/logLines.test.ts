@@ -41,7 +41,9 @@ it.each<[string, string[], boolean]>([
 it('records the lines written while it watches and gives the console back', () => {
   const seen: unknown[][] = [];
   const write = console.warn;
-  console.warn = (...args: unknown[]) => void seen.push(args);
+  console.warn = (...args: unknown[]) => {
+    seen.push(args);
+  };
   try {
     console.warn('before');
     const watch = watchLogLines();
