@@ -7,10 +7,12 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refuse, untilIO } from '@kyda/test-support';
 import {
+  endpointsOf,
   type FlowChange,
   flowCases,
   runFlowThroughChange,
   staleExemptions,
+  unreachedByRun,
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
@@ -200,6 +202,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
         kind: 'server',
         path: '/user/auth/c/v1/token/login',
         answer: ok({ ...STORED_MEMBER, token: 'member-token-renewed' }),
+        bringsResult: true,
       },
     ],
     async start() {
@@ -225,7 +228,14 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     reaches: ['logoutApi'],
     page: { name: 'LinkNewEmail', component: EmailErrorDialog },
     user: GUEST,
-    waits: [{ kind: 'server', path: LOGOUT, answer: ok({ 'user-id': 901 }) }],
+    waits: [
+      {
+        kind: 'server',
+        path: LOGOUT,
+        bringsResult: true,
+        answer: ok({ 'user-id': 901 }),
+      },
+    ],
     result: 'LOGOUT_SUCCESS',
     async start() {
       await act(async () => {
@@ -311,7 +321,9 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     reaches: ['logoutApi'],
     page: { name: 'Logout', component: Logout },
     user: STORED_MEMBER,
-    waits: [{ kind: 'server', path: LOGOUT, answer: ok({}) }],
+    waits: [
+      { kind: 'server', path: LOGOUT, bringsResult: true, answer: ok({}) },
+    ],
     result: 'LOGOUT_SUCCESS',
     async start() {
       await untilIO(() => screen.queryAllByText('Log Out').length > 0, {
@@ -467,6 +479,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/email/bind',
+        bringsResult: true,
         answer: ok({ 'user-id': 901, email: 'me@kyda.com' }),
       },
     ],
@@ -511,6 +524,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/email/bind',
+        bringsResult: true,
         answer: ok({ 'user-id': 7, email: 'new@kyda.com' }),
       },
     ],
@@ -527,6 +541,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/asid/email-merge-account',
+        bringsResult: true,
         answer: ok({ merged: true }),
       },
     ],
@@ -591,6 +606,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/cancel/deactivate',
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -722,6 +738,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/phone/reset',
+        bringsResult: true,
         answer: ok({ 'user-id': 7, phone: '2025550111' }),
       },
     ],
@@ -968,6 +985,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/token/login',
+        bringsResult: true,
         answer: LOGIN_ANSWER,
       },
     ],
@@ -1022,6 +1040,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/asid/phone-merge-account',
+        bringsResult: true,
         answer: ok({ merged: true }),
       },
     ],
@@ -1157,13 +1176,17 @@ describe('the one line of a result dropped for its user', () => {
   });
 });
 
+const ENDPOINTS = [...endpointsOf(accountApi), ...endpointsOf(accountModule)];
+
+it.each(ACCOUNT_FLOWS.map(row => [row.name, row] as const))(
+  '%s reaches what it names',
+  async (_name, row) => {
+    expect(await unreachedByRun(accountWorld(), row, ENDPOINTS)).toEqual([]);
+  },
+);
+
 it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
-  const known = [
-    ...Object.entries(accountApi)
-      .filter(([, value]) => typeof value === 'function')
-      .map(([name]) => name),
-    ...Object.keys(accountModule),
-  ];
+  const known = ENDPOINTS.map(endpoint => endpoint.name);
   expect(unreachedByTable(ACCOUNT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   // An exemption names a function that exists and that no row reaches.
   expect(staleExemptions(ACCOUNT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);

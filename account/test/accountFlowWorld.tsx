@@ -12,6 +12,7 @@ import {
   type FlowWorld,
 } from '@kyda/test-support/flowHarness';
 import { settleIO, untilIO } from '@kyda/test-support';
+import { type LogLineWatch, watchLogLines } from '@kyda/test-support/logLines';
 
 import { appConfig } from '../src/config/appConfig';
 import { type RouteName } from '../src/routing/routes';
@@ -76,6 +77,7 @@ export function createAccountFlowWorld(
   let frontAfterChange: string | undefined;
   let storedAfterChange = '';
   let userChanged = false;
+  let logs: LogLineWatch | undefined;
   const presenter = getToastPresenter();
 
   return {
@@ -160,6 +162,8 @@ export function createAccountFlowWorld(
       requestsBefore = env.server.http.requests.length;
       envelopesBefore = env.host.envelopes.length;
       toasts = [];
+      logs?.stop();
+      logs = watchLogLines();
     },
     async effects(): Promise<FlowEffects> {
       const stored = JSON.stringify(await getUserInfoStorage());
@@ -178,11 +182,14 @@ export function createAccountFlowWorld(
           .slice(envelopesBefore)
           .map(envelope => envelope.type)
           .filter(NOT_TRACES),
+        logs: logs?.lines() ?? [],
       };
     },
     settle: () => advanceClock(1000),
     until: condition => untilIO(condition, { stepMs: 16 }),
     async close() {
+      logs?.stop();
+      logs = undefined;
       if (!closed) {
         drawn?.unmount();
       }
