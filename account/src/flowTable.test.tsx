@@ -1127,6 +1127,10 @@ afterEach(async () => {
 describe.each(ACCOUNT_FLOWS.map(row => [row.name, row] as const))(
   '%s',
   (_name, row) => {
+    it('reaches what it names', async () => {
+      expect(await unreachedByRun(accountWorld(), row, ENDPOINTS)).toEqual([]);
+    });
+
     it.each(flowCases(row))(
       'at %s, after %s, acts only as its kind allows',
       async (_wait, change, index) => {
@@ -1177,13 +1181,6 @@ describe('the one line of a result dropped for its user', () => {
 });
 
 const ENDPOINTS = [...endpointsOf(accountApi), ...endpointsOf(accountModule)];
-
-it.each(ACCOUNT_FLOWS.map(row => [row.name, row] as const))(
-  '%s reaches what it names',
-  async (_name, row) => {
-    expect(await unreachedByRun(accountWorld(), row, ENDPOINTS)).toEqual([]);
-  },
-);
 
 it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
   const known = ENDPOINTS.map(endpoint => endpoint.name);

@@ -5,22 +5,26 @@
 import { act } from '@testing-library/react-native';
 import { useFakeClockWithRealIO } from '@kyda/test-support';
 import {
+  countedBy,
+  endpointsOf,
   flowCases,
   runFlowThroughChange,
   staleExemptions,
+  unreachedByRun,
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
 import { createCustomerFlowWorld } from '../test/customerFlowWorld';
 import { CHAT_FLOWS } from '../test/flows/chatFlows';
 import { CHAT_NEEDS_NO_ROW } from '../test/flows/chatNeedsNoRow';
-import { service } from '../test/flows/flowService';
+import { crmPath, service } from '../test/flows/flowService';
 import { HELP_CENTRE_FLOWS } from '../test/flows/helpCentreFlows';
 import { HELP_CENTRE_NEEDS_NO_ROW } from '../test/flows/helpCentreNeedsNoRow';
 import * as chatApi from './api/chatApi';
 import * as chatUpload from './api/chatUpload';
 import * as rpaApi from './api/rpaApi';
 import * as vux from './api/vux';
+import * as hostBridgeModule from './bridge/HostBridge';
 import { HostBridge } from './bridge/HostBridge';
 import { initI18n } from './i18n';
 import { useAppStore } from './store/AppStore';
@@ -50,6 +54,10 @@ afterEach(async () => {
 describe.each(CUSTOMER_FLOWS.map(row => [row.name, row] as const))(
   '%s',
   (_name, row) => {
+    it('reaches what it names', async () => {
+      expect(await unreachedByRun(world, row, ENDPOINTS)).toEqual([]);
+    });
+
     it.each(flowCases(row))(
       'at %s, after %s, acts only as its kind allows',
       async (_wait, change, index) => {
@@ -61,15 +69,31 @@ describe.each(CUSTOMER_FLOWS.map(row => [row.name, row] as const))(
   },
 );
 
+const BRIDGE = HostBridge();
+// The tool pages hold their predictions in a table from the start, and the consultation tool
+// is asked through the callbacks record: both are counted by their requests.
+const COUNTED_BY_PATH: [string, string][] = [
+  ['getUrgentPredict', '/tools/urgent/predict'],
+  ['getPaymentDetailPredict', '/tools/payment-detail/predict'],
+  ['getWithdrawalPreferencePredict', '/tools/withdrawal-preference/predict'],
+  ['getCancelWithdrawalPredict', '/tools/withdrawal-preference/predict'],
+  ['getToolsConsult', '/v2/tools/consult'],
+];
+const ENDPOINTS = [
+  ...[vux, chatApi, rpaApi, chatUpload, BRIDGE].flatMap(module =>
+    endpointsOf(module),
+  ),
+  // The bridge's calls also go out through the module's own names.
+  ...endpointsOf(hostBridgeModule).filter(({ name }) =>
+    Object.hasOwn(BRIDGE, name),
+  ),
+  ...COUNTED_BY_PATH.map(([name, path]) =>
+    countedBy(name, () => world.requestCount(crmPath(path))),
+  ),
+];
+
 it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
-  const known = [
-    ...[vux, chatApi, rpaApi, chatUpload].flatMap(module =>
-      Object.entries(module)
-        .filter(([, value]) => typeof value === 'function')
-        .map(([name]) => name),
-    ),
-    ...Object.keys(HostBridge()),
-  ];
+  const known = ENDPOINTS.map(endpoint => endpoint.name);
   expect(unreachedByTable(CUSTOMER_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   // An exemption names a function that exists and that no row reaches.
   expect(staleExemptions(CUSTOMER_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);

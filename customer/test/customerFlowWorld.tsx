@@ -12,11 +12,15 @@ import {
   type FlowRow,
   type FlowWorld,
 } from '@kyda/test-support/flowHarness';
+import { type LogLineWatch, watchLogLines } from '@kyda/test-support/logLines';
 
 import { AppConfig } from '../src/config/AppConfig';
 import { type CustomerService } from './customerService';
 import { settle } from './fakeClockToasts';
 import { renderStack, stackNavigation } from './pageStack';
+
+// The lines the app logs after a change, request traffic apart.
+let logs: LogLineWatch | undefined;
 
 export interface CustomerFlowRow extends FlowRow {
   /** The pages of the stack; the first is the page before, `page` the flow's. */
@@ -109,12 +113,15 @@ export function createCustomerFlowWorld(
       toastsBefore = closed ? [] : toastTexts();
     },
     async mark() {
+      logs?.stop();
+      logs = watchLogLines();
       requestsBefore = service.server.http.requests.length;
       envelopesBefore = service.host.envelopes.length;
     },
     async effects(): Promise<FlowEffects> {
       const toasts = closed ? [] : toastTexts();
       return {
+        logs: logs?.lines() ?? [],
         requests: service.server.http.requests
           .slice(requestsBefore)
           .map(request => request.path),
@@ -140,6 +147,8 @@ export function createCustomerFlowWorld(
     },
     until: condition => untilIO(condition, { stepMs: 16 }),
     async close() {
+      logs?.stop();
+      logs = undefined;
       if (!closed) {
         unmount?.();
       }

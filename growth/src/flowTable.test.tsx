@@ -11,9 +11,12 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 import {
+  countedBy,
+  endpointsOf,
   flowCases,
   runFlowThroughChange,
   staleExemptions,
+  unreachedByRun,
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
@@ -83,7 +86,12 @@ const GROWTH_FLOWS: GrowthFlowRow[] = [
     name: 'a reward claimed',
     reaches: ['claimMarketingTask', 'getMarketingTaskList'],
     waits: [
-      { kind: 'server', path: MARKETING_TASK_CLAIM_PATH, answer: CLAIMED },
+      {
+        kind: 'server',
+        path: MARKETING_TASK_CLAIM_PATH,
+        answer: CLAIMED,
+        bringsResult: true,
+      },
     ],
     ownToast: 'Rewards Claimed!',
     result: 'BIZ_RESULT',
@@ -205,6 +213,10 @@ afterEach(() => {
 describe.each(GROWTH_FLOWS.map(row => [row.name, row] as const))(
   '%s',
   (_name, row) => {
+    it('reaches what it names', async () => {
+      expect(await unreachedByRun(growthWorld(), row, ENDPOINTS)).toEqual([]);
+    });
+
     it.each(flowCases(row))(
       'at %s, after %s, acts only as its kind allows',
       async (_wait, change, index) => {
@@ -216,13 +228,17 @@ describe.each(GROWTH_FLOWS.map(row => [row.name, row] as const))(
   },
 );
 
+const ENDPOINTS = [
+  ...endpointsOf(marketingTaskApi),
+  ...endpointsOf(growthNative),
+  // The session's activity query is handed the check when the runtime is made.
+  countedBy('checkMarketingTaskEntry', () =>
+    growthWorld().requestCount(marketingTaskApi.MARKETING_TASK_ENTRY_PATH),
+  ),
+];
+
 it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
-  const known = [
-    ...Object.entries(marketingTaskApi)
-      .filter(([, value]) => typeof value === 'function')
-      .map(([name]) => name),
-    ...Object.keys(growthNative),
-  ];
+  const known = ENDPOINTS.map(endpoint => endpoint.name);
   expect(unreachedByTable(GROWTH_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   // An exemption names a function that exists and that no row reaches.
   expect(staleExemptions(GROWTH_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);

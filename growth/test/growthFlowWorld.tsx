@@ -12,6 +12,7 @@ import {
   type FlowRow,
   type FlowWorld,
 } from '@kyda/test-support/flowHarness';
+import { type LogLineWatch, watchLogLines } from '@kyda/test-support/logLines';
 import {
   advance,
   type FakeHost,
@@ -33,6 +34,9 @@ import { navigationRef } from '../src/routing/navigationRef';
 import { growthRuntime } from '../src/services/Session/sessionRuntime';
 import * as toasts from '../src/utils/customToast';
 import { type GrowthServerEnv } from './growthServerEnv';
+
+// The lines the app logs after a change, request traffic apart.
+let logs: LogLineWatch | undefined;
 
 export interface GrowthFlowRow extends FlowRow {
   /**
@@ -262,12 +266,15 @@ export function createGrowthFlowWorld(env: GrowthServerEnv): GrowthFlowWorld {
       frontAfterChange = frontKey();
     },
     async mark() {
+      logs?.stop();
+      logs = watchLogLines();
       requestsBefore = env.server.requests.length;
       envelopesBefore = env.host.host.envelopes.length;
       shown = [];
     },
     async effects(): Promise<FlowEffects> {
       return {
+        logs: logs?.lines() ?? [],
         requests: env.server.requests
           .slice(requestsBefore)
           .map(request => request.path),
@@ -290,6 +297,8 @@ export function createGrowthFlowWorld(env: GrowthServerEnv): GrowthFlowWorld {
     },
     until: condition => untilIO(condition, { stepMs: 16 }),
     async close() {
+      logs?.stop();
+      logs = undefined;
       drawn?.unmount();
       drawn = undefined;
       row = undefined;

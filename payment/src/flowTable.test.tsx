@@ -10,9 +10,12 @@ import {
   walletDataOf,
 } from '@kyda/test-support';
 import {
+  countedBy,
+  endpointsOf,
   flowCases,
   runFlowThroughChange,
   staleExemptions,
+  unreachedByRun,
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
@@ -106,6 +109,10 @@ afterEach(() => {
 describe.each(PAYMENT_FLOWS.map(row => [row.name, row] as const))(
   '%s',
   (_name, row) => {
+    it('reaches what it names', async () => {
+      expect(await unreachedByRun(world, row, ENDPOINTS)).toEqual([]);
+    });
+
     it.each(flowCases(row))(
       'at %s, after %s, acts only as its kind allows',
       async (_wait, change, index) => {
@@ -117,20 +124,30 @@ describe.each(PAYMENT_FLOWS.map(row => [row.name, row] as const))(
   },
 );
 
+const ENDPOINTS = [
+  ...[
+    paymentApi,
+    walletApi,
+    assetsApi,
+    experimentsApi,
+    paymentBridge,
+    createOrderBridge,
+  ].flatMap(module => endpointsOf(module)),
+  ...endpointsOf(kycRequestClient, 'kycRequestClient.'),
+  // The wallets' hand-overs stand in a table by method from the start: counted by the host call.
+  ...(
+    [
+      ['bridgeToGooglePay', 'toGooglePay'],
+      ['bridgeToCashApp', 'toCashApp'],
+      ['bridgeToKlarna', 'toKlarna'],
+    ] as const
+  ).map(([name, operation]) =>
+    countedBy(name, () => world.host.callsOf(operation).length),
+  ),
+];
+
 it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
-  const functionsOf = (module: object) =>
-    Object.entries(module)
-      .filter(([, value]) => typeof value === 'function')
-      .map(([name]) => name);
-  const known = [
-    ...functionsOf(paymentApi),
-    ...functionsOf(walletApi),
-    ...functionsOf(assetsApi),
-    ...functionsOf(experimentsApi),
-    ...functionsOf(paymentBridge),
-    ...functionsOf(createOrderBridge),
-    ...Object.keys(kycRequestClient).map(name => `kycRequestClient.${name}`),
-  ];
+  const known = ENDPOINTS.map(endpoint => endpoint.name);
   expect(unreachedByTable(PAYMENT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   // An exemption names a function that exists and that no row reaches.
   expect(staleExemptions(PAYMENT_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);

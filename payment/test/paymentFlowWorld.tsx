@@ -11,6 +11,7 @@ import {
   type FlowRow,
   type FlowWorld,
 } from '@kyda/test-support/flowHarness';
+import { type LogLineWatch, watchLogLines } from '@kyda/test-support/logLines';
 
 import PaymentRoot from '../src/PaymentRoot';
 import { eventBus } from '../src/bridge/eventBus';
@@ -27,6 +28,9 @@ import { getWalletStoreState } from '../src/store/wallet';
 import { createFakePaymentHost, type FakePaymentHost } from './fakePaymentHost';
 import { makeInitData } from './initData';
 import { setPaymentSettings } from './paymentSettings';
+
+// The lines the app logs after a change, request traffic apart.
+let logs: LogLineWatch | undefined;
 
 export interface PaymentFlowRow extends FlowRow {
   /** The presentation's opening route; the cashier unless told. */
@@ -185,6 +189,8 @@ export function createPaymentFlowWorld(
       dialogsBefore = dialogsOpen();
     },
     async mark() {
+      logs?.stop();
+      logs = watchLogLines();
       requestsBefore = getServer().requests.length;
       callsBefore = fakeHost().calls.length;
       toasts = [];
@@ -192,6 +198,7 @@ export function createPaymentFlowWorld(
     async effects(): Promise<FlowEffects> {
       const dialogs = dialogsOpen() - dialogsBefore;
       return {
+        logs: logs?.lines() ?? [],
         requests: getServer()
           .requests.slice(requestsBefore)
           .map(request => request.path),
@@ -214,6 +221,8 @@ export function createPaymentFlowWorld(
       expect(condition()).toBe(true);
     },
     async close() {
+      logs?.stop();
+      logs = undefined;
       drawn?.unmount();
       drawn = undefined;
       stopFollowing?.();

@@ -1,6 +1,7 @@
 import { type FakeHost } from './fakeHost';
 import { ok } from './fakeServer';
 import {
+  countedBy,
   endpointsOf,
   type FlowChange,
   type FlowEffects,
@@ -195,7 +196,7 @@ describe('what a row says it reaches', () => {
   });
 
   it('names a host operation the run never asked', async () => {
-    const endpoints = hostOperationsOf(host, ['getAppInfo']);
+    const endpoints = hostOperationsOf(() => host, ['getAppInfo']);
     const row = rowReaching(['getAppInfo'], async () => {});
     expect(await unreachedByRun(world(), row, endpoints)).toEqual([
       'getAppInfo',
@@ -207,6 +208,23 @@ describe('what a row says it reaches', () => {
     expect(await unreachedByRun(world(), row, endpointsOf(api))).toEqual([
       'removedApi, which is no known endpoint',
     ]);
+  });
+
+  it('counts a function the app holds from its start by what it sends', async () => {
+    let sent = 0;
+    const held = { send: api.deactivate };
+    const row = rowReaching(['deactivate'], async () => {
+      sent += 1;
+      await held.send();
+    });
+    const endpoints = [
+      ...endpointsOf(api),
+      countedBy('deactivate', () => sent),
+    ];
+    expect(await unreachedByRun(world(), row, endpointsOf(api))).toEqual([
+      'deactivate',
+    ]);
+    expect(await unreachedByRun(world(), row, endpoints)).toEqual([]);
   });
 
   it('leaves the module as it found it', async () => {

@@ -291,21 +291,64 @@ export function endpointsOf(module: object, prefix = ''): Endpoint[] {
     }));
 }
 
-/** Host operations as the fake host records them, for a host no module object stands for. */
+/**
+ * A name counted by what it sends (requests to its path, host calls), for a function the app
+ * holds from its start (in a table, as a default) where no spy on its module can see it; given
+ * beside the module's own endpoint of that name, either one's calls reach it.
+ */
+export function countedBy(name: string, count: () => number): Endpoint {
+  return {
+    name,
+    watch() {
+      const before = count();
+      return { calls: () => count() - before, stop: () => {} };
+    },
+  };
+}
+
+/**
+ * Host operations as the fake host records them, for a host no module object stands for; the
+ * host is asked for anew, as a world may install a new one for each run.
+ */
 export function hostOperationsOf(
-  host: FakeHost,
+  host: () => FakeHost,
   operations: readonly string[],
 ): Endpoint[] {
   return operations.map(operation => ({
     name: operation,
     watch() {
-      const before = host.callsOf(operation).length;
+      const first = host();
+      const before = first.callsOf(operation).length;
       return {
-        calls: () => host.callsOf(operation).length - before,
+        calls() {
+          const now = host();
+          return now.callsOf(operation).length - (now === first ? before : 0);
+        },
         stop: () => {},
       };
     },
   }));
+}
+
+/** Whether the row's wait at an index has been met since now, the n-th of a path by its n-th request. */
+function waitsMet(world: FlowWorld, row: FlowRow): (index: number) => boolean {
+  const count = (wait: FlowWait) =>
+    wait.kind === 'server'
+      ? world.requestCount(wait.path)
+      : wait.kind === 'host'
+        ? world.host.callsOf(wait.operation).length
+        : 0;
+  const before = row.waits.map(count);
+  return index => {
+    const wait = row.waits[index];
+    if (wait.kind === 'timer') {
+      return wait.armed();
+    }
+    const earlier = row.waits
+      .slice(0, index)
+      .filter(other => waitName(other) === waitName(wait)).length;
+    return count(wait) > before[index] + earlier;
+  };
 }
 
 /**
@@ -317,28 +360,35 @@ export async function unreachedByRun<Row extends FlowRow>(
   row: Row,
   endpoints: readonly Endpoint[],
 ): Promise<string[]> {
-  const byName = new Map(endpoints.map(endpoint => [endpoint.name, endpoint]));
-  const unknown = row.reaches.filter(name => !byName.has(name));
-  const watched = row.reaches.flatMap(name => {
-    const endpoint = byName.get(name);
-    return endpoint ? [{ name, counter: endpoint.watch() }] : [];
-  });
+  const names = new Set(endpoints.map(endpoint => endpoint.name));
+  const unknown = row.reaches.filter(name => !names.has(name));
+  // A name given more than once is reached when any of its counters saw a call.
+  const watched = endpoints
+    .filter(endpoint => row.reaches.includes(endpoint.name))
+    .map(endpoint => ({ name: endpoint.name, counter: endpoint.watch() }));
   let uncalled: string[] = [];
   try {
     await row.prepare?.();
     answerAllBut(world as unknown as FlowWorld, row, -1);
+    const met = waitsMet(world as unknown as FlowWorld, row);
     await world.open(row);
     try {
       await row.start();
-      for (const wait of row.waits) {
+      for (const [index, wait] of row.waits.entries()) {
+        await world.until(() => met(index));
         if (wait.kind === 'timer') {
-          await world.until(wait.armed);
+          await world.settle();
         }
-        await world.settle();
       }
-      uncalled = watched
-        .filter(({ counter }) => counter.calls() === 0)
-        .map(({ name }) => name);
+      await world.settle();
+      const called = new Set(
+        watched
+          .filter(({ counter }) => counter.calls() > 0)
+          .map(({ name }) => name),
+      );
+      uncalled = row.reaches.filter(
+        name => names.has(name) && !called.has(name),
+      );
     } finally {
       await world.close();
     }

@@ -4,9 +4,12 @@
 import { NativeModules } from 'react-native';
 import { createVipHost, useFakeClockWithRealIO } from '@kyda/test-support';
 import {
+  endpointsOf,
   flowCases,
+  hostOperationsOf,
   runFlowThroughChange,
   staleExemptions,
+  unreachedByRun,
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
@@ -16,7 +19,7 @@ import { forgetAnimationPage, inviteFlows } from '../test/flows/inviteFlows';
 import { loungeFlows } from '../test/flows/loungeFlows';
 import { createVipFlowWorld, type VipFlowRow } from '../test/vipFlowWorld';
 import { setUpVipServerEnv } from '../test/vipServerEnv';
-import { uploadFile } from './api/uploadFile';
+import * as uploadFileModule from './api/uploadFile';
 import * as vipApi from './api/vipApi';
 import { EVENT_NAME, HOST_MODULE } from './bridge/messageTypes';
 import { initI18n } from './i18n';
@@ -53,6 +56,10 @@ afterEach(async () => {
 describe.each(VIP_FLOWS.map(row => [row.name, row] as const))(
   '%s',
   (_name, row) => {
+    it('reaches what it names', async () => {
+      expect(await unreachedByRun(world, row, ENDPOINTS)).toEqual([]);
+    });
+
     it.each(flowCases(row))(
       'at %s, after %s, acts only as its kind allows',
       async (_wait, change, index) => {
@@ -64,20 +71,25 @@ describe.each(VIP_FLOWS.map(row => [row.name, row] as const))(
   },
 );
 
-it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
-  // The host's module as the fake host gives it: its message call is not awaited, any other
-  // name is an operation a flow would wait on.
+// The host's module as the fake host gives it: its message call is not awaited, any other name
+// is an operation a flow would wait on.
+function hostOperations(): string[] {
   const host = createVipHost();
-  const hostOperations = Object.keys(NativeModules[HOST_MODULE]).filter(
+  const operations = Object.keys(NativeModules[HOST_MODULE]).filter(
     name => name !== EVENT_NAME,
   );
   host.uninstall();
-  const known = [
-    ...Object.entries({ ...vipApi, uploadFile })
-      .filter(([, value]) => typeof value === 'function')
-      .map(([name]) => name),
-    ...hostOperations,
-  ];
+  return operations;
+}
+
+const ENDPOINTS = [
+  ...endpointsOf(vipApi),
+  ...endpointsOf(uploadFileModule),
+  ...hostOperationsOf(() => world.host, hostOperations()),
+];
+
+it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
+  const known = ENDPOINTS.map(endpoint => endpoint.name);
   expect(unreachedByTable(VIP_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   // An exemption names a function that exists and that no row reaches.
   expect(staleExemptions(VIP_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);

@@ -19,6 +19,7 @@ import {
   type FlowRow,
   type FlowWorld,
 } from '@kyda/test-support/flowHarness';
+import { type LogLineWatch, watchLogLines } from '@kyda/test-support/logLines';
 
 import { AppConfig } from '../src/config/appConfig';
 import { PageName } from '../src/config/constants';
@@ -30,6 +31,9 @@ import { useMemberStore } from '../src/store/useMemberStore';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
 import { AppNavigationContainer } from './pageStack';
 import { type VipServerEnv } from './vipServerEnv';
+
+// The lines the app logs after a change, request traffic apart.
+let logs: LogLineWatch | undefined;
 
 export interface VipFlowRow extends FlowRow {
   /** The flow's page: its route, its screen and the params it opens with. */
@@ -200,6 +204,8 @@ export function createVipFlowWorld(
       dialogsBefore = closed ? 0 : dialogsOpen();
     },
     async mark() {
+      logs?.stop();
+      logs = watchLogLines();
       requestsBefore = env().server.http.requests.length;
       envelopesBefore = hostNow().envelopes.length;
       toasts = [];
@@ -207,6 +213,7 @@ export function createVipFlowWorld(
     async effects(): Promise<FlowEffects> {
       const dialogs = closed ? 0 : dialogsOpen() - dialogsBefore;
       return {
+        logs: logs?.lines() ?? [],
         requests: env()
           .server.http.requests.slice(requestsBefore)
           .map(request => endpointOf(request.path)),
@@ -230,6 +237,8 @@ export function createVipFlowWorld(
     },
     until: condition => untilIO(condition, { stepMs: 16 }),
     async close() {
+      logs?.stop();
+      logs = undefined;
       if (!closed) {
         unmount?.();
       }

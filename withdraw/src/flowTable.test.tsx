@@ -7,10 +7,14 @@ import {
   type WithdrawOrder,
 } from '@kyda/test-support';
 import {
-  type FlowChange,
+  countedBy,
+  endpointsOf,
   flowCases,
+  type FlowChange,
+  hostOperationsOf,
   runFlowThroughChange,
   staleExemptions,
+  unreachedByRun,
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
@@ -29,7 +33,7 @@ import * as withdrawApi from './api/withdrawApi';
 import { type WithdrawModuleSpec } from './bridge/WithdrawModule';
 import { AppInfo } from './config/AppInfo';
 import { identityRequestClient } from './services/Eligibility/identityRequests';
-import { requestWithdrawRnGray } from './services/Rollout/withdrawRollout';
+import * as withdrawRollout from './services/Rollout/withdrawRollout';
 
 const getEnv = withWithdrawEnv();
 const world = createWithdrawFlowWorld(getEnv);
@@ -70,6 +74,10 @@ const WITHDRAW_FLOWS: WithdrawFlowRow[] = [
 describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(
   '%s',
   (_name, row) => {
+    it('reaches what it names', async () => {
+      expect(await unreachedByRun(world, row, ENDPOINTS)).toEqual([]);
+    });
+
     if (row.clockMs !== undefined) {
       beforeEach(() => useFakeClockWithRealIO());
       afterEach(() => jest.useRealTimers());
@@ -153,17 +161,18 @@ const AWAITED_OPERATIONS: Record<AwaitedOperation, true> = {
   encryptData: true,
 };
 
+const ENDPOINTS = [
+  ...endpointsOf(withdrawApi),
+  // The rollout's run takes the switch's request as a default, from within its own module.
+  countedBy('requestWithdrawRnGray', () =>
+    world.requestCount(withdrawRollout.WITHDRAW_RN_GRAY_PATH),
+  ),
+  ...endpointsOf(identityRequestClient, 'identityRequestClient.'),
+  ...hostOperationsOf(() => world.host, Object.keys(AWAITED_OPERATIONS)),
+];
+
 it('reaches every endpoint function and host operation by a row, or names why none is needed', () => {
-  const known = [
-    ...Object.entries(withdrawApi)
-      .filter(([, value]) => typeof value === 'function')
-      .map(([name]) => name),
-    requestWithdrawRnGray.name,
-    ...Object.keys(identityRequestClient).map(
-      name => `identityRequestClient.${name}`,
-    ),
-    ...Object.keys(AWAITED_OPERATIONS),
-  ];
+  const known = ENDPOINTS.map(endpoint => endpoint.name);
   expect(unreachedByTable(WITHDRAW_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);
   // An exemption names a function that exists and that no row reaches.
   expect(staleExemptions(WITHDRAW_FLOWS, known, NEEDS_NO_ROW)).toEqual([]);

@@ -11,6 +11,7 @@ import {
   type FlowRow,
   type FlowWorld,
 } from '@kyda/test-support/flowHarness';
+import { type LogLineWatch, watchLogLines } from '@kyda/test-support/logLines';
 
 import { AppInfo } from '../src/config/AppInfo';
 import { type WithdrawStackParamList } from '../src/routing/routes';
@@ -19,6 +20,9 @@ import { createCashierSession } from '../src/services/Launch/cashierSession';
 import { toastText } from './renderWithProviders';
 import { launchWithdrawApp } from './withdrawApp';
 import { type WithdrawEnv } from './withdrawEnv';
+
+// The lines the app logs after a change, request traffic apart.
+let logs: LogLineWatch | undefined;
 
 export interface WithdrawFlowRow extends FlowRow {
   /** The flow's page, over the pages below it. */
@@ -138,6 +142,8 @@ export function createWithdrawFlowWorld(
       toastBefore = closed ? undefined : toastText();
     },
     async mark() {
+      logs?.stop();
+      logs = watchLogLines();
       requestsBefore = getEnv().server.requests.length;
       envelopesBefore = getEnv().host.envelopes.length;
     },
@@ -145,6 +151,7 @@ export function createWithdrawFlowWorld(
       const env = getEnv();
       const toast = closed ? undefined : toastText();
       return {
+        logs: logs?.lines() ?? [],
         requests: env.server.requests
           .slice(requestsBefore)
           .map(request => request.path),
@@ -169,6 +176,8 @@ export function createWithdrawFlowWorld(
     },
     until: condition => waitFor(() => expect(condition()).toBe(true)),
     async close() {
+      logs?.stop();
+      logs = undefined;
       if (!closed) {
         unmount?.();
       }

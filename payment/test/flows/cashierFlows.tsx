@@ -128,6 +128,7 @@ function walletPayment(
       {
         kind: 'host',
         operation: 'createOrder',
+        bringsResult: true,
         value: orderAnswer({
           credentialInfo,
           ...(confirmed ? { extendData: { confirmOrder: true } } : {}),
@@ -138,6 +139,7 @@ function walletPayment(
       {
         kind: 'server',
         path: '/pc/payment/queryPaymentOrder',
+        bringsResult: true,
         answer: ok({ orderId: ORDER_ID, orderStatus: 1 }),
       },
     ],
@@ -190,6 +192,7 @@ export const CASHIER_FLOWS: PaymentFlowRow[] = [
       {
         kind: 'server',
         path: '/pc/payment/queryPaymentOrder',
+        bringsResult: true,
         answer: ok({ orderId: ORDER_ID, orderStatus: 1 }),
       },
     ],
@@ -219,6 +222,7 @@ export const CASHIER_FLOWS: PaymentFlowRow[] = [
       {
         kind: 'server',
         path: '/pc/payment/queryPaymentOrder',
+        bringsResult: true,
         answer: ok({ orderId: ORDER_ID, orderStatus: 1 }),
       },
     ],
@@ -251,6 +255,7 @@ export const CASHIER_FLOWS: PaymentFlowRow[] = [
       {
         kind: 'server',
         path: '/pc/payment/queryPaymentOrder',
+        bringsResult: true,
         answer: ok({ orderId: ORDER_ID, orderStatus: 1 }),
       },
     ],

@@ -108,6 +108,7 @@ export function methodFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
         {
           kind: 'server',
           path: `${BASE}/payoutInstrument/add`,
+          bringsResult: true,
           answer: ok({
             paymentInstrumentId: 1001,
             paymentMethodId: 'pm_wallet_paypal',
@@ -182,6 +183,7 @@ export function methodFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
         {
           kind: 'server',
           path: `${BASE}/removePayoutAccount`,
+          bringsResult: true,
           answer: ok(null),
         },
       ],

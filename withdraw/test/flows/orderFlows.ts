@@ -67,6 +67,7 @@ export function orderFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
         {
           kind: 'server',
           path: '/withdraw/client/v3/order/create',
+          bringsResult: true,
           answer: ok({ withdrawNo: 'W000009' }),
         },
       ],
@@ -95,6 +96,7 @@ export function orderFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
         {
           kind: 'server',
           path: '/withdraw/client/v3/order/create',
+          bringsResult: true,
           answer: {
             kind: 'json',
             status: 502,

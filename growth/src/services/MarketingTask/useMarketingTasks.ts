@@ -270,6 +270,13 @@ export function useMarketingTasks(): MarketingTasks {
       let outcome = 'unknown';
       if (!current) {
         outcome = 'discarded';
+        if (!failed) {
+          // The reward is the claiming user's: nothing of it reaches whoever is signed in now.
+          console.warn(
+            '[Growth]',
+            `task ${found.taskId} was claimed after its user or session ended; nothing is told`,
+          );
+        }
       } else if (!failed) {
         outcome = 'success';
       } else if (business) {

@@ -22,6 +22,7 @@ import {
   SessionInconsistencyError,
 } from '../../config/order';
 import { getPresentCounter, getSession } from '../../config/session';
+import { captureFlowContext } from '../../routing/flowContext';
 import {
   EventTypeEnum,
   getPageCode,
@@ -133,6 +134,7 @@ export async function createPaymentOrder(
   safeTrace(EventTypeEnum.CREATE_ORDER_BRIDGE, traced());
   const presentation = getPresentCounter();
   const sameView = () => getPresentCounter() === presentation;
+  const flow = captureFlowContext();
   try {
     request.extendData = {
       ...request.extendData,
@@ -200,8 +202,11 @@ export async function createPaymentOrder(
     const created = result.code === 200;
     const status = result.data?.orderStatus;
     const source = getOrderInfoSource();
+    // An order created after its user left is that user's: the flow that asked drops it with
+    // its own line, and nothing of it is written here.
     if (
       sameView() &&
+      flow.sameUser() &&
       source.paymentInfo &&
       created &&
       (status === OrderStatus.SUCCESS || status === OrderStatus.PROCESSING)

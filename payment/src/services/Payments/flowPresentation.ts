@@ -8,8 +8,11 @@ import { captureFlowContext } from '../../routing/flowContext';
 import { addLog } from '../../store/logStore';
 
 export interface FlowPresentation {
-  /** True once the flow's moment has ended; the first such answer writes one log line. */
-  ended(afterWait: string): boolean;
+  /**
+   * True once the flow's moment has ended; the first such answer writes one log line, naming
+   * the order the wait brought when there is one.
+   */
+  ended(afterWait: string, orderId?: unknown): boolean;
 }
 
 /** Notes the moment that holds now, for a flow that starts now. */
@@ -25,14 +28,15 @@ export function notePresentation(): FlowPresentation {
     return context.sameUser() ? '所属的页面已不在前面' : '所属的用户已变更';
   };
   return {
-    ended(afterWait) {
+    ended(afterWait, orderId) {
       // A closed cashier ends the flow at once, before its blank page is drawn.
       if (context.holds() && isCashierPresented()) {
         return false;
       }
       if (!logged) {
         logged = true;
-        addLog(`支付流程${whatEnded()} (${afterWait}), 停止`);
+        const order = orderId === undefined ? '' : `, 订单 ${String(orderId)}`;
+        addLog(`支付流程${whatEnded()} (${afterWait}${order}), 停止`);
       }
       return true;
     },

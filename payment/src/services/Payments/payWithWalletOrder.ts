@@ -42,7 +42,7 @@ export async function payWithWalletOrder(
     flow.fail({ form: 'toast', error });
     return 'ended';
   }
-  if (flow.presentation.ended('order creation')) {
+  if (flow.presentation.ended('order creation', answer.data?.orderId)) {
     return 'ended';
   }
   if (isFailedOrder(answer)) {
