@@ -4,7 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { type FakePaymentServer, ok, walletDataOf } from '@kyda/test-support';
 
 import { type PaymentFlowRow } from '../paymentFlowWorld';
+import { CASHIER_METHODS } from './cashierFlows';
 
+const METHODS_PATH = '/pc/method/queryPaymentMethod';
 const OPERATION_PATH = '/pc/payment/instrument/operation';
 const STATUS_PATH = '/pc/payment/queryPaymentOrder';
 
@@ -24,6 +26,21 @@ const saveTaken = () =>
   screen.queryByTestId('wallet-card-save')?.props.accessibilityState
     ?.disabled === false;
 
+const BOUND_METHODS = {
+  ...CASHIER_METHODS,
+  availablePaymentInstruments: [
+    ...CASHIER_METHODS.availablePaymentInstruments,
+    {
+      paymentInstrumentId: 21,
+      paymentMethodId: 'pm_card_visa',
+      category: 'Card',
+      maskedInstrument: '**** 1111',
+      labels: [],
+      status: 1,
+    },
+  ],
+};
+
 export const BIND_FLOWS: PaymentFlowRow[] = [
   {
     name: 'a new card bound under the EU rules',
@@ -32,6 +49,7 @@ export const BIND_FLOWS: PaymentFlowRow[] = [
       'instrumentOperation',
       'checkOrderStatus',
       'bridgeEncryptCard',
+      'getPaymentMethods',
     ],
     countryCode: 'DE',
     page: 'AddCard',
@@ -51,6 +69,8 @@ export const BIND_FLOWS: PaymentFlowRow[] = [
       ]);
     },
     waits: [
+      // The cashier's own load, before the flow moves to the add-card page.
+      { kind: 'server', path: METHODS_PATH, answer: ok(CASHIER_METHODS) },
       { kind: 'host', operation: 'getGPS', value: JSON.stringify({ lat: 1 }) },
       {
         kind: 'server',
@@ -66,6 +86,8 @@ export const BIND_FLOWS: PaymentFlowRow[] = [
           maskedInstrument: '**** 1111',
         }),
       },
+      // The saved methods and their points asked again, the card just bound among them.
+      { kind: 'server', path: METHODS_PATH, answer: ok(BOUND_METHODS) },
     ],
     async start() {
       fireEvent.press(screen.getByTestId('confirm-button'));
