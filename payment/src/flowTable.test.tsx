@@ -19,6 +19,7 @@ import {
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
+import { BIND_FLOWS, connectBindRows } from '../test/flows/bindFlows';
 import {
   CASHIER_FLOWS,
   CASHIER_METHODS,
@@ -41,8 +42,9 @@ let server: FakePaymentServer;
 const world = createPaymentFlowWorld(() => server);
 connectWalletRows(world, () => server);
 connectCashierRows(world);
+connectBindRows(world, () => server);
 
-const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS];
+const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS, ...BIND_FLOWS];
 
 // The endpoint functions and host operations no flow of the table needs, each with why.
 const NEEDS_NO_ROW = new Map<string, string>([

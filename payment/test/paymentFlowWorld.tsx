@@ -22,6 +22,7 @@ import { routeTo } from '../src/routing/routeTo';
 import { type PageName } from '../src/routing/routes';
 import { IconToast, Toast } from '../src/services/Toast/toast';
 import { getAssetsStoreState } from '../src/store/assets';
+import { useExperimentStore } from '../src/store/experiment';
 import { getPaymentMethodsStoreState } from '../src/store/paymentMethods';
 import { getPersonalInfoStoreState } from '../src/store/personalInfo';
 import { getWalletStoreState } from '../src/store/wallet';
@@ -35,12 +36,21 @@ let logs: LogLineWatch | undefined;
 export interface PaymentFlowRow extends FlowRow {
   /** The presentation's opening route; the cashier unless told. */
   route?: string;
+  /** The country the host names for the user; the United States unless told. */
+  countryCode?: string;
+  /** The add-on deals the host offers with the product; none unless told. */
+  addOns?: Record<string, unknown>[];
   /** The page the flow runs on, moved to from the opening page. */
   page?: PageName;
   /** Where back leads from the flow's page; from the opening page it closes the cashier. */
   back?: PageName;
   /** Waits until the page shows what the flow needs. */
   ready?(): Promise<void>;
+  /**
+   * What the user does while the flow runs, asked at every step of the clock until the held wait
+   * is met: a press the page takes only once it has loaded, the 3-D Secure page passed.
+   */
+  meanwhile?(): void;
 }
 
 /** The user the host names for the flow, and the one it names meanwhile. */
@@ -58,6 +68,8 @@ const NOT_MESSAGES = new Set([
   'dismissPaymentNativeContainer',
   'start',
 ]);
+
+const EXPERIMENTS_PATH = '/pc/experiment/queryAll';
 
 const DIALOGS = [
   'payment-dialog',
@@ -115,7 +127,16 @@ export function createPaymentFlowWorld(
   const initData = (userToken: string) => {
     const data = makeInitData(row?.route ? { route: row.route } : {});
     const request = data.request as Record<string, unknown>;
-    return { ...data, request: { ...request, userToken } };
+    const product = data.product as Record<string, unknown>;
+    return {
+      ...data,
+      request: {
+        ...request,
+        userToken,
+        ...(row?.countryCode ? { countryCode: row.countryCode } : {}),
+      },
+      product: { ...product, addMoreProducts: row?.addOns ?? [] },
+    };
   };
 
   return {
@@ -136,8 +157,19 @@ export function createPaymentFlowWorld(
         frontName = String(payload?.name);
       });
       const present = fakeHost();
+      const asked = getServer().requestsTo(EXPERIMENTS_PATH).length;
       drawn = render(<PaymentRoot />);
-      await advance(0);
+      // The host presents once its start has had the experiments answered, so the presentation
+      // finds the row's assignments.
+      for (
+        let step = 0;
+        step < 100 &&
+        (getServer().requestsTo(EXPERIMENTS_PATH).length === asked ||
+          useExperimentStore.getState().isLoading);
+        step += 1
+      ) {
+        await advance(16);
+      }
       await act(async () => present.present(initData(FLOW_USER)));
       await advance(300);
       if (next.page) {
@@ -217,6 +249,9 @@ export function createPaymentFlowWorld(
       // The clock moves in small steps, as the flow's own timers would have it.
       for (let step = 0; step < 2000 && !condition(); step += 1) {
         await advance(16);
+        if (row?.meanwhile) {
+          await act(async () => row?.meanwhile?.());
+        }
       }
       expect(condition()).toBe(true);
     },

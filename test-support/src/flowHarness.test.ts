@@ -1,5 +1,6 @@
-import { type FakeHost } from './fakeHost';
-import { ok } from './fakeServer';
+import { NativeModules } from 'react-native';
+
+import { createFakeHost, type FakeHost } from './fakeHost';
 import {
   countedBy,
   endpointsOf,
@@ -10,10 +11,12 @@ import {
   type FlowWorld,
   hostOperationsOf,
   judgeFlowEffects,
+  runFlowThroughChange,
   staleExemptions,
   unreachedByRun,
   unreachedByTable,
 } from './flowHarness';
+import { type FakeResponse, ok } from './fakeServer';
 
 const ROW: FlowRow = {
   name: 'a deletion',
@@ -233,4 +236,72 @@ describe('what a row says it reaches', () => {
     expect(await unreachedByRun(world(), row, endpointsOf(api))).toEqual([]);
     expect(api.deactivate).toBe(deactivate);
   });
+});
+
+describe('waits on one path or host operation', () => {
+  // A world of nothing but the replies the harness puts in place, whose flow asks the same path
+  // (or host operation) twice and notes each answer.
+  function askingTwice(ask: 'server' | 'host', answers: [unknown, unknown]) {
+    const replies = new Map<string, () => unknown>();
+    const heard: unknown[] = [];
+    const heardAtChange: unknown[] = [];
+    const host = createFakeHost({ moduleName: 'TwiceAskedHost' });
+    const settle = async () => {
+      for (let round = 0; round < 20; round += 1) {
+        await Promise.resolve();
+      }
+    };
+    const askOnce = async () => {
+      heard.push(
+        await (ask === 'server'
+          ? replies.get('/status')?.()
+          : NativeModules.TwiceAskedHost.locate()),
+      );
+    };
+    const world: FlowWorld = {
+      serve: (path, reply) => replies.set(path, reply),
+      requestCount: () => 0,
+      host,
+      open: async () => {},
+      change: async () => {
+        heardAtChange.push(...heard);
+      },
+      mark: async () => {},
+      effects: async () => NOTHING,
+      settle,
+      until: async condition => {
+        for (let step = 0; step < 20 && !condition(); step += 1) {
+          await settle();
+        }
+      },
+      close: async () => host.uninstall(),
+    };
+    const waits = answers.map((answer): FlowWait =>
+      ask === 'server'
+        ? { kind: 'server', path: '/status', answer: answer as FakeResponse }
+        : { kind: 'host', operation: 'locate', value: answer },
+    );
+    const row: FlowRow = {
+      name: 'the same path asked twice',
+      reaches: [],
+      waits,
+      async start() {
+        askOnce().then(askOnce);
+      },
+    };
+    return { world, row, heard, heardAtChange };
+  }
+
+  it.each<[string, 'server' | 'host', [unknown, unknown]]>([
+    ['server path', 'server', [ok('first'), ok('second')]],
+    ['host operation', 'host', ['first', 'second']],
+  ])(
+    'holds the second answer of a %s, the first answered before it',
+    async (_case, ask, answers) => {
+      const { world, row, heard, heardAtChange } = askingTwice(ask, answers);
+      await runFlowThroughChange(world, row, 1, 'back');
+      expect(heardAtChange).toEqual([answers[0]]);
+      expect(heard).toEqual(answers);
+    },
+  );
 });

@@ -109,62 +109,122 @@ interface Held {
   release(): Promise<void>;
 }
 
+// The answers of one path (or host operation) in the row's order: its n-th request takes the
+// n-th wait's answer and any request past the last takes the last; the request at `held` waits
+// for the release.
+function inTurn<Answer>(answers: readonly Answer[], held: number) {
+  const waiting: (() => void)[] = [];
+  let asked = 0;
+  return {
+    reply(): Answer | Promise<Answer> {
+      const turn = asked;
+      asked += 1;
+      const answer = answers[Math.min(turn, answers.length - 1)];
+      return turn === held
+        ? new Promise<Answer>(resolve => waiting.push(() => resolve(answer)))
+        : answer;
+    },
+    reached: () => held >= 0 && asked > held,
+    release: async () => waiting.splice(0).forEach(release => release()),
+  };
+}
+
+/** The answers of the waits on the server path, in order. */
+function answersOn(waits: readonly FlowWait[], path: string): FakeResponse[] {
+  return waits.flatMap(wait =>
+    wait.kind === 'server' && wait.path === path ? [wait.answer] : [],
+  );
+}
+
+/** The values of the waits on the host operation, in order. */
+function valuesOf(waits: readonly FlowWait[], operation: string): unknown[] {
+  return waits.flatMap(wait =>
+    wait.kind === 'host' && wait.operation === operation ? [wait.value] : [],
+  );
+}
+
 function holdServer(
   world: FlowWorld,
   path: string,
-  answer: FakeResponse,
+  answers: readonly FakeResponse[],
+  held: number,
 ): Held {
-  const waiting: (() => void)[] = [];
-  const before = world.requestCount(path);
-  world.serve(
-    path,
-    () => new Promise(resolve => waiting.push(() => resolve(answer))),
-  );
-  return {
-    reached: () => world.requestCount(path) > before,
-    release: async () => waiting.splice(0).forEach(release => release()),
-  };
+  const inOrder = inTurn(answers, held);
+  world.serve(path, inOrder.reply);
+  return inOrder;
 }
 
-function holdHost(host: FakeHost, operation: string, value: unknown): Held {
-  const waiting: (() => void)[] = [];
-  const before = host.callsOf(operation).length;
-  host.answer(operation, {
-    kind: 'compute',
-    run: () => new Promise(resolve => waiting.push(() => resolve(value))),
-  });
-  return {
-    reached: () => host.callsOf(operation).length > before,
-    release: async () => waiting.splice(0).forEach(release => release()),
-  };
+function holdHost(
+  host: FakeHost,
+  operation: string,
+  values: readonly unknown[],
+  held: number,
+): Held {
+  const inOrder = inTurn(values, held);
+  host.answer(operation, { kind: 'compute', run: inOrder.reply });
+  return inOrder;
 }
 
-/** Every wait but the one at `index` answers at once (its timers run on the world's clock). */
-function answerAllBut(world: FlowWorld, row: FlowRow, index: number): void {
-  row.waits.forEach((wait, at) => {
-    if (at === index || wait.kind === 'timer') {
-      return;
-    }
-    if (wait.kind === 'server') {
-      world.serve(wait.path, () => wait.answer);
-    } else {
-      world.host.answer(wait.operation, {
-        kind: 'resolve',
-        value: wait.value,
-      });
-    }
-  });
+/** Every wait of the row answers at once, each path and host operation in the row's order. */
+function answerAll(world: FlowWorld, row: FlowRow): void {
+  for (const path of new Set(answeredPaths(row.waits))) {
+    holdServer(world, path, answersOn(row.waits, path), -1);
+  }
+  for (const operation of new Set(answeredOperations(row.waits))) {
+    holdHost(world.host, operation, valuesOf(row.waits, operation), -1);
+  }
 }
 
-/** Every wait before `index` answers at once; the one at `index` is held. */
+function answeredPaths(waits: readonly FlowWait[]): string[] {
+  return waits.flatMap(wait => (wait.kind === 'server' ? [wait.path] : []));
+}
+
+function answeredOperations(waits: readonly FlowWait[]): string[] {
+  return waits.flatMap(wait => (wait.kind === 'host' ? [wait.operation] : []));
+}
+
+/**
+ * Every wait before `index` answers at once, each path and host operation in the row's order;
+ * the one at `index` is held, and the waits after it answer once they are met.
+ */
 function holdAt(world: FlowWorld, row: FlowRow, index: number): Held {
-  answerAllBut(world, row, index);
   const wait = row.waits[index];
+  const earlier = row.waits.slice(0, index);
+  row.waits.forEach((other, at) => {
+    const before = row.waits.slice(0, at);
+    // A path is served once, at its first wait; the held wait's path by its hold below.
+    if (
+      other.kind === 'server' &&
+      !answersOn([...before, wait], other.path).length
+    ) {
+      holdServer(world, other.path, answersOn(row.waits, other.path), -1);
+    } else if (
+      other.kind === 'host' &&
+      !valuesOf([...before, wait], other.operation).length
+    ) {
+      holdHost(
+        world.host,
+        other.operation,
+        valuesOf(row.waits, other.operation),
+        -1,
+      );
+    }
+  });
   switch (wait.kind) {
     case 'server':
-      return holdServer(world, wait.path, wait.answer);
+      return holdServer(
+        world,
+        wait.path,
+        answersOn(row.waits, wait.path),
+        answersOn(earlier, wait.path).length,
+      );
     case 'host':
-      return holdHost(world.host, wait.operation, wait.value);
+      return holdHost(
+        world.host,
+        wait.operation,
+        valuesOf(row.waits, wait.operation),
+        valuesOf(earlier, wait.operation).length,
+      );
     case 'timer':
       // The world's clock ends it.
       return { reached: wait.armed, release: () => world.settle() };
@@ -369,7 +429,7 @@ export async function unreachedByRun<Row extends FlowRow>(
   let uncalled: string[] = [];
   try {
     await row.prepare?.();
-    answerAllBut(world as unknown as FlowWorld, row, -1);
+    answerAll(world as unknown as FlowWorld, row);
     const met = waitsMet(world as unknown as FlowWorld, row);
     await world.open(row);
     try {

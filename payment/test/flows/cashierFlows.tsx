@@ -1,7 +1,8 @@
-// The cashier page's flows for the flow table: its loads at a presentation and a quick pay with
-// the saved card, from the location to the order's status.
+// The cashier page's flows for the flow table: its loads at a presentation, an add-on deal's
+// offers, and the payments, from the location to the order's status, through the 3-D Secure page
+// where the server asks for it.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { type FakeHost, ok } from '@kyda/test-support';
+import { challengeAnswer, type FakeHost, ok } from '@kyda/test-support';
 import { type FlowWait } from '@kyda/test-support/flowHarness';
 
 import { type PaymentFlowRow } from '../paymentFlowWorld';
@@ -150,6 +151,81 @@ function walletPayment(
   };
 }
 
+const STATUS_PATH = '/pc/payment/queryPaymentOrder';
+
+/** The quick pay whose order the server sends through the 3-D Secure page before it is paid. */
+function challengedQuickPay(): PaymentFlowRow {
+  return {
+    name: 'a quick pay through the 3-D Secure page',
+    reaches: ['bridgeCreateOrder', 'checkOrderStatus'],
+    async ready() {
+      await waitUntil(() => screen.queryByTestId('confirm-button') !== null);
+    },
+    waits: [
+      { kind: 'host', operation: 'getGPS', value: JSON.stringify({ lat: 1 }) },
+      {
+        kind: 'host',
+        operation: 'createOrder',
+        value: orderAnswer({ channelCode: 6000 }),
+      },
+      {
+        kind: 'server',
+        path: STATUS_PATH,
+        answer: challengeAnswer('https://acs.example.test/challenge'),
+      },
+      {
+        kind: 'server',
+        path: STATUS_PATH,
+        answer: ok({ orderId: ORDER_ID, orderStatus: 1 }),
+      },
+    ],
+    result: 'paymentComplete',
+    async start() {
+      fireEvent.press(screen.getByTestId('confirm-button'));
+    },
+    meanwhile() {
+      // The issuer's page ends at its success address once the user passed it.
+      screen
+        .queryByTestId('webview', { includeHiddenElements: true })
+        ?.props.onShouldStartLoadWithRequest({ url: 'uniwebview://success' });
+    },
+  };
+}
+
+/** An add-on deal chosen once the cashier has loaded: the methods are asked again for the total. */
+function addOnChosen(): PaymentFlowRow {
+  let chosen = false;
+  return {
+    name: "an add-on deal's offers for the new total",
+    reaches: ['getPaymentMethods'],
+    addOns: [
+      { activityID: 'a-2', productID: 'deal', amount: '5.00', assets: [] },
+    ],
+    waits: [
+      {
+        kind: 'server',
+        path: '/pc/method/queryPaymentMethod',
+        answer: ok(CASHIER_METHODS),
+      },
+      {
+        kind: 'server',
+        path: '/pc/method/queryPaymentMethod',
+        answer: ok(CASHIER_METHODS),
+      },
+    ],
+    async start() {
+      chosen = false;
+    },
+    meanwhile() {
+      const card = screen.queryByTestId('add-on-card-0');
+      if (!chosen && card && !card.props.accessibilityState?.disabled) {
+        chosen = true;
+        fireEvent.press(card);
+      }
+    },
+  };
+}
+
 export const CASHIER_FLOWS: PaymentFlowRow[] = [
   {
     name: "the cashier's payment methods",
@@ -201,6 +277,8 @@ export const CASHIER_FLOWS: PaymentFlowRow[] = [
       fireEvent.press(screen.getByTestId('confirm-button'));
     },
   },
+  challengedQuickPay(),
+  addOnChosen(),
   ...WALLET_PAYMENTS.map(wallet => walletPayment(wallet)),
   walletPayment(WALLET_PAYMENTS[0], true),
   {

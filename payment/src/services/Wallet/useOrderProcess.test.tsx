@@ -10,6 +10,7 @@ import {
 import '../../i18n';
 import { getShow3dsWebView } from '../../config/appConfig';
 import { ErrorCode } from '../../config/order';
+import { captureFlowContext } from '../../routing/flowContext';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { useOrderProcess } from './useOrderProcess';
 
@@ -44,7 +45,9 @@ function renderController() {
       ),
     );
   const process = (data: Record<string, unknown>) =>
-    act(() => hook.result.current.processOrderResult(data));
+    act(() =>
+      hook.result.current.processOrderResult(data, captureFlowContext()),
+    );
   return { ...hook, onSuccess, onFailed, runToEnd, process };
 }
 

@@ -2,9 +2,11 @@
 // the server's pre-check notice, confirmation, up to 11 status queries 2 s apart and one
 // 3-D Secure challenge, and reports exactly one success or failure to its owner. Every failure
 // but a cancelled pre-check also opens the error dialog, which the owner draws. Once the owner
-// has gone, pending waits are cancelled and nothing is reported.
+// has gone, or the presentation, user or page the bind was sent from changed, nothing is asked
+// or reported any more: the server holds the order's outcome, and the log names the order.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { type FlowContext } from '@kyda/core/flowContext';
 import { isRecord } from '@kyda/core/guards';
 
 import { checkOrderStatus, confirmPayment } from '../../api/payment';
@@ -50,6 +52,8 @@ export function useOrderProcess(actions: OrderProcessActions) {
   latestActions.current = actions;
   const { wait, isAlive } = useCancellableWait();
   const orderId = useRef('');
+  // The moment the bind was sent in, handed over with the operation's answer.
+  const flow = useRef<FlowContext | null>(null);
   const challengeAllowed = useRef(true);
   const challengeOpen = useRef(false);
   const [channelCode, setChannelCode] = useState(0);
@@ -69,6 +73,20 @@ export function useOrderProcess(actions: OrderProcessActions) {
     [],
   );
   const dismissErrorDialog = useCallback(() => setShowErrorDialog(false), []);
+
+  /** Asked after every wait: the owner still drawn and the bind's moment unchanged. */
+  const stillHolds = useCallback((): boolean => {
+    if (!isAlive()) {
+      return false;
+    }
+    if (flow.current && !flow.current.holds()) {
+      addLog(
+        `[WalletOrder] order ${orderId.current} was answered after its page, presentation or user changed`,
+      );
+      return false;
+    }
+    return true;
+  }, [isAlive]);
 
   const showError = useCallback(
     (content: string, title?: string) => {
@@ -175,7 +193,7 @@ export function useOrderProcess(actions: OrderProcessActions) {
       }
       try {
         for (let round = 1; round <= ORDER_POLL_ROUNDS; round += 1) {
-          if (!(await wait(ORDER_POLL_INTERVAL_MS))) {
+          if (!(await wait(ORDER_POLL_INTERVAL_MS)) || !stillHolds()) {
             return;
           }
           let data: Record<string, unknown> | null = null;
@@ -187,7 +205,7 @@ export function useOrderProcess(actions: OrderProcessActions) {
               `[WalletOrder] status query ${round} failed: ${error instanceof Error ? error.message : String(error)}`,
             );
           }
-          if (!isAlive()) {
+          if (!stillHolds()) {
             return;
           }
           if (data && judge(data)) {
@@ -208,7 +226,7 @@ export function useOrderProcess(actions: OrderProcessActions) {
         });
       } catch (error) {
         addLog(`[WalletOrder] polling broke: ${String(error)}`);
-        if (isAlive()) {
+        if (stillHolds()) {
           fail({
             code: ErrorCode.POLLING_FAILED,
             message: t(PAYMENT_FAILED_KEY),
@@ -216,7 +234,7 @@ export function useOrderProcess(actions: OrderProcessActions) {
         }
       }
     },
-    [fail, isAlive, judge, progressAttributes, t, wait],
+    [fail, judge, progressAttributes, stillHolds, t, wait],
   );
 
   const handleConfirmPayment = useCallback(
@@ -224,16 +242,16 @@ export function useOrderProcess(actions: OrderProcessActions) {
       try {
         await confirmPayment({ orderId: request.orderId });
       } catch {
-        if (!isAlive()) {
+        if (!stillHolds()) {
           return;
         }
         eventTrace(EventTypeEnum.EXCEPTION_ORDER_CONFIRM, progressAttributes());
       }
-      if (isAlive()) {
+      if (stillHolds()) {
         await checkOrderStatusLoop(request.orderId);
       }
     },
-    [checkOrderStatusLoop, isAlive, progressAttributes],
+    [checkOrderStatusLoop, progressAttributes, stillHolds],
   );
 
   const validation = useValidationDialog(
@@ -244,10 +262,17 @@ export function useOrderProcess(actions: OrderProcessActions) {
   );
   const { checkOrderResult } = validation;
 
-  /** Follows an order from the operation answer's data; polling runs on by itself. */
+  /**
+   * Follows an order from the operation answer's data, for the moment the bind was sent in;
+   * polling runs on by itself.
+   */
   const processOrderResult = useCallback(
-    async (data: OrderResultData | null | undefined): Promise<void> => {
+    async (
+      data: OrderResultData | null | undefined,
+      context: FlowContext,
+    ): Promise<void> => {
       const order: OrderResultData = isRecord(data) ? data : {};
+      flow.current = context;
       orderId.current = orderIdText(order.orderId);
       if (order.channelCode !== undefined && order.channelCode !== null) {
         setChannelCode(Number(order.channelCode) || 0);
@@ -300,12 +325,12 @@ export function useOrderProcess(actions: OrderProcessActions) {
   );
 
   const challengeOutcome = useCallback(() => {
-    if (!isAlive() || !challengeOpen.current) {
+    if (!stillHolds() || !challengeOpen.current) {
       return;
     }
     close3ds();
     checkOrderStatusLoop(orderId.current);
-  }, [checkOrderStatusLoop, close3ds, isAlive]);
+  }, [checkOrderStatusLoop, close3ds, stillHolds]);
 
   const handle3dsCancelled = useCallback(
     () => challengeOutcome(),

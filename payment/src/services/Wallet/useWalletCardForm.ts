@@ -221,6 +221,7 @@ export function useWalletCardForm({
         }
         orderProcess.processOrderResult(
           answer.data as Parameters<typeof orderProcess.processOrderResult>[0],
+          context,
         );
       } catch (error) {
         if (over()) {
