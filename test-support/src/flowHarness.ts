@@ -36,6 +36,16 @@ export type FlowWait =
       label: string;
       /** True once the flow has armed the timer. */
       armed: () => boolean;
+    }
+  | {
+      kind: 'platform';
+      /** What the flow waits on, as a test name: "the system's opening of the address". */
+      label: string;
+      /**
+       * Holds the platform library's next answer (a native module's, as its Jest stand-in
+       * gives it) until released. A platform wait not held answers as its stand-in does.
+       */
+      hold(): { reached(): boolean; release(): Promise<void> };
     };
 
 /** What a flow did after the change, as the app's world saw it. */
@@ -132,7 +142,7 @@ function holdHost(host: FakeHost, operation: string, value: unknown): Held {
 /** Every wait before `index` answers at once; the one at `index` is held. */
 function holdAt(world: FlowWorld, row: FlowRow, index: number): Held {
   row.waits.forEach((wait, at) => {
-    if (at === index || wait.kind === 'timer') {
+    if (at === index || wait.kind === 'timer' || wait.kind === 'platform') {
       return;
     }
     if (wait.kind === 'server') {
@@ -153,6 +163,8 @@ function holdAt(world: FlowWorld, row: FlowRow, index: number): Held {
     case 'timer':
       // The world's clock ends it.
       return { reached: wait.armed, release: () => world.settle() };
+    case 'platform':
+      return wait.hold();
   }
 }
 
@@ -163,6 +175,7 @@ function waitName(wait: FlowWait): string {
     case 'host':
       return `the host's ${wait.operation}`;
     case 'timer':
+    case 'platform':
       return wait.label;
   }
 }
