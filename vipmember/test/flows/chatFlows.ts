@@ -32,8 +32,12 @@ export async function stopChatServer(): Promise<void> {
   delete process.env.KYDA_VIP_WS_SANDBOX;
 }
 
-export function chatFlows(env: () => VipServerEnv): VipFlowRow[] {
-  const CHAT = {
+/** The chat page over its own chat server, its history the messages given. */
+export function chatPage(
+  env: () => VipServerEnv,
+  history: typeof HISTORY = HISTORY,
+): Pick<VipFlowRow, 'page' | 'Page' | 'prepare'> {
+  return {
     page: 'Chat',
     Page: Chat,
     async prepare() {
@@ -43,7 +47,7 @@ export function chatFlows(env: () => VipServerEnv): VipFlowRow[] {
       });
       process.env.KYDA_VIP_WS_SANDBOX = im.url;
       const member = env().server.state.member(FLOW_USER.userId)!;
-      member.messages.push(...HISTORY);
+      member.messages.push(...history);
       act(() =>
         useAppStore.getState().setVipInfo({
           ...(member.vip as object),
@@ -55,6 +59,10 @@ export function chatFlows(env: () => VipServerEnv): VipFlowRow[] {
       );
     },
   };
+}
+
+export function chatFlows(env: () => VipServerEnv): VipFlowRow[] {
+  const CHAT = chatPage(env);
 
   return [
     {

@@ -1,22 +1,36 @@
 // The flows that hand an address to the system and wait for its answer: the programme terms'
-// web page and mail link, a web link of an activity's description, and the lounge host card's
-// text to the host and web link of its introduction. Each waits on the system's `Linking`,
-// which here refuses the address.
+// web page and mail link, a web link of an activity's description and the activity's way to
+// the photo settings, the lounge host card's text to the host and web link of its
+// introduction, and a web address in a chat text. Each waits on the system's `Linking`, which
+// here refuses the address.
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type FlowWait } from '@kyda/test-support/flowHarness';
 import { dragBy, untilIO } from '@kyda/test-support';
 
+import { eventBus } from '../../src/bridge/eventBus';
 import { Activity } from '../../src/screens/Activity/Activity';
 import { Member } from '../../src/screens/Member/Member';
 import { ProgramTerms } from '../../src/screens/ProgramTerms/ProgramTerms';
 import { useAppStore } from '../../src/store/useAppStore';
 import { useMemberStore } from '../../src/store/useMemberStore';
+import { chatPage } from './chatFlows';
 import { type VipFlowRow } from '../vipFlowWorld';
 import { type VipServerEnv } from '../vipServerEnv';
 
 const SITE = 'https://www.kyda.example';
 const LINK_INVALID = 'The link is invalid!';
+
+// A host's chat text with a web address in it.
+const CHAT_LINK = {
+  id: 1,
+  msg_id: 1,
+  content_type: 'text',
+  msg_info: { text: `Read ${SITE}/chat` },
+  direction: 'Inbound',
+  status: 'read',
+  created_at: 1700000000,
+};
 
 /** Forgets the maker's site a terms row set. */
 export function forgetVipWebsite(): void {
@@ -64,6 +78,26 @@ export function linkFlows(env: () => VipServerEnv): VipFlowRow[] {
     },
   };
 
+  const ACTIVITY = {
+    page: 'Activity',
+    Page: Activity,
+    params: { act_no: '8' },
+    async prepare() {
+      env().server.state.actDetails['8'] = {
+        act_no: 8,
+        act_title: 'Spring Rally',
+        act_start_time: '2025-03-05 09:07:00',
+        act_end_time: '2025-03-12 23:59:59',
+        status: 2,
+        amount: 20,
+        act_desc: `<p>See the <a href="${SITE}/rally">rules</a>.</p>`,
+        list: [],
+      };
+    },
+    async ready() {
+      await untilIO(() => screen.queryByTestId('webview') !== null);
+    },
+  };
   const HOST_CARD = {
     page: 'Member',
     Page: Member,
@@ -121,24 +155,7 @@ export function linkFlows(env: () => VipServerEnv): VipFlowRow[] {
     {
       name: "a web link of an activity's description",
       reaches: ['getActDetail'],
-      page: 'Activity',
-      Page: Activity,
-      params: { act_no: '8' },
-      async prepare() {
-        env().server.state.actDetails['8'] = {
-          act_no: 8,
-          act_title: 'Spring Rally',
-          act_start_time: '2025-03-05 09:07:00',
-          act_end_time: '2025-03-12 23:59:59',
-          status: 2,
-          amount: 20,
-          act_desc: `<p>See the <a href="${SITE}/rally">rules</a>.</p>`,
-          list: [],
-        };
-      },
-      async ready() {
-        await untilIO(() => screen.queryByTestId('webview') !== null);
-      },
+      ...ACTIVITY,
       waits: [refusedOpening("the system's opening of the description's link")],
       async start() {
         fireEvent(screen.getByTestId('webview'), 'message', {
@@ -175,6 +192,39 @@ export function linkFlows(env: () => VipServerEnv): VipFlowRow[] {
         fireEvent.press(screen.getByTestId('host-mini-card'));
         await untilIO(() => screen.queryByText('my page') !== null);
         fireEvent.press(screen.getByText('my page'));
+      },
+    },
+    {
+      name: "the activity's way to the photo settings",
+      reaches: ['getActDetail'],
+      ...ACTIVITY,
+      waits: [refusedOpening("the system's opening of the settings")],
+      async start() {
+        // What the picture field asks for once the system has refused the photo library.
+        await act(async () =>
+          eventBus.emit('showUploadImageDialog', {
+            title: 'Photo permission not enabled',
+            desc: 'Go to settings to enable photo permissions',
+            confirmText: 'Allow',
+            cancelText: 'Cancel',
+          }),
+        );
+        await untilIO(() => screen.queryByText('Allow') !== null);
+        fireEvent.press(screen.getByText('Allow'));
+      },
+    },
+    {
+      name: 'a web address in a chat text',
+      reaches: ['getMessageList'],
+      ...chatPage(env, [CHAT_LINK]),
+      async ready() {
+        await untilIO(() => screen.queryByText(`${SITE}/chat`) !== null);
+      },
+      waits: [
+        refusedOpening("the system's opening of the chat text's address"),
+      ],
+      async start() {
+        fireEvent.press(screen.getByText(`${SITE}/chat`));
       },
     },
   ];
