@@ -15,6 +15,7 @@ import { ProgramTerms } from '../../src/screens/ProgramTerms/ProgramTerms';
 import { useAppStore } from '../../src/store/useAppStore';
 import { useMemberStore } from '../../src/store/useMemberStore';
 import { chatPage } from './chatFlows';
+import { heldPlatformAnswer } from '../heldPlatformAnswer';
 import { type VipFlowRow } from '../vipFlowWorld';
 import { type VipServerEnv } from '../vipServerEnv';
 
@@ -38,27 +39,10 @@ export function forgetVipWebsite(): void {
 }
 
 /** The system's next opening of an address, held; once released, the system refuses it. */
-function refusedOpening(label: string): FlowWait {
-  return {
-    kind: 'platform',
-    label,
-    hold() {
-      const open = Linking.openURL as jest.Mock;
-      const before = open.mock.calls.length;
-      let refuse: (() => void) | undefined;
-      open.mockImplementationOnce(
-        () =>
-          new Promise((_opened, refused) => {
-            refuse = () => refused(new Error('no app takes the address'));
-          }),
-      );
-      return {
-        reached: () => open.mock.calls.length > before,
-        release: async () => refuse?.(),
-      };
-    },
-  };
-}
+const refusedOpening = (label: string): FlowWait =>
+  heldPlatformAnswer(label, Linking.openURL as jest.Mock, {
+    error: new Error('no app takes the address'),
+  });
 
 // The key of the description's page, as its script holds it: a link message must carry it.
 const descriptionPageKey = (): string =>
