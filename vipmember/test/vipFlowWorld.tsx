@@ -82,6 +82,8 @@ function dialogsOpen(): number {
     modals.length +
     screen.queryAllByTestId('popup-overlay', { includeHiddenElements: true })
       .length +
+    screen.queryAllByTestId('confirm-dialog', { includeHiddenElements: true })
+      .length +
     (useAppStore.getState().modalVisible ? 1 : 0)
   );
 }
