@@ -1,7 +1,11 @@
-// The flows of the host chat: its own history load over the chat server's connection, and a
-// text sent.
+// The flows of the host chat: its own history load over the chat server's connection, a text
+// sent, a photo the system's photo library refuses or its picker gives, and a voice message the
+// system's microphone refuses.
+import ImagePicker from 'react-native-image-crop-picker';
+import { check, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
+  advance,
   type FakeImServer,
   ok,
   startFakeImServer,
@@ -10,6 +14,7 @@ import {
 
 import { Chat } from '../../src/screens/Chat/Chat';
 import { useAppStore } from '../../src/store/useAppStore';
+import { heldPlatformAnswer } from '../heldPlatformAnswer';
 import { FLOW_USER, type VipFlowRow } from '../vipFlowWorld';
 import { type VipServerEnv } from '../vipServerEnv';
 
@@ -63,6 +68,18 @@ export function chatPage(
 
 export function chatFlows(env: () => VipServerEnv): VipFlowRow[] {
   const CHAT = chatPage(env);
+  const chatShown = () =>
+    untilIO(
+      () =>
+        screen.queryAllByTestId('chat-item').length === HISTORY.length &&
+        im?.connections === 1,
+    );
+  const pickPhoto = async () => {
+    await untilIO(() => useAppStore.getState().config.photo === 1);
+    fireEvent.press(screen.getByLabelText('plus'));
+    await advance(50);
+    fireEvent.press(screen.getByLabelText('Photo'));
+  };
 
   return [
     {
@@ -76,13 +93,7 @@ export function chatFlows(env: () => VipServerEnv): VipFlowRow[] {
       name: 'a chat text sent',
       reaches: ['sendIMMessage'],
       ...CHAT,
-      async ready() {
-        await untilIO(
-          () =>
-            screen.queryAllByTestId('chat-item').length === HISTORY.length &&
-            im?.connections === 1,
-        );
-      },
+      ready: chatShown,
       waits: [
         {
           kind: 'server',
@@ -93,6 +104,60 @@ export function chatFlows(env: () => VipServerEnv): VipFlowRow[] {
       async start() {
         fireEvent.changeText(screen.getByTestId('chat-input'), 'hello host');
         fireEvent.press(screen.getByLabelText('send'));
+      },
+    },
+    {
+      name: "a chat photo the system's photo library refuses",
+      reaches: ['getMessageList'],
+      ...CHAT,
+      ready: chatShown,
+      waits: [
+        heldPlatformAnswer(
+          "the system's photo library permission",
+          jest.mocked(check),
+          { value: RESULTS.BLOCKED },
+        ),
+      ],
+      start: pickPhoto,
+    },
+    {
+      name: 'a chat photo picked',
+      reaches: ['getMessageList', 'uploadFile', 'sendIMMessage'],
+      ...CHAT,
+      ready: chatShown,
+      waits: [
+        heldPlatformAnswer(
+          "the system's photo picker",
+          jest.mocked(ImagePicker.openPicker),
+          {
+            value: {
+              path: 'file:///pictures/cat.jpg',
+              filename: 'cat.jpg',
+              size: 2000,
+              mime: 'image/jpeg',
+              width: 100,
+              height: 50,
+            },
+          },
+        ),
+      ],
+      start: pickPhoto,
+    },
+    {
+      name: "a voice message the system's microphone refuses",
+      reaches: ['getMessageList'],
+      ...CHAT,
+      ready: chatShown,
+      waits: [
+        heldPlatformAnswer(
+          "the system's microphone permission",
+          jest.mocked(check),
+          { value: RESULTS.BLOCKED },
+        ),
+      ],
+      async start() {
+        await untilIO(() => useAppStore.getState().config.microphone === 1);
+        fireEvent.press(screen.getByLabelText('voice'));
       },
     },
   ];
