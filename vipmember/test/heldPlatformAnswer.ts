@@ -1,5 +1,6 @@
-// A flow's wait on a platform library, as the flow harness holds it: the next call of the
-// library's Jest stand-in waits until the harness releases it, then ends as the row says.
+// A flow's wait on a platform library, as the flow harness holds it: the stand-in's next answer
+// not already given (by `mockResolvedValueOnce` in the row's preparation) waits until the
+// harness releases it, then ends as the row says.
 import { type FlowWait } from '@kyda/test-support/flowHarness';
 
 export function heldPlatformAnswer(
@@ -11,7 +12,6 @@ export function heldPlatformAnswer(
     kind: 'platform',
     label,
     hold() {
-      const before = standIn.mock.calls.length;
       let answer: (() => void) | undefined;
       standIn.mockImplementationOnce(
         () =>
@@ -21,7 +21,7 @@ export function heldPlatformAnswer(
           }),
       );
       return {
-        reached: () => standIn.mock.calls.length > before,
+        reached: () => answer !== undefined,
         release: async () => answer?.(),
       };
     },

@@ -1,6 +1,6 @@
 // The flows of the host chat: its own history load over the chat server's connection, a text
 // sent, a photo the system's photo library refuses or its picker gives, and a voice message the
-// system's microphone refuses.
+// system's microphone refuses, at the voice control or at the recording itself.
 import ImagePicker from 'react-native-image-crop-picker';
 import { check, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -9,6 +9,7 @@ import {
   type FakeImServer,
   ok,
   startFakeImServer,
+  touchAt,
   untilIO,
 } from '@kyda/test-support';
 
@@ -158,6 +159,33 @@ export function chatFlows(env: () => VipServerEnv): VipFlowRow[] {
       async start() {
         await untilIO(() => useAppStore.getState().config.microphone === 1);
         fireEvent.press(screen.getByLabelText('voice'));
+      },
+    },
+    {
+      name: "a voice recording the system's microphone refuses",
+      reaches: ['getMessageList'],
+      ...CHAT,
+      async prepare() {
+        await CHAT.prepare?.();
+        // The voice control's own ask is allowed; the recording's ask is the one held.
+        jest.mocked(check).mockResolvedValueOnce(RESULTS.GRANTED);
+      },
+      ready: chatShown,
+      waits: [
+        heldPlatformAnswer(
+          "the system's microphone permission for the recording",
+          jest.mocked(check),
+          { value: RESULTS.BLOCKED },
+        ),
+      ],
+      async start() {
+        await untilIO(() => useAppStore.getState().config.microphone === 1);
+        fireEvent.press(screen.getByLabelText('voice'));
+        await untilIO(() => screen.queryByTestId('hold-to-record') !== null);
+        fireEvent(screen.getByTestId('hold-to-record'), 'responderGrant', {
+          ...touchAt(0, 0),
+        });
+        await advance(50);
       },
     },
   ];
