@@ -4,6 +4,7 @@ import { createFakeHost, type FakeHost } from './fakeHost';
 import {
   countedBy,
   endpointsOf,
+  flowCases,
   type FlowChange,
   type FlowEffects,
   type FlowRow,
@@ -302,6 +303,126 @@ describe('waits on one path or host operation', () => {
       await runFlowThroughChange(world, row, 1, 'back');
       expect(heardAtChange).toEqual([answers[0]]);
       expect(heard).toEqual(answers);
+    },
+  );
+});
+
+describe('a wait on a platform library', () => {
+  // A library that opens addresses, as a native module's stand-in would: an opening answers at
+  // once unless a row holds it.
+  function platformLibrary(log: string[]) {
+    const held = new Set<string>();
+    const answers = new Map<string, () => void>();
+    return {
+      open(address: string): Promise<void> {
+        log.push(`asked ${address}`);
+        return held.has(address)
+          ? new Promise(resolve => answers.set(address, resolve))
+          : Promise.resolve();
+      },
+      wait(address: string): FlowWait {
+        return {
+          kind: 'platform',
+          label: `the opening of ${address}`,
+          hold() {
+            held.add(address);
+            return {
+              reached: () => answers.has(address),
+              release: async () => {
+                log.push(`released ${address}`);
+                answers.get(address)?.();
+              },
+            };
+          },
+        };
+      },
+    };
+  }
+
+  const flushed = async () => {
+    for (let round = 0; round < 10; round += 1) {
+      await Promise.resolve();
+    }
+  };
+
+  // A world of nothing but the flow's toasts and the changes it was put through.
+  function platformWorld(log: string[], toasts: string[]): FlowWorld {
+    const host = createFakeHost({ moduleName: 'HarnessHost', operations: [] });
+    return {
+      serve: () => {
+        throw new Error('this world has no server');
+      },
+      requestCount: () => 0,
+      host,
+      open: async () => {},
+      change: async change => {
+        log.push(change);
+      },
+      mark: async () => {
+        toasts.splice(0);
+      },
+      effects: async () => ({ ...NOTHING, toasts: [...toasts] }),
+      settle: flushed,
+      until: async condition => {
+        await flushed();
+        if (!condition()) {
+          throw new Error('the flow never reached its wait');
+        }
+      },
+      close: async () => host.uninstall(),
+    };
+  }
+
+  function opening() {
+    const log: string[] = [];
+    const toasts: string[] = [];
+    const library = platformLibrary(log);
+    const openBoth = async () => {
+      await library.open('the terms');
+      await library.open('the mail app');
+      toasts.push('Opened');
+    };
+    const row: FlowRow = {
+      name: 'two openings, then a toast',
+      reaches: [],
+      waits: [library.wait('the terms'), library.wait('the mail app')],
+      // The flow runs on while the harness holds it, as a press's flow does.
+      async start() {
+        openBoth();
+      },
+    };
+    return { log, row, world: platformWorld(log, toasts) };
+  }
+
+  it('names each case after the wait', () => {
+    expect(flowCases(opening().row).map(([wait]) => wait)).toEqual([
+      ...Array(6).fill('the opening of the terms'),
+      ...Array(6).fill('the opening of the mail app'),
+    ]);
+  });
+
+  it.each([
+    [
+      0,
+      ['asked the terms', 'back', 'released the terms', 'asked the mail app'],
+    ],
+    [
+      1,
+      [
+        'asked the terms',
+        'asked the mail app',
+        'back',
+        'released the mail app',
+      ],
+    ],
+  ])(
+    "holds the flow at wait %i by the row's own holder, the waits before it answered at once, and judges what followed the change",
+    async (index, order) => {
+      const { log, row, world } = opening();
+      expect(await runFlowThroughChange(world, row, index, 'back')).toEqual([
+        'showed Opened',
+      ]);
+      expect(log).toEqual(order);
     },
   );
 });

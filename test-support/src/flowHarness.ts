@@ -44,6 +44,16 @@ export type FlowWait =
       label: string;
       /** True once the flow has armed the timer. */
       armed: () => boolean;
+    }
+  | {
+      kind: 'platform';
+      /** What the flow waits on, as a test name: "the system's opening of the address". */
+      label: string;
+      /**
+       * Holds the platform library's next answer (a native module's, as its Jest stand-in
+       * gives it) until released. A platform wait not held answers as its stand-in does.
+       */
+      hold(): { reached(): boolean; release(): Promise<void> };
     };
 
 /** What a flow did after the change, as the app's world saw it. */
@@ -228,6 +238,8 @@ function holdAt(world: FlowWorld, row: FlowRow, index: number): Held {
     case 'timer':
       // The world's clock ends it.
       return { reached: wait.armed, release: () => world.settle() };
+    case 'platform':
+      return wait.hold();
   }
 }
 
@@ -238,6 +250,7 @@ function waitName(wait: FlowWait): string {
     case 'host':
       return `the host's ${wait.operation}`;
     case 'timer':
+    case 'platform':
       return wait.label;
   }
 }
@@ -280,7 +293,9 @@ export function judgeFlowEffects(
     faults.push(`told the host ${told.join(', ')}`);
   }
   const dropsResult =
-    heldWait?.kind !== 'timer' && heldWait?.bringsResult && !sameUser;
+    (heldWait?.kind === 'server' || heldWait?.kind === 'host') &&
+    heldWait.bringsResult &&
+    !sameUser;
   if (dropsResult && effects.logs.length !== 1) {
     faults.push(
       `dropped its result with ${effects.logs.length} log lines, not one`,
@@ -403,6 +418,10 @@ function waitsMet(world: FlowWorld, row: FlowRow): (index: number) => boolean {
     const wait = row.waits[index];
     if (wait.kind === 'timer') {
       return wait.armed();
+    }
+    if (wait.kind === 'platform') {
+      // Not held, it answers as the library's stand-in does, unseen.
+      return true;
     }
     const earlier = row.waits
       .slice(0, index)

@@ -16,6 +16,7 @@ import {
 import { activityFlows } from '../test/flows/activityFlows';
 import { chatFlows, stopChatServer } from '../test/flows/chatFlows';
 import { forgetAnimationPage, inviteFlows } from '../test/flows/inviteFlows';
+import { forgetVipWebsite, linkFlows } from '../test/flows/linkFlows';
 import { loungeFlows } from '../test/flows/loungeFlows';
 import { createVipFlowWorld, type VipFlowRow } from '../test/vipFlowWorld';
 import { setUpVipServerEnv } from '../test/vipServerEnv';
@@ -32,6 +33,7 @@ const VIP_FLOWS: VipFlowRow[] = [
   ...loungeFlows(env),
   ...chatFlows(env),
   ...inviteFlows(),
+  ...linkFlows(env),
 ];
 
 const NEEDS_NO_ROW = new Map([
@@ -50,6 +52,7 @@ afterEach(async () => {
   await world.settle();
   await stopChatServer();
   forgetAnimationPage();
+  forgetVipWebsite();
   jest.useRealTimers();
 });
 

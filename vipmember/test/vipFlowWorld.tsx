@@ -1,9 +1,9 @@
 // The vipmember mini-app as the flow harness changes it: the flow's page over a page before it
 // in a stack drawn with the app's navigation handle, the fake VIP server and host, the stores of
 // the user's records, and what the flow does after a change (requests, stored records, the page
-// in front, dialogs, toasts, host messages).
+// in front or an address handed to the system, dialogs, toasts, host messages).
 import React, { type ComponentType } from 'react';
-import { Modal, Text } from 'react-native';
+import { Linking, Modal, Text } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -86,6 +86,8 @@ function dialogsOpen(): number {
     modals.length +
     screen.queryAllByTestId('popup-overlay', { includeHiddenElements: true })
       .length +
+    screen.queryAllByTestId('confirm-dialog', { includeHiddenElements: true })
+      .length +
     (useAppStore.getState().modalVisible ? 1 : 0)
   );
 }
@@ -102,6 +104,12 @@ async function settleChange(): Promise<void> {
   }
 }
 
+// The addresses handed to the system (a browser, the mail app, the settings) so far: one
+// opened after the change leaves the page as a navigation does.
+const openedOutside = () =>
+  (Linking.openURL as jest.Mock).mock.calls.length +
+  (Linking.openSettings as jest.Mock).mock.calls.length;
+
 const endpointOf = (path: string) =>
   path.startsWith(ENDPOINT_PREFIX) ? path.slice(ENDPOINT_PREFIX.length) : path;
 
@@ -116,6 +124,7 @@ export function createVipFlowWorld(
   let requestsBefore = 0;
   let envelopesBefore = 0;
   let dialogsBefore = 0;
+  let opensBefore = 0;
   let frontAfterChange: string | undefined;
   let recordsAfterChange = '';
 
@@ -208,6 +217,7 @@ export function createVipFlowWorld(
       logs = watchLogLines();
       requestsBefore = env().server.http.requests.length;
       envelopesBefore = hostNow().envelopes.length;
+      opensBefore = openedOutside();
       toasts = [];
     },
     async effects(): Promise<FlowEffects> {
@@ -219,7 +229,9 @@ export function createVipFlowWorld(
           .map(request => endpointOf(request.path)),
         storedForAnother: userChanged && recordsNow() !== recordsAfterChange,
         navigated:
-          !closed && navigationRef.getCurrentRoute()?.key !== frontAfterChange,
+          (!closed &&
+            navigationRef.getCurrentRoute()?.key !== frontAfterChange) ||
+          openedOutside() > opensBefore,
         dialogs: dialogs > 0 ? [`${dialogs} dialog(s)`] : [],
         toasts,
         hostMessages: hostNow()

@@ -60,7 +60,9 @@ export function ConfirmDialog({
   const { theme } = useTheme();
   return (
     <DimOverlay visible={visible} top={0}>
-      <View style={[styles.box, { backgroundColor: theme.popupBgColor }]}>
+      <View
+        testID="confirm-dialog"
+        style={[styles.box, { backgroundColor: theme.popupBgColor }]}>
         {showCloseBtn ? (
           <View style={styles.closeRow}>
             <TouchableOpacity

@@ -1,12 +1,14 @@
 // The flows of the Activity and team-event pages: their own loads, the claims of a rule, of the
-// whole act and of a mission or the team reward, a questionnaire with its picture, and the join
-// of a team.
+// whole act and of a mission or the team reward, a questionnaire with its picture, a picture the
+// system's photo library refuses or its picker fails to give, and the join of a team.
 import ImagePicker from 'react-native-image-crop-picker';
+import { check, RESULTS } from 'react-native-permissions';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, ok, untilIO } from '@kyda/test-support';
 
 import { Activity } from '../../src/screens/Activity/Activity';
 import { TeamShowdown } from '../../src/screens/TeamShowdown/TeamShowdown';
+import { heldPlatformAnswer } from '../heldPlatformAnswer';
 import { JOINED, pkAct } from '../teamEvent';
 import { type VipFlowRow } from '../vipFlowWorld';
 import { type VipServerEnv } from '../vipServerEnv';
@@ -79,29 +81,33 @@ export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
     params: { act_no: '7' },
   };
 
+  const QUESTIONNAIRE_ACT = {
+    ...ACTIVITY,
+    async prepare() {
+      env().server.state.actDetails['8'] = {
+        act_no: 8,
+        act_title: 'Survey',
+        act_type: 5,
+        status: 1,
+        reward_kind: 'cash',
+        amount: 5,
+        form_infos_v2: {
+          id: 'F1',
+          remark: 'Tell us',
+          question_list: QUESTIONNAIRE,
+        },
+      };
+    },
+    async ready() {
+      await untilIO(() => screen.queryByText('Tell us') !== null);
+    },
+  };
+
   return [
     {
       name: 'a questionnaire sent with its picture',
       reaches: ['uploadFile', 'submitActForm'],
-      ...ACTIVITY,
-      async prepare() {
-        env().server.state.actDetails['8'] = {
-          act_no: 8,
-          act_title: 'Survey',
-          act_type: 5,
-          status: 1,
-          reward_kind: 'cash',
-          amount: 5,
-          form_infos_v2: {
-            id: 'F1',
-            remark: 'Tell us',
-            question_list: QUESTIONNAIRE,
-          },
-        };
-      },
-      async ready() {
-        await untilIO(() => screen.queryByText('Tell us') !== null);
-      },
+      ...QUESTIONNAIRE_ACT,
       waits: [
         {
           kind: 'server',
@@ -111,6 +117,39 @@ export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
         { kind: 'server', path: 'submit-form', answer: ok({}) },
       ],
       start: fillQuestionnaire,
+    },
+    {
+      name: "a questionnaire picture the system's photo library refuses",
+      reaches: ['getActDetail'],
+      ...QUESTIONNAIRE_ACT,
+      waits: [
+        heldPlatformAnswer(
+          "the system's photo library permission",
+          jest.mocked(check),
+          { value: RESULTS.BLOCKED },
+        ),
+      ],
+      async start() {
+        fireEvent.press(screen.getByTestId('picture-add'));
+      },
+    },
+    {
+      name: "a questionnaire picture the system's picker fails to give",
+      reaches: ['getActDetail'],
+      ...QUESTIONNAIRE_ACT,
+      waits: [
+        heldPlatformAnswer(
+          "the system's photo picker",
+          jest.mocked(ImagePicker.openPicker),
+          {
+            error: Object.assign(new Error('no photo'), { code: 'E_NO_IMAGE' }),
+          },
+        ),
+      ],
+      ownToast: 'Failed to select image',
+      async start() {
+        fireEvent.press(screen.getByTestId('picture-add'));
+      },
     },
     {
       name: 'a team joined',

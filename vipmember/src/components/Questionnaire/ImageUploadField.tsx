@@ -10,6 +10,7 @@ import { scaledSize } from '@kyda/core/scaledSize';
 import { eventBus } from '../../bridge/eventBus';
 import { PageName } from '../../config/constants';
 import { translate } from '../../i18n';
+import { captureFlowContext } from '../../routing/flowContext';
 import { requestPhotoLibraryPermission } from '../../services/Chat/permissions';
 import { validateFile } from '../../services/Media/validateFile';
 import { type MediaAsset } from '../../services/Questionnaire/actForm';
@@ -81,11 +82,25 @@ export function ImageUploadField({
       showToast(t('Upload.MaxCountReached', { max: maxCount }));
       return;
     }
+    // The system's permission and its picker answer after the user may have left the form.
+    const context = captureFlowContext();
+    const left = (step: string) => {
+      if (context.holds()) {
+        return false;
+      }
+      console.log(`[form] the picture's ${step} came after its form was left`);
+      return true;
+    };
     let permission: unknown;
     try {
       permission = await requestPhotoLibraryPermission();
     } catch {
-      showToast(t('Permission.PhotoTitle'));
+      if (!left('permission')) {
+        showToast(t('Permission.PhotoTitle'));
+      }
+      return;
+    }
+    if (left('permission')) {
       return;
     }
     if (!isAllowed(permission)) {
@@ -107,9 +122,15 @@ export function ImageUploadField({
       });
       picked = (Array.isArray(answer) ? answer : [answer]) as PickedImage[];
     } catch (failure) {
-      if ((failure as { code?: unknown })?.code !== 'E_PICKER_CANCELLED') {
+      if (
+        !left('picker') &&
+        (failure as { code?: unknown })?.code !== 'E_PICKER_CANCELLED'
+      ) {
         showToast(t('Upload.SelectError'));
       }
+      return;
+    }
+    if (left('picker')) {
       return;
     }
     const accepted: MediaAsset[] = [];

@@ -3,6 +3,7 @@
 import { createOpenBrowser } from '@kyda/core/openBrowser';
 
 import { translate } from '../../i18n';
+import { miniAppOpen } from '../../routing/flowContext';
 import { showToast } from '../Toast/showToast';
 
 /** Resolves true when the system opened the address. */
@@ -10,6 +11,10 @@ export const openBrowser = createOpenBrowser({
   onRefused: (reason, error) => {
     if (reason === 'the system could not open it') {
       console.error('openBrowser: the address did not open', error);
+      // The system answers after a wait: once the mini-app has closed, nobody is told.
+      if (!miniAppOpen()) {
+        return;
+      }
     }
     showToast(translate('Common.LinkInvalid'));
   },

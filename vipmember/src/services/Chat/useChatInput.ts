@@ -10,11 +10,13 @@ import {
 import { Keyboard, Platform, type TextInput } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import { createVideoThumbnail } from 'react-native-compressor';
+import { type FlowContext } from '@kyda/core/flowContext';
 
 import { eventBus } from '../../bridge/eventBus';
 import { PageName } from '../../config/constants';
 import { translate } from '../../i18n';
 import { type IMClient } from '../../im/IMClient';
+import { captureFlowContext } from '../../routing/flowContext';
 import { type DialogInfo } from './useIMConnection';
 import { type VipIMMessage } from '../../im/types';
 import { convertUri } from '../../utils/convertUri';
@@ -80,6 +82,18 @@ export interface ChatInputOptions {
     content_type: string,
   ) => VipIMMessage;
   checkConnection: () => Promise<boolean>;
+}
+
+/**
+ * True, after one log line, once the chat the press was made on no longer holds: the system's
+ * permission and picker answer after the user may have left it, or another user signed in.
+ */
+function chatLeft(context: FlowContext, step: string): boolean {
+  if (context.holds()) {
+    return false;
+  }
+  console.log(`[chat] the ${step} answered after the chat was left`);
+  return true;
 }
 
 export function useChatInput({
@@ -242,9 +256,13 @@ export function useChatInput({
       click({
         click_type: camera ? 'click_to_camera' : 'click_to_photo_library',
       });
+      const context = captureFlowContext();
       const answer = await (camera
         ? requestCameraPermission()
         : requestPhotoLibraryPermission());
+      if (chatLeft(context, 'permission')) {
+        return;
+      }
       if (!isAllowed(answer, !camera)) {
         showPermissionDialog(camera ? 'camera' : 'photo');
         return;
@@ -258,6 +276,9 @@ export function useChatInput({
             })
           : await ImagePicker.openPicker({ mediaType: 'any', multiple: false });
       } catch {
+        return;
+      }
+      if (chatLeft(context, 'picker')) {
         return;
       }
       const image = Array.isArray(picked) ? picked[0] : picked;
@@ -346,7 +367,12 @@ export function useChatInput({
           if (ios) {
             clearPending();
           }
-          if (!isAllowed(await requestMicrophonePermission())) {
+          const context = captureFlowContext();
+          const answer = await requestMicrophonePermission();
+          if (chatLeft(context, 'microphone permission')) {
+            return;
+          }
+          if (!isAllowed(answer)) {
             showPermissionDialog('voice');
             return;
           }

@@ -13,6 +13,7 @@ import fs from 'react-native-blob-util/fs';
 import { eventBus } from '../../bridge/eventBus';
 import { PageName } from '../../config/constants';
 import { translate } from '../../i18n';
+import { captureFlowContext } from '../../routing/flowContext';
 import { type DialogInfo } from './useIMConnection';
 import { devLog } from '../../utils/devLog';
 import { reportEvent } from '../Crash/crashReporting';
@@ -169,9 +170,17 @@ export function useVoiceRecorder(
     // The press ended while the start was under way: nothing may keep recording.
     const abandoned = () =>
       press !== pressNumber.current || !recordingRef.current;
+    const context = captureFlowContext();
     try {
       await eventBus.emit('stopAllMedia', undefined);
-      if (!isAllowed(await requestMicrophonePermission())) {
+      const answer = await requestMicrophonePermission();
+      // The system answers after the user may have left the chat, or another user signed in.
+      if (!context.holds()) {
+        console.log('[record] the microphone answered after the chat was left');
+        setIsRecording(false);
+        return;
+      }
+      if (!isAllowed(answer)) {
         // The way to the settings, as the voice control's own dialog offers it.
         setDialogInfo({
           title: translate('Permission.MicrophoneTitle'),

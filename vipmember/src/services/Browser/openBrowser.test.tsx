@@ -1,10 +1,14 @@
+import React from 'react';
 import { Linking } from 'react-native';
+import { render } from '@testing-library/react-native';
 
+import { TwoPageStack } from '../../../test/twoPageStack';
 import { initI18n } from '../../i18n';
 import { setToastPresenter } from '../Toast/toastPresenter';
 import { openBrowser } from './openBrowser';
 
 const toasts: string[] = [];
+const Blank = () => null;
 
 beforeAll(() => initI18n('en'));
 
@@ -46,7 +50,10 @@ describe('openBrowser', () => {
   it('says the link is invalid when the system cannot open it', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    // The mini-app is open: its navigator is drawn.
+    const { unmount } = render(<TwoPageStack First={Blank} Second={Blank} />);
     await openBrowser('http://example.com');
     expect(toasts).toEqual(['The link is invalid!']);
+    unmount();
   });
 });
