@@ -1,6 +1,7 @@
 // The account mini-app as the flow harness changes it: a stack with the flow's page over a page
 // before it, the fake account server and host, the stored user, and what the flow does after a
-// change (requests, stored writes, the page in front, dialogs, toasts, host messages).
+// change (requests, stored writes, the page in front or a page asked of the root, dialogs and
+// the legal-signing overlay, toasts, host messages).
 import React from 'react';
 import { Text } from 'react-native';
 import { StackActions, useRoute } from '@react-navigation/native';
@@ -13,6 +14,7 @@ import {
 } from '@kyda/test-support/flowHarness';
 import { settleIO, untilIO } from '@kyda/test-support';
 
+import { eventBus } from '../src/bridge/EventBus';
 import { appConfig } from '../src/config/appConfig';
 import { type RouteName } from '../src/routing/routes';
 import {
@@ -48,6 +50,9 @@ export const OTHER_USER = {
 // The page a change pushes over the asking page.
 const COVER: RouteName = 'PageList';
 const NOT_TRACES = (type: string) => type !== 'TRACE_DATA';
+// The legal host's pages: the test settings point the legal host at the fake server, whose
+// account routes know none of them.
+const LEGAL_PAGES = '/legal/';
 
 function Before() {
   return <Text>the page before</Text>;
@@ -60,8 +65,11 @@ function Next() {
 type Drawn = ReturnType<typeof renderWithProviders>;
 
 function dialogsOpen(): number {
-  return screen.queryAllByTestId('dialog-dim', { includeHiddenElements: true })
-    .length;
+  const hidden = { includeHiddenElements: true };
+  return (
+    screen.queryAllByTestId('dialog-dim', hidden).length +
+    screen.queryAllByTestId('legal-sign-overlay', hidden).length
+  );
 }
 
 export function createAccountFlowWorld(
@@ -76,16 +84,25 @@ export function createAccountFlowWorld(
   let frontAfterChange: string | undefined;
   let storedAfterChange = '';
   let userChanged = false;
+  // The pages asked of the root (which opens them) since the mark.
+  let pagesAsked = 0;
+  let stopPageRequests: (() => void) | undefined;
   const presenter = getToastPresenter();
 
   return {
     host: env.host,
-    serve: (path, reply) => env.server.answer(path, () => reply()),
+    serve: (path, reply) =>
+      path.startsWith(LEGAL_PAGES)
+        ? env.server.http.route('GET', path, () => reply())
+        : env.server.answer(path, () => reply()),
     requestCount: path => env.server.requestsTo(path).length,
     async open(row) {
       closed = false;
       userChanged = false;
       toasts = [];
+      stopPageRequests = eventBus.on('NATIVE_NAVIGATE_TO_PAGE', () => {
+        pagesAsked += 1;
+      });
       await setUserInfoStorage(row.user);
       if (presenter) {
         setToastPresenter({
@@ -159,6 +176,7 @@ export function createAccountFlowWorld(
     async mark() {
       requestsBefore = env.server.http.requests.length;
       envelopesBefore = env.host.envelopes.length;
+      pagesAsked = 0;
       toasts = [];
     },
     async effects(): Promise<FlowEffects> {
@@ -170,8 +188,9 @@ export function createAccountFlowWorld(
           .map(request => request.path),
         storedForAnother: userChanged && stored !== storedAfterChange,
         navigated:
-          !closed &&
-          drawn?.navigation.getCurrentRoute()?.key !== frontAfterChange,
+          pagesAsked > 0 ||
+          (!closed &&
+            drawn?.navigation.getCurrentRoute()?.key !== frontAfterChange),
         dialogs: dialogs > 0 ? [`${dialogs} dialog(s)`] : [],
         toasts,
         hostMessages: env.host.envelopes
@@ -183,6 +202,7 @@ export function createAccountFlowWorld(
     settle: () => advanceClock(1000),
     until: condition => untilIO(condition, { stepMs: 16 }),
     async close() {
+      stopPageRequests?.();
       if (!closed) {
         drawn?.unmount();
       }
