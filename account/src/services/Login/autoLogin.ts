@@ -116,8 +116,8 @@ async function tokenLogin(
       return 'done';
     }
     const method = resolveLoginMethod(userInfo.feLoginType, data);
-    // The road's own flow: a page left during the token login still stores and tells the
-    // login, but opens no signing over the page in front now.
+    // The road's own flow: a page left during the token login still stores the login (and
+    // tells it when no signature is due), but opens no signing over the page in front now.
     handleLoginSuccess(
       {
         ...data,
