@@ -55,6 +55,7 @@ import { VisitorRegister } from './screens/VisitorRegister/VisitorRegister';
 import { VerifyOldEmailByPWD } from './screens/VerifyOldEmailByPWD/VerifyOldEmailByPWD';
 import { showEmailDialog } from './services/Dialogs/emailErrorDialog';
 import { showRestoreDialog } from './services/Dialogs/restoreDialog';
+import { clearSignData } from './services/Legal/legalState';
 import { initPage } from './services/Login/autoLogin';
 import { finishThirdPartyLogin } from './services/ThirdPartyLogin/finishThirdPartyLogin';
 import { setQuickTokenStorage } from './store/quickToken';
@@ -82,6 +83,25 @@ const FROZEN = {
 };
 
 const LEGAL_LATEST = '/user/account/c/v1/legal/latest';
+const LEGAL_PAGE = '/legal/pp-tos.html';
+// A login's documents awaiting a signature, on the legal host (the fake server, whose address
+// is known once it runs).
+const SIGNATURE_DUE = {
+  'tos-agree': true,
+  'pp-tos-id': 5,
+  get 'pp-tos-url'() {
+    return `${env.server.url}${LEGAL_PAGE}`;
+  },
+};
+const LEGAL_DOCUMENT = {
+  kind: 'text' as const,
+  text: '<p>terms and privacy</p>',
+  contentType: 'text/html',
+};
+
+async function legalSupported() {
+  appConfig.init({ isSupportLegal: 1 });
+}
 const LOGOUT = '/user/auth/c/v1/user/logout';
 const QUICK_LIST = '/user/account/c/v1/quick/login-list';
 const QUICK_LOGIN = '/user/auth/c/v1/quick/login';
@@ -972,6 +992,50 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     },
   },
   {
+    name: 'an e-mail login whose documents await a signature, signed in an overlay',
+    reaches: ['emailLoginApi'],
+    page: LOGIN_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/login',
+        answer: ok({
+          ...MEMBER,
+          password: undefined,
+          'user-legal-info': SIGNATURE_DUE,
+        }),
+      },
+      { kind: 'server', path: LEGAL_PAGE, answer: LEGAL_DOCUMENT },
+    ],
+    prepare: legalSupported,
+    start: submitLoginPassword,
+  },
+  {
+    name: "the host's auto-login whose documents await a signature, asked over the login page",
+    reaches: ['checkDeviceApi', 'tokenLoginApi'],
+    page: LOGIN_PAGE,
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/check/device',
+        answer: ok({ 'ban-result': false }),
+      },
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/token/login',
+        answer: ok({ ...STORED_MEMBER, 'user-legal-info': SIGNATURE_DUE }),
+      },
+      { kind: 'server', path: LEGAL_PAGE, answer: LEGAL_DOCUMENT },
+    ],
+    prepare: legalSupported,
+    async start() {
+      // Not awaited: the harness holds the flow at its waits.
+      initPage();
+    },
+  },
+  {
     name: "the host's auto-login with a stored token, asked over the login page",
     reaches: ['checkDeviceApi', 'tokenLoginApi'],
     page: LOGIN_PAGE,
@@ -1121,6 +1185,9 @@ afterEach(async () => {
   jest.useRealTimers();
   sessionState.passwordEncryptEnabled = true;
   appConfig.initFromNative(APP_INFO);
+  // A host's legal flag stays once given; 2 takes the support away again.
+  appConfig.init({ isSupportLegal: 2 });
+  clearSignData();
   expect(env.server.problems).toEqual([]);
 });
 

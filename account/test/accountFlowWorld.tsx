@@ -1,6 +1,7 @@
 // The account mini-app as the flow harness changes it: a stack with the flow's page over a page
 // before it, the fake account server and host, the stored user, and what the flow does after a
-// change (requests, stored writes, the page in front, dialogs, toasts, host messages).
+// change (requests, stored writes, the page in front or a page asked of the root, dialogs and
+// the legal-signing overlay, toasts, host messages).
 import React from 'react';
 import { Text } from 'react-native';
 import { StackActions, useRoute } from '@react-navigation/native';
@@ -14,6 +15,7 @@ import {
 import { settleIO, untilIO } from '@kyda/test-support';
 import { type LogLineWatch, watchLogLines } from '@kyda/test-support/logLines';
 
+import { eventBus } from '../src/bridge/EventBus';
 import { appConfig } from '../src/config/appConfig';
 import { type RouteName } from '../src/routing/routes';
 import {
@@ -49,6 +51,9 @@ export const OTHER_USER = {
 // The page a change pushes over the asking page.
 const COVER: RouteName = 'PageList';
 const NOT_TRACES = (type: string) => type !== 'TRACE_DATA';
+// The legal host's pages: the test settings point the legal host at the fake server, whose
+// account routes know none of them.
+const LEGAL_PAGES = '/legal/';
 
 function Before() {
   return <Text>the page before</Text>;
@@ -61,8 +66,11 @@ function Next() {
 type Drawn = ReturnType<typeof renderWithProviders>;
 
 function dialogsOpen(): number {
-  return screen.queryAllByTestId('dialog-dim', { includeHiddenElements: true })
-    .length;
+  const hidden = { includeHiddenElements: true };
+  return (
+    screen.queryAllByTestId('dialog-dim', hidden).length +
+    screen.queryAllByTestId('legal-sign-overlay', hidden).length
+  );
 }
 
 export function createAccountFlowWorld(
@@ -78,16 +86,25 @@ export function createAccountFlowWorld(
   let storedAfterChange = '';
   let userChanged = false;
   let logs: LogLineWatch | undefined;
+  // The pages asked of the root (which opens them) since the mark.
+  let pagesAsked = 0;
+  let stopPageRequests: (() => void) | undefined;
   const presenter = getToastPresenter();
 
   return {
     host: env.host,
-    serve: (path, reply) => env.server.answer(path, () => reply()),
+    serve: (path, reply) =>
+      path.startsWith(LEGAL_PAGES)
+        ? env.server.http.route('GET', path, () => reply())
+        : env.server.answer(path, () => reply()),
     requestCount: path => env.server.requestsTo(path).length,
     async open(row) {
       closed = false;
       userChanged = false;
       toasts = [];
+      stopPageRequests = eventBus.on('NATIVE_NAVIGATE_TO_PAGE', () => {
+        pagesAsked += 1;
+      });
       await setUserInfoStorage(row.user);
       if (presenter) {
         setToastPresenter({
@@ -161,6 +178,7 @@ export function createAccountFlowWorld(
     async mark() {
       requestsBefore = env.server.http.requests.length;
       envelopesBefore = env.host.envelopes.length;
+      pagesAsked = 0;
       toasts = [];
       logs?.stop();
       logs = watchLogLines();
@@ -174,8 +192,9 @@ export function createAccountFlowWorld(
           .map(request => request.path),
         storedForAnother: userChanged && stored !== storedAfterChange,
         navigated:
-          !closed &&
-          drawn?.navigation.getCurrentRoute()?.key !== frontAfterChange,
+          pagesAsked > 0 ||
+          (!closed &&
+            drawn?.navigation.getCurrentRoute()?.key !== frontAfterChange),
         dialogs: dialogs > 0 ? [`${dialogs} dialog(s)`] : [],
         toasts,
         hostMessages: env.host.envelopes
@@ -190,6 +209,7 @@ export function createAccountFlowWorld(
     async close() {
       logs?.stop();
       logs = undefined;
+      stopPageRequests?.();
       if (!closed) {
         drawn?.unmount();
       }

@@ -1,7 +1,7 @@
 // Account screens in a real stack navigator, as the root draws them: under the overlay layer
 // that toasts draw in, in English, and, when asked, beside the dialogs that the root draws next
-// to the navigator (the response dialogs and the restore dialog). The first route is the one
-// shown at start.
+// to the navigator (the response dialogs, the restore dialog and the legal-signing overlay). The
+// first route is the one shown at start.
 import React, { type ComponentType } from 'react';
 import {
   createNavigationContainerRef,
@@ -16,6 +16,7 @@ import { createPageInFront } from '@kyda/core/pageInFront';
 import { connectAskingPage } from '../src/api/askingPage';
 import { DialogResponse } from '../src/components/DialogResponse/DialogResponse';
 import { DialogRestore } from '../src/components/DialogRestore';
+import { DialogLegalSign } from '../src/components/Legal/DialogLegalSign';
 import { initI18n } from '../src/i18n';
 import { type RootStackParamList, type RouteName } from '../src/routing/routes';
 
@@ -26,7 +27,7 @@ export interface StackRoute {
 }
 
 export interface ProviderOptions {
-  /** Draws the root's response and restore dialogs beside the navigator. */
+  /** Draws the root's response and restore dialogs and legal overlay beside the navigator. */
   rootDialogs?: boolean;
 }
 
@@ -66,6 +67,7 @@ export function renderWithProviders(
         <>
           <DialogResponse />
           <DialogRestore />
+          <DialogLegalSign />
         </>
       ) : null}
     </RootSiblingParent>,

@@ -375,6 +375,40 @@ describe("the host's questions", () => {
     },
   );
 
+  it.each([
+    ['as they were asked', ['tok-a', 'tok-b']],
+    ['the later first', ['tok-b', 'tok-a']],
+  ])(
+    'tells only the later of two overlapping GET_CUSTOMER_TYPE questions, answers released %s',
+    async (_order, releaseOrder) => {
+      const FLAGS: Record<string, string> = { 'tok-a': 'CRM', 'tok-b': 'VIP' };
+      const held = new Map<string, () => void>();
+      service.server.answer(
+        api('/schema/user/check'),
+        request =>
+          new Promise<FakeResponse>(resolve => {
+            const token = String(request.headers.token);
+            held.set(token, () => resolve(ok({ flag: FLAGS[token] })));
+          }),
+      );
+      await startRoot();
+      await push('GET_CUSTOMER_TYPE', { token: 'tok-a' });
+      await waitFor(() => expect(held.has('tok-a')).toBe(true));
+      // Another user's token comes with the second question, before the first is answered.
+      await push('GET_CUSTOMER_TYPE', { token: 'tok-b' });
+      await waitFor(() => expect(held.has('tok-b')).toBe(true));
+
+      for (const token of releaseOrder) {
+        await act(async () => held.get(token)?.());
+        await laterQuestionAnswered();
+      }
+
+      expect(
+        service.host.sent('CUSTOMER_TYPE').map(envelope => envelope.payload),
+      ).toEqual([{ customerType: 'VIP' }]);
+    },
+  );
+
   it("hands OPEN_UNI_CUSTOMER's help-desk link to the host once the app info came", async () => {
     service.server.answer(SCHEMA, () =>
       ok({ jumpLink: 'aihelp://aihelp?x=1' }),

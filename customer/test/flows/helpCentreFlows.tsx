@@ -12,11 +12,14 @@ import {
   untilIO,
 } from '@kyda/test-support';
 
+import { eventBus } from '../../src/bridge/eventBus';
+import { postMessage } from '../../src/bridge/HostBridge';
 import { FaqDetail } from '../../src/screens/FaqDetail/FaqDetail';
 import { FaqList } from '../../src/screens/FaqList/FaqList';
 import { Form } from '../../src/screens/Form/Form';
 import { Home } from '../../src/screens/Home/Home';
 import { Tool } from '../../src/screens/Tool/Tool';
+import { AppInitHandlers } from '../../src/services/AppInit/AppInitHandlers';
 import { type CustomerFlowRow } from '../customerFlowWorld';
 import { crmPath, service, Stub } from './flowService';
 
@@ -528,6 +531,33 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
       },
     ],
     start: pressFirst('Cancel Request'),
+  },
+  {
+    name: "the host's support-type question",
+    reaches: ['checkUserType'],
+    pages: { Start: Stub, Home: Stub },
+    page: 'Home',
+    async ready() {},
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/schema/user/check'),
+        answer: ok({ flag: 'CRM' }),
+      },
+    ],
+    // The host's own question: its answer goes to the host whatever page is in front.
+    result: 'CUSTOMER_TYPE',
+    async start() {
+      // The root's handlers take the question; once asked, they go again, as the answer's
+      // road needs none of them.
+      const removeHandlers = AppInitHandlers({
+        postMessage,
+        initCrashReporter: async () => {},
+        onInitHomePage: () => {},
+      });
+      eventBus.emit('GET_CUSTOMER_TYPE', { token: 'tok-42' });
+      removeHandlers();
+    },
   },
   {
     name: "the home page's contact us that opens the outside help desk",

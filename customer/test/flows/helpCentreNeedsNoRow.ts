@@ -7,10 +7,6 @@ export const HELP_CENTRE_NEEDS_NO_ROW: ReadonlyMap<string, string> = new Map([
   ],
   ['getFaqCategoryList', 'no flow calls it'],
   [
-    'checkUserType',
-    "answers the host's own GET_CUSTOMER_TYPE for the token the host gave with it: the answer belongs to that question, not to a page or user of the mini-app, and it stores, opens and navigates nothing",
-  ],
-  [
     'getUnreadCount',
     "answers the host's own GET_UNREAD_COUNT: the count belongs to that question, not to a page or user of the mini-app, and it stores, opens and navigates nothing",
   ],

@@ -4,9 +4,10 @@ import {
   httpError,
   ok,
   startFakeServer,
+  untilIO,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import {
   APP_INFO,
@@ -14,6 +15,7 @@ import {
   startAccountEnv,
 } from '../../../test/accountServerHarness';
 import { inReleaseBuild } from '../../../test/releaseBuild';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MAX_ANSWER_LENGTH } from '../../api/answerLimit';
 import { eventBus } from '../../bridge/EventBus';
 import { appConfig } from '../../config/appConfig';
@@ -364,6 +366,50 @@ describe('with legal support', () => {
       expect(legalState.signList).toEqual([]);
       expect(loading).toEqual([true, false]);
     });
+  });
+
+  describe('a signing whose page was left while its document loaded', () => {
+    it.each([
+      ['loaded', page('<p>both</p>')],
+      ['refused', httpError(404)],
+    ])(
+      'opens neither the signing nor its Retry when the document was %s, and gives the login up',
+      async (_outcome, answer) => {
+        const Blank = () => null;
+        const drawn = renderWithProviders([
+          { name: 'AccountLogin', component: Blank },
+          { name: 'PageList', component: Blank },
+        ]);
+        await untilIO(() => drawn.navigation.isReady());
+        let release = () => {};
+        env.server.http.route(
+          'GET',
+          '/docs/held.html',
+          () =>
+            new Promise(resolve => {
+              release = () => resolve(answer);
+            }),
+        );
+        const before = env.server.http.requestsTo('/docs/held.html').length;
+        isLoginNeedLegalSign(
+          { 'tos-agree': true, 'pp-tos-url': address('/docs/held.html') },
+          true,
+        );
+
+        const signing = showLegalSign(jest.fn());
+        await untilIO(
+          () => env.server.http.requestsTo('/docs/held.html').length > before,
+        );
+        act(() => drawn.navigation.navigate('PageList'));
+        release();
+        await signing;
+
+        expect(requests).toEqual([]);
+        expect(legalState.signList).toEqual([]);
+        expect(legalState.callback).toBeUndefined();
+        drawn.unmount();
+      },
+    );
   });
 
   describe('ppTosHtmlLoad', () => {

@@ -5,6 +5,7 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { readOwn } from '@kyda/core/allowList';
+import { type FlowContext } from '@kyda/core/flowContext';
 
 import { legalLatest } from '../../api/account';
 import { LIMITED_TEXT_ANSWER } from '../../api/answerLimit';
@@ -261,20 +262,38 @@ async function openRetryDialog(): Promise<void> {
   }
 }
 
+// A signing that can no longer open is over: its callback goes, so nothing keeps waiting for
+// it, unless a later login or Retry has already taken the signing over.
+function giveUpSigning(signing: FlowContext): void {
+  if (legalRuntime.signing === signing) {
+    legalRuntime.signing = undefined;
+    legalState.callback = undefined;
+  }
+}
+
 /**
  * Shows the combined document of a login for signing: the pre-loaded page, else the built-in
- * one for its id, else the hosted one. A call without a callback keeps the one kept before, so
- * the Retry of the legal-retry dialog resumes the same login. Never rejects.
+ * one for its id, else the hosted one. `asked` is the flow the signing belongs to (the login's
+ * own, captured once it was stored; by default the caller's as it is now). The signing opens,
+ * and a failed load offers its Retry, only while that flow still holds: after another user, a
+ * new session, or its page left (covered, back, closed) it opens nothing and is given up. A
+ * call without a callback keeps the login kept before, so the Retry of the legal-retry dialog
+ * resumes the same login. Never rejects.
  */
-export async function showLegalSign(callback?: () => void): Promise<void> {
+export async function showLegalSign(
+  callback?: () => void,
+  asked: FlowContext = captureFlowContext(),
+): Promise<void> {
   if (callback) {
     legalState.callback = callback;
-    legalRuntime.signing = captureFlowContext();
+    legalRuntime.signing = asked;
   } else {
-    legalRuntime.signing ??= captureFlowContext();
+    legalRuntime.signing ??= asked;
   }
   const signing = legalRuntime.signing;
   legalRuntime.epoch += 1;
+  // The login's user and session, and the page the signing was asked from.
+  const holds = () => signing.sameUser() && asked.holds();
   // The pre-loaded page serves only the version it was loaded for.
   const preloaded =
     legalRuntime.preloadedId === legalState.ppTosId
@@ -288,8 +307,11 @@ export async function showLegalSign(callback?: () => void): Promise<void> {
       (await getHtmlContentByUrl(legalState.ppTosUrl));
     const userInfo = await getUserInfoStorage();
     eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
-    if (!signing.sameUser()) {
-      console.log('[Legal] the signing was loaded after its user changed');
+    if (!holds()) {
+      console.log(
+        '[Legal] the signing was loaded after its user, session or page changed',
+      );
+      giveUpSigning(signing);
       return;
     }
     legalState.signList = [
@@ -308,8 +330,10 @@ export async function showLegalSign(callback?: () => void): Promise<void> {
   } catch (error) {
     eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
     console.error('legal document could not be loaded', errorSummary(error));
-    if (signing.sameUser()) {
+    if (holds()) {
       await openRetryDialog();
+    } else {
+      giveUpSigning(signing);
     }
   }
 }

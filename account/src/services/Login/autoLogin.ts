@@ -5,8 +5,6 @@
 // page request. The road belongs to the session, user and page it started on: once one of them
 // changed it sends, stores and opens nothing more (a ban, a session answer, still shows), and a
 // silent login answered after another user came is not stored over them.
-import { type FlowContext } from '@kyda/core/flowContext';
-
 import {
   checkDeviceApi,
   quickLoginListApi,
@@ -27,7 +25,10 @@ import { getToken } from '../../config/getToken';
 import { sessionState } from '../../config/sessionState';
 import { type NavigateRequest } from '../../bridge/busEvents';
 import { getTokenReNew, getUserInfoStorage } from '../../store/userInfo';
-import { captureFlowContext } from '../../routing/flowContext';
+import {
+  type AccountFlowContext,
+  captureFlowContext,
+} from '../../routing/flowContext';
 import { RN_BUILD_VERSION } from '../../config/buildVersion';
 import { handleLoginSuccess } from './loginSuccess';
 import { resolveLoginMethod } from './loginMethod';
@@ -91,7 +92,9 @@ const roadLeft = (wait: string) =>
 
 type TokenLoginOutcome = 'done' | 'fallBack';
 
-async function tokenLogin(context: FlowContext): Promise<TokenLoginOutcome> {
+async function tokenLogin(
+  context: AccountFlowContext,
+): Promise<TokenLoginOutcome> {
   const renew = (await getTokenReNew()) || sessionState.changeDevice;
   const userInfo = await getUserInfoStorage();
   if (!context.holds()) {
@@ -113,6 +116,8 @@ async function tokenLogin(context: FlowContext): Promise<TokenLoginOutcome> {
       return 'done';
     }
     const method = resolveLoginMethod(userInfo.feLoginType, data);
+    // The road's own flow: a page left during the token login still stores the login (and
+    // tells it when no signature is due), but opens no signing over the page in front now.
     handleLoginSuccess(
       {
         ...data,
@@ -122,6 +127,7 @@ async function tokenLogin(context: FlowContext): Promise<TokenLoginOutcome> {
         isRNNotRender: true,
       },
       EVENT_TYPE_ENUM.loginSuccess,
+      context,
     ).catch((error: unknown) =>
       console.error('auto-login completion failed', errorSummary(error)),
     );

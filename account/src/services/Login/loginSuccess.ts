@@ -50,13 +50,15 @@ function openAccountList(): void {
  * Completes a login. Resolves once its steps are done; with a signature due, once the signing
  * view is open, not when the user signs. Takes `isRNNotRender` and "user-legal-info" out of
  * the record it is given. A login answer without an account id and a token is a failure: the
- * stored user stays, the host hears nothing and the user sees the generic error.
+ * stored user stays, the host hears nothing and the user sees the generic error. `flow` is
+ * the flow the login was asked in, by default the caller's as it is now; a caller that waited
+ * on its own before hands the one it captured at its start.
  */
 export async function handleLoginSuccess(
   record: LoginRecord,
   eventType: LoginEventType,
+  flow: AccountFlowContext = captureFlowContext(),
 ): Promise<void> {
-  const flow = captureFlowContext();
   const {
     'quick-token': quickToken,
     feLoginType,
@@ -130,6 +132,14 @@ export async function handleLoginSuccess(
   if (
     isLoginNeedLegalSign(legalInfo as UserLegalInfo | undefined, isRNNotRender)
   ) {
+    // The signing opens over the login's own page only: one left meanwhile (covered, back,
+    // closed) gets no page or overlay opened over whatever is in front now.
+    if (!pageHeld || !own.holds()) {
+      console.log(
+        "[Login] the legal signing was not opened: the login's page was left",
+      );
+      return;
+    }
     // The legal module sends "LEGAL_SUCCESS", runs this and closes the view once signed.
     await showLegalSign(() => {
       if (own.sameUser()) {
@@ -137,7 +147,7 @@ export async function handleLoginSuccess(
       } else {
         dropLogin(own);
       }
-    });
+    }, own);
     return;
   }
   sendMessage(eventType, result);

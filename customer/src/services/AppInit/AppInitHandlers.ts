@@ -59,6 +59,8 @@ export function AppInitHandlers(args: AppInitArgs): () => void {
   });
   let lastAppInfo: unknown;
   let launchAnnounced = false;
+  // The support-type questions asked so far; only the latest one's answer reaches the host.
+  let typeQuestions = 0;
 
   const pageRequest = createPageRequest({
     appInfoGate,
@@ -203,8 +205,19 @@ export function AppInitHandlers(args: AppInitArgs): () => void {
     if (token) {
       AppConfig.init({ token });
     }
+    // The answer belongs to this question and the token it was asked for: a later question, or
+    // another token that came meanwhile, leaves it untold, so no user gets another's type.
+    typeQuestions += 1;
+    const question = typeQuestions;
+    const context = captureFlowContext();
     try {
       const answer = await checkUserType();
+      if (question !== typeQuestions || !context.sameUser()) {
+        console.log(
+          '[AppInit] GET_CUSTOMER_TYPE answered after a later question or another token, dropped',
+        );
+        return;
+      }
       const flag = isRecord(answer?.data) ? text(answer.data.flag) : '';
       const customerType = flag || DEFAULT_CUSTOMER_TYPE;
       traceSystem({
