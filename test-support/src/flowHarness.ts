@@ -405,8 +405,14 @@ export function hostOperationsOf(
   }));
 }
 
-/** Whether the row's wait at an index has been met since now, the n-th of a path by its n-th request. */
-function waitsMet(world: FlowWorld, row: FlowRow): (index: number) => boolean {
+/**
+ * Meets the row's wait at an index: waits until it has been met since now, the n-th of a path by its n-th
+ * request; a platform wait is held here and met once the flow asks the library, then released.
+ */
+function meetingWaits(
+  world: FlowWorld,
+  row: FlowRow,
+): (index: number) => Promise<void> {
   const count = (wait: FlowWait) =>
     wait.kind === 'server'
       ? world.requestCount(wait.path)
@@ -414,19 +420,24 @@ function waitsMet(world: FlowWorld, row: FlowRow): (index: number) => boolean {
         ? world.host.callsOf(wait.operation).length
         : 0;
   const before = row.waits.map(count);
-  return index => {
+  const platformHolds = row.waits.map(wait =>
+    wait.kind === 'platform' ? wait.hold() : undefined,
+  );
+  return async index => {
     const wait = row.waits[index];
-    if (wait.kind === 'timer') {
-      return wait.armed();
+    const held = platformHolds[index];
+    if (held) {
+      await world.until(held.reached);
+      await held.release();
+    } else if (wait.kind === 'timer') {
+      await world.until(wait.armed);
+      await world.settle();
+    } else {
+      const earlier = row.waits
+        .slice(0, index)
+        .filter(other => waitName(other) === waitName(wait)).length;
+      await world.until(() => count(wait) > before[index] + earlier);
     }
-    if (wait.kind === 'platform') {
-      // Not held, it answers as the library's stand-in does, unseen.
-      return true;
-    }
-    const earlier = row.waits
-      .slice(0, index)
-      .filter(other => waitName(other) === waitName(wait)).length;
-    return count(wait) > before[index] + earlier;
   };
 }
 
@@ -449,15 +460,12 @@ export async function unreachedByRun<Row extends FlowRow>(
   try {
     await row.prepare?.();
     answerAll(world as unknown as FlowWorld, row);
-    const met = waitsMet(world as unknown as FlowWorld, row);
+    const meet = meetingWaits(world as unknown as FlowWorld, row);
     await world.open(row);
     try {
       await row.start();
-      for (const [index, wait] of row.waits.entries()) {
-        await world.until(() => met(index));
-        if (wait.kind === 'timer') {
-          await world.settle();
-        }
+      for (const index of row.waits.keys()) {
+        await meet(index);
       }
       await world.settle();
       const called = new Set(
