@@ -406,8 +406,8 @@ export function hostOperationsOf(
 }
 
 /**
- * Meets the row's wait at an index: waits until it has been met since now, the n-th of a path by its n-th
- * request; a platform wait is held here and met once the flow asks the library, then released.
+ * Meets the row's waits one at a time: each until the flow has met it since now (the n-th of a
+ * path by its n-th request); a platform wait is held, then released once the flow asks for it.
  */
 function meetingWaits(
   world: FlowWorld,
