@@ -1,7 +1,8 @@
-// The flows of the payout forms: a bank account added on its own form, the W-9 form's own load
-// and its submit, each answered while the world changes.
+// The flows of the payout forms: a debit card added on its form (or refused), a bank account
+// added on its own form, the W-9 form's own load and its submit, each answered while the world
+// changes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { advance, ok, refuse } from '@kyda/test-support';
+import { advance, type FakeResponse, ok, refuse } from '@kyda/test-support';
 
 import {
   ADD_PATH,
@@ -33,54 +34,54 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
     getEnv().server.state.w9Info = SAVED_W9;
     getEnv().server.state.w9Submitted = null;
   };
-  return [
-    {
-      name: 'a debit card added on the card form',
-      reaches: [
-        'getFieldPrefill',
-        'validatePayoutInstrument',
-        'addPayoutInstrument',
-        'encryptData',
-      ],
-      page: { name: 'WithdrawAddCard' },
-      below: ['TransitionDrawer', 'WithdrawMethod'],
-      clockMs: 1000,
-      async ready() {
-        await waitFor(() =>
-          expect(screen.getByTestId('cardNumber')).toBeTruthy(),
-        );
-      },
-      waits: [
-        {
-          kind: 'server',
-          path: ADD_PATH,
-          answer: ok({
-            paymentInstrumentId: 1001,
-            paymentMethodId: 'pm_card_visa',
-          }),
-        },
-      ],
-      // The form asks its saved values once per cashier session it is drawn in.
-      ongoing: ['/withdraw/client/v3/fieldPrefill'],
-      async start() {
-        await typeInto('cardNumber', '4111111111111111');
-        await waitFor(() =>
-          expect(getEnv().server.requestsTo(VALIDATE_PATH)).toHaveLength(1),
-        );
-        await typeInto('expiration', '1230');
-        await typeInto('cardholderName', 'Ann Lee');
-        await typeInto('street', '1 Main St');
-        await typeInto('city', 'Austin');
-        fireEvent.press(screen.getByLabelText('State'));
-        await advance(300);
-        fireEvent.press(screen.getByText('Alabama (AL)'));
-        await advance(300);
-        await typeInto('postalCode', '78701');
-        await act(async () => {
-          fireEvent.press(screen.getByText('Save Card'));
-        });
-      },
+  // The card form's save; its add answered as told.
+  const cardAdded = (name: string, answer: FakeResponse): WithdrawFlowRow => ({
+    name,
+    reaches: [
+      'getFieldPrefill',
+      'validatePayoutInstrument',
+      'addPayoutInstrument',
+      'encryptData',
+    ],
+    page: { name: 'WithdrawAddCard' },
+    below: ['TransitionDrawer', 'WithdrawMethod'],
+    clockMs: 1000,
+    async ready() {
+      await waitFor(() =>
+        expect(screen.getByTestId('cardNumber')).toBeTruthy(),
+      );
     },
+    waits: [{ kind: 'server', path: ADD_PATH, answer }],
+    // The form asks its saved values once per cashier session it is drawn in.
+    ongoing: ['/withdraw/client/v3/fieldPrefill'],
+    async start() {
+      await typeInto('cardNumber', '4111111111111111');
+      await waitFor(() =>
+        expect(getEnv().server.requestsTo(VALIDATE_PATH)).toHaveLength(1),
+      );
+      await typeInto('expiration', '1230');
+      await typeInto('cardholderName', 'Ann Lee');
+      await typeInto('street', '1 Main St');
+      await typeInto('city', 'Austin');
+      fireEvent.press(screen.getByLabelText('State'));
+      await advance(300);
+      fireEvent.press(screen.getByText('Alabama (AL)'));
+      await advance(300);
+      await typeInto('postalCode', '78701');
+      await act(async () => {
+        fireEvent.press(screen.getByText('Save Card'));
+      });
+    },
+  });
+  return [
+    cardAdded(
+      'a debit card added on the card form',
+      ok({ paymentInstrumentId: 1001, paymentMethodId: 'pm_card_visa' }),
+    ),
+    cardAdded(
+      'a debit card added on the card form, refused',
+      refuse(5001, 'Service busy'),
+    ),
     {
       name: 'a US bank account added on its form',
       reaches: ['getFieldPrefill', 'addPayoutInstrument', 'encryptData'],

@@ -1,5 +1,6 @@
 // The payout-method step's flows: its own load of methods and instruments, a PayPal account
-// added and a saved instrument removed, each answered while the world changes.
+// added and a saved instrument removed (or its removal refused), each answered while the world
+// changes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   ok,
@@ -44,6 +45,15 @@ const PAYPAL: SeedInstrument = {
   maskedInstrument: 'ann****@example.com',
   order: 12,
 };
+
+async function removeVisa(): Promise<void> {
+  fireEvent.press(screen.getByText('Manage'));
+  fireEvent.press(
+    screen.getByTestId('saved-instrument-instrument:pm_card_visa:11'),
+  );
+  fireEvent.press(screen.getByText('Remove'));
+  fireEvent.press(screen.getByText('Remove'));
+}
 
 export function methodFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
   const seed = () => {
@@ -185,14 +195,23 @@ export function methodFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
           answer: ok(null),
         },
       ],
-      async start() {
-        fireEvent.press(screen.getByText('Manage'));
-        fireEvent.press(
-          screen.getByTestId('saved-instrument-instrument:pm_card_visa:11'),
-        );
-        fireEvent.press(screen.getByText('Remove'));
-        fireEvent.press(screen.getByText('Remove'));
-      },
+      start: removeVisa,
+    },
+    {
+      name: 'a saved instrument removed, refused',
+      reaches: ['getUserPayoutMethod', 'removePayoutAccount'],
+      page: METHOD_PAGE,
+      seed,
+      ready: loaded,
+      waits: [
+        {
+          kind: 'server',
+          path: `${BASE}/removePayoutAccount`,
+          answer: refuse(5001, 'Service busy'),
+        },
+      ],
+      ownToast: 'Service busy',
+      start: removeVisa,
     },
   ];
 }
