@@ -1,5 +1,5 @@
 // The payout-method step's flows: its own load of methods and instruments, a PayPal account
-// added and a saved instrument removed (or its removal refused), each answered while the world
+// added and a saved instrument removed (each also refused), each answered while the world
 // changes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
@@ -45,6 +45,12 @@ const PAYPAL: SeedInstrument = {
   maskedInstrument: 'ann****@example.com',
   order: 12,
 };
+
+async function addPayPal(): Promise<void> {
+  fireEvent.press(screen.getByTestId('add-method-paypal'));
+  fireEvent.changeText(screen.getByTestId('paypal-email'), 'new@example.com');
+  fireEvent.press(screen.getByText('Save'));
+}
 
 async function removeVisa(): Promise<void> {
   fireEvent.press(screen.getByText('Manage'));
@@ -124,14 +130,24 @@ export function methodFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
           }),
         },
       ],
-      async start() {
-        fireEvent.press(screen.getByTestId('add-method-paypal'));
-        fireEvent.changeText(
-          screen.getByTestId('paypal-email'),
-          'new@example.com',
-        );
-        fireEvent.press(screen.getByText('Save'));
-      },
+      start: addPayPal,
+    },
+    {
+      name: 'a PayPal account added, refused',
+      reaches: ['getUserPayoutMethod', 'addPayoutInstrument', 'encryptData'],
+      page: METHOD_PAGE,
+      // The step shows the linking failure 1000 ms after the refusal.
+      clockMs: 1500,
+      seed,
+      ready: loaded,
+      waits: [
+        {
+          kind: 'server',
+          path: `${BASE}/payoutInstrument/add`,
+          answer: refuse(5001, 'Service busy'),
+        },
+      ],
+      start: addPayPal,
     },
     {
       name: "the PayPal sheet's prefill",

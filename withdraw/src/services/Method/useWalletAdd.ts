@@ -199,7 +199,8 @@ export function useWalletAdd({
     } catch (error) {
       trackOutcome('fail', resolveHttpErrorCode(error));
       if (flow.sameUser()) {
-        if (!added && flow.holds()) {
+        // The step shows the failure only while it is in front.
+        if (!added) {
           queueLinkFailure(kind);
         }
         reportEvent({
