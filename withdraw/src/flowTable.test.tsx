@@ -19,6 +19,7 @@ import {
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
+import { toastText } from '../test/renderWithProviders';
 import { withWithdrawEnv } from '../test/withdrawApp';
 import {
   createWithdrawFlowWorld,
@@ -238,6 +239,60 @@ describe('an instrument added while the world changes on its way out', () => {
       expect(
         getEnv().server.requestsTo('/withdraw/client/v3/payoutInstrument/add'),
       ).toEqual([]);
+      await world.close();
+    },
+  );
+});
+
+// The card form's save encrypts the card's fields before its add; a failure there is told only
+// on the form still in front, for its user.
+describe("a card's save while the world changes", () => {
+  const CARD = 'a debit card added on the card form';
+  const CHANGED: Record<string, () => void> = {
+    'another user signs in': () => {
+      AppInfo.userId = 'another-user';
+    },
+    'the user signs out': () => {
+      AppInfo.userId = '';
+    },
+    'a new session': () => createCashierSession(),
+    'a page pushed over the form': () =>
+      navigationRef.dispatch(StackActions.push('WithdrawHistory')),
+  };
+  // The expiry month is encrypted at the save alone, not at the number's check on the field.
+  const atTheSave = (given: unknown, change: string) => {
+    const text = String(given);
+    if (text === '12') {
+      CHANGED[change]();
+    }
+    return text;
+  };
+
+  beforeEach(() => useFakeClockWithRealIO());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(Object.keys(CHANGED))(
+    'tells nothing of cipher texts that failed after %s',
+    async change => {
+      const row = rowNamed(CARD);
+      await world.open(row);
+      let failed = false;
+      getEnv().host.answer('encryptData', {
+        kind: 'compute',
+        run: given => {
+          const text = atTheSave(given, change);
+          if (text === '12') {
+            failed = true;
+            throw new Error('no cipher text');
+          }
+          return encryptForTest(text);
+        },
+      });
+      await row.start();
+      await world.settle();
+
+      expect(failed).toBe(true);
+      expect(toastText()).toBeUndefined();
       await world.close();
     },
   );

@@ -9,7 +9,9 @@ import {
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
+import { AppInfo } from '../../config/AppInfo';
 import { startCrashReporting } from '../../services/Crash/crashReporting';
+import { createCashierSession } from '../../services/Launch/cashierSession';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { PublicPopupManager } from './PublicPopupManager';
@@ -23,6 +25,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  AppInfo.userId = '';
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -243,6 +246,28 @@ describe('PublicPopupManager', () => {
     ]);
     expect(manager.onAllCompleted).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'another user signs in',
+      () => {
+        AppInfo.userId = 'another-user';
+      },
+    ],
+    ['a new session begins', () => createCashierSession()],
+  ])(
+    'shows and reports no popup when, in the 600 ms before it, %s',
+    async (_change, change) => {
+      serve([popup('a'), popup('b')]);
+      await renderManager();
+      await advance(300);
+      change();
+      await advance(2000);
+
+      expect(title()).toBeUndefined();
+      expect(reports()).toEqual([]);
+    },
+  );
 
   it('completes at once and reports nothing for an empty list', async () => {
     serve([]);
