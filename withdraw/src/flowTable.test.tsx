@@ -219,12 +219,14 @@ describe('an instrument added while the world changes on its way out', () => {
       const row = rowNamed(name);
       await world.open(row);
       let changed = false;
+      let signedBefore = 0;
       getEnv().host.answer(operation, {
         kind: 'compute',
         run: given => {
           const text = String(given);
           if (!changed && isTheWait(text)) {
             changed = true;
+            signedBefore = getEnv().host.signedBodies().length;
             CHANGED[change]();
           }
           return operation === 'encryptData'
@@ -238,6 +240,13 @@ describe('an instrument added while the world changes on its way out', () => {
       expect(changed).toBe(true);
       expect(
         getEnv().server.requestsTo('/withdraw/client/v3/payoutInstrument/add'),
+      ).toEqual([]);
+      // Nor is the host asked to sign an add kept back.
+      expect(
+        getEnv()
+          .host.signedBodies()
+          .slice(signedBefore)
+          .filter(body => /"(cardInfo|bankInfo|payoutInformation)"/.test(body)),
       ).toEqual([]);
       await world.close();
     },
