@@ -1,6 +1,5 @@
-// The flows of the payout forms: a debit card added on its form (or refused), a bank account
-// added on its own form, the W-9 form's own load and its submit, each answered while the world
-// changes.
+// The flows of the payout forms: a debit card or a bank account added on its form (or refused),
+// the W-9 form's own load and its submit, each answered while the world changes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { advance, type FakeResponse, ok, refuse } from '@kyda/test-support';
 
@@ -73,6 +72,42 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
       });
     },
   });
+  // The US bank form's submit; its add answered as told.
+  const bankAdded = (
+    name: string,
+    answer: FakeResponse,
+    ownToast: string,
+  ): WithdrawFlowRow => ({
+    name,
+    reaches: ['getFieldPrefill', 'addPayoutInstrument', 'encryptData'],
+    page: { name: 'BankAccountUS', params: BANK_PAGE_PARAMS },
+    below: ['TransitionDrawer', 'WithdrawMethod'],
+    // The form goes back 2000 ms after its success toast.
+    clockMs: 2500,
+    async ready() {
+      await waitFor(() => expect(screen.getByTestId('firstName')).toBeTruthy());
+    },
+    waits: [{ kind: 'server', path: ADD_PATH, answer }],
+    ownToast,
+    // The form asks its saved values once per cashier session it is drawn in.
+    ongoing: ['/withdraw/client/v3/fieldPrefill'],
+    async start() {
+      await typeInto('firstName', 'Ada');
+      await typeInto('lastName', 'Lovelace');
+      await typeInto('routingNumber', '123-456-780');
+      await typeInto('bankAccountId', '000123456');
+      await typeInto('addressLine1', '1 Main St');
+      await typeInto('city', 'San Francisco');
+      fireEvent.press(screen.getByLabelText('State'));
+      await advance(300);
+      fireEvent.press(screen.getByText('California (CA)'));
+      await advance(300);
+      await typeInto('zipCode', '94105');
+      await chooseInWheel('Date of Birth');
+      fireEvent.press(screen.getByText('Savings'));
+      await pressSubmit();
+    },
+  });
   return [
     cardAdded(
       'a debit card added on the card form',
@@ -82,48 +117,19 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
       'a debit card added on the card form, refused',
       refuse(5001, 'Service busy'),
     ),
-    {
-      name: 'a US bank account added on its form',
-      reaches: ['getFieldPrefill', 'addPayoutInstrument', 'encryptData'],
-      page: { name: 'BankAccountUS', params: BANK_PAGE_PARAMS },
-      below: ['TransitionDrawer', 'WithdrawMethod'],
-      // The form goes back 2000 ms after its success toast.
-      clockMs: 2500,
-      async ready() {
-        await waitFor(() =>
-          expect(screen.getByTestId('firstName')).toBeTruthy(),
-        );
-      },
-      waits: [
-        {
-          kind: 'server',
-          path: ADD_PATH,
-          answer: ok({
-            paymentInstrumentId: 'pi_9',
-            paymentMethodId: 'pm_abp_banktransfer',
-          }),
-        },
-      ],
-      ownToast: 'Bank account added successfully',
-      // The form asks its saved values once per cashier session it is drawn in.
-      ongoing: ['/withdraw/client/v3/fieldPrefill'],
-      async start() {
-        await typeInto('firstName', 'Ada');
-        await typeInto('lastName', 'Lovelace');
-        await typeInto('routingNumber', '123-456-780');
-        await typeInto('bankAccountId', '000123456');
-        await typeInto('addressLine1', '1 Main St');
-        await typeInto('city', 'San Francisco');
-        fireEvent.press(screen.getByLabelText('State'));
-        await advance(300);
-        fireEvent.press(screen.getByText('California (CA)'));
-        await advance(300);
-        await typeInto('zipCode', '94105');
-        await chooseInWheel('Date of Birth');
-        fireEvent.press(screen.getByText('Savings'));
-        await pressSubmit();
-      },
-    },
+    bankAdded(
+      'a US bank account added on its form',
+      ok({
+        paymentInstrumentId: 'pi_9',
+        paymentMethodId: 'pm_abp_banktransfer',
+      }),
+      'Bank account added successfully',
+    ),
+    bankAdded(
+      'a US bank account added on its form, refused',
+      refuse(5001, 'Service busy'),
+      'Service busy',
+    ),
     {
       name: "the W-9 form's own load",
       reaches: ['getClassification', 'checkW9Info'],
