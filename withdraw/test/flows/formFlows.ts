@@ -1,5 +1,5 @@
 // The flows of the payout forms: a debit card or a bank account added on its form (or refused),
-// the W-9 form's own load and its submit, each answered while the world changes.
+// the W-9 form's own load and its submit (or refused), each answered while the world changes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { advance, type FakeResponse, ok, refuse } from '@kyda/test-support';
 
@@ -172,6 +172,30 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
         );
       },
       waits: [{ kind: 'server', path: `${TAX}/submit`, answer: ok(null) }],
+      async start() {
+        await act(async () => {
+          fireEvent.press(screen.getAllByText('Confirm').slice(-1)[0]);
+        });
+      },
+    },
+    {
+      name: 'the W-9 form submitted, refused',
+      reaches: ['getClassification', 'checkW9Info', 'submitW9Info'],
+      page: SAVED_FORM_PAGE,
+      seed: seedW9,
+      async ready() {
+        await waitFor(() =>
+          expect(screen.getByTestId('name').props.value).toBe('Ada Lovelace'),
+        );
+      },
+      waits: [
+        {
+          kind: 'server',
+          path: `${TAX}/submit`,
+          answer: refuse(5001, 'Service busy'),
+        },
+      ],
+      ownToast: 'Service busy',
       async start() {
         await act(async () => {
           fireEvent.press(screen.getAllByText('Confirm').slice(-1)[0]);
