@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   advance,
+  type FakeResponse,
   ok,
   refuse,
   untilIO,
@@ -268,6 +269,39 @@ describe('PublicPopupManager', () => {
       expect(reports()).toEqual([]);
     },
   );
+
+  it('tells nothing of a list answered after another user signed in', async () => {
+    let answer = () => {};
+    env.server.override(
+      'POST',
+      '/withdraw/client/v3/getPopup',
+      () =>
+        new Promise<FakeResponse>(resolve => {
+          answer = () => resolve(ok({ popupList: [popup('a')] }));
+        }),
+    );
+    const onConfigLoaded = jest.fn();
+    const onAllCompleted = jest.fn();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderWithProviders(
+      <PublicPopupManager
+        onConfigLoaded={onConfigLoaded}
+        onAllCompleted={onAllCompleted}
+      />,
+    );
+    await untilIO(() => fetches().length === 1);
+    AppInfo.userId = 'another-user';
+    answer();
+    await untilIO(() => log.mock.calls.length > 0);
+    await advance(2000);
+
+    expect(log.mock.calls).toEqual([
+      ['[PublicPopup] the popups came after their page was left'],
+    ]);
+    expect(onConfigLoaded).not.toHaveBeenCalled();
+    expect(onAllCompleted).not.toHaveBeenCalled();
+    expect(title()).toBeUndefined();
+  });
 
   it('completes at once and reports nothing for an empty list', async () => {
     serve([]);
