@@ -97,6 +97,27 @@ describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(
   },
 );
 
+// The host's own cipher texts and signatures, put back after a test that answers them itself:
+// the env and its host live through the whole table.
+function answerHostAsUsual(): void {
+  const { host } = getEnv();
+  host.answer('encryptData', {
+    kind: 'compute',
+    run: given => encryptForTest(String(given)),
+  });
+  host.answer('getHttpHeader', {
+    kind: 'compute',
+    run: given => signed(String(given)),
+  });
+}
+
+function signed(bodyText: string): string {
+  return JSON.stringify({
+    ...HOST_IDENTITY_HEADERS,
+    [SIGNED_BODY_HEADER]: bodyDigest(bodyText),
+  });
+}
+
 function rowNamed(name: string): WithdrawFlowRow {
   const row = WITHDRAW_FLOWS.find(flow => flow.name === name);
   if (!row) {
@@ -149,11 +170,6 @@ describe('an instrument added while the world changes on its way out', () => {
       navigationRef.dispatch(StackActions.push('WithdrawHistory')),
   };
   const USER_CHANGES = Object.keys(CHANGED).slice(0, 3);
-  const signed = (bodyText: string) =>
-    JSON.stringify({
-      ...HOST_IDENTITY_HEADERS,
-      [SIGNED_BODY_HEADER]: bodyDigest(bodyText),
-    });
   // The add's row, the wait, the host operation, which of its calls is the wait's, the changes.
   const WAITS: [
     string,
@@ -211,7 +227,10 @@ describe('an instrument added while the world changes on its way out', () => {
   );
 
   beforeEach(() => useFakeClockWithRealIO());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    answerHostAsUsual();
+    jest.useRealTimers();
+  });
 
   it.each(cases)(
     '$name: nothing is added after $change during $wait',
@@ -278,7 +297,10 @@ describe("a card's save while the world changes", () => {
   };
 
   beforeEach(() => useFakeClockWithRealIO());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    answerHostAsUsual();
+    jest.useRealTimers();
+  });
 
   it.each(Object.keys(CHANGED))(
     'tells nothing of cipher texts that failed after %s',
