@@ -1,8 +1,13 @@
 // The withdraw flows that send, store, navigate or tell the host, each run through every change
 // the world may make at each of its waits: whatever changed, a late answer acts only as its kind
 // allows.
+import { StackActions } from '@react-navigation/native';
 import {
+  bodyDigest,
   DEFAULT_AUTH,
+  encryptForTest,
+  HOST_IDENTITY_HEADERS,
+  SIGNED_BODY_HEADER,
   useFakeClockWithRealIO,
   type WithdrawOrder,
 } from '@kyda/test-support';
@@ -18,6 +23,7 @@ import {
   unreachedByTable,
 } from '@kyda/test-support/flowHarness';
 
+import { toastText } from '../test/renderWithProviders';
 import { withWithdrawEnv } from '../test/withdrawApp';
 import {
   createWithdrawFlowWorld,
@@ -32,6 +38,8 @@ import { orderFlows } from '../test/flows/orderFlows';
 import * as withdrawApi from './api/withdrawApi';
 import { type WithdrawModuleSpec } from './bridge/WithdrawModule';
 import { AppInfo } from './config/AppInfo';
+import { navigationRef } from './routing/navigationRef';
+import { createCashierSession } from './services/Launch/cashierSession';
 import { identityRequestClient } from './services/Eligibility/identityRequests';
 import * as withdrawRollout from './services/Rollout/withdrawRollout';
 
@@ -97,6 +105,238 @@ describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(
   },
 );
 
+// The host's own cipher texts and signatures, put back after a test that answers them itself:
+// the env and its host live through the whole table.
+function answerHostAsUsual(): void {
+  const { host } = getEnv();
+  host.answer('encryptData', {
+    kind: 'compute',
+    run: given => encryptForTest(String(given)),
+  });
+  host.answer('getHttpHeader', {
+    kind: 'compute',
+    run: given => signed(String(given)),
+  });
+}
+
+function signed(bodyText: string): string {
+  return JSON.stringify({
+    ...HOST_IDENTITY_HEADERS,
+    [SIGNED_BODY_HEADER]: bodyDigest(bodyText),
+  });
+}
+
+function rowNamed(name: string): WithdrawFlowRow {
+  const row = WITHDRAW_FLOWS.find(flow => flow.name === name);
+  if (!row) {
+    throw new Error(`no row named ${name}`);
+  }
+  return row;
+}
+
+// The toast of a user's own action may follow them to another page, never to another user.
+describe.each(
+  WITHDRAW_FLOWS.filter(row => row.ownToast !== undefined).map(
+    row => [row.name, row] as const,
+  ),
+)("%s: the toast of the user's own action", (_name, row) => {
+  if (row.clockMs !== undefined) {
+    beforeEach(() => useFakeClockWithRealIO());
+    afterEach(() => jest.useRealTimers());
+  }
+
+  it.each(['another user signs in', 'the user signs out'] as const)(
+    'is not shown after %s',
+    async change => {
+      expect(
+        await runFlowThroughChange(
+          world,
+          { ...row, ownToast: undefined },
+          0,
+          change,
+        ),
+      ).toEqual([]);
+    },
+  );
+});
+
+// An add meets host waits on its way out that the harness cannot hold one at a time (the same
+// operation answers the form's other asks): the cipher texts of its fields and the signature of
+// its body. Another user or session at any of them keeps the add back. The card form also stops
+// when a page is pushed over it before its add starts; an add once asked goes on wherever its
+// user is.
+describe('an instrument added while the world changes on its way out', () => {
+  const CHANGED: Record<string, () => void> = {
+    'another user signs in': () => {
+      AppInfo.userId = 'another-user';
+    },
+    'the user signs out': () => {
+      AppInfo.userId = '';
+    },
+    'a new session': () => createCashierSession(),
+    'a page pushed over the form': () =>
+      navigationRef.dispatch(StackActions.push('WithdrawHistory')),
+  };
+  const USER_CHANGES = Object.keys(CHANGED).slice(0, 3);
+  // The add's row, the wait, the host operation, which of its calls is the wait's, the changes.
+  const WAITS: [
+    string,
+    string,
+    'encryptData' | 'getHttpHeader',
+    (text: string) => boolean,
+    string[],
+  ][] = [
+    [
+      'a debit card added on the card form',
+      "the save's cipher texts",
+      'encryptData',
+      // The expiry month is encrypted by the save alone, not by the number's check.
+      text => text === '12',
+      Object.keys(CHANGED),
+    ],
+    [
+      'a debit card added on the card form',
+      "the add's own cipher texts",
+      'encryptData',
+      text => text === 'Ann Lee',
+      USER_CHANGES,
+    ],
+    [
+      'a debit card added on the card form',
+      "the add's signature",
+      'getHttpHeader',
+      text => text.includes('holderName'),
+      USER_CHANGES,
+    ],
+    [
+      'a PayPal account added',
+      "the add's own cipher texts",
+      'encryptData',
+      text => text === 'new@example.com',
+      USER_CHANGES,
+    ],
+    [
+      'a PayPal account added',
+      "the add's signature",
+      'getHttpHeader',
+      text => text.includes('payoutInformation'),
+      USER_CHANGES,
+    ],
+    [
+      'a US bank account added on its form',
+      "the add's own cipher texts",
+      'encryptData',
+      text => text === '000123456',
+      USER_CHANGES,
+    ],
+  ];
+  const cases = WAITS.flatMap(([name, wait, operation, isTheWait, changes]) =>
+    changes.map(change => ({ name, wait, operation, isTheWait, change })),
+  );
+
+  beforeEach(() => useFakeClockWithRealIO());
+  afterEach(() => {
+    answerHostAsUsual();
+    jest.useRealTimers();
+  });
+
+  it.each(cases)(
+    '$name: nothing is added after $change during $wait',
+    async ({ name, operation, isTheWait, change }) => {
+      const row = rowNamed(name);
+      await world.open(row);
+      let changed = false;
+      let signedBefore = 0;
+      getEnv().host.answer(operation, {
+        kind: 'compute',
+        run: given => {
+          const text = String(given);
+          if (!changed && isTheWait(text)) {
+            changed = true;
+            signedBefore = getEnv().host.signedBodies().length;
+            CHANGED[change]();
+          }
+          return operation === 'encryptData'
+            ? encryptForTest(text)
+            : signed(text);
+        },
+      });
+      await row.start();
+      await world.settle();
+
+      expect(changed).toBe(true);
+      expect(
+        getEnv().server.requestsTo('/withdraw/client/v3/payoutInstrument/add'),
+      ).toEqual([]);
+      // Nor is the host asked to sign an add kept back.
+      expect(
+        getEnv()
+          .host.signedBodies()
+          .slice(signedBefore)
+          .filter(body => /"(cardInfo|bankInfo|payoutInformation)"/.test(body)),
+      ).toEqual([]);
+      await world.close();
+    },
+  );
+});
+
+// The card form's save encrypts the card's fields before its add; a failure there is told only
+// on the form still in front, for its user.
+describe("a card's save while the world changes", () => {
+  const CARD = 'a debit card added on the card form';
+  const CHANGED: Record<string, () => void> = {
+    'another user signs in': () => {
+      AppInfo.userId = 'another-user';
+    },
+    'the user signs out': () => {
+      AppInfo.userId = '';
+    },
+    'a new session': () => createCashierSession(),
+    'a page pushed over the form': () =>
+      navigationRef.dispatch(StackActions.push('WithdrawHistory')),
+  };
+  // The expiry month is encrypted at the save alone, not at the number's check on the field.
+  const atTheSave = (given: unknown, change: string) => {
+    const text = String(given);
+    if (text === '12') {
+      CHANGED[change]();
+    }
+    return text;
+  };
+
+  beforeEach(() => useFakeClockWithRealIO());
+  afterEach(() => {
+    answerHostAsUsual();
+    jest.useRealTimers();
+  });
+
+  it.each(Object.keys(CHANGED))(
+    'tells nothing of cipher texts that failed after %s',
+    async change => {
+      const row = rowNamed(CARD);
+      await world.open(row);
+      let failed = false;
+      getEnv().host.answer('encryptData', {
+        kind: 'compute',
+        run: given => {
+          const text = atTheSave(given, change);
+          if (text === '12') {
+            failed = true;
+            throw new Error('no cipher text');
+          }
+          return encryptForTest(text);
+        },
+      });
+      await row.start();
+      await world.settle();
+
+      expect(failed).toBe(true);
+      expect(toastText()).toBeUndefined();
+      await world.close();
+    },
+  );
+});
+
 describe('the one line of a method result dropped for its user', () => {
   const RESULTS: [string, string][] = [
     [
@@ -106,6 +346,15 @@ describe('the one line of a method result dropped for its user', () => {
     [
       'a saved instrument removed',
       '[Method] instrument 11 was removed after another user or session came; its list is not reloaded',
+    ],
+    [
+      'a debit card added on the card form',
+      '[Method] the card instrument 1001 was added after another user or session came; no list is reloaded onto it',
+    ],
+    [
+      // Its id is a text, which the line does not carry.
+      'a US bank account added on its form',
+      '[Method] the bank instrument was added after another user or session came; no list is reloaded onto it',
     ],
   ];
   const CHANGES: FlowChange[] = [
@@ -122,12 +371,13 @@ describe('the one line of a method result dropped for its user', () => {
   afterEach(() => logged.mockRestore());
 
   describe.each(RESULTS)('%s', (name, line) => {
-    it.each(CHANGES)('writes one line after %s', async change => {
-      const row = WITHDRAW_FLOWS.find(flow => flow.name === name);
-      if (!row) {
-        throw new Error(`no row named ${name}`);
-      }
+    const row = rowNamed(name);
+    if (row.clockMs !== undefined) {
+      beforeEach(() => useFakeClockWithRealIO());
+      afterEach(() => jest.useRealTimers());
+    }
 
+    it.each(CHANGES)('writes one line after %s', async change => {
       await runFlowThroughChange(world, row, 0, change);
 
       expect(

@@ -1,8 +1,8 @@
 // The withdraw mini-app as the flow harness changes it: the root on the fake host and server
 // with the flow's page over the history, and what the flow does after a change (requests,
-// stored writes, the page in front, toasts, host messages).
+// stored writes, the page in front, dialogs, toasts, host messages).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { advance, realTurn } from '@kyda/test-support';
 import {
@@ -13,6 +13,7 @@ import {
 } from '@kyda/test-support/flowHarness';
 import { type LogLineWatch, watchLogLines } from '@kyda/test-support/logLines';
 
+import { DialogCard } from '../src/components/WithdrawDialog/DialogCard';
 import { AppInfo } from '../src/config/AppInfo';
 import { type WithdrawStackParamList } from '../src/routing/routes';
 import { navigationRef } from '../src/routing/navigationRef';
@@ -56,6 +57,13 @@ async function storedNow(): Promise<string> {
   );
 }
 
+// The dialogs drawn now (every withdraw dialog and popup is a dialog card), by title.
+function dialogsNow(): string[] {
+  return screen.UNSAFE_root.findAll(node => node.type === DialogCard, {
+    deep: true,
+  }).map(node => String(node.props.title ?? ''));
+}
+
 async function turns(count = 20): Promise<void> {
   for (let turn = 0; turn < count; turn += 1) {
     await act(() => realTurn());
@@ -73,6 +81,7 @@ export function createWithdrawFlowWorld(
   let toastBefore: string | undefined;
   let frontAfterChange: string | undefined;
   let storedAfterChange = '';
+  let dialogsAfterChange: string[] = [];
   let clockMs: number | undefined;
 
   return {
@@ -140,6 +149,7 @@ export function createWithdrawFlowWorld(
         : navigationRef.getCurrentRoute()?.key;
       storedAfterChange = await storedNow();
       toastBefore = closed ? undefined : toastText();
+      dialogsAfterChange = closed ? [] : dialogsNow();
     },
     async mark() {
       logs?.stop();
@@ -159,8 +169,9 @@ export function createWithdrawFlowWorld(
           userChanged && (await storedNow()) !== storedAfterChange,
         navigated:
           !closed && navigationRef.getCurrentRoute()?.key !== frontAfterChange,
-        // The withdraw pages open popups of their own, no dialogs.
-        dialogs: [],
+        dialogs: closed
+          ? []
+          : dialogsNow().filter(title => !dialogsAfterChange.includes(title)),
         toasts: toast !== undefined && toast !== toastBefore ? [toast] : [],
         hostMessages: env.host.envelopes
           .slice(envelopesBefore)

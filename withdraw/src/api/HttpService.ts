@@ -24,7 +24,7 @@ import { getHotVersion } from '../config/hotVersion';
 import {
   ApiRejection,
   NO_CONNECTION_MESSAGE,
-  OrderNotSent,
+  RequestNotSent,
   RequestError,
 } from './errors';
 import type * as RequestDumps from './requestDump';
@@ -79,7 +79,7 @@ async function prepareRequest(
   }
   const hostHeaders = await signHeaders(bodyText);
   if (config.stillHolds?.() === false) {
-    throw new OrderNotSent('the request signing');
+    throw new RequestNotSent('the request signing');
   }
   // Host values replace the defaults of the same name, whatever their letter case.
   config.headers.set(hostHeaders);
@@ -142,7 +142,7 @@ function neverConnected(cause: unknown): boolean {
 function requestError(
   failure: TransportFailure,
 ): RequestError<TransportResponse> {
-  if (failure.cause instanceof OrderNotSent) {
+  if (failure.cause instanceof RequestNotSent) {
     return failure.cause;
   }
   const { response } = failure;

@@ -28,16 +28,29 @@ export class ApiRejection extends ApiError<TransportResponse> {
 }
 
 /**
+ * A request kept back: the flow it was made for ended (another cashier session or user) while it
+ * waited on its way, at `wait`; nothing of it reached the server.
+ */
+export class RequestNotSent extends RequestError<TransportResponse> {
+  override readonly name: string = 'RequestNotSent';
+
+  constructor(
+    readonly wait: string,
+    message = `Request not sent: its flow ended during ${wait}`,
+  ) {
+    super(message, { reason: 'not-sent' });
+  }
+}
+
+/**
  * An order kept back: the withdrawal it was built for ended (another cashier session, user or
  * flow) while it waited on its way; nothing of it reached the server.
  */
-export class OrderNotSent extends RequestError<TransportResponse> {
+export class OrderNotSent extends RequestNotSent {
   override readonly name: string = 'OrderNotSent';
 
   constructor(wait: string) {
-    super(`Order not sent: its withdrawal ended during ${wait}`, {
-      reason: 'not-sent',
-    });
+    super(wait, `Order not sent: its withdrawal ended during ${wait}`);
   }
 }
 

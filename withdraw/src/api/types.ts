@@ -22,7 +22,7 @@ export interface RequestOptions {
   timeout?: number;
   /**
    * Asked once the host has signed the request, before it goes out: false keeps it back with
-   * an `OrderNotSent`.
+   * a `RequestNotSent`.
    */
   stillHolds?: () => boolean;
 }

@@ -144,24 +144,27 @@ describe('encrypted fields', () => {
   });
 
   it('asks the host one fewer time for an empty second address line', async () => {
-    await addPayoutInstrument({
-      paymentMethodId: 'pm_abp_banktransfer',
-      bankInfo: {
-        bankCode: '021000021',
-        bankAccountNumber: '000123456789',
-        firstName: 'Ada',
-        lastName: 'Lovelace',
-        dateOfBirth: '1990-12-10',
-        addressInfo: {
-          country: 'USA',
-          stateProvince: 'IL',
-          addressLine1: '1 Main St',
-          addressLine2: '',
-          city: 'Springfield',
-          postalCode: '62701',
+    await addPayoutInstrument(
+      {
+        paymentMethodId: 'pm_abp_banktransfer',
+        bankInfo: {
+          bankCode: '021000021',
+          bankAccountNumber: '000123456789',
+          firstName: 'Ada',
+          lastName: 'Lovelace',
+          dateOfBirth: '1990-12-10',
+          addressInfo: {
+            country: 'USA',
+            stateProvince: 'IL',
+            addressLine1: '1 Main St',
+            addressLine2: '',
+            city: 'Springfield',
+            postalCode: '62701',
+          },
         },
       },
-    });
+      () => true,
+    );
     expect(env.host.encryptedTexts()).toEqual([
       '000123456789',
       '1990-12-10',

@@ -3,7 +3,12 @@
 // parameters as the query and has no body; a POST sends its argument as the JSON body. The
 // W-9 form, payout instruments and orders send their personal fields encrypted by the host.
 import { deviceReportsOffline } from './deviceConnection';
-import { NO_CONNECTION_MESSAGE, OrderNotSent, RequestError } from './errors';
+import {
+  NO_CONNECTION_MESSAGE,
+  OrderNotSent,
+  RequestError,
+  RequestNotSent,
+} from './errors';
 import {
   type AddPayoutInstrumentRequest,
   type CreateWithdrawOrderRequest,
@@ -77,13 +82,20 @@ export const validatePayoutInstrument = (body: {
   cardNumber: string;
 }): Answer => HttpService.post(`${BASE}/payoutInstrument/validate`, body);
 
+/**
+ * `stillHolds` says whether the flow the instrument is added for still belongs to its user and
+ * cashier session; it is asked after the cipher texts and the signature, and once it says no the
+ * add is kept back with a `RequestNotSent`: no instrument is added for another user.
+ */
 export async function addPayoutInstrument(
   request: AddPayoutInstrumentRequest,
+  stillHolds: () => boolean,
 ): Answer {
-  return HttpService.post(
-    `${BASE}/payoutInstrument/add`,
-    await encryptAddPayoutInstrumentParams(request),
-  );
+  const body = await encryptAddPayoutInstrumentParams(request);
+  if (!stillHolds()) {
+    throw new RequestNotSent('the field encryption');
+  }
+  return HttpService.post(`${BASE}/payoutInstrument/add`, body, { stillHolds });
 }
 
 /**
@@ -107,7 +119,16 @@ export async function createWithdrawOrder(
   if (!stillHolds()) {
     throw new OrderNotSent('the field encryption');
   }
-  return HttpService.post(`${BASE}/order/create`, body, { stillHolds });
+  try {
+    return await HttpService.post(`${BASE}/order/create`, body, {
+      stillHolds,
+    });
+  } catch (error) {
+    // The signing's keep-back, told as the order's.
+    throw error instanceof RequestNotSent
+      ? new OrderNotSent(error.wait)
+      : error;
+  }
 }
 
 /** The refusal code 6012 means that the order has changed meanwhile. */

@@ -1,7 +1,7 @@
-// The flows of the payout forms: a bank account added on its own form, the W-9 form's own load
-// and its submit, each answered while the world changes.
+// The flows of the payout forms: a debit card or a bank account added on its form (or refused),
+// the W-9 form's own load and its submit (or refused), each answered while the world changes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { advance, ok, refuse } from '@kyda/test-support';
+import { advance, type FakeResponse, ok, refuse } from '@kyda/test-support';
 
 import {
   ADD_PATH,
@@ -33,96 +33,103 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
     getEnv().server.state.w9Info = SAVED_W9;
     getEnv().server.state.w9Submitted = null;
   };
+  // The card form's save; its add answered as told.
+  const cardAdded = (name: string, answer: FakeResponse): WithdrawFlowRow => ({
+    name,
+    reaches: [
+      'getFieldPrefill',
+      'validatePayoutInstrument',
+      'addPayoutInstrument',
+      'encryptData',
+    ],
+    page: { name: 'WithdrawAddCard' },
+    below: ['TransitionDrawer', 'WithdrawMethod'],
+    clockMs: 1000,
+    async ready() {
+      await waitFor(() =>
+        expect(screen.getByTestId('cardNumber')).toBeTruthy(),
+      );
+    },
+    waits: [{ kind: 'server', path: ADD_PATH, answer }],
+    // The form asks its saved values once per cashier session it is drawn in.
+    ongoing: ['/withdraw/client/v3/fieldPrefill'],
+    async start() {
+      await typeInto('cardNumber', '4111111111111111');
+      await waitFor(() =>
+        expect(getEnv().server.requestsTo(VALIDATE_PATH)).toHaveLength(1),
+      );
+      await typeInto('expiration', '1230');
+      await typeInto('cardholderName', 'Ann Lee');
+      await typeInto('street', '1 Main St');
+      await typeInto('city', 'Austin');
+      fireEvent.press(screen.getByLabelText('State'));
+      await advance(300);
+      fireEvent.press(screen.getByText('Alabama (AL)'));
+      await advance(300);
+      await typeInto('postalCode', '78701');
+      await act(async () => {
+        fireEvent.press(screen.getByText('Save Card'));
+      });
+    },
+  });
+  // The US bank form's submit; its add answered as told.
+  const bankAdded = (
+    name: string,
+    answer: FakeResponse,
+    ownToast: string,
+  ): WithdrawFlowRow => ({
+    name,
+    reaches: ['getFieldPrefill', 'addPayoutInstrument', 'encryptData'],
+    page: { name: 'BankAccountUS', params: BANK_PAGE_PARAMS },
+    below: ['TransitionDrawer', 'WithdrawMethod'],
+    // The form goes back 2000 ms after its success toast.
+    clockMs: 2500,
+    async ready() {
+      await waitFor(() => expect(screen.getByTestId('firstName')).toBeTruthy());
+    },
+    waits: [{ kind: 'server', path: ADD_PATH, answer }],
+    ownToast,
+    // The form asks its saved values once per cashier session it is drawn in.
+    ongoing: ['/withdraw/client/v3/fieldPrefill'],
+    async start() {
+      await typeInto('firstName', 'Ada');
+      await typeInto('lastName', 'Lovelace');
+      await typeInto('routingNumber', '123-456-780');
+      await typeInto('bankAccountId', '000123456');
+      await typeInto('addressLine1', '1 Main St');
+      await typeInto('city', 'San Francisco');
+      fireEvent.press(screen.getByLabelText('State'));
+      await advance(300);
+      fireEvent.press(screen.getByText('California (CA)'));
+      await advance(300);
+      await typeInto('zipCode', '94105');
+      await chooseInWheel('Date of Birth');
+      fireEvent.press(screen.getByText('Savings'));
+      await pressSubmit();
+    },
+  });
   return [
-    {
-      name: 'a debit card added on the card form',
-      reaches: [
-        'getFieldPrefill',
-        'validatePayoutInstrument',
-        'addPayoutInstrument',
-        'encryptData',
-      ],
-      page: { name: 'WithdrawAddCard' },
-      below: ['TransitionDrawer', 'WithdrawMethod'],
-      clockMs: 1000,
-      async ready() {
-        await waitFor(() =>
-          expect(screen.getByTestId('cardNumber')).toBeTruthy(),
-        );
-      },
-      waits: [
-        {
-          kind: 'server',
-          path: ADD_PATH,
-          answer: ok({
-            paymentInstrumentId: 1001,
-            paymentMethodId: 'pm_card_visa',
-          }),
-        },
-      ],
-      // The form asks its saved values once per cashier session it is drawn in.
-      ongoing: ['/withdraw/client/v3/fieldPrefill'],
-      async start() {
-        await typeInto('cardNumber', '4111111111111111');
-        await waitFor(() =>
-          expect(getEnv().server.requestsTo(VALIDATE_PATH)).toHaveLength(1),
-        );
-        await typeInto('expiration', '1230');
-        await typeInto('cardholderName', 'Ann Lee');
-        await typeInto('street', '1 Main St');
-        await typeInto('city', 'Austin');
-        fireEvent.press(screen.getByLabelText('State'));
-        await advance(300);
-        fireEvent.press(screen.getByText('Alabama (AL)'));
-        await advance(300);
-        await typeInto('postalCode', '78701');
-        await act(async () => {
-          fireEvent.press(screen.getByText('Save Card'));
-        });
-      },
-    },
-    {
-      name: 'a US bank account added on its form',
-      reaches: ['getFieldPrefill', 'addPayoutInstrument', 'encryptData'],
-      page: { name: 'BankAccountUS', params: BANK_PAGE_PARAMS },
-      below: ['TransitionDrawer', 'WithdrawMethod'],
-      // The form goes back 2000 ms after its success toast.
-      clockMs: 2500,
-      async ready() {
-        await waitFor(() =>
-          expect(screen.getByTestId('firstName')).toBeTruthy(),
-        );
-      },
-      waits: [
-        {
-          kind: 'server',
-          path: ADD_PATH,
-          answer: ok({
-            paymentInstrumentId: 'pi_9',
-            paymentMethodId: 'pm_abp_banktransfer',
-          }),
-        },
-      ],
-      ownToast: 'Bank account added successfully',
-      // The form asks its saved values once per cashier session it is drawn in.
-      ongoing: ['/withdraw/client/v3/fieldPrefill'],
-      async start() {
-        await typeInto('firstName', 'Ada');
-        await typeInto('lastName', 'Lovelace');
-        await typeInto('routingNumber', '123-456-780');
-        await typeInto('bankAccountId', '000123456');
-        await typeInto('addressLine1', '1 Main St');
-        await typeInto('city', 'San Francisco');
-        fireEvent.press(screen.getByLabelText('State'));
-        await advance(300);
-        fireEvent.press(screen.getByText('California (CA)'));
-        await advance(300);
-        await typeInto('zipCode', '94105');
-        await chooseInWheel('Date of Birth');
-        fireEvent.press(screen.getByText('Savings'));
-        await pressSubmit();
-      },
-    },
+    cardAdded(
+      'a debit card added on the card form',
+      ok({ paymentInstrumentId: 1001, paymentMethodId: 'pm_card_visa' }),
+    ),
+    cardAdded(
+      'a debit card added on the card form, refused',
+      refuse(5001, 'Service busy'),
+    ),
+    bankAdded(
+      'a US bank account added on its form',
+      ok({
+        paymentInstrumentId: 'pi_9',
+        paymentMethodId: 'pm_abp_banktransfer',
+      }),
+      'Bank account added successfully',
+    ),
+    bankAdded(
+      'a US bank account added on its form, refused',
+      refuse(5001, 'Service busy'),
+      'Service busy',
+    ),
     {
       name: "the W-9 form's own load",
       reaches: ['getClassification', 'checkW9Info'],
@@ -165,6 +172,30 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
         );
       },
       waits: [{ kind: 'server', path: `${TAX}/submit`, answer: ok(null) }],
+      async start() {
+        await act(async () => {
+          fireEvent.press(screen.getAllByText('Confirm').slice(-1)[0]);
+        });
+      },
+    },
+    {
+      name: 'the W-9 form submitted, refused',
+      reaches: ['getClassification', 'checkW9Info', 'submitW9Info'],
+      page: SAVED_FORM_PAGE,
+      seed: seedW9,
+      async ready() {
+        await waitFor(() =>
+          expect(screen.getByTestId('name').props.value).toBe('Ada Lovelace'),
+        );
+      },
+      waits: [
+        {
+          kind: 'server',
+          path: `${TAX}/submit`,
+          answer: refuse(5001, 'Service busy'),
+        },
+      ],
+      ownToast: 'Service busy',
       async start() {
         await act(async () => {
           fireEvent.press(screen.getAllByText('Confirm').slice(-1)[0]);

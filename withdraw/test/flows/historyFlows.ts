@@ -1,5 +1,5 @@
 // The flows of the history and of an order's details: the rush and the cancel of an order
-// under review, each answered while the world changes.
+// under review, each answered (or refused) while the world changes.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok, refuse } from '@kyda/test-support';
 
@@ -28,6 +28,25 @@ export const HISTORY_FLOWS: WithdrawFlowRow[] = [
     below: ['TransitionDrawer'],
     ready: historyReady,
     waits: [{ kind: 'server', path: `${BASE}/order/rush`, answer: ok(null) }],
+    async start() {
+      fireEvent.press(screen.getByText('Rush'));
+      fireEvent.press(screen.getByText('Got It'));
+    },
+  },
+  {
+    name: "an order's rush from the history, refused",
+    reaches: ['getWithdrawListV2', 'rushWithdraw'],
+    page: HISTORY_PAGE,
+    below: ['TransitionDrawer'],
+    ready: historyReady,
+    waits: [
+      {
+        kind: 'server',
+        path: `${BASE}/order/rush`,
+        answer: refuse(5001, 'Service busy'),
+      },
+    ],
+    ownToast: 'Service busy',
     async start() {
       fireEvent.press(screen.getByText('Rush'));
       fireEvent.press(screen.getByText('Got It'));
@@ -70,6 +89,24 @@ export const HISTORY_FLOWS: WithdrawFlowRow[] = [
     page: DETAILS_PAGE,
     ready: detailsReady,
     waits: [{ kind: 'server', path: `${BASE}/order/rush`, answer: ok(null) }],
+    async start() {
+      fireEvent.press(screen.getByTestId('detail-rush'));
+      fireEvent.press(screen.getByText('Got It'));
+    },
+  },
+  {
+    name: "an order's rush from its details, refused",
+    reaches: ['getWithdrawDetailV2', 'getUserAssets', 'rushWithdraw'],
+    page: DETAILS_PAGE,
+    ready: detailsReady,
+    waits: [
+      {
+        kind: 'server',
+        path: `${BASE}/order/rush`,
+        answer: refuse(5001, 'Service busy'),
+      },
+    ],
+    ownToast: 'Service busy',
     async start() {
       fireEvent.press(screen.getByTestId('detail-rush'));
       fireEvent.press(screen.getByText('Got It'));

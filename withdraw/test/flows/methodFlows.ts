@@ -1,5 +1,6 @@
 // The payout-method step's flows: its own load of methods and instruments, a PayPal account
-// added and a saved instrument removed, each answered while the world changes.
+// added and a saved instrument removed (each also refused), each answered while the world
+// changes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   ok,
@@ -44,6 +45,21 @@ const PAYPAL: SeedInstrument = {
   maskedInstrument: 'ann****@example.com',
   order: 12,
 };
+
+async function addPayPal(): Promise<void> {
+  fireEvent.press(screen.getByTestId('add-method-paypal'));
+  fireEvent.changeText(screen.getByTestId('paypal-email'), 'new@example.com');
+  fireEvent.press(screen.getByText('Save'));
+}
+
+async function removeVisa(): Promise<void> {
+  fireEvent.press(screen.getByText('Manage'));
+  fireEvent.press(
+    screen.getByTestId('saved-instrument-instrument:pm_card_visa:11'),
+  );
+  fireEvent.press(screen.getByText('Remove'));
+  fireEvent.press(screen.getByText('Remove'));
+}
 
 export function methodFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
   const seed = () => {
@@ -115,14 +131,24 @@ export function methodFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
           }),
         },
       ],
-      async start() {
-        fireEvent.press(screen.getByTestId('add-method-paypal'));
-        fireEvent.changeText(
-          screen.getByTestId('paypal-email'),
-          'new@example.com',
-        );
-        fireEvent.press(screen.getByText('Save'));
-      },
+      start: addPayPal,
+    },
+    {
+      name: 'a PayPal account added, refused',
+      reaches: ['getUserPayoutMethod', 'addPayoutInstrument', 'encryptData'],
+      page: METHOD_PAGE,
+      // The step shows the linking failure 1000 ms after the refusal.
+      clockMs: 1500,
+      seed,
+      ready: loaded,
+      waits: [
+        {
+          kind: 'server',
+          path: `${BASE}/payoutInstrument/add`,
+          answer: refuse(5001, 'Service busy'),
+        },
+      ],
+      start: addPayPal,
     },
     {
       name: "the PayPal sheet's prefill",
@@ -187,14 +213,23 @@ export function methodFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
           answer: ok(null),
         },
       ],
-      async start() {
-        fireEvent.press(screen.getByText('Manage'));
-        fireEvent.press(
-          screen.getByTestId('saved-instrument-instrument:pm_card_visa:11'),
-        );
-        fireEvent.press(screen.getByText('Remove'));
-        fireEvent.press(screen.getByText('Remove'));
-      },
+      start: removeVisa,
+    },
+    {
+      name: 'a saved instrument removed, refused',
+      reaches: ['getUserPayoutMethod', 'removePayoutAccount'],
+      page: METHOD_PAGE,
+      seed,
+      ready: loaded,
+      waits: [
+        {
+          kind: 'server',
+          path: `${BASE}/removePayoutAccount`,
+          answer: refuse(5001, 'Service busy'),
+        },
+      ],
+      ownToast: 'Service busy',
+      start: removeVisa,
     },
   ];
 }

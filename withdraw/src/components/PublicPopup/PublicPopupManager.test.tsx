@@ -3,13 +3,16 @@ import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   advance,
+  type FakeResponse,
   ok,
   refuse,
   untilIO,
   useFakeClockWithRealIO,
 } from '@kyda/test-support';
 
+import { AppInfo } from '../../config/AppInfo';
 import { startCrashReporting } from '../../services/Crash/crashReporting';
+import { createCashierSession } from '../../services/Launch/cashierSession';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startWithdrawEnv, type WithdrawEnv } from '../../../test/withdrawEnv';
 import { PublicPopupManager } from './PublicPopupManager';
@@ -23,6 +26,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  AppInfo.userId = '';
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -242,6 +246,61 @@ describe('PublicPopupManager', () => {
       { popupConfigId: 'config-two', recordId: 'record-two' },
     ]);
     expect(manager.onAllCompleted).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'another user signs in',
+      () => {
+        AppInfo.userId = 'another-user';
+      },
+    ],
+    ['a new session begins', () => createCashierSession()],
+  ])(
+    'shows and reports no popup when, in the 600 ms before it, %s',
+    async (_change, change) => {
+      serve([popup('a'), popup('b')]);
+      await renderManager();
+      await advance(300);
+      change();
+      await advance(2000);
+
+      expect(title()).toBeUndefined();
+      expect(reports()).toEqual([]);
+    },
+  );
+
+  it('tells nothing of a list answered after another user signed in', async () => {
+    let answer = () => {};
+    env.server.override(
+      'POST',
+      '/withdraw/client/v3/getPopup',
+      () =>
+        new Promise<FakeResponse>(resolve => {
+          answer = () => resolve(ok({ popupList: [popup('a')] }));
+        }),
+    );
+    const onConfigLoaded = jest.fn();
+    const onAllCompleted = jest.fn();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderWithProviders(
+      <PublicPopupManager
+        onConfigLoaded={onConfigLoaded}
+        onAllCompleted={onAllCompleted}
+      />,
+    );
+    await untilIO(() => fetches().length === 1);
+    AppInfo.userId = 'another-user';
+    answer();
+    await untilIO(() => log.mock.calls.length > 0);
+    await advance(2000);
+
+    expect(log.mock.calls).toEqual([
+      ['[PublicPopup] the popups came after their page was left'],
+    ]);
+    expect(onConfigLoaded).not.toHaveBeenCalled();
+    expect(onAllCompleted).not.toHaveBeenCalled();
+    expect(title()).toBeUndefined();
   });
 
   it('completes at once and reports nothing for an empty list', async () => {

@@ -3,8 +3,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
-
 import { sendLog } from '../../services/Tracking/tracking';
 import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { amountValueOf, checkAmount, nextAmountEntry } from './amountCheck';
@@ -17,7 +15,6 @@ export function useAmountInput(
   fee: FeeRound,
   setAmountError: (message: string) => void,
 ) {
-  const isMounted = useMountedCheck();
   const [isFocused, setIsFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
   // Set while the caret stands after a typed decimal separator, whose digits are dropped.
@@ -93,7 +90,6 @@ export function useAmountInput(
   const handleRetryFee = () => {
     const value = amountValueOf(store().amount);
     if (
-      !isMounted() ||
       fee.isPending() ||
       !(value > 0) ||
       checkAmount(value, currentLimits())

@@ -2,21 +2,16 @@
 // only when nobody has sent "PAGE_LOADING" since: the token is the emit count it expects.
 import { useCallback, useRef } from 'react';
 
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
-
 import { eventBus } from '../../bridge/eventBus';
 
 export function useAmountOverlay() {
-  const isMounted = useMountedCheck();
   const overlayToken = useRef<number | undefined>(undefined);
 
+  // Shown only from the screen's own mount and focus, never after a wait.
   const showOverlay = useCallback(() => {
-    if (!isMounted()) {
-      return;
-    }
     overlayToken.current = eventBus.getRevision('PAGE_LOADING') + 1;
     eventBus.emit('PAGE_LOADING', true);
-  }, [isMounted]);
+  }, []);
 
   /** Hides only the overlay this screen showed last, and only when nobody showed one since. */
   const hideOverlay = useCallback((token = overlayToken.current) => {

@@ -218,6 +218,22 @@ export function queueInstrumentRefresh(
 }
 
 /**
+ * The one line of an instrument added after another user or cashier session came, named by its
+ * id alone, never by the account it holds.
+ */
+export function logInstrumentAddedForAnother(
+  kind: string,
+  instrumentId: unknown,
+): void {
+  const named = Number.isSafeInteger(instrumentId)
+    ? `instrument ${String(instrumentId)}`
+    : 'instrument';
+  console.log(
+    `[Method] the ${kind} ${named} was added after another user or session came; no list is reloaded onto it`,
+  );
+}
+
+/**
  * The held request, once, while its user and cashier session are still the ones now; one
  * queued for another user or an earlier visit is dropped, since its snapshot and preferred
  * instrument are not this user's.

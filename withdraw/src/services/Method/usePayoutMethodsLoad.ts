@@ -6,7 +6,6 @@ import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { isRecord } from '@kyda/core/guards';
-import { useMountedCheck } from '@kyda/core/useMountedCheck';
 
 import {
   type PayoutMethodOption,
@@ -71,7 +70,6 @@ export function usePayoutMethodsLoad({
   notices: { queueConnectionSuccess, clearAll },
 }: PayoutMethodsLoadInput): LoadPayoutMethods {
   const loadCounter = useRef(0);
-  const isMounted = useMountedCheck();
 
   const load = useCallback<LoadPayoutMethods>(
     async (
@@ -96,7 +94,7 @@ export function usePayoutMethodsLoad({
         answer = await getUserPayoutMethod();
       } catch (error) {
         const latencyMs = elapsedMs(startedAt);
-        if (!isMounted() || loadCounter.current !== mine) {
+        if (loadCounter.current !== mine) {
           return finish({ kind: 'superseded' });
         }
         const failureStage = resolveHttpFailureStage(error);
@@ -126,7 +124,6 @@ export function usePayoutMethodsLoad({
       }
       const latencyMs = elapsedMs(startedAt);
       if (
-        !isMounted() ||
         loadCounter.current !== mine ||
         !flow.sameUser() ||
         store().resetVersion !== version
@@ -195,7 +192,7 @@ export function usePayoutMethodsLoad({
       }
       return finish({ kind: 'success', data, latencyMs });
     },
-    [isMounted, queueConnectionSuccess, refs, optionsRef, setOptions],
+    [queueConnectionSuccess, refs, optionsRef, setOptions],
   );
 
   // First show and close.
@@ -207,6 +204,7 @@ export function usePayoutMethodsLoad({
     load(false, undefined, 'initial').finally(() => setPageLoading(false));
     return () => {
       off();
+      // A load still out when the step closes is superseded: its answer touches nothing.
       loadCounter.current += 1;
     };
   }, [load, setPageLoadingMirror]);
@@ -232,7 +230,7 @@ export function usePayoutMethodsLoad({
   );
 
   useAutoRefresh(() => {
-    if (isMounted() && navigation.isFocused()) {
+    if (navigation.isFocused()) {
       load(true, undefined, 'foreground').catch(() => undefined);
     }
   });

@@ -14,6 +14,7 @@ import { codeOf, METHOD_PAGE, setPageLoading, store, text } from './methodStep';
 import { captureFlowContext } from '../Launch/flowContext';
 import {
   createAvailableInstrumentSnapshot,
+  logInstrumentAddedForAnother,
   queueInstrumentRefresh,
 } from './payoutInstrumentModel';
 import {
@@ -158,14 +159,17 @@ export function useWalletAdd({
     const flow = captureFlowContext();
     let added = false;
     try {
-      const answer = await addPayoutInstrument({
-        paymentMethodId: option.paymentMethodId,
-        payoutAccountType: kind === 'paypal' ? 'EMAIL' : accountType,
-        payoutInformation:
-          kind === 'paypal'
-            ? account.trim()
-            : formatVenmoPayoutInformation(accountType, account),
-      });
+      const answer = await addPayoutInstrument(
+        {
+          paymentMethodId: option.paymentMethodId,
+          payoutAccountType: kind === 'paypal' ? 'EMAIL' : accountType,
+          payoutInformation:
+            kind === 'paypal'
+              ? account.trim()
+              : formatVenmoPayoutInformation(accountType, account),
+        },
+        flow.sameUser,
+      );
       trackOutcome('success');
       added = true;
       const data = isRecord(answer.data) ? answer.data : {};
@@ -190,18 +194,13 @@ export function useWalletAdd({
           flow,
         );
       } else {
-        // Named by its instrument id alone, never by the account it holds.
-        const named = Number.isSafeInteger(instrumentId)
-          ? `instrument ${String(instrumentId)}`
-          : 'instrument';
-        console.log(
-          `[Method] the ${kind} ${named} was added after another user or session came; no list is reloaded onto it`,
-        );
+        logInstrumentAddedForAnother(kind, instrumentId);
       }
     } catch (error) {
       trackOutcome('fail', resolveHttpErrorCode(error));
       if (flow.sameUser()) {
-        if (!added && flow.holds()) {
+        // The step shows the failure only while it is in front.
+        if (!added) {
           queueLinkFailure(kind);
         }
         reportEvent({

@@ -22,6 +22,7 @@ import {
 import { codeOf } from '../Method/methodStep';
 import {
   createAvailableInstrumentSnapshot,
+  logInstrumentAddedForAnother,
   queueInstrumentRefresh,
 } from '../Method/payoutInstrumentModel';
 import {
@@ -141,15 +142,16 @@ export function useCardSave({
         loadingShown = true;
         eventBus.emit('PAGE_LOADING', true).catch(() => undefined);
         try {
-          const reply = await addPayoutInstrument({
-            paymentMethodId: methodId,
-            cardInfo,
-          });
+          const reply = await addPayoutInstrument(
+            { paymentMethodId: methodId, cardInfo },
+            flow.sameUser,
+          );
           track('success');
+          const data = isRecord(reply.data) ? reply.data : {};
           if (!flow.sameUser()) {
+            logInstrumentAddedForAnother('card', data.paymentInstrumentId);
             return;
           }
-          const data = isRecord(reply.data) ? reply.data : {};
           const instrumentId = textOf(data.paymentInstrumentId);
           // The card exists: its user's method step reloads onto it when in front again.
           queueInstrumentRefresh(

@@ -24,6 +24,7 @@ import { useWithdrawStore } from '../../store/useWithdrawStore';
 import { failureMessage } from '../../utils/failureMessage';
 import {
   createAvailableInstrumentSnapshot,
+  logInstrumentAddedForAnother,
   queueInstrumentRefresh,
 } from '../Method/payoutInstrumentModel';
 import {
@@ -102,7 +103,10 @@ export function useIndependentBankAccountSubmit(): BankAccountSubmit {
       setSubmitting(true);
       const flow = captureFlowContext();
       try {
-        const reply = await addPayoutInstrument({ paymentMethodId, bankInfo });
+        const reply = await addPayoutInstrument(
+          { paymentMethodId, bankInfo },
+          flow.sameUser,
+        );
         const data = isRecord(reply.data) ? reply.data : {};
         const methodId = textOf(data.paymentMethodId) || paymentMethodId;
         const instrumentId = textOf(data.paymentInstrumentId);
@@ -120,6 +124,8 @@ export function useIndependentBankAccountSubmit(): BankAccountSubmit {
             },
             flow,
           );
+        } else {
+          logInstrumentAddedForAnother('bank', data.paymentInstrumentId);
         }
         const latencyMs = elapsedMs(startedAt);
         trackBankFormSubmit(pageType, 'success', { durationMs: latencyMs });
@@ -152,13 +158,16 @@ export function useIndependentBankAccountSubmit(): BankAccountSubmit {
           failureStage: 'add_request',
           errorCode: resolveHttpErrorCode(error),
         });
-        const fieldErrors = readBankApiFieldErrors(error);
-        const placed =
-          setError !== undefined &&
-          fieldMap !== undefined &&
-          applyBankApiFieldErrors(error, setError, fieldMap);
-        if (!placed || fieldErrors?.[HIDDEN_BANK_API_FIELD] !== undefined) {
-          showToast(failureMessage(error));
+        // A refusal is told to its own user only, on the form they filled.
+        if (flow.sameUser()) {
+          const fieldErrors = readBankApiFieldErrors(error);
+          const placed =
+            setError !== undefined &&
+            fieldMap !== undefined &&
+            applyBankApiFieldErrors(error, setError, fieldMap);
+          if (!placed || fieldErrors?.[HIDDEN_BANK_API_FIELD] !== undefined) {
+            showToast(failureMessage(error));
+          }
         }
       } finally {
         inFlight.current = false;

@@ -259,7 +259,10 @@ export function useW9FormHooks(): W9FormController {
           navigation.goBack();
         }
       } catch (error) {
-        showToast(failureMessage(error));
+        // A refusal is told to its own user only.
+        if (flow.sameUser()) {
+          showToast(failureMessage(error));
+        }
         report('submitW9Info', error);
       } finally {
         setLoading(false);
