@@ -168,10 +168,9 @@ export function useMarketingTasks(): MarketingTasks {
           return false;
         }
         if (!context.holds()) {
-          // Left for another page of the same session: the page loads again once back.
-          if (context.sameUser()) {
-            missedLoad.current = reason;
-          }
+          // Another user or session raised the generation above, so this is another page of
+          // the same session in front: the page loads again once back.
+          missedLoad.current = reason;
           return false;
         }
         return true;
@@ -241,8 +240,8 @@ export function useMarketingTasks(): MarketingTasks {
       markBusy(found.taskId);
       // A load still running would answer for the list before the claim.
       loadGeneration.current += 1;
+      // Every change of user or session empties the configuration, which raises the generation.
       const generation = claimGeneration.current;
-      const flow = captureFlowContext();
       const context = marketingTaskAnalytics.claimStarted(
         found,
         held.data,
@@ -263,8 +262,7 @@ export function useMarketingTasks(): MarketingTasks {
       }
       // A claim made is the user's, whatever page is in front now: it is told while its user
       // and session hold, and the page reloads once it is in front.
-      const isCurrent = () =>
-        claimGeneration.current === generation && flow.sameUser();
+      const isCurrent = () => claimGeneration.current === generation;
       const current = isCurrent();
       const business = failed && isMarketingTaskError(failure);
       let outcome = 'unknown';
@@ -396,9 +394,9 @@ export function useMarketingTasks(): MarketingTasks {
         }
       }
       markBusy(null);
-      if (flow.sameUser()) {
-        await load(false, 'action_dispatch');
-      }
+      // The page's list, for whoever is signed in now: a user update while the task held the
+      // page busy loaded nothing.
+      await load(false, 'action_dispatch');
       if (failed) {
         throw failure;
       }
