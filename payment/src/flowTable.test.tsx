@@ -21,6 +21,7 @@ import {
   CASHIER_METHODS,
   connectCashierRows,
 } from '../test/flows/cashierFlows';
+import { SAMPLED_FLOWS } from '../test/flows/sampledFlows';
 import { WALLET_FLOWS, connectWalletRows } from '../test/flows/walletFlows';
 import { createPaymentFlowWorld } from '../test/paymentFlowWorld';
 import { clearPaymentSettings } from '../test/paymentSettings';
@@ -39,7 +40,7 @@ const world = createPaymentFlowWorld(() => server);
 connectWalletRows(world, () => server);
 connectCashierRows(world);
 
-const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS];
+const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS, ...SAMPLED_FLOWS];
 
 // The endpoint functions and host operations no flow of the table needs, each with why.
 const NEEDS_NO_ROW = new Map<string, string>([

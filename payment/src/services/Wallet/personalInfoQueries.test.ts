@@ -9,6 +9,7 @@ import {
 
 import { holdAnswers } from '../../../test/lateAnswers';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
+import { readInitData, writeInitData } from '../../config/initData';
 import { getPersonalInfoStoreState } from '../../store/personalInfo';
 import {
   fetchPersonalInfo,
@@ -134,6 +135,37 @@ describe('personal information store', () => {
     harness.server.script(QUERY_PATH, [refuse(5001, 'down')]);
     expect(await saveFullName('Kept Name')).toBeNull();
     expect(store().data?.fullName).toBe('Kept Name');
+  });
+
+  it('keeps the saved record for its user, but not the reload answered after another user was named', async () => {
+    const before = readInitData();
+    const named = (userToken: string) =>
+      writeInitData({ ...before, request: { ...before.request, userToken } });
+    named('user-a');
+    try {
+      await fetchPersonalInfo();
+      const { userInfo } = walletDataOf(harness.server.seed);
+      const release = holdAnswers(
+        harness.server,
+        QUERY_PATH,
+        ok({
+          ...userInfo,
+          accountInfo: { ...userInfo.accountInfo, email: 'ann@example.com' },
+        }),
+      );
+      const asked = harness.server.requestsTo(QUERY_PATH).length;
+      const saving = saveFullName('Sam Q Lee');
+      await untilRequested(harness.server, QUERY_PATH, asked + 1);
+      named('user-b');
+      release();
+      expect(await saving).toBeNull();
+      expect(store().data).toMatchObject({
+        fullName: 'Sam Q Lee',
+        email: 'sam@example.com',
+      });
+    } finally {
+      writeInitData(before);
+    }
   });
 
   it('clears the identity status only when there is one', async () => {
