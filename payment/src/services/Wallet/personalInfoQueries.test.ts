@@ -72,6 +72,29 @@ describe('personal information store', () => {
     expect(store()).toMatchObject({ data: null, isLoading: true });
   });
 
+  it('gives null and stays loading when the load is refused after another user was named', async () => {
+    const before = readInitData();
+    const named = (userToken: string) =>
+      writeInitData({ ...before, request: { ...before.request, userToken } });
+    named('user-a');
+    try {
+      const release = holdAnswers(
+        harness.server,
+        QUERY_PATH,
+        refuse(5001, 'late'),
+      );
+      const asked = harness.server.requestsTo(QUERY_PATH).length;
+      const pending = fetchPersonalInfo();
+      await untilRequested(harness.server, QUERY_PATH, asked + 1);
+      named('user-b');
+      release();
+      expect(await pending).toBeNull();
+      expect(store()).toMatchObject({ data: null, isLoading: true });
+    } finally {
+      writeInitData(before);
+    }
+  });
+
   it('saves the trimmed name encrypted, shows it at once and reloads', async () => {
     await fetchPersonalInfo();
     expect(await saveFullName('  Sam Q Lee ')).toBeNull();
