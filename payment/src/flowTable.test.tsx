@@ -25,6 +25,7 @@ import {
   CASHIER_METHODS,
   connectCashierRows,
 } from '../test/flows/cashierFlows';
+import { SAMPLED_FLOWS } from '../test/flows/sampledFlows';
 import { WALLET_FLOWS, connectWalletRows } from '../test/flows/walletFlows';
 import { createPaymentFlowWorld } from '../test/paymentFlowWorld';
 import { clearPaymentSettings } from '../test/paymentSettings';
@@ -44,7 +45,12 @@ connectWalletRows(world, () => server);
 connectCashierRows(world);
 connectBindRows(world, () => server);
 
-const PAYMENT_FLOWS = [...CASHIER_FLOWS, ...WALLET_FLOWS, ...BIND_FLOWS];
+const PAYMENT_FLOWS = [
+  ...CASHIER_FLOWS,
+  ...WALLET_FLOWS,
+  ...BIND_FLOWS,
+  ...SAMPLED_FLOWS,
+];
 
 // The endpoint functions and host operations no flow of the table needs, each with why.
 const NEEDS_NO_ROW = new Map<string, string>([

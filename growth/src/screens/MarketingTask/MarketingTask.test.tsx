@@ -360,6 +360,35 @@ describe('the task page', () => {
     ).toBeOnTheScreen();
   });
 
+  it('keeps quiet about a task the host refused after another user signed in, and shows that user its list', async () => {
+    let refuse: (taken: boolean) => void = () => {};
+    env.host.answerMessages(sent =>
+      sent.type === 'TASK_ACTION'
+        ? new Promise(resolve => (refuse = resolve))
+        : true,
+    );
+    renderPage();
+    fireEvent.press(
+      (await screen.findAllByRole('button', { name: 'Link' }))[0],
+    );
+    await waitFor(() => expect(env.host.sent('TASK_ACTION')).toHaveLength(1));
+
+    act(() => env.host.push('UPDATE_USER_STATE', {}, { sessionId: 's-1' }));
+    await act(() => phaseBecomes('active'));
+    const lists = env.server.requestsTo(MARKETING_TASK_LIST_PATH).length;
+    act(() => refuse(false));
+
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Link' })[0]).toBeEnabled(),
+    );
+    expect(env.server.requestsTo(MARKETING_TASK_LIST_PATH)).toHaveLength(
+      lists + 1,
+    );
+    expect(
+      screen.queryByText('Some actions are currently unavailable.'),
+    ).toBeNull();
+  });
+
   it('reads German page texts and English failure texts under "de-DE"', async () => {
     initI18n('de-DE');
     renderPage();

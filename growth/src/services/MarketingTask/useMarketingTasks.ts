@@ -168,10 +168,9 @@ export function useMarketingTasks(): MarketingTasks {
           return false;
         }
         if (!context.holds()) {
-          // Left for another page of the same session: the page loads again once back.
-          if (context.sameUser()) {
-            missedLoad.current = reason;
-          }
+          // Another user or session raised the generation above, so this is another page of
+          // the same session in front: the page loads again once back.
+          missedLoad.current = reason;
           return false;
         }
         return true;
@@ -241,6 +240,7 @@ export function useMarketingTasks(): MarketingTasks {
       markBusy(found.taskId);
       // A load still running would answer for the list before the claim.
       loadGeneration.current += 1;
+      // A closed page raises the generation; its user and session are the flow's.
       const generation = claimGeneration.current;
       const flow = captureFlowContext();
       const context = marketingTaskAnalytics.claimStarted(
@@ -270,7 +270,7 @@ export function useMarketingTasks(): MarketingTasks {
       let outcome = 'unknown';
       if (!current) {
         outcome = 'discarded';
-        if (!failed) {
+        if (!failed && !flow.sameUser()) {
           // The reward is the claiming user's: nothing of it reaches whoever is signed in now.
           console.warn(
             '[Growth]',
@@ -403,9 +403,9 @@ export function useMarketingTasks(): MarketingTasks {
         }
       }
       markBusy(null);
-      if (flow.sameUser()) {
-        await load(false, 'action_dispatch');
-      }
+      // The page's list, for whoever is signed in now: a user update while the task held the
+      // page busy loaded nothing.
+      await load(false, 'action_dispatch');
       if (failed) {
         throw failure;
       }

@@ -210,6 +210,26 @@ describe('personal information page', () => {
     expect(text('Service busy')).not.toBeNull();
     expect(text('sam@example.com')).not.toBeNull();
   });
+
+  it('shows nothing of a later load that fails after the page was left', async () => {
+    await openPersonalInfo();
+    await goTo('PersonalInfoAddress');
+    const release = holdAnswers(
+      server,
+      QUERY_PATH,
+      refuse(500, 'Service busy'),
+    );
+    const asked = server.requestsTo(QUERY_PATH).length;
+    await goTo('PersonalInfo');
+    expect(server.requestsTo(QUERY_PATH)).toHaveLength(asked + 1);
+    await goTo('Wallet');
+    release();
+    await root.advance(1000);
+    expect(
+      root.screen.queryByText('Service busy', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(walletPagesShown(root)).toEqual(['wallet']);
+  });
 });
 
 describe('address editor', () => {

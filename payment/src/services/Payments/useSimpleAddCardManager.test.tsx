@@ -458,6 +458,51 @@ describe('ordinary card payment', () => {
     },
   );
 
+  it.each([
+    ['the card enciphered', 'encryptCard', 'the card was enciphered'],
+    ['the location answered', 'getGPS', 'the location was answered'],
+  ])(
+    'hands nothing to the sheet for %s after another user was named',
+    async (_case, operation, logged) => {
+      presentIn('US');
+      const before = readInitData();
+      // The host names another user while it works out its answer.
+      const answer = (value: unknown) => {
+        writeInitData({
+          ...before,
+          request: { ...before.request, userToken: 'another' },
+        });
+        return value;
+      };
+      harness.host.answer('encryptCard', {
+        kind: 'compute',
+        run: plain =>
+          operation === 'encryptCard'
+            ? answer(fakeCipher(String(plain)))
+            : fakeCipher(String(plain)),
+      });
+      if (operation === 'getGPS') {
+        harness.host.answer('getGPS', {
+          kind: 'compute',
+          run: () => answer('{}'),
+        });
+      }
+      const { result } = renderManager();
+      try {
+        await act(async () => {
+          await result.current.handleSubmit(FORM, RISK);
+        });
+        await advance(100);
+        expect(result.current.submitLoadingVisible).toBe(false);
+        expect(getLogs().join('\n')).toContain(
+          `${logged} after its page was left`,
+        );
+      } finally {
+        writeInitData(before);
+      }
+    },
+  );
+
   it('stops silently when the host refuses to encipher, and traces a refused location', async () => {
     presentIn('US');
     harness.host.reject('encryptCard', new Error('4111111111111111 refused'));

@@ -9,6 +9,7 @@ import {
 
 import { holdAnswers } from '../../../test/lateAnswers';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
+import { readInitData, writeInitData } from '../../config/initData';
 import { getPersonalInfoStoreState } from '../../store/personalInfo';
 import {
   fetchPersonalInfo,
@@ -69,6 +70,29 @@ describe('personal information store', () => {
     release();
     expect(await pending).toBeNull();
     expect(store()).toMatchObject({ data: null, isLoading: true });
+  });
+
+  it('gives null and stays loading when the load is refused after another user was named', async () => {
+    const before = readInitData();
+    const named = (userToken: string) =>
+      writeInitData({ ...before, request: { ...before.request, userToken } });
+    named('user-a');
+    try {
+      const release = holdAnswers(
+        harness.server,
+        QUERY_PATH,
+        refuse(5001, 'late'),
+      );
+      const asked = harness.server.requestsTo(QUERY_PATH).length;
+      const pending = fetchPersonalInfo();
+      await untilRequested(harness.server, QUERY_PATH, asked + 1);
+      named('user-b');
+      release();
+      expect(await pending).toBeNull();
+      expect(store()).toMatchObject({ data: null, isLoading: true });
+    } finally {
+      writeInitData(before);
+    }
   });
 
   it('saves the trimmed name encrypted, shows it at once and reloads', async () => {
@@ -134,6 +158,37 @@ describe('personal information store', () => {
     harness.server.script(QUERY_PATH, [refuse(5001, 'down')]);
     expect(await saveFullName('Kept Name')).toBeNull();
     expect(store().data?.fullName).toBe('Kept Name');
+  });
+
+  it('keeps the saved record for its user, but not the reload answered after another user was named', async () => {
+    const before = readInitData();
+    const named = (userToken: string) =>
+      writeInitData({ ...before, request: { ...before.request, userToken } });
+    named('user-a');
+    try {
+      await fetchPersonalInfo();
+      const { userInfo } = walletDataOf(harness.server.seed);
+      const release = holdAnswers(
+        harness.server,
+        QUERY_PATH,
+        ok({
+          ...userInfo,
+          accountInfo: { ...userInfo.accountInfo, email: 'ann@example.com' },
+        }),
+      );
+      const asked = harness.server.requestsTo(QUERY_PATH).length;
+      const saving = saveFullName('Sam Q Lee');
+      await untilRequested(harness.server, QUERY_PATH, asked + 1);
+      named('user-b');
+      release();
+      expect(await saving).toBeNull();
+      expect(store().data).toMatchObject({
+        fullName: 'Sam Q Lee',
+        email: 'sam@example.com',
+      });
+    } finally {
+      writeInitData(before);
+    }
   });
 
   it('clears the identity status only when there is one', async () => {
