@@ -98,6 +98,12 @@ const NewPhoneForm = () => <PhoneSendCode kind="CHANGE_PHONE_CHECK_NEW" />;
 const OldPhoneForm = () => (
   <PhoneSendCode kind="CHANGE_PHONE_CHECK_OLD" defaultPhone="2025550100" />
 );
+const OldPhoneForEmailForm = () => (
+  <PhoneSendCode kind="CHANGE_EMAIL_BY_PHONE" defaultPhone="2025550100" />
+);
+const ForcedBindForm = () => (
+  <PhoneSendCode kind="BIND" isForceBind email="new@kyda.com" />
+);
 
 async function submitPhoneCode() {
   fireEvent.changeText(screen.getByTestId('phone-input'), '2025550111');
@@ -438,6 +444,37 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     start: submitPhoneCode,
   },
   {
+    name: "a member's phone bind",
+    reaches: ['phoneBindApi'],
+    page: { name: 'LinkNewPhone', component: PhoneBindForm },
+    next: ['AccountManage'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/bind',
+        answer: ok({ 'user-id': 7, phone: '2025550111' }),
+      },
+    ],
+    result: 'BIND_SUCCESS',
+    start: submitPhoneCode,
+  },
+  {
+    name: "a guest's forced phone bind",
+    reaches: ['phoneBindApi'],
+    page: { name: 'SaveAccountForce', component: ForcedBindForm },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/bind',
+        answer: ok({ 'user-id': 901, phone: '2025550111' }),
+      },
+    ],
+    result: 'BIND_SUCCESS',
+    start: submitPhoneCode,
+  },
+  {
     name: 'a verification code sent',
     reaches: ['emailSendCodeApi'],
     page: GUEST_LINK_PAGE,
@@ -733,6 +770,25 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     reaches: ['checkOldPhoneCodeApi'],
     page: { name: 'LinkNewPhone', component: OldPhoneForm },
     next: ['LinkNewPhonePrivacy'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/check-old-phone-code',
+        answer: ok({ sign: 'old-sign' }),
+      },
+    ],
+    async start() {
+      fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+      await advanceClock(0);
+      fireEvent.press(screen.getByTestId('phone-code-submit'));
+    },
+  },
+  {
+    name: 'the old phone proven by its code for an e-mail change',
+    reaches: ['checkOldPhoneCodeApi'],
+    page: { name: 'LinkNewPhone', component: OldPhoneForEmailForm },
+    next: ['LinkNewEmail'],
     user: STORED_MEMBER,
     waits: [
       {
