@@ -615,6 +615,20 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     start: proveGuestAddress,
   },
   {
+    name: "a guest's e-mail code refused",
+    reaches: ['emailCheckCodeApi'],
+    page: GUEST_LINK_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/check-code',
+        answer: refuse(1631, 'Incorrect code'),
+      },
+    ],
+    start: proveGuestAddress,
+  },
+  {
     name: 'a deletion confirmed',
     reaches: ['cancelDeactivateApi'],
     page: {
