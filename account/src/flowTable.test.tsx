@@ -170,6 +170,16 @@ const NEW_GUEST = {
   nickname: 'Player902',
 };
 
+// No login left pending by a guest-link flow of an earlier row.
+function noPendingLogin() {
+  Object.assign(sessionState, {
+    emailTemp: undefined,
+    phoneTemp: undefined,
+    mobileAreaCode: undefined,
+    entrySource: undefined,
+  });
+}
+
 async function serveNewGuest() {
   accountWorld().serve('/user/auth/c/v1/visitor/login', () => ok(NEW_GUEST));
 }
@@ -1044,6 +1054,61 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     result: 'LOGIN_SUCCESS',
     async start() {
       // Not awaited: the harness holds the flow at its waits.
+      initPage();
+    },
+  },
+  {
+    name: "the host's auto-login whose stored token is refused, down to a new guest",
+    reaches: [
+      'checkDeviceApi',
+      'tokenLoginApi',
+      'quickLoginListApi',
+      'visitorLoginApi',
+    ],
+    page: LOGIN_PAGE,
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/check/device',
+        answer: ok({ 'ban-result': false }),
+      },
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/token/login',
+        answer: refuse(1001, 'Server busy'),
+      },
+      { kind: 'server', path: QUICK_LIST, answer: ok([]) },
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/visitor/login',
+        answer: ok(NEW_GUEST),
+      },
+    ],
+    async prepare() {
+      noPendingLogin();
+    },
+    async start() {
+      initPage();
+    },
+  },
+  {
+    name: "the host's auto-login whose guest login fails",
+    reaches: ['checkDeviceApi', 'quickLoginListApi', 'visitorLoginApi'],
+    page: LOGIN_PAGE,
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/visitor/login',
+        answer: refuse(1001, 'Server busy'),
+      },
+    ],
+    async prepare() {
+      noPendingLogin();
+      accountWorld().serve(QUICK_LIST, () => ok([]));
+    },
+    async start() {
       initPage();
     },
   },

@@ -13,6 +13,8 @@ import {
 } from '@kyda/test-support/flowHarness';
 import { settleIO, untilIO } from '@kyda/test-support';
 
+import { eventBus } from '../src/bridge/EventBus';
+import { EVENT_BUS_ENUM } from '../src/bridge/messageTypes';
 import { appConfig } from '../src/config/appConfig';
 import { type RouteName } from '../src/routing/routes';
 import {
@@ -76,6 +78,9 @@ export function createAccountFlowWorld(
   let frontAfterChange: string | undefined;
   let storedAfterChange = '';
   let userChanged = false;
+  // Pages asked of the root (the auto-login's), which opens them over whatever is in front.
+  let pagesAsked = 0;
+  let stopAsking: (() => void) | undefined;
   const presenter = getToastPresenter();
 
   return {
@@ -86,6 +91,10 @@ export function createAccountFlowWorld(
       closed = false;
       userChanged = false;
       toasts = [];
+      pagesAsked = 0;
+      stopAsking = eventBus.on(EVENT_BUS_ENUM.nativeNavigateToPage, () => {
+        pagesAsked += 1;
+      });
       await setUserInfoStorage(row.user);
       if (presenter) {
         setToastPresenter({
@@ -160,6 +169,7 @@ export function createAccountFlowWorld(
       requestsBefore = env.server.http.requests.length;
       envelopesBefore = env.host.envelopes.length;
       toasts = [];
+      pagesAsked = 0;
     },
     async effects(): Promise<FlowEffects> {
       const stored = JSON.stringify(await getUserInfoStorage());
@@ -170,8 +180,9 @@ export function createAccountFlowWorld(
           .map(request => request.path),
         storedForAnother: userChanged && stored !== storedAfterChange,
         navigated:
-          !closed &&
-          drawn?.navigation.getCurrentRoute()?.key !== frontAfterChange,
+          pagesAsked > 0 ||
+          (!closed &&
+            drawn?.navigation.getCurrentRoute()?.key !== frontAfterChange),
         dialogs: dialogs > 0 ? [`${dialogs} dialog(s)`] : [],
         toasts,
         hostMessages: env.host.envelopes
@@ -183,6 +194,7 @@ export function createAccountFlowWorld(
     settle: () => advanceClock(1000),
     until: condition => untilIO(condition, { stepMs: 16 }),
     async close() {
+      stopAsking?.();
       if (!closed) {
         drawn?.unmount();
       }
