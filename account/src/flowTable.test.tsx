@@ -454,6 +454,20 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     start: submitPhoneCode,
   },
   {
+    name: 'a phone bind refused for a number in use',
+    reaches: ['phoneBindApi'],
+    page: { name: 'LinkNewPhone', component: PhoneBindForm },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/bind',
+        answer: refuse(1704, 'Phone number already in use'),
+      },
+    ],
+    start: submitPhoneCode,
+  },
+  {
     name: "a member's phone bind",
     reaches: ['phoneBindApi'],
     page: { name: 'LinkNewPhone', component: PhoneBindForm },
