@@ -396,6 +396,21 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     async start() {},
   },
   {
+    name: "a new guest's registration that asks for a login",
+    reaches: ['visitorLoginApi'],
+    page: { name: 'VisitorRegister', component: VisitorRegister },
+    next: ['AccountLogin'],
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/visitor/login',
+        answer: refuse(1683, 'Please log in'),
+      },
+    ],
+    async start() {},
+  },
+  {
     name: 'an e-mail login that succeeds',
     reaches: ['emailLoginApi'],
     page: LOGIN_PAGE,

@@ -181,7 +181,7 @@ describe('the guest login at each focus', () => {
     });
   });
 
-  it('replaces itself by the login page when the guest login answers 1683', async () => {
+  it('replaces itself by the login page when the guest login answers 1683, with its message', async () => {
     env.server.answer(VISITOR, () => refuse(1683, 'Please log in'));
     renderWithProviders(
       [
@@ -192,6 +192,7 @@ describe('the guest login at each focus', () => {
     );
 
     await untilIO(has('Login page'));
+    await untilIO(has('Please log in'));
 
     expect(loading).toEqual([true, false]);
     expect(traces('register_failure')).toEqual([
