@@ -211,7 +211,9 @@ describe('logout', () => {
         expect(env.host.sent('LOGOUT_SUCCESS')).toEqual([]);
         expect(loading).toEqual([true, false]);
         expect(
-          log.mock.calls.filter(([line]) => String(line).startsWith('[Logout]')),
+          log.mock.calls.filter(([line]) =>
+            String(line).startsWith('[Logout]'),
+          ),
         ).toEqual([[`[Logout] answered after ${ended}`]]);
       } finally {
         log.mockRestore();
