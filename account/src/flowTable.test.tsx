@@ -120,6 +120,12 @@ const NewPhoneForm = () => <PhoneSendCode kind="CHANGE_PHONE_CHECK_NEW" />;
 const OldPhoneForm = () => (
   <PhoneSendCode kind="CHANGE_PHONE_CHECK_OLD" defaultPhone="2025550100" />
 );
+const OldPhoneForEmailForm = () => (
+  <PhoneSendCode kind="CHANGE_EMAIL_BY_PHONE" defaultPhone="2025550100" />
+);
+const ForcedBindForm = () => (
+  <PhoneSendCode kind="BIND" isForceBind email="new@kyda.com" />
+);
 
 async function submitPhoneCode() {
   fireEvent.changeText(screen.getByTestId('phone-input'), '2025550111');
@@ -185,6 +191,16 @@ const NEW_GUEST = {
   status: 'VISITOR',
   nickname: 'Player902',
 };
+
+// No login left pending by a guest-link flow of an earlier row.
+function noPendingLogin() {
+  Object.assign(sessionState, {
+    emailTemp: undefined,
+    phoneTemp: undefined,
+    mobileAreaCode: undefined,
+    entrySource: undefined,
+  });
+}
 
 async function serveNewGuest() {
   accountWorld().serve('/user/auth/c/v1/visitor/login', () => ok(NEW_GUEST));
@@ -412,6 +428,21 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     async start() {},
   },
   {
+    name: "a new guest's registration that asks for a login",
+    reaches: ['visitorLoginApi'],
+    page: { name: 'VisitorRegister', component: VisitorRegister },
+    next: ['AccountLogin'],
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/visitor/login',
+        answer: refuse(1683, 'Please log in'),
+      },
+    ],
+    async start() {},
+  },
+  {
     name: 'an e-mail login that succeeds',
     reaches: ['emailLoginApi'],
     page: LOGIN_PAGE,
@@ -467,6 +498,51 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       },
     ],
     ownToast: 'Incorrect code',
+    start: submitPhoneCode,
+  },
+  {
+    name: 'a phone bind refused for a number in use',
+    reaches: ['phoneBindApi'],
+    page: { name: 'LinkNewPhone', component: PhoneBindForm },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/bind',
+        answer: refuse(1704, 'Phone number already in use'),
+      },
+    ],
+    start: submitPhoneCode,
+  },
+  {
+    name: "a member's phone bind",
+    reaches: ['phoneBindApi'],
+    page: { name: 'LinkNewPhone', component: PhoneBindForm },
+    next: ['AccountManage'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/bind',
+        answer: ok({ 'user-id': 7, phone: '2025550111' }),
+      },
+    ],
+    result: 'BIND_SUCCESS',
+    start: submitPhoneCode,
+  },
+  {
+    name: "a guest's forced phone bind",
+    reaches: ['phoneBindApi'],
+    page: { name: 'SaveAccountForce', component: ForcedBindForm },
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/bind',
+        answer: ok({ 'user-id': 901, phone: '2025550111' }),
+      },
+    ],
+    result: 'BIND_SUCCESS',
     start: submitPhoneCode,
   },
   {
@@ -608,6 +684,20 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
         kind: 'server',
         path: '/user/auth/c/v1/email/check-code',
         answer: refuse(1685, 'Email already registered'),
+      },
+    ],
+    start: proveGuestAddress,
+  },
+  {
+    name: "a guest's e-mail code refused",
+    reaches: ['emailCheckCodeApi'],
+    page: GUEST_LINK_PAGE,
+    user: GUEST,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/email/check-code',
+        answer: refuse(1631, 'Incorrect code'),
       },
     ],
     start: proveGuestAddress,
@@ -770,6 +860,25 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     reaches: ['checkOldPhoneCodeApi'],
     page: { name: 'LinkNewPhone', component: OldPhoneForm },
     next: ['LinkNewPhonePrivacy'],
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/phone/check-old-phone-code',
+        answer: ok({ sign: 'old-sign' }),
+      },
+    ],
+    async start() {
+      fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+      await advanceClock(0);
+      fireEvent.press(screen.getByTestId('phone-code-submit'));
+    },
+  },
+  {
+    name: 'the old phone proven by its code for an e-mail change',
+    reaches: ['checkOldPhoneCodeApi'],
+    page: { name: 'LinkNewPhone', component: OldPhoneForEmailForm },
+    next: ['LinkNewEmail'],
     user: STORED_MEMBER,
     waits: [
       {
@@ -1056,6 +1165,61 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     result: 'LOGIN_SUCCESS',
     async start() {
       // Not awaited: the harness holds the flow at its waits.
+      initPage();
+    },
+  },
+  {
+    name: "the host's auto-login whose stored token is refused, down to a new guest",
+    reaches: [
+      'checkDeviceApi',
+      'tokenLoginApi',
+      'quickLoginListApi',
+      'visitorLoginApi',
+    ],
+    page: LOGIN_PAGE,
+    user: STORED_MEMBER,
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/account/c/v1/check/device',
+        answer: ok({ 'ban-result': false }),
+      },
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/token/login',
+        answer: refuse(1001, 'Server busy'),
+      },
+      { kind: 'server', path: QUICK_LIST, answer: ok([]) },
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/visitor/login',
+        answer: ok(NEW_GUEST),
+      },
+    ],
+    async prepare() {
+      noPendingLogin();
+    },
+    async start() {
+      initPage();
+    },
+  },
+  {
+    name: "the host's auto-login whose guest login fails",
+    reaches: ['checkDeviceApi', 'quickLoginListApi', 'visitorLoginApi'],
+    page: LOGIN_PAGE,
+    user: {},
+    waits: [
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/visitor/login',
+        answer: refuse(1001, 'Server busy'),
+      },
+    ],
+    async prepare() {
+      noPendingLogin();
+      accountWorld().serve(QUICK_LIST, () => ok([]));
+    },
+    async start() {
       initPage();
     },
   },

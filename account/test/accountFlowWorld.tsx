@@ -16,6 +16,7 @@ import { settleIO, untilIO } from '@kyda/test-support';
 import { type LogLineWatch, watchLogLines } from '@kyda/test-support/logLines';
 
 import { eventBus } from '../src/bridge/EventBus';
+import { EVENT_BUS_ENUM } from '../src/bridge/messageTypes';
 import { appConfig } from '../src/config/appConfig';
 import { type RouteName } from '../src/routing/routes';
 import {
@@ -102,9 +103,12 @@ export function createAccountFlowWorld(
       closed = false;
       userChanged = false;
       toasts = [];
-      stopPageRequests = eventBus.on('NATIVE_NAVIGATE_TO_PAGE', () => {
-        pagesAsked += 1;
-      });
+      stopPageRequests = eventBus.on(
+        EVENT_BUS_ENUM.nativeNavigateToPage,
+        () => {
+          pagesAsked += 1;
+        },
+      );
       await setUserInfoStorage(row.user);
       if (presenter) {
         setToastPresenter({

@@ -215,3 +215,16 @@ it('forgets the in-memory expiry on clear, so coming back from the background re
 
   expect(result.current).toMatchObject({ isSend: false, countdownCount: 0 });
 });
+
+it('keeps the expiry of a form that went away while it was written, and leaves no ticker running', async () => {
+  const { result, unmount } = await mount(KEY);
+  const tickers = jest.spyOn(global, 'setInterval');
+
+  const starting = result.current.initCountdownCount(60);
+  unmount();
+  await act(() => starting);
+
+  expect(tickers).not.toHaveBeenCalled();
+  expect(await storedHistory()).toEqual({ [KEY]: START + 60_000 });
+  tickers.mockRestore();
+});

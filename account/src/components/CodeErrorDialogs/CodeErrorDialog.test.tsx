@@ -7,12 +7,14 @@ import {
   startAccountEnv,
   type AccountEnv,
 } from '../../../test/accountServerHarness';
+import { holdStorageRead } from '../../../test/holdStorageRead';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { afterFrames, takeToast } from '../../../test/accountOverlays';
 import { waitForCardFrames } from '../../../test/waitForCardFrames';
 import { ApiError } from '../../api/errors';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
+import { STORAGE_KEYS } from '../../config/constants';
 import { sessionState } from '../../config/sessionState';
 import { initI18n } from '../../i18n';
 import {
@@ -395,6 +397,85 @@ describe('the dialog of a refusal', () => {
       await opened;
     });
     expect(screen.getByText('Email in Use')).toBeOnTheScreen();
+  });
+});
+
+describe('a refusal whose form is left while the dialog gets ready', () => {
+  // 1704 for a member's e-mail link has a dialog; 1661 for an e-mail change has none.
+  const REFUSALS: [string, number, string][] = [
+    ['dialog', 1704, 'BIND'],
+    ['fallback', 1661, 'CHANGE_NEW_EMAIL'],
+  ];
+
+  it.each(REFUSALS)(
+    'shows no %s when a page covers the form while the user is read',
+    async (_shown, code, kind) => {
+      await setUserInfoStorage(MEMBER);
+      const { navigation } = await renderForm();
+      const fallback = jest.fn();
+      const held = holdStorageRead(STORAGE_KEYS.userInfo);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      try {
+        let opened: Promise<boolean> = Promise.resolve(true);
+        act(() => {
+          opened = showEmailDialog(
+            refusal(code),
+            kind,
+            'a@kyda.com',
+            undefined,
+            undefined,
+            fallback,
+          );
+        });
+        await held.reached;
+        act(() => navigation.navigate('AccountLogin'));
+        held.release();
+
+        await act(async () => {
+          expect(await opened).toBe(false);
+        });
+        expect(fallback).not.toHaveBeenCalled();
+        expect(screen.queryByText('Email in Use')).toBeNull();
+        expect(cardTraces()).toEqual([]);
+      } finally {
+        held.release();
+        log.mockRestore();
+      }
+    },
+  );
+
+  it('shows no dialog when a page covers the form while the countdown is cleared', async () => {
+    await setUserInfoStorage(MEMBER);
+    const { navigation } = await renderForm();
+    let release: () => void = () => {};
+    const clearCountdown = jest.fn(
+      () => new Promise<void>(done => (release = done)),
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      let opened: Promise<boolean> = Promise.resolve(true);
+      act(() => {
+        opened = showEmailDialog(
+          refusal(1704),
+          'BIND',
+          'a@kyda.com',
+          clearCountdown,
+        );
+      });
+      await waitFor(() => expect(clearCountdown).toHaveBeenCalled());
+      act(() => navigation.navigate('AccountLogin'));
+
+      await act(async () => {
+        release();
+        expect(await opened).toBe(false);
+      });
+      expect(screen.queryByText('Email in Use')).toBeNull();
+      expect(log).toHaveBeenCalledWith(
+        '[CodeError] the form was left; its refusal shows nothing',
+      );
+    } finally {
+      log.mockRestore();
+    }
   });
 });
 

@@ -15,6 +15,7 @@ import {
   sendLog,
   sendLog_ToLoginClick,
 } from '../../services/Tracking/tracking';
+import { captureFlowContext } from '../../routing/flowContext';
 import { isVisitor } from '../../store/userInfo';
 import { type DrawnLastRegistry } from '../../utils/drawnLast';
 import { scaledSize as s } from '@kyda/core/scaledSize';
@@ -77,6 +78,8 @@ export function CodeErrorDialog<Field extends string>({
   const [shown, setShown] = useState<Shown<Field> | null>(null);
 
   registry.useDrawn(async request => {
+    // The form asked with its page in front; a change meanwhile shows nothing of the refusal.
+    const context = captureFlowContext();
     const isGuest = await isVisitor();
     const match = matchCodeError(
       variant,
@@ -84,12 +87,18 @@ export function CodeErrorDialog<Field extends string>({
       request.kind,
       isGuest,
     );
+    if (match) {
+      // A new code may be sent at once after the address is changed.
+      await request.clearCountdown?.();
+    }
+    if (!context.holds()) {
+      console.log('[CodeError] the form was left; its refusal shows nothing');
+      return false;
+    }
     if (!match) {
       request.fallback?.();
       return false;
     }
-    // A new code may be sent at once after the address is changed.
-    await request.clearCountdown?.();
     setShown({ match, request });
     setVisible(true);
     if (match.trace) {

@@ -462,6 +462,23 @@ describe('other answers', () => {
     expect(await getUserInfoStorage()).toEqual({});
   });
 
+  it('traces no failure of a refusal answered after another page covered the pane', async () => {
+    answerLogins(() => ({
+      ...refusal(1005, 'Incorrect email or password'),
+      delayMs: 1000,
+    }));
+    const { navigation } = renderLogin();
+    await settleIO();
+    typeCredentials('me@kyda.com', 'Wrong999');
+    pressLogin();
+    await untilIO(() => loginBodies().length === 1);
+
+    act(() => navigation.navigate('ResetPassword'));
+    await advanceClock(1000);
+
+    expect(traces('login_failure')).toEqual([]);
+  });
+
   it('traces a refused e-mail code as a failed code step; the dialog has closed', async () => {
     answerLogins(nextStep('MFA_EMAIL'), () => ({
       ...refusal(1631, 'Incorrect code'),

@@ -155,6 +155,31 @@ describe('the account-saved dialog', () => {
     expect(host.sent('CLOSE_ACCOUNT_PAGE')).toEqual([]);
   });
 
+  describe.each<[string, (view: ReturnType<typeof render>) => Promise<void>]>([
+    ['the page goes away', async view => view.unmount()],
+    ['its button is pressed', async () => pressGreat()],
+  ])('when another user signed in since it opened and %s', (_when, leave) => {
+    it('tells the host nothing, closes nothing and logs it once', async () => {
+      const view = render(<DialogSuccess />);
+      await open(BOUND);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      try {
+        await setUserInfoStorage({ 'user-id': 55, status: 'ACTIVATED' });
+        await leave(view);
+        await advance(1000);
+
+        expect(host.sentTypes().filter(type => type !== 'TRACE_DATA')).toEqual(
+          [],
+        );
+        expect(log).toHaveBeenCalledWith(
+          '[SuccessDialog] answered after another user signed in',
+        );
+      } finally {
+        log.mockRestore();
+      }
+    });
+  });
+
   it('tells an untold bind before a second one takes its place', async () => {
     render(<DialogSuccess />);
     await open({ 'user-id': 42, phone: '1' });

@@ -1,7 +1,8 @@
 // The account-saved dialog that ends a guest's linking of a contact. Opening it marks the
 // stored user as activated; its one button tells the host the bind result and closes the
 // account page. The host hears of every bind exactly once: a dialog that goes away before its
-// button has done so (the page closed or replaced) still sends the result.
+// button has done so (the page closed or replaced) still sends the result, unless another
+// user or session came since the dialog opened, whom the bind does not concern.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +10,10 @@ import { useTranslation } from 'react-i18next';
 import { closeRNOpenGame, sendMessage } from '../../bridge/HostBridge';
 import { EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { GAME_PICTURE_ROWS } from '../../config/constants';
+import {
+  type AccountFlowContext,
+  captureFlowContext,
+} from '../../routing/flowContext';
 import {
   type BindResult,
   successDialogs,
@@ -23,28 +28,42 @@ const REPORT_DELAY_MS = 500;
 export function DialogSuccess(): React.JSX.Element {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
-  // The result the host has not yet been told of.
-  const unreported = useRef<BindResult | undefined>(undefined);
+  // The result the host has not yet been told of, with the flow of the user it belongs to.
+  const unreported = useRef<
+    { result: BindResult; context: AccountFlowContext } | undefined
+  >(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const report = useCallback(() => {
+  /** Tells the host of the untold bind; true when told. */
+  const report = useCallback((): boolean => {
     clearTimeout(timer.current);
     timer.current = undefined;
-    const result = unreported.current;
-    if (result) {
-      unreported.current = undefined;
-      sendMessage(EVENT_TYPE_ENUM.bindSuccess, result);
+    const bind = unreported.current;
+    if (!bind) {
+      return false;
     }
+    unreported.current = undefined;
+    if (!bind.context.sameUser()) {
+      console.log(`[SuccessDialog] answered after ${bind.context.ended()}`);
+      return false;
+    }
+    sendMessage(EVENT_TYPE_ENUM.bindSuccess, bind.result);
+    return true;
   }, []);
 
   successDialogs.useDrawn(result => {
     // A bind still untold is told before the next one takes its place.
     report();
-    unreported.current = result;
+    unreported.current = { result, context: captureFlowContext() };
     setVisible(true);
   });
 
-  useEffect(() => report, [report]);
+  useEffect(
+    () => () => {
+      report();
+    },
+    [report],
+  );
 
   const acknowledge = () => {
     if (!unreported.current || timer.current !== undefined) {
@@ -52,8 +71,9 @@ export function DialogSuccess(): React.JSX.Element {
     }
     setVisible(false);
     timer.current = setTimeout(() => {
-      report();
-      closeRNOpenGame();
+      if (report()) {
+        closeRNOpenGame();
+      }
     }, REPORT_DELAY_MS);
   };
 

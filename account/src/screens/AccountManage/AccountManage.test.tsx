@@ -13,9 +13,12 @@ import {
   untilShown,
   useFakeClock,
 } from '../../../test/fakeTimeIO';
+import { holdStorageRead } from '../../../test/holdStorageRead';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
+import { appConfig } from '../../config/appConfig';
+import { STORAGE_KEYS } from '../../config/constants';
 import { type RouteName } from '../../routing/routes';
 import {
   getUserInfoStorage,
@@ -294,6 +297,27 @@ describe('refresh', () => {
     await settleIO(40);
 
     expect(await getUserInfoStorage()).toMatchObject(other);
+  });
+
+  it('writes no status when a new session begins while the stored user is read for it', async () => {
+    const held = heldAnswer(ok({ ...MEMBER, status: 'INACTIVATED' }));
+    env.server.answer(CURRENT, () => held.held);
+    renderWithProviders([{ name: 'AccountManage', component: AccountManage }]);
+    await untilIO(() => env.server.requestsTo(CURRENT).length === 1);
+    // The next read of the stored user is the status write's.
+    const read = holdStorageRead(STORAGE_KEYS.userInfo);
+    try {
+      held.release();
+      await read.reached;
+      appConfig.setToken('token-of-a-new-session');
+      read.release();
+      await settleIO(40);
+
+      expect((await getUserInfoStorage()).status).toBe('ACTIVATED');
+    } finally {
+      read.release();
+      appConfig.setToken('');
+    }
   });
 
   it('keeps the previous account when user/current fails', async () => {

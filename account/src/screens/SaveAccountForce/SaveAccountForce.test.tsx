@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { refuse, settleIO, untilIO } from '@kyda/test-support';
+import { ok, refuse, settleIO, untilIO } from '@kyda/test-support';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import {
@@ -13,6 +13,7 @@ import {
 } from '../../../test/accountServerHarness';
 import { installAppState } from '../../../test/appStateControl';
 import { advanceClock, useFakeClock } from '../../../test/fakeTimeIO';
+import { holdStorageRead } from '../../../test/holdStorageRead';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useAccountRoot } from '../../services/AppInit/useAccountRoot';
 import { appConfig } from '../../config/appConfig';
@@ -253,6 +254,38 @@ describe('a host check that opens the prompt', () => {
     expect(env.host.sent('CLOSE_ACCOUNT_PAGE')).toEqual([]);
     expect(screen.getByTestId('save-account-email')).toBeTruthy();
     expect(passIfPending('BIND_COMPLETED', 'payment')).toBe(true);
+  });
+
+  it('tells the host nothing of a bind when a new session begins while the bound guest is stored', async () => {
+    await asGuestOf('forceBind');
+    await mountRoot();
+    await hostCheck('withdraw');
+    env.server.answer(BIND, () => ({
+      ...ok({ 'user-id': 901, phone: '2025550123' }),
+      delayMs: 1000,
+    }));
+    await fillBind('saved@example.com');
+    fireEvent.press(confirmButton());
+    await untilIO(() => env.server.requestsTo(BIND).length === 1);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // The next read of the stored guest is the one that marks it bound.
+    const held = holdStorageRead(STORAGE_KEYS.userInfo);
+    try {
+      await advanceClock(1000);
+      await held.reached;
+      appConfig.setToken('token-of-a-new-session');
+      held.release();
+      await advanceClock(1000);
+
+      expect(hostMessages().map(m => m.type)).toEqual(['OPEN_ACCOUNT_PAGE']);
+      expect(log).toHaveBeenCalledWith(
+        '[PhoneCode] the forced bind was answered after the user changed',
+      );
+    } finally {
+      held.release();
+      log.mockRestore();
+      appConfig.setToken('');
+    }
   });
 
   it('answers the skip at game start with FORCE_BIND_CHECK_USER_SKIP, once, then closes', async () => {

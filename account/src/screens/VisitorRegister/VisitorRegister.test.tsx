@@ -181,7 +181,24 @@ describe('the guest login at each focus', () => {
     });
   });
 
-  it('replaces itself by the login page when the guest login answers 1683', async () => {
+  it('takes the overlay down when the page goes away before the guest login answers', async () => {
+    env.server.answer(VISITOR, () => ({
+      ...ok({ 'user-id': 902, token: 'new-guest-token', status: 'VISITOR' }),
+      delayMs: 1000,
+    }));
+    const { unmount } = renderWithProviders([
+      { name: 'VisitorRegister', component: VisitorRegister },
+    ]);
+    await untilIO(() => env.server.requestsTo(VISITOR).length === 1);
+
+    unmount();
+    await advanceClock(1000);
+
+    expect(loading).toEqual([true, false]);
+    await expect(getUserInfoStorage()).resolves.toEqual({});
+  });
+
+  it('replaces itself by the login page when the guest login answers 1683, with its message', async () => {
     env.server.answer(VISITOR, () => refuse(1683, 'Please log in'));
     renderWithProviders(
       [
@@ -192,6 +209,7 @@ describe('the guest login at each focus', () => {
     );
 
     await untilIO(has('Login page'));
+    await untilIO(has('Please log in'));
 
     expect(loading).toEqual([true, false]);
     expect(traces('register_failure')).toEqual([

@@ -86,21 +86,18 @@ export async function checkEmailCode(check: EmailCodeCheck): Promise<void> {
         change_email: 1,
       });
     }
+    const errorCode = failureCode(error);
+    // An address that has an account already: a guest links it with its password.
+    const taken =
+      kind === EMAIL_KINDS.bind && (errorCode === 1006 || errorCode === 1685);
+    if (taken) {
+      await clearCountdown();
+    }
     if (!check.context.holds()) {
       formLeft();
       return;
     }
-    const errorCode = failureCode(error);
-    // An address that has an account already: a guest links it with its password.
-    if (
-      kind === EMAIL_KINDS.bind &&
-      (errorCode === 1006 || errorCode === 1685)
-    ) {
-      await clearCountdown();
-      if (!check.context.holds()) {
-        formLeft();
-        return;
-      }
+    if (taken) {
       check.navigation.navigate(
         'linkEmailByPWD',
         { email, appEntrySource: check.appEntrySource },

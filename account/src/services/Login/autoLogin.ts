@@ -184,15 +184,12 @@ export async function initPage(): Promise<void> {
   }
   try {
     const token = await getToken();
-    if (!context.holds()) {
-      roadLeft('the device check');
-      return;
-    }
+    // The token login checks the flow itself before it asks.
     if (token && (await tokenLogin(context)) === 'done') {
       return;
     }
     if (!context.holds()) {
-      roadLeft('the token login');
+      roadLeft(token ? 'the token login' : 'the device check');
       return;
     }
     if (openPendingLogin()) {

@@ -9,6 +9,7 @@ import {
   startAccountEnv,
   type AccountEnv,
 } from '../../../test/accountServerHarness';
+import { holdStorageRead } from '../../../test/holdStorageRead';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { eventBus } from '../../bridge/EventBus';
 import { EVENT_BUS_ENUM } from '../../bridge/messageTypes';
@@ -318,6 +319,71 @@ describe('a login completed while its user or session changed', () => {
     expect(closings).toBe(0);
     stop();
     drawn.unmount();
+  });
+
+  it.each([
+    ['the login is read back', STORAGE_KEYS.userInfo],
+    ['its quick token is stored', STORAGE_KEYS.quickTokenData],
+  ])(
+    'still reports a login whose page was covered while %s, but leaves the view open',
+    async (_wait, key) => {
+      const Blank = () => null;
+      const drawn = renderWithProviders([
+        { name: 'AccountLogin', component: Blank },
+        { name: 'PageList', component: Blank },
+      ]);
+      await untilIO(() => drawn.navigation.isReady());
+      let closings = 0;
+      const stop = eventBus.on(EVENT_BUS_ENUM.closePage, () => {
+        closings += 1;
+      });
+      const held = holdStorageRead(key);
+      try {
+        const completing = handleLoginSuccess(login(), 'LOGIN_SUCCESS');
+        await held.reached;
+        act(() => drawn.navigation.navigate('PageList'));
+        held.release();
+        await completing;
+
+        expect(hostTypes()).toEqual(['LOGIN_SUCCESS']);
+        expect(closings).toBe(0);
+      } finally {
+        held.release();
+        stop();
+        drawn.unmount();
+      }
+    },
+  );
+
+  // The quick token's own write, once under way, still ends.
+  describe.each([
+    ['the login is read back', STORAGE_KEYS.userInfo, false],
+    ['its quick token is stored', STORAGE_KEYS.quickTokenData, true],
+  ])('while %s', (_wait, key, quickTokenKept) => {
+    it.each(CHANGES)(
+      'tells nothing when %s, and logs it once',
+      async (_change, change, ended) => {
+        const held = holdStorageRead(key);
+        try {
+          const completing = handleLoginSuccess(login(), 'LOGIN_SUCCESS');
+          await held.reached;
+          const changing = change();
+          held.release();
+          await changing;
+          await completing;
+
+          expect(Object.hasOwn(await getQuickTokenStorage(), '7')).toBe(
+            quickTokenKept,
+          );
+          expect(hostTypes()).toEqual([]);
+          expect(loginLines()).toEqual([
+            `[Login] the login's completion was dropped after ${ended}`,
+          ]);
+        } finally {
+          held.release();
+        }
+      },
+    );
   });
 
   it.each(CHANGES)(

@@ -174,6 +174,54 @@ describe('logout', () => {
     ]);
   });
 
+  it.each<[string, () => unknown, string]>([
+    [
+      'another user signs in',
+      () => setUserInfoStorage({ 'user-id': 7, token: 'token-7' }),
+      'another user signed in',
+    ],
+    [
+      'a new session begins',
+      () => appConfig.setToken('token-of-a-new-session'),
+      'a new session began',
+    ],
+  ])(
+    'forgets and tells nothing when %s while the logout is answered, and logs it once',
+    async (_change, change, ended) => {
+      let answer = () => {};
+      env.server.answer(
+        LOGOUT,
+        () =>
+          new Promise(resolve => {
+            answer = () => resolve(ok({ 'user-id': 42, 'quick-token': 'q2' }));
+          }),
+      );
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      try {
+        const done = logout();
+        await waitFor(() =>
+          expect(env.server.requestsTo(LOGOUT)).toHaveLength(1),
+        );
+        await change();
+        const left = await getUserInfoStorage();
+        answer();
+        await done;
+
+        expect(await getUserInfoStorage()).toEqual(left);
+        expect(env.host.sent('LOGOUT_SUCCESS')).toEqual([]);
+        expect(loading).toEqual([true, false]);
+        expect(
+          log.mock.calls.filter(([line]) =>
+            String(line).startsWith('[Logout]'),
+          ),
+        ).toEqual([[`[Logout] answered after ${ended}`]]);
+      } finally {
+        log.mockRestore();
+        appConfig.setToken('');
+      }
+    },
+  );
+
   it('sends one request for two calls while the first is under way', async () => {
     let answer = (): void => {};
     env.server.answer(LOGOUT, (_request, context) => {

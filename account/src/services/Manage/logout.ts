@@ -7,6 +7,7 @@ import { eventBus } from '../../bridge/EventBus';
 import { sendMessage } from '../../bridge/HostBridge';
 import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { USER_STATUS } from '../../config/constants';
+import { captureFlowContext } from '../../routing/flowContext';
 import { updateQuickTokenStorage } from '../../store/quickToken';
 import {
   clearUserInfoStorage,
@@ -87,6 +88,7 @@ export async function runLogoutOnce(
  */
 export function logout(): Promise<void> {
   return runLogoutOnce(async () => {
+    const context = captureFlowContext();
     eventBus.emit(EVENT_BUS_ENUM.pageLoading, true);
     const accountType = accountTypeOf(await getUserInfoStorage());
     let data: LogoutData;
@@ -98,6 +100,12 @@ export function logout(): Promise<void> {
         ...logFormat.failure('change_account', error),
         account_type: accountType,
       });
+      return;
+    }
+    // The logout ended the session it was sent with; whoever signed in since stays.
+    if (!context.sameUser()) {
+      eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
+      console.log(`[Logout] answered after ${context.ended()}`);
       return;
     }
     const quickToken = keepQuickToken(data);

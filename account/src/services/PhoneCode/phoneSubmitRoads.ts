@@ -187,12 +187,17 @@ async function logIn(road: PhoneRoad): Promise<void> {
   );
 }
 
-// A forced bind merges the result into the stored user; the host is told in any case, since
-// the server has bound the phone.
+// A forced bind merges the result into the stored user and tells the host, since the server has
+// bound the phone; only the prompt still in front answers the host's check and closes the view.
+// Another user or session signed in meanwhile hears nothing of it.
 async function finishForcedBind(
   road: PhoneRoad,
   result: BindResult,
 ): Promise<void> {
+  if (!road.context.sameUser()) {
+    userChanged('forced bind');
+    return;
+  }
   try {
     await updateUserInfoStorage({
       ...result,
@@ -204,7 +209,15 @@ async function finishForcedBind(
       error instanceof Error ? error.message : String(error),
     );
   }
+  if (!road.context.sameUser()) {
+    userChanged('forced bind');
+    return;
+  }
   sendMessage(EVENT_TYPE_ENUM.bindSuccess, result);
+  if (!road.context.holds()) {
+    formLeft('forced bind');
+    return;
+  }
   if (road.isWeakBind) {
     passIfPending('BIND_COMPLETED', road.appEntrySource);
   } else {

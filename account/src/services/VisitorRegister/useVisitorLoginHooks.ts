@@ -18,6 +18,7 @@ import {
   userUpdateApi,
   visitorLoginApi,
 } from '../../api/account';
+import { ApiError } from '../../api/errors';
 import { type LoginData } from '../../api/types';
 import { eventBus } from '../../bridge/EventBus';
 import { sendMessage } from '../../bridge/HostBridge';
@@ -29,6 +30,7 @@ import { captureFlowContext } from '../../routing/flowContext';
 import { type RootStackParamList } from '../../routing/routes';
 import { ppTosHtmlLoad } from '../Legal/legalCheck';
 import { type UserLegalInfo } from '../Legal/legalState';
+import { showRefusalFeedback } from '../ResponseDialogs/requestFeedback';
 import { sendLog } from '../Tracking/tracking';
 import { setQuickTokenStorage } from '../../store/quickToken';
 import { setUserInfoStorage } from '../../store/userInfo';
@@ -123,7 +125,10 @@ export function useVisitorLoginHooks(): {
       sendLog('register', 'register_submit', REGISTER_FIELDS);
       (async () => {
         try {
-          const record = routeUserInfo ?? (await visitorLoginApi()).data;
+          // Its refusal is shown here, once the page, user and session are known to hold.
+          const record =
+            routeUserInfo ??
+            (await visitorLoginApi({}, { noCommonErrorAlert: true })).data;
           if (!current()) {
             // A newer focus takes the overlay down itself; a page that went away does not.
             if (!isMounted()) {
@@ -151,12 +156,15 @@ export function useVisitorLoginHooks(): {
           ).catch(() => {});
         } catch (error) {
           eventBus.emit(EVENT_BUS_ENUM.pageLoading, false);
-          if (
-            current() &&
-            context.holds() &&
-            failureCode(error) === LOGIN_REQUIRED
-          ) {
-            navigation.replace('AccountLogin');
+          if (current() && context.holds()) {
+            if (error instanceof ApiError) {
+              showRefusalFeedback(failureCode(error), error.message, {
+                noCommonDialog: true,
+              });
+            }
+            if (failureCode(error) === LOGIN_REQUIRED) {
+              navigation.replace('AccountLogin');
+            }
           }
           sendLog('register', 'register_failure', {
             ...REGISTER_FIELDS,
