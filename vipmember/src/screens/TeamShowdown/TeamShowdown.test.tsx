@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, hang, ok, refuse } from '@kyda/test-support';
+import { advance, hang, httpError, ok, refuse } from '@kyda/test-support';
 
 import {
   AUTH,
@@ -9,6 +9,7 @@ import {
   type StartedApp,
 } from '../../../test/startUp';
 import { BLUE, JOINED, pkAct, RED } from '../../../test/teamEvent';
+import { useAppStore } from '../../store/useAppStore';
 
 // The act of the fixture runs from 2025-03-01 00:00 to 2025-03-10 20:00 in UTC+8: it starts at
 // 2025-02-28T16:00Z, joining closes at 2025-03-09T12:00Z and it ends at 2025-03-10T12:00Z.
@@ -322,6 +323,32 @@ describe('the team event page', () => {
     });
     await press('Try Again');
     await settle(text('Reward Claimed'));
+    expect(screen.queryByText('Claim Unsuccessful')).toBeNull();
+  });
+
+  it('shows no failed team claim when the claim is lost in transport after a new session began', async () => {
+    await openTeamEvent(
+      ENDED,
+      pkAct({ ...JOINED, team_claim_status: 2, personal_pk_point: 120 }),
+    );
+    let lose = () => {};
+    app.server.answer(
+      'act-claim',
+      () =>
+        new Promise(resolve => {
+          lose = () => resolve(httpError(500));
+        }),
+    );
+    await press('Claim Reward');
+    await settle(() => requests('act-claim').length === 1);
+    expect(screen.getByRole('button', { name: 'Claim Reward' })).toBeDisabled();
+    useAppStore.getState().setToken('host-token-2');
+    lose();
+    await settle(
+      () =>
+        screen.queryByRole('button', { name: 'Claim Reward' })?.props
+          .accessibilityState?.disabled === false,
+    );
     expect(screen.queryByText('Claim Unsuccessful')).toBeNull();
   });
 
