@@ -172,6 +172,27 @@ describe('the team event page', () => {
     },
   );
 
+  it('closes the join dialog without its outcome when the join is answered after another user signed in', async () => {
+    await openTeamEvent(JOINING_OPEN);
+    let answer = () => {};
+    app.server.answer(
+      'act-team/join',
+      () =>
+        new Promise(resolve => {
+          answer = () => resolve(ok({}));
+        }),
+    );
+    await pickRedFoxes();
+    await press('Confirm');
+    await settle(() => requests('act-team/join').length === 1);
+    useAppStore.getState().setToken('host-token-9');
+    useAppStore.getState().setUserInfo({ user_id: 456, avatar: '' });
+    answer();
+    await settle(() => screen.queryByText('RED FOXES') === null);
+    expect(screen.queryByText('TEAM JOINED')).toBeNull();
+    expect(screen.queryByText('ERROR')).toBeNull();
+  });
+
   it.each([
     ['a code other than 200', refuse(50001, 'Busy')],
     [
