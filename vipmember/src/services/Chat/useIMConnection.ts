@@ -164,11 +164,17 @@ export function useIMConnection({
         return;
       }
       imSocketRef.current = client;
-      // Told once the new socket is really open, not while it is still opening.
+      // Told once the new socket is really open, not while it is still opening, and only while
+      // the chat that reconnected is still the page in front for its user and session.
       const stop = client.events.on('socket_status', status => {
-        if (status === 'connected') {
-          stop();
+        if (status !== 'connected') {
+          return;
+        }
+        stop();
+        if (context.holds()) {
           toast('Network.ReconnectSuccess');
+        } else {
+          devLog('[IM] reconnected, told to no one: the chat was left');
         }
       });
       eventBus.emit('imReconnected', client);
