@@ -453,6 +453,39 @@ it('hands the reception bot free text over and chats with the agent once it is t
   await untilIO(() => screen.queryByLabelText('Attach') !== null);
 });
 
+it('shows no service error when the agent session after a hand-over fails once a page was pushed over the chat', async () => {
+  service.server.chat.session = { takeoverType: 'rpa_reception' };
+  service.server.answer(chatPath('rpaCreate'), () =>
+    ok({ needAssignIntent: true }),
+  );
+  service.server.answer(chatPath('rpaIntents'), () =>
+    ok([{ intent: 'deposit' }]),
+  );
+  service.server.answer(chatPath('rpaAgentEnd'), () =>
+    ok({ transferred: true }),
+  );
+  await openChat();
+  await untilIO(() => screen.queryByPlaceholderText('Post a comment') !== null);
+  const inits = requests('init').length;
+  let release: (answer: FakeResponse) => void = () => {};
+  service.server.answer(
+    chatPath('init'),
+    () => new Promise<FakeResponse>(done => (release = done)),
+  );
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Post a comment'),
+    'my card was charged',
+  );
+  fireEvent.press(screen.getByLabelText('Send'));
+  await untilIO(() => requests('init').length > inits);
+  act(() => stackNavigation.navigate('Form'));
+  expect(routeNames()).toEqual(['Home', 'Agent', 'Form']);
+  release(refuse(500, 'busy'));
+  await laterAnswerTaken();
+  await settle();
+  expect(toastCount('service error')).toBe(0);
+});
+
 it('leaves the chat 1500 ms after the service took a rating', async () => {
   await openChat();
   const button = service.server.chat.inject({
