@@ -304,6 +304,48 @@ describe('the chat connection', () => {
 
   describe.each([
     ['handleReconnect', () => hook.handleReconnect()],
+    ['checkConnectionAndReconnect', () => hook.checkConnectionAndReconnect()],
+  ])('%s after the device answers', (_name, reconnect) => {
+    it.each([
+      [
+        'another session began',
+        () => useAppStore.getState().setToken('host-token-2'),
+      ],
+      [
+        'another user signed in',
+        () => {
+          useAppStore.getState().setToken('host-token-9');
+          useAppStore.getState().setVipInfo(null);
+        },
+      ],
+      ['the mini-app was closed', () => closeChat()],
+    ])(
+      'makes no new client, alerts nothing and tells nothing once %s',
+      async (_change, change) => {
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+        const client = await openChat();
+        const reconnected: IMClient[] = [];
+        const stop = eventBus.on('imReconnected', next => {
+          reconnected.push(next as IMClient);
+        });
+        client.disconnect();
+        const asked = reconnect();
+        change();
+        await act(async () => {
+          await asked;
+        });
+        await advance(1000);
+        reconnected.forEach(next => clients.push(next));
+        expect(reconnected).toEqual([]);
+        expect(im.openings).toHaveLength(1);
+        expect(alert).not.toHaveBeenCalled();
+        stop();
+      },
+    );
+  });
+
+  describe.each([
+    ['handleReconnect', () => hook.handleReconnect()],
     ['checkConnection', () => hook.checkConnection()],
     ['checkConnectionAndReconnect', () => hook.checkConnectionAndReconnect()],
   ])('%s while offline', (_name, check) => {
