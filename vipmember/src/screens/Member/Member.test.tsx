@@ -465,7 +465,7 @@ describe('an answer that comes after another user signed in', () => {
     expect(screen.queryByText('Survey')).toBeNull();
   });
 
-  it('toast not the reward claimed for the user before', async () => {
+  it('does not toast the reward claimed for the user before', async () => {
     await openLounge({
       vip: {
         reward_category: 'recalled',
