@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createVipHost, type FakeHost } from '@kyda/test-support';
 
 import { linkAnimationPage } from '../../../test/animationPageLink';
