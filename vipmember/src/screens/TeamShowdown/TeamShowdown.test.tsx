@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, hang, httpError, ok, refuse } from '@kyda/test-support';
 
 import {
@@ -9,6 +9,8 @@ import {
   type StartedApp,
 } from '../../../test/startUp';
 import { BLUE, JOINED, pkAct, RED } from '../../../test/teamEvent';
+import { PageName } from '../../config/constants';
+import { navigationRef } from '../../routing/navigationRef';
 import { useAppStore } from '../../store/useAppStore';
 
 // The act of the fixture runs from 2025-03-01 00:00 to 2025-03-10 20:00 in UTC+8: it starts at
@@ -301,6 +303,39 @@ describe('the team event page', () => {
     await press('Choose Your Team');
     expect(screen.queryByTestId('team-rank-item')).toBeNull();
   });
+
+  it.each([
+    ['is refused', refuse(40401, 'Activity not found')],
+    ['is lost in transport', httpError(500)],
+    [
+      'comes without a record',
+      { kind: 'json', json: { code: 200, message: 'ok' } } as const,
+    ],
+  ])(
+    'shows nothing of an act reload that %s after a new session began',
+    async (_case, answer) => {
+      await openTeamEvent(JOINING_OPEN);
+      let release = () => {};
+      app.server.answer(
+        'act-detail-v2',
+        () =>
+          new Promise(resolve => {
+            release = () => resolve(answer);
+          }),
+      );
+      // Back on the page from the terms, it loads its act again.
+      const loads = requests('act-detail-v2').length;
+      act(() => navigationRef.navigate(PageName.programTerms));
+      await advance(400);
+      act(() => navigationRef.goBack());
+      await settle(() => requests('act-detail-v2').length > loads);
+      useAppStore.getState().setToken('host-token-2');
+      release();
+      await advance(1000);
+      expect(screen.queryByText('Activity not found')).toBeNull();
+      expect(screen.queryByText('Failed to load activity detail')).toBeNull();
+    },
+  );
 
   it('claims the team reward of an ended act with the team and reward type, then shows it claimed', async () => {
     await openTeamEvent(
