@@ -24,6 +24,7 @@ import {
   stackNavigation,
 } from '../../../test/pageStack';
 import { eventBus } from '../../bridge/eventBus';
+import { AppConfig } from '../../config/AppConfig';
 import { RPA_BOT_AVATAR } from '../../config/constants';
 import { initI18n } from '../../i18n';
 import {
@@ -508,6 +509,30 @@ it('leaves the chat 1500 ms after the service took a rating', async () => {
   expect(routeNames()).toEqual(['Home', 'Agent']);
   await advance(100);
   await untilIO(() => routeNames()?.join() === 'Home');
+});
+
+it('thanks no one for a rating answered after another user signed in', async () => {
+  await openChat();
+  service.server.chat.inject({
+    senderType: 'CUSTOMER',
+    contentType: 'BUTTON',
+    buttonContent: { action: 'rating_form', text: 'Rate us' },
+  });
+  await advance(3000);
+  await untilIO(() => screen.queryByLabelText('5 stars') !== null);
+  let release: (answer: FakeResponse) => void = () => {};
+  service.server.answer(
+    chatPath('evaluate'),
+    () => new Promise<FakeResponse>(done => (release = done)),
+  );
+  fireEvent.press(screen.getByLabelText('5 stars'));
+  await advance(800);
+  await untilIO(() => requests('evaluate').length > 0);
+  AppConfig.init({ userType: 'user', userId: 43, token: 'tok-43' });
+  release(ok({ messageId: '9001' }));
+  await laterAnswerTaken();
+  await settle();
+  expect(toastCount('Thank you for your feedback')).toBe(0);
 });
 
 it('closes no form the user opened over the chat before the rating leave', async () => {
