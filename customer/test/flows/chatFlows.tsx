@@ -281,6 +281,38 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
     },
   },
   {
+    name: 'an option chosen in the guided bot that ends on its form',
+    reaches: [
+      'sendMessage',
+      'rpaSessionNext',
+      'systemSendMessage',
+      'rpaSessionStatus',
+    ],
+    ...CHAT,
+    prepare: () => botStartingOn(),
+    ready: botReady,
+    waits: [
+      { kind: 'server', path: chatPath('send'), answer: posted('5002') },
+      {
+        kind: 'server',
+        path: chatPath('rpaNext'),
+        answer: ok(
+          botNode(
+            7,
+            'node_end',
+            { botReply: '', flowType: 'manual', sendForm: 996 },
+            { isEnd: true },
+          ),
+        ),
+      },
+      { kind: 'server', path: chatPath('systemSend'), answer: posted('5006') },
+      { kind: 'server', path: chatPath('rpaStatus'), answer: ok(null) },
+    ],
+    async start() {
+      fireEvent.press(screen.getByText('Missing withdrawal'));
+    },
+  },
+  {
     name: "the guided bot's walk that ends on closing",
     reaches: ['rpaSessionConfirmEnd'],
     ...CHAT_LOAD,

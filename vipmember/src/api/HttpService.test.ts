@@ -18,6 +18,7 @@ import {
   TEST_APP_INFO,
   type VipServerEnv,
 } from '../../test/vipServerEnv';
+import { useAppStore } from '../store/useAppStore';
 import { logLines } from '../utils/logLines';
 import { connectAskingPage } from './askingPage';
 import {
@@ -304,6 +305,30 @@ describe('a failure whose page was left meanwhile', () => {
       expect(toasts).toEqual([]);
       await sink.flush();
       expect(sink.events).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'another session began',
+      () => useAppStore.getState().setToken('host-token-2'),
+    ],
+    [
+      'another user signed in',
+      () => {
+        useAppStore.getState().setToken('host-token-9');
+        useAppStore.getState().setUserInfo({ user_id: 456, avatar: '' });
+      },
+    ],
+  ])(
+    'shows no toast on a refusal answered after %s on the same page',
+    async (_case, change) => {
+      env.server.answer('vip-info', () => {
+        change();
+        return refuse(500, 'Service busy');
+      });
+      await expect(getVipInfo(body)).rejects.toBeInstanceOf(ApiError);
+      expect(toasts).toEqual([]);
     },
   );
 

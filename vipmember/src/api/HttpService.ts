@@ -2,9 +2,9 @@
 // common headers (the user headers only once the host has given a token) and its signature just
 // before it leaves; a request without the host's signing keys is never sent. Every failure
 // sends one crash event from here and, while the page that asked is still in front, shows one
-// toast, so callers add no message of their own; a page that was left, or a mini-app that was
-// closed, shows nothing. What the client needs of the layers above (the toast, the page in
-// front) the root hands it at start-up.
+// toast, so callers add no message of their own; a page that was left, a mini-app that was
+// closed, or another user or session signed in meanwhile, shows nothing. What the client needs
+// of the layers above (the toast, the page in front) the root hands it at start-up.
 import {
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -93,7 +93,7 @@ export function connectHttpCrashReports(connected: HttpCrashReports): void {
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** True while the page that asked is still the one in front. */
+    /** True while the page that asked is still the one in front, for its user and session. */
     isAskingPageCurrent?: () => boolean;
   }
 }
@@ -301,10 +301,17 @@ const client = createApiClient({
   failure: toRequestError,
 });
 
+// The asking page counts only while the user and the session that asked are still the ones
+// signed in: a failure of the one before tells the one after nothing.
 function send<T>(config: AxiosRequestConfig): Promise<ApiEnvelope<T>> {
+  const pageHolds = captureAskingPage();
+  const { token, user_id } = useAppStore.getState();
   return client.request<T>({
     ...config,
-    isAskingPageCurrent: captureAskingPage(),
+    isAskingPageCurrent: () => {
+      const now = useAppStore.getState();
+      return pageHolds() && now.token === token && now.user_id === user_id;
+    },
   });
 }
 

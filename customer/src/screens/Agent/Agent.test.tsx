@@ -24,6 +24,7 @@ import {
   stackNavigation,
 } from '../../../test/pageStack';
 import { eventBus } from '../../bridge/eventBus';
+import { AppConfig } from '../../config/AppConfig';
 import { RPA_BOT_AVATAR } from '../../config/constants';
 import { initI18n } from '../../i18n';
 import {
@@ -453,6 +454,39 @@ it('hands the reception bot free text over and chats with the agent once it is t
   await untilIO(() => screen.queryByLabelText('Attach') !== null);
 });
 
+it('shows no service error when the agent session after a hand-over fails once a page was pushed over the chat', async () => {
+  service.server.chat.session = { takeoverType: 'rpa_reception' };
+  service.server.answer(chatPath('rpaCreate'), () =>
+    ok({ needAssignIntent: true }),
+  );
+  service.server.answer(chatPath('rpaIntents'), () =>
+    ok([{ intent: 'deposit' }]),
+  );
+  service.server.answer(chatPath('rpaAgentEnd'), () =>
+    ok({ transferred: true }),
+  );
+  await openChat();
+  await untilIO(() => screen.queryByPlaceholderText('Post a comment') !== null);
+  const inits = requests('init').length;
+  let release: (answer: FakeResponse) => void = () => {};
+  service.server.answer(
+    chatPath('init'),
+    () => new Promise<FakeResponse>(done => (release = done)),
+  );
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Post a comment'),
+    'my card was charged',
+  );
+  fireEvent.press(screen.getByLabelText('Send'));
+  await untilIO(() => requests('init').length > inits);
+  act(() => stackNavigation.navigate('Form'));
+  expect(routeNames()).toEqual(['Home', 'Agent', 'Form']);
+  release(refuse(500, 'busy'));
+  await laterAnswerTaken();
+  await settle();
+  expect(toastCount('service error')).toBe(0);
+});
+
 it('leaves the chat 1500 ms after the service took a rating', async () => {
   await openChat();
   const button = service.server.chat.inject({
@@ -475,6 +509,30 @@ it('leaves the chat 1500 ms after the service took a rating', async () => {
   expect(routeNames()).toEqual(['Home', 'Agent']);
   await advance(100);
   await untilIO(() => routeNames()?.join() === 'Home');
+});
+
+it('thanks no one for a rating answered after another user signed in', async () => {
+  await openChat();
+  service.server.chat.inject({
+    senderType: 'CUSTOMER',
+    contentType: 'BUTTON',
+    buttonContent: { action: 'rating_form', text: 'Rate us' },
+  });
+  await advance(3000);
+  await untilIO(() => screen.queryByLabelText('5 stars') !== null);
+  let release: (answer: FakeResponse) => void = () => {};
+  service.server.answer(
+    chatPath('evaluate'),
+    () => new Promise<FakeResponse>(done => (release = done)),
+  );
+  fireEvent.press(screen.getByLabelText('5 stars'));
+  await advance(800);
+  await untilIO(() => requests('evaluate').length > 0);
+  AppConfig.init({ userType: 'user', userId: 43, token: 'tok-43' });
+  release(ok({ messageId: '9001' }));
+  await laterAnswerTaken();
+  await settle();
+  expect(toastCount('Thank you for your feedback')).toBe(0);
 });
 
 it('closes no form the user opened over the chat before the rating leave', async () => {

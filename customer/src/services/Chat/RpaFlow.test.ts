@@ -7,6 +7,7 @@ import {
 } from '@kyda/test-support';
 
 import { type RpaNode } from '../../api/chatRecords';
+import { AppConfig } from '../../config/AppConfig';
 import {
   serviceErrorToasts,
   setUpCustomerService,
@@ -243,6 +244,33 @@ describe('ends', () => {
       });
     },
   );
+
+  it('confirms no end once another user signed in while the end reply was reported', async () => {
+    answerWith('rpaCreate', () => ({
+      rpaNodeId: 9,
+      nodeType: 'node_end',
+      nodeJson: { botReply: 'Bye', flowType: 'close' },
+    }));
+    answerWith('systemSend', () => ({ messageId: '77' }));
+    answerWith('rpaNext', () => ({ isEnd: true }));
+    let release = () => {};
+    const reported = new Promise<void>(reached =>
+      service.server.answer(path('rpaStatus'), () => {
+        reached();
+        return new Promise(resolve => {
+          release = () => resolve(ok(null));
+        });
+      }),
+    );
+    const { walk, state } = flow();
+    const walking = walk.startRpa('S1', 'withdrawal');
+    await reported;
+    AppConfig.init({ userType: 'user', userId: 43, token: 'tok-43' });
+    release();
+    await walking;
+    expect(bodies('rpaNext')).toEqual([]);
+    expect(state().phase).not.toBe('ended');
+  });
 
   it('hands "rpa-agent" free text to the agent when the service transfers it', async () => {
     answerWith('rpaCreate', () => ({ needAssignIntent: true }));

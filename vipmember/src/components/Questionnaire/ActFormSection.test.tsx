@@ -4,6 +4,7 @@ import {
   createVipHost,
   type FakeHost,
   type FakeResponse,
+  httpError,
   ok,
   refuse,
 } from '@kyda/test-support';
@@ -133,6 +134,12 @@ async function fillEveryField() {
 
 const submitButton = () => screen.getByTestId('act-form-submit');
 
+// The traces of a submission or a claim that failed, which only a page still in front sends.
+const failureTraces = () =>
+  host
+    .sent('TRACE_DATA')
+    .filter(envelope => /_error"/.test(JSON.stringify(envelope.payload)));
+
 describe('a questionnaire left while its answer was on the way', () => {
   const fillName = async () => {
     fireEvent.changeText(screen.getByTestId('text-2'), 'Kim');
@@ -188,6 +195,22 @@ describe('a questionnaire left while its answer was on the way', () => {
       ok('Claimed'),
       async () => fireEvent.press(screen.getByTestId('act-form-claim')),
     ],
+    [
+      'its submission is lost in transport',
+      {},
+      QUESTIONS[3],
+      'submit-form',
+      httpError(500),
+      fillName,
+    ],
+    [
+      'its claim is lost in transport',
+      { status: 2 },
+      QUESTIONS[3],
+      'act-claim',
+      httpError(500),
+      async () => fireEvent.press(screen.getByTestId('act-form-claim')),
+    ],
   ])(
     'shows nothing, sends nothing more and reloads nothing when %s',
     async (_case, fields, question, endpoint, answer, press) => {
@@ -207,8 +230,40 @@ describe('a questionnaire left while its answer was on the way', () => {
       expect(env().server.requestsTo('submit-form').length).toBe(
         endpoint === 'submit-form' ? 1 : 0,
       );
+      expect(failureTraces()).toEqual([]);
     },
   );
+
+  it('sends no picture of a later question once the page was left while the first went up', async () => {
+    seedForm({}, [QUESTIONS[0], { ...QUESTIONS[0], id: 9, sort: 9 }]);
+    const release = holdAnswers(
+      env(),
+      'file/upload-v2',
+      ok({ cdnUrl: 'https://cdn.invalid/p1.png' }),
+    );
+    await openForm();
+    for (const add of screen.getAllByTestId('picture-add')) {
+      pickPicture();
+      fireEvent.press(add);
+    }
+    await waitFor(() =>
+      expect(screen.getAllByTestId('picture-delete')).toHaveLength(2),
+    );
+    await waitFor(() =>
+      expect(submitButton().props.accessibilityState).toEqual({
+        disabled: false,
+      }),
+    );
+    fireEvent.press(submitButton());
+    await waitFor(() =>
+      expect(env().server.requestsTo('file/upload-v2')).toHaveLength(1),
+    );
+    screen.unmount();
+    release();
+    await laterAnswerTaken();
+    expect(env().server.requestsTo('file/upload-v2')).toHaveLength(1);
+    expect(env().server.requestsTo('submit-form')).toEqual([]);
+  });
 });
 
 describe('the questionnaire', () => {

@@ -103,6 +103,12 @@ describe('an Activity page left while its answer was on the way', () => {
   it.each<[string, string, FakeResponse, (() => void) | undefined]>([
     ['its act fails to load', 'act-detail-v2', refuse(500, 'busy'), undefined],
     [
+      'its act comes without a record',
+      'act-detail-v2',
+      { kind: 'json', json: { code: 200, message: 'no act' } },
+      undefined,
+    ],
+    [
       'a rule claim is answered',
       'act-claim',
       ok('Well done'),

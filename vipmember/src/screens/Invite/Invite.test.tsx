@@ -1,4 +1,5 @@
 import { WebView } from 'react-native-webview';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createVipHost, type FakeHost } from '@kyda/test-support';
 
@@ -8,7 +9,10 @@ import { flatStyle } from '../../../test/renderWithProviders';
 import { requestNavigation } from '../../../test/webViewNavigation';
 import { eventBus } from '../../bridge/eventBus';
 import { AppConfig, resetAppConfig } from '../../config/appConfig';
+import { PageName } from '../../config/constants';
+import { navigationRef } from '../../routing/navigationRef';
 import { crmAnimationPageUrl } from '../../services/SpinePage/spinePage';
+import { useAppStore } from '../../store/useAppStore';
 import { Invite } from './Invite';
 
 const CRM_TEST = 'https://crm-test.kyda.invalid';
@@ -41,6 +45,7 @@ afterEach(() => {
   eventBus.off('PAGE_LOADING');
   eventBus.off('CLOSE_VIPMEMBER_PAGE');
   host.uninstall();
+  useAppStore.getState().resetStore();
   delete process.env.KYDA_VIP_CRM_PAGE_TEST;
   delete process.env.KYDA_VIP_CRM_PAGE_PROD;
 });
@@ -144,6 +149,31 @@ describe('Invite', () => {
     wait(3000);
     expect(host.sent('CLOSE_VIPMEMBER_PAGE')).toHaveLength(0);
   });
+
+  it.each([
+    [
+      'a page was pushed over it',
+      async () => {
+        act(() => navigationRef.dispatch(StackActions.push(PageName.member)));
+        await screen.findByText(/^page Member/);
+      },
+    ],
+    [
+      'a new session began',
+      async () => useAppStore.getState().setToken('host-token-2'),
+    ],
+  ])(
+    'sends no close request when %s during the wait after a failed load',
+    async (_change, change) => {
+      useAppStore.getState().setToken('host-token-1');
+      renderPage('Invite', Invite);
+      fireEvent(web(), 'error', { nativeEvent: { description: 'offline' } });
+      await change();
+      wait(3000);
+      expect(host.sent('CLOSE_VIPMEMBER_PAGE')).toHaveLength(0);
+      expect(closes).toBe(0);
+    },
+  );
 
   it.each([
     ['ExploreNow', 'explore_now_button'],

@@ -2,6 +2,7 @@ import { BackHandler } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import {
   advance,
+  type FakeResponse,
   httpError,
   ok,
   type JsonRecord,
@@ -432,6 +433,57 @@ describe('the lounge', () => {
       reward_category: 'recalled',
       reward_amount: 5,
     });
+  });
+});
+
+describe('an answer that comes after another user signed in', () => {
+  const anotherUser = () => {
+    useAppStore.getState().setToken('host-token-9');
+    useAppStore.getState().setUserInfo({ user_id: 456, avatar: '' });
+  };
+  const held = (endpoint: string, answer: FakeResponse) => {
+    let release = () => {};
+    app.server.answer(
+      endpoint,
+      () =>
+        new Promise(resolve => {
+          release = () => resolve(answer);
+        }),
+    );
+    return () => release();
+  };
+
+  it('does not show the act list asked for the user before', async () => {
+    const release = held(
+      'act-list-v2',
+      ok([{ act_no: 8, act_title: 'Survey', status: 2 }]),
+    );
+    await openLounge();
+    anotherUser();
+    release();
+    await advance(500);
+    expect(screen.queryByText('Survey')).toBeNull();
+  });
+
+  it('does not toast the reward claimed for the user before', async () => {
+    await openLounge({
+      vip: {
+        reward_category: 'recalled',
+        reward_amount: 5,
+        reward_type: 'cash',
+      },
+    });
+    await settle(() => screen.queryAllByText('Claim Bonus').length > 0);
+    const release = held('claim-reward', ok('Bonus credited'));
+    fireEvent.press(screen.getByText('Claim Bonus'));
+    await settle(() => requests('claim-reward').length > 0);
+    anotherUser();
+    release();
+    await settle(() => screen.queryByTestId('congrats-popup') === null);
+    await advance(50);
+    expect(
+      screen.queryByText('Bonus credited', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, hang, ok, refuse } from '@kyda/test-support';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { advance, hang, httpError, ok, refuse } from '@kyda/test-support';
 
 import {
   AUTH,
@@ -9,6 +9,9 @@ import {
   type StartedApp,
 } from '../../../test/startUp';
 import { BLUE, JOINED, pkAct, RED } from '../../../test/teamEvent';
+import { PageName } from '../../config/constants';
+import { navigationRef } from '../../routing/navigationRef';
+import { useAppStore } from '../../store/useAppStore';
 
 // The act of the fixture runs from 2025-03-01 00:00 to 2025-03-10 20:00 in UTC+8: it starts at
 // 2025-02-28T16:00Z, joining closes at 2025-03-09T12:00Z and it ends at 2025-03-10T12:00Z.
@@ -171,6 +174,27 @@ describe('the team event page', () => {
     },
   );
 
+  it('closes the join dialog without its outcome when the join is answered after another user signed in', async () => {
+    await openTeamEvent(JOINING_OPEN);
+    let answer = () => {};
+    app.server.answer(
+      'act-team/join',
+      () =>
+        new Promise(resolve => {
+          answer = () => resolve(ok({}));
+        }),
+    );
+    await pickRedFoxes();
+    await press('Confirm');
+    await settle(() => requests('act-team/join').length === 1);
+    useAppStore.getState().setToken('host-token-9');
+    useAppStore.getState().setUserInfo({ user_id: 456, avatar: '' });
+    answer();
+    await settle(() => screen.queryByText('RED FOXES') === null);
+    expect(screen.queryByText('TEAM JOINED')).toBeNull();
+    expect(screen.queryByText('ERROR')).toBeNull();
+  });
+
   it.each([
     ['a code other than 200', refuse(50001, 'Busy')],
     [
@@ -280,6 +304,39 @@ describe('the team event page', () => {
     expect(screen.queryByTestId('team-rank-item')).toBeNull();
   });
 
+  it.each([
+    ['is refused', refuse(40401, 'Activity not found')],
+    ['is lost in transport', httpError(500)],
+    [
+      'comes without a record',
+      { kind: 'json', json: { code: 200, message: 'ok' } } as const,
+    ],
+  ])(
+    'shows nothing of an act reload that %s after a new session began',
+    async (_case, answer) => {
+      await openTeamEvent(JOINING_OPEN);
+      let release = () => {};
+      app.server.answer(
+        'act-detail-v2',
+        () =>
+          new Promise(resolve => {
+            release = () => resolve(answer);
+          }),
+      );
+      // Back on the page from the terms, it loads its act again.
+      const loads = requests('act-detail-v2').length;
+      act(() => navigationRef.navigate(PageName.programTerms));
+      await advance(400);
+      act(() => navigationRef.goBack());
+      await settle(() => requests('act-detail-v2').length > loads);
+      useAppStore.getState().setToken('host-token-2');
+      release();
+      await advance(1000);
+      expect(screen.queryByText('Activity not found')).toBeNull();
+      expect(screen.queryByText('Failed to load activity detail')).toBeNull();
+    },
+  );
+
   it('claims the team reward of an ended act with the team and reward type, then shows it claimed', async () => {
     await openTeamEvent(
       ENDED,
@@ -322,6 +379,32 @@ describe('the team event page', () => {
     });
     await press('Try Again');
     await settle(text('Reward Claimed'));
+    expect(screen.queryByText('Claim Unsuccessful')).toBeNull();
+  });
+
+  it('shows no failed team claim when the claim is lost in transport after a new session began', async () => {
+    await openTeamEvent(
+      ENDED,
+      pkAct({ ...JOINED, team_claim_status: 2, personal_pk_point: 120 }),
+    );
+    let lose = () => {};
+    app.server.answer(
+      'act-claim',
+      () =>
+        new Promise(resolve => {
+          lose = () => resolve(httpError(500));
+        }),
+    );
+    await press('Claim Reward');
+    await settle(() => requests('act-claim').length === 1);
+    expect(screen.getByRole('button', { name: 'Claim Reward' })).toBeDisabled();
+    useAppStore.getState().setToken('host-token-2');
+    lose();
+    await settle(
+      () =>
+        screen.queryByRole('button', { name: 'Claim Reward' })?.props
+          .accessibilityState?.disabled === false,
+    );
     expect(screen.queryByText('Claim Unsuccessful')).toBeNull();
   });
 

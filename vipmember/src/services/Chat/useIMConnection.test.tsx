@@ -267,6 +267,83 @@ describe('the chat connection', () => {
     stop();
   });
 
+  it.each([
+    [
+      'a page was pushed over the chat',
+      async () => {
+        fireEvent.press(screen.getByText('open'));
+        await untilIO(() => screen.queryByText('open') === null);
+      },
+    ],
+    [
+      'another session began',
+      async () => useAppStore.getState().setToken('host-token-2'),
+    ],
+  ])(
+    'tells no "Reconnected successfully" when %s before the new client opened',
+    async (_change, change) => {
+      await openChat();
+      const reconnected: IMClient[] = [];
+      const stop = eventBus.on('imReconnected', next => {
+        reconnected.push(next as IMClient);
+      });
+      await im.kill();
+      const reconnecting = act(() => hook.handleReconnect());
+      await untilIO(() => reconnected.length === 1);
+      await reconnecting;
+      clients.push(reconnected[0]);
+      await change();
+      await im.restart();
+      await advance(1000);
+      await untilIO(() => reconnected[0].getConnectionState() === 1);
+      await advance(0);
+      expect(toastTexts).not.toContain('Reconnected successfully');
+      stop();
+    },
+  );
+
+  describe.each([
+    ['handleReconnect', () => hook.handleReconnect()],
+    ['checkConnectionAndReconnect', () => hook.checkConnectionAndReconnect()],
+  ])('%s after the device answers', (_name, reconnect) => {
+    it.each([
+      [
+        'another session began',
+        () => useAppStore.getState().setToken('host-token-2'),
+      ],
+      [
+        'another user signed in',
+        () => {
+          useAppStore.getState().setToken('host-token-9');
+          useAppStore.getState().setVipInfo(null);
+        },
+      ],
+      ['the mini-app was closed', () => closeChat()],
+    ])(
+      'makes no new client, alerts nothing and tells nothing once %s',
+      async (_change, change) => {
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+        const client = await openChat();
+        const reconnected: IMClient[] = [];
+        const stop = eventBus.on('imReconnected', next => {
+          reconnected.push(next as IMClient);
+        });
+        client.disconnect();
+        const asked = reconnect();
+        change();
+        await act(async () => {
+          await asked;
+        });
+        await advance(1000);
+        reconnected.forEach(next => clients.push(next));
+        expect(reconnected).toEqual([]);
+        expect(im.openings).toHaveLength(1);
+        expect(alert).not.toHaveBeenCalled();
+        stop();
+      },
+    );
+  });
+
   describe.each([
     ['handleReconnect', () => hook.handleReconnect()],
     ['checkConnection', () => hook.checkConnection()],

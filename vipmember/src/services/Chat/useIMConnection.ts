@@ -92,59 +92,65 @@ export function useIMConnection({
   const showNetworkDialog = useRef<() => void>(() => undefined);
   const handleReconnectRef = useRef<() => Promise<void>>(async () => undefined);
 
-  const initIM = useCallback(async (): Promise<IMClient | null> => {
-    const vipInfo = useAppStore.getState().vipInfo;
-    const context = captureFlowContext();
-    if (!(await deviceConnected())) {
-      devLog('[IM] offline: no chat client');
-      return null;
-    }
-    // The chat, its user and its session must still be the ones in front to connect or ask.
-    if (!context.holds()) {
-      devLog('[IM] the chat was left; no chat client');
-      return null;
-    }
-    if (!vipInfo?.id) {
-      Alert.alert(
-        'User ID not obtained, please log in again and try again',
-        undefined,
-        [
-          {
-            text: 'OK',
-            onPress: () => {
-              eventBus.emit('inputBlur', true);
-              navigation.goBack();
+  // A reconnection passes the context it started in, so that a change during its own waits
+  // stops it here too.
+  const initIM = useCallback(
+    async (
+      context: FlowContext = captureFlowContext(),
+    ): Promise<IMClient | null> => {
+      const vipInfo = useAppStore.getState().vipInfo;
+      if (!(await deviceConnected())) {
+        devLog('[IM] offline: no chat client');
+        return null;
+      }
+      // The chat, its user and its session must still be the ones in front to connect or ask.
+      if (!context.holds()) {
+        devLog('[IM] the chat was left; no chat client');
+        return null;
+      }
+      if (!vipInfo?.id) {
+        Alert.alert(
+          'User ID not obtained, please log in again and try again',
+          undefined,
+          [
+            {
+              text: 'OK',
+              onPress: () => {
+                eventBus.emit('inputBlur', true);
+                navigation.goBack();
+              },
             },
-          },
-        ],
-      );
-      return null;
-    }
-    const client = new IMClient({
-      ws_url: `${getWsURL()}?business=vip-im&userId=${vipInfo.id}`,
-      user_id: vipInfo.user_id,
-      source: 'VIP_HOST_IM',
-      source_flag: vipInfo.source_flag,
-      headers: socketHeaders(),
-      httpSendMessage: makeHttpSendMessage(vipInfo.source_flag),
-    });
-    imSocketRef.current = client;
-    patchMessageManagerSortGuard(client.getMessageManager());
-    client.events.on('message', frame => {
-      if (frame.event === 'IM_MESSAGE_PUSH_NEW') {
-        eventBus.emit('onMessage', frame.payload);
+          ],
+        );
+        return null;
       }
-    });
-    client.events.on('error', error => {
-      console.error('[IM] connection error:', error.message);
-      crashEvent('IM-连接异常', 'im-error', { data: error });
-      const code = (error as { code?: unknown }).code;
-      if (code === 'NETWORK_ERROR' || error.message.includes('network')) {
-        showNetworkDialog.current();
-      }
-    });
-    return client;
-  }, [navigation]);
+      const client = new IMClient({
+        ws_url: `${getWsURL()}?business=vip-im&userId=${vipInfo.id}`,
+        user_id: vipInfo.user_id,
+        source: 'VIP_HOST_IM',
+        source_flag: vipInfo.source_flag,
+        headers: socketHeaders(),
+        httpSendMessage: makeHttpSendMessage(vipInfo.source_flag),
+      });
+      imSocketRef.current = client;
+      patchMessageManagerSortGuard(client.getMessageManager());
+      client.events.on('message', frame => {
+        if (frame.event === 'IM_MESSAGE_PUSH_NEW') {
+          eventBus.emit('onMessage', frame.payload);
+        }
+      });
+      client.events.on('error', error => {
+        console.error('[IM] connection error:', error.message);
+        crashEvent('IM-连接异常', 'im-error', { data: error });
+        const code = (error as { code?: unknown }).code;
+        if (code === 'NETWORK_ERROR' || error.message.includes('network')) {
+          showNetworkDialog.current();
+        }
+      });
+      return client;
+    },
+    [navigation],
+  );
 
   const handleReconnect = useCallback(async () => {
     if (reconnecting.current) {
@@ -158,17 +164,23 @@ export function useIMConnection({
         toastOffline(context);
         return;
       }
-      const client = await initIM();
+      const client = await initIM(context);
       if (!client) {
         devLog('[IM] reconnection made no client');
         return;
       }
       imSocketRef.current = client;
-      // Told once the new socket is really open, not while it is still opening.
+      // Told once the new socket is really open, not while it is still opening, and only while
+      // the chat that reconnected is still the page in front for its user and session.
       const stop = client.events.on('socket_status', status => {
-        if (status === 'connected') {
-          stop();
+        if (status !== 'connected') {
+          return;
+        }
+        stop();
+        if (context.holds()) {
           toast('Network.ReconnectSuccess');
+        } else {
+          devLog('[IM] reconnected, told to no one: the chat was left');
         }
       });
       eventBus.emit('imReconnected', client);
@@ -223,6 +235,10 @@ export function useIMConnection({
       if (!(await deviceConnected())) {
         toastOffline(context);
         devLog('[IM] offline at the connection check');
+        return;
+      }
+      if (!context.holds()) {
+        devLog('[IM] the chat was left during the connection check');
         return;
       }
       const client = imSocketRef.current;

@@ -1,3 +1,5 @@
+import { ok } from '@kyda/test-support';
+
 import { setUpVipServerEnv } from '../../../test/vipServerEnv';
 import { clearUserRecords } from '../../store/clearUserRecords';
 import { isAmServiceRole } from '../../store/memberRecords';
@@ -81,6 +83,28 @@ describe('the host record', () => {
         .map(r => r.body),
     ).toEqual([{ host_id: 77, source_flag: 'kvr' }]);
     expect(useAppStore.getState().hostInfo).toMatchObject({ host_name: 'Ava' });
+  });
+
+  it('answered after another user signed in is not stored', async () => {
+    useAppStore.getState().setToken('host-token-1');
+    useAppStore.getState().setUserInfo({ user_id: 123, avatar: '' });
+    useAppStore.getState().setHostInfo({ host_name: 'Earlier' });
+    let answer = () => {};
+    const asked = new Promise<void>(reached =>
+      serverEnv().server.answer('host-info', () => {
+        reached();
+        return new Promise(resolve => {
+          answer = () => resolve(ok({ host_name: 'Ava' }));
+        });
+      }),
+    );
+    const loading = initUserInfoAndHostInfo({ user_id: 123, avatar: '' });
+    await asked;
+    useAppStore.getState().setToken('host-token-9');
+    useAppStore.getState().setUserInfo({ user_id: 456, avatar: '' });
+    answer();
+    await loading;
+    expect(useAppStore.getState().hostInfo).toEqual({ host_name: 'Earlier' });
   });
 
   it('is left as it was when the member has no host', async () => {

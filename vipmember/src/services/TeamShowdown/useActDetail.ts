@@ -1,8 +1,11 @@
 // The act detail of the team event page, loaded on every focus and when a join or claim asks.
+// The page's own load: answered after the page was left or covered, or for another user or
+// session, it shows nothing (the next focus loads anew).
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { getTeamEventDetail } from '../../api/vipApi';
+import { captureFlowContext } from '../../routing/flowContext';
 import { useAppStore } from '../../store/useAppStore';
 import { devLogApi } from '../../utils/devLog';
 import { showToast } from '../Toast/showToast';
@@ -17,6 +20,7 @@ export function useActDetail(act_no: string | number | undefined) {
   const fetchActDetail = useCallback(async () => {
     setLoading(true);
     const { user_id, appInfo } = useAppStore.getState();
+    const context = captureFlowContext();
     try {
       const answer = await getTeamEventDetail({
         act_no: act_no ?? '',
@@ -24,6 +28,12 @@ export function useActDetail(act_no: string | number | undefined) {
         source_flag: appInfo.source_flag,
       });
       devLogApi('TeamShowdown-getActDetail', answer);
+      if (!context.holds()) {
+        console.log(
+          'TeamShowdown: the act was answered after the page was left',
+        );
+        return;
+      }
       if (answer.code === 200 && answer.data) {
         setActDetail(answer.data);
       } else {
@@ -33,7 +43,9 @@ export function useActDetail(act_no: string | number | undefined) {
       }
     } catch (error) {
       console.error('TeamShowdown-getActDetail-error', error);
-      showToast(LOAD_FAILED);
+      if (context.holds()) {
+        showToast(LOAD_FAILED);
+      }
     } finally {
       setLoading(false);
     }
