@@ -79,6 +79,25 @@ describe('createOpenBrowser', () => {
     expect(onRefused).toHaveBeenCalledWith(
       'the system could not open it',
       failure,
+      true,
+    );
+  });
+
+  it('tells whether the asker still holds once the system has answered', async () => {
+    let holds = true;
+    const asked = createOpenBrowser({
+      onRefused,
+      captureAsker: () => () => holds,
+    });
+    openURL.mockImplementation(async () => {
+      holds = false;
+      throw new Error('no browser');
+    });
+    await asked('https://kyda.example');
+    expect(onRefused).toHaveBeenCalledWith(
+      'the system could not open it',
+      expect.any(Error),
+      false,
     );
   });
 });

@@ -6,8 +6,17 @@ export type LinkRefusal =
   'no address' | 'not a web address' | 'the system could not open it';
 
 export type OpenBrowserOptions = {
-  /** Told of every refusal, with the system's error when it could not open the address. */
-  onRefused: (reason: LinkRefusal, error?: unknown) => void;
+  /**
+   * Told of every refusal, with the system's error when it could not open the address and
+   * whether the one who asked still holds then (the system answers after a wait).
+   */
+  onRefused: (
+    reason: LinkRefusal,
+    error?: unknown,
+    askerHolds?: boolean,
+  ) => void;
+  /** Captures, as an opening starts, the check of whether its asker still holds. */
+  captureAsker?: () => () => boolean;
   /** Escapes already written stay as they are, so "%20" is not turned into "%2520". */
   keepEscapes?: boolean;
   /** "HTTPS://" is taken as "https://" is (and opened in lower case); else only lower case is. */
@@ -28,6 +37,7 @@ function encodeKeepingEscapes(address: string): string {
 /** The app's `openBrowser`: it resolves true when the system opened the address. */
 export function createOpenBrowser({
   onRefused,
+  captureAsker,
   keepEscapes = false,
   schemeInAnyCase = false,
 }: OpenBrowserOptions): (address: unknown) => Promise<boolean> {
@@ -46,11 +56,12 @@ export function createOpenBrowser({
     }
     // The system's handlers are registered for the lower-case scheme.
     const web = scheme.toLowerCase() + trimmed.slice(scheme.length);
+    const askerHolds = captureAsker?.();
     try {
       await Linking.openURL(encode(web));
       return true;
     } catch (error) {
-      onRefused('the system could not open it', error);
+      onRefused('the system could not open it', error, askerHolds?.() ?? true);
       return false;
     }
   };

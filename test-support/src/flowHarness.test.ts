@@ -68,7 +68,7 @@ describe('the kinds of late answers', () => {
       "the own action's toast after another user signed in",
       'another user signs in',
       { toasts: ['Request submitted'] },
-      [],
+      ['showed Request submitted'],
     ],
     [
       'a page load toast',

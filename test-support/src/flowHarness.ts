@@ -1,11 +1,12 @@
 // Runs a mini-app's flows through every change the world may make while a flow waits. Each row
-// names the waits its flow meets (a server answer, a host answer, a timer); at each one the
-// harness holds the flow, makes one change (another user signs in, the user signs out, a new
-// session, a page pushed over the asking page, back, the mini-app closed), lets the wait end and
-// judges what the flow did next by the kinds of late answers: no request, nothing stored for
-// another user, no navigation, no dialog but a session one, no toast but one about the user's
-// own action while the mini-app is open, no host message but the one for a result that exists
-// and belongs to the current user.
+// names the waits its flow meets (a server answer, a host answer, a timer, a platform library's
+// answer); at each one the harness holds the flow, makes one change (another user signs in, the
+// user signs out, a new session, a page pushed over the asking page, back, the mini-app closed),
+// lets the wait end and judges what the flow did next by the kinds of late answers: no request,
+// nothing stored for another user, no navigation, no dialog but a session one, no toast but one
+// about the user's own action while the mini-app is open for that user, no host message but the
+// one for a result that exists and belongs to the current user, and one log line for such a
+// result dropped.
 import { type FakeHost } from './fakeHost';
 import { type FakeResponse } from './fakeServer';
 
@@ -85,7 +86,10 @@ export interface FlowRow {
   prepare?(): Promise<void>;
   /** Starts the flow on its page, once the page is drawn. */
   start(): Promise<void>;
-  /** The toast about the user's own action, which may still show while the mini-app is open. */
+  /**
+   * The toast about the user's own action, which may still show while the mini-app is open and
+   * its user and session hold, on whatever page is in front.
+   */
   ownToast?: string;
   /** The host message of a result that exists, still sent while its own user is signed in. */
   result?: string;
@@ -281,7 +285,7 @@ export function judgeFlowEffects(
     faults.push(`opened ${effects.dialogs.join(', ')}`);
   }
   const toasts = effects.toasts.filter(
-    toast => !(toast === row.ownToast && open),
+    toast => !(toast === row.ownToast && open && sameUser),
   );
   if (toasts.length) {
     faults.push(`showed ${toasts.join(', ')}`);

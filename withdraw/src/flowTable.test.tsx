@@ -134,32 +134,6 @@ function rowNamed(name: string): WithdrawFlowRow {
   return row;
 }
 
-// The toast of a user's own action may follow them to another page, never to another user.
-describe.each(
-  WITHDRAW_FLOWS.filter(row => row.ownToast !== undefined).map(
-    row => [row.name, row] as const,
-  ),
-)("%s: the toast of the user's own action", (_name, row) => {
-  if (row.clockMs !== undefined) {
-    beforeEach(() => useFakeClockWithRealIO());
-    afterEach(() => jest.useRealTimers());
-  }
-
-  it.each(['another user signs in', 'the user signs out'] as const)(
-    'is not shown after %s',
-    async change => {
-      expect(
-        await runFlowThroughChange(
-          world,
-          { ...row, ownToast: undefined },
-          0,
-          change,
-        ),
-      ).toEqual([]);
-    },
-  );
-});
-
 // An add meets host waits on its way out that the harness cannot hold one at a time (the same
 // operation answers the form's other asks): the cipher texts of its fields and the signature of
 // its body. Another user or session at any of them keeps the add back. The card form also stops

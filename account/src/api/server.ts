@@ -1,9 +1,9 @@
 // The one HTTP client of the account mini-app and the facade in front of it. Every request
 // gets the common headers and its signature just before it leaves; every answer is unwrapped
 // into the envelope or turned into an `ApiError` or a `RequestError`, after the common
-// feedback (response dialog or toast) has been handed whether the page that asked is still in
-// front: a page that was left shows no toast, while an answer about the login or the device
-// acts whatever page asked. What the client needs of the layers above it (that feedback, a
+// feedback (response dialog or toast) has been handed whether the page, user and session that
+// asked still hold: a page left or a user changed shows no toast, while an answer about the
+// login or the device acts whatever page asked. What the client needs of the layers above it (that feedback, a
 // fresh app info, its traces and log lines) the root hands it at start-up.
 import axios, {
   type AxiosError,
@@ -32,7 +32,6 @@ import {
 import { translate } from '../i18n';
 import { captureFlowContext } from '../routing/flowContext';
 import { RN_BUILD_VERSION } from '../config/buildVersion';
-import { captureAskingPage } from './askingPage';
 import { ApiError, RequestError } from './errors';
 import { platformHeaders } from './platformHeaders';
 import { getSecurityToken } from './securityToken';
@@ -62,7 +61,7 @@ export interface HttpClientHooks {
     code: ServerCode,
     message: string,
     settings: FeedbackSettings,
-    askingPageCurrent: boolean,
+    askerHolds: boolean,
   ) => void;
   /** The common feedback of a transport failure. */
   showTransportFailure: (message: string) => void;
@@ -104,16 +103,15 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The account client's feedback switches of this call. */
     feedback?: FeedbackSettings;
-    /** True while the page that asked is still the one in front. */
-    isAskingPageCurrent?: () => boolean;
     /** True while the page, the user and the session the request was made for all hold. */
     flowHolds?: () => boolean;
   }
 }
 
-// A request without its settings (never sent) counts as asked from the page in front.
-function isAskingPageCurrent(config: AxiosRequestConfig | undefined): boolean {
-  return config?.isAskingPageCurrent?.() !== false;
+// Its feedback is the asker's while its page, user and session hold: a toast never reaches
+// another page or another user. A request without its settings (never sent) counts as held.
+function askerHolds(config: AxiosRequestConfig | undefined): boolean {
+  return config?.flowHolds?.() !== false;
 }
 
 /** The common header set of one prepared request; its body is what the signature covers. */
@@ -187,7 +185,7 @@ function refusal(response: AxiosResponse): ApiError {
     code,
     message,
     response.config.feedback ?? {},
-    isAskingPageCurrent(response.config),
+    askerHolds(response.config),
   );
   hooks.traceRefusal(response);
   return new ApiError(code, message, response);
@@ -235,10 +233,10 @@ function transportRejection(transport: TransportFailure): RequestError {
     return new RequestError('Request not sent', { reason: 'not-sent' });
   }
   const requestError = toRequestError(transport);
-  if (isAskingPageCurrent(transport.config)) {
+  if (askerHolds(transport.config)) {
     hooks.showTransportFailure(requestError.message);
   } else {
-    console.log('[http] the asking page was left; no toast');
+    console.log('[http] the asking page, user or session changed; no toast');
   }
   hooks.traceFailure(axiosCause(transport), requestError);
   return requestError;
@@ -293,7 +291,6 @@ function send<T>(
     ...(timeout === undefined ? {} : { timeout }),
     headers,
     feedback: { noCommonErrorAlert, noCommonDialog },
-    isAskingPageCurrent: captureAskingPage(),
     flowHolds: captureFlowContext().holds,
   });
 }

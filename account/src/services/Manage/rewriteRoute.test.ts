@@ -1,4 +1,5 @@
-import { ok, refuse } from '@kyda/test-support';
+import { screen } from '@testing-library/react-native';
+import { ok, refuse, settleIO } from '@kyda/test-support';
 
 import {
   type AccountEnv,
@@ -200,7 +201,7 @@ describe('rewriteRoute', () => {
     await takeToast('Busy');
   });
 
-  it('drops the request when the user changes while a refused fetch is answered', async () => {
+  it('drops the request, and tells nobody of the refusal, when the user changes while a refused fetch is answered', async () => {
     await storeUser(GUEST);
     env.server.answer(CURRENT, async () => {
       await clearUserInfoStorage();
@@ -209,7 +210,8 @@ describe('rewriteRoute', () => {
     renderAccountOverlays();
 
     expect(await rewriteRoute({ pageName: 'LinkNewPhone' })).toBeNull();
-    await takeToast('Busy');
+    await settleIO();
+    expect(screen.queryByText('Busy')).toBeNull();
   });
 
   it('drops the request when a newer one comes during the fetch', async () => {

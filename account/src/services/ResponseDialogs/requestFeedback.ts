@@ -15,15 +15,15 @@ export function showGenericFailure(): void {
 }
 
 /**
- * A refusal in a 2xx answer: the code's dialog, else, while the page that asked is in front,
- * the server's message as a toast, or the generic error when the answer had no message to show
+ * A refusal in a 2xx answer: the code's dialog, else, while the page, user and session that
+ * asked hold, the server's message as a toast, or the generic error when the answer had no message to show
  * (not JSON, not an envelope).
  */
 export function showRefusalFeedback(
   code: ServerCode,
   message: string,
   settings: FeedbackSettings = {},
-  askingPageCurrent = true,
+  askerHolds = true,
 ): void {
   if (
     typeof code === 'number' &&
@@ -36,8 +36,8 @@ export function showRefusalFeedback(
   if (settings.noCommonErrorAlert) {
     return;
   }
-  if (!askingPageCurrent) {
-    console.log('[http] the asking page was left; no toast');
+  if (!askerHolds) {
+    console.log('[http] the asking page, user or session changed; no toast');
     return;
   }
   if (message) {

@@ -13,6 +13,7 @@ import {
   type PaymentAccount,
 } from '../../api/vux';
 import { getStatusTitle, SERVICE_ERROR_TOAST } from '../../config/constants';
+import { captureFlowContext } from '../../routing/flowContext';
 import { secureId } from '../../utils/secureId';
 import { reportEvent } from '../Crash/CrashReporter';
 import { showToast } from '../Toast/showToast';
@@ -149,6 +150,8 @@ export async function handleCashInDetailAction(
     console.error('[Tool] handleCashInDetailAction: no order number');
     return undefined;
   }
+  // The check's own toast is its asker's: none reaches another user or session.
+  const flow = captureFlowContext();
   try {
     const answer = await searchPaymentDetailSubmit(orderNo);
     devLogApi('[Tool] searchPaymentDetailSubmit', answer);
@@ -164,7 +167,9 @@ export async function handleCashInDetailAction(
       console.error(
         '[Tool] handleCashInDetailAction: the answer has no detail',
       );
-      showToast('Payment detail query failed', SERVICE_ERROR_TOAST);
+      if (flow.sameUser()) {
+        showToast('Payment detail query failed', SERVICE_ERROR_TOAST);
+      }
     }
     const card = firstBlock(source, 'infoCard');
     const content: TemplateBlock[] = [
@@ -206,12 +211,19 @@ export async function handleWithdrawalPreferenceNextAction(
       : isHomePage
         ? wantHomeTemplate
         : wantToolTemplate;
+  // The step's own toast is its asker's: none reaches another user or session.
+  const flow = captureFlowContext();
+  const noSelectableItems = () => {
+    if (flow.sameUser()) {
+      showToast(NO_SELECTABLE_ITEMS);
+    }
+  };
   try {
     const answer = await getPaymentAccountsList();
     devLogApi('[Tool] getPaymentAccountsList', answer);
     const accounts = getValueByPath(answer, 'data.accounts');
     if (!Array.isArray(accounts) || accounts.length === 0) {
-      showToast(NO_SELECTABLE_ITEMS);
+      noSelectableItems();
       return null;
     }
     const filled = convertPaymentAccountsToTemplate(template, answer);
@@ -229,7 +241,7 @@ export async function handleWithdrawalPreferenceNextAction(
       error,
       { selectedRadioValue: preference, isHomePage },
     );
-    showToast(NO_SELECTABLE_ITEMS);
+    noSelectableItems();
     return null;
   }
 }

@@ -3,16 +3,21 @@
 import { createOpenBrowser } from '@kyda/core/openBrowser';
 
 import { translate } from '../../i18n';
-import { miniAppOpen } from '../../routing/flowContext';
+import { captureFlowContext, miniAppOpen } from '../../routing/flowContext';
 import { showToast } from '../Toast/showToast';
 
 /** Resolves true when the system opened the address. */
 export const openBrowser = createOpenBrowser({
-  onRefused: (reason, error) => {
+  // The system answers after a wait: once the mini-app has closed or another user came,
+  // nobody is told.
+  captureAsker: () => {
+    const context = captureFlowContext();
+    return () => context.sameUser() && miniAppOpen();
+  },
+  onRefused: (reason, error, askerHolds) => {
     if (reason === 'the system could not open it') {
       console.error('openBrowser: the address did not open', error);
-      // The system answers after a wait: once the mini-app has closed, nobody is told.
-      if (!miniAppOpen()) {
+      if (!askerHolds) {
         return;
       }
     }

@@ -480,11 +480,12 @@ describe('the confirm step', () => {
     });
 
     it.each([
+      // A new cashier session starts fresh: the order is logged, never told into it.
       {
         after: 'a new cashier session',
         answer: ok({ withdrawNo: 'W1' }),
         outcome: 'created',
-        told: [PLACED],
+        told: [],
       },
       {
         after: 'a reset of the flow',
@@ -496,7 +497,7 @@ describe('the confirm step', () => {
         after: 'a new cashier session',
         answer: ok({}),
         outcome: 'unconfirmed',
-        told: [UNCONFIRMED],
+        told: [],
       },
       {
         after: 'a new cashier session',
@@ -511,7 +512,7 @@ describe('the confirm step', () => {
         told: [],
       },
     ])(
-      'holds the slide after $after until the first order is answered ($outcome), then tells its user and navigates nowhere',
+      'holds the slide after $after until the first order is answered ($outcome), then tells only the user of its own session and navigates nowhere',
       async ({ after, answer, outcome, told }) => {
         orderAnswers(late(answer), ok({ withdrawNo: 'W2' }));
         const info = jest.spyOn(console, 'info').mockImplementation(() => {});

@@ -100,12 +100,14 @@ function lateOutcome(
 }
 
 // The withdrawal this answer belongs to is over, or its confirm step is no longer in front; its
-// user, while still the one signed in, hears of the order wherever they are now. An order
+// user, while still the one signed in in the same session, hears of the order wherever they
+// are now. An order
 // created for the withdrawal still running ends that withdrawal, so the step left behind cannot
 // send it again.
 function tellLate(
   order: OrderInFlight,
   answer: Exclude<Answer, { kind: 'not sent' }>,
+  flow: FlowContext,
 ): OrderOutcome {
   const outcome = lateOutcome(answer);
   // A created order is named, so it can be found whoever is signed in now.
@@ -120,7 +122,7 @@ function tellLate(
       .resetWithdrawState({ preserveFeeNoticeDate: true });
   }
   const notice = LATE_NOTICES.get(outcome);
-  if (notice !== undefined && AppInfo.userId === order.userId) {
+  if (notice !== undefined && flow.sameUser()) {
     showToast(translate(notice));
   }
   return 'late';
@@ -165,7 +167,7 @@ export async function placeWithdrawOrder(
     return 'late';
   }
   if (!isCurrent(order) || !flow.holds()) {
-    return tellLate(order, answer);
+    return tellLate(order, answer, flow);
   }
   if (answer.kind === 'failed') {
     if (outcomeUnknown(answer.error)) {
