@@ -1,6 +1,7 @@
 // The withdraw mini-app as the flow harness changes it: the root on the fake host and server
 // with the flow's page over the history, and what the flow does after a change (requests,
 // stored writes, the page in front, toasts, host messages).
+import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
@@ -46,6 +47,12 @@ export interface WithdrawFlowRow extends FlowRow {
   ready(): Promise<void>;
 }
 
+// The addresses handed to the system (a browser, the settings) so far: one opened after the
+// change leaves the page as a navigation does.
+const openedOutside = () =>
+  (Linking.openURL as jest.Mock).mock.calls.length +
+  (Linking.openSettings as jest.Mock).mock.calls.length;
+
 // The page a change pushes over the asking page.
 const COVER = 'WithdrawHistory';
 
@@ -70,6 +77,7 @@ export function createWithdrawFlowWorld(
   let userChanged = false;
   let requestsBefore = 0;
   let envelopesBefore = 0;
+  let opensBefore = 0;
   let toastBefore: string | undefined;
   let frontAfterChange: string | undefined;
   let storedAfterChange = '';
@@ -146,6 +154,7 @@ export function createWithdrawFlowWorld(
       logs = watchLogLines();
       requestsBefore = getEnv().server.requests.length;
       envelopesBefore = getEnv().host.envelopes.length;
+      opensBefore = openedOutside();
     },
     async effects(): Promise<FlowEffects> {
       const env = getEnv();
@@ -158,7 +167,9 @@ export function createWithdrawFlowWorld(
         storedForAnother:
           userChanged && (await storedNow()) !== storedAfterChange,
         navigated:
-          !closed && navigationRef.getCurrentRoute()?.key !== frontAfterChange,
+          openedOutside() > opensBefore ||
+          (!closed &&
+            navigationRef.getCurrentRoute()?.key !== frontAfterChange),
         // The withdraw pages open popups of their own, no dialogs.
         dialogs: [],
         toasts: toast !== undefined && toast !== toastBefore ? [toast] : [],
