@@ -54,6 +54,7 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
         {
           kind: 'server',
           path: ADD_PATH,
+          bringsResult: true,
           answer: ok({
             paymentInstrumentId: 1001,
             paymentMethodId: 'pm_card_visa',
@@ -97,6 +98,7 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
         {
           kind: 'server',
           path: ADD_PATH,
+          bringsResult: true,
           answer: ok({
             paymentInstrumentId: 'pi_9',
             paymentMethodId: 'pm_abp_banktransfer',
@@ -164,7 +166,14 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
           expect(screen.getByTestId('name').props.value).toBe('Ada Lovelace'),
         );
       },
-      waits: [{ kind: 'server', path: `${TAX}/submit`, answer: ok(null) }],
+      waits: [
+        {
+          kind: 'server',
+          path: `${TAX}/submit`,
+          bringsResult: true,
+          answer: ok(null),
+        },
+      ],
       async start() {
         await act(async () => {
           fireEvent.press(screen.getAllByText('Confirm').slice(-1)[0]);

@@ -33,6 +33,7 @@ import {
 import { captureFlowContext } from '../Launch/flowContext';
 import { showToast } from '../Toast/showToast';
 import { ENCRYPT_ERROR, reportAddCardError } from './addCardFailures';
+import { logInstrumentAddedForAnother } from './droppedInstrument';
 import {
   ADD_CARD_PAGE,
   buildCardPayload,
@@ -146,11 +147,12 @@ export function useCardSave({
             cardInfo,
           });
           track('success');
-          if (!flow.sameUser()) {
-            return;
-          }
           const data = isRecord(reply.data) ? reply.data : {};
           const instrumentId = textOf(data.paymentInstrumentId);
+          if (!flow.sameUser()) {
+            logInstrumentAddedForAnother('card', instrumentId);
+            return;
+          }
           // The card exists: its user's method step reloads onto it when in front again.
           queueInstrumentRefresh(
             {

@@ -39,6 +39,7 @@ import {
   readBankApiFieldErrors,
 } from './bankApiFields';
 import { trackBankFormSubmit } from './bankFormTracking';
+import { logInstrumentAddedForAnother } from './droppedInstrument';
 import { BANK_FORM_TOAST_MS, showBankFormSuccessToast } from './bankFormToast';
 
 const METHOD_PAGE = 'WithdrawMethod';
@@ -120,6 +121,8 @@ export function useIndependentBankAccountSubmit(): BankAccountSubmit {
             },
             flow,
           );
+        } else {
+          logInstrumentAddedForAnother('bank account', instrumentId);
         }
         const latencyMs = elapsedMs(startedAt);
         trackBankFormSubmit(pageType, 'success', { durationMs: latencyMs });
