@@ -3,7 +3,7 @@
 // stored writes, the page in front, toasts, host messages).
 import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { advance, realTurn } from '@kyda/test-support';
 import {
@@ -53,6 +53,12 @@ const openedOutside = () =>
   (Linking.openURL as jest.Mock).mock.calls.length +
   (Linking.openSettings as jest.Mock).mock.calls.length;
 
+// The pages' own popups are theirs; the camera guide is the one dialog a late answer may open.
+const guideShown = () =>
+  screen.queryByTestId('camera-permission-alert', {
+    includeHiddenElements: true,
+  }) !== null;
+
 // The page a change pushes over the asking page.
 const COVER = 'WithdrawHistory';
 
@@ -78,6 +84,7 @@ export function createWithdrawFlowWorld(
   let requestsBefore = 0;
   let envelopesBefore = 0;
   let opensBefore = 0;
+  let guideBefore = false;
   let toastBefore: string | undefined;
   let frontAfterChange: string | undefined;
   let storedAfterChange = '';
@@ -155,6 +162,7 @@ export function createWithdrawFlowWorld(
       requestsBefore = getEnv().server.requests.length;
       envelopesBefore = getEnv().host.envelopes.length;
       opensBefore = openedOutside();
+      guideBefore = !closed && guideShown();
     },
     async effects(): Promise<FlowEffects> {
       const env = getEnv();
@@ -170,8 +178,8 @@ export function createWithdrawFlowWorld(
           openedOutside() > opensBefore ||
           (!closed &&
             navigationRef.getCurrentRoute()?.key !== frontAfterChange),
-        // The withdraw pages open popups of their own, no dialogs.
-        dialogs: [],
+        dialogs:
+          !closed && !guideBefore && guideShown() ? ['the camera guide'] : [],
         toasts: toast !== undefined && toast !== toastBefore ? [toast] : [],
         hostMessages: env.host.envelopes
           .slice(envelopesBefore)

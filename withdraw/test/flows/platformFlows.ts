@@ -1,8 +1,12 @@
-// The flows that hand an address to the system and wait on it: a server popup's button, whose
-// leaving is reported before the popup's link opens in the browser.
+// The flows that wait on the system: a server popup's button, whose leaving is reported before
+// the popup's link opens in the browser, and the camera permission read before the identity
+// check of Next.
+import { check, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from '@kyda/test-support';
 
+import { heldPlatformAnswer } from '../heldPlatformAnswer';
+import { seedAmountStep } from './amountFlows';
 import { type WithdrawEnv } from '../withdrawEnv';
 import { type WithdrawFlowRow } from '../withdrawFlowWorld';
 
@@ -42,6 +46,39 @@ export function platformFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
         await act(async () => {
           fireEvent.press(screen.getByText('Read more'));
         });
+      },
+    },
+    {
+      name: "the camera permission read before Next's identity check",
+      reaches: ['calculateProcessFee', 'checkWithdraw'],
+      page: { name: 'WithdrawAmount' },
+      seed: seedAmountStep,
+      async ready() {
+        await waitFor(() => expect(screen.getByText('MAX')).toBeTruthy());
+      },
+      waits: [
+        {
+          kind: 'server',
+          path: `${BASE}/check`,
+          answer: ok({ isLegalCountryNew: true, kycStatus: 1 }),
+        },
+        // Refused for good: the settings guide would follow.
+        heldPlatformAnswer(
+          "the system's reading of the camera permission",
+          check as jest.Mock,
+          RESULTS.BLOCKED,
+        ),
+      ],
+      async start() {
+        fireEvent.press(screen.getByText('MAX'));
+        await waitFor(() =>
+          expect(screen.getByTestId('amount-received').props.children).not.toBe(
+            '--',
+          ),
+        );
+        await act(async () =>
+          fireEvent.press(screen.getByRole('button', { name: 'Next' })),
+        );
       },
     },
   ];
