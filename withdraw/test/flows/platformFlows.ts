@@ -1,12 +1,14 @@
 // The flows that wait on the system: a server popup's button, whose leaving is reported before
-// the popup's link opens in the browser, and the camera permission read before the identity
-// check of Next.
+// the popup's link opens in the browser, the camera permission read before the identity check
+// of Next, and the device's word on its connection before an order is sent.
+import NetInfo from '@react-native-community/netinfo';
 import { check, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from '@kyda/test-support';
 
 import { heldPlatformAnswer } from '../heldPlatformAnswer';
 import { seedAmountStep } from './amountFlows';
+import { orderFlows } from './orderFlows';
 import { type WithdrawEnv } from '../withdrawEnv';
 import { type WithdrawFlowRow } from '../withdrawFlowWorld';
 
@@ -23,7 +25,37 @@ const LINKED_POPUP = {
 };
 
 export function platformFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
+  const [orderCreated] = orderFlows(getEnv);
   return [
+    {
+      ...orderCreated,
+      name: "an order held for the device's word on its connection",
+      waits: [
+        {
+          kind: 'platform',
+          label: "the device's connection state",
+          hold() {
+            let answer: (() => void) | undefined;
+            jest.spyOn(NetInfo, 'fetch').mockImplementationOnce(
+              async () =>
+                new Promise(resolve => {
+                  answer = () =>
+                    resolve({
+                      type: 'wifi',
+                      isConnected: true,
+                      isInternetReachable: true,
+                    } as never);
+                }),
+            );
+            return {
+              reached: () => answer !== undefined,
+              release: async () => answer?.(),
+            };
+          },
+        },
+        ...orderCreated.waits,
+      ],
+    },
     {
       name: "a popup's link, opened once its leaving is reported",
       reaches: ['getWithdrawListV2', 'getPopupConfig', 'recordPopupClick'],
