@@ -35,6 +35,7 @@ import { formFlows } from '../test/flows/formFlows';
 import { HISTORY_FLOWS, POPUP_FLOWS } from '../test/flows/historyFlows';
 import { methodFlows } from '../test/flows/methodFlows';
 import { orderFlows } from '../test/flows/orderFlows';
+import { platformFlows } from '../test/flows/platformFlows';
 import * as withdrawApi from './api/withdrawApi';
 import { type WithdrawModuleSpec } from './bridge/WithdrawModule';
 import { AppInfo } from './config/AppInfo';
@@ -77,6 +78,7 @@ const WITHDRAW_FLOWS: WithdrawFlowRow[] = [
   ...methodFlows(getEnv),
   ...formFlows(getEnv),
   ...orderFlows(getEnv),
+  ...platformFlows(getEnv),
 ];
 
 describe.each(WITHDRAW_FLOWS.map(row => [row.name, row] as const))(

@@ -1,6 +1,7 @@
 // The withdraw mini-app as the flow harness changes it: the root on the fake host and server
 // with the flow's page over the history, and what the flow does after a change (requests,
 // stored writes, the page in front, dialogs, toasts, host messages).
+import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
@@ -47,6 +48,18 @@ export interface WithdrawFlowRow extends FlowRow {
   ready(): Promise<void>;
 }
 
+// The addresses handed to the system (a browser, the settings) so far: one opened after the
+// change leaves the page as a navigation does.
+const openedOutside = () =>
+  (Linking.openURL as jest.Mock).mock.calls.length +
+  (Linking.openSettings as jest.Mock).mock.calls.length;
+
+// The pages' own popups are theirs; the camera guide is the one dialog a late answer may open.
+const guideShown = () =>
+  screen.queryByTestId('camera-permission-alert', {
+    includeHiddenElements: true,
+  }) !== null;
+
 // The page a change pushes over the asking page.
 const COVER = 'WithdrawHistory';
 
@@ -78,6 +91,8 @@ export function createWithdrawFlowWorld(
   let userChanged = false;
   let requestsBefore = 0;
   let envelopesBefore = 0;
+  let opensBefore = 0;
+  let guideBefore = false;
   let toastBefore: string | undefined;
   let frontAfterChange: string | undefined;
   let storedAfterChange = '';
@@ -156,6 +171,8 @@ export function createWithdrawFlowWorld(
       logs = watchLogLines();
       requestsBefore = getEnv().server.requests.length;
       envelopesBefore = getEnv().host.envelopes.length;
+      opensBefore = openedOutside();
+      guideBefore = !closed && guideShown();
     },
     async effects(): Promise<FlowEffects> {
       const env = getEnv();
@@ -168,10 +185,17 @@ export function createWithdrawFlowWorld(
         storedForAnother:
           userChanged && (await storedNow()) !== storedAfterChange,
         navigated:
-          !closed && navigationRef.getCurrentRoute()?.key !== frontAfterChange,
+          openedOutside() > opensBefore ||
+          (!closed &&
+            navigationRef.getCurrentRoute()?.key !== frontAfterChange),
         dialogs: closed
           ? []
-          : dialogsNow().filter(title => !dialogsAfterChange.includes(title)),
+          : [
+              ...dialogsNow().filter(
+                title => !dialogsAfterChange.includes(title),
+              ),
+              ...(!guideBefore && guideShown() ? ['the camera guide'] : []),
+            ],
         toasts: toast !== undefined && toast !== toastBefore ? [toast] : [],
         hostMessages: env.host.envelopes
           .slice(envelopesBefore)

@@ -75,11 +75,13 @@ export const BIND_FLOWS: PaymentFlowRow[] = [
       {
         kind: 'server',
         path: OPERATION_PATH,
+        bringsResult: true,
         answer: ok({ orderId: 'bind-of-the-flow', orderStatus: 2 }),
       },
       {
         kind: 'server',
         path: STATUS_PATH,
+        bringsResult: true,
         answer: ok({
           orderId: 'bind-of-the-flow',
           orderStatus: 1,
@@ -119,11 +121,13 @@ export const BIND_FLOWS: PaymentFlowRow[] = [
       {
         kind: 'server',
         path: OPERATION_PATH,
+        bringsResult: true,
         answer: ok({ orderId: 'card-bind-of-the-flow', orderStatus: 2 }),
       },
       {
         kind: 'server',
         path: STATUS_PATH,
+        bringsResult: true,
         answer: ok({ orderId: 'card-bind-of-the-flow', orderStatus: 1 }),
       },
     ],

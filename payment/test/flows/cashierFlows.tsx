@@ -112,6 +112,7 @@ function walletPayment(
         {
           kind: 'server',
           path: '/pc/payment/confirmOrder',
+          bringsResult: true,
           answer: ok({ orderId: ORDER_ID }),
         },
       ]
@@ -135,7 +136,12 @@ function walletPayment(
           ...(confirmed ? { extendData: { confirmOrder: true } } : {}),
         }),
       },
-      { kind: 'host', operation, value: JSON.stringify(paid) },
+      {
+        kind: 'host',
+        operation,
+        bringsResult: true,
+        value: JSON.stringify(paid),
+      },
       ...confirmation,
       {
         kind: 'server',
@@ -166,6 +172,7 @@ function challengedQuickPay(): PaymentFlowRow {
       {
         kind: 'host',
         operation: 'createOrder',
+        bringsResult: true,
         value: orderAnswer({ channelCode: 6000 }),
       },
       {
@@ -176,6 +183,7 @@ function challengedQuickPay(): PaymentFlowRow {
       {
         kind: 'server',
         path: STATUS_PATH,
+        bringsResult: true,
         answer: ok({ orderId: ORDER_ID, orderStatus: 1 }),
       },
     ],

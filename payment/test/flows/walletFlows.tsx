@@ -73,6 +73,7 @@ export const WALLET_FLOWS: PaymentFlowRow[] = [
       {
         kind: 'server',
         path: '/pc/payment/wallet/userInfo/update',
+        bringsResult: true,
         answer: ok({ success: true }),
       },
     ],
@@ -113,6 +114,7 @@ export const WALLET_FLOWS: PaymentFlowRow[] = [
       {
         kind: 'server',
         path: '/pc/method/removeInstrument',
+        bringsResult: true,
         answer: ok({ status: 0 }),
       },
     ],
@@ -141,6 +143,7 @@ export const WALLET_FLOWS: PaymentFlowRow[] = [
       {
         kind: 'server',
         path: '/pc/method/removeInstrument',
+        bringsResult: true,
         answer: ok(true),
       },
     ],
@@ -204,6 +207,7 @@ export const WALLET_FLOWS: PaymentFlowRow[] = [
       {
         kind: 'server',
         path: '/pc/payment/instrument/operation',
+        bringsResult: true,
         answer: ok({ orderId: 'op-MODIFY', orderStatus: 2 }),
       },
     ],
@@ -228,6 +232,7 @@ export const WALLET_FLOWS: PaymentFlowRow[] = [
       {
         kind: 'server',
         path: '/pc/payment/wallet/userInfo/update',
+        bringsResult: true,
         answer: ok({ success: true }),
       },
     ],

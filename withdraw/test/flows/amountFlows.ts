@@ -18,7 +18,7 @@ const CHECK_PASSED = {
   w9Status: 0,
 };
 
-function seedAmountStep() {
+export function seedAmountStep(): void {
   AppInfo.countryCode = 'USA';
   useAppStore.getState().setCurrencySymbol('USA');
 }

@@ -2,6 +2,7 @@
 // the W-9 form's own load and its submit (or refused), each answered while the world changes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { advance, type FakeResponse, ok, refuse } from '@kyda/test-support';
+import { type FlowWait } from '@kyda/test-support/flowHarness';
 
 import {
   ADD_PATH,
@@ -33,6 +34,16 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
     getEnv().server.state.w9Info = SAVED_W9;
     getEnv().server.state.w9Submitted = null;
   };
+  // An add the server accepted brings the instrument into being.
+  const addAnswered = (answer: FakeResponse): FlowWait => ({
+    kind: 'server',
+    path: ADD_PATH,
+    answer,
+    ...(answer.kind === 'json' &&
+    (answer.json as { code?: unknown }).code === 200
+      ? { bringsResult: true }
+      : {}),
+  });
   // The card form's save; its add answered as told.
   const cardAdded = (name: string, answer: FakeResponse): WithdrawFlowRow => ({
     name,
@@ -50,7 +61,7 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
         expect(screen.getByTestId('cardNumber')).toBeTruthy(),
       );
     },
-    waits: [{ kind: 'server', path: ADD_PATH, answer }],
+    waits: [addAnswered(answer)],
     // The form asks its saved values once per cashier session it is drawn in.
     ongoing: ['/withdraw/client/v3/fieldPrefill'],
     async start() {
@@ -87,7 +98,7 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
     async ready() {
       await waitFor(() => expect(screen.getByTestId('firstName')).toBeTruthy());
     },
-    waits: [{ kind: 'server', path: ADD_PATH, answer }],
+    waits: [addAnswered(answer)],
     ownToast,
     // The form asks its saved values once per cashier session it is drawn in.
     ongoing: ['/withdraw/client/v3/fieldPrefill'],
@@ -171,7 +182,14 @@ export function formFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
           expect(screen.getByTestId('name').props.value).toBe('Ada Lovelace'),
         );
       },
-      waits: [{ kind: 'server', path: `${TAX}/submit`, answer: ok(null) }],
+      waits: [
+        {
+          kind: 'server',
+          path: `${TAX}/submit`,
+          bringsResult: true,
+          answer: ok(null),
+        },
+      ],
       async start() {
         await act(async () => {
           fireEvent.press(screen.getAllByText('Confirm').slice(-1)[0]);

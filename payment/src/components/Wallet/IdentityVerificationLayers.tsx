@@ -5,7 +5,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { IdentityVerificationDialog } from '@kyda/cashier-kit/identityVerificationDialog';
 
-import { getEnvConfig } from '../../config/envConfig';
+import { envConfigOf } from '../../config/envConfig';
+import { getCurrentEnv } from '../../config/environment';
 import { captureFlowContext } from '../../routing/flowContext';
 import { normalizeIdentityVerificationLanguage } from '../../services/Wallet/identityLanguage';
 import { kycRequestClient } from '../../services/Wallet/kycRequestClient';
@@ -40,7 +41,8 @@ export function IdentityVerificationLayers({
       <IdentityVerificationDialog
         visible={dialogVisible}
         requestClient={kycRequestClient}
-        h5BaseUrl={getEnvConfig().H5_BASE_URL}
+        // Read without the environment's log line, which a drawing would write on every pass.
+        h5BaseUrl={envConfigOf(getCurrentEnv()).H5_BASE_URL}
         sourceScene="wallet"
         lang={normalizeIdentityVerificationLanguage(i18n.language)}
         onClose={onDialogClose}

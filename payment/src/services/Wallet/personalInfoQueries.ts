@@ -101,9 +101,8 @@ async function save(
   try {
     await update(fields);
     // Saved whatever changed meanwhile; only its own user's record learns of it, and only its
-    // page, still in front, reloads.
+    // page, still in front, reloads. The page's flow writes the one line of a save dropped.
     if (!context.sameUser()) {
-      addLog(`[PersonalInfo] ${step} answered for a user no longer named`);
       return null;
     }
     set({ data: saved(record) });

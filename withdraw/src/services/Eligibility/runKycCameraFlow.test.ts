@@ -30,10 +30,13 @@ afterEach(() => {
 
 function callbacks(...answers: CameraGuideAnswer[]) {
   let locked = false;
+  // Whether the flow's page, session and user still hold; a case ends them by setting it.
+  let holds = true;
   const guides: CameraGuideVariant[] = [];
   const done: Array<keyof KycCameraFlowCallbacks> = [];
   const reports: string[] = [];
   const flow: KycCameraFlowCallbacks = {
+    holds: () => holds,
     isLocked: () => locked,
     setLocked: value => {
       locked = value;
@@ -47,7 +50,16 @@ function callbacks(...answers: CameraGuideAnswer[]) {
     onUnavailable: () => done.push('onUnavailable'),
     report: action => reports.push(action),
   };
-  return { flow, guides, done, reports, isLocked: () => locked };
+  return {
+    flow,
+    guides,
+    done,
+    reports,
+    isLocked: () => locked,
+    leave: () => {
+      holds = false;
+    },
+  };
 }
 
 const stages = () =>
@@ -150,6 +162,33 @@ describe('runKycCameraFlow', () => {
     expect(run.done).toEqual(['onAwaitingSettings', 'onSettingsOpenFailed']);
     expect(run.reports).toEqual(['openAppSettings']);
   });
+
+  it.each([
+    ['the reading', RESULTS.UNAVAILABLE, undefined],
+    ['the reading', RESULTS.BLOCKED, undefined],
+    ['the system request', RESULTS.DENIED, RESULTS.UNAVAILABLE],
+    ['the system request', RESULTS.DENIED, RESULTS.GRANTED],
+  ])(
+    'ends with false and shows nothing once its page, session or user went during %s (%s, then %s)',
+    async (_wait, reading, requested) => {
+      const run = callbacks('enable', 'settings');
+      jest.mocked(check).mockImplementationOnce(async () => {
+        if (requested === undefined) {
+          run.leave();
+        }
+        return reading;
+      });
+      jest.mocked(request).mockImplementationOnce(async () => {
+        run.leave();
+        return requested ?? RESULTS.GRANTED;
+      });
+      await expect(runKycCameraFlow(run.flow)).resolves.toBe(false);
+      expect(run.guides).toEqual(requested === undefined ? [] : ['request']);
+      expect(run.done).toEqual([]);
+      expect(openSettings).not.toHaveBeenCalled();
+      expect(run.isLocked()).toBe(false);
+    },
+  );
 
   it('answers false at once while another flow runs', async () => {
     const run = callbacks();

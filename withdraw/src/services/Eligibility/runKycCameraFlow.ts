@@ -1,7 +1,8 @@
 // Whether the identity check may go on to use the camera: the permission is read, and when it
 // can still be asked for, the user is shown the guide first and then the system request; a
 // blocked permission leads to the settings guide. One flow at a time: a second call while one
-// runs answers false. An unexpected failure lets the identity check go on.
+// runs answers false. An unexpected failure lets the identity check go on. After each wait on
+// the system the flow goes on only while its page, session and user hold; else it answers false.
 import { Platform } from 'react-native';
 
 import { sendLog } from '../Tracking/tracking';
@@ -16,6 +17,8 @@ export type CameraGuideVariant = 'request' | 'settings';
 export type CameraGuideAnswer = 'enable' | 'settings' | 'notNow' | 'dismiss';
 
 export interface KycCameraFlowCallbacks {
+  /** Whether the page, session and user the flow started for still hold. */
+  holds: () => boolean;
   isLocked: () => boolean;
   setLocked: (locked: boolean) => void;
   /** Shows the guide; completes with the user's answer. */
@@ -79,6 +82,9 @@ async function decide(callbacks: KycCameraFlowCallbacks): Promise<boolean> {
   if (fallbackReason) {
     trackKycCameraStage('fallback', { reason: fallbackReason });
   }
+  if (!callbacks.holds()) {
+    return false;
+  }
   switch (status) {
     case 'granted':
       return true;
@@ -97,6 +103,9 @@ async function decide(callbacks: KycCameraFlowCallbacks): Promise<boolean> {
   const rationale = await shouldShowCameraPermissionRationale();
   const result = await requestCameraPermission();
   trackKycCameraStage('request_result', { result });
+  if (!callbacks.holds()) {
+    return false;
+  }
   if (result === 'granted') {
     return true;
   }

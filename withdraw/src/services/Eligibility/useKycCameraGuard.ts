@@ -7,6 +7,7 @@ import { AppState } from 'react-native';
 import { translate } from '../../i18n';
 import { showToast } from '../Toast/showToast';
 import { reportEvent } from '../Crash/useErrorReporter';
+import { captureFlowContext } from '../Launch/flowContext';
 import { readCameraStatus } from './cameraPermission';
 import {
   type CameraGuideAnswer,
@@ -59,33 +60,33 @@ export function useKycCameraGuard(): KycCameraGuard {
     resolve(given);
   }, []);
 
-  const ensureCameraForKyc = useCallback(
-    () =>
-      runKycCameraFlow({
-        isLocked: () => locked.current,
-        setLocked: value => {
-          locked.current = value;
-        },
-        showGuide: shown => {
-          trackKycCameraStage('guide_show', { variant: shown });
-          setVariant(shown);
-          setCameraGuideVisible(true);
-          return new Promise<CameraGuideAnswer>(resolve => {
-            waiting.current = resolve;
-          });
-        },
-        onAwaitingSettings: () => {
-          awaitingSettings.current = true;
-        },
-        onSettingsOpenFailed: () => {
-          awaitingSettings.current = false;
-        },
-        onUnavailable: () =>
-          showToast(translate('Key_Text_Withdraw_Camera_Unavailable')),
-        report: reportGuardFailure,
-      }),
-    [],
-  );
+  const ensureCameraForKyc = useCallback(() => {
+    const flow = captureFlowContext();
+    return runKycCameraFlow({
+      holds: () => flow.holds(),
+      isLocked: () => locked.current,
+      setLocked: value => {
+        locked.current = value;
+      },
+      showGuide: shown => {
+        trackKycCameraStage('guide_show', { variant: shown });
+        setVariant(shown);
+        setCameraGuideVisible(true);
+        return new Promise<CameraGuideAnswer>(resolve => {
+          waiting.current = resolve;
+        });
+      },
+      onAwaitingSettings: () => {
+        awaitingSettings.current = true;
+      },
+      onSettingsOpenFailed: () => {
+        awaitingSettings.current = false;
+      },
+      onUnavailable: () =>
+        showToast(translate('Key_Text_Withdraw_Camera_Unavailable')),
+      report: reportGuardFailure,
+    });
+  }, []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', state => {

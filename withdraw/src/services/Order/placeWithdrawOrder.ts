@@ -3,8 +3,9 @@
 // toast after which a new slide may go. An answer that comes after its cashier session ended or
 // the flow was reset belongs to a withdrawal that is over: it navigates nowhere and changes no
 // flow, but the same user still learns by a toast that the order was placed, or may have been.
-// An order whose withdrawal ends while it waits on its way (connection state, cipher texts,
-// signature) is not sent at all: one log line says so and the slide is free again.
+// An order whose withdrawal ends, or whose confirm step is left, while it waits on its way
+// (connection state, cipher texts, signature) is not sent at all: one log line says so and the
+// slide is free again.
 import { cutText } from '@kyda/core/cutText';
 import { type FlowContext } from '@kyda/core/flowContext';
 import { isRecord } from '@kyda/core/guards';
@@ -131,9 +132,14 @@ function tellLate(
 async function send(
   request: CreateWithdrawOrderRequest,
   order: OrderInFlight,
+  flow: FlowContext,
 ): Promise<Answer> {
   try {
-    const answer = await createWithdrawOrder(request, () => isCurrent(order));
+    // Sent only while the slide's step is still in front for its session and user.
+    const answer = await createWithdrawOrder(
+      request,
+      () => isCurrent(order) && flow.holds(),
+    );
     return {
       kind: 'answered',
       orderNo: answer.code === 200 ? createdOrderNo(answer.data) : undefined,
@@ -161,7 +167,7 @@ export async function placeWithdrawOrder(
   order: OrderInFlight,
   flow: FlowContext,
 ): Promise<OrderOutcome> {
-  const answer = await send(request, order);
+  const answer = await send(request, order, flow);
   if (answer.kind === 'not sent') {
     console.info(answer.reason);
     return 'late';

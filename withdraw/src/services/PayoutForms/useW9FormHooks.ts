@@ -257,6 +257,10 @@ export function useW9FormHooks(): W9FormController {
         // Back leads from the form only while it is still the page in front.
         if (flow.holds()) {
           navigation.goBack();
+        } else if (!flow.sameUser()) {
+          console.log(
+            '[W9] the W-9 form was taken after another user or session came; nothing of it is shown',
+          );
         }
       } catch (error) {
         // A refusal is told to its own user only.

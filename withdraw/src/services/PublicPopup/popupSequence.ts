@@ -248,13 +248,30 @@ export class PopupSequence {
       setTimeout(() => this.events.onAllCompleted(), POPUP_STEP_MS);
     }
     this.showNext();
+    // The report and the link are for the page, session and user the popup was shown to.
+    if (!this.holds('reported')) {
+      return;
+    }
     // The report goes first: opening the browser may put the app in the background.
     await report(popup, control);
+    if (!this.holds('followed')) {
+      return;
+    }
     if (control === 'confirm') {
       await openLink(popup.buttonConfig?.confirmLink);
     } else if (control === 'cancel') {
       await openLink(popup.buttonConfig?.cancelLink);
     }
+  }
+
+  private holds(what: string): boolean {
+    if (this.flow && !this.flow.holds()) {
+      console.log(
+        `[PublicPopup] the popup left was not ${what}: its page was left`,
+      );
+      return false;
+    }
+    return true;
   }
 
   private setScreen(state: PopupScreenState): void {
