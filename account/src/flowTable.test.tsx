@@ -27,6 +27,7 @@ import {
 } from '../test/accountFlowWorld';
 import { installAppState } from '../test/appStateControl';
 import { advanceClock, untilShown, useFakeClock } from '../test/fakeTimeIO';
+import { forgetAndroid, platformFlows } from '../test/flows/platformFlows';
 import * as accountApi from './api/account';
 import { ApiError } from './api/errors';
 import { accountModule } from './bridge/AccountModule';
@@ -1129,6 +1130,10 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       fireEvent.press(screen.getByTestId('phone-code-submit'));
     },
   },
+  ...platformFlows(accountWorld, {
+    serve: serveNewGuest,
+    shown: untilGuestShown,
+  }),
 ];
 
 // What no row needs to reach, and why.
@@ -1188,6 +1193,7 @@ afterEach(async () => {
   // A host's legal flag stays once given; 2 takes the support away again.
   appConfig.init({ isSupportLegal: 2 });
   clearSignData();
+  forgetAndroid();
   expect(env.server.problems).toEqual([]);
 });
 
