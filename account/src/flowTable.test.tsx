@@ -27,6 +27,7 @@ import {
 } from '../test/accountFlowWorld';
 import { installAppState } from '../test/appStateControl';
 import { advanceClock, untilShown, useFakeClock } from '../test/fakeTimeIO';
+import { frozenFlows } from '../test/flows/frozenFlows';
 import { forgetAndroid, platformFlows } from '../test/flows/platformFlows';
 import * as accountApi from './api/account';
 import { ApiError } from './api/errors';
@@ -1130,6 +1131,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       fireEvent.press(screen.getByTestId('phone-code-submit'));
     },
   },
+  ...frozenFlows(FROZEN),
   ...platformFlows(accountWorld, {
     serve: serveNewGuest,
     shown: untilGuestShown,
