@@ -299,6 +299,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/cancel/reactivate',
+        bringsResult: true,
         answer: ok({ ...FROZEN, status: 'ACTIVATED' }),
       },
     ],
@@ -320,7 +321,12 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     page: { name: 'AccountSwitch', component: AccountSwitch },
     user: STORED_MEMBER,
     waits: [
-      { kind: 'server', path: '/user/auth/c/v1/quick/remove', answer: ok({}) },
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/quick/remove',
+        bringsResult: true,
+        answer: ok({}),
+      },
     ],
     async prepare() {
       accountWorld().serve(QUICK_LIST, () =>
@@ -402,6 +408,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/visitor/login',
+        bringsResult: true,
         answer: ok({
           'user-id': 902,
           token: 'new-guest-token',
@@ -422,6 +429,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/email/login',
+        bringsResult: true,
         answer: LOGIN_ANSWER,
       },
     ],
@@ -451,6 +459,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/phone/login',
+        bringsResult: true,
         answer: ok({ ...MEMBER, password: undefined, 'create-user': false }),
       },
     ],
@@ -528,6 +537,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/password/forget-reset',
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -648,6 +658,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: QUICK_LOGIN,
+        bringsResult: true,
         answer: ok({ ...STORED_MEMBER, token: 'member-token-2' }),
       },
     ],
@@ -667,6 +678,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/visitor/login',
+        bringsResult: true,
         answer: ok(GUEST),
       },
     ],
@@ -711,6 +723,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/user/anti-addiction-config',
+        bringsResult: true,
         answer: ok(null),
       },
     ],
@@ -799,6 +812,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/email/sign-up',
+        bringsResult: true,
         answer: ok({ ...MEMBER, 'user-id': 12, password: undefined }),
       },
     ],
@@ -818,6 +832,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/user/update',
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -836,6 +851,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/user/update',
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -879,6 +895,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/user/update',
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -922,6 +939,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/third-party/login',
+        bringsResult: true,
         answer: LOGIN_ANSWER,
       },
     ],
@@ -977,6 +995,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/legal/agree',
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -1002,6 +1021,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/email/login',
+        bringsResult: true,
         answer: ok({
           ...MEMBER,
           password: undefined,
@@ -1027,6 +1047,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/token/login',
+        bringsResult: true,
         answer: ok({ ...STORED_MEMBER, 'user-legal-info': SIGNATURE_DUE }),
       },
       { kind: 'server', path: LEGAL_PAGE, answer: LEGAL_DOCUMENT },
@@ -1088,6 +1109,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/email/login',
+        bringsResult: true,
         answer: LOGIN_ANSWER,
       },
     ],
