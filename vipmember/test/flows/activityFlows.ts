@@ -175,8 +175,14 @@ export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
         fireEvent.press(within(row!).getByText('Join'));
         await untilIO(() => screen.queryAllByText('READY TO JOIN?').length > 0);
       },
-      waits: [{ kind: 'server', path: 'act-team/join', answer: ok({}) }],
-      bringsResult: true,
+      waits: [
+        {
+          kind: 'server',
+          path: 'act-team/join',
+          bringsResult: true,
+          answer: ok({}),
+        },
+      ],
       async start() {
         fireEvent.press(screen.getAllByText('Confirm').at(-1)!);
       },
@@ -199,8 +205,14 @@ export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
       reaches: ['getActClaim'],
       ...ACTIVITY,
       ready: actShown,
-      waits: [{ kind: 'server', path: 'act-claim', answer: ok('Well done') }],
-      bringsResult: true,
+      waits: [
+        {
+          kind: 'server',
+          path: 'act-claim',
+          bringsResult: true,
+          answer: ok('Well done'),
+        },
+      ],
       async start() {
         fireEvent.press(screen.getAllByTestId('rule-claim')[0]);
       },
@@ -210,8 +222,14 @@ export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
       reaches: ['getActClaim'],
       ...ACTIVITY,
       ready: actShown,
-      waits: [{ kind: 'server', path: 'act-claim', answer: ok('Claimed') }],
-      bringsResult: true,
+      waits: [
+        {
+          kind: 'server',
+          path: 'act-claim',
+          bringsResult: true,
+          answer: ok('Claimed'),
+        },
+      ],
       async start() {
         fireEvent.press(screen.getByTestId('act-claim'));
       },
