@@ -27,6 +27,8 @@ import {
 } from '../test/accountFlowWorld';
 import { installAppState } from '../test/appStateControl';
 import { advanceClock, untilShown, useFakeClock } from '../test/fakeTimeIO';
+import { frozenFlows } from '../test/flows/frozenFlows';
+import { forgetAndroid, platformFlows } from '../test/flows/platformFlows';
 import * as accountApi from './api/account';
 import { ApiError } from './api/errors';
 import { accountModule } from './bridge/AccountModule';
@@ -313,6 +315,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/cancel/reactivate',
+        bringsResult: true,
         answer: ok({ ...FROZEN, status: 'ACTIVATED' }),
       },
     ],
@@ -334,7 +337,12 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
     page: { name: 'AccountSwitch', component: AccountSwitch },
     user: STORED_MEMBER,
     waits: [
-      { kind: 'server', path: '/user/auth/c/v1/quick/remove', answer: ok({}) },
+      {
+        kind: 'server',
+        path: '/user/auth/c/v1/quick/remove',
+        bringsResult: true,
+        answer: ok({}),
+      },
     ],
     async prepare() {
       accountWorld().serve(QUICK_LIST, () =>
@@ -416,6 +424,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/visitor/login',
+        bringsResult: true,
         answer: ok({
           'user-id': 902,
           token: 'new-guest-token',
@@ -451,6 +460,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/email/login',
+        bringsResult: true,
         answer: LOGIN_ANSWER,
       },
     ],
@@ -480,6 +490,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/phone/login',
+        bringsResult: true,
         answer: ok({ ...MEMBER, password: undefined, 'create-user': false }),
       },
     ],
@@ -602,6 +613,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/password/forget-reset',
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -736,6 +748,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: QUICK_LOGIN,
+        bringsResult: true,
         answer: ok({ ...STORED_MEMBER, token: 'member-token-2' }),
       },
     ],
@@ -755,6 +768,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/visitor/login',
+        bringsResult: true,
         answer: ok(GUEST),
       },
     ],
@@ -799,6 +813,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/user/anti-addiction-config',
+        bringsResult: true,
         answer: ok(null),
       },
     ],
@@ -906,6 +921,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/email/sign-up',
+        bringsResult: true,
         answer: ok({ ...MEMBER, 'user-id': 12, password: undefined }),
       },
     ],
@@ -925,6 +941,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/user/update',
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -943,6 +960,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/user/update',
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -986,6 +1004,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/user/update',
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -1029,6 +1048,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/third-party/login',
+        bringsResult: true,
         answer: LOGIN_ANSWER,
       },
     ],
@@ -1084,6 +1104,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/account/c/v1/legal/agree',
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -1109,6 +1130,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/email/login',
+        bringsResult: true,
         answer: ok({
           ...MEMBER,
           password: undefined,
@@ -1134,6 +1156,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/token/login',
+        bringsResult: true,
         answer: ok({ ...STORED_MEMBER, 'user-legal-info': SIGNATURE_DUE }),
       },
       { kind: 'server', path: LEGAL_PAGE, answer: LEGAL_DOCUMENT },
@@ -1250,6 +1273,7 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       {
         kind: 'server',
         path: '/user/auth/c/v1/email/login',
+        bringsResult: true,
         answer: LOGIN_ANSWER,
       },
     ],
@@ -1293,6 +1317,11 @@ const ACCOUNT_FLOWS: AccountFlowRow[] = [
       fireEvent.press(screen.getByTestId('phone-code-submit'));
     },
   },
+  ...frozenFlows(FROZEN),
+  ...platformFlows(accountWorld, {
+    serve: serveNewGuest,
+    shown: untilGuestShown,
+  }),
 ];
 
 // What no row needs to reach, and why.
@@ -1352,6 +1381,7 @@ afterEach(async () => {
   // A host's legal flag stays once given; 2 takes the support away again.
   appConfig.init({ isSupportLegal: 2 });
   clearSignData();
+  forgetAndroid();
   expect(env.server.problems).toEqual([]);
 });
 

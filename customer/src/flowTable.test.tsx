@@ -20,6 +20,7 @@ import { CHAT_NEEDS_NO_ROW } from '../test/flows/chatNeedsNoRow';
 import { crmPath, service } from '../test/flows/flowService';
 import { HELP_CENTRE_FLOWS } from '../test/flows/helpCentreFlows';
 import { HELP_CENTRE_NEEDS_NO_ROW } from '../test/flows/helpCentreNeedsNoRow';
+import { PLATFORM_FLOWS } from '../test/flows/platformFlows';
 import * as chatApi from './api/chatApi';
 import * as chatUpload from './api/chatUpload';
 import * as rpaApi from './api/rpaApi';
@@ -31,7 +32,7 @@ import { useAppStore } from './store/AppStore';
 
 const world = createCustomerFlowWorld(service);
 const initialStore = useAppStore.getState();
-const CUSTOMER_FLOWS = [...HELP_CENTRE_FLOWS, ...CHAT_FLOWS];
+const CUSTOMER_FLOWS = [...HELP_CENTRE_FLOWS, ...CHAT_FLOWS, ...PLATFORM_FLOWS];
 const NEEDS_NO_ROW = new Map([
   ...HELP_CENTRE_NEEDS_NO_ROW,
   ...CHAT_NEEDS_NO_ROW,

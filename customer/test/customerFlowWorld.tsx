@@ -1,6 +1,7 @@
 // The customer mini-app as the flow harness changes it: a test stack with the flow's page over
 // the home page, the fake customer service and host, and what the flow does after a change
 // (requests, stored writes, the page in front, toasts, host messages).
+import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
@@ -51,6 +52,12 @@ async function storedNow(): Promise<string> {
   );
 }
 
+// The addresses handed to the system (a browser, a file's viewer) so far: one opened after the
+// change leaves the page as a navigation does.
+const openedOutside = () =>
+  (Linking.openURL as jest.Mock).mock.calls.length +
+  (Linking.openSettings as jest.Mock).mock.calls.length;
+
 export function createCustomerFlowWorld(
   service: CustomerService,
 ): FlowWorld<CustomerFlowRow> {
@@ -62,6 +69,7 @@ export function createCustomerFlowWorld(
   let toastsBefore: string[] = [];
   let frontAfterChange: string | undefined;
   let storedAfterChange = '';
+  let opensBefore = 0;
 
   return {
     get host() {
@@ -117,6 +125,7 @@ export function createCustomerFlowWorld(
       logs = watchLogLines();
       requestsBefore = service.server.http.requests.length;
       envelopesBefore = service.host.envelopes.length;
+      opensBefore = openedOutside();
     },
     async effects(): Promise<FlowEffects> {
       const toasts = closed ? [] : toastTexts();
@@ -128,8 +137,9 @@ export function createCustomerFlowWorld(
         storedForAnother:
           userChanged && (await storedNow()) !== storedAfterChange,
         navigated:
-          !closed &&
-          stackNavigation.getCurrentRoute()?.key !== frontAfterChange,
+          (!closed &&
+            stackNavigation.getCurrentRoute()?.key !== frontAfterChange) ||
+          openedOutside() > opensBefore,
         // The customer pages open sheets of their own, no dialogs.
         dialogs: [],
         toasts: toasts.filter(text => !toastsBefore.includes(text)),

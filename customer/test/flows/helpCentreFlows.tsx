@@ -162,6 +162,7 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
       {
         kind: 'server',
         path: CUSTOMER_API_PREFIX + FORM_PATHS.submit,
+        bringsResult: true,
         answer: ok({ messageId: 902 }),
       },
     ],
@@ -220,7 +221,14 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
     name: 'an FAQ answer rated',
     reaches: ['getFaqDetailC', 'faqReaction'],
     ...FAQ,
-    waits: [{ kind: 'server', path: crmPath('/faq/reaction'), answer: ok({}) }],
+    waits: [
+      {
+        kind: 'server',
+        path: crmPath('/faq/reaction'),
+        bringsResult: true,
+        answer: ok({}),
+      },
+    ],
     async start() {
       fireEvent.press(screen.getByText('Not Resolve'));
     },
@@ -256,6 +264,7 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
       {
         kind: 'server',
         path: crmPath('/tools/urgent/submit'),
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -288,6 +297,7 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
       {
         kind: 'server',
         path: crmPath('/tools/urgent/submit'),
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -341,6 +351,7 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
       {
         kind: 'server',
         path: crmPath('/tools/cancel-withdrawal/submit'),
+        bringsResult: true,
         answer: ok({ orderInfo: { orderStatus: 104 } }),
       },
     ],
@@ -414,6 +425,7 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
       {
         kind: 'server',
         path: crmPath('/tools/withdrawal-preference/submit'),
+        bringsResult: true,
         answer: ok({}),
       },
     ],
@@ -527,6 +539,7 @@ export const HELP_CENTRE_FLOWS: CustomerFlowRow[] = [
       {
         kind: 'server',
         path: crmPath('/tools/cancel-withdrawal/submit'),
+        bringsResult: true,
         answer: ok({ orderInfo: { orderStatus: 104 } }),
       },
     ],

@@ -112,9 +112,15 @@ export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
         {
           kind: 'server',
           path: 'file/upload-v2',
+          bringsResult: true,
           answer: ok({ cdnUrl: 'https://cdn.invalid/p1.png' }),
         },
-        { kind: 'server', path: 'submit-form', answer: ok({}) },
+        {
+          kind: 'server',
+          path: 'submit-form',
+          bringsResult: true,
+          answer: ok({}),
+        },
       ],
       start: fillQuestionnaire,
     },
@@ -169,7 +175,14 @@ export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
         fireEvent.press(within(row!).getByText('Join'));
         await untilIO(() => screen.queryAllByText('READY TO JOIN?').length > 0);
       },
-      waits: [{ kind: 'server', path: 'act-team/join', answer: ok({}) }],
+      waits: [
+        {
+          kind: 'server',
+          path: 'act-team/join',
+          bringsResult: true,
+          answer: ok({}),
+        },
+      ],
       async start() {
         fireEvent.press(screen.getAllByText('Confirm').at(-1)!);
       },
@@ -192,7 +205,14 @@ export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
       reaches: ['getActClaim'],
       ...ACTIVITY,
       ready: actShown,
-      waits: [{ kind: 'server', path: 'act-claim', answer: ok('Well done') }],
+      waits: [
+        {
+          kind: 'server',
+          path: 'act-claim',
+          bringsResult: true,
+          answer: ok('Well done'),
+        },
+      ],
       async start() {
         fireEvent.press(screen.getAllByTestId('rule-claim')[0]);
       },
@@ -202,7 +222,14 @@ export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
       reaches: ['getActClaim'],
       ...ACTIVITY,
       ready: actShown,
-      waits: [{ kind: 'server', path: 'act-claim', answer: ok('Claimed') }],
+      waits: [
+        {
+          kind: 'server',
+          path: 'act-claim',
+          bringsResult: true,
+          answer: ok('Claimed'),
+        },
+      ],
       async start() {
         fireEvent.press(screen.getByTestId('act-claim'));
       },
@@ -234,7 +261,12 @@ export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
         await untilIO(() => screen.queryByText('Team Clash') !== null);
       },
       waits: [
-        { kind: 'server', path: 'act-claim', answer: ok('Mission reward') },
+        {
+          kind: 'server',
+          path: 'act-claim',
+          bringsResult: true,
+          answer: ok('Mission reward'),
+        },
       ],
       async start() {
         fireEvent.press(screen.getByLabelText('Claim Play 10 games'));
@@ -256,7 +288,12 @@ export function activityFlows(env: () => VipServerEnv): VipFlowRow[] {
         await untilIO(() => screen.queryByText('Claim Reward') !== null);
       },
       waits: [
-        { kind: 'server', path: 'act-claim', answer: ok('Team reward sent') },
+        {
+          kind: 'server',
+          path: 'act-claim',
+          bringsResult: true,
+          answer: ok('Team reward sent'),
+        },
       ],
       async start() {
         fireEvent.press(screen.getByText('Claim Reward'));

@@ -99,6 +99,7 @@ export function chatFlows(env: () => VipServerEnv): VipFlowRow[] {
         {
           kind: 'server',
           path: 'send-im-msg',
+          bringsResult: true,
           answer: ok({ msg_id: 13 }),
         },
       ],

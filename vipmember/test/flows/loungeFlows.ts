@@ -70,7 +70,12 @@ export function loungeFlows(env: () => VipServerEnv): VipFlowRow[] {
             tier_popup: { popup_id: 5, popup_type: 'warn_plus_to_basic' },
           }),
         },
-        { kind: 'server', path: 'tier-popup/ack', answer: ok({}) },
+        {
+          kind: 'server',
+          path: 'tier-popup/ack',
+          bringsResult: true,
+          answer: ok({}),
+        },
       ],
       async start() {},
     },
@@ -90,7 +95,12 @@ export function loungeFlows(env: () => VipServerEnv): VipFlowRow[] {
         await untilIO(() => screen.queryByText('Claim Bonus') !== null);
       },
       waits: [
-        { kind: 'server', path: 'claim-reward', answer: ok('Bonus credited') },
+        {
+          kind: 'server',
+          path: 'claim-reward',
+          bringsResult: true,
+          answer: ok('Bonus credited'),
+        },
       ],
       ownToast: 'Bonus credited',
       async start() {
@@ -110,7 +120,12 @@ export function loungeFlows(env: () => VipServerEnv): VipFlowRow[] {
       },
       ready: loungeShown,
       waits: [
-        { kind: 'server', path: 'invitation/submit-phone', answer: ok({}) },
+        {
+          kind: 'server',
+          path: 'invitation/submit-phone',
+          bringsResult: true,
+          answer: ok({}),
+        },
       ],
       ownToast: PHONE_SAVED,
       async start() {
@@ -140,7 +155,12 @@ export function loungeFlows(env: () => VipServerEnv): VipFlowRow[] {
         await untilIO(() => screen.queryByTestId('club-claim') !== null);
       },
       waits: [
-        { kind: 'server', path: 'invitation/submit-phone', answer: ok({}) },
+        {
+          kind: 'server',
+          path: 'invitation/submit-phone',
+          bringsResult: true,
+          answer: ok({}),
+        },
       ],
       ownToast: PHONE_SAVED,
       async start() {

@@ -74,10 +74,12 @@ export function useSelectPhoto({
     onConfirm(choice.uri, choice.type);
   };
 
-  const upload = async (image: Parameters<typeof uploadPhoto>[0]) => {
+  const upload = async (
+    image: Parameters<typeof uploadPhoto>[0],
+    context: ReturnType<typeof captureFlowContext>,
+  ) => {
     onClose();
     eventBus.emit(EVENT_BUS_ENUM.pageLoading, true);
-    const context = captureFlowContext();
     try {
       const url = await uploadPhoto(image);
       if (!context.holds()) {
@@ -101,19 +103,28 @@ export function useSelectPhoto({
       title: t(keys.title),
       text: t(keys.text, { appName: appConfig.appName }),
     });
+    // The permission question and the picker are waits: what they answer after the sheet's
+    // page or user changed opens no dialog and uploads nothing.
+    const context = captureFlowContext();
     try {
-      if (
-        Platform.OS === 'android' &&
-        (await androidPermissionStep(source)) !== RESULTS.GRANTED
-      ) {
+      const granted =
+        Platform.OS !== 'android' ||
+        (await androidPermissionStep(source)) === RESULTS.GRANTED;
+      if (!context.holds()) {
+        return;
+      }
+      if (!granted) {
         setDialogVisible(true);
         return;
       }
       const picked = await pickPhoto(source);
+      if (!context.holds()) {
+        return;
+      }
       if (picked.kind === 'denied') {
         setDialogVisible(true);
       } else if (picked.kind === 'picked') {
-        await upload(picked.image);
+        await upload(picked.image, context);
       }
     } catch (error) {
       console.warn('SelectPhoto: the photo step failed', errorSummary(error));

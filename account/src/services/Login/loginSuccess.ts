@@ -79,6 +79,14 @@ export async function handleLoginSuccess(
     status === USER_STATUS.cancellationFrozen &&
     eventType === EVENT_TYPE_ENUM.loginSuccess
   ) {
+    // The restore is offered over the login's own page only: nothing opens over a page in
+    // front now, nor for another user or session.
+    if (!flow.holds()) {
+      console.log(
+        "[Login] the restore was not offered: the login's page, user or session changed",
+      );
+      return;
+    }
     if (isRNNotRender) {
       openAccountList();
     } else {

@@ -26,7 +26,10 @@ import { EVENT_BUS_ENUM, EVENT_TYPE_ENUM } from '../../bridge/messageTypes';
 import { type AvatarType } from '../Avatar/avatarChoice';
 import { usePageJumpHooks } from '../../hooks/usePageJumpHooks';
 import { NICKNAME_MAX_LEN, NICKNAME_MIN_LEN } from '../../config/constants';
-import { captureFlowContext } from '../../routing/flowContext';
+import {
+  type AccountFlowContext,
+  captureFlowContext,
+} from '../../routing/flowContext';
 import { type RootStackParamList } from '../../routing/routes';
 import { ppTosHtmlLoad } from '../Legal/legalCheck';
 import { type UserLegalInfo } from '../Legal/legalState';
@@ -181,12 +184,22 @@ export function useVisitorLoginHooks(): {
   };
 
   /** Saves `name` on the server; rejects with the server's refusal. */
-  const saveNickname = async (name: string): Promise<void> => {
+  const saveNickname = async (
+    name: string,
+    context: AccountFlowContext,
+  ): Promise<void> => {
     const before = data.current ?? {};
     await userUpdateApi(
       { 'user-id': before['user-id'] ?? '', nickname: name },
       { headers: { token: before.token ?? '' } },
     );
+    if (!context.sameUser()) {
+      // Saved for the guest who asked; whoever is here now sees none of it.
+      console.log(
+        `[VisitorRegister] the nickname was saved after ${context.ended()}`,
+      );
+      return;
+    }
     setVisitorData(name ? { ...before, nickname: name } : before);
     setEdited(false);
   };
@@ -223,7 +236,10 @@ export function useVisitorLoginHooks(): {
           return;
         }
         setVisitorData({ ...data.current, nickname: name });
-        await saveNickname(name);
+        await saveNickname(name, context);
+        if (!context.sameUser()) {
+          return;
+        }
         sendLog(SCENE, RESULT, result('nickname_random'));
       } catch (error) {
         sendLog(SCENE, RESULT, result('nickname_random', error));
@@ -236,11 +252,19 @@ export function useVisitorLoginHooks(): {
         return;
       }
       const before = data.current ?? {};
+      const context = captureFlowContext();
       try {
         await userUpdateApi(
           { 'user-id': before['user-id'] ?? '', avatar: uri },
           { headers: { token: before.token ?? '' } },
         );
+        if (!context.sameUser()) {
+          // Saved for the guest who asked; whoever is here now sees none of it.
+          console.log(
+            `[VisitorRegister] the avatar was saved after ${context.ended()}`,
+          );
+          return;
+        }
         setVisitorData({ ...before, avatar: uri });
         sendLog(SCENE, RESULT, { ...result('avatar_edit'), avatar_type: type });
       } catch (error) {
@@ -260,9 +284,12 @@ export function useVisitorLoginHooks(): {
       const context = captureFlowContext();
       if (editedRef.current && nickname) {
         try {
-          await saveNickname(nickname);
+          await saveNickname(nickname, context);
         } catch (error) {
           sendLog(SCENE, RESULT, result('nickname_edit', error));
+          return;
+        }
+        if (!context.sameUser()) {
           return;
         }
         sendLog(SCENE, RESULT, result('nickname_edit'));

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { faqReaction, getCrmConfig, getFaqDetailC } from '../../api/vux';
 import { AppConfig } from '../../config/AppConfig';
-import { captureFlowContext } from '../../routing/flowContext';
+import { captureFlowContext, resultDropped } from '../../routing/flowContext';
 import { linkToAgentTools } from '../ContactUs/linkToAgentTools';
 import { logFaqReactionClick } from '../Tracking/clickLogs';
 import { EVENT_ENUM, sendLog } from '../Tracking/sendLog';
@@ -76,8 +76,12 @@ export function useFaqDetail(
     }
     submittingRef.current = true;
     setSubmitting(true);
+    const flow = captureFlowContext();
     try {
       await faqReaction({ faqId, reactionType: type });
+      if (resultDropped(flow, `the rating of FAQ ${faqId}`)) {
+        return;
+      }
       logFaqReactionClick('FaqDetail', type, id, title);
       setReaction(type);
     } catch {

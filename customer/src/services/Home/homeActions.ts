@@ -10,7 +10,7 @@ import type { MutableRefObject } from 'react';
 import { getCrmConfig, getWithdrawalPreferencePredict } from '../../api/vux';
 import type { BridgeEnvelope } from '../../bridge/types';
 import { AppConfig } from '../../config/AppConfig';
-import { captureFlowContext } from '../../routing/flowContext';
+import { captureFlowContext, resultDropped } from '../../routing/flowContext';
 import type { ToolTypeValue } from '../../config/constants';
 import { translateText } from '../../i18n';
 import { createPressGuard } from '@kyda/core/pressGuard';
@@ -198,7 +198,12 @@ export function createHomeActionHandlers(
       }
       context.saveMessageToHistory(message);
       direct(message.id, 'left');
-      const reply = await act(message, orderNo());
+      const order = orderNo();
+      const flow = captureFlowContext();
+      const reply = await act(message, order);
+      if (resultDropped(flow, `the ${name} of order ${order}`)) {
+        return;
+      }
       context.setCurrentToolType(toolType);
       context.updateMessageWithLinks(message.id, reply);
     };

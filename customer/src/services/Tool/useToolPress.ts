@@ -6,6 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { ToolTypeValue } from '../../config/constants';
+import { captureFlowContext, resultDropped } from '../../routing/flowContext';
 import type { CustomerStackParamList } from '../../routing/routes';
 import { useAppStore } from '../../store/AppStore';
 import type { TemplateMessage } from '../TemplateEngine/types';
@@ -86,7 +87,12 @@ export function useToolPress({
         case 'urgentHandling':
           click();
           return guarded('urgentHandling', 'Tool: 加急处理失败', async () => {
-            append(await handleUrgentHandlingAction(message, orderNo));
+            const flow = captureFlowContext();
+            const reply = await handleUrgentHandlingAction(message, orderNo);
+            if (resultDropped(flow, `the rush of order ${orderNo}`)) {
+              return;
+            }
+            append(reply);
             disable(message.id, 'urgentHandling');
           });
         case 'cashInDetail':
@@ -103,7 +109,15 @@ export function useToolPress({
             'cancelWithdrawal',
             'Tool: 取消提现处理失败',
             async () => {
-              append(await handleCancelWithdrawalAction(message, orderNo));
+              const flow = captureFlowContext();
+              const reply = await handleCancelWithdrawalAction(
+                message,
+                orderNo,
+              );
+              if (resultDropped(flow, `the cancellation of order ${orderNo}`)) {
+                return;
+              }
+              append(reply);
               disable(message.id, 'cancelWithdrawal');
             },
           );
@@ -137,14 +151,17 @@ export function useToolPress({
             'checkWithdrawalPreference',
             'Tool: 提现偏好确认处理失败',
             async () => {
-              append(
-                await handleCheckWithdrawalPreferenceAction(
-                  message,
-                  preference,
-                  chosen,
-                  orderNo,
-                ),
+              const flow = captureFlowContext();
+              const reply = await handleCheckWithdrawalPreferenceAction(
+                message,
+                preference,
+                chosen,
+                orderNo,
               );
+              if (resultDropped(flow, `the preference for order ${orderNo}`)) {
+                return;
+              }
+              append(reply);
               disable(message.id);
             },
           );

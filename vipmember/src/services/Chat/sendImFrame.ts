@@ -1,8 +1,9 @@
 // The chat's HTTP sending: the user's frame trimmed to the fields the service takes, with the
 // sending time and the member's source flag, posted to "send-im-msg".
 import { type ImMessageBody, sendIMMessage } from '../../api/vipApi';
-import { reportEvent } from '../Crash/crashReporting';
 import { type HttpSendResult, toError, type VipIMFrame } from '../../im/types';
+import { captureFlowContext } from '../../routing/flowContext';
+import { reportEvent } from '../Crash/crashReporting';
 
 // What the list needs but the service does not take.
 const LIST_ONLY_FIELDS = [
@@ -33,8 +34,15 @@ export function makeHttpSendMessage(
       timestamp: Date.now(),
       source_flag: sourceFlag,
     } as unknown as ImMessageBody;
+    const context = captureFlowContext();
     try {
       const answer = await sendIMMessage(body);
+      if (!context.sameUser()) {
+        // Sent for its own member; the chat of whoever is here now is not theirs.
+        console.log(
+          `[IM] the message ${String(frame.payload.msg_id)} was sent after its user or session changed`,
+        );
+      }
       return answer.code === 200
         ? { success: true, data: answer.data }
         : {

@@ -1,7 +1,8 @@
 // The lounge's reward celebration: the reward a VIP record brings to show, and its claim. One
-// claim runs at a time; however it ends, the celebration closes. A claim answered for another
-// user or session, or after the mini-app was closed, shows nothing.
-import { useCallback, useRef, useState } from 'react';
+// claim runs at a time; however it ends, the celebration closes, and another user or session
+// closes it at once. A claim answered for another user or session, or after the mini-app was
+// closed, shows nothing.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { isFiniteNumber } from '@kyda/core/guards';
 import { type MoneyRule, readMoneyBy } from '@kyda/core/money';
 
@@ -83,6 +84,21 @@ export function useRewardCelebration(
   const claimInFlight = useRef(false);
   const celebrationRef = useRef(celebration);
   celebrationRef.current = celebration;
+  const user = useAppStore(state => state.user_id);
+  const session = useAppStore(state => state.token);
+  const shownFor = useRef({ user, session });
+
+  useEffect(() => {
+    // Another user or session sees nothing of the last one's reward, whatever its claim does.
+    if (
+      shownFor.current.user !== user ||
+      shownFor.current.session !== session
+    ) {
+      shownFor.current = { user, session };
+      setCelebration(NO_CELEBRATION);
+      setVipText('');
+    }
+  }, [user, session]);
 
   /** A record without a reward leaves a celebration already open as it is. */
   const chooseCelebration = useCallback(

@@ -5,6 +5,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ackTierPopup } from '../../api/vipApi';
+import { captureFlowContext } from '../../routing/flowContext';
 import { type TierPopup } from '../../store/memberRecords';
 import { useAppStore } from '../../store/useAppStore';
 import {
@@ -37,6 +38,7 @@ export function useTierNotice() {
       }
       acknowledgedId.current = popupId;
       inFlight.current = true;
+      const context = captureFlowContext();
       try {
         const { user_id, appInfo } = useAppStore.getState();
         await ackTierPopup({
@@ -44,6 +46,11 @@ export function useTierNotice() {
           user_id,
           popup_id: popupId,
         });
+        if (!context.sameUser()) {
+          console.log(
+            `[member] the tier notice ${popupId} was acknowledged after its user or session changed`,
+          );
+        }
       } catch (error) {
         if (acknowledgedId.current === popupId) {
           acknowledgedId.current = null;

@@ -4,6 +4,7 @@ import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { SERVICE_ERROR_TOAST } from '../../../config/constants';
 import { translateText } from '../../../i18n';
+import { captureFlowContext } from '../../../routing/flowContext';
 import { extractFileNameFromUrl } from '../../../services/Chat/imMessage';
 import { showToast } from '../../../services/Toast/showToast';
 import { AppText } from '../../AppText';
@@ -15,15 +16,25 @@ const WEB_ADDRESS = /^https?:\/\//i;
 const toast = (key: string) =>
   showToast(translateText(key), SERVICE_ERROR_TOAST);
 
+// The system's answers are waits: after the chat was left, another user or a new session,
+// the file is not opened and nothing is told.
 async function openFile(fileUrl: string): Promise<void> {
+  const context = captureFlowContext();
   try {
-    if (WEB_ADDRESS.test(fileUrl) && (await Linking.canOpenURL(fileUrl))) {
+    const openable =
+      WEB_ADDRESS.test(fileUrl) && (await Linking.canOpenURL(fileUrl));
+    if (!context.holds()) {
+      return;
+    }
+    if (openable) {
       await Linking.openURL(fileUrl);
     } else {
       toast('i18n:agent.attachment.unableToOpen');
     }
   } catch {
-    toast('i18n:agent.attachment.openFailed');
+    if (context.holds()) {
+      toast('i18n:agent.attachment.openFailed');
+    }
   }
 }
 

@@ -2,6 +2,7 @@
 import React, { useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, type View } from 'react-native';
 
+import { captureFlowContext } from '../../../routing/flowContext';
 import { showToast } from '../../../services/Toast/showToast';
 import { copyText } from '../../../utils/copyText';
 import { AppText } from '../../AppText';
@@ -32,9 +33,13 @@ export function AgentTextMsg({
   const link = isLinkText(text);
 
   const openLink = () => {
-    Linking.openURL(linkAddress(text)).catch(() =>
-      showToast('Failed to open link'),
-    );
+    // The system's refusal is told on the chat it was asked from, not after it was left.
+    const context = captureFlowContext();
+    Linking.openURL(linkAddress(text)).catch(() => {
+      if (context.holds()) {
+        showToast('Failed to open link');
+      }
+    });
   };
 
   const openMenu = () => {

@@ -1,0 +1,29 @@
+// A flow's wait on a platform library, as the flow harness holds it: the stand-in's next answer
+// not already given (by `mockResolvedValueOnce` in the row's preparation) waits until the
+// harness releases it, then ends as the row says.
+import { type FlowWait } from '@kyda/test-support/flowHarness';
+
+export function heldPlatformAnswer(
+  label: string,
+  standIn: jest.Mock,
+  end: { value: unknown } | { error: Error },
+): FlowWait {
+  return {
+    kind: 'platform',
+    label,
+    hold() {
+      let answer: (() => void) | undefined;
+      standIn.mockImplementationOnce(
+        () =>
+          new Promise((resolve, reject) => {
+            answer = () =>
+              'error' in end ? reject(end.error) : resolve(end.value);
+          }),
+      );
+      return {
+        reached: () => answer !== undefined,
+        release: async () => answer?.(),
+      };
+    },
+  };
+}
