@@ -11,7 +11,7 @@ import { type FlowWorld } from '@kyda/test-support/flowHarness';
 import { VisitorRegister } from '../../src/screens/VisitorRegister/VisitorRegister';
 import { type AccountFlowRow } from '../accountFlowWorld';
 import { advanceClock } from '../fakeTimeIO';
-import { heldPlatformAnswer } from '../heldPlatformAnswer';
+import { heldPlatformAnswer } from '@kyda/test-support/heldPlatformAnswer';
 
 const PHOTO = { path: '/tmp/mine.jpg', mime: 'image/jpeg' };
 

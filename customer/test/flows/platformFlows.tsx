@@ -17,7 +17,7 @@ import {
 import { Agent } from '../../src/screens/Agent/Agent';
 import { Form } from '../../src/screens/Form/Form';
 import { type CustomerFlowRow } from '../customerFlowWorld';
-import { heldPlatformAnswer } from '../heldPlatformAnswer';
+import { heldPlatformAnswer } from '@kyda/test-support/heldPlatformAnswer';
 import { service, Stub } from './flowService';
 
 const LINK = 'https://help.kyda.example/refunds';

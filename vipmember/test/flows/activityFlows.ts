@@ -8,7 +8,7 @@ import { advance, ok, untilIO } from '@kyda/test-support';
 
 import { Activity } from '../../src/screens/Activity/Activity';
 import { TeamShowdown } from '../../src/screens/TeamShowdown/TeamShowdown';
-import { heldPlatformAnswer } from '../heldPlatformAnswer';
+import { heldPlatformAnswer } from '@kyda/test-support/heldPlatformAnswer';
 import { JOINED, pkAct } from '../teamEvent';
 import { type VipFlowRow } from '../vipFlowWorld';
 import { type VipServerEnv } from '../vipServerEnv';

@@ -15,7 +15,7 @@ import {
 
 import { Chat } from '../../src/screens/Chat/Chat';
 import { useAppStore } from '../../src/store/useAppStore';
-import { heldPlatformAnswer } from '../heldPlatformAnswer';
+import { heldPlatformAnswer } from '@kyda/test-support/heldPlatformAnswer';
 import { FLOW_USER, type VipFlowRow } from '../vipFlowWorld';
 import { type VipServerEnv } from '../vipServerEnv';
 

@@ -15,7 +15,7 @@ import { ProgramTerms } from '../../src/screens/ProgramTerms/ProgramTerms';
 import { useAppStore } from '../../src/store/useAppStore';
 import { useMemberStore } from '../../src/store/useMemberStore';
 import { chatPage } from './chatFlows';
-import { heldPlatformAnswer } from '../heldPlatformAnswer';
+import { heldPlatformAnswer } from '@kyda/test-support/heldPlatformAnswer';
 import { type VipFlowRow } from '../vipFlowWorld';
 import { type VipServerEnv } from '../vipServerEnv';
 

@@ -6,7 +6,7 @@ import { check, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from '@kyda/test-support';
 
-import { heldPlatformAnswer } from '../heldPlatformAnswer';
+import { heldPlatformAnswer } from '@kyda/test-support/heldPlatformAnswer';
 import { seedAmountStep } from './amountFlows';
 import { orderFlows } from './orderFlows';
 import { type WithdrawEnv } from '../withdrawEnv';
@@ -98,7 +98,7 @@ export function platformFlows(getEnv: () => WithdrawEnv): WithdrawFlowRow[] {
         heldPlatformAnswer(
           "the system's reading of the camera permission",
           check as jest.Mock,
-          RESULTS.BLOCKED,
+          { value: RESULTS.BLOCKED },
         ),
       ],
       async start() {

@@ -1,11 +1,12 @@
 // A flow's wait on a platform library, as the flow harness holds it: the stand-in's next answer
-// waits until the harness releases it, then ends with the row's value.
-import { type FlowWait } from '@kyda/test-support/flowHarness';
+// not already given (by `mockResolvedValueOnce` in the row's preparation) waits until the
+// harness releases it, then ends as the row says.
+import { type FlowWait } from './flowHarness';
 
 export function heldPlatformAnswer(
   label: string,
   standIn: jest.Mock,
-  value: unknown,
+  end: { value: unknown } | { error: Error },
 ): FlowWait {
   return {
     kind: 'platform',
@@ -14,8 +15,9 @@ export function heldPlatformAnswer(
       let answer: (() => void) | undefined;
       standIn.mockImplementationOnce(
         () =>
-          new Promise(resolve => {
-            answer = () => resolve(value);
+          new Promise((resolve, reject) => {
+            answer = () =>
+              'error' in end ? reject(end.error) : resolve(end.value);
           }),
       );
       return {
