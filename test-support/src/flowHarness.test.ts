@@ -27,6 +27,7 @@ const ROW: FlowRow = {
   ownToast: 'Request submitted',
   result: 'DELETE_ACCOUNT_SUCCESS',
   ongoing: ['/pull'],
+  ongoingLogs: ['[Poller]'],
 };
 
 const NOTHING: FlowEffects = {
@@ -151,6 +152,13 @@ describe('a result dropped for its user', () => {
     ],
     ['no line, the user still the same', 'back', RESULT_WAIT, [], []],
     ['no line at a wait with no result', 'a new session', OTHER_WAIT, [], []],
+    [
+      "one line beside the page's own",
+      'the user signs out',
+      RESULT_WAIT,
+      ['[Poller] no more pulls', 'dropped'],
+      [],
+    ],
   ])('judges %s', (_case, change, wait, logs, faults) => {
     expect(judgeFlowEffects(ROW, change, { ...NOTHING, logs }, wait)).toEqual(
       faults,

@@ -95,6 +95,8 @@ export interface FlowRow {
   result?: string;
   /** Paths the page asks on its own schedule (a chat's polling), which are not the flow's. */
   ongoing?: readonly string[];
+  /** How the lines the page writes on its own schedule begin; they are not the flow's. */
+  ongoingLogs?: readonly string[];
 }
 
 /** The mini-app's side: its page, its changes and what it records. */
@@ -300,10 +302,11 @@ export function judgeFlowEffects(
     (heldWait?.kind === 'server' || heldWait?.kind === 'host') &&
     heldWait.bringsResult &&
     !sameUser;
-  if (dropsResult && effects.logs.length !== 1) {
-    faults.push(
-      `dropped its result with ${effects.logs.length} log lines, not one`,
-    );
+  const logs = effects.logs.filter(
+    line => !row.ongoingLogs?.some(start => line.startsWith(start)),
+  );
+  if (dropsResult && logs.length !== 1) {
+    faults.push(`dropped its result with ${logs.length} log lines, not one`);
   }
   return faults;
 }

@@ -14,19 +14,24 @@ const THANKS = 'Thank you for your feedback';
 const requests = (name: Parameters<typeof chatPath>[0]) =>
   service.server.requestsTo(chatPath(name));
 
-const CHAT: Pick<CustomerFlowRow, 'pages' | 'page' | 'ready' | 'ongoing'> = {
+const CHAT: Pick<
+  CustomerFlowRow,
+  'pages' | 'page' | 'ready' | 'ongoing' | 'ongoingLogs'
+> = {
   pages: { Home: Stub, Agent, Form: Stub },
   page: 'Agent',
   async ready() {
     await untilIO(() => requests('pull').length > 0);
   },
   ongoing: [chatPath('pull')],
+  // The chat's polling notes, on its own schedule, that its user or session ended.
+  ongoingLogs: ['[ChatPoller]'],
 };
 
 /** The chat's page load is the flow: it starts as the page is drawn. */
 const CHAT_LOAD: Pick<
   CustomerFlowRow,
-  'pages' | 'page' | 'ready' | 'ongoing' | 'start'
+  'pages' | 'page' | 'ready' | 'ongoing' | 'ongoingLogs' | 'start'
 > = { ...CHAT, async ready() {}, async start() {} };
 
 const BOT_SESSION = { takeoverType: 'robot', sessionFlag: 'reception_robot' };
@@ -158,7 +163,12 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
     reaches: ['evaluateTicket'],
     ...CHAT,
     waits: [
-      { kind: 'server', path: chatPath('evaluate'), answer: ok({}) },
+      {
+        kind: 'server',
+        path: chatPath('evaluate'),
+        answer: ok({}),
+        bringsResult: true,
+      },
       {
         kind: 'timer',
         ms: 1500,
@@ -182,6 +192,7 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
         kind: 'server',
         path: chatPath('ticket'),
         answer: ok({ entranceId: 'E1' }),
+        bringsResult: true,
       },
     ],
     async start() {
@@ -199,7 +210,14 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
     name: 'a chat message sent',
     reaches: ['initSession', 'pullMessages', 'sendMessage'],
     ...CHAT,
-    waits: [{ kind: 'server', path: chatPath('send'), answer: ok({}) }],
+    waits: [
+      {
+        kind: 'server',
+        path: chatPath('send'),
+        answer: ok({}),
+        bringsResult: true,
+      },
+    ],
     async start() {
       fireEvent.changeText(screen.getByPlaceholderText('Post a comment'), 'Hi');
       fireEvent.press(screen.getByLabelText('Send'));
@@ -461,7 +479,12 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
         path: chatPath('upload'),
         answer: ok({ url: 'https://files.example/receipt.png' }),
       },
-      { kind: 'server', path: chatPath('send'), answer: posted('5006') },
+      {
+        kind: 'server',
+        path: chatPath('send'),
+        answer: posted('5006'),
+        bringsResult: true,
+      },
     ],
     async start() {
       fireEvent.press(screen.getByLabelText('Attach'));
@@ -490,7 +513,14 @@ export const CHAT_FLOWS: CustomerFlowRow[] = [
     async prepare() {
       service.server.answer(chatPath('cardList'), () => CARD_LIST);
     },
-    waits: [{ kind: 'server', path: chatPath('send'), answer: posted('5007') }],
+    waits: [
+      {
+        kind: 'server',
+        path: chatPath('send'),
+        answer: posted('5007'),
+        bringsResult: true,
+      },
+    ],
     async start() {
       await injectButton('withdraw_list_form', 'Pick your order');
       await untilIO(() => screen.queryByLabelText('W2') !== null);

@@ -3,6 +3,7 @@
 // bubble is settled under the service's id, or marked failed for a resend. Never fails. A file
 // whose upload ends once the chat was left or its user or session changed is not sent: its
 // bubble is marked failed, for a resend.
+import { cutText } from '@kyda/core/cutText';
 import { type FlowContext } from '@kyda/core/flowContext';
 import { Image } from 'react-native-compressor';
 
@@ -13,7 +14,7 @@ import {
   VIDEO_UPLOAD_TIMEOUT_MS,
 } from '../../api/chatUpload';
 import { IMSendStatus } from '../../config/constants';
-import { captureFlowContext } from '../../routing/flowContext';
+import { captureFlowContext, resultDropped } from '../../routing/flowContext';
 import { reportEvent } from '../Crash/CrashReporter';
 import { normalizeVideoFileName } from '../Media/mediaRules';
 import { type ChatBubble } from './chatBubbles';
@@ -127,6 +128,15 @@ export class MessageSender {
     this.options().updateMessageStatus(id, IMSendStatus.FAILED);
   }
 
+  // A message the server took after its user or session ended is that user's: this chat
+  // neither marks nor saves it.
+  private sentForAnother(context: FlowContext, messageId: unknown): boolean {
+    return resultDropped(
+      context,
+      `message ${cutText(String(messageId ?? 'without an id'), 64)}`,
+    );
+  }
+
   // After a wait: the file and its message go out only while the chat it was picked in holds.
   private left(id: string, context: FlowContext): boolean {
     if (context.holds()) {
@@ -180,10 +190,13 @@ export class MessageSender {
     if (!trimmed || !this.options().sessionId) {
       return;
     }
-    await this.run({ text: trimmed }, async (id, sessionId) => {
+    await this.run({ text: trimmed }, async (id, sessionId, context) => {
       try {
         const answer = await sendMessage(sessionId, trimmed, 'TEXT');
         const messageId = answer?.data?.messageId;
+        if (this.sentForAnother(context, messageId)) {
+          return;
+        }
         if (messageId) {
           this.options().updateMessageIdAndSave(id, String(messageId));
           event('Agent: 文本消息发送成功', 'sendTextMessage', {
@@ -284,6 +297,9 @@ export class MessageSender {
           this.options().updateUploadProgress(id, 100);
           const answer = await sendMessage(sessionId, uploaded.url, 'IMG');
           const messageId = answer?.data?.messageId;
+          if (this.sentForAnother(context, messageId)) {
+            return;
+          }
           if (messageId) {
             event('Agent: 图片消息发送成功', 'sendImageMessage', {
               sessionId,
@@ -361,6 +377,9 @@ export class MessageSender {
         });
         const answer = await sendMessage(sessionId, content, 'VIDEO');
         const messageId = answer?.data?.messageId;
+        if (this.sentForAnother(context, messageId)) {
+          return;
+        }
         if (messageId) {
           event('Agent: 视频消息发送成功', 'sendVideoMessage', {
             sessionId,
