@@ -100,4 +100,25 @@ describe('createOpenBrowser', () => {
       false,
     );
   });
+
+  it('captures its asker as the opening starts, not once the system has answered', async () => {
+    let user = 'ada';
+    const asked = createOpenBrowser({
+      onRefused,
+      captureAsker: () => {
+        const asker = user;
+        return () => asker === user;
+      },
+    });
+    openURL.mockImplementation(async () => {
+      user = 'bob';
+      throw new Error('no browser');
+    });
+    await asked('https://kyda.example');
+    expect(onRefused).toHaveBeenCalledWith(
+      'the system could not open it',
+      expect.any(Error),
+      false,
+    );
+  });
 });

@@ -433,4 +433,16 @@ describe('a wait on a platform library', () => {
       expect(log).toEqual(order);
     },
   );
+
+  it('fails, not waits on, a platform wait the flow never meets', async () => {
+    const { log, row, world } = opening();
+    const never: FlowRow = {
+      ...row,
+      waits: [row.waits[0], opening().row.waits[0]],
+    };
+    await expect(runFlowThroughChange(world, never, 1, 'back')).rejects.toThrow(
+      'the flow never reached its wait',
+    );
+    expect(log).not.toContain('back');
+  });
 });

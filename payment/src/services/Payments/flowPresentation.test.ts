@@ -61,3 +61,21 @@ describe('a payment flow stopped after its wait', () => {
     ]);
   });
 });
+
+describe("the order named in a stopped flow's line", () => {
+  it.each<[string, unknown, string]>([
+    ['a short id', 'P-1001', ', 订单 P-1001)'],
+    ['a number', 42, ', 订单 42)'],
+    [
+      'an id of 100 000 characters, cut to 64',
+      'x'.repeat(100_000),
+      `, 订单 ${'x'.repeat(64)})`,
+    ],
+    ['an object, left out', { id: 1 }, ', 订单 none)'],
+  ])('is %s', (_case, orderId, named) => {
+    const presentation = notePresentation();
+    clearCashierPresented();
+    expect(presentation.ended('order creation', orderId)).toBe(true);
+    expect(getLogs()).toEqual([expect.stringContaining(named)]);
+  });
+});

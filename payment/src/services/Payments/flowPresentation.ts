@@ -3,9 +3,14 @@
 // order creation; after each wait it asks whether that moment still holds, and once the cashier
 // was closed or shown anew, another user was named or its page was left, it stops: it creates
 // nothing, shows nothing and hands nothing over to a sheet that is not its own.
+import { cutText } from '@kyda/core/cutText';
+
+import { orderIdText } from '../../config/order';
 import { getPresentCounter, isCashierPresented } from '../../config/session';
 import { captureFlowContext } from '../../routing/flowContext';
 import { addLog } from '../../store/logStore';
+
+const LOGGED_ID_LIMIT = 64;
 
 export interface FlowPresentation {
   /**
@@ -35,7 +40,9 @@ export function notePresentation(): FlowPresentation {
       }
       if (!logged) {
         logged = true;
-        const order = orderId === undefined ? '' : `, 订单 ${String(orderId)}`;
+        // The server's id is outside text: a number or text, cut to a bounded length.
+        const named = cutText(orderIdText(orderId), LOGGED_ID_LIMIT) || 'none';
+        const order = orderId === undefined ? '' : `, 订单 ${named}`;
         addLog(`支付流程${whatEnded()} (${afterWait}${order}), 停止`);
       }
       return true;

@@ -10,7 +10,9 @@ import {
 import '../../i18n';
 import { getShow3dsWebView } from '../../config/appConfig';
 import { ErrorCode } from '../../config/order';
+import { readInitData, writeInitData } from '../../config/initData';
 import { captureFlowContext } from '../../routing/flowContext';
+import { getLogs, paymentLog } from '../../store/logStore';
 import { setUpPaymentApiHarness } from '../../../test/paymentApiHarness';
 import { useOrderProcess } from './useOrderProcess';
 
@@ -305,5 +307,28 @@ describe('wallet order polling', () => {
     expect(controller.onFailed).not.toHaveBeenCalled();
     expect(controller.onSuccess).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a wallet order answered after its user changed', () => {
+  const saved = readInitData();
+  afterEach(() => writeInitData(saved));
+
+  it('stops polling and names the order cut to 64 characters', async () => {
+    paymentLog.clear();
+    const controller = renderController();
+    await controller.process({ orderId: 'x'.repeat(100_000), orderStatus: 2 });
+    writeInitData({
+      ...saved,
+      request: { ...saved.request, userToken: 'token-of-another-user' },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(harness.server.requestsTo(STATUS_PATH)).toHaveLength(0);
+    expect(getLogs()).toEqual([
+      expect.stringContaining(
+        `[WalletOrder] order ${'x'.repeat(64)} was answered after`,
+      ),
+    ]);
+    expect(getLogs()[0]?.length).toBeLessThan(200);
   });
 });

@@ -7,6 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type FlowContext } from '@kyda/core/flowContext';
+import { cutText } from '@kyda/core/cutText';
 import { isRecord } from '@kyda/core/guards';
 
 import { checkOrderStatus, confirmPayment } from '../../api/payment';
@@ -46,6 +47,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// The server's order id is outside text: a log line names at most this much of it.
+const LOGGED_ID_LIMIT = 64;
+
 export function useOrderProcess(actions: OrderProcessActions) {
   const { t } = useTranslation();
   const latestActions = useRef(actions);
@@ -81,7 +85,7 @@ export function useOrderProcess(actions: OrderProcessActions) {
     }
     if (flow.current && !flow.current.holds()) {
       addLog(
-        `[WalletOrder] order ${orderId.current} was answered after its page, presentation or user changed`,
+        `[WalletOrder] order ${cutText(orderId.current, LOGGED_ID_LIMIT)} was answered after its page, presentation or user changed`,
       );
       return false;
     }
