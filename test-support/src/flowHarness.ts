@@ -203,15 +203,19 @@ function answeredOperations(waits: readonly FlowWait[]): string[] {
  * Every wait before `index` answers at once, each path and host operation in the row's order;
  * the one at `index` is held, and the waits after it answer once they are met.
  */
-function holdAt(world: FlowWorld, row: FlowRow, index: number): Held {
+async function holdAt(
+  world: FlowWorld,
+  row: FlowRow,
+  index: number,
+): Promise<Held> {
   const wait = row.waits[index];
   const earlier = row.waits.slice(0, index);
   // Held in the row's order, so a stand-in's earlier askings take the earlier waits' answers.
-  earlier.forEach(other => {
+  for (const other of earlier) {
     if (other.kind === 'platform') {
-      void other.hold().release();
+      await other.hold().release();
     }
-  });
+  }
   row.waits.forEach((other, at) => {
     const before = row.waits.slice(0, at);
     // A path is served once, at its first wait; the held wait's path by its hold below.
@@ -333,7 +337,7 @@ export async function runFlowThroughChange<Row extends FlowRow>(
   change: FlowChange,
 ): Promise<string[]> {
   await row.prepare?.();
-  const held = holdAt(world as unknown as FlowWorld, row, index);
+  const held = await holdAt(world as unknown as FlowWorld, row, index);
   await world.open(row);
   await row.start();
   await world.until(held.reached);
