@@ -18,6 +18,7 @@ import {
   unreachedByTable,
 } from './flowHarness';
 import { type FakeResponse, ok } from './fakeServer';
+import { heldPlatformAnswer } from './heldPlatformAnswer';
 
 const ROW: FlowRow = {
   name: 'a deletion',
@@ -320,11 +321,12 @@ describe('a wait on a platform library', () => {
   // once unless a row holds it.
   function platformLibrary(log: string[]) {
     const held = new Set<string>();
+    const released = new Set<string>();
     const answers = new Map<string, () => void>();
     return {
       open(address: string): Promise<void> {
         log.push(`asked ${address}`);
-        return held.has(address)
+        return held.has(address) && !released.has(address)
           ? new Promise(resolve => answers.set(address, resolve))
           : Promise.resolve();
       },
@@ -336,9 +338,14 @@ describe('a wait on a platform library', () => {
             held.add(address);
             return {
               reached: () => answers.has(address),
+              // Released before it is asked, it answers at once when asked.
               release: async () => {
-                log.push(`released ${address}`);
-                answers.get(address)?.();
+                released.add(address);
+                const answer = answers.get(address);
+                if (answer) {
+                  log.push(`released ${address}`);
+                  answer();
+                }
               },
             };
           },
@@ -444,5 +451,57 @@ describe('a wait on a platform library', () => {
       'the flow never reached its wait',
     );
     expect(log).not.toContain('back');
+  });
+});
+
+describe("a platform library's stand-in met twice", () => {
+  // A flow that asks one stand-in twice and records what each asking heard.
+  function askingTwice() {
+    const standIn = jest.fn(async () => 'the default');
+    const heard: unknown[] = [];
+    const world: FlowWorld = {
+      serve: () => {
+        throw new Error('this world has no server');
+      },
+      requestCount: () => 0,
+      host: createFakeHost({ moduleName: 'HarnessHost', operations: [] }),
+      open: async () => {},
+      change: async () => {},
+      mark: async () => {},
+      effects: async () => NOTHING,
+      settle: async () => {
+        for (let round = 0; round < 10; round += 1) {
+          await Promise.resolve();
+        }
+      },
+      until: async condition => {
+        await world.settle();
+        if (!condition()) {
+          throw new Error('the flow never reached its wait');
+        }
+      },
+      close: async () => world.host.uninstall(),
+    };
+    const row: FlowRow = {
+      name: 'two askings of one library',
+      reaches: [],
+      waits: [
+        heldPlatformAnswer('the first asking', standIn, { value: 'first' }),
+        heldPlatformAnswer('the second asking', standIn, { value: 'second' }),
+      ],
+      async start() {
+        (async () => {
+          heard.push(await standIn());
+          heard.push(await standIn());
+        })();
+      },
+    };
+    return { world, row, heard };
+  }
+
+  it('holds the second asking, the first ended as the row says', async () => {
+    const { world, row, heard } = askingTwice();
+    await runFlowThroughChange(world, row, 1, 'back');
+    expect(heard).toEqual(['first', 'second']);
   });
 });

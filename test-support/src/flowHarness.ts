@@ -52,7 +52,9 @@ export type FlowWait =
       label: string;
       /**
        * Holds the platform library's next answer (a native module's, as its Jest stand-in
-       * gives it) until released. A platform wait not held answers as its stand-in does.
+       * gives it) until released; one released before the flow meets it answers at once when
+       * met. Each of a row's platform waits is held, the ones before the held wait released at
+       * once, so that the n-th asking of one stand-in meets the n-th wait.
        */
       hold(): { reached(): boolean; release(): Promise<void> };
     };
@@ -203,9 +205,19 @@ function answeredOperations(waits: readonly FlowWait[]): string[] {
  * Every wait before `index` answers at once, each path and host operation in the row's order;
  * the one at `index` is held, and the waits after it answer once they are met.
  */
-function holdAt(world: FlowWorld, row: FlowRow, index: number): Held {
+async function holdAt(
+  world: FlowWorld,
+  row: FlowRow,
+  index: number,
+): Promise<Held> {
   const wait = row.waits[index];
   const earlier = row.waits.slice(0, index);
+  // Held in the row's order, so a stand-in's earlier askings take the earlier waits' answers.
+  for (const other of earlier) {
+    if (other.kind === 'platform') {
+      await other.hold().release();
+    }
+  }
   row.waits.forEach((other, at) => {
     const before = row.waits.slice(0, at);
     // A path is served once, at its first wait; the held wait's path by its hold below.
@@ -328,7 +340,7 @@ export async function runFlowThroughChange<Row extends FlowRow>(
   change: FlowChange,
 ): Promise<string[]> {
   await row.prepare?.();
-  const held = holdAt(world as unknown as FlowWorld, row, index);
+  const held = await holdAt(world as unknown as FlowWorld, row, index);
   await world.open(row);
   await row.start();
   await world.until(held.reached);

@@ -118,4 +118,26 @@ describe('useTierNotice', () => {
     await check(result, { ...warn7, popup_id: 8 });
     expect(acks()).toEqual([7, 8]);
   });
+
+  it('names a notice acknowledged after another user signed in by one bounded line', async () => {
+    const longId = `7\n[member] another line${'9'.repeat(100_000)}`;
+    const lines: string[] = [];
+    const log = jest
+      .spyOn(console, 'log')
+      .mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(' '));
+      });
+    try {
+      const { result } = renderHook(() => useTierNotice());
+      act(() => result.current.checkTierPopup({ ...warn7, popup_id: longId }));
+      serverEnv().authorise('host-token-2', 456);
+      await acknowledgementsAnswered();
+      const named = lines.filter(line => line.startsWith('[member] the tier'));
+      expect(named).toHaveLength(1);
+      expect(named[0].length).toBeLessThanOrEqual(400);
+      expect(named[0]).not.toContain('\n');
+    } finally {
+      log.mockRestore();
+    }
+  });
 });

@@ -2,6 +2,7 @@
 // the server, sent once per notice id for as long as the page is mounted and sent again only
 // after a failure. One acknowledgement runs at a time; a notice arriving meanwhile waits for a
 // later reload that still carries it.
+import { boundedText } from '@kyda/core/boundedText';
 import { useCallback, useRef, useState } from 'react';
 
 import { ackTierPopup } from '../../api/vipApi';
@@ -47,8 +48,10 @@ export function useTierNotice() {
           popup_id: popupId,
         });
         if (!context.sameUser()) {
+          // The id is the server's text: bounded, and kept on the one line.
+          const named = boundedText(String(popupId)).replace(/[\n\t]+/g, ' ');
           console.log(
-            `[member] the tier notice ${popupId} was acknowledged after its user or session changed`,
+            `[member] the tier notice ${named} was acknowledged after its user or session changed`,
           );
         }
       } catch (error) {
