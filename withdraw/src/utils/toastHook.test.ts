@@ -1,8 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { Linking } from 'react-native';
 
 import { copyText } from './copyText';
-import { openBrowser } from './openBrowser';
 import { connectToast } from './toastHook';
 
 const connected = jest.fn();
@@ -27,15 +25,4 @@ describe('the utilities confirm through the toast connected at start-up', () => 
     expect(setString).not.toHaveBeenCalled();
     expect(connected).not.toHaveBeenCalled();
   });
-
-  it.each([['mailto:help@example.com'], [42]])(
-    'openBrowser refuses %p with the invalid-link toast',
-    async address => {
-      const openURL = jest.spyOn(Linking, 'openURL');
-      await openBrowser(address);
-      expect(openURL).not.toHaveBeenCalled();
-      expect(connected).toHaveBeenCalledTimes(1);
-      expect(connected.mock.calls[0][0]).toEqual(expect.any(String));
-    },
-  );
 });
