@@ -13,6 +13,7 @@ import {
 } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { connectRequestsToTheirUser } from './services/Launch/requestOwner';
 import { connectLogConsoleTools } from './services/Launch/setupLogConsole';
 import { useWithdrawLaunch } from './services/Launch/useWithdrawLaunch';
 import { WithdrawNavigator } from './navigation/WithdrawNavigator';
@@ -47,6 +48,8 @@ setToastPresenter(drawToast);
 connectToast(showToast);
 // The log console's tools tab draws the developer panel.
 connectLogConsoleTools(AppLogConsoleTools);
+// No request goes out for a user or cashier session that changed while the host signed it.
+connectRequestsToTheirUser();
 
 // A drawing failure below the boundary is reported; the error page in its place closes the window.
 export const withdrawCrashOptions: AppCrashOptions = {

@@ -27,7 +27,7 @@ import {
 } from '../../test/withdrawEnv';
 import { AppInfo } from '../config/AppInfo';
 import { ApiRejection, RequestError } from './errors';
-import { HttpService } from './HttpService';
+import { connectRequestOwner, HttpService } from './HttpService';
 
 const CONFIG = '/withdraw/client/v3/config';
 const USER_INFO = '/withdraw/client/v3/userInfo';
@@ -114,6 +114,66 @@ describe('signing', () => {
     expect((failure as RequestError).response).toBeUndefined();
     expect(env.server.requests).toHaveLength(0);
     env.host = createWithdrawHost();
+  });
+});
+
+describe('the user a request is sent for', () => {
+  // As the root connects it: the user named when the request was asked.
+  beforeEach(() =>
+    connectRequestOwner(() => {
+      const user = AppInfo.userId;
+      return () => AppInfo.userId === user;
+    }),
+  );
+  afterEach(() => {
+    connectRequestOwner(() => () => true);
+    // The held signing answer goes with its host.
+    env.host.uninstall();
+    env.host = createWithdrawHost();
+    AppInfo.userId = '';
+  });
+
+  function signingHeld(): { release: () => void } {
+    let release = () => {};
+    env.host.answer('getHttpHeader', {
+      kind: 'compute',
+      run: body =>
+        new Promise(resolve => {
+          release = () =>
+            resolve(
+              JSON.stringify({
+                [SIGNED_BODY_HEADER]: bodyDigest(String(body)),
+              }),
+            );
+        }),
+    });
+    return { release: () => release() };
+  }
+
+  it.each([
+    ['another user', 'player-2'],
+    ['a sign-out', ''],
+  ])(
+    'keeps back a request when %s came while the host signed it',
+    async (_change, nextUser) => {
+      AppInfo.userId = 'player-1';
+      const signing = signingHeld();
+      const asked = failureOf(HttpService.post(USER_INFO, {}));
+      await untilIO(() => env.host.callsOf('getHttpHeader').length > 0);
+      AppInfo.userId = nextUser;
+      signing.release();
+
+      const failure = await asked;
+      expect(failure).toBeInstanceOf(CoreRequestError);
+      expect(failure).toMatchObject({ reason: 'not-sent' });
+      expect(env.server.requests).toHaveLength(0);
+    },
+  );
+
+  it('sends it while its user is still the one named', async () => {
+    AppInfo.userId = 'player-1';
+    await HttpService.post(USER_INFO, {});
+    expect(env.server.requests).toHaveLength(1);
   });
 });
 

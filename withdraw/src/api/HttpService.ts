@@ -41,6 +41,14 @@ declare module 'axios' {
   }
 }
 
+// Whom a request is sent for, as the root connects it at start-up: a request asked for one user
+// and cashier session, and signed by the host after either changed, is kept back.
+let captureOwner: () => () => boolean = () => () => true;
+
+export function connectRequestOwner(capture: () => () => boolean): void {
+  captureOwner = capture;
+}
+
 const HOT_VERSION_HEADER = 'withdraw-sdk-hot-version';
 const TOO_LARGE_TEXT = 'The server answer is too large';
 
@@ -207,7 +215,7 @@ function send(
     params: request.query,
     data: request.data,
     timeout: options?.timeout,
-    stillHolds: options?.stillHolds,
+    stillHolds: options?.stillHolds ?? captureOwner(),
   });
 }
 
